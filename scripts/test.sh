@@ -1,0 +1,30 @@
+#!/usr/bin/env bash
+# The whole check, in order, stopping at the first failure.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n== %s\n' "$1"; }
+
+step "lint"
+npx eslint . --max-warnings 0
+npx prettier --check . > /dev/null
+
+step "types"
+npx tsc --noEmit
+
+step "unit tests (TZ=America/New_York)"
+TZ=America/New_York npx jest --ci
+
+step "model tests in a second zone (TZ=Asia/Kolkata)"
+TZ=Asia/Kolkata npx jest --ci --passWithNoTests src/model
+
+step "web export"
+npx expo export --platform web --output-dir dist > /dev/null
+
+step "native bundles resolve"
+native_out=$(mktemp -d)
+npx expo export --platform android --platform ios --output-dir "$native_out" > /dev/null
+rm -rf "$native_out"
+
+step "browser tests"
+TZ=America/New_York npx jest --ci -c jest.e2e.config.js
