@@ -1,7 +1,7 @@
 import { openPage, withScreenshot } from './harness/browser';
-import { useE2eEnv } from './harness/setup';
+import { startE2eEnv } from './harness/setup';
 
-const env = useE2eEnv();
+const env = startE2eEnv();
 
 describe('web app', () => {
   it('loads the root screen with no console errors', async () => {

@@ -8,7 +8,7 @@ import { serveStatic, type StaticServer } from './staticServer';
 export type E2eEnv = { browser: Browser; app: StaticServer };
 
 /** One browser and one static server of dist/ per test file. */
-export function useE2eEnv(): () => E2eEnv {
+export function startE2eEnv(): () => E2eEnv {
   let env: E2eEnv | undefined;
   beforeAll(async () => {
     const app = await serveStatic(path.join(__dirname, '..', '..', 'dist'));
