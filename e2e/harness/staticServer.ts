@@ -32,7 +32,9 @@ export async function serveStatic(root: string): Promise<StaticServer> {
       createReadStream(file).pipe(res);
     };
     fs.stat(candidate)
-      .then((st) => (inside && st.isFile() ? send(candidate) : send(path.join(absRoot, 'index.html'))))
+      .then((st) =>
+        inside && st.isFile() ? send(candidate) : send(path.join(absRoot, 'index.html')),
+      )
       .catch(() => send(path.join(absRoot, 'index.html')));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
