@@ -3,6 +3,9 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+results=$(mktemp -d)
+trap 'rm -rf "$results"' EXIT
+
 step() { printf '\n== %s\n' "$1"; }
 
 step "lint"
@@ -13,10 +16,10 @@ step "types"
 npx tsc --noEmit
 
 step "unit tests (TZ=America/New_York)"
-TZ=America/New_York npx jest --ci
+TZ=America/New_York npx jest --ci --json --outputFile="$results/unit.json"
 
 step "model tests in a second zone (TZ=Asia/Kolkata)"
-TZ=Asia/Kolkata npx jest --ci --passWithNoTests src/model
+TZ=Asia/Kolkata npx jest --ci --passWithNoTests --json --outputFile="$results/zone.json" src/model
 
 step "web export"
 npx expo export --platform web --output-dir dist > /dev/null
@@ -27,4 +30,6 @@ npx expo export --platform android --platform ios --output-dir "$native_out" > /
 rm -rf "$native_out"
 
 step "browser tests"
-TZ=America/New_York npx jest --ci -c jest.e2e.config.js
+TZ=America/New_York npx jest --ci -c jest.e2e.config.js --json --outputFile="$results/e2e.json"
+
+node scripts/summary.js "$results"/*.json
