@@ -1,3 +1,5 @@
+import type { DayKey } from '../log/types';
+
 export type IndicatorKind = 'bp' | 'glucose' | 'a1c' | 'weight' | 'lipids' | 'ua';
 
 export const INDICATOR_KINDS: readonly IndicatorKind[] = [
@@ -21,8 +23,7 @@ export type UaUnit = 'mg/dL' | 'µmol/L';
 type IndicatorBase = {
   readonly id: string;
   readonly recordedAt: string;
-  /** "YYYY-MM-DD" local day of the reading. */
-  readonly dayKey: string;
+  readonly dayKey: DayKey;
   readonly notes?: string;
   readonly source?: IndicatorSource;
   /** Health-store sample link and its signature. */
