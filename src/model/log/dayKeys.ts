@@ -1,0 +1,144 @@
+import type { ClockTime, DayGroup, DayKey, LogEntry, MealSlot } from './types';
+
+/** An instant as a Date or as milliseconds since the epoch. */
+export type Instant = Date | number;
+
+const SLOT_TIMES: { readonly [K in Exclude<MealSlot, 'other'>]: ClockTime } = {
+  breakfast: '08:00',
+  lunch: '12:30',
+  dinner: '19:00',
+  snack: '15:30',
+  drink: '10:00',
+};
+
+function pad2(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+export function formatDayKey(y: number, mo: number, d: number): DayKey {
+  return `${y}-${pad2(mo)}-${pad2(d)}`;
+}
+
+export function formatClockTime(h: number, mi: number): ClockTime {
+  return `${pad2(h)}:${pad2(mi)}`;
+}
+
+/** UTC milliseconds of a calendar date-time; overflowing days roll into later months. */
+export function utcMs(y: number, mo: number, d: number, h: number, mi: number): number {
+  const date = new Date(0);
+  // setUTCFullYear keeps years below 100 as written, unlike Date.UTC.
+  date.setUTCFullYear(y, mo - 1, d);
+  date.setUTCHours(h, mi, 0, 0);
+  return date.getTime();
+}
+
+/** The local Date of a calendar date-time; years below 100 stay as written. */
+export function localDate(y: number, mo: number, d: number, h: number, mi: number): Date {
+  const date = new Date(0);
+  date.setFullYear(y, mo - 1, d);
+  date.setHours(h, mi, 0, 0);
+  return date;
+}
+
+function keyParts(key: DayKey): readonly [number, number, number] {
+  const [y, mo, d] = key.split('-').map(Number);
+  return [
+    y ?? NaN,
+    mo === undefined || !Number.isFinite(mo) ? 1 : mo,
+    d === undefined || !Number.isFinite(d) ? 1 : d,
+  ];
+}
+
+export function toDayKey(instant: Instant = new Date()): DayKey {
+  const date = new Date(instant);
+  return formatDayKey(date.getFullYear(), date.getMonth() + 1, date.getDate());
+}
+
+export function dayKeyFromIso(iso: string): DayKey {
+  return toDayKey(new Date(iso));
+}
+
+/** Local midnight of the key's date. */
+export function parseDayKey(key: DayKey): Date {
+  const [y, mo, d] = keyParts(key);
+  return localDate(y, mo, d, 0, 0);
+}
+
+export function addDays(key: DayKey, n: number): DayKey {
+  const [y, mo, d] = keyParts(key);
+  // Calendar arithmetic in UTC cannot be thrown off by a daylight-saving day.
+  const date = new Date(utcMs(y, mo, d + n, 12, 0));
+  return formatDayKey(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate());
+}
+
+export function yesterdayDayKey(now: Instant = new Date()): DayKey {
+  return addDays(toDayKey(now), -1);
+}
+
+export function currentTimeHHMM(instant: Instant = new Date()): ClockTime {
+  const date = new Date(instant);
+  return formatClockTime(date.getHours(), date.getMinutes());
+}
+
+export function defaultTimeForMealSlot(
+  slot: MealSlot | undefined,
+  now: Instant = new Date(),
+): ClockTime {
+  // Stored slots are not validated, so an unknown text must fall through to now.
+  if (slot !== undefined && slot !== 'other' && Object.hasOwn(SLOT_TIMES, slot)) {
+    return SLOT_TIMES[slot];
+  }
+  return currentTimeHHMM(now);
+}
+
+function clamp(n: number, low: number, high: number): number {
+  return Math.min(high, Math.max(low, n));
+}
+
+export function isoFromDayAndTime(key: DayKey, time: string): string {
+  const [y, mo, d] = keyParts(key);
+  const match = /^(\d{1,2}):(\d{2})$/.exec(time.trim());
+  const h = match ? clamp(Number(match[1]), 0, 23) : 12;
+  const mi = match ? clamp(Number(match[2]), 0, 59) : 0;
+  return localDate(y, mo, d, h, mi).toISOString();
+}
+
+export function formatTime(iso: string): string {
+  return new Date(iso).toLocaleTimeString(undefined, { hour: 'numeric', minute: '2-digit' });
+}
+
+function dayLabel(key: DayKey, today: DayKey, yesterday: DayKey): string {
+  if (key === today) return 'Today';
+  if (key === yesterday) return 'Yesterday';
+  return parseDayKey(key).toLocaleDateString(undefined, {
+    weekday: 'short',
+    month: 'short',
+    day: 'numeric',
+  });
+}
+
+function caloriesOf(entry: LogEntry): number {
+  return typeof entry.calories === 'number' && Number.isFinite(entry.calories) ? entry.calories : 0;
+}
+
+/** Entries per local day, days in first-seen order. */
+export function groupByDay(
+  entries: readonly LogEntry[],
+  now: Instant = new Date(),
+): readonly DayGroup[] {
+  const today = toDayKey(now);
+  const yesterday = addDays(today, -1);
+  const entriesByDay = new Map<DayKey, LogEntry[]>();
+  for (const entry of entries) {
+    const key = dayKeyFromIso(entry.createdAt);
+    const list = entriesByDay.get(key);
+    if (list) list.push(entry);
+    else entriesByDay.set(key, [entry]);
+  }
+  return Array.from(entriesByDay, ([dayKey, dayEntries]) => ({
+    dayKey,
+    dayLabel: dayLabel(dayKey, today, yesterday),
+    entries: dayEntries,
+    totalCalories: dayEntries.reduce((sum, entry) => sum + caloriesOf(entry), 0),
+  }));
+}
