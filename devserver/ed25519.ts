@@ -1,0 +1,27 @@
+import { createHash, createPublicKey, verify } from 'node:crypto';
+
+// DER header of an Ed25519 SubjectPublicKeyInfo; the raw 32-byte key follows it.
+const SPKI_PREFIX = Buffer.from('302a300506032b6570032100', 'hex');
+
+export function b64urlToBytes(text: string): Buffer | null {
+  if (!/^[A-Za-z0-9_-]*$/.test(text)) return null;
+  return Buffer.from(text, 'base64url');
+}
+
+export function accountIdOf(publicKey: Uint8Array): string {
+  return createHash('sha256').update(publicKey).digest('base64url').slice(0, 22);
+}
+
+export function verifyEd25519(publicKey: Uint8Array, message: Buffer, signature: Buffer): boolean {
+  if (publicKey.length !== 32 || signature.length !== 64) return false;
+  const key = createPublicKey({
+    key: Buffer.concat([SPKI_PREFIX, publicKey]),
+    format: 'der',
+    type: 'spki',
+  });
+  return verify(null, message, key, signature);
+}
+
+export function sha256Hex(bytes: Uint8Array): string {
+  return createHash('sha256').update(bytes).digest('hex');
+}

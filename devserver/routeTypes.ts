@@ -1,0 +1,54 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { AccountDirectory } from './accountDirectory';
+
+/** What a route answers; `drop` closes the connection without a response. */
+export type RouteReply =
+  | { readonly kind: 'json'; readonly status: number; readonly value: unknown }
+  | { readonly kind: 'text'; readonly status: number; readonly text: string }
+  | { readonly kind: 'empty'; readonly status: number }
+  | { readonly kind: 'drop' };
+
+/**
+ * How a route is authenticated: `account` checks the signature against the stored key of
+ * "x-vesk-account"; `bodyKey` against the body's `pubkey` (registration); `none` is unsigned.
+ */
+export type RouteAuth = 'account' | 'bodyKey' | 'none';
+
+export type RouteRequest = {
+  /** The path after the mount prefix, e.g. "/v1/account". */
+  readonly path: string;
+  readonly headers: IncomingHttpHeaders;
+  readonly rawBody: Buffer;
+  /** The body parsed as JSON; undefined when it is not JSON. */
+  readonly body: unknown;
+  /** The verified account; null on unsigned routes. */
+  readonly accountId: string | null;
+  readonly now: number;
+};
+
+export type Route = {
+  readonly path: string;
+  readonly auth: RouteAuth;
+  handle(request: RouteRequest): RouteReply | Promise<RouteReply>;
+};
+
+export type GroupEnv = {
+  readonly accounts: AccountDirectory;
+  /** This group's last snapshot from the data file; undefined on a fresh start. */
+  readonly saved: unknown;
+};
+
+export type GroupInstance = {
+  readonly routes: readonly Route[];
+  /** JSON value kept in the data file between runs. */
+  snapshot?(): unknown;
+  /** Drops whatever the group holds for an account that was deleted. */
+  onAccountDeleted?(accountId: string): void;
+};
+
+/** A module of routes; the server builds a fresh instance per start and per reset. */
+export type RouteGroup = {
+  readonly name: string;
+  create(env: GroupEnv): GroupInstance;
+};

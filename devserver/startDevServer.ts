@@ -1,0 +1,273 @@
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
+
+import { assertNever } from '../src/lib/assertNever';
+import { createAccountDirectory, type AccountDirectory } from './accountDirectory';
+import { readDataFile, writeDataFile } from './dataFile';
+import { errorReply, isRecord, textField } from './jsonReply';
+import { createNonceWindow, type NonceWindow } from './nonceWindow';
+import type { GroupInstance, Route, RouteGroup, RouteReply, RouteRequest } from './routeTypes';
+import { routeGroups } from './routes';
+import { verifySignature } from './verifySignature';
+
+export type ScriptedReply = RouteReply & { readonly delayMs?: number };
+
+export type LoggedRequest = {
+  readonly method: string;
+  /** The path after the mount prefix. */
+  readonly path: string;
+  readonly headers: IncomingHttpHeaders;
+  readonly bodyText: string;
+  /** The status sent; null when the connection was dropped. */
+  readonly status: number | null;
+};
+
+export type DevServerOptions = {
+  /** 0 (the default) picks a free port. */
+  readonly port?: number;
+  /** A path the routes are mounted under, e.g. "/api". */
+  readonly prefix?: string;
+  /** Keeps the state in this JSON file between runs. */
+  readonly dataFile?: string;
+  /** The server's clock for the signature window; tests pass a fixed instant. */
+  readonly now?: () => number;
+  readonly groups?: readonly RouteGroup[];
+};
+
+export type DevServer = {
+  /** Origin only: "http://127.0.0.1:port". */
+  readonly url: string;
+  /** The origin with the mount prefix; the client's base URL. */
+  readonly baseUrl: string;
+  /** Answers requests to `path` with `reply` instead of its route, `times` times or until reset. */
+  script(path: string, reply: ScriptedReply, times?: number): void;
+  requests(): readonly LoggedRequest[];
+  /** Forgets accounts, group state, nonces, scripts and the request log. */
+  reset(): void;
+  close(): Promise<void>;
+};
+
+const ALLOWED_HEADERS = [
+  'content-type',
+  'accept',
+  'x-vesk-account',
+  'x-vesk-ts',
+  'x-vesk-nonce',
+  'x-vesk-sig',
+  'bypass-tunnel-reminder',
+].join(', ');
+
+type Script = { readonly reply: ScriptedReply; remaining: number };
+
+type Mounted = {
+  readonly accounts: AccountDirectory;
+  readonly instances: ReadonlyMap<string, GroupInstance>;
+  readonly routeByPath: ReadonlyMap<string, Route>;
+  readonly nonces: NonceWindow;
+};
+
+function normalisePrefix(prefix: string | undefined): string {
+  if (prefix === undefined || prefix === '' || prefix === '/') return '';
+  const withSlash = prefix.startsWith('/') ? prefix : `/${prefix}`;
+  return withSlash.endsWith('/') ? withSlash.slice(0, -1) : withSlash;
+}
+
+function mount(groups: readonly RouteGroup[], saved: unknown): Mounted {
+  const savedGroups = isRecord(saved) && isRecord(saved.groups) ? saved.groups : {};
+  const instances = new Map<string, GroupInstance>();
+  const accounts = createAccountDirectory(isRecord(saved) ? saved.accounts : undefined, (id) => {
+    for (const instance of instances.values()) instance.onAccountDeleted?.(id);
+  });
+  const routeByPath = new Map<string, Route>();
+  for (const group of groups) {
+    const instance = group.create({ accounts, saved: savedGroups[group.name] });
+    instances.set(group.name, instance);
+    for (const route of instance.routes) {
+      if (routeByPath.has(route.path)) throw new Error(`Route mounted twice: ${route.path}`);
+      routeByPath.set(route.path, route);
+    }
+  }
+  return { accounts, instances, routeByPath, nonces: createNonceWindow() };
+}
+
+function snapshotOf(mounted: Mounted): unknown {
+  const groups: Record<string, unknown> = {};
+  for (const [name, instance] of mounted.instances) {
+    if (instance.snapshot !== undefined) groups[name] = instance.snapshot();
+  }
+  return { accounts: mounted.accounts.snapshot(), groups };
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(raw: Buffer): unknown {
+  try {
+    return JSON.parse(raw.toString('utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+function send(res: ServerResponse, reply: RouteReply): number | null {
+  switch (reply.kind) {
+    case 'json':
+      res.writeHead(reply.status, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify(reply.value));
+      return reply.status;
+    case 'text':
+      res.writeHead(reply.status, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end(reply.text);
+      return reply.status;
+    case 'empty':
+      res.writeHead(reply.status);
+      res.end();
+      return reply.status;
+    case 'drop':
+      res.socket?.destroy();
+      return null;
+    default:
+      return assertNever(reply);
+  }
+}
+
+/** The verified account (null on unsigned routes), or the refusal to send. */
+function authenticate(
+  route: Route,
+  mounted: Mounted,
+  request: Omit<RouteRequest, 'accountId'>,
+): { readonly accountId: string | null } | RouteReply {
+  if (route.auth === 'none') return { accountId: null };
+  const claimed = request.headers['x-vesk-account'];
+  const accountId = typeof claimed === 'string' ? claimed : '';
+  if (mounted.accounts.isDeleted(accountId)) return errorReply(401, 'unknown account');
+  let publicKeyB64: string | null;
+  if (route.auth === 'bodyKey') {
+    publicKeyB64 = textField(request.body, 'pubkey');
+    if (publicKeyB64 === null) return errorReply(400, 'pubkey required');
+  } else {
+    publicKeyB64 = mounted.accounts.find(accountId)?.publicKeyB64 ?? null;
+    if (publicKeyB64 === null) return errorReply(401, 'unknown account');
+  }
+  const check = verifySignature({
+    method: 'POST',
+    path: request.path,
+    headers: request.headers,
+    rawBody: request.rawBody,
+    publicKeyB64,
+    now: request.now,
+    nonces: mounted.nonces,
+  });
+  return check.ok ? { accountId: check.accountId } : errorReply(401, check.error);
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const prefix = normalisePrefix(options.prefix);
+  const now = options.now ?? Date.now;
+  const groups = options.groups ?? routeGroups;
+  const dataFile = options.dataFile;
+  let mounted = mount(groups, dataFile === undefined ? undefined : readDataFile(dataFile));
+  const scripts = new Map<string, Script>();
+  let log: LoggedRequest[] = [];
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  const answer = async (req: IncomingMessage, path: string, raw: Buffer): Promise<RouteReply> => {
+    const script = scripts.get(path);
+    if (script !== undefined) {
+      script.remaining -= 1;
+      if (script.remaining <= 0) scripts.delete(path);
+      if (script.reply.delayMs !== undefined) await wait(script.reply.delayMs);
+      return script.reply;
+    }
+    if (req.method !== 'POST') return errorReply(405, 'only POST');
+    const route = mounted.routeByPath.get(path);
+    if (route === undefined) return errorReply(404, 'not found');
+    const request = { path, headers: req.headers, rawBody: raw, body: parseJson(raw), now: now() };
+    const auth = authenticate(route, mounted, request);
+    if ('kind' in auth) return auth;
+    const reply = await route.handle({ ...request, accountId: auth.accountId });
+    if (dataFile !== undefined) writeDataFile(dataFile, snapshotOf(mounted));
+    return reply;
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Methods': 'POST, OPTIONS',
+        'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+        'Access-Control-Max-Age': '600',
+      });
+      res.end();
+      return;
+    }
+    const raw = await readBody(req);
+    const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+    const isMounted = prefix === '' || pathname.startsWith(`${prefix}/`);
+    const path = isMounted ? pathname.slice(prefix.length) : pathname;
+    const reply = isMounted ? await answer(req, path, raw) : errorReply(404, 'not found');
+    const status = send(res, reply);
+    log.push({
+      method: req.method ?? '',
+      path,
+      headers: req.headers,
+      bodyText: raw.toString('utf8'),
+      status,
+    });
+  };
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (!res.headersSent) send(res, errorReply(500, String(error)));
+      else res.end();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const address = server.address();
+  if (address === null || typeof address === 'string') throw new Error('Server has no port');
+  const url = `http://127.0.0.1:${address.port}`;
+
+  return {
+    url,
+    baseUrl: url + prefix,
+    script: (path, reply, times = Infinity) => {
+      scripts.set(path, { reply, remaining: times });
+    },
+    requests: () => log,
+    reset: () => {
+      mounted = mount(groups, undefined);
+      scripts.clear();
+      log = [];
+    },
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+        server.closeAllConnections();
+        server.close((error) => (error === undefined ? resolve() : reject(error)));
+      }),
+  };
+}
