@@ -1,0 +1,48 @@
+import { diffItems, fastHash, type Snapshot } from './changeDetection';
+
+describe('fastHash', () => {
+  it('matches the fixed value stored by every device', () => {
+    expect(fastHash('abc')).toBe('1ekhq7f1kd6qx5');
+  });
+
+  it('hashes a missing value as null', () => {
+    expect(fastHash(undefined)).toBe(fastHash(null));
+  });
+});
+
+describe('diffItems', () => {
+  it('skips the very same object and reports an equal copy as unchanged', () => {
+    const record = { id: 'a', name: 'toast' };
+    const snapshot: Snapshot = new Map();
+    expect(diffItems(new Map([['a', record]]), snapshot, {}).changed).toEqual([
+      { id: 'a', h: fastHash(record) },
+    ]);
+    expect(diffItems(new Map([['a', record]]), snapshot, {})).toEqual({ changed: [], removed: [] });
+    expect(diffItems(new Map([['a', { ...record }]]), snapshot, {})).toEqual({
+      changed: [],
+      removed: [],
+    });
+  });
+
+  it('compares with the stored hash when the snapshot has no row', () => {
+    const record = { id: 'a' };
+    const stored = { a: fastHash(record), b: 'old' };
+    const diff = diffItems(new Map([['a', record]]), new Map(), stored);
+    expect(diff).toEqual({ changed: [], removed: ['b'] });
+  });
+
+  it('reports a changed record and drops a removed one from the snapshot', () => {
+    const snapshot: Snapshot = new Map();
+    diffItems(
+      new Map<string, unknown>([
+        ['a', { v: 1 }],
+        ['b', { v: 2 }],
+      ]),
+      snapshot,
+      {},
+    );
+    const diff = diffItems(new Map([['a', { v: 3 }]]), snapshot, {});
+    expect(diff).toEqual({ changed: [{ id: 'a', h: fastHash({ v: 3 }) }], removed: ['b'] });
+    expect([...snapshot.keys()]).toEqual(['a']);
+  });
+});

@@ -1,0 +1,53 @@
+export type SnapshotRow = { readonly ref: unknown; readonly h: string };
+
+export type Snapshot = Map<string, SnapshotRow>;
+
+export type Diff = {
+  readonly changed: readonly { readonly id: string; readonly h: string }[];
+  readonly removed: readonly string[];
+};
+
+/** Two 32-bit lanes over the JSON text's UTF-16 units; stored in sync metas, so it must never change. */
+export function fastHash(value: unknown): string {
+  const text = JSON.stringify(value) ?? 'null';
+  let a = 0x811c9dc5;
+  let b = 1540483477;
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    a = Math.imul(a ^ unit, 16777619);
+    b = Math.imul(b ^ unit, 1540483477);
+  }
+  return (a >>> 0).toString(36) + (b >>> 0).toString(36);
+}
+
+/**
+ * Reports records whose hash changed since they were last seen. Updates the
+ * snapshot in place: it is the engine's cache, and identity checks keep long
+ * unchanged lists from being hashed again.
+ */
+export function diffItems(
+  current: ReadonlyMap<string, unknown>,
+  snapshot: Snapshot,
+  storedHashes: Readonly<Record<string, string>>,
+): Diff {
+  const changed: { id: string; h: string }[] = [];
+  const removed = new Set<string>();
+  for (const [id, record] of current) {
+    const previous = snapshot.get(id);
+    if (previous && previous.ref === record) continue;
+    const h = fastHash(record);
+    snapshot.set(id, { ref: record, h });
+    const before = previous ? previous.h : storedHashes[id];
+    if (h !== before) changed.push({ id, h });
+  }
+  for (const id of snapshot.keys()) {
+    if (!current.has(id)) {
+      removed.add(id);
+      snapshot.delete(id);
+    }
+  }
+  for (const id of Object.keys(storedHashes)) {
+    if (!current.has(id)) removed.add(id);
+  }
+  return { changed, removed: [...removed] };
+}
