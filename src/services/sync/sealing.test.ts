@@ -59,7 +59,7 @@ function independentOpen(key: Uint8Array, nonce: Uint8Array, aad: Uint8Array, se
   const subkey = hchacha20(key, nonce.subarray(0, 16));
   const iv = Buffer.concat([Buffer.alloc(4), Buffer.from(nonce.subarray(16, 24))]);
   const decipher = createDecipheriv('chacha20-poly1305', subkey, iv, { authTagLength: 16 });
-  decipher.setAAD(aad);
+  decipher.setAAD(aad, { plaintextLength: sealed.length - 16 });
   decipher.setAuthTag(sealed.subarray(sealed.length - 16));
   return Buffer.concat([decipher.update(sealed.subarray(0, sealed.length - 16)), decipher.final()]);
 }
