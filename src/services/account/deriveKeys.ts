@@ -1,0 +1,39 @@
+import { ed25519 } from '@noble/curves/ed25519.js';
+import { hkdf } from '@noble/hashes/hkdf.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { utf8ToBytes } from '@noble/hashes/utils.js';
+
+import { b64url } from './b64url';
+
+export type AccountKeys = {
+  readonly signSeed: Uint8Array;
+  readonly publicKey: Uint8Array;
+  /** base64url of the public key, 43 characters. */
+  readonly publicKeyB64: string;
+  /** First 22 base64url characters of SHA-256 of the public key. */
+  readonly accountId: string;
+  /** Root of the sync encryption keys. */
+  readonly encRoot: Uint8Array;
+};
+
+// Fixed for ever: changing any of these changes every account's keys.
+const SALT = utf8ToBytes('kiru/p3');
+const SIGN_INFO = utf8ToBytes('vesk/sign/ed25519');
+const ENC_INFO = utf8ToBytes('vesk/enc/root');
+
+export function accountIdOf(publicKey: Uint8Array): string {
+  return b64url(sha256(publicKey)).slice(0, 22);
+}
+
+export function deriveKeys(secret: Uint8Array): AccountKeys {
+  if (secret.length !== 32) throw new Error('secret must be 32 bytes');
+  const signSeed = hkdf(sha256, secret, SALT, SIGN_INFO, 32);
+  const publicKey = ed25519.getPublicKey(signSeed);
+  return {
+    signSeed,
+    publicKey,
+    publicKeyB64: b64url(publicKey),
+    accountId: accountIdOf(publicKey),
+    encRoot: hkdf(sha256, secret, SALT, ENC_INFO, 32),
+  };
+}

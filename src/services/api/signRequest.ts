@@ -1,0 +1,34 @@
+import { ed25519 } from '@noble/curves/ed25519.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { utf8ToBytes } from '@noble/hashes/utils.js';
+
+import { b64url } from '../account/b64url';
+import type { AccountKeys } from '../account/deriveKeys';
+import { toHex } from '../account/hex';
+
+export type SignedHeaders = {
+  readonly 'x-vesk-account': string;
+  readonly 'x-vesk-ts': string;
+  readonly 'x-vesk-nonce': string;
+  readonly 'x-vesk-sig': string;
+};
+
+/** Signs the method, the path without the base URL, the time, the nonce and the body's hash. */
+export function signRequest(
+  keys: AccountKeys,
+  method: string,
+  path: string,
+  body: Uint8Array,
+  nonce: Uint8Array,
+  timestamp: number,
+): SignedHeaders {
+  const ts = String(timestamp);
+  const nonceText = b64url(nonce);
+  const text = [method.toUpperCase(), path, ts, nonceText, toHex(sha256(body))].join('\n');
+  return {
+    'x-vesk-account': keys.accountId,
+    'x-vesk-ts': ts,
+    'x-vesk-nonce': nonceText,
+    'x-vesk-sig': b64url(ed25519.sign(utf8ToBytes(text), keys.signSeed)),
+  };
+}
