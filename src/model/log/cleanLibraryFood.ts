@@ -1,0 +1,77 @@
+import { collapseText } from './cutText';
+import { isoMs } from './isoMs';
+import { isRecord } from './isRecord';
+import type { FoodBasis, FoodSource, LibraryFood, ServingUnit } from './libraryFood';
+import { readNumber, roundTo } from './numbers';
+import { cleanNutrients } from './nutrients';
+import { cleanPurine } from './purine';
+import { sameRecord } from './sameRecord';
+
+const THUMB_SCHEME = /^(?:file|content|ph|assets-library|https?):/i;
+
+function basisOf(value: unknown): FoodBasis {
+  return value === 'ml' || value === 'serving' ? value : 'g';
+}
+
+function sourceOf(value: unknown): FoodSource {
+  return value === 'label' || value === 'ai' ? value : 'manual';
+}
+
+function servingUnitOf(basis: FoodBasis, value: unknown): ServingUnit {
+  if (basis !== 'serving') return basis;
+  return value === 'ml' ? 'ml' : 'g';
+}
+
+function timeText(value: unknown): string | undefined {
+  return typeof value === 'string' && isoMs(value) !== undefined ? value : undefined;
+}
+
+function inRange(value: unknown, min: number, max: number): number | undefined {
+  const read = readNumber(value);
+  return read !== undefined && read >= min && read <= max ? read : undefined;
+}
+
+/** A stored or received food made valid, or null without an id, a name or a usable kcal. */
+export function cleanLibraryFood(value: unknown, now: string): LibraryFood | null {
+  if (!isRecord(value)) return null;
+  const id = collapseText(value.id, 64);
+  const name = collapseText(value.name, 80);
+  const kcal = inRange(value.kcal, 0, 10000);
+  if (id === '' || name === '' || kcal === undefined) return null;
+  const basis = basisOf(value.basis);
+  const createdAt = timeText(value.createdAt) ?? now;
+  const useCount = inRange(value.useCount, 0, 1000000);
+  const brand = collapseText(value.brand, 60);
+  const nutrients = cleanNutrients(value.nutrients);
+  const isSugarEstimated =
+    nutrients?.added_sugar_g !== undefined &&
+    (value.addedSugarEstimated === true || value.added_sugar_estimated === true);
+  const purineLevel = cleanPurine(value.purineLevel);
+  const servingSize = inRange(value.servingSize, 0.1, 10000);
+  const servingLabel = collapseText(value.servingLabel, 40);
+  const thumbUri = collapseText(value.thumbUri, 500);
+  const lastUsedAt = timeText(value.lastUsedAt);
+  const food: LibraryFood = {
+    id,
+    name,
+    basis,
+    kcal: roundTo(kcal, 0),
+    source: sourceOf(value.source),
+    createdAt,
+    updatedAt: timeText(value.updatedAt) ?? createdAt,
+    useCount: useCount === undefined ? 0 : Math.floor(useCount),
+    ...(brand !== '' && { brand }),
+    ...(nutrients !== undefined && { nutrients }),
+    ...(isSugarEstimated && { addedSugarEstimated: true }),
+    ...(purineLevel !== undefined && { purineLevel }),
+    ...(purineLevel !== undefined && value.purineEstimated === true && { purineEstimated: true }),
+    ...(servingSize !== undefined && {
+      servingSize: roundTo(servingSize, 1),
+      servingUnit: servingUnitOf(basis, value.servingUnit),
+    }),
+    ...(servingLabel !== '' && { servingLabel }),
+    ...(THUMB_SCHEME.test(thumbUri) && { thumbUri }),
+    ...(lastUsedAt !== undefined && { lastUsedAt }),
+  };
+  return sameRecord(value, food) ? value : food;
+}
