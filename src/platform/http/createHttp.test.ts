@@ -75,7 +75,7 @@ describe('createHttp', () => {
   });
 
   it('sends a byte body with the same bytes', async () => {
-    let sent: RequestInit['body'];
+    let sent: unknown;
     const fetchImpl: FetchLike = async (_url, init) => {
       sent = init.body;
       return new Response(null, { status: 204 });
@@ -85,7 +85,7 @@ describe('createHttp', () => {
       method: 'POST',
       body: new Uint8Array([1, 2, 255]),
     });
-    expect(sent instanceof Uint8Array ? [...sent] : sent).toEqual([1, 2, 255]);
+    expect(sent).toEqual(new Uint8Array([1, 2, 255]));
   });
 
   it('rejects with "timeout" once the time-out passes, and aborts the fetch', async () => {
