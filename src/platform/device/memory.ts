@@ -1,0 +1,24 @@
+import type { DeviceInfo } from './types';
+
+export type MemoryDeviceInfo = DeviceInfo & {
+  setLocales(locales: readonly string[]): void;
+  setTimeZone(timeZone: string | undefined): void;
+};
+
+export function createMemoryDeviceInfo(
+  locales: readonly string[],
+  timeZone: string | undefined,
+): MemoryDeviceInfo {
+  let currentLocales = locales;
+  let currentZone = timeZone;
+  return {
+    locales: () => currentLocales,
+    timeZone: () => currentZone,
+    setLocales(next) {
+      currentLocales = next;
+    },
+    setTimeZone(next) {
+      currentZone = next;
+    },
+  };
+}
