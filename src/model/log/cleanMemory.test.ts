@@ -1,0 +1,37 @@
+import { cleanMemory } from './cleanMemory';
+
+const row = (id: string, to: string, hits = 1) => ({
+  id,
+  kind: 'food',
+  to,
+  source: 'edit',
+  hits,
+  createdAt: '2024-01-01T00:00:00.000Z',
+  updatedAt: '2024-01-01T00:00:00.000Z',
+});
+
+describe('cleanMemory', () => {
+  it.each([[null], [{}], ['[]'], [3]])('gives [] for the non-list %p', (value) => {
+    expect(cleanMemory(value)).toEqual([]);
+  });
+
+  it('drops bad rows and keeps the rest in order', () => {
+    const list = [row('a', 'rice'), 'junk', { id: 'b' }, null, row('c', 'tea')];
+    expect(cleanMemory(list).map((m) => m.id)).toEqual(['a', 'c']);
+  });
+
+  it('keeps the first item of each id', () => {
+    const list = [row('a', 'rice'), row('a', 'tea'), row(' a ', 'soup')];
+    expect(cleanMemory(list).map((m) => m.to)).toEqual(['rice']);
+  });
+
+  it('caps a long list by rank', () => {
+    const list = [
+      row('low', 'x', 1),
+      ...Array.from({ length: 200 }, (_, i) => row(`m${i}`, 'y', 2)),
+    ];
+    const cleaned = cleanMemory(list);
+    expect(cleaned).toHaveLength(200);
+    expect(cleaned.some((m) => m.id === 'low')).toBe(false);
+  });
+});
