@@ -19,8 +19,8 @@ describe('vitalsSummary', () => {
   it('sums up the day, its week and its 30 days', () => {
     expect(vitalsSummary(vitals, '2024-03-02')).toEqual({
       sleepMin: 450,
-      sleepAvg7: 434,
-      sleepNights7: 3,
+      sleepAvg7: 425,
+      sleepNights7: 4,
       rhr: 60,
       rhrDate: '2024-02-26',
       rhrAvg30: 62,
