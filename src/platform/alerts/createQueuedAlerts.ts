@@ -1,0 +1,43 @@
+import type { AlertQueue } from './alertQueue';
+import type { Alerts } from './types';
+
+const OK = 'OK';
+const CANCEL = 'Cancel';
+
+/** Alerts shown by the in-app dialog host, for platforms whose own alert is missing. */
+export function createQueuedAlerts(queue: AlertQueue): Alerts {
+  return {
+    alert(title, message, buttons, options) {
+      // Like the phone's alert: no buttons means one "OK" that only closes it.
+      const shown = buttons && buttons.length > 0 ? buttons : [{ text: OK }];
+      queue.show({
+        title,
+        message,
+        buttons: shown.map((button) => ({ text: button.text, style: button.style ?? 'default' })),
+        isCancelable: options?.cancelable ?? false,
+        onPress: (index) => shown[index]?.onPress?.(),
+        onDismiss: () => options?.onDismiss?.(),
+      });
+    },
+    prompt(title, message, options) {
+      return new Promise((resolve) => {
+        queue.show({
+          title,
+          message,
+          buttons: [
+            { text: options?.cancelText ?? CANCEL, style: 'cancel' },
+            { text: options?.submitText ?? OK, style: 'default' },
+          ],
+          input: {
+            defaultValue: options?.defaultValue ?? '',
+            placeholder: options?.placeholder,
+            isSecure: options?.secure ?? false,
+          },
+          isCancelable: true,
+          onPress: (index, text) => resolve(index === 1 ? text : null),
+          onDismiss: () => resolve(null),
+        });
+      });
+    },
+  };
+}

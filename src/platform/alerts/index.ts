@@ -1,0 +1,9 @@
+import { alertQueue } from './alertQueue';
+import { createQueuedAlerts } from './createQueuedAlerts';
+import type { Alerts } from './types';
+
+export { AlertHost } from './AlertHost';
+export type { AlertButton, AlertButtonStyle, AlertOptions, Alerts, PromptOptions } from './types';
+
+// React Native Web's Alert does nothing, so the web build shows its own dialog.
+export const alerts: Alerts = createQueuedAlerts(alertQueue);
