@@ -46,6 +46,20 @@ describe('editHealthItem', () => {
     });
   });
 
+  it('never removes a field the record cannot live without', () => {
+    const item = makeItem();
+    const next = editHealthItem(
+      healthOf(item),
+      'med-1',
+      { name: undefined, startDate: undefined },
+      AT,
+    );
+    expect(next.items[0]).toBe(item);
+    const withNotes = editHealthItem(healthOf(item), 'med-1', { name: undefined, notes: 'n' }, AT);
+    expect(withNotes.items[0]).toMatchObject({ name: 'Metformin', notes: 'n' });
+    expect(withNotes.items[0]?.history?.[0]?.before).toEqual({ notes: null });
+  });
+
   it('keeps the newest 30 history entries', () => {
     const history: HealthEdit[] = Array.from({ length: 30 }, (_, i) => ({
       at: `2024-01-01T00:00:${String(i).padStart(2, '0')}.000Z`,
@@ -72,6 +86,13 @@ describe('editMedicalEvent', () => {
     expect(next.events[0]?.history).toEqual([
       { at: AT, by: 'user', before: { title: 'Knee surgery' } },
     ]);
+  });
+
+  it('keeps the title and date of an event when a patch names them without a value', () => {
+    const event = makeEvent();
+    expect(
+      editMedicalEvent(healthOf(), 'ev-1', { title: undefined, date: undefined }, AT).events[0],
+    ).toEqual(event);
   });
 });
 

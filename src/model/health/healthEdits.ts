@@ -21,14 +21,33 @@ function jsonOf(value: unknown): string | undefined {
   return JSON.stringify(value);
 }
 
+// Removing one of these would make the cleaner drop the whole record on the next load.
+const ITEM_REQUIRED: ReadonlySet<string> = new Set([
+  'kind',
+  'name',
+  'startDate',
+  'source',
+  'createdAt',
+]);
+const EVENT_REQUIRED: ReadonlySet<string> = new Set([
+  'type',
+  'title',
+  'date',
+  'source',
+  'createdAt',
+]);
+
 function editRecord<T extends Editable>(
   record: T,
   patch: Patch<T>,
   updatedAt: string,
   by: HealthEditor,
+  required: ReadonlySet<string>,
 ): T {
   const current: { readonly [key: string]: unknown } = record;
-  const changes: { readonly [key: string]: unknown } = patch;
+  const changes = Object.fromEntries(
+    Object.entries(patch).filter(([field, value]) => value !== undefined || !required.has(field)),
+  );
   const before: { [field: string]: unknown } = {};
   for (const [field, value] of Object.entries(changes)) {
     if (jsonOf(value) !== jsonOf(current[field])) before[field] = current[field] ?? null;
@@ -58,7 +77,7 @@ export function editHealthItem(
   return {
     ...health,
     items: health.items.map((item) =>
-      item.id === id ? editRecord(item, patch, updatedAt, by) : item,
+      item.id === id ? editRecord(item, patch, updatedAt, by, ITEM_REQUIRED) : item,
     ),
   };
 }
@@ -73,7 +92,7 @@ export function editMedicalEvent(
   return {
     ...health,
     events: health.events.map((event) =>
-      event.id === id ? editRecord(event, patch, updatedAt, by) : event,
+      event.id === id ? editRecord(event, patch, updatedAt, by, EVENT_REQUIRED) : event,
     ),
   };
 }
