@@ -1,10 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AlertHost } from '../platform/alerts';
+
 export function Root() {
   return (
-    <View style={styles.screen} testID="root-screen">
-      <Text style={styles.title}>Vesk</Text>
-    </View>
+    <>
+      <View style={styles.screen} testID="root-screen">
+        <Text style={styles.title}>Vesk</Text>
+      </View>
+      {/* The web build's alerts and Android's prompts are drawn here. */}
+      <AlertHost />
+    </>
   );
 }
 
