@@ -1,4 +1,5 @@
 // Fixed records for the health tests.
+import type { RandomSource } from '../../platform/random/types';
 import type { DoseRecord, HealthData, HealthItem, MedicalEvent } from './healthTypes';
 
 export function makeItem(overrides: Partial<HealthItem> = {}): HealthItem {
@@ -47,6 +48,6 @@ export function healthWith(
 }
 
 /** A fixed random source: every byte the same. */
-export function fixedRandom(byte: number): { bytes(length: number): Uint8Array } {
+export function fixedRandom(byte: number): RandomSource {
   return { bytes: (length) => new Uint8Array(length).fill(byte) };
 }
