@@ -7,6 +7,8 @@ import { cleanNutrients } from './nutrients';
 import { cleanPurine } from './purine';
 import { sameRecord } from './sameRecord';
 
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+
 const THUMB_SCHEME = /^(?:file|content|ph|assets-library|https?):/i;
 
 function basisOf(value: unknown): FoodBasis {
@@ -51,7 +53,8 @@ export function cleanLibraryFood(value: unknown, now: string): LibraryFood | nul
   const servingLabel = collapseText(value.servingLabel, 40);
   const thumbUri = collapseText(value.thumbUri, 500);
   const lastUsedAt = timeText(value.lastUsedAt);
-  const food: LibraryFood = {
+  // Built field by field: insertion fixes the stored key order, and it is cheaper than spreads.
+  const food: Mutable<LibraryFood> = {
     id,
     name,
     basis,
@@ -60,18 +63,20 @@ export function cleanLibraryFood(value: unknown, now: string): LibraryFood | nul
     createdAt,
     updatedAt: timeText(value.updatedAt) ?? createdAt,
     useCount: useCount === undefined ? 0 : Math.floor(useCount),
-    ...(brand !== '' && { brand }),
-    ...(nutrients !== undefined && { nutrients }),
-    ...(isSugarEstimated && { addedSugarEstimated: true }),
-    ...(purineLevel !== undefined && { purineLevel }),
-    ...(purineLevel !== undefined && value.purineEstimated === true && { purineEstimated: true }),
-    ...(servingSize !== undefined && {
-      servingSize: roundTo(servingSize, 1),
-      servingUnit: servingUnitOf(basis, value.servingUnit),
-    }),
-    ...(servingLabel !== '' && { servingLabel }),
-    ...(THUMB_SCHEME.test(thumbUri) && { thumbUri }),
-    ...(lastUsedAt !== undefined && { lastUsedAt }),
   };
+  if (brand !== '') food.brand = brand;
+  if (nutrients !== undefined) food.nutrients = nutrients;
+  if (isSugarEstimated) food.addedSugarEstimated = true;
+  if (purineLevel !== undefined) {
+    food.purineLevel = purineLevel;
+    if (value.purineEstimated === true) food.purineEstimated = true;
+  }
+  if (servingSize !== undefined) {
+    food.servingSize = roundTo(servingSize, 1);
+    food.servingUnit = servingUnitOf(basis, value.servingUnit);
+  }
+  if (servingLabel !== '') food.servingLabel = servingLabel;
+  if (THUMB_SCHEME.test(thumbUri)) food.thumbUri = thumbUri;
+  if (lastUsedAt !== undefined) food.lastUsedAt = lastUsedAt;
   return sameRecord(value, food) ? value : food;
 }

@@ -1,3 +1,4 @@
+import { timeMedian } from '../../../scripts/bench/timing';
 import { cleanMemory } from './cleanMemory';
 
 const row = (id: string, to: string, hits = 1) => ({
@@ -33,5 +34,19 @@ describe('cleanMemory', () => {
     const cleaned = cleanMemory(list);
     expect(cleaned).toHaveLength(200);
     expect(cleaned.some((m) => m.id === 'low')).toBe(false);
+  });
+});
+
+describe('cleanMemory speed', () => {
+  // Jest's module sandbox runs this several times slower than the app; the bench gives real figures.
+  it('cleans a full stored memory without a cost that grows faster than the list', () => {
+    const stored = Array.from({ length: 200 }, (_, i) => ({
+      ...row(`m${i}`, `food ${i}`, 1 + (i % 9)),
+      from: `guess ${i}`,
+      amount: '1 bowl',
+      kcal: 320,
+      note: 'less oil',
+    }));
+    expect(timeMedian(() => cleanMemory(stored))).toBeLessThan(50);
   });
 });

@@ -5,6 +5,8 @@ import { readNumber, roundTo } from './numbers';
 import { sameRecord } from './sameRecord';
 import { normName } from './similarity';
 
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+
 const EPOCH_ISO = '1970-01-01T00:00:00.000Z';
 const MAX_HITS = 9999;
 
@@ -46,7 +48,8 @@ export function cleanMemoryItem(value: unknown): MemoryItem | null {
   const p = numberIn(value.p, 0, 500, false);
   const c = numberIn(value.c, 0, 500, false);
   const f = numberIn(value.f, 0, 500, false);
-  const item: MemoryItem = {
+  // Built field by field: insertion fixes the stored key order, and it is cheaper than spreads.
+  const item: Mutable<MemoryItem> = {
     id,
     kind,
     to,
@@ -54,16 +57,16 @@ export function cleanMemoryItem(value: unknown): MemoryItem | null {
     hits: hitsOf(value.hits),
     createdAt,
     updatedAt: cutText(value.updatedAt, 40) || createdAt,
-    ...(from !== '' && normName(from) !== normName(to) && { from }),
-    ...(amount !== '' && { amount }),
-    ...(grams !== undefined && { grams }),
-    ...(kcal !== undefined && { kcal }),
-    ...(p !== undefined && { p }),
-    ...(c !== undefined && { c }),
-    ...(f !== undefined && { f }),
-    ...(dose !== '' && { dose }),
-    ...(freq !== '' && { freq }),
-    ...(note !== '' && { note }),
   };
+  if (from !== '' && normName(from) !== normName(to)) item.from = from;
+  if (amount !== '') item.amount = amount;
+  if (grams !== undefined) item.grams = grams;
+  if (kcal !== undefined) item.kcal = kcal;
+  if (p !== undefined) item.p = p;
+  if (c !== undefined) item.c = c;
+  if (f !== undefined) item.f = f;
+  if (dose !== '') item.dose = dose;
+  if (freq !== '') item.freq = freq;
+  if (note !== '') item.note = note;
   return sameRecord(value, item) ? value : item;
 }
