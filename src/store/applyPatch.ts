@@ -1,0 +1,12 @@
+/**
+ * Lays a patch over a record; a patch field holding undefined removes that
+ * field, as an absent value means "clear" to every caller.
+ */
+export function applyPatch<T extends object>(record: T, patch: Partial<T>): T {
+  const out: Record<string, unknown> = { ...(record as Record<string, unknown>) };
+  for (const [key, value] of Object.entries(patch)) {
+    if (value === undefined) delete out[key];
+    else out[key] = value;
+  }
+  return out as T;
+}

@@ -1,0 +1,183 @@
+import * as fc from 'fast-check';
+
+import type { LogEntry } from '../model/log/types';
+import { createMemoryFileSystem } from '../platform/files/memory';
+import { createMemoryKeyValueStore } from '../platform/kv/memory';
+
+import { createLocalStore } from './createLocalStore';
+import { STORED_KEYS } from './storedKeys';
+
+const NOW = Date.parse('2024-03-10T12:00:00.000Z');
+
+function setup(values: Record<string, string> = {}) {
+  const kv = createMemoryKeyValueStore(values);
+  const files = createMemoryFileSystem();
+  const store = createLocalStore({ kv, files, now: () => NOW });
+  return { kv, files, store };
+}
+
+function entry(id: string, createdAt: string, extra: Partial<LogEntry> = {}): LogEntry {
+  return { id, name: `food ${id}`, mealSlot: 'lunch', createdAt, source: 'text', ...extra };
+}
+
+describe('loadEntries', () => {
+  it.each([['{"a":1}'], ['5'], ['not json'], ['null']])('loads %p as []', async (stored) => {
+    const { store } = setup({ [STORED_KEYS.entries]: stored });
+    expect(await store.loadEntries()).toEqual([]);
+  });
+
+  it('drops non-objects and sorts newest first', async () => {
+    const stored = [
+      entry('a', '2024-03-01T08:00:00.000Z'),
+      null,
+      3,
+      entry('b', '2024-03-02T08:00:00.000Z'),
+    ];
+    const { store } = setup({ [STORED_KEYS.entries]: JSON.stringify(stored) });
+    expect((await store.loadEntries()).map((e) => e.id)).toEqual(['b', 'a']);
+  });
+
+  it('never writes a damaged value back', async () => {
+    const { kv, store } = setup({ [STORED_KEYS.entries]: '[{"id":' });
+    await store.loadEntries();
+    expect(await kv.get(STORED_KEYS.entries)).toBe('[{"id":');
+  });
+});
+
+describe('addEntry', () => {
+  it('puts a new entry first whatever its time; the next load sorts it into place', async () => {
+    const { store } = setup();
+    await store.addEntry(entry('new', '2024-03-02T08:00:00.000Z'));
+    const added = await store.addEntry(entry('old', '2024-03-01T08:00:00.000Z'));
+    expect(added.map((e) => e.id)).toEqual(['old', 'new']);
+    expect((await store.loadEntries()).map((e) => e.id)).toEqual(['new', 'old']);
+  });
+
+  it('keeps both of two overlapping additions', async () => {
+    const { store } = setup();
+    await Promise.all([
+      store.addEntry(entry('a', '2024-03-01T08:00:00.000Z')),
+      store.addEntry(entry('b', '2024-03-01T09:00:00.000Z')),
+    ]);
+    expect((await store.loadEntries()).map((e) => e.id).sort()).toEqual(['a', 'b']);
+  });
+
+  it('refuses to write over entries it could not read', async () => {
+    const { kv, store } = setup({
+      [STORED_KEYS.entries]: JSON.stringify([entry('kept', '2024-03-01T08:00:00.000Z')]),
+    });
+    kv.failNext('read');
+    await expect(store.addEntry(entry('x', '2024-03-02T08:00:00.000Z'))).rejects.toThrow();
+    expect((await store.loadEntries()).map((e) => e.id)).toEqual(['kept']);
+  });
+
+  it('copies the photo into the photos folder and announces the stored list', async () => {
+    const { files, store } = setup();
+    const heard: unknown[] = [];
+    store.onSaved((kind, value) => heard.push([kind, value]));
+    const picked = `${files.cacheDir}IMG_1.jpg`;
+    await files.writeBase64(picked, '/9j/AAAA');
+    const saved = await store.addEntry(
+      entry('a', '2024-03-01T08:00:00.000Z', { imageUri: picked }),
+    );
+    expect(saved[0]?.imageUri).toMatch(/\/photos\/meal-[0-9a-f]{8}\.jpg$/);
+    expect(heard).toEqual([['entries', saved]]);
+  });
+});
+
+describe('updateEntry', () => {
+  it('removes a field the patch leaves absent and announces even an unknown id', async () => {
+    const { store } = setup();
+    await store.addEntry(entry('a', '2024-03-01T08:00:00.000Z', { photoNote: 'no butter' }));
+    const heard: string[] = [];
+    store.onSaved((kind) => heard.push(kind));
+    const updated = await store.updateEntry('a', { photoNote: undefined, name: 'Rye toast' });
+    expect(updated[0]).not.toHaveProperty('photoNote');
+    expect(updated[0]?.name).toBe('Rye toast');
+    await store.updateEntry('missing', { name: 'x' });
+    expect(heard).toEqual(['entries', 'entries']);
+  });
+});
+
+describe('deleteEntries', () => {
+  it('deletes a shared photo once when neither entry is kept', async () => {
+    const { files, store } = setup();
+    const picked = `${files.cacheDir}IMG_2.jpg`;
+    await files.writeBase64(picked, '/9j/AAAA');
+    const saved = await store.addEntries([
+      entry('a', '2024-03-01T08:00:00.000Z', { imageUri: picked }),
+      entry('b', '2024-03-01T08:00:00.000Z', { imageUri: picked }),
+    ]);
+    const photo = saved[0]?.imageUri ?? '';
+    expect(await files.exists(photo)).toBe(true);
+    expect(await store.deleteEntries(['a', 'b'])).toEqual([]);
+    expect(await files.exists(photo)).toBe(false);
+  });
+});
+
+describe('withoutSync', () => {
+  it('silences saves made during the task', async () => {
+    const { store } = setup();
+    const heard = jest.fn();
+    store.onSaved(heard);
+    await store.withoutSync(() => store.addEntry(entry('a', '2024-03-01T08:00:00.000Z')));
+    expect(heard).not.toHaveBeenCalled();
+  });
+});
+
+describe('loaders on random stored values', () => {
+  const loaders = [
+    'loadEntries',
+    'loadActivities',
+    'loadSettings',
+    'loadRoutine',
+    'loadDaySummaries',
+    'loadHealth',
+    'loadMemory',
+    'loadRelogHidden',
+    'loadCoachHistory',
+    'loadPeriodSummaries',
+    'loadTrackers',
+    'loadTicks',
+    'loadFoods',
+  ] as const;
+  const keyOf: Record<(typeof loaders)[number], string> = {
+    loadEntries: STORED_KEYS.entries,
+    loadActivities: STORED_KEYS.activities,
+    loadSettings: STORED_KEYS.settings,
+    loadRoutine: STORED_KEYS.routine,
+    loadDaySummaries: STORED_KEYS.daySummaries,
+    loadHealth: STORED_KEYS.health,
+    loadMemory: STORED_KEYS.memory,
+    loadRelogHidden: STORED_KEYS.relogHidden,
+    loadCoachHistory: STORED_KEYS.coach,
+    loadPeriodSummaries: STORED_KEYS.periodSummaries,
+    loadTrackers: STORED_KEYS.trackers,
+    loadTicks: STORED_KEYS.ticks,
+    loadFoods: STORED_KEYS.foods,
+  };
+
+  it.each(loaders)('%s never throws and gives its default for non-JSON text', async (loader) => {
+    const empty = await setup().store[loader]();
+    await fc.assert(
+      fc.asyncProperty(
+        fc.oneof(
+          fc.jsonValue().map((v) => JSON.stringify(v)),
+          fc.string(),
+        ),
+        async (text) => {
+          const { store } = setup({ [keyOf[loader]]: text });
+          const loaded = await store[loader]();
+          let parsed: unknown;
+          try {
+            parsed = JSON.parse(text);
+          } catch {
+            expect(loaded).toEqual(empty);
+          }
+          if (parsed === null || typeof parsed !== 'object') expect(loaded).toEqual(empty);
+        },
+      ),
+      { seed: 20240310, numRuns: 60 },
+    );
+  });
+});

@@ -1,0 +1,281 @@
+import { cleanCoachHistory, type CoachTurn } from '../features/coach/coachHistory';
+import { cleanDaySummaries, type SavedDaySummary } from '../features/coach/daySummaries';
+import { cleanPeriodSummaries, type SavedPeriodSummary } from '../features/coach/periodSummaries';
+import type { Routine } from '../features/coach/routine';
+import { emptyRoutine } from '../features/coach/routine';
+import { cleanHealthData, emptyHealth } from '../model/health/healthData';
+import type { HealthData } from '../model/health/healthTypes';
+import { cleanTicks, type Tick } from '../model/health/ticks';
+import { cleanTrackers, type Tracker } from '../model/health/trackers';
+import type { Activity } from '../model/log/activityTypes';
+import { cleanLibrary } from '../model/log/cleanLibrary';
+import { cleanMemory } from '../model/log/cleanMemory';
+import type { LibraryFood } from '../model/log/libraryFood';
+import type { MemoryItem } from '../model/log/memoryItem';
+import type { AppSettings, LogEntry } from '../model/log/types';
+import type { FileSystem } from '../platform/files/types';
+import type { KeyValueStore } from '../platform/kv/types';
+
+import { createCollection, type Collection, type CollectionSpec } from './createCollection';
+import { applyPatch } from './applyPatch';
+import { createKeyQueue } from './keyQueue';
+import { routineFromStored } from './loadRoutine';
+import { createPhotoFiles } from './photoFiles';
+import { cleanActivityList, cleanEntryList } from './records/cleanLists';
+import { cleanSettings } from './records/cleanSettings';
+import { RELOG_HIDDEN_CAP, relogHiddenFromStored } from './relogHidden';
+import { createSaveEvents, type SaveEvents } from './saveEvents';
+import { STORED_KEYS } from './storedKeys';
+import { createTextKeys } from './textKeys';
+
+export type LocalStoreDeps = {
+  readonly kv: KeyValueStore;
+  readonly files: FileSystem;
+  readonly now: () => number;
+  readonly events?: SaveEvents;
+};
+
+export type LocalStore = ReturnType<typeof createLocalStore>;
+
+export function createLocalStore(deps: LocalStoreDeps) {
+  const { kv, files, now } = deps;
+  const events = deps.events ?? createSaveEvents();
+  const queue = createKeyQueue();
+  const photos = createPhotoFiles({ files, kv });
+  const nowIso = () => new Date(now()).toISOString();
+
+  function collection<T>(spec: CollectionSpec<T>): Collection<T> {
+    return createCollection(spec, { kv, queue, events });
+  }
+
+  const relinkImage = <T extends { readonly imageUri?: string }>(record: T): T => {
+    const uri = photos.relinkPhotoUri(record.imageUri);
+    return uri === record.imageUri ? record : { ...record, imageUri: uri };
+  };
+
+  const entries = collection<readonly LogEntry[]>({
+    key: STORED_KEYS.entries,
+    kind: 'entries',
+    empty: () => [],
+    fromStored: (value) => cleanEntryList(value, relinkImage),
+    toStored: async (list) =>
+      (
+        await photos.persistPhotos(
+          list,
+          (e) => e.imageUri,
+          (e, imageUri) => ({ ...e, imageUri }),
+          'meal',
+        )
+      ).list,
+  });
+
+  const activities = collection<readonly Activity[]>({
+    key: STORED_KEYS.activities,
+    kind: 'activities',
+    empty: () => [],
+    fromStored: cleanActivityList,
+  });
+
+  const settings = collection<AppSettings | null>({
+    key: STORED_KEYS.settings,
+    empty: () => null,
+    fromStored: cleanSettings,
+  });
+
+  const routine = collection<Routine>({
+    key: STORED_KEYS.routine,
+    kind: 'routine',
+    empty: emptyRoutine,
+    fromStored: routineFromStored,
+  });
+
+  const daySummaries = collection<Readonly<Record<string, SavedDaySummary>>>({
+    key: STORED_KEYS.daySummaries,
+    kind: 'daySummaries',
+    empty: () => ({}),
+    fromStored: cleanDaySummaries,
+  });
+
+  const health = collection<HealthData>({
+    key: STORED_KEYS.health,
+    kind: 'health',
+    empty: emptyHealth,
+    fromStored: cleanHealthData,
+  });
+
+  const memory = collection<readonly MemoryItem[]>({
+    key: STORED_KEYS.memory,
+    kind: 'memory',
+    empty: () => [],
+    fromStored: cleanMemory,
+  });
+
+  const relogHidden = collection<readonly string[]>({
+    key: STORED_KEYS.relogHidden,
+    kind: 'relogHidden',
+    empty: () => [],
+    fromStored: relogHiddenFromStored,
+    toStored: (keys) => keys.slice(0, RELOG_HIDDEN_CAP),
+  });
+
+  const coach = collection<readonly CoachTurn[]>({
+    key: STORED_KEYS.coach,
+    kind: 'coach',
+    empty: () => [],
+    fromStored: cleanCoachHistory,
+    toStored: cleanCoachHistory,
+  });
+
+  const periodSummaries = collection<Readonly<Record<string, SavedPeriodSummary>>>({
+    key: STORED_KEYS.periodSummaries,
+    kind: 'periodSummaries',
+    empty: () => ({}),
+    fromStored: cleanPeriodSummaries,
+    toStored: cleanPeriodSummaries,
+  });
+
+  const trackers = collection<readonly Tracker[]>({
+    key: STORED_KEYS.trackers,
+    kind: 'trackers',
+    empty: () => [],
+    fromStored: cleanTrackers,
+    toStored: cleanTrackers,
+  });
+
+  const ticks = collection<readonly Tick[]>({
+    key: STORED_KEYS.ticks,
+    kind: 'ticks',
+    empty: () => [],
+    fromStored: cleanTicks,
+    toStored: cleanTicks,
+  });
+
+  const foods = collection<readonly LibraryFood[]>({
+    key: STORED_KEYS.foods,
+    kind: 'foods',
+    empty: () => [],
+    fromStored: (value) =>
+      cleanLibrary(value, nowIso()).map((food) => {
+        const uri = photos.relinkPhotoUri(food.thumbUri);
+        return uri === food.thumbUri ? food : { ...food, thumbUri: uri };
+      }),
+    toStored: async (list) =>
+      (
+        await photos.persistPhotos(
+          cleanLibrary(list, nowIso()),
+          (f) => f.thumbUri,
+          (f, thumbUri) => ({ ...f, thumbUri }),
+          'food',
+        )
+      ).list,
+  });
+
+  const text = createTextKeys(kv);
+
+  async function deleteEntries(ids: readonly string[]): Promise<readonly LogEntry[]> {
+    const drop = new Set(ids);
+    let removed: readonly LogEntry[] = [];
+    let kept: readonly LogEntry[] = [];
+    const saved = await entries.change((current) => {
+      removed = current.filter((e) => drop.has(e.id));
+      kept = current.filter((e) => !drop.has(e.id));
+      return kept;
+    });
+    await photos.releasePhotos(removed, saved);
+    return saved;
+  }
+
+  const patchById =
+    <T extends { readonly id: string }>(ids: ReadonlySet<string>, patch: Partial<T>) =>
+    (list: readonly T[]): readonly T[] =>
+      list.map((record) => (ids.has(record.id) ? applyPatch(record, patch) : record));
+
+  return {
+    events,
+    photos,
+    onSaved: events.onSaved,
+    notifySaved: events.notifySaved,
+    withoutSync: events.withoutSync,
+
+    loadEntries: entries.load,
+    saveEntries: entries.save,
+    addEntry: (entry: LogEntry) => entries.change((current) => [entry, ...current]),
+    addEntries: (added: readonly LogEntry[]) => entries.change((current) => [...added, ...current]),
+    updateEntry: (id: string, patch: Partial<LogEntry>) =>
+      entries.change(patchById(new Set([id]), patch)),
+    updateEntries: (ids: readonly string[], patch: Partial<LogEntry>) =>
+      entries.change(patchById(new Set(ids), patch)),
+    deleteEntries,
+    deleteEntry: (id: string) => deleteEntries([id]),
+
+    loadActivities: activities.load,
+    saveActivities: async (list: readonly Activity[]) => {
+      await activities.save(list);
+    },
+    addActivity: (activity: Activity) => activities.change((current) => [activity, ...current]),
+    updateActivity: (id: string, patch: Partial<Activity>) =>
+      activities.change(patchById(new Set([id]), patch)),
+    deleteActivity: (id: string) =>
+      activities.change((current) => current.filter((a) => a.id !== id)),
+
+    loadSettings: settings.load,
+    saveSettings: async (value: AppSettings) => {
+      await settings.save(value);
+    },
+    loadRoutine: routine.load,
+    saveRoutine: async (value: Routine) => {
+      await routine.save(value);
+    },
+    loadDaySummaries: daySummaries.load,
+    saveDaySummaries: async (value: Readonly<Record<string, SavedDaySummary>>) => {
+      await daySummaries.save(value);
+    },
+    loadHealth: health.load,
+    saveHealth: async (value: HealthData) => {
+      await health.save(value);
+    },
+    loadMemory: memory.load,
+    saveMemory: async (value: readonly MemoryItem[]) => {
+      await memory.save(value);
+    },
+    loadRelogHidden: relogHidden.load,
+    saveRelogHidden: async (value: readonly string[]) => {
+      await relogHidden.save(value);
+    },
+    loadCoachHistory: coach.load,
+    saveCoachHistory: async (value: readonly CoachTurn[]) => {
+      await coach.save(value);
+    },
+    loadPeriodSummaries: periodSummaries.load,
+    savePeriodSummaries: async (value: Readonly<Record<string, SavedPeriodSummary>>) => {
+      await periodSummaries.save(value);
+    },
+    loadTrackers: trackers.load,
+    saveTrackers: async (value: readonly Tracker[]) => {
+      await trackers.save(value);
+    },
+    loadTicks: ticks.load,
+    saveTicks: async (value: readonly Tick[]) => {
+      await ticks.save(value);
+    },
+    loadFoods: foods.load,
+    saveFoods: foods.save,
+    ...text,
+
+    collections: {
+      entries,
+      activities,
+      settings,
+      routine,
+      daySummaries,
+      health,
+      memory,
+      relogHidden,
+      coach,
+      periodSummaries,
+      trackers,
+      ticks,
+      foods,
+    },
+  };
+}

@@ -1,0 +1,23 @@
+import {
+  cleanPastStarts,
+  cleanPeriodNotes,
+  emptyRoutine,
+  type Routine,
+} from '../features/coach/routine';
+
+import { isRecord } from './records/isRecord';
+
+export function routineFromStored(value: unknown): Routine {
+  if (!isRecord(value)) return emptyRoutine();
+  const cycleStartDate = typeof value.cycleStartDate === 'string' ? value.cycleStartDate : null;
+  const pastStarts = cleanPastStarts(value.pastStarts, cycleStartDate);
+  const periodNotes = cleanPeriodNotes(value.periodNotes);
+  return {
+    cycleStartDate,
+    manualChecks: isRecord(value.manualChecks)
+      ? (value.manualChecks as Routine['manualChecks'])
+      : {},
+    ...(pastStarts.length > 0 ? { pastStarts } : {}),
+    ...(Object.keys(periodNotes).length > 0 ? { periodNotes } : {}),
+  };
+}

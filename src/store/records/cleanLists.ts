@@ -1,0 +1,29 @@
+import type { Activity } from '../../model/log/activityTypes';
+import type { LogEntry } from '../../model/log/types';
+import { sortNewestFirst } from '../sortNewestFirst';
+
+import { normalizeActivity } from './cleanActivity';
+import { normalizeEntryNutrients } from './cleanEntry';
+import { isRecord } from './isRecord';
+
+export function cleanEntryList(
+  value: unknown,
+  relink: (entry: LogEntry) => LogEntry,
+): readonly LogEntry[] {
+  if (!Array.isArray(value)) return [];
+  const out: LogEntry[] = [];
+  for (const item of value) {
+    if (isRecord(item)) out.push(relink(normalizeEntryNutrients(item)));
+  }
+  return sortNewestFirst(out, (e) => e.createdAt);
+}
+
+export function cleanActivityList(value: unknown): readonly Activity[] {
+  if (!Array.isArray(value)) return [];
+  const out: Activity[] = [];
+  for (const item of value) {
+    const activity = normalizeActivity(item);
+    if (activity) out.push(activity);
+  }
+  return sortNewestFirst(out, (a) => a.createdAt);
+}

@@ -1,0 +1,28 @@
+export const STORED_KEYS = {
+  entries: 'sorn:entries:v1',
+  activities: 'sorn:activities:v1',
+  indicators: 'sorn:indicators:v2',
+  profile: 'sorn:profile:v1',
+  routine: 'sorn:routine:v1',
+  settings: 'sorn:settings:v1',
+  daySummaries: 'sorn:daySummaries:v1',
+  health: 'sorn:health:v1',
+  memory: 'sorn:memory:v1',
+  relogHidden: 'sorn:relogHidden:v1',
+  coach: 'sorn:coach:v1',
+  periodSummaries: 'sorn:periodSummaries:v1',
+  water: 'sorn:water:v1',
+  waterSettings: 'sorn:waterSettings:v1',
+  trackers: 'sorn:trackers:v1',
+  ticks: 'sorn:ticks:v1',
+  mealReminders: 'sorn:mealReminders:v1',
+  foods: 'sorn:foods:v1',
+  onboarded: 'sorn:onboarded:v1',
+  homeLayout: 'sorn:homeLayout:v1',
+  medReminders: 'sorn:medReminders:v1',
+  medSound: 'sorn:medSound:v1',
+  weightSeeded: 'sorn:weightSeeded:v1',
+  photosPersisted: 'sorn:photosPersisted:v1',
+} as const;
+
+export type StoredCollection = keyof typeof STORED_KEYS;
