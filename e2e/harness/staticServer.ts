@@ -18,11 +18,44 @@ const TYPES: Readonly<Record<string, string>> = {
 
 export type StaticServer = { readonly url: string; close(): Promise<void> };
 
+export type StaticOptions = {
+  /** Extra folders by URL prefix ("/probe/"), served on the same origin with no app fallback. */
+  readonly mounts?: Readonly<Record<string, string>>;
+};
+
+function insideFolder(folder: string, candidate: string): boolean {
+  return candidate === folder || candidate.startsWith(folder + path.sep);
+}
+
 /** Serves a folder on 127.0.0.1; unknown paths get index.html so deep links load the app. */
-export async function serveStatic(root: string): Promise<StaticServer> {
+export async function serveStatic(
+  root: string,
+  options: StaticOptions = {},
+): Promise<StaticServer> {
   const absRoot = path.resolve(root);
+  const mounts = Object.entries(options.mounts ?? {}).map(
+    ([prefix, folder]) => [prefix, path.resolve(folder)] as const,
+  );
   const server: Server = createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const mount = mounts.find(([prefix]) => pathname.startsWith(prefix));
+    if (mount) {
+      const [prefix, folder] = mount;
+      const file = path.resolve(folder, '.' + pathname.slice(prefix.length - 1));
+      fs.stat(file)
+        .then((st) => {
+          if (!insideFolder(folder, file) || !st.isFile()) throw new Error('not a file');
+          res.writeHead(200, {
+            'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+          });
+          createReadStream(file).pipe(res);
+        })
+        .catch(() => {
+          res.writeHead(404);
+          res.end();
+        });
+      return;
+    }
     const candidate = path.resolve(absRoot, '.' + pathname);
     const inside = candidate === absRoot || candidate.startsWith(absRoot + path.sep);
     const send = (file: string) => {

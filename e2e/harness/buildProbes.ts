@@ -1,0 +1,46 @@
+import { execFile } from 'node:child_process';
+import { promises as fs } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+
+const run = promisify(execFile);
+const ROOT = path.join(__dirname, '..', '..');
+const PROBES = path.join(ROOT, 'e2e', 'probe');
+
+const page = (name: string) =>
+  `<!doctype html><html><head><meta charset="utf-8"><title>${name}</title></head>` +
+  `<body><div id="root"></div><script src="${name}.js"></script></body></html>`;
+
+/**
+ * Bundles each e2e/probe/*.tsx page with the web variants of the platform layer into a
+ * fresh temporary folder: "<name>.html" beside "<name>.js". esbuild runs as its own
+ * process, out of Jest's sandbox.
+ */
+export async function buildProbes(): Promise<string> {
+  const outDir = await fs.mkdtemp(path.join(os.tmpdir(), 'vesk-probe-'));
+  const names = (await fs.readdir(PROBES))
+    .filter((file) => file.endsWith('.tsx'))
+    .map((file) => file.slice(0, -'.tsx'.length));
+  await run(
+    path.join(ROOT, 'node_modules', 'esbuild', 'bin', 'esbuild'),
+    [
+      ...names.map((name) => path.join(PROBES, `${name}.tsx`)),
+      '--bundle',
+      `--outdir=${outDir}`,
+      '--format=iife',
+      '--platform=browser',
+      '--target=es2022',
+      '--jsx=automatic',
+      '--alias:react-native=react-native-web',
+      '--resolve-extensions=.web.tsx,.web.ts,.web.js,.tsx,.ts,.js,.mjs,.json',
+      '--define:process.env.NODE_ENV="development"',
+      '--log-level=error',
+    ],
+    { cwd: ROOT },
+  );
+  await Promise.all(
+    names.map((name) => fs.writeFile(path.join(outDir, `${name}.html`), page(name))),
+  );
+  return outDir;
+}
