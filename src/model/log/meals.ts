@@ -1,16 +1,7 @@
-import { dayKeyFromIso } from './dayKeys';
 import { hasNutrients, NUTRIENT_FIELDS } from './nutrients';
 import { roundTo } from './numbers';
 import { maxPurine } from './purine';
-import type {
-  EntrySource,
-  LogEntry,
-  Meal,
-  MealSlot,
-  NutrientField,
-  Nutrients,
-  PurineLevel,
-} from './types';
+import type { EntrySource, LogEntry, Meal, MealSlot, NutrientField, PurineLevel } from './types';
 
 /** Two meals of a free slot (snack, drink, other) closer than this are one. */
 export const SAME_MEAL_MS = 2700000;
@@ -69,7 +60,8 @@ export function mealKeyOf(entry: LogEntry, legacy: LegacyKeys): string {
   return legacy.get(entry.id) ?? `entry:${entry.id}`;
 }
 
-type Forming = { readonly key: string; readonly start: number };
+/** A meal being formed: its key, its start and its entries so far, in order. */
+type Forming = { readonly key: string; readonly start: number; readonly entries: LogEntry[] };
 
 /** Meals of one slot on one day, in the order they formed. */
 type SlotDay = { readonly meals: Forming[]; next: number; lastStart: number };
@@ -89,94 +81,107 @@ function joinable(slotDay: SlotDay, isMainSlot: boolean, start: number): Forming
   return undefined;
 }
 
+/** The local calendar day as one number (20240510), cheaper than its key text and as unique. */
+function localDayNumber(ms: number): number {
+  const date = new Date(ms);
+  return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
+}
+
 function caloriesOf(entry: LogEntry): number {
   return typeof entry.calories === 'number' && Number.isFinite(entry.calories) ? entry.calories : 0;
 }
 
-function mealNutrients(withData: readonly LogEntry[]): Nutrients {
-  const sums: { [K in NutrientField]?: number } = {};
-  for (const entry of withData) {
-    for (const field of NUTRIENT_FIELDS) {
-      const value = entry.nutrients?.[field];
-      if (typeof value === 'number') sums[field] = (sums[field] ?? 0) + value;
+// One pass per meal, with sums in a plain array: this runs on every render over years of entries.
+function buildMeal(key: string, entries: readonly LogEntry[], first: LogEntry): Meal {
+  const sums: number[] = NUTRIENT_FIELDS.map(() => 0);
+  const seen: boolean[] = NUTRIENT_FIELDS.map(() => false);
+  let kcal = 0;
+  let withNutrients = 0;
+  let imageUri: string | undefined;
+  let photoSource: EntrySource | undefined;
+  let isOneSource = true;
+  for (const entry of entries) {
+    kcal += caloriesOf(entry);
+    if (entry.source !== first.source) isOneSource = false;
+    if (entry.imageUri && imageUri === undefined) {
+      imageUri = entry.imageUri;
+      photoSource = entry.source;
+    }
+    const nutrients = entry.nutrients;
+    if (!hasNutrients(nutrients)) continue;
+    withNutrients += 1;
+    for (let i = 0; i < NUTRIENT_FIELDS.length; i++) {
+      const field = NUTRIENT_FIELDS[i];
+      const value = field === undefined ? undefined : nutrients?.[field];
+      if (typeof value === 'number') {
+        sums[i] = (sums[i] ?? 0) + value;
+        seen[i] = true;
+      }
     }
   }
-  const rounded: { [K in NutrientField]?: number } = {};
-  for (const field of NUTRIENT_FIELDS) {
-    const sum = sums[field];
-    if (sum !== undefined) rounded[field] = roundTo(sum, 1);
-  }
-  return rounded;
-}
-
-function mealSource(entries: readonly LogEntry[], first: LogEntry): EntrySource {
-  if (entries.every((entry) => entry.source === first.source)) return first.source;
-  return entries.find((entry) => entry.imageUri)?.source ?? first.source;
-}
-
-function buildMeal(key: string, entries: readonly LogEntry[], first: LogEntry): Meal {
-  const withData = entries.filter((entry) => hasNutrients(entry.nutrients));
-  const imageUri = entries.find((entry) => entry.imageUri)?.imageUri;
-  return {
+  const meal: { -readonly [K in keyof Meal]: Meal[K] } = {
     key,
     slot: first.mealSlot,
     createdAt: first.createdAt,
     entries,
-    kcal: entries.reduce((sum, entry) => sum + caloriesOf(entry), 0),
-    withNutrients: withData.length,
-    ...(withData.length > 0 ? { nutrients: mealNutrients(withData) } : {}),
-    ...(imageUri ? { imageUri } : {}),
-    source: mealSource(entries, first),
+    kcal,
+    withNutrients,
+    source: isOneSource ? first.source : (photoSource ?? first.source),
   };
+  if (withNutrients > 0) {
+    const nutrients: { [K in NutrientField]?: number } = {};
+    NUTRIENT_FIELDS.forEach((field, i) => {
+      if (seen[i]) nutrients[field] = roundTo(sums[i] ?? 0, 1);
+    });
+    meal.nutrients = nutrients;
+  }
+  if (imageUri) meal.imageUri = imageUri;
+  return meal;
 }
 
 /** Entries into meals, ordered by creation time, then key. Runs on every render: n log n. */
 export function groupMeals(entries: readonly LogEntry[]): readonly Meal[] {
   const legacy = legacyKeys(entries);
   const sorted = [...entries].sort(compareEntries);
-  const keyOf = sorted.map((entry) => mealKeyOf(entry, legacy));
-
-  // Groups appear in the order of their first entry, since the entries are already sorted.
-  const mealKeyByGroup = new Map<string, string>();
+  // Walking sorted entries meets each group at its first entry, in group order, and fills
+  // every meal in entry order.
+  const mealByGroup = new Map<string, Forming>();
   const slotDays = new Map<string, SlotDay>();
-  sorted.forEach((entry, i) => {
-    const group = keyOf[i] ?? '';
-    if (mealKeyByGroup.has(group)) return;
-    const start = Date.parse(entry.createdAt);
-    if (Number.isNaN(start)) {
-      // A stamp that is no time never joins and is never joined.
-      mealKeyByGroup.set(group, group);
-      return;
+  const formed: Forming[] = [];
+  for (const entry of sorted) {
+    const group = mealKeyOf(entry, legacy);
+    let meal = mealByGroup.get(group);
+    if (!meal) {
+      meal = placeGroup(group, entry, slotDays);
+      if (meal.key === group) formed.push(meal);
+      mealByGroup.set(group, meal);
     }
-    const slotDayKey = `${entry.mealSlot}|${dayKeyFromIso(entry.createdAt)}`;
-    let slotDay = slotDays.get(slotDayKey);
-    if (!slotDay) {
-      slotDay = { meals: [], next: 0, lastStart: -Infinity };
-      slotDays.set(slotDayKey, slotDay);
-    }
-    const meal = joinable(slotDay, MAIN_SLOTS.has(entry.mealSlot), start);
-    if (meal) {
-      mealKeyByGroup.set(group, meal.key);
-    } else {
-      slotDay.meals.push({ key: group, start });
-      mealKeyByGroup.set(group, group);
-    }
-  });
-
-  const entriesByMeal = new Map<string, LogEntry[]>();
-  sorted.forEach((entry, i) => {
-    const mealKey = mealKeyByGroup.get(keyOf[i] ?? '') ?? '';
-    const list = entriesByMeal.get(mealKey);
-    if (list) list.push(entry);
-    else entriesByMeal.set(mealKey, [entry]);
-  });
-
+    meal.entries.push(entry);
+  }
   const meals: Meal[] = [];
-  for (const [key, mealEntries] of entriesByMeal) {
-    const first = mealEntries[0];
-    if (first) meals.push(buildMeal(key, mealEntries, first));
+  for (const meal of formed) {
+    const first = meal.entries[0];
+    if (first) meals.push(buildMeal(meal.key, meal.entries, first));
   }
   return meals.sort((a, b) => compareText(a.createdAt, b.createdAt) || compareText(a.key, b.key));
+}
+
+/** The meal a new group joins, or a new meal started by it. */
+function placeGroup(group: string, first: LogEntry, slotDays: Map<string, SlotDay>): Forming {
+  const start = Date.parse(first.createdAt);
+  // A stamp that is no time never joins and is never joined.
+  if (Number.isNaN(start)) return { key: group, start, entries: [] };
+  const slotDayKey = `${first.mealSlot}|${localDayNumber(start)}`;
+  let slotDay = slotDays.get(slotDayKey);
+  if (!slotDay) {
+    slotDay = { meals: [], next: 0, lastStart: -Infinity };
+    slotDays.set(slotDayKey, slotDay);
+  }
+  const joined = joinable(slotDay, MAIN_SLOTS.has(first.mealSlot), start);
+  if (joined) return joined;
+  const meal = { key: group, start, entries: [] };
+  slotDay.meals.push(meal);
+  return meal;
 }
 
 /** Entry names joined; past `max`, the rest is counted as " +n". */

@@ -68,7 +68,12 @@ export function cleanNutrients(value: unknown): Nutrients | undefined {
 
 /** True when any nutrient key holds a value; added sugar alone does not count. */
 export function hasNutrients(nutrients: Nutrients | undefined): boolean {
-  return nutrients !== undefined && NUTRIENT_KEYS.some((key) => typeof nutrients[key] === 'number');
+  if (nutrients === undefined) return false;
+  // A plain loop: this runs for every entry of every meal on each render.
+  for (const key of NUTRIENT_KEYS) {
+    if (typeof nutrients[key] === 'number') return true;
+  }
+  return false;
 }
 
 export function addNutrients(...list: readonly (Nutrients | undefined)[]): Nutrients {
