@@ -1,0 +1,317 @@
+import { request, type IncomingMessage } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { deriveKeys, type AccountKeys } from '../src/services/account/deriveKeys';
+import { signRequest } from '../src/services/api/signRequest';
+import { createNodeHttp } from './createNodeHttp';
+import { startDevServer, type DevServer } from './startDevServer';
+
+const NOW = Date.UTC(2026, 2, 14, 9, 30);
+const KEYS = deriveKeys(Uint8Array.from({ length: 32 }, (_, i) => i + 1));
+const OTHER_KEYS = deriveKeys(new Uint8Array(32).fill(9));
+
+type Signed = {
+  readonly path: string;
+  readonly body: string;
+  readonly headers: Record<string, string>;
+};
+
+let nonceCounter = 0;
+function signed(
+  path: string,
+  body: unknown,
+  options: { keys?: AccountKeys; ts?: number } = {},
+): Signed {
+  const text = JSON.stringify(body);
+  nonceCounter += 1;
+  const nonce = new Uint8Array(16).fill(nonceCounter % 256);
+  nonce[0] = Math.floor(nonceCounter / 256);
+  const headers = signRequest(
+    options.keys ?? KEYS,
+    'POST',
+    path,
+    Buffer.from(text, 'utf8'),
+    nonce,
+    options.ts ?? NOW,
+  );
+  return { path, body: text, headers: { 'Content-Type': 'application/json', ...headers } };
+}
+
+const http = createNodeHttp();
+
+async function post(server: DevServer, request: Signed, overrides: Partial<Signed> = {}) {
+  const { path, body, headers } = { ...request, ...overrides };
+  const response = await http.request({
+    url: server.baseUrl + path,
+    method: 'POST',
+    headers,
+    body,
+  });
+  const text = await response.text();
+  return { status: response.status, text, json: (): unknown => JSON.parse(text) };
+}
+
+// The client's Http has no OPTIONS; a browser sends this before every signed call.
+function preflight(url: string): Promise<IncomingMessage> {
+  return new Promise((resolve, reject) => {
+    const outgoing = request(url, { method: 'OPTIONS' }, (incoming) => {
+      incoming.resume();
+      resolve(incoming);
+    });
+    outgoing.on('error', reject);
+    outgoing.end();
+  });
+}
+
+function register(server: DevServer, keys: AccountKeys = KEYS, restore?: boolean) {
+  const body =
+    restore === undefined ? { pubkey: keys.publicKeyB64 } : { pubkey: keys.publicKeyB64, restore };
+  return post(server, signed('/v1/account', body, { keys }));
+}
+
+describe('startDevServer', () => {
+  let server: DevServer;
+
+  beforeEach(async () => {
+    server = await startDevServer({ prefix: '/api', now: () => NOW });
+  });
+
+  afterEach(async () => {
+    await server.close();
+  });
+
+  describe('signature check', () => {
+    beforeEach(async () => {
+      expect((await register(server)).status).toBe(200);
+    });
+
+    it('accepts a request signed over the path after the mount prefix', async () => {
+      expect(server.baseUrl).toBe(`${server.url}/api`);
+      const reply = await post(server, signed('/v1/push/done', { ids: ['meal|2026-03-14|lunch'] }));
+      expect(reply.status).toBe(200);
+    });
+
+    it.each<[string, (request: Signed) => Partial<Signed>]>([
+      ['a tampered body', () => ({ body: JSON.stringify({ ids: ['other'] }) })],
+      ['a different path', () => ({ path: '/v1/passkey/remove' })],
+      [
+        'a changed timestamp',
+        (request) => ({ headers: { ...request.headers, 'x-vesk-ts': String(NOW + 1) } }),
+      ],
+      [
+        'a changed nonce',
+        (request) => ({ headers: { ...request.headers, 'x-vesk-nonce': 'A'.repeat(22) } }),
+      ],
+      [
+        'a missing signature',
+        ({ headers }) => ({
+          headers: Object.fromEntries(Object.entries(headers).filter(([k]) => k !== 'x-vesk-sig')),
+        }),
+      ],
+    ])('refuses %s with 401', async (_name, tamper) => {
+      const request = signed('/v1/push/done', { ids: ['a'] });
+      const reply = await post(server, request, tamper(request));
+      expect(reply.status).toBe(401);
+      expect(reply.json()).toEqual({ error: expect.any(String) });
+    });
+
+    it('refuses a signature made with the path including the prefix', async () => {
+      const request = signed('/api/v1/push/done', { ids: ['a'] });
+      expect((await post(server, request, { path: '/v1/push/done' })).status).toBe(401);
+    });
+
+    it.each([
+      { when: 'more than 5 minutes old', ts: NOW - 5 * 60 * 1000 - 1, status: 401 },
+      { when: 'more than 5 minutes ahead', ts: NOW + 5 * 60 * 1000 + 1, status: 401 },
+      { when: 'exactly 5 minutes old', ts: NOW - 5 * 60 * 1000, status: 200 },
+    ])('a timestamp $when gets $status', async ({ ts, status }) => {
+      expect((await post(server, signed('/v1/push/done', { ids: [] }, { ts }))).status).toBe(
+        status,
+      );
+    });
+
+    it('refuses a replayed request', async () => {
+      const request = signed('/v1/push/done', { ids: ['a'] });
+      expect((await post(server, request)).status).toBe(200);
+      const replay = await post(server, request);
+      expect(replay.status).toBe(401);
+      expect(replay.json()).toEqual({ error: 'replayed nonce' });
+    });
+
+    it('refuses a request whose account header names another key', async () => {
+      const request = signed('/v1/push/done', { ids: [] });
+      const headers = { ...request.headers, 'x-vesk-account': OTHER_KEYS.accountId };
+      expect((await post(server, request, { headers })).json()).toEqual({
+        error: 'unknown account',
+      });
+    });
+
+    it('refuses registration signed by another key than the body names', async () => {
+      const request = signed('/v1/account', { pubkey: OTHER_KEYS.publicKeyB64 }, { keys: KEYS });
+      expect((await post(server, request)).status).toBe(401);
+    });
+  });
+
+  describe('/v1/account', () => {
+    it('creates, then reports the account as existing', async () => {
+      expect((await register(server)).json()).toEqual({ ok: true, existing: false });
+      expect((await register(server)).json()).toEqual({ ok: true, existing: true });
+      expect((await register(server, KEYS, true)).json()).toEqual({ ok: true, existing: true });
+    });
+
+    it('answers a restore of an unknown key with 404', async () => {
+      const reply = await register(server, KEYS, true);
+      expect(reply.status).toBe(404);
+      expect(reply.json()).toEqual({ error: expect.any(String) });
+    });
+
+    it('refuses every call of a deleted account, registration included', async () => {
+      await register(server);
+      expect((await post(server, signed('/v1/account/delete', {}))).status).toBe(200);
+      for (const request of [
+        signed('/v1/push/done', { ids: [] }),
+        signed('/v1/account/delete', {}),
+        signed('/v1/account', { pubkey: KEYS.publicKeyB64 }),
+      ]) {
+        const reply = await post(server, request);
+        expect([reply.status, reply.json()]).toEqual([401, { error: 'unknown account' }]);
+      }
+      expect((await register(server, OTHER_KEYS)).status).toBe(200);
+    });
+  });
+
+  describe('/v1/passkey', () => {
+    it('keeps a backup for its credential until removed', async () => {
+      await register(server);
+      const restore = () =>
+        post(server, { path: '/v1/passkey/restore', body: '{"credId":"c1"}', headers: {} });
+      expect((await restore()).status).toBe(404);
+      await post(server, signed('/v1/passkey/backup', { credId: 'c1', blob: 'sealed' }));
+      expect((await restore()).json()).toEqual({ blob: 'sealed' });
+      await post(server, signed('/v1/passkey/remove', { credId: 'c1' }));
+      expect((await restore()).status).toBe(404);
+    });
+
+    it('does not let another account replace a backup', async () => {
+      await register(server);
+      await register(server, OTHER_KEYS);
+      await post(server, signed('/v1/passkey/backup', { credId: 'c1', blob: 'mine' }));
+      const theirs = signed(
+        '/v1/passkey/backup',
+        { credId: 'c1', blob: 'theirs' },
+        { keys: OTHER_KEYS },
+      );
+      expect((await post(server, theirs)).status).toBe(403);
+    });
+
+    it.each([
+      ['/v1/passkey/backup', { credId: 'c1' }],
+      ['/v1/passkey/remove', {}],
+      ['/v1/push/done', { ids: [1] }],
+    ])('answers %s with a malformed body with 400', async (path, body) => {
+      await register(server);
+      expect((await post(server, signed(path, body))).status).toBe(400);
+    });
+  });
+
+  describe('script', () => {
+    it.each([
+      [{ kind: 'json', status: 429, value: { error: 'slow' } } as const, 429, '{"error":"slow"}'],
+      [{ kind: 'text', status: 500, text: 'boom' } as const, 500, 'boom'],
+      [{ kind: 'empty', status: 200 } as const, 200, ''],
+    ])('answers with the scripted reply %#', async (reply, status, text) => {
+      server.script('/v1/ai/recognize', reply);
+      const got = await post(server, { path: '/v1/ai/recognize', body: '{}', headers: {} });
+      expect([got.status, got.text]).toEqual([status, text]);
+    });
+
+    it('drops the connection', async () => {
+      server.script('/v1/account', { kind: 'drop' });
+      await expect(
+        post(server, { path: '/v1/account', body: '{}', headers: {} }),
+      ).rejects.toMatchObject({ kind: 'network' });
+      expect(server.requests().map((r) => [r.path, r.status])).toEqual([['/v1/account', null]]);
+    });
+
+    it('answers the scripted number of times, then the route again', async () => {
+      server.script('/v1/passkey/restore', { kind: 'json', status: 503, value: {} }, 1);
+      const restore = () =>
+        post(server, { path: '/v1/passkey/restore', body: '{"credId":"x"}', headers: {} });
+      expect((await restore()).status).toBe(503);
+      expect((await restore()).status).toBe(404);
+    });
+
+    it('waits the scripted delay', async () => {
+      server.script('/v1/account', {
+        kind: 'json',
+        status: 200,
+        value: { ok: true },
+        delayMs: 200,
+      });
+      const request = (timeoutMs: number) =>
+        http.request({ url: `${server.baseUrl}/v1/account`, method: 'POST', timeoutMs });
+      await expect(request(50)).rejects.toMatchObject({ kind: 'timeout' });
+      expect((await request(1000)).status).toBe(200);
+    });
+
+    it('is forgotten by reset, with the accounts and the log', async () => {
+      await register(server);
+      server.script('/v1/account', { kind: 'empty', status: 500 });
+      server.reset();
+      expect(server.requests()).toEqual([]);
+      expect((await register(server, KEYS, true)).status).toBe(404);
+    });
+  });
+
+  it('answers a CORS preflight for the signed headers', async () => {
+    const response = await preflight(`${server.baseUrl}/v1/account`);
+    expect(response.statusCode).toBe(204);
+    expect(response.headers['access-control-allow-origin']).toBe('*');
+    const allowed = String(response.headers['access-control-allow-headers']);
+    for (const name of [
+      'x-vesk-account',
+      'x-vesk-ts',
+      'x-vesk-nonce',
+      'x-vesk-sig',
+      'bypass-tunnel-reminder',
+    ]) {
+      expect(allowed).toContain(name);
+    }
+  });
+
+  it('answers paths outside the prefix with 404', async () => {
+    const response = await http.request({
+      url: `${server.url}/v1/account`,
+      method: 'POST',
+      body: '{}',
+    });
+    expect(response.status).toBe(404);
+  });
+});
+
+describe('startDevServer with a data file', () => {
+  it('keeps accounts and group state between runs', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'vesk-devserver-'));
+    const dataFile = join(dir, 'state.json');
+    try {
+      const first = await startDevServer({ dataFile, now: () => NOW });
+      await register(first);
+      await post(first, signed('/v1/passkey/backup', { credId: 'c1', blob: 'sealed' }));
+      await first.close();
+
+      const second = await startDevServer({ dataFile, now: () => NOW });
+      expect((await register(second, KEYS, true)).json()).toEqual({ ok: true, existing: true });
+      const restore = await post(second, {
+        path: '/v1/passkey/restore',
+        body: '{"credId":"c1"}',
+        headers: {},
+      });
+      expect(restore.json()).toEqual({ blob: 'sealed' });
+      await second.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
