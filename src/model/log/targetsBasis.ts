@@ -67,7 +67,7 @@ export function targetsStaleReason(
   if (!stored.sig.startsWith(VERSIONED_PREFIX)) return stored.sig === olderSig ? null : 'other';
   if (stored.sig !== current.sig) return 'other';
   if (stored.weightKg === undefined || current.weightKg === undefined) return null;
-  // Weights are kept to 0.1 kg; rounding the gap keeps 72.1 against 70.1 at a full 2 kg.
+  // Weights are kept to 0.1 kg; rounding the gap keeps 32.3 against 30.3 at a full 2 kg.
   const moved = roundTo(Math.abs(current.weightKg - stored.weightKg), 1);
   return moved >= TARGETS_WEIGHT_DELTA_KG ? 'weight' : null;
 }
