@@ -4,6 +4,13 @@ import { cleanPeriodSummaries, type SavedPeriodSummary } from '../features/coach
 import type { Routine } from '../features/coach/routine';
 import { emptyRoutine } from '../features/coach/routine';
 import { cleanHealthData, emptyHealth } from '../model/health/healthData';
+import type { Indicator } from '../model/health/indicatorTypes';
+import {
+  cleanMealReminderSettings,
+  type MealReminderSettings,
+} from '../model/health/mealReminderSettings';
+import { cleanWater, type WaterEntry } from '../model/health/waterEntry';
+import { cleanWaterSettings, type WaterSettings } from '../model/health/waterSettings';
 import type { HealthData } from '../model/health/healthTypes';
 import { cleanTicks, type Tick } from '../model/health/ticks';
 import { cleanTrackers, type Tracker } from '../model/health/trackers';
@@ -12,7 +19,7 @@ import { cleanLibrary } from '../model/log/cleanLibrary';
 import { cleanMemory } from '../model/log/cleanMemory';
 import type { LibraryFood } from '../model/log/libraryFood';
 import type { MemoryItem } from '../model/log/memoryItem';
-import type { AppSettings, LogEntry } from '../model/log/types';
+import type { AppSettings, LogEntry, Profile } from '../model/log/types';
 import type { FileSystem } from '../platform/files/types';
 import type { KeyValueStore } from '../platform/kv/types';
 
@@ -20,13 +27,15 @@ import { createCollection, type Collection, type CollectionSpec } from './create
 import { applyPatch } from './applyPatch';
 import { createKeyQueue } from './keyQueue';
 import { routineFromStored } from './loadRoutine';
+import { persistExistingPhotos } from './persistExistingPhotos';
 import { createPhotoFiles } from './photoFiles';
-import { cleanActivityList, cleanEntryList } from './records/cleanLists';
+import { cleanActivityList, cleanEntryList, cleanIndicatorList } from './records/cleanLists';
 import { cleanSettings } from './records/cleanSettings';
 import { RELOG_HIDDEN_CAP, relogHiddenFromStored } from './relogHidden';
 import { createSaveEvents, type SaveEvents } from './saveEvents';
 import { STORED_KEYS } from './storedKeys';
 import { createTextKeys } from './textKeys';
+import { resetWeightSeed, seedWeightFromProfile } from './weightSeed';
 
 export type LocalStoreDeps = {
   readonly kv: KeyValueStore;
@@ -74,6 +83,45 @@ export function createLocalStore(deps: LocalStoreDeps) {
     kind: 'activities',
     empty: () => [],
     fromStored: cleanActivityList,
+  });
+
+  const indicators = collection<readonly Indicator[]>({
+    key: STORED_KEYS.indicators,
+    kind: 'indicators',
+    empty: () => [],
+    fromStored: (value) => cleanIndicatorList(value, (r) => ('imageUri' in r ? relinkImage(r) : r)),
+    toStored: async (list) =>
+      (
+        await photos.persistPhotos(
+          list,
+          (r) => ('imageUri' in r ? r.imageUri : undefined),
+          (r, imageUri) => ({ ...r, imageUri }),
+          'lab',
+        )
+      ).list,
+  });
+
+  const water = collection<readonly WaterEntry[]>({
+    key: STORED_KEYS.water,
+    kind: 'water',
+    empty: () => [],
+    fromStored: cleanWater,
+    toStored: cleanWater,
+  });
+
+  const waterSettings = collection<WaterSettings>({
+    key: STORED_KEYS.waterSettings,
+    kind: 'waterSettings',
+    empty: () => cleanWaterSettings(undefined),
+    fromStored: cleanWaterSettings,
+    toStored: cleanWaterSettings,
+  });
+
+  const mealReminders = collection<MealReminderSettings>({
+    key: STORED_KEYS.mealReminders,
+    empty: () => cleanMealReminderSettings(undefined),
+    fromStored: cleanMealReminderSettings,
+    toStored: cleanMealReminderSettings,
   });
 
   const settings = collection<AppSettings | null>({
@@ -171,6 +219,8 @@ export function createLocalStore(deps: LocalStoreDeps) {
   });
 
   const text = createTextKeys(kv);
+  const addIndicator = (reading: Indicator) =>
+    indicators.change((current) => [reading, ...current]);
 
   async function deleteEntries(ids: readonly string[]): Promise<readonly LogEntry[]> {
     const drop = new Set(ids);
@@ -218,6 +268,27 @@ export function createLocalStore(deps: LocalStoreDeps) {
     deleteActivity: (id: string) =>
       activities.change((current) => current.filter((a) => a.id !== id)),
 
+    loadIndicators: indicators.load,
+    saveIndicators: indicators.save,
+    addIndicator,
+    updateIndicator: (id: string, patch: Partial<Indicator>) =>
+      indicators.change(patchById<Indicator>(new Set([id]), patch)),
+    deleteIndicator: (id: string) =>
+      indicators.change((current) => current.filter((r) => r.id !== id)),
+
+    loadWater: water.load,
+    saveWater: async (value: readonly WaterEntry[]) => {
+      await water.save(value);
+    },
+    loadWaterSettings: waterSettings.load,
+    saveWaterSettings: async (value: WaterSettings) => {
+      await waterSettings.save(value);
+    },
+    loadMealReminders: mealReminders.load,
+    saveMealReminders: async (value: MealReminderSettings) => {
+      await mealReminders.save(value);
+    },
+
     loadSettings: settings.load,
     saveSettings: async (value: AppSettings) => {
       await settings.save(value);
@@ -262,9 +333,26 @@ export function createLocalStore(deps: LocalStoreDeps) {
     saveFoods: foods.save,
     ...text,
 
+    seedWeightFromProfile: (profile: Profile | null, readings: readonly Indicator[]) =>
+      seedWeightFromProfile({ kv, now, addIndicator }, profile, readings),
+    resetWeightSeed: () => resetWeightSeed(kv),
+    persistExistingPhotos: () =>
+      persistExistingPhotos({
+        kv,
+        queue,
+        photos,
+        loadEntries: entries.load,
+        loadIndicators: indicators.load,
+        loadFoods: foods.load,
+      }),
+
     collections: {
       entries,
       activities,
+      indicators,
+      water,
+      waterSettings,
+      mealReminders,
       settings,
       routine,
       daySummaries,

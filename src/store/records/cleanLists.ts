@@ -1,9 +1,11 @@
+import type { Indicator } from '../../model/health/indicatorTypes';
 import type { Activity } from '../../model/log/activityTypes';
 import type { LogEntry } from '../../model/log/types';
 import { sortNewestFirst } from '../sortNewestFirst';
 
 import { normalizeActivity } from './cleanActivity';
 import { normalizeEntryNutrients } from './cleanEntry';
+import { normalizeIndicator } from './cleanIndicator';
 import { isRecord } from './isRecord';
 
 export function cleanEntryList(
@@ -26,4 +28,17 @@ export function cleanActivityList(value: unknown): readonly Activity[] {
     if (activity) out.push(activity);
   }
   return sortNewestFirst(out, (a) => a.createdAt);
+}
+
+export function cleanIndicatorList(
+  value: unknown,
+  relink: (reading: Indicator) => Indicator,
+): readonly Indicator[] {
+  if (!Array.isArray(value)) return [];
+  const out: Indicator[] = [];
+  for (const item of value) {
+    const reading = normalizeIndicator(item);
+    if (reading) out.push(relink(reading));
+  }
+  return sortNewestFirst(out, (r) => r.recordedAt);
 }

@@ -1,0 +1,50 @@
+import type { Indicator } from '../model/health/indicatorTypes';
+import { toDayKey } from '../model/log/dayKeys';
+import { readNumber, roundTo } from '../model/log/numbers';
+import type { Profile } from '../model/log/types';
+import type { KeyValueStore } from '../platform/kv/types';
+
+import { STORED_KEYS } from './storedKeys';
+
+/** Adds a first weight reading from the profile once, so the weight card has a start. */
+export async function seedWeightFromProfile(
+  deps: {
+    readonly kv: KeyValueStore;
+    readonly now: () => number;
+    readonly addIndicator: (reading: Indicator) => Promise<readonly Indicator[]>;
+  },
+  profile: Profile | null,
+  readings: readonly Indicator[],
+): Promise<readonly Indicator[]> {
+  try {
+    if ((await deps.kv.get(STORED_KEYS.weightSeeded)) !== null) return readings;
+    const hasWeight = readings.some(
+      (r) => r.kind === 'weight' && readNumber(r.weightKg) !== undefined,
+    );
+    const weight = profile ? readNumber(profile.weightKg) : undefined;
+    let next = readings;
+    if (!hasWeight && weight !== undefined && weight >= 20 && weight <= 300) {
+      const now = deps.now();
+      next = await deps.addIndicator({
+        id: `weight-seed-${now.toString(36)}`,
+        recordedAt: new Date(now).toISOString(),
+        dayKey: toDayKey(new Date(now)),
+        kind: 'weight',
+        weightKg: roundTo(weight, 1),
+        source: 'manual',
+      });
+    }
+    if (profile || hasWeight) await deps.kv.set(STORED_KEYS.weightSeeded, '1');
+    return next;
+  } catch {
+    return readings;
+  }
+}
+
+export async function resetWeightSeed(kv: KeyValueStore): Promise<void> {
+  try {
+    await kv.remove(STORED_KEYS.weightSeeded);
+  } catch {
+    // The seed only runs again at the next start; nothing depends on it now.
+  }
+}
