@@ -1,4 +1,7 @@
 import { cleanLibrary } from './cleanLibrary';
+import { cleanLibraryFood } from './cleanLibraryFood';
+import * as fc from 'fast-check';
+
 import { timeMedian } from '../../../scripts/bench/timing';
 import { food } from './libraryFood.fixture';
 
@@ -21,6 +24,25 @@ describe('cleanLibrary', () => {
       { ...food('x'), id: ' a ' },
     ];
     expect(cleanLibrary(list, NOW).map((f) => f.name)).toEqual(['First']);
+  });
+
+  it('never throws and gives valid foods with distinct ids for any value', () => {
+    const field = fc.oneof(
+      fc.jsonValue(),
+      fc.constantFrom('a', ' a ', 'b', 'serving', '120', '2024-01-01'),
+    );
+    const row = fc.record(
+      { id: field, name: field, basis: field, kcal: field, createdAt: field, servingSize: field },
+      { requiredKeys: [] },
+    );
+    fc.assert(
+      fc.property(fc.oneof(fc.jsonValue(), fc.array(fc.oneof(row, fc.jsonValue()))), (value) => {
+        const foods = cleanLibrary(value, NOW);
+        expect(new Set(foods.map((f) => f.id)).size).toBe(foods.length);
+        for (const f of foods) expect(cleanLibraryFood(f, NOW)).toBe(f);
+      }),
+      { seed: 1121, numRuns: 300 },
+    );
   });
 
   it('stops at 500 foods', () => {

@@ -1,5 +1,8 @@
+import * as fc from 'fast-check';
+
 import { timeMedian } from '../../../scripts/bench/timing';
 import { cleanMemory } from './cleanMemory';
+import { cleanMemoryItem } from './cleanMemoryItem';
 
 const row = (id: string, to: string, hits = 1) => ({
   id,
@@ -24,6 +27,30 @@ describe('cleanMemory', () => {
   it('keeps the first item of each id', () => {
     const list = [row('a', 'rice'), row('a', 'tea'), row(' a ', 'soup')];
     expect(cleanMemory(list).map((m) => m.to)).toEqual(['rice']);
+  });
+
+  it('never throws and gives valid items with distinct ids for any value', () => {
+    const field = fc.oneof(fc.jsonValue(), fc.constantFrom('a', ' a ', 'b', 'med', 'manual', '3'));
+    const row = fc.record(
+      {
+        id: field,
+        kind: field,
+        to: field,
+        source: field,
+        hits: field,
+        updatedAt: field,
+        grams: field,
+      },
+      { requiredKeys: [] },
+    );
+    fc.assert(
+      fc.property(fc.oneof(fc.jsonValue(), fc.array(fc.oneof(row, fc.jsonValue()))), (value) => {
+        const items = cleanMemory(value);
+        expect(new Set(items.map((m) => m.id)).size).toBe(items.length);
+        for (const item of items) expect(cleanMemoryItem(item)).toBe(item);
+      }),
+      { seed: 4122, numRuns: 300 },
+    );
   });
 
   it('caps a long list by rank', () => {
