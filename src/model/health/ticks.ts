@@ -1,3 +1,4 @@
+import { isRecord } from '../log/isRecord';
 import { addDays, dayKeyFromIso, toDayKey } from '../log/dayKeys';
 import type { DayKey } from '../log/types';
 import { cutCodePoints } from './codePoints';
@@ -24,10 +25,6 @@ export type TickDay = {
 
 export const TRACKER_NOTE_MAX = 200;
 export const TICKS_CAP = 5000;
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function byAt(a: Tick, b: Tick): number {
   if (a.at === b.at) return 0;

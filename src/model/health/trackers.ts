@@ -1,3 +1,4 @@
+import { isRecord } from '../log/isRecord';
 import { firstGrapheme } from './graphemes';
 import { cutCodePoints } from './codePoints';
 import type { Tick } from './ticks';
@@ -35,10 +36,6 @@ export const TRACKER_PRESETS: readonly TrackerPreset[] = [
   { emoji: '\u{1F915}', nameKey: 'trkPresetHeadache', coach: false },
   { emoji: '\u{1F634}', nameKey: 'trkPresetNap', coach: false },
 ];
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function cleanName(value: unknown): string {
   if (typeof value !== 'string') return '';
