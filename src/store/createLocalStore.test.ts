@@ -140,6 +140,11 @@ describe('loaders on random stored values', () => {
     'loadTrackers',
     'loadTicks',
     'loadFoods',
+    'loadIndicators',
+    'loadProfile',
+    'loadWater',
+    'loadWaterSettings',
+    'loadMealReminders',
   ] as const;
   const keyOf: Record<(typeof loaders)[number], string> = {
     loadEntries: STORED_KEYS.entries,
@@ -155,6 +160,11 @@ describe('loaders on random stored values', () => {
     loadTrackers: STORED_KEYS.trackers,
     loadTicks: STORED_KEYS.ticks,
     loadFoods: STORED_KEYS.foods,
+    loadIndicators: STORED_KEYS.indicators,
+    loadProfile: STORED_KEYS.profile,
+    loadWater: STORED_KEYS.water,
+    loadWaterSettings: STORED_KEYS.waterSettings,
+    loadMealReminders: STORED_KEYS.mealReminders,
   };
 
   it.each(loaders)('%s never throws and gives its default for non-JSON text', async (loader) => {
@@ -179,5 +189,80 @@ describe('loaders on random stored values', () => {
       ),
       { seed: 20240310, numRuns: 60 },
     );
+  });
+});
+
+describe('seedWeightFromProfile', () => {
+  const reading = {
+    id: 'w1',
+    recordedAt: '2024-03-01T08:00:00.000Z',
+    dayKey: '2024-03-01',
+    kind: 'weight',
+    weightKg: 80,
+  } as const;
+
+  it.each([
+    ['a weight of 72.46 kg adds 72.5 kg', { weightKg: 72.46 }, [], 1, '1'],
+    ['19.9 kg adds nothing but sets the flag', { weightKg: 19.9 }, [], 0, '1'],
+    ['a stored weight adds nothing and sets the flag', { weightKg: 70 }, [reading], 1, '1'],
+    ['no profile and no readings leave the flag unset', null, [], 0, null],
+  ] as const)('%s', async (_label, profile, readings, count, flag) => {
+    const { kv, store } = setup();
+    const next = await store.seedWeightFromProfile(profile, readings);
+    expect(next).toHaveLength(count);
+    expect(await kv.get(STORED_KEYS.weightSeeded)).toBe(flag);
+  });
+
+  it('stores the seeded reading with the device day and a fixed id form', async () => {
+    const { store } = setup();
+    const [seeded] = await store.seedWeightFromProfile({ weightKg: 72.46 }, []);
+    expect(seeded).toEqual({
+      id: `weight-seed-${NOW.toString(36)}`,
+      recordedAt: new Date(NOW).toISOString(),
+      dayKey: expect.stringMatching(/^2024-03-1[01]$/),
+      kind: 'weight',
+      weightKg: 72.5,
+      source: 'manual',
+    });
+  });
+});
+
+describe('persistExistingPhotos', () => {
+  it('copies older photos, reports them and keeps the flag unset after a failed copy', async () => {
+    const { files, kv, store } = setup();
+    const a = `${files.cacheDir}a.jpg`;
+    await files.writeBase64(a, '/9j/AAAA');
+    await kv.set(
+      STORED_KEYS.entries,
+      JSON.stringify([
+        entry('e1', '2024-03-01T08:00:00.000Z', { imageUri: a }),
+        entry('e2', '2024-03-01T07:00:00.000Z', { imageUri: `${files.cacheDir}gone.jpg` }),
+      ]),
+    );
+    expect(await store.persistExistingPhotos()).toEqual({ copied: 1, missing: 1 });
+    expect(await kv.get(STORED_KEYS.photosPersisted)).toBe('done');
+    const [first] = await store.loadEntries();
+    expect(first?.imageUri).toContain('/photos/meal-');
+
+    const other = setup();
+    await other.files.writeBase64(`${other.files.cacheDir}b.jpg`, '/9j/BBBB');
+    await other.kv.set(
+      STORED_KEYS.foods,
+      JSON.stringify([
+        { id: 'f1', name: 'Oats', basis: 'g', kcal: 380, thumbUri: `${other.files.cacheDir}b.jpg` },
+      ]),
+    );
+    await other.kv.set(
+      STORED_KEYS.entries,
+      JSON.stringify([
+        entry('e3', '2024-03-01T08:00:00.000Z', { imageUri: `${other.files.cacheDir}b.jpg` }),
+      ]),
+    );
+    other.files.failNext('write');
+    const result = await other.store.persistExistingPhotos();
+    expect(await other.kv.get(STORED_KEYS.photosPersisted)).toBeNull();
+    expect(result).toEqual({ copied: 1, missing: 0 });
+    const [food] = await other.store.loadFoods();
+    expect(food?.thumbUri).toContain('/photos/food-');
   });
 });

@@ -30,6 +30,7 @@ import { routineFromStored } from './loadRoutine';
 import { persistExistingPhotos } from './persistExistingPhotos';
 import { createPhotoFiles } from './photoFiles';
 import { cleanActivityList, cleanEntryList, cleanIndicatorList } from './records/cleanLists';
+import { cleanProfile } from './records/cleanProfile';
 import { cleanSettings } from './records/cleanSettings';
 import { RELOG_HIDDEN_CAP, relogHiddenFromStored } from './relogHidden';
 import { createSaveEvents, type SaveEvents } from './saveEvents';
@@ -122,6 +123,13 @@ export function createLocalStore(deps: LocalStoreDeps) {
     empty: () => cleanMealReminderSettings(undefined),
     fromStored: cleanMealReminderSettings,
     toStored: cleanMealReminderSettings,
+  });
+
+  const profile = collection<Profile | null>({
+    key: STORED_KEYS.profile,
+    kind: 'profile',
+    empty: () => null,
+    fromStored: cleanProfile,
   });
 
   const settings = collection<AppSettings | null>({
@@ -289,6 +297,10 @@ export function createLocalStore(deps: LocalStoreDeps) {
       await mealReminders.save(value);
     },
 
+    loadProfile: profile.load,
+    saveProfile: async (value: Profile) => {
+      await profile.save(value);
+    },
     loadSettings: settings.load,
     saveSettings: async (value: AppSettings) => {
       await settings.save(value);
@@ -350,6 +362,7 @@ export function createLocalStore(deps: LocalStoreDeps) {
       entries,
       activities,
       indicators,
+      profile,
       water,
       waterSettings,
       mealReminders,

@@ -1,8 +1,9 @@
 import { cleanA1c } from '../../model/health/a1c';
 import { cleanBp } from '../../model/health/bloodPressure';
 import { cleanGlucose } from '../../model/health/glucose';
-import type { Indicator, IndicatorSource, UaUnit } from '../../model/health/indicatorTypes';
+import type { Indicator, IndicatorSource } from '../../model/health/indicatorTypes';
 import { normalizeLipidUnit } from '../../model/health/lipids';
+import { normalizeUaUnit } from '../../model/health/uricAcid';
 import { readNumber, roundTo } from '../../model/log/numbers';
 
 import { isRecord } from './isRecord';
@@ -33,13 +34,6 @@ function photoFields(value: Stored) {
   };
 }
 
-export function uaUnitOf(unit: unknown): UaUnit {
-  const text = (typeof unit === 'string' && unit ? unit : 'mg/dL')
-    .toLowerCase()
-    .replace(/\u03bc/g, '\u00b5');
-  return text.includes('\u00b5mol') || text.includes('umol') ? '\u00b5mol/L' : 'mg/dL';
-}
-
 function lipidsOrUa(head: Stored, value: Stored): Indicator | null {
   const lipids: Partial<Record<(typeof LIPID_FIELDS)[number], number>> = {};
   for (const field of LIPID_FIELDS) {
@@ -60,7 +54,7 @@ function lipidsOrUa(head: Stored, value: Stored): Indicator | null {
       ...head,
       kind: 'ua',
       ua,
-      unit: uaUnitOf(value.unit),
+      unit: normalizeUaUnit(value.unit),
       ...tailFields(value),
       ...photoFields(value),
     } as Indicator;

@@ -1,0 +1,33 @@
+import { cleanHealthBackground } from '../../features/coach/healthBackground';
+import { cleanWaterTarget } from '../../model/health/waterTarget';
+import { cleanAiProfileFields } from '../../model/log/cleanAiProfileFields';
+import { cleanTargetOverrides } from '../../model/log/targetOverrides';
+import type { Profile } from '../../model/log/types';
+
+import { isRecord } from './isRecord';
+
+const CLEANED = [
+  'nutrientTargets',
+  'healthBackground',
+  'goals',
+  'goalNote',
+  'kcalTarget',
+  'targetMeta',
+  'aiTargetsBasis',
+  'waterTarget',
+] as const;
+
+/** Base fields and unknown fields stay as stored; the cleaned fields follow them. */
+export function cleanProfile(value: unknown): Profile | null {
+  if (!isRecord(value)) return null;
+  const rest: Record<string, unknown> = { ...value };
+  for (const field of CLEANED) delete rest[field];
+  const nutrientTargets = cleanTargetOverrides(value.nutrientTargets);
+  const healthBackground = cleanHealthBackground(value.healthBackground);
+  return {
+    ...rest,
+    ...(nutrientTargets ? { nutrientTargets } : {}),
+    ...(healthBackground ? { healthBackground } : {}),
+    ...cleanAiProfileFields(value, cleanWaterTarget),
+  } as Profile;
+}
