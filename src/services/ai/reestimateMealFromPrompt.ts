@@ -1,0 +1,70 @@
+import { isRecord } from '../../model/log/isRecord';
+import { lookupCalories } from '../../model/log/lookupCalories';
+import { cleanPhotoNote } from '../../model/log/photoNote';
+import type { AiDeps } from './aiDeps';
+import { aiAvailable, postAiRaw } from './aiTransport';
+import { libraryContext, memoryContext } from './contextProviders';
+import { errorMessage } from './errorMessage';
+import { failureText } from './failureText';
+import { grokJsonToRecognition } from './grokJsonToRecognition';
+import { normalizeLocale } from './normalizeLocale';
+import { parseProxyNutrition } from './parseProxyNutrition';
+import { stubRecognition } from './stubRecognition';
+import type { Recognition } from './types';
+
+/** A meal estimated again from the user's own description; never throws. */
+export async function reestimateMealFromPrompt(
+  deps: AiDeps,
+  prompt: string,
+  imageBase64?: string,
+  mimeType = 'image/jpeg',
+  locale?: string,
+  photoNote?: string,
+): Promise<Recognition> {
+  const label = prompt.trim();
+  const note = cleanPhotoNote(photoNote);
+  if (label === '') return stubRecognition('Describe what the meal actually is.');
+  const calories = lookupCalories(label);
+  const withCalories = calories === undefined ? {} : { calories };
+  if (!aiAvailable(deps)) {
+    return {
+      label,
+      confidence: 0.4,
+      ...withCalories,
+      provider: 'stub',
+      items: [label],
+      error: 'No vision proxy — used local calorie estimate.',
+    };
+  }
+  const fallback = (error: string): Recognition => ({
+    label,
+    confidence: 0,
+    ...withCalories,
+    provider: 'stub',
+    error,
+  });
+  const lang = normalizeLocale(locale);
+  const image = imageBase64?.trim() ?? '';
+  const body = {
+    prompt: label,
+    locale: lang,
+    ...(note === '' ? {} : { note }),
+    ...(image === '' ? {} : { imageBase64: image, mimeType }),
+    ...memoryContext('food', label),
+    ...libraryContext(note === '' ? label : `${label}, ${note}`, true),
+  };
+  try {
+    const response = await postAiRaw(deps, '/reestimate', JSON.stringify(body));
+    if (!response.ok) return fallback(await failureText('Re-estimate ', response, 160));
+    const reply: unknown = JSON.parse(await response.text());
+    const hasLabel =
+      isRecord(reply) && typeof reply.label === 'string' && reply.label.trim() !== '';
+    if (isRecord(reply) && reply.error !== undefined && reply.error !== null && !hasLabel)
+      return fallback(String(reply.error));
+    const recognition = grokJsonToRecognition(reply, lang);
+    if (!recognition) return fallback('Re-estimate returned no label');
+    return { ...recognition, ...parseProxyNutrition(reply), provider: 'grok' };
+  } catch (error) {
+    return fallback(errorMessage(error));
+  }
+}
