@@ -1,7 +1,7 @@
-import { cleanNutrients } from '../../model/log/nutrients';
+import { cleanNutrients, NUTRIENT_FIELDS, roundNutrient } from '../../model/log/nutrients';
 import { cleanPhotoNote } from '../../model/log/photoNote';
 import { cleanPurine } from '../../model/log/purine';
-import type { LogEntry, Nutrients } from '../../model/log/types';
+import type { LogEntry, NutrientField } from '../../model/log/types';
 
 import { cleanInputText } from './cleanInputText';
 import { isRecord } from './isRecord';
@@ -21,15 +21,28 @@ export function cleanEntryText<T extends StoredEntry>(entry: T): T {
   } as unknown as T;
 }
 
-function sameNutrients(a: unknown, b: Nutrients | undefined): boolean {
-  if (a === undefined || b === undefined) return a === b;
-  if (!isRecord(a)) return false;
-  const aKeys = Object.keys(a);
-  const bKeys = Object.keys(b);
-  return (
-    aKeys.length === bKeys.length &&
-    bKeys.every((key, i) => aKeys[i] === key && a[key] === b[key as keyof Nutrients])
-  );
+const FIELD_ORDER: ReadonlyMap<string, number> = new Map(NUTRIENT_FIELDS.map((f, i) => [f, i]));
+
+/**
+ * True when the stored value is exactly what `cleanNutrients` would make of it:
+ * known fields in their order, rounded, non-negative, added sugar within sugar.
+ * Checked first so years of clean entries load without rebuilding each record.
+ */
+function isCleanNutrients(value: unknown): boolean {
+  if (!isRecord(value)) return false;
+  let last = -1;
+  let count = 0;
+  for (const key in value) {
+    const order = FIELD_ORDER.get(key);
+    const n = value[key];
+    if (order === undefined || order <= last || typeof n !== 'number') return false;
+    if (!Number.isFinite(n) || roundNutrient(key as NutrientField, n) !== n) return false;
+    last = order;
+    count++;
+  }
+  const { sugar_g: sugar, added_sugar_g: added } = value;
+  if (typeof sugar === 'number' && typeof added === 'number' && added > sugar) return false;
+  return count > 0;
 }
 
 function tailIs(entry: StoredEntry, nutrients: boolean, purine: boolean): boolean {
@@ -44,16 +57,18 @@ function tailIs(entry: StoredEntry, nutrients: boolean, purine: boolean): boolea
  */
 export function normalizeEntryNutrients(stored: StoredEntry): LogEntry {
   const entry = cleanEntryText(stored);
-  const nutrients = cleanNutrients(entry.nutrients);
-  const purineLevel = cleanPurine(entry.purineLevel);
+  const hasNutrients = entry.nutrients !== undefined;
+  const hasPurine = entry.purineLevel !== undefined;
   if (
     entry === stored &&
-    sameNutrients(entry.nutrients, nutrients) &&
-    entry.purineLevel === purineLevel &&
-    tailIs(entry, nutrients !== undefined, purineLevel !== undefined)
+    (!hasNutrients || isCleanNutrients(entry.nutrients)) &&
+    (!hasPurine || cleanPurine(entry.purineLevel) === entry.purineLevel) &&
+    tailIs(entry, hasNutrients, hasPurine)
   ) {
     return entry as unknown as LogEntry;
   }
+  const nutrients = cleanNutrients(entry.nutrients);
+  const purineLevel = cleanPurine(entry.purineLevel);
   const { nutrients: _n, purineLevel: _p, ...rest } = entry;
   return {
     ...rest,

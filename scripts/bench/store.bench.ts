@@ -1,0 +1,51 @@
+// Start-up load of every bulky collection through the store's loaders and cleaners,
+// against parsing the same stored texts.
+import { createMemoryFileSystem } from '../../src/platform/files/memory';
+import { createMemoryKeyValueStore } from '../../src/platform/kv/memory';
+import { createLocalStore } from '../../src/store/createLocalStore';
+import { syntheticStoredTexts } from './syntheticStore';
+import { report } from './timing';
+
+const LOAD_BUDGET = 3;
+const NOW = Date.UTC(2025, 0, 1);
+
+async function medianAsync(run: () => Promise<unknown>, runs = 7): Promise<number> {
+  await run();
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    await run();
+    times.push(performance.now() - start);
+  }
+  return [...times].sort((a, b) => a - b)[Math.floor(runs / 2)] ?? 0;
+}
+
+export async function run(): Promise<void> {
+  const texts = syntheticStoredTexts();
+  const store = createLocalStore({
+    kv: createMemoryKeyValueStore(texts),
+    files: createMemoryFileSystem(),
+    now: () => NOW,
+  });
+  const size = Object.values(texts).reduce((n, t) => n + t.length, 0);
+  console.log(`${(size / 1e6).toFixed(1)} MB of stored JSON`);
+
+  const parseMs = await medianAsync(async () => {
+    for (const text of Object.values(texts)) JSON.parse(text);
+  });
+  const loadMs = await medianAsync(() =>
+    Promise.all([
+      store.loadEntries(),
+      store.loadIndicators(),
+      store.loadActivities(),
+      store.loadHealth(),
+      store.loadFoods(),
+    ]),
+  );
+  report('JSON.parse of the stored texts', parseMs);
+  report('store loaders with cleaning', loadMs, parseMs);
+  if (loadMs > parseMs * LOAD_BUDGET) {
+    console.error(`store load is over budget: ${(loadMs / parseMs).toFixed(2)}x the parse time`);
+    process.exitCode = 1;
+  }
+}

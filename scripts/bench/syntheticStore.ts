@@ -1,0 +1,98 @@
+// Seeded stored texts of a three-year log, one per collection key, as the phone would hold them.
+import type { Indicator } from '../../src/model/health/indicatorTypes';
+import type { DoseRecord, HealthData } from '../../src/model/health/healthTypes';
+import type { Activity } from '../../src/model/log/activityTypes';
+import type { LibraryFood } from '../../src/model/log/libraryFood';
+import { STORED_KEYS } from '../../src/store/storedKeys';
+import { seededRandom, syntheticEntries } from './synthetic';
+
+const DAY = 86400000;
+const START = Date.UTC(2022, 0, 1, 7, 0);
+
+function dayKeyOf(ms: number): string {
+  return new Date(ms).toISOString().slice(0, 10);
+}
+
+export function syntheticReadings(count = 3000, seed = 2): readonly Indicator[] {
+  const random = seededRandom(seed);
+  return Array.from({ length: count }, (_, i): Indicator => {
+    const at = START + Math.floor((i * 1095 * DAY) / count);
+    const head = { id: `r-${i}`, recordedAt: new Date(at).toISOString(), dayKey: dayKeyOf(at) };
+    switch (i % 4) {
+      case 0:
+        return { ...head, kind: 'weight', weightKg: Math.round(700 + random() * 200) / 10 };
+      case 1:
+        return {
+          ...head,
+          kind: 'bp',
+          systolic: 110 + Math.floor(random() * 40),
+          diastolic: 70 + Math.floor(random() * 20),
+        };
+      case 2:
+        return {
+          ...head,
+          kind: 'glucose',
+          glucose: Math.round(40 + random() * 60) / 10,
+          glucoseUnit: 'mmol/L',
+          glucoseContext: 'fasting',
+        };
+      default:
+        return { ...head, kind: 'ua', ua: 300 + Math.floor(random() * 200), unit: '\u00b5mol/L' };
+    }
+  });
+}
+
+export function syntheticActivities(count = 2000, seed = 3): readonly Activity[] {
+  const random = seededRandom(seed);
+  return Array.from({ length: count }, (_, i) => ({
+    id: `a-${i}`,
+    kind: 'walking' as const,
+    name: 'walking',
+    durationMin: 20 + Math.floor(random() * 60),
+    calories: 80 + Math.floor(random() * 300),
+    weightKgUsed: 75,
+    usedDefaultWeight: false,
+    createdAt: new Date(START + Math.floor((i * 1095 * DAY) / count)).toISOString(),
+  }));
+}
+
+export function syntheticHealth(doseCount = 5000): HealthData {
+  const doses: DoseRecord[] = Array.from({ length: doseCount }, (_, i) => {
+    const at = START + Math.floor(i / 2) * DAY + (i % 2) * 12 * 3600000;
+    return {
+      id: `d-${i.toString(36)}-abcd`,
+      itemId: 'med-1',
+      dayKey: dayKeyOf(at),
+      time: i % 2 === 0 ? '08:00' : '20:00',
+      status: 'taken',
+      at: new Date(at).toISOString(),
+    };
+  });
+  return { items: [], events: [], doses };
+}
+
+export function syntheticFoods(count = 500, seed = 4): readonly LibraryFood[] {
+  const random = seededRandom(seed);
+  return Array.from({ length: count }, (_, i) => ({
+    id: `f-${i}`,
+    name: `Food ${i}`,
+    basis: 'g' as const,
+    kcal: Math.round(random() * 500),
+    source: 'manual' as const,
+    createdAt: new Date(START + i * DAY).toISOString(),
+    updatedAt: new Date(START + i * DAY).toISOString(),
+    useCount: Math.floor(random() * 40),
+    nutrients: { protein_g: Math.round(random() * 300) / 10 },
+  }));
+}
+
+/** Stored key -> JSON text for the bulky collections. */
+export function syntheticStoredTexts(): Readonly<Record<string, string>> {
+  return {
+    [STORED_KEYS.entries]: JSON.stringify(syntheticEntries(1)),
+    [STORED_KEYS.indicators]: JSON.stringify(syntheticReadings()),
+    [STORED_KEYS.activities]: JSON.stringify(syntheticActivities()),
+    [STORED_KEYS.health]: JSON.stringify(syntheticHealth()),
+    [STORED_KEYS.foods]: JSON.stringify(syntheticFoods()),
+  };
+}

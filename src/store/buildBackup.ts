@@ -1,0 +1,56 @@
+import {
+  BACKUP_APP_ID,
+  BACKUP_VERSION,
+  countsOf,
+  isSecretHex,
+  type BackupData,
+  type BackupFile,
+  type BackupPhotoMap,
+} from './backupFile';
+
+/** The collections in the order the file writes them, whatever order they came in. */
+export function orderBackupData(data: BackupData): BackupData {
+  return {
+    entries: data.entries,
+    activities: data.activities,
+    indicators: data.indicators,
+    profile: data.profile,
+    routine: data.routine,
+    settings: data.settings,
+    daySummaries: data.daySummaries,
+    health: data.health,
+    memory: data.memory,
+    coach: data.coach,
+    periodSummaries: data.periodSummaries,
+    water: data.water,
+    ...(data.waterSettings === undefined ? {} : { waterSettings: data.waterSettings }),
+    foods: data.foods,
+    ...(data.mealReminders === undefined ? {} : { mealReminders: data.mealReminders }),
+    trackers: data.trackers,
+    ticks: data.ticks,
+  };
+}
+
+export function buildBackup(
+  data: BackupData,
+  now: Date | number = new Date(),
+  photos?: BackupPhotoMap,
+  account?: { readonly secret: string },
+): BackupFile {
+  const hasPhotos = photos !== undefined && Object.keys(photos).length > 0;
+  return {
+    ...(hasPhotos ? { photos } : {}),
+    ...(account && isSecretHex(account.secret)
+      ? { account: { v: 1, secret: account.secret } }
+      : {}),
+    app: BACKUP_APP_ID,
+    version: BACKUP_VERSION,
+    exportedAt: new Date(now).toISOString(),
+    counts: countsOf(data),
+    data: orderBackupData(data),
+  };
+}
+
+export function serializeBackup(file: BackupFile): string {
+  return JSON.stringify(file, null, 2);
+}
