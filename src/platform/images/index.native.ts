@@ -2,6 +2,8 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import type { ImageService } from './types';
 
+export type { ImageEdge, ImageService, JpegOptions, OpenedImage, SavedJpeg } from './types';
+
 export const images: ImageService = {
   async open(uri) {
     // Rendering the untouched image is the only way the manipulator reports the real size.
