@@ -42,7 +42,8 @@ function present(value: unknown): boolean {
  */
 export function parseBackup(text: string, now: Date | number): ParsedBackup {
   const root = parseJson(text);
-  if (!isRecord(root) || !isBackupAppId(root.app)) throw new BackupParseError({ code: 'notBackup' });
+  if (!isRecord(root) || !isBackupAppId(root.app))
+    throw new BackupParseError({ code: 'notBackup' });
   const { version } = root;
   if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) {
     throw new BackupParseError({ code: 'badShape', part: 'version' });
@@ -76,9 +77,7 @@ export function parseBackup(text: string, now: Date | number): ParsedBackup {
     coach: cleanCoachHistory(raw.coach),
     periodSummaries: cleanPeriodSummaries(raw.periodSummaries),
     water: cleanWater(raw.water),
-    ...(present(raw.waterSettings)
-      ? { waterSettings: cleanWaterSettings(raw.waterSettings) }
-      : {}),
+    ...(present(raw.waterSettings) ? { waterSettings: cleanWaterSettings(raw.waterSettings) } : {}),
     foods: cleanLibrary(raw.foods, new Date(now).toISOString()),
     ...(present(raw.mealReminders)
       ? { mealReminders: cleanMealReminderSettings(raw.mealReminders) }
