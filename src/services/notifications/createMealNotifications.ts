@@ -1,0 +1,145 @@
+import { parseMealId } from '../../model/health/mealIds';
+import { planMeals, type MealPlanItem } from '../../model/health/mealPlan';
+import type {
+  MealReminderSettings,
+  MealReminderSlot,
+} from '../../model/health/mealReminderSettings';
+import type { Instant } from '../../model/log/dayKeys';
+import type { LogEntry } from '../../model/log/types';
+import { deviceTimeZone } from '../../model/log/zonedClock';
+import type { NotificationScheduler } from '../../platform/notifications/types';
+import { createChannelOnce } from './createChannelOnce';
+import type { NotifPermissionService } from './createNotifPermission';
+import { createPassQueue } from './createPassQueue';
+import { fireTimeMatches } from './fireTimes';
+import { MEAL_CHANNEL, SCHEDULE_LEAD_MS } from './notifConstants';
+import type { PassResult } from './reminderSyncResult';
+
+export type MealNotifTexts = {
+  readonly title: (slot: MealReminderSlot) => string;
+  readonly body: string;
+  readonly channel: string;
+};
+
+export type MealSyncOptions = {
+  readonly texts: MealNotifTexts;
+  readonly cap?: number;
+  readonly now?: Instant;
+  readonly tz?: string;
+};
+
+export type MealSyncResult = Omit<PassResult<MealPlanItem>, 'fixed'>;
+
+export type MealNotificationsDeps = {
+  readonly scheduler: NotificationScheduler;
+  readonly permission: NotifPermissionService;
+  readonly now: () => number;
+};
+
+export type MealNotifications = {
+  syncMealNotifications(
+    entries: readonly LogEntry[],
+    settings: MealReminderSettings,
+    options: MealSyncOptions,
+  ): Promise<MealSyncResult>;
+  scheduleTestMeal(
+    texts: MealNotifTexts,
+    slot: MealReminderSlot,
+    seconds?: number,
+  ): Promise<boolean>;
+};
+
+export function createMealNotifications(deps: MealNotificationsDeps): MealNotifications {
+  const { scheduler, permission } = deps;
+  const runPass = createPassQueue();
+  const setUpChannel = createChannelOnce(scheduler, MEAL_CHANNEL);
+
+  async function mealPass(
+    entries: readonly LogEntry[],
+    settings: MealReminderSettings,
+    options: MealSyncOptions,
+  ): Promise<MealSyncResult> {
+    const { texts } = options;
+    const nowMs = options.now === undefined ? deps.now() : new Date(options.now).getTime();
+    const tz = options.tz ?? deviceTimeZone();
+    const plan = planMeals(entries, settings, nowMs, {
+      ...(tz === undefined ? {} : { tz }),
+      ...(options.cap === undefined ? {} : { cap: options.cap }),
+    });
+    if (!scheduler.isSupported) {
+      return { scheduled: 0, cancelled: 0, pending: 0, perm: 'unsupported', plan };
+    }
+    // Meal reminders ask once, when the user switches them on; the pass never does.
+    const perm = await permission.permissionState();
+    const planById = new Map(plan.map((item) => [item.id, item]));
+    const listed = await scheduler.listScheduled();
+    const kept = new Set<string>();
+    let cancelled = 0;
+    for (const notification of listed) {
+      const { identifier } = notification;
+      if (!identifier.startsWith('meal|')) continue;
+      const planned = parseMealId(identifier) === null ? undefined : planById.get(identifier);
+      if (
+        planned !== undefined &&
+        perm === 'granted' &&
+        notification.content.title === texts.title(planned.slot) &&
+        notification.content.body === texts.body &&
+        fireTimeMatches(notification, planned.fireAt.getTime())
+      ) {
+        kept.add(identifier);
+        continue;
+      }
+      cancelled += 1;
+      try {
+        await scheduler.cancel(identifier);
+      } catch {
+        // The next pass finds it again.
+      }
+    }
+    let scheduled = 0;
+    if (perm === 'granted' && plan.length > 0) {
+      await setUpChannel(texts.channel);
+      for (const item of plan) {
+        if (kept.has(item.id) || item.fireAt.getTime() - deps.now() <= SCHEDULE_LEAD_MS) continue;
+        await scheduler.schedule(
+          item.id,
+          {
+            title: texts.title(item.slot),
+            body: texts.body,
+            sound: 'default',
+            data: {
+              kind: 'meal',
+              dayKey: item.dayKey,
+              slot: item.slot,
+              fireAt: item.fireAt.getTime(),
+            },
+          },
+          { kind: 'date', atMs: item.fireAt.getTime(), channelId: MEAL_CHANNEL },
+        );
+        scheduled += 1;
+      }
+    }
+    return { scheduled, cancelled, pending: kept.size + scheduled, perm, plan };
+  }
+
+  return {
+    syncMealNotifications: (entries, settings, options) =>
+      runPass(() => mealPass(entries, settings, options)),
+
+    async scheduleTestMeal(texts, slot, seconds = 5) {
+      if ((await permission.ensurePermission()) !== 'granted') return false;
+      await setUpChannel(texts.channel);
+      await scheduler.schedule(
+        `meal-test|${deps.now()}`,
+        {
+          title: texts.title(slot),
+          body: texts.body,
+          sound: 'default',
+          data: { kind: 'meal', slot },
+        },
+        { kind: 'interval', seconds, channelId: MEAL_CHANNEL },
+      );
+      return true;
+    },
+  };
+}

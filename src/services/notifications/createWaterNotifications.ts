@@ -1,0 +1,141 @@
+import type { WaterEntry } from '../../model/health/waterEntry';
+import { parseWaterId } from '../../model/health/waterIds';
+import { planWater, type WaterPlanItem } from '../../model/health/waterPlan';
+import type { WaterSettings } from '../../model/health/waterSettings';
+import type { Instant } from '../../model/log/dayKeys';
+import { dayKeyIn, deviceTimeZone } from '../../model/log/zonedClock';
+import type { NotificationScheduler } from '../../platform/notifications/types';
+import { createChannelOnce } from './createChannelOnce';
+import type { NotifPermissionService } from './createNotifPermission';
+import { createPassQueue } from './createPassQueue';
+import { fireTimeMatches } from './fireTimes';
+import { SCHEDULE_LEAD_MS, WATER_CHANNEL } from './notifConstants';
+import type { PassResult } from './reminderSyncResult';
+
+export type WaterNotifTexts = {
+  readonly title: string;
+  readonly body: (item: WaterPlanItem, isToday: boolean) => string;
+  readonly channel: string;
+};
+
+export type WaterSyncOptions = {
+  readonly texts: WaterNotifTexts;
+  readonly cap?: number;
+  readonly now?: Instant;
+  readonly tz?: string;
+  readonly ask?: boolean;
+};
+
+export type WaterNotificationsDeps = {
+  readonly scheduler: NotificationScheduler;
+  readonly permission: NotifPermissionService;
+  readonly now: () => number;
+};
+
+export type WaterNotifications = {
+  syncWaterNotifications(
+    log: readonly WaterEntry[],
+    settings: WaterSettings,
+    target: number,
+    options: WaterSyncOptions,
+  ): Promise<PassResult<WaterPlanItem>>;
+  scheduleTestWater(texts: WaterNotifTexts, body: string, seconds?: number): Promise<boolean>;
+};
+
+export function createWaterNotifications(deps: WaterNotificationsDeps): WaterNotifications {
+  const { scheduler, permission } = deps;
+  const runPass = createPassQueue();
+  const setUpChannel = createChannelOnce(scheduler, WATER_CHANNEL);
+
+  async function waterPass(
+    log: readonly WaterEntry[],
+    settings: WaterSettings,
+    target: number,
+    options: WaterSyncOptions,
+  ): Promise<PassResult<WaterPlanItem>> {
+    const { texts } = options;
+    const nowMs = options.now === undefined ? deps.now() : new Date(options.now).getTime();
+    const tz = options.tz ?? deviceTimeZone();
+    const plan = planWater(log, settings, target, nowMs, {
+      ...(tz === undefined ? {} : { tz }),
+      ...(options.cap === undefined ? {} : { cap: options.cap }),
+    });
+    if (!scheduler.isSupported) {
+      return { scheduled: 0, cancelled: 0, fixed: 0, pending: 0, perm: 'unsupported', plan };
+    }
+    let perm = await permission.permissionState();
+    if (perm === 'undetermined' && plan.length > 0 && options.ask !== false) {
+      perm = await permission.ensurePermission();
+    }
+    const today = dayKeyIn(nowMs, tz);
+    const bodyById = new Map(
+      plan.map((item) => [item.id, texts.body(item, item.dayKey === today)]),
+    );
+    const planById = new Map(plan.map((item) => [item.id, item]));
+    const listed = await scheduler.listScheduled();
+    const kept = new Set<string>();
+    let cancelled = 0;
+    let fixed = 0;
+    for (const notification of listed) {
+      const { identifier } = notification;
+      if (!identifier.startsWith('water|')) continue;
+      const planned = planById.get(identifier);
+      const isRightText =
+        planned !== undefined &&
+        perm === 'granted' &&
+        parseWaterId(identifier) !== null &&
+        notification.content.body === bodyById.get(identifier);
+      if (isRightText && fireTimeMatches(notification, planned.fireAt.getTime())) {
+        kept.add(identifier);
+        continue;
+      }
+      if (isRightText) fixed += 1;
+      cancelled += 1;
+      try {
+        await scheduler.cancel(identifier);
+      } catch {
+        // The next pass finds it again.
+      }
+    }
+    let scheduled = 0;
+    if (perm === 'granted' && plan.length > 0) {
+      await setUpChannel(texts.channel);
+      for (const item of plan) {
+        if (kept.has(item.id) || item.fireAt.getTime() - deps.now() <= SCHEDULE_LEAD_MS) continue;
+        await scheduler.schedule(
+          item.id,
+          {
+            title: texts.title,
+            body: bodyById.get(item.id) ?? '',
+            sound: 'default',
+            data: {
+              kind: 'water',
+              dayKey: item.dayKey,
+              time: item.time,
+              fireAt: item.fireAt.getTime(),
+            },
+          },
+          { kind: 'date', atMs: item.fireAt.getTime(), channelId: WATER_CHANNEL },
+        );
+        scheduled += 1;
+      }
+    }
+    return { scheduled, cancelled, fixed, pending: kept.size + scheduled, perm, plan };
+  }
+
+  return {
+    syncWaterNotifications: (log, settings, target, options) =>
+      runPass(() => waterPass(log, settings, target, options)),
+
+    async scheduleTestWater(texts, body, seconds = 5) {
+      if ((await permission.ensurePermission()) !== 'granted') return false;
+      await setUpChannel(texts.channel);
+      await scheduler.schedule(
+        `water-test|${deps.now()}`,
+        { title: texts.title, body, sound: 'default', data: { kind: 'water' } },
+        { kind: 'interval', seconds, channelId: WATER_CHANNEL },
+      );
+      return true;
+    },
+  };
+}
