@@ -1,0 +1,91 @@
+import { startDevServer, type DevServer } from '../../../devserver/startDevServer';
+import { aiRequests, aiTestBed, sentBody } from './aiTestBed';
+import { setLibraryProvider } from './contextProviders';
+import { reestimateMealFromPrompt } from './reestimateMealFromPrompt';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer({ now: () => Date.UTC(2026, 2, 2, 7, 45) });
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+afterEach(() => setLibraryProvider(null));
+
+describe('reestimateMealFromPrompt', () => {
+  it('sends the prompt, note and image, asking the library about prompt and note', async () => {
+    const asked: unknown[] = [];
+    setLibraryProvider((text, matchesOnly) => {
+      asked.push([text, matchesOnly]);
+      return [];
+    });
+    const deps = await aiTestBed(server, { ready: true });
+    const result = await reestimateMealFromPrompt(
+      deps,
+      ' beef noodle soup ',
+      ' /9j/abc ',
+      undefined,
+      'zh',
+      'no  egg',
+    );
+    expect(result).toMatchObject({
+      label: 'beef noodle soup',
+      calories: 540,
+      provider: 'grok',
+      purineLevel: 'high',
+    });
+    expect(sentBody(aiRequests(server)[0])).toEqual({
+      prompt: 'beef noodle soup',
+      locale: 'zh',
+      note: 'no egg',
+      imageBase64: '/9j/abc',
+      mimeType: 'image/jpeg',
+    });
+    expect(asked).toEqual([['beef noodle soup, no egg', true]]);
+  });
+
+  it.each([
+    { name: 'an empty prompt', prompt: ' ', proxy: true },
+    { name: 'no AI', prompt: 'pizza', proxy: false },
+  ])('answers $name locally', async ({ prompt, proxy }) => {
+    const deps = await aiTestBed(server, { proxy });
+    const result = await reestimateMealFromPrompt(deps, prompt);
+    expect(result).toEqual(
+      prompt.trim() === ''
+        ? {
+            label: '',
+            confidence: 0,
+            provider: 'stub',
+            error: 'Describe what the meal actually is.',
+          }
+        : {
+            label: 'pizza',
+            confidence: 0.4,
+            calories: 285,
+            provider: 'stub',
+            items: ['pizza'],
+            error: 'No vision proxy — used local calorie estimate.',
+          },
+    );
+    expect(aiRequests(server)).toEqual([]);
+  });
+
+  it.each([
+    { reply: { kind: 'json', status: 200, value: { error: 'unclear' } }, error: 'unclear' },
+    {
+      reply: { kind: 'json', status: 200, value: { calories: 10 } },
+      error: 'Re-estimate returned no label',
+    },
+    { reply: { kind: 'text', status: 404, text: '' }, error: 'Re-estimate 404: Not Found' },
+    { reply: { kind: 'text', status: 500, text: 'busy' }, error: 'Re-estimate 500: busy' },
+  ] as const)('falls back to the prompt with "$error"', async ({ reply, error }) => {
+    server.script('/reestimate', reply);
+    const deps = await aiTestBed(server, { proxy: true });
+    expect(await reestimateMealFromPrompt(deps, 'pizza')).toEqual({
+      label: 'pizza',
+      confidence: 0,
+      calories: 285,
+      provider: 'stub',
+      error,
+    });
+  });
+});
