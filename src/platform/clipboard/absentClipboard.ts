@@ -1,0 +1,7 @@
+import type { Clipboard } from './types';
+
+export const absentClipboard: Clipboard = {
+  isAvailable: false,
+  setText: () => Promise.resolve(),
+  getText: () => Promise.resolve(''),
+};

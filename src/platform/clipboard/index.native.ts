@@ -1,0 +1,13 @@
+import * as ExpoClipboard from 'expo-clipboard';
+
+import type { Clipboard } from './types';
+
+export type { Clipboard } from './types';
+
+export const clipboard: Clipboard = {
+  isAvailable: true,
+  async setText(text) {
+    await ExpoClipboard.setStringAsync(text);
+  },
+  getText: () => ExpoClipboard.getStringAsync(),
+};
