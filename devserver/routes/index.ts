@@ -4,6 +4,7 @@ import { aiRoutes } from './ai';
 import { classifierRoutes } from './classifier';
 import { passkeyRoutes } from './passkey';
 import { pushRoutes } from './push';
+import { syncRoutes } from './sync';
 
 /** Every route group the server mounts; a new group is one module and one line here. */
 export const routeGroups: readonly RouteGroup[] = [
@@ -12,4 +13,5 @@ export const routeGroups: readonly RouteGroup[] = [
   passkeyRoutes,
   aiRoutes,
   classifierRoutes,
+  syncRoutes,
 ];
