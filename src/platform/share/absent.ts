@@ -1,0 +1,8 @@
+import type { Share } from './types';
+
+export const absentShare: Share = {
+  isAvailable: async () => false,
+  async shareFile() {
+    throw new Error('SHARING_UNAVAILABLE');
+  },
+};

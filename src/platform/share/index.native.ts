@@ -1,0 +1,11 @@
+import * as Sharing from 'expo-sharing';
+
+import type { Share } from './types';
+
+export type { Share, ShareFileOptions } from './types';
+
+export const share: Share = {
+  isAvailable: () => Sharing.isAvailableAsync(),
+  shareFile: (uri, { mimeType, uti, dialogTitle }) =>
+    Sharing.shareAsync(uri, { mimeType, UTI: uti, dialogTitle }),
+};

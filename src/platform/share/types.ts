@@ -1,0 +1,14 @@
+export type ShareFileOptions = {
+  readonly mimeType: string;
+  /** The type identifier iOS uses to pick the apps offered. */
+  readonly uti: string;
+  readonly dialogTitle: string;
+};
+
+/** The system share sheet for a file the app has written into its cache folder. */
+export type Share = {
+  /** False where no share sheet or download can be offered. */
+  isAvailable(): Promise<boolean>;
+  /** Resolves when the sheet is done, whether or not the user shared. */
+  shareFile(uri: string, options: ShareFileOptions): Promise<void>;
+};
