@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { aiRoutes } from './ai';
 import { classifierRoutes } from './classifier';
 import { passkeyRoutes } from './passkey';
+import { photoRoutes } from './photos';
 import { pushRoutes } from './push';
 import { syncRoutes } from './sync';
 
@@ -14,4 +15,5 @@ export const routeGroups: readonly RouteGroup[] = [
   aiRoutes,
   classifierRoutes,
   syncRoutes,
+  photoRoutes,
 ];
