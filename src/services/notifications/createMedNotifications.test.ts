@@ -320,3 +320,84 @@ describe('syncMedNotifications', () => {
     });
   });
 });
+
+describe('snoozeDose', () => {
+  it('schedules one snooze 15 minutes on, replaces an earlier one and dismisses the shown dose', async () => {
+    const kit = createMedKit(NOW);
+    await kit.med.syncMedNotifications(healthOf(), { ...OPTIONS, now: NOW - 3600000 });
+    kit.scheduler.fire('med|med-1|2024-03-12|08:00|0');
+    kit.setNow(AT_8 + 60000);
+    await kit.med.snoozeDose(ITEM, '2024-03-12', '08:00', TEXTS);
+    const fireAt = await kit.med.snoozeDose(ITEM, '2024-03-12', '08:00', TEXTS);
+    expect(fireAt).toEqual(new Date(AT_8 + 60000 + 15 * 60000));
+    const snoozes = kit.scheduler.scheduled().filter((row) => row.identifier.endsWith('|s'));
+    expect(snoozes.map((row) => [row.identifier, row.content.data.n])).toEqual([
+      ['med|med-1|2024-03-12|08:00|s', 's'],
+    ]);
+    expect(kit.scheduler.presented()).toEqual([]);
+  });
+
+  it('gives null without permission and never asks', async () => {
+    const kit = createMedKit(NOW, { permission: UNDETERMINED });
+    expect(await kit.med.snoozeDose(ITEM, '2024-03-12', '08:00', TEXTS)).toBeNull();
+    expect(kit.scheduler.permissionRequests()).toBe(0);
+  });
+});
+
+describe('cancelDoseNotifications', () => {
+  it("cancels and dismisses the dose's four notifications only", async () => {
+    const kit = createMedKit(NOW);
+    await kit.med.syncMedNotifications(healthOf(), OPTIONS);
+    await kit.med.snoozeDose(ITEM, '2024-03-12', '08:00', TEXTS);
+    await kit.med.cancelDoseNotifications('med-1', '2024-03-12', '08:00');
+    expect(ids(kit).filter((id) => id.startsWith('med|med-1|2024-03-12|08:00|'))).toEqual([]);
+    expect(ids(kit)).toContain('med|med-1|2024-03-12|20:00|0');
+  });
+});
+
+describe('scheduleTestReminder', () => {
+  it('schedules under the snooze form, so the next pass keeps it', async () => {
+    const kit = createMedKit(NOW);
+    expect(await kit.med.scheduleTestReminder(ITEM, TEXTS, 5)).toBe(true);
+    const [test] = kit.scheduler.scheduled();
+    expect(test?.identifier).toMatch(/^med\|med-1\|\d{4}-\d{2}-\d{2}\|\d{2}:\d{2}\|s$/);
+    expect(test?.content.data.n).toBe('0');
+    expect(test?.fireAtMs).toBe(NOW + 5000);
+    await kit.med.syncMedNotifications(healthOf(), { ...OPTIONS, tz: undefined });
+    expect(ids(kit)).toContain(test?.identifier);
+  });
+
+  it('gives false when permission is refused', async () => {
+    const kit = createMedKit(NOW, { permission: UNDETERMINED });
+    kit.scheduler.answerRequestWith(DENIED);
+    expect(await kit.med.scheduleTestReminder(ITEM, TEXTS)).toBe(false);
+  });
+});
+
+describe('previewMedSound', () => {
+  it('plays only the second of two quick previews', async () => {
+    const kit = createMedKit(NOW);
+    const results = await Promise.all([
+      kit.med.previewMedSound('chime', 'T', 'B'),
+      kit.med.previewMedSound('bell', 'T', 'B'),
+    ]);
+    expect(results).toEqual([true, true]);
+    const played = kit.sounds.events().filter((event) => event.kind !== 'pause');
+    expect(played.slice(-2)).toEqual([{ kind: 'load', file: 'vesk_bell.wav' }, { kind: 'play' }]);
+    expect(played.filter((event) => event.kind === 'play')).toHaveLength(1);
+    expect(kit.sounds.playersMade()).toBe(1);
+  });
+
+  it('falls back to a notification when the player fails, and stopping cancels it', async () => {
+    const kit = createMedKit(NOW);
+    kit.sounds.breakPlayback();
+    expect(await kit.med.previewMedSound('pulse', 'T', 'B')).toBe(true);
+    expect(kit.scheduler.scheduled()[0]).toMatchObject({
+      identifier: `med-sound-preview|${NOW}`,
+      content: { sound: 'vesk_pulse.wav' },
+      trigger: { kind: 'interval', seconds: 1, channelId: 'med-reminders-pulse' },
+    });
+    await kit.med.stopMedSoundPreview();
+    expect(kit.scheduler.scheduled()).toEqual([]);
+  });
+});
