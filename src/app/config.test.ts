@@ -51,6 +51,10 @@ describe('readBuildConfig', () => {
       classifierModel: 'food-v2',
     });
     expect(
+      readBuildConfig({ hfToken: ' built-in ' }, { EXPO_PUBLIC_CLASSIFIER_TOKEN: 'token-from-ci' })
+        .classifierToken,
+    ).toBe('built-in');
+    expect(
       readBuildConfig({}, { EXPO_PUBLIC_CLASSIFIER_ENDPOINTS: 'https://a.test, ,https://b.test' })
         .classifierEndpoints,
     ).toEqual(['https://a.test', 'https://b.test']);

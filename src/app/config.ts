@@ -68,7 +68,9 @@ export function readBuildConfig(extraValue: unknown, env: BuildEnv): BuildConfig
   return withoutAbsent({
     apiUrl: apiUrl?.endsWith('/') ? text(apiUrl.slice(0, -1)) : apiUrl,
     visionApiUrl: setting(extra, 'visionApiUrl', env, 'EXPO_PUBLIC_VISION_API_URL'),
-    classifierToken: setting(extra, 'classifierToken', env, 'EXPO_PUBLIC_CLASSIFIER_TOKEN'),
+    // The token is the one setting where the build's own value comes first.
+    classifierToken:
+      text(extra.hfToken) ?? text(extra.classifierToken) ?? text(env.EXPO_PUBLIC_CLASSIFIER_TOKEN),
     classifierEndpoints:
       endpoints(env.EXPO_PUBLIC_CLASSIFIER_ENDPOINTS) ?? endpoints(extra.classifierEndpoints),
     classifierModel: setting(extra, 'classifierModel', env, 'EXPO_PUBLIC_CLASSIFIER_MODEL'),
