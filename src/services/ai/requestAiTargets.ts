@@ -1,0 +1,33 @@
+import type { AiTargetsProposal } from '../../model/log/aiTargets';
+import { cleanProposal } from '../../model/log/cleanProposal';
+import type { TargetsInput } from '../../model/log/targetsInput';
+import type { AiDeps } from './aiDeps';
+import { aiAvailable } from './aiTransport';
+import { statusError, timedRawRequest } from './timedRawRequest';
+
+export const TARGETS_TIMEOUT_MS = 60000;
+
+export type TimedTargetsProposal = AiTargetsProposal & {
+  /** From just before sending to the end of cleaning, in whole milliseconds. */
+  readonly ms: number;
+};
+
+/** Daily targets the AI suggests for the profile and health in `input`; throws. */
+export async function requestAiTargets(
+  deps: AiDeps,
+  input: TargetsInput,
+  locale: string,
+): Promise<TimedTargetsProposal> {
+  if (!aiAvailable(deps)) throw new Error('NO_SERVER: no Vesk account or vision server configured');
+  const started = deps.now();
+  const { status, ok, reply } = await timedRawRequest(
+    deps,
+    '/targets',
+    JSON.stringify({ ...input, locale }),
+    TARGETS_TIMEOUT_MS,
+  );
+  if (!ok) throw statusError(reply, status);
+  const proposal = cleanProposal(reply, { tdee: input.tdee, bmr: input.bmr, sex: input.sex });
+  if (proposal === null) throw new Error('EMPTY');
+  return { ...proposal, ms: Math.round(deps.now() - started) };
+}
