@@ -17,6 +17,8 @@ import { buildBackup, serializeBackup } from './buildBackup';
 import { collectBackupData } from './collectBackupData';
 import { collectBackupPhotos, type BackupPhotos } from './collectBackupPhotos';
 import type { LocalStore } from './createLocalStore';
+import type { CsvLabels } from './csvLabels';
+import { exportCsvs } from './exportCsvs';
 import { parseBackup } from './parseBackup';
 import { shareTextFile } from './shareTextFile';
 
@@ -80,5 +82,7 @@ export function createBackupService(deps: BackupServiceDeps) {
       attachBackupPhotos(store.photos, file),
     applyRestore: (mode: RestoreMode, incoming: BackupData, current: BackupData) =>
       applyRestore(store, mode, incoming, current, now()),
+    exportCsvs: (data: BackupData, labels: CsvLabels, title: string) =>
+      exportCsvs({ files, share, now }, data, labels, title),
   };
 }
