@@ -1,0 +1,124 @@
+import type { KeyValueStore } from '../../platform/kv/types';
+import { createKeyQueue } from '../../store/keyQueue';
+
+import type { Snapshot } from './changeDetection';
+import {
+  META_PREFIX,
+  OUTBOX_KEY,
+  SKIPPED_KEY,
+  STATE_KEY,
+  parseMeta,
+  parseOutbox,
+  parseSyncState,
+} from './syncStored';
+import type { OutboxEntry, SyncMetaEntry, SyncState } from './syncTypes';
+
+/** The engine's caches; changed in place and written through to the key-value store. */
+export type EngineCore = {
+  state: SyncState;
+  readonly outbox: Map<string, OutboxEntry>;
+  readonly skipped: Map<string, OutboxEntry>;
+  readonly metas: Map<string, Map<string, SyncMetaEntry>>;
+  readonly snapshots: Map<string, Snapshot>;
+  /** rid -> the record it names; filled from metas and local records before a pull. */
+  readonly ridIndex: Map<string, RecordRef>;
+  isIndexed: boolean;
+};
+
+export type RecordRef = { readonly coll: string; readonly id: string };
+
+export type EngineStore = {
+  core(): Promise<EngineCore>;
+  meta(core: EngineCore, coll: string): Promise<Map<string, SyncMetaEntry>>;
+  snapshot(core: EngineCore, coll: string): Snapshot;
+  writeState(core: EngineCore): Promise<void>;
+  writeOutbox(core: EngineCore): Promise<void>;
+  writeSkipped(core: EngineCore): Promise<void>;
+  writeMeta(core: EngineCore, coll: string): Promise<void>;
+  /** Forgets every cache and removes the stored keys of these collections' metas too. */
+  reset(collections: readonly string[]): Promise<void>;
+};
+
+export function createEngineStore(kv: KeyValueStore): EngineStore {
+  const queue = createKeyQueue();
+  let current: Promise<EngineCore> | null = null;
+  let live: EngineCore | null = null;
+  const metaLoads = new WeakMap<EngineCore, Map<string, Promise<Map<string, SyncMetaEntry>>>>();
+
+  let generation = 0;
+
+  async function loadCore(): Promise<EngineCore> {
+    const loadedIn = generation;
+    const [state, outbox, skipped] = await kv.getMany([STATE_KEY, OUTBOX_KEY, SKIPPED_KEY]);
+    const core: EngineCore = {
+      state: parseSyncState(state ?? null),
+      outbox: parseOutbox(outbox ?? null),
+      skipped: parseOutbox(skipped ?? null),
+      metas: new Map(),
+      snapshots: new Map(),
+      ridIndex: new Map(),
+      isIndexed: false,
+    };
+    if (loadedIn === generation) live = core;
+    return core;
+  }
+
+  // Each write serialises the cache as it is when the write runs, so the last write wins with
+  // the newest value; a write of a core that was reset since is dropped.
+  function write(core: EngineCore, key: string, value: () => unknown): Promise<void> {
+    return queue.run(key, async () => {
+      if (core !== live) return;
+      await kv.set(key, JSON.stringify(value()));
+    });
+  }
+
+  return {
+    core: () =>
+      (current ??= loadCore().catch((error: unknown) => {
+        current = null;
+        throw error;
+      })),
+    meta: (core, coll) => {
+      const loaded = core.metas.get(coll);
+      if (loaded) return Promise.resolve(loaded);
+      const loads = metaLoads.get(core) ?? new Map<string, Promise<Map<string, SyncMetaEntry>>>();
+      metaLoads.set(core, loads);
+      let loading = loads.get(coll);
+      if (!loading) {
+        loading = kv.get(META_PREFIX + coll).then(
+          (text) => {
+            const meta = core.metas.get(coll) ?? parseMeta(text);
+            core.metas.set(coll, meta);
+            return meta;
+          },
+          (error: unknown) => {
+            loads.delete(coll);
+            throw error;
+          },
+        );
+        loads.set(coll, loading);
+      }
+      return loading;
+    },
+    snapshot: (core, coll) => {
+      let snapshot = core.snapshots.get(coll);
+      if (!snapshot) {
+        snapshot = new Map();
+        core.snapshots.set(coll, snapshot);
+      }
+      return snapshot;
+    },
+    writeState: (core) => write(core, STATE_KEY, () => core.state),
+    writeOutbox: (core) => write(core, OUTBOX_KEY, () => Object.fromEntries(core.outbox)),
+    writeSkipped: (core) => write(core, SKIPPED_KEY, () => Object.fromEntries(core.skipped)),
+    writeMeta: (core, coll) =>
+      write(core, META_PREFIX + coll, () => Object.fromEntries(core.metas.get(coll) ?? [])),
+    reset: async (collections) => {
+      generation += 1;
+      current = null;
+      live = null;
+      const keys = [STATE_KEY, OUTBOX_KEY, SKIPPED_KEY, ...collections.map((c) => META_PREFIX + c)];
+      await Promise.all(keys.map((key) => queue.run(key, () => kv.remove(key))));
+    },
+  };
+}

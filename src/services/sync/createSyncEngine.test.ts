@@ -1,0 +1,516 @@
+import { startDevServer, type DevServer } from '../../../devserver/startDevServer';
+import { createMemoryKeyValueStore } from '../../platform/kv/memory';
+
+import { createMemoryCollection, type MemoryCollection } from './createMemoryCollection';
+import { createSyncEngine, type SyncEngine } from './createSyncEngine';
+import { createTestLink, type TestLink } from './createTestLink';
+import { formatHlc } from './hlc';
+import { encryptRecord } from './sealing';
+import { ridFor, type SyncKeys } from './syncKeys';
+import type { SyncChange } from './syncTypes';
+
+const SECRET = Uint8Array.from({ length: 32 }, (_, i) => i + 7);
+const T0 = Date.UTC(2026, 2, 14, 9, 30);
+const DEVICES = ['00000000000000a1', '00000000000000b2', '00000000000000c3'];
+
+let server: DevServer;
+let time = T0;
+const clock = () => time;
+
+beforeAll(async () => {
+  server = await startDevServer({ now: clock });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  time = T0;
+});
+
+type Device = {
+  readonly engine: SyncEngine;
+  readonly notes: MemoryCollection;
+  readonly link: TestLink;
+  readonly kv: ReturnType<typeof createMemoryKeyValueStore>;
+  readonly logs: { readonly event: string; readonly fields: unknown }[];
+  /** Queues whatever changed in the notes since they were last seen. */
+  record(): Promise<number>;
+};
+
+let linksMade = 0;
+
+async function device(
+  n: number,
+  options: {
+    readonly kv?: ReturnType<typeof createMemoryKeyValueStore>;
+    readonly extra?: readonly MemoryCollection[];
+    readonly deviceClock?: () => number;
+  } = {},
+): Promise<Device> {
+  const link = await createTestLink({ server, secret: SECRET, seed: (linksMade += 1), clock });
+  const kv = options.kv ?? createMemoryKeyValueStore();
+  const notes = createMemoryCollection('notes');
+  const logs: { event: string; fields: unknown }[] = [];
+  const engine = createSyncEngine({
+    kv,
+    post: link.post,
+    keys: link.keys,
+    deviceId: DEVICES[n] ?? '00000000000000ff',
+    collections: [notes, ...(options.extra ?? [])],
+    withoutSync: (task) => task(),
+    random: (length) => link.random.bytes(length),
+    log: (event, fields) => logs.push({ event, fields }),
+    now: options.deviceClock ?? clock,
+  });
+  return {
+    engine,
+    notes,
+    link,
+    kv,
+    logs,
+    record: () => engine.recordLocal('notes', notes.records),
+  };
+}
+
+type PushBody = { readonly changes: readonly SyncChange[] };
+
+function pushBodies(): readonly PushBody[] {
+  return server
+    .requests()
+    .filter((r) => r.path === '/v1/sync/push')
+    .map((r) => JSON.parse(r.bodyText) as PushBody);
+}
+
+function syncPaths(): readonly string[] {
+  return server
+    .requests()
+    .filter((r) => r.path.startsWith('/v1/sync/'))
+    .map((r) => r.path.slice('/v1/sync/'.length));
+}
+
+function note(text: string) {
+  return { text };
+}
+
+describe('createSyncEngine', () => {
+  describe('push and pull', () => {
+    it('carries added, edited and deleted records to another device', async () => {
+      const a = await device(0);
+      const b = await device(1);
+      a.notes.records.set('n1', note('first'));
+      a.notes.records.set('n2', note('second'));
+      expect(await a.record()).toBe(2);
+      // Its own changes come back and are recognised by their stamps.
+      expect(await a.engine.sync()).toEqual({
+        pushed: 2,
+        pulled: 2,
+        applied: 0,
+        pending: 0,
+        skipped: 0,
+      });
+      expect(await b.engine.sync()).toMatchObject({ pulled: 2, applied: 2 });
+      expect(Object.fromEntries(b.notes.records)).toEqual({
+        n1: note('first'),
+        n2: note('second'),
+      });
+
+      time += 1000;
+      a.notes.records.set('n1', note('edited'));
+      a.notes.records.delete('n2');
+      expect(await a.record()).toBe(2);
+      await a.engine.sync();
+      expect(await b.engine.sync()).toMatchObject({ pulled: 2, applied: 2 });
+      expect(Object.fromEntries(b.notes.records)).toEqual({ n1: note('edited') });
+    });
+
+    it('sends 201 changes as a batch of 200 and one of 1', async () => {
+      const a = await device(0);
+      for (let i = 0; i < 201; i++) a.notes.records.set(`n${i}`, note(`note ${i}`));
+      await a.record();
+      expect(await a.engine.push()).toEqual({ pushed: 201 });
+      expect(pushBodies().map((body) => body.changes.length)).toEqual([200, 1]);
+    });
+
+    it('keeps a record whose sealed body is too large out of the push and reports it', async () => {
+      const a = await device(0);
+      const frame = JSON.stringify({ v: 1, coll: 'notes', id: 'big', data: { text: '' } }).length;
+      // 65,020 bytes of JSON seal to 86,752 characters; one byte more to 87,094.
+      a.notes.records.set('big', note('x'.repeat(65020 - frame)));
+      await a.record();
+      expect(await a.engine.push()).toEqual({ pushed: 1 });
+      expect(pushBodies()[0]?.changes[0]?.body).toHaveLength(86752);
+
+      time += 1000;
+      a.notes.records.set('big', note('x'.repeat(65021 - frame)));
+      await a.record();
+      expect(await a.engine.sync()).toMatchObject({ pushed: 0, pending: 0, skipped: 1 });
+      expect(a.logs).toEqual([{ event: 'sync_record_too_large', fields: { coll: 'notes' } }]);
+
+      // It waits in the skipped list until it changes again.
+      a.notes.records.set('big', note('small again'));
+      await a.record();
+      expect(await a.engine.sync()).toMatchObject({ pushed: 1, pending: 0, skipped: 0 });
+    });
+
+    it('re-seals the batch with fresh stamps after one 409 "clock" and succeeds', async () => {
+      const a = await device(0);
+      const b = await device(1);
+      a.notes.records.set('n1', note('one'));
+      await a.record();
+      server.script(
+        '/v1/sync/push',
+        { kind: 'json', status: 409, value: { error: 'clock', serverTime: T0 + 5000 } },
+        1,
+      );
+      expect(await a.engine.push()).toEqual({ pushed: 1 });
+      const [first, second] = pushBodies().map((body) => body.changes[0]);
+      expect(second?.hlc.localeCompare(first?.hlc ?? '')).toBe(1);
+      expect(second?.body).not.toBe(first?.body);
+      // The clock took the server's time from the refusal.
+      expect(second?.hlc.startsWith(String(T0 + 5000).padStart(13, '0'))).toBe(true);
+      expect(await b.engine.pull()).toEqual({ pulled: 1, applied: 1 });
+    });
+
+    it.each([
+      ['a second 409 "clock"', { error: 'clock' }, 2],
+      ['a 409 with another error', { error: 'skew' }, 1],
+    ])('ends the push with "clock" on %s', async (_case, value, posts) => {
+      const a = await device(0);
+      a.notes.records.set('n1', note('one'));
+      await a.record();
+      server.script('/v1/sync/push', { kind: 'json', status: 409, value });
+      expect(await a.engine.push()).toEqual({ pushed: 0, error: 'clock' });
+      expect(pushBodies()).toHaveLength(posts);
+      expect(await a.engine.pending()).toBe(1);
+    });
+
+    it('gives "clock" when the device clock runs ahead of the server by more than it allows', async () => {
+      const a = await device(0, { deviceClock: () => time + 10 * 60 * 1000 });
+      a.notes.records.set('n1', note('one'));
+      await a.record();
+      expect(await a.engine.sync()).toMatchObject({ pushed: 0, error: 'clock', pending: 1 });
+      expect(pushBodies()).toHaveLength(2);
+    });
+
+    it('ends a push whose 200 reply settles none of the batch with "server"', async () => {
+      const a = await device(0);
+      a.notes.records.set('n1', note('one'));
+      await a.record();
+      server.script('/v1/sync/push', {
+        kind: 'json',
+        status: 200,
+        value: { accepted: ['someOtherRid0000000000'], stale: [], serverTime: T0 },
+      });
+      expect(await a.engine.push()).toEqual({ pushed: 0, error: 'server' });
+      expect(pushBodies()).toHaveLength(1);
+      expect(await a.engine.pending()).toBe(1);
+    });
+
+    it.each([
+      ['401', { kind: 'json', status: 401, value: { error: 'bad signature' } }, 'auth'],
+      ['403', { kind: 'json', status: 403, value: { error: 'forbidden' } }, 'auth'],
+      ['500', { kind: 'text', status: 500, text: 'down' }, 'server'],
+      ['413 "quota"', { kind: 'json', status: 413, value: { error: 'quota' } }, 'quota'],
+      ['413 without "quota"', { kind: 'empty', status: 413 }, 'server'],
+      ['a dropped connection', { kind: 'drop' }, 'network'],
+    ] as const)(
+      'maps a push answered with %s to %j and keeps the outbox',
+      async (_case, reply, error) => {
+        const a = await device(0);
+        a.notes.records.set('n1', note('one'));
+        await a.record();
+        server.script('/v1/sync/push', reply, 1);
+        expect(await a.engine.sync()).toMatchObject({ pushed: 0, pending: 1, error });
+        expect(await a.engine.sync()).toMatchObject({ pushed: 1, pending: 0 });
+      },
+    );
+
+    it.each([
+      ['401', { kind: 'json', status: 401, value: { error: 'bad signature' } }, 'auth'],
+      ['403', { kind: 'empty', status: 403 }, 'auth'],
+      ['500', { kind: 'text', status: 500, text: 'down' }, 'server'],
+      ['a dropped connection', { kind: 'drop' }, 'network'],
+    ] as const)('maps a pull answered with %s to %j', async (_case, reply, error) => {
+      const a = await device(0);
+      server.script('/v1/sync/pull', reply, 1);
+      expect(await a.engine.pull()).toEqual({ pulled: 0, applied: 0, error });
+    });
+
+    it('throws for a pull reply without changes', async () => {
+      const a = await device(0);
+      server.script('/v1/sync/pull', { kind: 'json', status: 200, value: { cursor: 3 } }, 1);
+      await expect(a.engine.pull()).rejects.toThrow('pull reply without changes or cursor');
+    });
+  });
+
+  describe('adversarial changes', () => {
+    it('settles the same change sent twice once', async () => {
+      const a = await device(0);
+      const b = await device(1);
+      a.notes.records.set('n1', note('one'));
+      await a.record();
+      a.link.failNextPost('duplicate');
+      expect(await a.engine.push()).toEqual({ pushed: 1 });
+      expect(await b.engine.pull()).toEqual({ pulled: 1, applied: 1 });
+    });
+
+    it('resends a change whose accepted reply was lost, and the server keeps one copy', async () => {
+      const a = await device(0);
+      const b = await device(1);
+      a.notes.records.set('n1', note('one'));
+      await a.record();
+      a.link.failNextPost('lostReply');
+      expect(await a.engine.sync()).toMatchObject({ error: 'network', pending: 1 });
+      expect(await a.engine.sync()).toMatchObject({ pushed: 1, pending: 0 });
+      expect(await b.engine.pull()).toEqual({ pulled: 1, applied: 1 });
+    });
+
+    it('keeps a change made while its push is in flight and sends it next', async () => {
+      const a = await device(0);
+      const b = await device(1);
+      a.notes.records.set('n1', note('before'));
+      await a.record();
+      const release = a.link.holdNextReply();
+      const running = a.engine.sync();
+      while (pushBodies().length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+      time += 10;
+      a.notes.records.set('n1', note('during'));
+      await a.record();
+      release();
+      expect(await running).toMatchObject({ pending: 0 });
+      expect(pushBodies().map((body) => body.changes.length)).toEqual([1, 1]);
+      await b.engine.pull();
+      expect(b.notes.records.get('n1')).toEqual(note('during'));
+    });
+
+    it.each([
+      ['older', -1, 0],
+      ['equal', 0, 0],
+      ['newer', 1, 1],
+    ])(
+      'applies a remote change with an %s stamp than the local one %i time(s)',
+      async (_case, delta, applied) => {
+        const a = await device(0);
+        a.notes.records.set('n1', note('local'));
+        await a.record();
+        await a.engine.sync();
+        const local = formatHlc(T0, 0, DEVICES[0] ?? '');
+        const hlc = delta === 0 ? local : formatHlc(T0 + delta, 0, DEVICES[1] ?? '');
+        const rid = ridFor(a.link.keys, 'notes', 'n1');
+        const body = encryptRecord(
+          a.link.keys,
+          rid,
+          hlc,
+          { v: 1, coll: 'notes', id: 'n1', data: note('remote') },
+          a.link.random.bytes,
+        );
+        server.script(
+          '/v1/sync/pull',
+          {
+            kind: 'json',
+            status: 200,
+            value: {
+              changes: [{ rid, hlc, deleted: false, body }],
+              cursor: 9,
+              more: false,
+              serverTime: T0,
+            },
+          },
+          1,
+        );
+        expect(Math.sign(hlc.localeCompare(local))).toBe(delta);
+        expect(await a.engine.pull()).toEqual({ pulled: 1, applied });
+        expect(a.notes.records.get('n1')).toEqual(note(applied === 1 ? 'remote' : 'local'));
+      },
+    );
+
+    it.each([
+      [
+        'a flipped character',
+        (body: string, rid: string) => ({
+          rid,
+          body: `${body.slice(0, 40)}${body[40] === 'A' ? 'B' : 'A'}${body.slice(41)}`,
+        }),
+      ],
+      [
+        'a body moved to another rid',
+        (body: string, _rid: string, keys: SyncKeys) => ({
+          rid: ridFor(keys, 'notes', 'other'),
+          body,
+        }),
+      ],
+    ])(
+      'skips and logs a tampered change with %s, and still moves the cursor',
+      async (_case, tamper) => {
+        const a = await device(0);
+        const hlc = formatHlc(T0, 0, DEVICES[1] ?? '');
+        const rid = ridFor(a.link.keys, 'notes', 'n1');
+        const sealed = encryptRecord(
+          a.link.keys,
+          rid,
+          hlc,
+          { v: 1, coll: 'notes', id: 'n1', data: note('x') },
+          a.link.random.bytes,
+        );
+        const changed = tamper(sealed, rid, a.link.keys);
+        server.script(
+          '/v1/sync/pull',
+          {
+            kind: 'json',
+            status: 200,
+            value: {
+              changes: [{ hlc, deleted: false, ...changed }],
+              cursor: 7,
+              more: false,
+              serverTime: T0,
+            },
+          },
+          1,
+        );
+        expect(await a.engine.pull()).toEqual({ pulled: 1, applied: 0 });
+        expect(a.logs).toEqual([{ event: 'sync_undecryptable', fields: { rid: changed.rid } }]);
+        await a.engine.pull();
+        expect(JSON.parse(server.requests().at(-1)?.bodyText ?? '{}')).toEqual({ since: 7 });
+      },
+    );
+
+    it('skips a sealed record whose envelope names another record than its rid', async () => {
+      const a = await device(0);
+      const hlc = formatHlc(T0, 0, DEVICES[1] ?? '');
+      const rid = ridFor(a.link.keys, 'notes', 'n1');
+      const body = encryptRecord(
+        a.link.keys,
+        rid,
+        hlc,
+        { v: 1, coll: 'notes', id: 'n2', data: note('x') },
+        a.link.random.bytes,
+      );
+      server.script(
+        '/v1/sync/pull',
+        {
+          kind: 'json',
+          status: 200,
+          value: {
+            changes: [{ rid, hlc, deleted: false, body }],
+            cursor: 1,
+            more: false,
+            serverTime: T0,
+          },
+        },
+        1,
+      );
+      expect(await a.engine.pull()).toEqual({ pulled: 1, applied: 0 });
+      expect(a.notes.records.size).toBe(0);
+    });
+
+    it('ignores a remote deletion of a record this device never had', async () => {
+      const a = await device(0);
+      const b = await device(1);
+      b.notes.records.set('gone', note('x'));
+      await b.record();
+      await b.engine.sync();
+      time += 1000;
+      b.notes.records.delete('gone');
+      await b.record();
+      await b.engine.sync();
+      expect(await a.engine.pull()).toEqual({ pulled: 1, applied: 0 });
+      expect(a.notes.applied).toEqual([]);
+    });
+
+    it('drops an older queued change of a record when a newer remote change is applied', async () => {
+      const a = await device(0);
+      const b = await device(1);
+      b.notes.records.set('n1', note('older on b'));
+      await b.record();
+      time += 1000;
+      a.notes.records.set('n1', note('newer on a'));
+      await a.record();
+      await a.engine.sync();
+      expect(await b.engine.pull()).toEqual({ pulled: 1, applied: 1 });
+      expect(await b.engine.pending()).toBe(0);
+      expect(b.notes.records.get('n1')).toEqual(note('newer on a'));
+    });
+  });
+
+  describe('join and reset', () => {
+    it('lets a remote deletion win over a record a re-joining device holds unstamped', async () => {
+      const a = await device(0);
+      const b = await device(1);
+      a.notes.records.set('kept', note('kept'));
+      a.notes.records.set('doomed', note('doomed'));
+      await a.record();
+      await a.engine.sync();
+      await b.engine.join();
+      await b.engine.resetLocal();
+      expect(await b.engine.isFresh()).toBe(true);
+
+      time += 1000;
+      a.notes.records.delete('doomed');
+      await a.record();
+      await a.engine.sync();
+      expect(await b.engine.join()).toMatchObject({ applied: 2, pushed: 0, pending: 0 });
+      expect([...b.notes.records.keys()]).toEqual(['kept']);
+      await a.engine.sync();
+      expect([...a.notes.records.keys()]).toEqual(['kept']);
+    });
+
+    it('removes every sync key on a local reset and reports fresh again', async () => {
+      const a = await device(0);
+      expect(await a.engine.isFresh()).toBe(true);
+      a.notes.records.set('n1', note('one'));
+      await a.record();
+      await a.engine.sync();
+      expect(await a.engine.isFresh()).toBe(false);
+      expect((await a.kv.keys()).filter((k) => k.startsWith('sync:')).sort()).toEqual([
+        'sync:meta:notes',
+        'sync:outbox',
+        'sync:state',
+      ]);
+      await a.engine.resetLocal();
+      expect((await a.kv.keys()).filter((k) => k.startsWith('sync:'))).toEqual([]);
+      expect(await a.engine.isFresh()).toBe(true);
+    });
+
+    it('pulls from cursor 0 once after a version adds a collection', async () => {
+      const kv = createMemoryKeyValueStore();
+      const a = await device(0, { kv });
+      a.notes.records.set('n1', note('one'));
+      await a.record();
+      await a.engine.sync();
+      const upgraded = await device(0, { kv, extra: [createMemoryCollection('tags')] });
+      await upgraded.engine.pull();
+      expect(upgraded.logs).toEqual([{ event: 'sync_repull', fields: { added: 1 } }]);
+      expect(JSON.parse(server.requests().at(-1)?.bodyText ?? '{}')).toEqual({ since: 0 });
+    });
+
+    it('drops queued changes of a collection the engine no longer holds', async () => {
+      const kv = createMemoryKeyValueStore();
+      const old = createMemoryCollection('old', { r1: note('x') });
+      const before = await device(0, { kv, extra: [old] });
+      await before.engine.recordLocal('old', old.records);
+      const after = await device(0, { kv });
+      expect(await after.engine.push()).toEqual({ pushed: 0 });
+      expect(await after.engine.pending()).toBe(0);
+    });
+  });
+
+  describe('passes', () => {
+    it('hands a caller during a running sync the same result', async () => {
+      const a = await device(0);
+      const first = a.engine.sync();
+      expect(a.engine.sync()).toBe(first);
+      await first;
+      const next = a.engine.sync();
+      expect(next).not.toBe(first);
+      await next;
+    });
+
+    it('runs join, sync and reconcile one after another in call order', async () => {
+      const a = await device(0);
+      a.notes.records.set('n1', note('one'));
+      const results = await Promise.all([a.engine.join(), a.engine.sync(), a.engine.reconcile()]);
+      expect(results.map((r) => r.pushed)).toEqual([1, 0, 0]);
+      // Each pass starts only after the one before has settled.
+      expect(syncPaths()).toEqual(['pull', 'push', 'pull', 'pull']);
+    });
+  });
+});

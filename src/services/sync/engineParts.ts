@@ -1,0 +1,80 @@
+import { isRecord } from '../../store/records/isRecord';
+
+import type { EngineCore, EngineStore } from './createEngineStore';
+import { formatHlc, receive, tick } from './hlc';
+import type { RandomBytes } from './sealing';
+import type { SyncCollection } from './syncCollection';
+import { ridFor, type SyncKeys } from './syncKeys';
+import type { SyncLog, SyncPost } from './syncTypes';
+
+/** What the push, pull and record steps share within one engine. */
+export type EngineParts = {
+  readonly store: EngineStore;
+  readonly post: SyncPost;
+  readonly keys: SyncKeys;
+  readonly random: RandomBytes;
+  readonly log: SyncLog;
+  readonly withoutSync: <T>(task: () => Promise<T>) => Promise<T>;
+  readonly collections: readonly SyncCollection[];
+  readonly byName: ReadonlyMap<string, SyncCollection>;
+  readonly ridOf: (coll: string, id: string) => string;
+  /** A fresh clock text for a local change. */
+  readonly stamp: (core: EngineCore) => string;
+  /** Moves the clock past a remote stamp. */
+  readonly see: (core: EngineCore, remote: unknown) => void;
+  /** Takes the server's time from a reply, when it carries one. */
+  readonly fold: (core: EngineCore, reply: unknown) => void;
+};
+
+export function createEngineParts(options: {
+  readonly store: EngineStore;
+  readonly post: SyncPost;
+  readonly keys: SyncKeys;
+  readonly deviceId: string;
+  readonly collections: readonly SyncCollection[];
+  readonly withoutSync: <T>(task: () => Promise<T>) => Promise<T>;
+  readonly random: RandomBytes;
+  readonly log: SyncLog;
+  readonly now: () => number;
+}): EngineParts {
+  const { keys, deviceId, now: deviceNow } = options;
+  const rids = new Map<string, string>();
+  const now = (core: EngineCore) => deviceNow() + core.state.offset;
+
+  const see = (core: EngineCore, remote: unknown) => {
+    core.state = { ...core.state, hlc: receive(core.state.hlc, remote, now(core)) };
+  };
+
+  return {
+    store: options.store,
+    post: options.post,
+    keys,
+    random: options.random,
+    log: options.log,
+    withoutSync: options.withoutSync,
+    collections: options.collections,
+    byName: new Map(options.collections.map((adapter) => [adapter.name, adapter])),
+    // One HMAC per record for the engine's life: pulls look up every local record.
+    ridOf: (coll, id) => {
+      const key = `${coll}\u0000${id}`;
+      let rid = rids.get(key);
+      if (rid === undefined) {
+        rid = ridFor(keys, coll, id);
+        rids.set(key, rid);
+      }
+      return rid;
+    },
+    stamp: (core) => {
+      const hlc = tick(core.state.hlc, now(core));
+      core.state = { ...core.state, hlc };
+      return formatHlc(hlc.ms, hlc.counter, deviceId);
+    },
+    see,
+    fold: (core, reply) => {
+      const serverTime = isRecord(reply) ? reply.serverTime : undefined;
+      if (typeof serverTime !== 'number' || !Number.isFinite(serverTime)) return;
+      core.state = { ...core.state, offset: serverTime - deviceNow() };
+      see(core, serverTime);
+    },
+  };
+}

@@ -1,0 +1,154 @@
+import { isRecord } from '../../store/records/isRecord';
+
+import type { EngineCore } from './createEngineStore';
+import type { EngineParts } from './engineParts';
+import { encryptRecord } from './sealing';
+import { pushFailure, replyError } from './syncFailure';
+import {
+  BATCH_CHARS,
+  BATCH_MAX,
+  RECORD_MAX_CHARS,
+  type OutboxEntry,
+  type PushResult,
+  type SyncChange,
+} from './syncTypes';
+
+type Sent = { readonly rid: string; readonly entry: OutboxEntry };
+
+type Batch = { readonly changes: readonly SyncChange[]; readonly sent: readonly Sent[] };
+
+/**
+ * Seals the first outbox entries into one batch. Stamps are taken from the outbox as it was
+ * before any collection was read, so content read later is never older than its stamp.
+ */
+async function buildBatch(parts: EngineParts, core: EngineCore): Promise<Batch> {
+  const view = [...core.outbox];
+  const loaded = new Map<string, ReadonlyMap<string, unknown>>();
+  const changes: SyncChange[] = [];
+  const sent: Sent[] = [];
+  let chars = 0;
+  let isSkippedChanged = false;
+  for (const [rid, entry] of view) {
+    if (changes.length >= BATCH_MAX) break;
+    const adapter = parts.byName.get(entry.coll);
+    if (adapter === undefined) {
+      core.outbox.delete(rid);
+      continue;
+    }
+    let records = loaded.get(entry.coll);
+    if (records === undefined) {
+      records = await adapter.load();
+      loaded.set(entry.coll, records);
+    }
+    const data = records.get(entry.id);
+    const body =
+      data === undefined
+        ? undefined
+        : encryptRecord(
+            parts.keys,
+            rid,
+            entry.c,
+            { v: 1, coll: entry.coll, id: entry.id, data },
+            parts.random,
+          );
+    if (body !== undefined && body.length > RECORD_MAX_CHARS) {
+      const now = core.outbox.get(rid);
+      if (now?.c === entry.c) {
+        parts.log('sync_record_too_large', { coll: entry.coll });
+        core.skipped.set(rid, entry);
+        core.outbox.delete(rid);
+        isSkippedChanged = true;
+      }
+      continue;
+    }
+    const size = body?.length ?? 0;
+    if (changes.length > 0 && chars + size > BATCH_CHARS) break;
+    chars += size;
+    changes.push(
+      body === undefined
+        ? { rid, hlc: entry.c, deleted: true }
+        : { rid, hlc: entry.c, deleted: false, body },
+    );
+    sent.push({ rid, entry });
+  }
+  if (isSkippedChanged) await parts.store.writeSkipped(core);
+  return { changes, sent };
+}
+
+/** A 409 "clock" reply: the server's time is folded in, so fresh stamps are in line with it. */
+async function restamp(parts: EngineParts, core: EngineCore, sent: readonly Sent[]) {
+  const colls = new Set<string>();
+  for (const { rid, entry } of sent) {
+    const queued = core.outbox.get(rid);
+    if (queued === undefined) continue;
+    const c = parts.stamp(core);
+    core.outbox.set(rid, { ...queued, c });
+    const meta = await parts.store.meta(core, entry.coll);
+    const known = meta.get(entry.id);
+    if (known !== undefined) {
+      meta.set(entry.id, { ...known, c });
+      colls.add(entry.coll);
+    }
+  }
+  await Promise.all([
+    parts.store.writeOutbox(core),
+    parts.store.writeState(core),
+    ...[...colls].map((coll) => parts.store.writeMeta(core, coll)),
+  ]);
+}
+
+function textList(value: unknown): readonly string[] {
+  return Array.isArray(value) ? value.filter((x): x is string => typeof x === 'string') : [];
+}
+
+function staleRids(value: unknown): readonly string[] {
+  if (!Array.isArray(value)) return [];
+  return textList(value.map((row: unknown) => (isRecord(row) ? row.rid : undefined)));
+}
+
+export async function pushOutbox(parts: EngineParts): Promise<PushResult> {
+  const { store } = parts;
+  const core = await store.core();
+  let pushed = 0;
+  let isRetried = false;
+  const persist = () => Promise.all([store.writeOutbox(core), store.writeState(core)]);
+  for (;;) {
+    const { changes, sent } = await buildBatch(parts, core);
+    if (changes.length === 0) {
+      await store.writeOutbox(core);
+      return { pushed };
+    }
+    let reply: { readonly status: number; readonly json: unknown };
+    try {
+      reply = await parts.post('/v1/sync/push', { changes });
+    } catch {
+      await persist();
+      return { pushed, error: 'network' };
+    }
+    parts.fold(core, reply.json);
+    if (reply.status === 409 && replyError(reply.json) === 'clock' && !isRetried) {
+      isRetried = true;
+      await restamp(parts, core, sent);
+      continue;
+    }
+    if (reply.status !== 200) {
+      await persist();
+      return { pushed, error: pushFailure(reply.status, reply.json) };
+    }
+    const json = isRecord(reply.json) ? reply.json : {};
+    const sentStamp = new Map(sent.map(({ rid, entry }) => [rid, entry.c]));
+    const accepted = new Set(textList(json.accepted).filter((rid) => sentStamp.has(rid)));
+    const settled = new Set([
+      ...accepted,
+      ...staleRids(json.stale).filter((rid) => sentStamp.has(rid)),
+    ]);
+    for (const rid of settled) {
+      // A change recorded while the batch was in flight keeps its place in the outbox.
+      if (core.outbox.get(rid)?.c === sentStamp.get(rid)) core.outbox.delete(rid);
+    }
+    pushed += accepted.size;
+    await persist();
+    // A reply that settles nothing would have the same batch sent for ever.
+    if (settled.size === 0) return { pushed, error: 'server' };
+  }
+}

@@ -1,0 +1,80 @@
+import { HLC_RE, type HlcState } from './hlc';
+import type { OutboxEntry, SyncMetaEntry, SyncState } from './syncTypes';
+
+export const STATE_KEY = 'sync:state';
+export const OUTBOX_KEY = 'sync:outbox';
+export const SKIPPED_KEY = 'sync:skipped';
+export const META_PREFIX = 'sync:meta:';
+
+export function emptySyncState(): SyncState {
+  return { cursor: 0, hlc: { ms: 0, counter: 0 }, offset: 0 };
+}
+
+function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parsed(text: string | null): unknown {
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+const isWhole = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+
+function hlcStateFrom(value: unknown): HlcState | null {
+  if (!isRecord(value) || !isWhole(value.ms) || !isWhole(value.counter)) return null;
+  return { ms: value.ms, counter: Math.min(value.counter, 9999) };
+}
+
+/** A damaged state counts as never synced: the next pull starts over from cursor 0. */
+export function parseSyncState(text: string | null): SyncState {
+  const value = parsed(text);
+  const hlc = isRecord(value) ? hlcStateFrom(value.hlc) : null;
+  if (!isRecord(value) || !isWhole(value.cursor) || hlc === null) return emptySyncState();
+  const offset =
+    typeof value.offset === 'number' && Number.isFinite(value.offset) ? value.offset : 0;
+  const colls =
+    Array.isArray(value.colls) && value.colls.every((name) => typeof name === 'string')
+      ? (value.colls as readonly string[])
+      : undefined;
+  return { cursor: value.cursor, hlc, offset, ...(colls ? { colls } : {}) };
+}
+
+function isStamp(value: unknown): value is string {
+  return typeof value === 'string' && HLC_RE.test(value);
+}
+
+/** Row by row: a damaged entry is dropped, the rest keep their order. */
+export function parseOutbox(text: string | null): Map<string, OutboxEntry> {
+  const value = parsed(text);
+  const out = new Map<string, OutboxEntry>();
+  if (!isRecord(value)) return out;
+  for (const [rid, row] of Object.entries(value)) {
+    if (
+      isRecord(row) &&
+      typeof row.coll === 'string' &&
+      typeof row.id === 'string' &&
+      isStamp(row.c)
+    ) {
+      out.set(rid, { coll: row.coll, id: row.id, c: row.c });
+    }
+  }
+  return out;
+}
+
+export function parseMeta(text: string | null): Map<string, SyncMetaEntry> {
+  const value = parsed(text);
+  const out = new Map<string, SyncMetaEntry>();
+  if (!isRecord(value)) return out;
+  for (const [id, row] of Object.entries(value)) {
+    if (isRecord(row) && typeof row.h === 'string' && isStamp(row.c)) {
+      out.set(id, { h: row.h, c: row.c });
+    }
+  }
+  return out;
+}

@@ -1,0 +1,64 @@
+export type PhotoNaming = {
+  photoFileName(uri: string): string | null;
+  photoUriForName(name: string): string | null;
+};
+
+export type WireForm = {
+  /** Photo paths become bare file names; the same record object always gives the same wire object. */
+  toWire(record: unknown): unknown;
+  /** File names become this phone's photo paths; invalid names are dropped. */
+  fromWire(record: unknown): unknown;
+};
+
+const PHOTO_FIELDS = [
+  ['imageUri', 'imageFile'],
+  ['thumbUri', 'thumbFile'],
+] as const;
+
+function isPlainObject(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function hasAny(record: Readonly<Record<string, unknown>>, fields: readonly string[]): boolean {
+  return fields.some((field) => field in record);
+}
+
+const STORED_FIELDS = PHOTO_FIELDS.map(([stored]) => stored);
+const ALL_FIELDS = PHOTO_FIELDS.flat();
+
+export function createWireForm(photos: PhotoNaming): WireForm {
+  // Keyed by record object: an unchanged record keeps its wire object, so sync skips hashing it.
+  const wireByRecord = new WeakMap<object, unknown>();
+
+  function toWire(record: unknown): unknown {
+    if (!isPlainObject(record) || !hasAny(record, STORED_FIELDS)) return record;
+    const cached = wireByRecord.get(record);
+    if (cached !== undefined) return cached;
+    const wire: Record<string, unknown> = { ...record };
+    for (const [stored, onWire] of PHOTO_FIELDS) {
+      const uri = wire[stored];
+      delete wire[stored];
+      delete wire[onWire];
+      const name = typeof uri === 'string' ? photos.photoFileName(uri) : null;
+      if (name !== null) wire[onWire] = name;
+    }
+    wireByRecord.set(record, wire);
+    return wire;
+  }
+
+  function fromWire(record: unknown): unknown {
+    if (!isPlainObject(record) || !hasAny(record, ALL_FIELDS)) return record;
+    const stored: Record<string, unknown> = { ...record };
+    for (const [field, onWire] of PHOTO_FIELDS) {
+      const name = stored[onWire];
+      // A path from another phone means nothing here; only file names travel.
+      delete stored[field];
+      delete stored[onWire];
+      const uri = typeof name === 'string' ? photos.photoUriForName(name) : null;
+      if (uri !== null) stored[field] = uri;
+    }
+    return stored;
+  }
+
+  return { toWire, fromWire };
+}
