@@ -1,0 +1,373 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startDevServer, type DevServer } from '../../../devserver/startDevServer';
+import type { HealthData } from '../../model/health/healthTypes';
+import type { Indicator } from '../../model/health/indicatorTypes';
+import type { LibraryFood } from '../../model/log/libraryFood';
+import type { LogEntry } from '../../model/log/types';
+import { createMemoryFileSystem } from '../../platform/files/memory';
+import { createMemoryKeyValueStore } from '../../platform/kv/memory';
+import { createSeededRandomSource } from '../../platform/random/memory';
+import { createLocalStore } from '../../store/createLocalStore';
+import { SAVE_KINDS } from '../../store/saveKind';
+import { STORED_KEYS } from '../../store/storedKeys';
+
+import { COLLECTIONS, createSyncCollections } from './collections';
+import { createTestPhone, type TestPhone } from './createTestPhone';
+
+const SECRET = Uint8Array.from({ length: 32 }, (_, i) => 200 - i);
+const T0 = Date.UTC(2026, 2, 14, 9, 30);
+const DEVICES = ['00000000000000a1', '00000000000000b2', '00000000000000c3'];
+
+let server: DevServer;
+let time = T0;
+const clock = () => time;
+let phonesMade = 0;
+
+beforeAll(async () => {
+  server = await startDevServer({ now: clock });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  time = T0;
+});
+
+function phone(n: number, files = createMemoryFileSystem(), on: DevServer = server) {
+  phonesMade += 1;
+  return createTestPhone({
+    server: on,
+    secret: SECRET,
+    deviceId: DEVICES[n] ?? '00000000000000ff',
+    seed: phonesMade,
+    clock,
+    files,
+  });
+}
+
+function entry(id: string, name: string, extra: Partial<LogEntry> = {}): LogEntry {
+  return {
+    id,
+    name,
+    mealSlot: 'lunch',
+    createdAt: new Date(T0 - Number(id.replace(/\D/g, '') || 0) * 1000).toISOString(),
+    source: 'text',
+    ...extra,
+  };
+}
+
+function food(id: string, name: string): LibraryFood {
+  const at = '2026-03-01T08:00:00.000Z';
+  return {
+    id,
+    name,
+    basis: 'serving',
+    kcal: 250,
+    source: 'manual',
+    createdAt: at,
+    updatedAt: at,
+    useCount: 0,
+  };
+}
+
+async function syncAll(phones: readonly TestPhone[]) {
+  for (const p of phones) {
+    await p.settle();
+    await p.engine.sync();
+  }
+}
+
+const byId = <T extends { readonly id: string }>(list: readonly T[]) =>
+  [...list].sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+
+describe('createSyncCollections', () => {
+  it('lists the collections in wire order and reaches them by save kind', () => {
+    const store = createLocalStore({
+      kv: createMemoryKeyValueStore(),
+      files: createMemoryFileSystem(),
+      now: clock,
+    });
+    const synced = createSyncCollections({ store, now: clock });
+    expect(synced.all.map((adapter) => adapter.name)).toEqual(COLLECTIONS.map((c) => c.name));
+    const healthNames = ['health.items', 'health.events', 'health.doses'];
+    for (const kind of SAVE_KINDS) {
+      const names = synced.adaptersFor(kind).map((adapter) => adapter.name);
+      expect(names).toEqual(kind === 'health' ? healthNames : [kind]);
+    }
+  });
+
+  it('syncs every stored collection but those stated as device-only', () => {
+    const deviceOnly = [
+      'settings',
+      'homeLayout',
+      'mealReminders',
+      'medReminders',
+      'medSound',
+      'onboarded',
+      'weightSeeded',
+      'photosPersisted',
+    ];
+    const synced = new Set(COLLECTIONS.map((c) => c.name.split('.')[0]));
+    const uncovered = Object.keys(STORED_KEYS).filter(
+      (name) => !synced.has(name) && !deviceOnly.includes(name),
+    );
+    expect(uncovered).toEqual([]);
+  });
+
+  describe('between two phones of one account', () => {
+    it('carries an entry added, edited and deleted on one phone to the other', async () => {
+      const a = await phone(0);
+      const b = await phone(1);
+      await a.store.addEntry(entry('e1', 'Lentil soup'));
+      await syncAll([a, b]);
+      expect((await b.store.loadEntries()).map((e) => e.name)).toEqual(['Lentil soup']);
+
+      time += 1000;
+      await a.store.updateEntry('e1', { name: 'Red lentil soup', calories: 320 });
+      await syncAll([a, b]);
+      expect(await b.store.loadEntries()).toEqual(await a.store.loadEntries());
+      expect((await b.store.loadEntries())[0]).toMatchObject({ calories: 320 });
+
+      time += 1000;
+      await a.store.deleteEntry('e1');
+      await syncAll([a, b]);
+      expect(await b.store.loadEntries()).toEqual([]);
+    });
+
+    it.each([
+      ['the earlier editor syncs first', [0, 1]],
+      ['the later editor syncs first', [1, 0]],
+    ])('settles concurrent edits on the later clock when %s', async (_case, order) => {
+      const phones = [await phone(0), await phone(1)];
+      const [a, b] = phones as [TestPhone, TestPhone];
+      await a.store.addEntry(entry('e1', 'Toast'));
+      await syncAll([a, b]);
+      time += 1000;
+      await a.store.updateEntry('e1', { name: 'Toast with butter' });
+      time += 1000;
+      await b.store.updateEntry('e1', { name: 'Toast with jam' });
+      const ordered = order.map((i) => phones[i]).filter((p): p is TestPhone => p !== undefined);
+      await syncAll(ordered);
+      await syncAll(ordered);
+      for (const p of phones) {
+        expect((await p.store.loadEntries()).map((e) => e.name)).toEqual(['Toast with jam']);
+      }
+    });
+
+    it('sends a reading photo as its file name and lands it at the other phone’s path', async () => {
+      const a = await phone(0);
+      const bFiles = { ...createMemoryFileSystem(), documentsDir: 'file:///phone-b/' };
+      const b = await phone(1, bFiles);
+      const reading: Indicator = {
+        id: 'r1',
+        kind: 'ua',
+        dayKey: '2026-03-14',
+        recordedAt: '2026-03-14T08:00:00.000Z',
+        ua: 412,
+        unit: 'µmol/L',
+        imageUri: 'file:///documents/photos/lab-0a1b2c3d.jpg',
+      };
+      const [adapter] = a.collections.adaptersFor('indicators');
+      expect(adapter?.fromSaved([reading]).get('r1')).toMatchObject({
+        imageFile: 'lab-0a1b2c3d.jpg',
+      });
+      expect(adapter?.fromSaved([reading]).get('r1')).not.toHaveProperty('imageUri');
+      await a.store.addIndicator(reading);
+      await syncAll([a, b]);
+      expect(await b.store.loadIndicators()).toEqual([
+        { ...reading, imageUri: 'file:///phone-b/photos/lab-0a1b2c3d.jpg' },
+      ]);
+    });
+
+    it('syncs a coach turn whose image is outside the photos folder without the image', async () => {
+      const a = await phone(0);
+      const b = await phone(1);
+      await a.store.saveCoachHistory([
+        {
+          id: 'c1',
+          role: 'user',
+          at: '2026-03-14T08:00:00.000Z',
+          text: 'why?',
+          imageUri: 'https://x/y.jpg',
+        },
+      ]);
+      await syncAll([a, b]);
+      expect(await b.store.loadCoachHistory()).toEqual([
+        { id: 'c1', role: 'user', at: '2026-03-14T08:00:00.000Z', text: 'why?' },
+      ]);
+    });
+
+    it('records one save of the health data in all three health collections', async () => {
+      const a = await phone(0);
+      const b = await phone(1);
+      const health: HealthData = {
+        items: [
+          {
+            id: 'm1',
+            kind: 'medication',
+            name: 'Allopurinol',
+            startDate: '2026-01-02',
+            source: 'manual',
+            createdAt: '2026-01-02T08:00:00.000Z',
+            updatedAt: '2026-01-02T08:00:00.000Z',
+          },
+        ],
+        events: [
+          {
+            id: 'v1',
+            type: 'diagnosis',
+            title: 'Gout',
+            date: '2025-11',
+            source: 'manual',
+            createdAt: '2026-01-02T08:00:00.000Z',
+            updatedAt: '2026-01-02T08:00:00.000Z',
+          },
+        ],
+        doses: [
+          {
+            id: 'd1',
+            itemId: 'm1',
+            dayKey: '2026-03-14',
+            time: '08:00',
+            status: 'taken',
+            at: '2026-03-14T08:01:00.000Z',
+          },
+        ],
+      };
+      await a.store.saveHealth(health);
+      await a.settle();
+      expect(await a.engine.pending()).toBe(3);
+      await syncAll([a, b]);
+      expect(await b.store.loadHealth()).toEqual(await a.store.loadHealth());
+    });
+
+    it('appends a new remote food after the foods already here', async () => {
+      const a = await phone(0);
+      const b = await phone(1);
+      await b.store.saveFoods([food('f1', 'Oats')]);
+      await a.store.saveFoods([food('f2', 'Rye bread')]);
+      await syncAll([a, b]);
+      expect((await b.store.loadFoods()).map((f) => f.id)).toEqual(['f1', 'f2']);
+    });
+
+    it('leaves the local profile in place when the remote profile is deleted', async () => {
+      const a = await phone(0);
+      await a.store.saveProfile({ heightCm: 170 });
+      const [profile] = a.collections.adaptersFor('profile');
+      await profile?.apply([{ id: '_', data: null }]);
+      expect(await a.store.loadProfile()).toMatchObject({ heightCm: 170 });
+    });
+
+    it('does not bring back on a re-join an entry that another phone deleted', async () => {
+      const a = await phone(0);
+      const b = await phone(1);
+      await a.store.addEntries([entry('e1', 'Kept'), entry('e2', 'Deleted')]);
+      await syncAll([a, b]);
+      await b.engine.resetLocal();
+      time += 1000;
+      await a.store.deleteEntry('e2');
+      await syncAll([a]);
+      await b.engine.join();
+      await syncAll([a]);
+      for (const p of [a, b]) {
+        expect((await p.store.loadEntries()).map((e) => e.id)).toEqual(['e1']);
+      }
+    });
+  });
+
+  it('leaves no plaintext field of any record on the server', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'vesk-plain-'));
+    const dataFile = join(dir, 'data.json');
+    const own = await startDevServer({ now: clock, dataFile });
+    try {
+      const a = await phone(0, createMemoryFileSystem(), own);
+      await a.store.addEntries([
+        entry('e1', 'Grandmother lentil soup', { calories: 321 }),
+        entry('e2', 'Pickled herring', { inputText: 'herring at noon' }),
+      ]);
+      await a.store.saveWater([{ id: 'w1', ml: 250, at: '2026-03-14T08:00:00.000Z' }]);
+      await a.settle();
+      expect(await a.engine.sync()).toMatchObject({ pushed: 3 });
+      const stored = readFileSync(dataFile, 'utf8');
+      expect(stored).toContain('"sync"');
+      for (const plain of [
+        'Grandmother',
+        'lentil',
+        'herring',
+        'mealSlot',
+        'lunch',
+        'entries',
+        '"e1"',
+        'water',
+      ]) {
+        expect(stored).not.toContain(plain);
+      }
+    } finally {
+      await own.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('brings three phones to the same collections after seeded edits, syncs and faults', async () => {
+    const SEED = 20260314;
+    const source = createSeededRandomSource(SEED);
+    const pick = (n: number) => {
+      const [a = 0, b = 0, c = 0] = source.bytes(3);
+      return ((a << 16) | (b << 8) | c) % n;
+    };
+    const phones = [await phone(0), await phone(1), await phone(2)];
+    const added = new Set<string>();
+    const deleted = new Set<string>();
+    try {
+      for (let step = 0; step < 300; step++) {
+        time += 1 + pick(1500);
+        const p = phones[pick(3)];
+        if (p === undefined) continue;
+        const held = await p.store.loadEntries();
+        const target = held[pick(Math.max(held.length, 1))];
+        const op = pick(12);
+        if (op < 4 || target === undefined) {
+          added.add(`e${step}`);
+          await p.store.addEntry(entry(`e${step}`, `meal ${step}`));
+        } else if (op < 6) {
+          await p.store.updateEntry(target.id, { name: `edit ${step}` });
+        } else if (op < 7) {
+          deleted.add(target.id);
+          await p.store.deleteEntry(target.id);
+        } else if (op < 8) {
+          await p.store.saveWater([
+            ...(await p.store.loadWater()),
+            { id: `w${step}`, ml: 100 + step, at: new Date(time).toISOString() },
+          ]);
+        } else {
+          const fault = pick(6);
+          if (fault === 0) p.link.failNextPost('lostReply');
+          if (fault === 1) p.link.failNextPost('duplicate');
+          if (fault === 2) server.script('/v1/sync/push', { kind: 'drop' }, 1);
+          if (fault === 3) server.script('/v1/sync/pull', { kind: 'drop' }, 1);
+          await p.settle();
+          await p.engine.sync();
+        }
+        await p.settle();
+      }
+      for (let round = 0; round < 3; round++) await syncAll(phones);
+
+      const [first, ...rest] = await Promise.all(
+        phones.map(async (p) => ({
+          entries: byId(await p.store.loadEntries()),
+          water: byId(await p.store.loadWater()),
+          pending: await p.engine.pending(),
+        })),
+      );
+      for (const other of rest) expect(other).toEqual(first);
+      expect(first?.pending).toBe(0);
+      const held = new Set(first?.entries.map((e) => e.id));
+      expect([...added].filter((id) => !deleted.has(id) && !held.has(id))).toEqual([]);
+      expect(first?.entries.length).toBeGreaterThan(10);
+    } catch (error) {
+      throw new Error(`convergence failed with seed ${SEED}: ${String(error)}`);
+    }
+  }, 60000);
+});
