@@ -1,0 +1,28 @@
+import type { AccountService } from '../account/createAccountService';
+import type { ApiClient } from '../api/createApiClient';
+
+import { createSyncPost } from './createSyncPost';
+import type { SyncPost } from './syncTypes';
+
+export class AccountSwitchedError extends Error {
+  constructor() {
+    super('The account changed under a running sync');
+    this.name = 'AccountSwitchedError';
+  }
+}
+
+/**
+ * The client signs with whatever account is current at the time of the call; a pass that
+ * outlives its account must not send the old account's sealed records under the new one.
+ */
+export function createAccountBoundPost(
+  api: Pick<ApiClient, 'signedFetch'>,
+  account: Pick<AccountService, 'readyKeys'>,
+  accountId: string,
+): SyncPost {
+  const post = createSyncPost(api);
+  return (path, body) =>
+    account.readyKeys()?.accountId === accountId
+      ? post(path, body)
+      : Promise.reject(new AccountSwitchedError());
+}

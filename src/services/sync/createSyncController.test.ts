@@ -1,0 +1,339 @@
+import { startDevServer, type DevServer } from '../../../devserver/startDevServer';
+import { createManualClock, type ManualClock } from '../../platform/clock/memory';
+
+import { decryptRecord } from './sealing';
+import { deriveSyncKeys } from './syncKeys';
+import { createTestPhone, fakeResponse, settle, statusWhere, type TestPhone } from './syncTestKit';
+
+const START = Date.UTC(2026, 2, 14, 9, 30);
+const PHOTO_A = Uint8Array.from({ length: 900 }, (_, i) => (i * 7 + 3) % 256);
+
+let clock: ManualClock;
+let server: DevServer;
+let seed = 0;
+
+beforeEach(async () => {
+  clock = createManualClock(START);
+  server = await startDevServer({ now: clock.now });
+});
+afterEach(() => server.close());
+
+function phone(): TestPhone {
+  seed += 1;
+  return createTestPhone({ server, clock, seed });
+}
+
+async function syncingPhone(): Promise<TestPhone> {
+  const made = phone();
+  await made.createAccount();
+  await made.controller.enableSync();
+  return made;
+}
+
+async function secondPhoneOf(first: TestPhone): Promise<TestPhone> {
+  const made = phone();
+  await made.joinAccountOf(first);
+  await made.controller.enableSync();
+  return made;
+}
+
+/** A sync pass followed by the photo pass it starts. */
+async function cleanPass(made: TestPhone) {
+  const result = await made.controller.syncNow();
+  await made.controller.syncPhotos();
+  return result;
+}
+
+function requestsTo(path: string) {
+  return server.requests().filter((request) => request.path === path);
+}
+
+function onlyPhotoName(map: Readonly<Record<string, unknown>>): string {
+  const [name] = Object.keys(map);
+  if (name === undefined) throw new Error('no photo mapped');
+  return name;
+}
+
+describe('photos across two phones', () => {
+  it('brings a photo logged on A to B with identical bytes', async () => {
+    const a = await syncingPhone();
+    const b = await secondPhoneOf(a);
+    await a.logPhotoMeal('m1', PHOTO_A);
+    await cleanPass(a);
+    expect(Object.keys(await a.photoMap())).toHaveLength(1);
+    await cleanPass(a);
+
+    const applied: string[] = [];
+    b.controller.onSyncApplied(() => applied.push('applied'));
+    await cleanPass(b);
+    const name = onlyPhotoName(await b.photoMap());
+    expect(await b.photoBytes(name)).toEqual(PHOTO_A);
+    expect((await b.store.loadEntries())[0]?.imageUri).toBe(b.store.photos.photoUriForName(name));
+    expect(applied).toEqual(['applied', 'applied']);
+    expect(b.controller.getSyncStatus()).toMatchObject({ photos: 0, pending: 0 });
+  });
+
+  it('forgets an unreferenced photo at 600000 ms, not at 599999, and deletes it on the server', async () => {
+    const a = await syncingPhone();
+    await a.logPhotoMeal('m1', PHOTO_A);
+    await cleanPass(a);
+    const map = await a.photoMap();
+    const name = onlyPhotoName(map);
+    const prid = map[name]?.prid;
+
+    await a.store.deleteEntry('m1');
+    await settle();
+    await cleanPass(a);
+    clock.advance(599999);
+    await settle();
+    await cleanPass(a);
+    expect(Object.keys(await a.photoMap())).toEqual([name]);
+    expect(requestsTo('/v1/sync/photo/delete')).toEqual([]);
+
+    clock.advance(1);
+    await cleanPass(a);
+    expect(await a.photoMap()).toEqual({});
+    expect(requestsTo('/v1/sync/photo/delete').map((r) => JSON.parse(r.bodyText))).toEqual([
+      { prid },
+    ]);
+  });
+
+  it('ends the photo pass at a 429 on the third upload with two uploaded and no download tried', async () => {
+    const a = await syncingPhone();
+    const b = await secondPhoneOf(a);
+    await b.logPhotoMeal('from-b', PHOTO_A);
+    await cleanPass(b);
+    await cleanPass(b);
+    for (const id of ['m1', 'm2', 'm3', 'm4']) {
+      await a.logPhotoMeal(id, Uint8Array.from([id.charCodeAt(1), 1, 2, 3]));
+    }
+    const linesBefore = a.logLines.length;
+    let puts = 0;
+    a.intercept((request) => {
+      if (!request.url.endsWith('/v1/sync/photo/put')) return null;
+      puts += 1;
+      return puts === 3 ? fakeResponse(429, { error: 'slow down' }) : null;
+    });
+    await a.controller.syncNow();
+    await a.controller.syncPhotos();
+
+    expect(Object.keys(await a.photoMap())).toHaveLength(3);
+    expect(puts).toBe(3);
+    expect(requestsTo('/v1/sync/photo/get')).toEqual([]);
+    // Four uploads and one download were due; two uploads happened.
+    expect(a.controller.getSyncStatus().photos).toBe(3);
+    expect(a.logLines.slice(linesBefore).filter((line) => line.includes('"photos"'))).toEqual([]);
+  });
+
+  it('reports "quota" when the server is full of photos', async () => {
+    const a = await syncingPhone();
+    await a.logPhotoMeal('m1', PHOTO_A);
+    server.script('/v1/sync/photo/put', { kind: 'json', status: 413, value: { error: 'quota' } });
+    await cleanPass(a);
+    expect(a.controller.getSyncStatus()).toMatchObject({ error: 'quota', photos: 1 });
+  });
+});
+
+describe('save events', () => {
+  it('gives one push 3000 ms after the last save of a burst', async () => {
+    const a = await syncingPhone();
+    const pushesBefore = requestsTo('/v1/sync/push').length;
+    for (const id of ['w1', 'w2', 'w3']) {
+      await a.store.saveWater([{ id, ml: 250, at: new Date(clock.now()).toISOString() }]);
+      await settle();
+      clock.advance(1000);
+    }
+    clock.advance(1999);
+    await settle();
+    expect(requestsTo('/v1/sync/push').length).toBe(pushesBefore);
+    clock.advance(1);
+    await statusWhere(a.controller, (status) => !status.running && status.pending === 0);
+    await settle();
+    expect(requestsTo('/v1/sync/push').length).toBe(pushesBefore + 1);
+  });
+
+  it('syncs on each return to the foreground', async () => {
+    const a = await syncingPhone();
+    const pullsBefore = requestsTo('/v1/sync/pull').length;
+    a.lifecycle.set('background');
+    a.lifecycle.set('active');
+    await statusWhere(a.controller, (status) => !status.running);
+    await settle();
+    expect(requestsTo('/v1/sync/pull').length).toBe(pullsBefore + 1);
+  });
+});
+
+describe('startSync', () => {
+  it('builds nothing with "sync:enabled" missing', async () => {
+    const a = phone();
+    await a.createAccount();
+    await a.controller.startSync();
+    await a.store.saveWater([{ id: 'w1', ml: 250, at: new Date(START).toISOString() }]);
+    await settle();
+    expect(a.controller.getSyncStatus()).toMatchObject({ enabled: false, running: false });
+    expect(clock.pendingCount()).toBe(0);
+    expect(server.requests().filter((r) => r.path.startsWith('/v1/sync'))).toEqual([]);
+    expect(await a.controller.syncNow()).toBeNull();
+  });
+
+  it('joins once when switched on and reconciles at a later start', async () => {
+    const a = await syncingPhone();
+    expect(a.controller.syncJoining()).toBe(false);
+    const again = createTestPhone({ server, clock, seed: 900 });
+    await again.joinAccountOf(a);
+    await again.kv.set('sync:enabled', 'on');
+    await again.kv.set('sync:last', String(START - 5000));
+    await again.controller.startSync();
+    expect(again.controller.getSyncStatus()).toMatchObject({ enabled: true, lastAt: START - 5000 });
+    expect(again.controller.syncJoining()).toBe(true);
+    await statusWhere(again.controller, (status) => status.lastAt === START);
+    expect(again.controller.syncJoining()).toBe(false);
+  });
+});
+
+describe('enableSync', () => {
+  it('returns null without a ready account but leaves the switch on', async () => {
+    const a = phone();
+    expect(await a.controller.enableSync()).toBeNull();
+    expect(await a.kv.get('sync:enabled')).toBe('on');
+  });
+});
+
+describe('syncNow', () => {
+  it('keeps the last clean time and starts no photo pass after a failed pass', async () => {
+    const a = await syncingPhone();
+    const { lastAt } = a.controller.getSyncStatus();
+    await a.logPhotoMeal('m1', PHOTO_A);
+    await settle();
+    clock.advance(1000);
+    server.script('/v1/sync/push', { kind: 'json', status: 500, value: { error: 'boom' } });
+    expect(await a.controller.syncNow()).toMatchObject({ error: 'server' });
+    await settle();
+    expect(a.controller.getSyncStatus()).toMatchObject({ lastAt, error: 'server' });
+    expect(requestsTo('/v1/sync/photo/put')).toEqual([]);
+  });
+
+  it('reports "network" and keeps the join owed when the server cannot be reached', async () => {
+    const a = phone();
+    await a.createAccount();
+    server.script('/v1/sync/pull', { kind: 'drop' }, 1);
+    expect(await a.controller.enableSync()).toMatchObject({ error: 'network' });
+    expect(a.controller.syncJoining()).toBe(true);
+    expect(await a.controller.syncNow('sync')).toMatchObject({ pulled: 0 });
+    expect(a.controller.syncJoining()).toBe(false);
+    expect(a.controller.getSyncStatus().error).toBeUndefined();
+  });
+});
+
+describe('cloud operations', () => {
+  it.each([
+    ['deleted now', { kind: 'json', status: 200, value: { ok: true } }],
+    ['already unknown', { kind: 'json', status: 401, value: { error: 'unknown account' } }],
+  ] as const)('resets and forgets locally when the account is %s', async (_, reply) => {
+    const a = await syncingPhone();
+    await a.logPhotoMeal('m1', PHOTO_A);
+    await cleanPass(a);
+    const device = await a.kv.get('sync:device');
+    server.script('/v1/account/delete', reply);
+    expect(await a.controller.deleteAccountEverywhere()).toBe(true);
+    expect(a.account.getAccount().status).toBe('none');
+    expect(a.accountsGone()).toBe(1);
+    const keys = await a.kv.keys();
+    expect(keys.filter((key) => key.startsWith('sync:')).sort()).toEqual([
+      'sync:device',
+      'sync:enabled',
+    ]);
+    expect(await a.kv.get('sync:enabled')).toBe('off');
+    expect(await a.kv.get('sync:device')).toBe(device);
+    expect(a.controller.getSyncStatus()).toMatchObject({
+      enabled: false,
+      lastAt: null,
+      pending: 0,
+    });
+  });
+
+  it.each([
+    ['a refusal', { kind: 'json', status: 401, value: { error: 'bad signature' } }],
+    ['a server error', { kind: 'json', status: 500, value: { error: 'boom' } }],
+    ['no reply', { kind: 'drop' }],
+  ] as const)('keeps everything after %s to the account deletion', async (_, reply) => {
+    const a = await syncingPhone();
+    server.script('/v1/account/delete', reply);
+    expect(await a.controller.deleteAccountEverywhere()).toBe(false);
+    expect(a.account.getAccount().status).toBe('ready');
+    expect(a.accountsGone()).toBe(0);
+    expect(await a.kv.get('sync:enabled')).toBe('on');
+  });
+
+  it('wipes the cloud copy and makes the next switch-on a join', async () => {
+    const a = await syncingPhone();
+    await a.store.saveWater([{ id: 'w1', ml: 250, at: new Date(START).toISOString() }]);
+    await cleanPass(a);
+    const before = (await a.controller.cloudStats())?.records ?? 0;
+    expect(before).toBeGreaterThan(0);
+    expect(await a.controller.deleteCloudCopy()).toBe(true);
+    expect(await a.controller.cloudStats()).toEqual({ records: 0, bytes: 0, photos: 0 });
+    expect(await a.kv.get('sync:state')).toBeNull();
+    await a.controller.enableSync();
+    expect(requestsTo('/v1/sync/pull').at(-1)?.bodyText).toBe('{"since":0}');
+    expect(await a.controller.cloudStats()).toMatchObject({ records: before });
+  });
+
+  it('gives no stats when the server fails', async () => {
+    const a = await syncingPhone();
+    server.script('/v1/sync/stats', { kind: 'json', status: 500, value: {} });
+    expect(await a.controller.cloudStats()).toBeNull();
+  });
+});
+
+describe('switching accounts', () => {
+  it("never pushes account A's records into account B", async () => {
+    const a = await syncingPhone();
+    const b = await syncingPhone();
+    const bId = b.account.readyKeys()?.accountId ?? '';
+    await a.logPhotoMeal('m1', PHOTO_A);
+    await cleanPass(a);
+    await cleanPass(a);
+    await a.store.saveWater([{ id: 'w1', ml: 250, at: new Date(START).toISOString() }]);
+    await settle();
+
+    // A pass is under way when the secret of B is adopted.
+    const inFlight = a.controller.syncNow();
+    await a.joinAccountOf(b);
+    await inFlight;
+    await settle();
+    await statusWhere(a.controller, (status) => !status.running && status.lastAt !== null);
+    await a.store.saveWater([{ id: 'w2', ml: 300, at: new Date(START).toISOString() }]);
+    await settle();
+    await a.controller.syncNow();
+    await settle();
+
+    const bKeys = b.account.readyKeys();
+    if (bKeys === null) throw new Error('B has no keys');
+    const syncKeysB = deriveSyncKeys(bKeys.encRoot, bKeys.accountId);
+    const pushedToB = requestsTo('/v1/sync/push')
+      .filter((request) => request.headers['x-vesk-account'] === bId)
+      .flatMap(
+        (request) =>
+          (
+            JSON.parse(request.bodyText) as {
+              changes: { rid: string; hlc: string; body?: string }[];
+            }
+          ).changes,
+      );
+    expect(pushedToB.length).toBeGreaterThan(0);
+    for (const change of pushedToB) {
+      if (change.body === undefined) continue;
+      expect(decryptRecord(syncKeysB, change.rid, change.hlc, change.body)).not.toBeNull();
+    }
+    // The photo map of A named blobs B cannot open; it starts over.
+    const photoRecords = pushedToB.filter((change) => {
+      const opened = change.body && decryptRecord(syncKeysB, change.rid, change.hlc, change.body);
+      return opened && opened.coll === 'photos';
+    });
+    expect(photoRecords.length).toBeLessThanOrEqual(1);
+    // A started again on B: its records now travel sealed for B.
+    await b.controller.syncNow();
+    expect((await b.store.loadWater()).map((drink) => drink.id)).toContain('w2');
+  });
+});
