@@ -85,6 +85,7 @@ describe('readGlucoseFromImage', () => {
       'NOTHING_READ',
     ],
     ['an error text and no value', answer({ error: 'Screen glare' }), 'Screen glare'],
+    ['an empty error text and no value', answer({ error: '' }), 'NOTHING_READ'],
     ['a 404 with a short body', { kind: 'text', status: 404, text: 'not here' }, '404: not here'],
     ['a 404 with an empty body', { kind: 'empty', status: 404 }, '404: Not Found'],
     [
