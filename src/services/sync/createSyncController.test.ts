@@ -1,5 +1,7 @@
 import { startDevServer, type DevServer } from '../../../devserver/startDevServer';
+import { bytesToBase64 } from '../../lib/base64';
 import { createManualClock, type ManualClock } from '../../platform/clock/memory';
+import type { ImageService } from '../../platform/images/types';
 
 import { decryptRecord } from './sealing';
 import { deriveSyncKeys } from './syncKeys';
@@ -131,6 +133,38 @@ describe('photos across two phones', () => {
     server.script('/v1/sync/photo/put', { kind: 'json', status: 413, value: { error: 'quota' } });
     await cleanPass(a);
     expect(a.controller.getSyncStatus()).toMatchObject({ error: 'quota', photos: 1 });
+  });
+});
+
+describe('large photos', () => {
+  const LARGE = Uint8Array.from({ length: 1_250_000 }, (_, i) => (i * 13) % 251);
+  const SHRUNK = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+  const shrinking: ImageService = {
+    open: async (uri) => ({
+      width: 4000,
+      height: 3000,
+      toJpeg: async ({ resize, compress }) => {
+        expect({ resize, compress }).toEqual({ resize: { width: 1600 }, compress: 0.7 });
+        return {
+          uri: `${uri}.small.jpg`,
+          width: 1600,
+          height: 1200,
+          base64: bytesToBase64(SHRUNK),
+        };
+      },
+    }),
+  };
+  it('travel re-encoded at 1600 pixels and quality 0.7', async () => {
+    seed += 1;
+    const a = createTestPhone({ server, clock, seed, images: shrinking });
+    await a.createAccount();
+    await a.controller.enableSync();
+    const b = await secondPhoneOf(a);
+    await a.logPhotoMeal('big', LARGE);
+    await cleanPass(a);
+    await cleanPass(a);
+    await cleanPass(b);
+    expect(await b.photoBytes(onlyPhotoName(await b.photoMap()))).toEqual(SHRUNK);
   });
 });
 
