@@ -132,6 +132,20 @@ describe('unsigned requests are bounded', () => {
     expect(await pending).toMatchObject({ kind: 'aborted' });
   });
 
+  it('lets a caller with a longer timer of its own wait past 90 s on the proxy', async () => {
+    const { deps } = hangingDeps();
+    let settled = false;
+    const pending = postAiRaw(deps, '/health-extract', '{}', undefined, 100000)
+      .catch((error: unknown) => error)
+      .finally(() => {
+        settled = true;
+      });
+    await jest.advanceTimersByTimeAsync(99999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await pending).toMatchObject({ kind: 'timeout' });
+  });
+
   it('a hanging vision proxy gives a stub after 90 s', async () => {
     const { deps } = hangingDeps();
     const pending = recognizeWithVisionProxy(deps, '/9j/', 'image/jpeg', 'https://proxy.vesk.test');

@@ -75,12 +75,17 @@ export function postAiJson(
   return Promise.reject(new Error('NO_SERVER'));
 }
 
-/** The raw response of an AI request of any status; callers read status and body themselves. */
+/**
+ * The raw response of an AI request of any status; callers read status and body themselves.
+ * `proxyLimitMs` lets a caller whose own timer runs longer than the usual bound keep it on
+ * the unsigned proxy; the signed transport keeps its fixed limit.
+ */
 export function postAiRaw(
   deps: AiDeps,
   path: string,
   bodyText?: string,
   signal?: AbortSignal,
+  proxyLimitMs: number = RAW_TIMEOUT_MS,
 ): Promise<HttpResponse> {
   const text = bodyText ?? '{}';
   if (deps.server.workerReady()) {
@@ -93,7 +98,7 @@ export function postAiRaw(
     method: 'POST',
     headers: PROXY_HEADERS,
     body: text,
-    timeoutMs: RAW_TIMEOUT_MS,
+    timeoutMs: Math.max(RAW_TIMEOUT_MS, proxyLimitMs),
     signal,
   });
 }

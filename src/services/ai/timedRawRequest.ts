@@ -46,7 +46,7 @@ export async function timedRawRequest(
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    const response = await postAiRaw(deps, path, bodyText, controller.signal);
+    const response = await postAiRaw(deps, path, bodyText, controller.signal, timeoutMs);
     return {
       status: response.status,
       ok: response.ok,
