@@ -5,11 +5,20 @@ import { aiAvailable, postAiJson, postAiRaw } from './aiTransport';
 import { estimateFoodPer100 } from './estimateFoodPer100';
 import { estimateMissedItemCalories } from './estimateMissedItemCalories';
 import { estimateNutrientsForItem } from './estimateNutrientsForItem';
+import { extractHealthActions } from './extractHealthActions';
 import { extractLog } from './extractLog';
 import type { CalorieEstimate, DraftResult, LogExtraction, NutrientEstimate } from './foodTypes';
 import { readFoodLabel } from './readFoodLabel';
+import { readGlucoseFromImage } from './readGlucoseFromImage';
+import { readLabReport } from './readLabReport';
+import { readLipidsFromImage } from './readLipidsFromImage';
+import { readUaFromImage } from './readUaFromImage';
 import { recognizeFood } from './recognizeFood';
 import { reestimateMealFromPrompt } from './reestimateMealFromPrompt';
+import { requestAiTargets } from './requestAiTargets';
+import { requestCoach } from './requestCoach';
+import { requestDaySummary } from './requestDaySummary';
+import { requestPeriodSummary } from './requestPeriodSummary';
 import type { Recognition } from './types';
 
 export type AiClient = {
@@ -42,7 +51,28 @@ export type AiClient = {
   ): Promise<Recognition>;
   readFoodLabel(imageBase64: string, mimeType?: string, locale?: string): Promise<DraftResult>;
   estimateFoodPer100(name: string, basis: 'g' | 'ml', locale?: string): Promise<DraftResult>;
+  readUaFromImage: WithoutDeps<typeof readUaFromImage>;
+  readLipidsFromImage: WithoutDeps<typeof readLipidsFromImage>;
+  readGlucoseFromImage: WithoutDeps<typeof readGlucoseFromImage>;
+  readLabReport: WithoutDeps<typeof readLabReport>;
+  extractHealthActions: WithoutDeps<typeof extractHealthActions>;
+  requestDaySummary: WithoutDeps<typeof requestDaySummary>;
+  requestCoach: WithoutDeps<typeof requestCoach>;
+  requestPeriodSummary: WithoutDeps<typeof requestPeriodSummary>;
+  requestAiTargets: WithoutDeps<typeof requestAiTargets>;
 };
+
+/** A request function of the AI deps, with the deps already given. */
+type WithoutDeps<F> = F extends (deps: AiDeps, ...args: infer A) => infer R
+  ? (...args: A) => R
+  : never;
+
+function withDeps<A extends unknown[], R>(
+  deps: AiDeps,
+  request: (deps: AiDeps, ...args: A) => R,
+): (...args: A) => R {
+  return (...args) => request(deps, ...args);
+}
 
 /** The AI client over its deps; the context providers are module state of their own. */
 export function createAiClient(deps: AiDeps): AiClient {
@@ -62,5 +92,14 @@ export function createAiClient(deps: AiDeps): AiClient {
     readFoodLabel: (imageBase64, mimeType, locale) =>
       readFoodLabel(deps, imageBase64, mimeType, locale),
     estimateFoodPer100: (name, basis, locale) => estimateFoodPer100(deps, name, basis, locale),
+    readUaFromImage: withDeps(deps, readUaFromImage),
+    readLipidsFromImage: withDeps(deps, readLipidsFromImage),
+    readGlucoseFromImage: withDeps(deps, readGlucoseFromImage),
+    readLabReport: withDeps(deps, readLabReport),
+    extractHealthActions: withDeps(deps, extractHealthActions),
+    requestDaySummary: withDeps(deps, requestDaySummary),
+    requestCoach: withDeps(deps, requestCoach),
+    requestPeriodSummary: withDeps(deps, requestPeriodSummary),
+    requestAiTargets: withDeps(deps, requestAiTargets),
   };
 }
