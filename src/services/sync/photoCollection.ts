@@ -20,6 +20,7 @@ export function photoCollection(
         const next: Record<string, { readonly prid: string }> = { ...current };
         const displaced: string[] = [];
         for (const { id, data } of changes) {
+          if (id === '__proto__') continue;
           if (data === null) {
             delete next[id];
             continue;
@@ -27,7 +28,7 @@ export function photoCollection(
           const prid =
             typeof data === 'object' && 'prid' in data && isPrid(data.prid) ? data.prid : null;
           if (prid === null) continue;
-          const old = next[id]?.prid;
+          const old = Object.hasOwn(next, id) ? next[id]?.prid : undefined;
           if (old !== undefined && old !== prid) displaced.push(old);
           next[id] = { prid };
         }

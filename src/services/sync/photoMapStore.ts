@@ -17,6 +17,8 @@ export function cleanPhotoMap(value: unknown): PhotoMap {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
   const out: Record<string, { readonly prid: string }> = {};
   for (const [name, row] of Object.entries(value)) {
+    // A file name is never "__proto__", and as a key it would replace the map's prototype.
+    if (name === '__proto__') continue;
     if (typeof row === 'object' && row !== null && 'prid' in row && isPrid(row.prid)) {
       out[name] = { prid: row.prid };
     }

@@ -34,6 +34,12 @@ describe('planPhotos', () => {
     expect(plan).toEqual({ upload: [], download: [], forget: [], ...expected });
   });
 
+  it('takes a photo named like an object member for unmapped', () => {
+    expect(planPhotos(new Set(['toString']), {}, () => true, new Set()).upload).toEqual([
+      'toString',
+    ]);
+  });
+
   it('forgets mapped names that nothing references', () => {
     const map = { 'a.jpg': { prid: PRID }, 'b.jpg': { prid: PRID } };
     expect(planPhotos(new Set(['a.jpg']), map, () => true, new Set()).forget).toEqual(['b.jpg']);

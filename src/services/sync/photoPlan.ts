@@ -33,7 +33,7 @@ export function planPhotos(
   const download: string[] = [];
   for (const name of referenced) {
     if (failed.has(name)) continue;
-    const isMapped = name in map;
+    const isMapped = Object.hasOwn(map, name);
     if (!isMapped && exists(name)) upload.push(name);
     if (isMapped && !exists(name)) download.push(name);
   }

@@ -140,7 +140,7 @@ export async function runPhotoPass(deps: PhotoPassDeps): Promise<PhotoPassResult
   });
 
   for (const name of plan.upload) {
-    if (name in (await map.load())) continue;
+    if (Object.hasOwn(await map.load(), name)) continue;
     const uri = photos.photoUriForName(name);
     const base64 = uri === null ? null : await uploadBase64(deps, uri);
     if (base64 === null) {
@@ -168,7 +168,7 @@ export async function runPhotoPass(deps: PhotoPassDeps): Promise<PhotoPassResult
   }
 
   const mapped = await map.load();
-  const queue = plan.download.filter((name) => name in mapped);
+  const queue = plan.download.filter((name) => Object.hasOwn(mapped, name));
   let error: 'network' | undefined;
 
   const download = async (name: string, prid: string): Promise<boolean> => {
