@@ -1,10 +1,47 @@
 import { b64u, base64ToBytes, bytesToBase64, fromB64u } from './base64';
 
-describe('b64u', () => {
+describe('bytesToBase64', () => {
   it.each([0, 1, 2, 3, 31, 32, 100000])('matches Node for %i bytes', (length) => {
     const bytes = Uint8Array.from({ length }, (_, i) => (i * 151 + 7) & 0xff);
-    expect(b64u(bytes)).toBe(Buffer.from(bytes).toString('base64url'));
     expect(bytesToBase64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
+  });
+
+  it('encodes a photo-sized buffer that a single spread would overflow on', () => {
+    const text = bytesToBase64(new Uint8Array(3 * 1024 * 1024).fill(7));
+    expect(text.length).toBe(4 * 1024 * 1024);
+    expect(text.startsWith('BwcH')).toBe(true);
+  });
+});
+
+describe('base64ToBytes', () => {
+  it.each([
+    ['', []],
+    ['AA==', [0]],
+    ['AP8=', [0, 255]],
+    ['AP+A', [0, 255, 128]],
+    ['AP+A\nAA==', [0, 255, 128, 0]],
+  ])('decodes %j', (text, bytes) => {
+    expect([...base64ToBytes(text)]).toEqual(bytes);
+  });
+
+  it.each(['A', 'AA=A', 'not base64!', '====', 'ab=', 'AP-_', 'ab$d'])('rejects %j', (text) => {
+    expect(() => base64ToBytes(text)).toThrow('Not base64 text');
+  });
+
+  it('round-trips every byte value', () => {
+    const bytes = Uint8Array.from({ length: 256 }, (_, i) => i);
+    expect([...base64ToBytes(bytesToBase64(bytes))]).toEqual([...bytes]);
+  });
+});
+
+describe('b64u', () => {
+  it.each([0, 1, 2, 3, 4, 16, 32, 64])('matches Node for %i bytes of every value', (length) => {
+    const bytes = Uint8Array.from({ length }, (_, i) => (i * 67 + 251) % 256);
+    expect(b64u(bytes)).toBe(Buffer.from(bytes).toString('base64url'));
+  });
+
+  it('uses the URL alphabet without padding', () => {
+    expect(b64u(Uint8Array.from([0xfb, 0xff]))).toBe('-_8');
   });
 });
 
@@ -18,6 +55,6 @@ describe('fromB64u', () => {
   });
 
   it('rejects text outside the alphabet', () => {
-    expect(() => base64ToBytes('ab$d')).toThrow();
+    expect(() => fromB64u('ab$d')).toThrow('Not base64 text');
   });
 });

@@ -1,18 +1,26 @@
-// Chunked so large photos stay under the argument limit of String.fromCharCode.
+// Spread in slices: one String.fromCharCode call over a whole photo overflows the stack.
 const CHUNK = 32768;
 
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
 export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
+  const parts: string[] = [];
   for (let i = 0; i < bytes.length; i += CHUNK) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
+    parts.push(String.fromCharCode(...bytes.subarray(i, i + CHUNK)));
   }
-  return btoa(binary);
+  return btoa(parts.join(''));
 }
 
-/** Standard base64, padded or not; throws on characters outside the alphabet. */
-export function base64ToBytes(text: string): Uint8Array {
-  const padded = text + '='.repeat((4 - (text.length % 4)) % 4);
-  const binary = atob(padded);
+/** Decodes standard base64 (whitespace ignored); rejects other text instead of guessing. */
+export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
+  const compact = text.replace(/\s+/g, '');
+  if (!BASE64.test(compact) || compact.length % 4 === 1) throw new Error('Not base64 text');
+  let binary: string;
+  try {
+    binary = atob(compact);
+  } catch {
+    throw new Error('Not base64 text');
+  }
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
   return bytes;
@@ -24,6 +32,7 @@ export function b64u(bytes: Uint8Array): string {
 }
 
 /** Accepts base64url and standard base64, with or without padding. */
-export function fromB64u(text: string): Uint8Array {
-  return base64ToBytes(text.replace(/-/g, '+').replace(/_/g, '/').replace(/=+$/, ''));
+export function fromB64u(text: string): Uint8Array<ArrayBuffer> {
+  const standard = text.replace(/-/g, '+').replace(/_/g, '/').replace(/=+$/, '');
+  return base64ToBytes(standard + '='.repeat((4 - (standard.length % 4)) % 4));
 }

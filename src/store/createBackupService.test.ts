@@ -1,8 +1,8 @@
+import { base64ToBytes } from '../lib/base64';
 import * as jpeg from 'jpeg-js';
 
 import type { AppSettings } from '../model/log/types';
 import { food } from '../model/log/libraryFood.fixture';
-import { base64ToBytes } from '../platform/files/base64ToBytes';
 
 import { BackupParseError } from './BackupParseError';
 import { entry, sampleBackupData } from './backupData.fixture';

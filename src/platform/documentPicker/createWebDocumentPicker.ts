@@ -1,4 +1,4 @@
-import { bytesToBase64 } from '../files/bytesToBase64';
+import { bytesToBase64 } from '../../lib/base64';
 import type { FileSystem } from '../files/types';
 import { cacheFileName } from './cacheFileName';
 import type { DocumentPicker, PickedFile } from './types';

@@ -1,5 +1,4 @@
-import { base64ToBytes } from './base64ToBytes';
-import { bytesToBase64 } from './bytesToBase64';
+import { base64ToBytes, bytesToBase64 } from '../../lib/base64';
 import { fileKey, parentKey } from './fileKey';
 import type { FileEntry, FileEntryTable } from './fileEntryTable';
 import type { FileSystem } from './types';

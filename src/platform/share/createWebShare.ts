@@ -1,4 +1,4 @@
-import { base64ToBytes } from '../files/base64ToBytes';
+import { base64ToBytes } from '../../lib/base64';
 import type { FileSystem } from '../files/types';
 import type { Share } from './types';
 

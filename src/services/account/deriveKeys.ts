@@ -1,9 +1,8 @@
+import { b64u } from '../../lib/base64';
 import { ed25519 } from '@noble/curves/ed25519.js';
 import { hkdf } from '@noble/hashes/hkdf.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
-
-import { b64url } from './b64url';
 
 export type AccountKeys = {
   readonly signSeed: Uint8Array;
@@ -22,7 +21,7 @@ const SIGN_INFO = utf8ToBytes('vesk/sign/ed25519');
 const ENC_INFO = utf8ToBytes('vesk/enc/root');
 
 export function accountIdOf(publicKey: Uint8Array): string {
-  return b64url(sha256(publicKey)).slice(0, 22);
+  return b64u(sha256(publicKey)).slice(0, 22);
 }
 
 export function deriveKeys(secret: Uint8Array): AccountKeys {
@@ -32,7 +31,7 @@ export function deriveKeys(secret: Uint8Array): AccountKeys {
   return {
     signSeed,
     publicKey,
-    publicKeyB64: b64url(publicKey),
+    publicKeyB64: b64u(publicKey),
     accountId: accountIdOf(publicKey),
     encRoot: hkdf(sha256, secret, SALT, ENC_INFO, 32),
   };

@@ -1,8 +1,8 @@
+import { b64u } from '../../lib/base64';
 import { ed25519 } from '@noble/curves/ed25519.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 
-import { b64url } from '../account/b64url';
 import type { AccountKeys } from '../account/deriveKeys';
 import { toHex } from '../account/hex';
 
@@ -23,12 +23,12 @@ export function signRequest(
   timestamp: number,
 ): SignedHeaders {
   const ts = String(timestamp);
-  const nonceText = b64url(nonce);
+  const nonceText = b64u(nonce);
   const text = [method.toUpperCase(), path, ts, nonceText, toHex(sha256(body))].join('\n');
   return {
     'x-vesk-account': keys.accountId,
     'x-vesk-ts': ts,
     'x-vesk-nonce': nonceText,
-    'x-vesk-sig': b64url(ed25519.sign(utf8ToBytes(text), keys.signSeed)),
+    'x-vesk-sig': b64u(ed25519.sign(utf8ToBytes(text), keys.signSeed)),
   };
 }
