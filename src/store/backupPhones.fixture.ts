@@ -1,6 +1,6 @@
-import { base64ToBytes } from '../lib/base64';
 import * as jpeg from 'jpeg-js';
 
+import { base64ToBytes } from '../lib/base64';
 import { createMemoryFileSystem } from '../platform/files/memory';
 import { createMemoryDocumentPicker } from '../platform/documentPicker/memory';
 import { createNodeImageService } from '../platform/images/node';

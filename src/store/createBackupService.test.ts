@@ -1,6 +1,6 @@
-import { base64ToBytes } from '../lib/base64';
 import * as jpeg from 'jpeg-js';
 
+import { base64ToBytes } from '../lib/base64';
 import type { AppSettings } from '../model/log/types';
 import { food } from '../model/log/libraryFood.fixture';
 

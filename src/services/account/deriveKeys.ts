@@ -1,8 +1,9 @@
-import { b64u } from '../../lib/base64';
 import { ed25519 } from '@noble/curves/ed25519.js';
 import { hkdf } from '@noble/hashes/hkdf.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
+
+import { b64u } from '../../lib/base64';
 
 export type AccountKeys = {
   readonly signSeed: Uint8Array;

@@ -1,8 +1,8 @@
-import { b64u } from '../../lib/base64';
 import { ed25519 } from '@noble/curves/ed25519.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 
+import { b64u } from '../../lib/base64';
 import type { AccountKeys } from '../account/deriveKeys';
 import { toHex } from '../account/hex';
 
