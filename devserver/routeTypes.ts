@@ -33,8 +33,15 @@ export type Route = {
   handle(request: RouteRequest): RouteReply | Promise<RouteReply>;
 };
 
+/** What one group may ask of the others' stores of the same cloud copy. */
+export type CloudPeers = {
+  photoCount(accountId: string): number;
+  wipePhotos(accountId: string): void;
+};
+
 export type GroupEnv = {
   readonly accounts: AccountDirectory;
+  readonly cloud: CloudPeers;
   /** This group's last snapshot from the data file; undefined on a fresh start. */
   readonly saved: unknown;
 };
@@ -45,6 +52,10 @@ export type GroupInstance = {
   snapshot?(): unknown;
   /** Drops whatever the group holds for an account that was deleted. */
   onAccountDeleted?(accountId: string): void;
+  /** Photos the group holds for the account, for the cloud statistics. */
+  photoCount?(accountId: string): number;
+  /** Drops the account's photos when its cloud copy is wiped. */
+  wipePhotos?(accountId: string): void;
 };
 
 /** A module of routes; the server builds a fresh instance per start and per reset. */

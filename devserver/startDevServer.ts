@@ -10,7 +10,14 @@ import { createAccountDirectory, type AccountDirectory } from './accountDirector
 import { readDataFile, writeDataFile } from './dataFile';
 import { errorReply, isRecord, textField } from './jsonReply';
 import { createNonceWindow, type NonceWindow } from './nonceWindow';
-import type { GroupInstance, Route, RouteGroup, RouteReply, RouteRequest } from './routeTypes';
+import type {
+  CloudPeers,
+  GroupInstance,
+  Route,
+  RouteGroup,
+  RouteReply,
+  RouteRequest,
+} from './routeTypes';
 import { routeGroups } from './routes';
 import { verifySignature } from './verifySignature';
 
@@ -82,9 +89,16 @@ function mount(groups: readonly RouteGroup[], saved: unknown): Mounted {
   const accounts = createAccountDirectory(isRecord(saved) ? saved.accounts : undefined, (id) => {
     for (const instance of instances.values()) instance.onAccountDeleted?.(id);
   });
+  const cloud: CloudPeers = {
+    photoCount: (id) =>
+      [...instances.values()].reduce((n, instance) => n + (instance.photoCount?.(id) ?? 0), 0),
+    wipePhotos: (id) => {
+      for (const instance of instances.values()) instance.wipePhotos?.(id);
+    },
+  };
   const routeByPath = new Map<string, Route>();
   for (const group of groups) {
-    const instance = group.create({ accounts, saved: savedGroups[group.name] });
+    const instance = group.create({ accounts, cloud, saved: savedGroups[group.name] });
     instances.set(group.name, instance);
     for (const route of instance.routes) {
       if (routeByPath.has(route.path)) throw new Error(`Route mounted twice: ${route.path}`);

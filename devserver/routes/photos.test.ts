@@ -4,6 +4,7 @@ import { createNodeHttp } from '../createNodeHttp';
 import { startDevServer, type DevServer } from '../startDevServer';
 import { accountRoutes } from './account';
 import { createPhotoRoutes, type PhotoRoutesOptions } from './photos';
+import { syncRoutes } from './sync';
 
 const NOW = Date.UTC(2026, 2, 14, 9, 30);
 const KEYS = deriveKeys(Uint8Array.from({ length: 32 }, (_, i) => i + 1));
@@ -33,7 +34,7 @@ let server: DevServer;
 async function start(options: PhotoRoutesOptions = {}): Promise<void> {
   server = await startDevServer({
     now: () => NOW,
-    groups: [accountRoutes, createPhotoRoutes(options)],
+    groups: [accountRoutes, syncRoutes, createPhotoRoutes(options)],
   });
   for (const keys of [KEYS, OTHER_KEYS]) {
     await post(server, '/v1/account', { pubkey: keys.publicKeyB64 }, keys);
@@ -42,6 +43,18 @@ async function start(options: PhotoRoutesOptions = {}): Promise<void> {
 afterEach(() => server.close());
 
 describe('createPhotoRoutes', () => {
+  it("counts the account's photos in the cloud statistics and drops them on a wipe", async () => {
+    await start();
+    await post(server, '/v1/sync/photo/put', { prid: PRID, data: 'c2VhbGVk' });
+    await post(server, '/v1/sync/photo/put', { prid: PRID_2, data: 'c2VhbGVk' });
+    await post(server, '/v1/sync/photo/put', { prid: PRID, data: 'c2VhbGVk' }, OTHER_KEYS);
+    expect((await post(server, '/v1/sync/stats', {})).json).toMatchObject({ photos: 2 });
+    expect((await post(server, '/v1/sync/wipe', { confirm: true })).status).toBe(200);
+    expect((await post(server, '/v1/sync/stats', {})).json).toMatchObject({ photos: 0 });
+    expect((await post(server, '/v1/sync/photo/get', { prid: PRID })).status).toBe(404);
+    expect((await post(server, '/v1/sync/photo/get', { prid: PRID }, OTHER_KEYS)).status).toBe(200);
+  });
+
   it('returns a stored photo to its own account only', async () => {
     await start();
     expect(await post(server, '/v1/sync/photo/put', { prid: PRID, data: 'c2VhbGVk' })).toEqual({

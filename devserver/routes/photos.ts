@@ -124,6 +124,13 @@ export function createPhotoRoutes(options: PhotoRoutesOptions = {}): RouteGroup 
         onAccountDeleted: (accountId) => {
           byAccount.delete(accountId);
         },
+        photoCount: (accountId) => byAccount.get(accountId)?.dataByPrid.size ?? 0,
+        wipePhotos: (accountId) => {
+          const account = byAccount.get(accountId);
+          if (account === undefined) return;
+          account.dataByPrid.clear();
+          account.chars = 0;
+        },
       };
     },
   };

@@ -96,7 +96,7 @@ export function createSyncRoutes(options: SyncRoutesOptions = {}): RouteGroup {
   const quotaChars = options.quotaChars ?? QUOTA_CHARS;
   return {
     name: 'sync',
-    create: ({ saved }) => {
+    create: ({ saved, cloud }) => {
       const byAccount = savedAccounts(saved);
       const accountOf = (accountId: string): AccountSync => {
         let account = byAccount.get(accountId);
@@ -109,14 +109,19 @@ export function createSyncRoutes(options: SyncRoutesOptions = {}): RouteGroup {
 
       const route = (
         path: string,
-        handle: (body: unknown, account: AccountSync, serverTime: number) => RouteReply,
+        handle: (
+          body: unknown,
+          account: AccountSync,
+          serverTime: number,
+          accountId: string,
+        ) => RouteReply,
       ) => ({
         path,
         auth: 'account' as const,
         handle: ({ body, accountId, now }: RouteRequest) => {
           const serverTime = options.now?.() ?? now;
           if (accountId === null) return jsonReply(401, { error: 'unknown account', serverTime });
-          return handle(body, accountOf(accountId), serverTime);
+          return handle(body, accountOf(accountId), serverTime, accountId);
         },
       });
 
@@ -176,13 +181,24 @@ export function createSyncRoutes(options: SyncRoutesOptions = {}): RouteGroup {
         return jsonReply(200, { changes: page.map(toWire), cursor, more, serverTime });
       };
 
-      const stats = (_body: unknown, account: AccountSync, serverTime: number): RouteReply => {
+      const stats = (
+        _body: unknown,
+        account: AccountSync,
+        serverTime: number,
+        accountId: string,
+      ): RouteReply => {
         let records = 0;
         for (const change of account.byRid.values()) if (!change.deleted) records += 1;
-        return jsonReply(200, { records, bytes: account.chars, photos: 0, serverTime });
+        const photos = cloud.photoCount(accountId);
+        return jsonReply(200, { records, bytes: account.chars, photos, serverTime });
       };
 
-      const wipe = (body: unknown, account: AccountSync, serverTime: number): RouteReply => {
+      const wipe = (
+        body: unknown,
+        account: AccountSync,
+        serverTime: number,
+        accountId: string,
+      ): RouteReply => {
         if (!isRecord(body) || body.confirm !== true) {
           return jsonReply(400, { error: 'confirm required', serverTime });
         }
@@ -190,6 +206,7 @@ export function createSyncRoutes(options: SyncRoutesOptions = {}): RouteGroup {
         account.byRid.clear();
         account.bySeq.clear();
         account.chars = 0;
+        cloud.wipePhotos(accountId);
         return jsonReply(200, { ok: true, serverTime });
       };
 
