@@ -10,7 +10,7 @@ import { createLocalStore } from '../../src/store/createLocalStore';
 import { mergeBackupData } from '../../src/store/mergeBackupData';
 import { parseBackup } from '../../src/store/parseBackup';
 import { syntheticBackupData } from './syntheticBackup';
-import { report, timeMedian } from './timing';
+import { report, timeMedian, timeMedianAsync } from './timing';
 
 const NOW = Date.parse('2025-01-01T12:00:00.000Z');
 const SETTINGS = { theme: 'system', locale: 'en' } as const;
@@ -32,17 +32,6 @@ function phone() {
     now: () => NOW,
   });
   return { store, backup, documentPicker };
-}
-
-async function medianAsync(run: () => Promise<unknown>, runs = 5): Promise<number> {
-  await run();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    await run();
-    times.push(performance.now() - start);
-  }
-  return [...times].sort((a, b) => a - b)[Math.floor(runs / 2)] ?? 0;
 }
 
 export async function run(): Promise<void> {
@@ -69,7 +58,7 @@ export async function run(): Promise<void> {
   await source.backup.applyRestore('replace', data, data);
   report(
     'export: collect, build, write and share',
-    await medianAsync(async () => {
+    await timeMedianAsync(async () => {
       const collected = await source.backup.collectBackupData(SETTINGS);
       await source.backup.exportBackupJson(collected, 'Backup');
     }),
@@ -78,7 +67,7 @@ export async function run(): Promise<void> {
   const target = phone();
   report(
     'restore: pick, parse, collect, merge and save',
-    await medianAsync(async () => {
+    await timeMedianAsync(async () => {
       target.documentPicker.willPick('backup.json', text);
       const parsed = await target.backup.pickBackup();
       if (parsed === null) throw new Error('cancelled');

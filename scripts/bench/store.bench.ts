@@ -4,21 +4,10 @@ import { createMemoryFileSystem } from '../../src/platform/files/memory';
 import { createMemoryKeyValueStore } from '../../src/platform/kv/memory';
 import { createLocalStore } from '../../src/store/createLocalStore';
 import { syntheticStoredTexts } from './syntheticStore';
-import { report } from './timing';
+import { report, timeMedianAsync } from './timing';
 
 const LOAD_BUDGET = 3;
 const NOW = Date.UTC(2025, 0, 1);
-
-async function medianAsync(run: () => Promise<unknown>, runs = 7): Promise<number> {
-  await run();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    await run();
-    times.push(performance.now() - start);
-  }
-  return [...times].sort((a, b) => a - b)[Math.floor(runs / 2)] ?? 0;
-}
 
 export async function run(): Promise<void> {
   const texts = syntheticStoredTexts();
@@ -30,10 +19,10 @@ export async function run(): Promise<void> {
   const size = Object.values(texts).reduce((n, t) => n + t.length, 0);
   console.log(`${(size / 1e6).toFixed(1)} MB of stored JSON`);
 
-  const parseMs = await medianAsync(async () => {
+  const parseMs = await timeMedianAsync(async () => {
     for (const text of Object.values(texts)) JSON.parse(text);
   });
-  const loadMs = await medianAsync(() =>
+  const loadMs = await timeMedianAsync(() =>
     Promise.all([
       store.loadEntries(),
       store.loadIndicators(),

@@ -86,12 +86,15 @@ export function syntheticFoods(count = 500, seed = 4): readonly LibraryFood[] {
   }));
 }
 
-/** Stored key -> JSON text for the bulky collections. */
+/**
+ * Stored key -> JSON text for the bulky collections. Lists are newest first, as the
+ * store writes them back after a load.
+ */
 export function syntheticStoredTexts(): Readonly<Record<string, string>> {
   return {
-    [STORED_KEYS.entries]: JSON.stringify(syntheticEntries(1)),
-    [STORED_KEYS.indicators]: JSON.stringify(syntheticReadings()),
-    [STORED_KEYS.activities]: JSON.stringify(syntheticActivities()),
+    [STORED_KEYS.entries]: JSON.stringify([...syntheticEntries(1)].reverse()),
+    [STORED_KEYS.indicators]: JSON.stringify([...syntheticReadings()].reverse()),
+    [STORED_KEYS.activities]: JSON.stringify([...syntheticActivities()].reverse()),
     [STORED_KEYS.health]: JSON.stringify(syntheticHealth()),
     [STORED_KEYS.foods]: JSON.stringify(syntheticFoods()),
   };

@@ -36,6 +36,8 @@ function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+// Built by assignment rather than spreads of optional parts: the loader runs this over
+// years of activities, and small-object spreads cost many times more.
 export function normalizeActivity(value: unknown): Activity | null {
   if (!isRecord(value) || !nonEmptyText(value.id) || !nonEmptyText(value.createdAt)) return null;
   const durationMin = readNumber(value.durationMin);
@@ -43,23 +45,18 @@ export function normalizeActivity(value: unknown): Activity | null {
   if (durationMin === undefined || calories === undefined) return null;
   const kind = isActivityKind(value.kind) ? value.kind : 'other';
   const name = typeof value.name === 'string' ? value.name.trim() : '';
+  const out: Record<string, unknown> = { id: value.id, kind, name: name || kind, durationMin };
   const distanceKm = readNumber(value.distanceKm);
-  const weightKgUsed = readNumber(value.weightKgUsed);
-  const workout = cleanWorkoutMarker(value.workout);
-  return {
-    id: value.id,
-    kind,
-    name: name || kind,
-    durationMin,
-    ...(distanceKm !== undefined && distanceKm > 0 ? { distanceKm } : {}),
-    ...(typeof value.notes === 'string' ? { notes: value.notes.trim() } : {}),
-    calories,
-    weightKgUsed: weightKgUsed ?? DEFAULT_WEIGHT_KG,
-    usedDefaultWeight: value.usedDefaultWeight === true,
-    createdAt: value.createdAt,
-    ...(value.source === 'health' ? { source: 'health' as const } : {}),
-    ...(typeof value.hk === 'string' ? { hk: value.hk } : {}),
-    ...(typeof value.hkSig === 'string' ? { hkSig: value.hkSig } : {}),
-    ...(workout ? { workout } : {}),
-  };
+  if (distanceKm !== undefined && distanceKm > 0) out.distanceKm = distanceKm;
+  if (typeof value.notes === 'string') out.notes = value.notes.trim();
+  out.calories = calories;
+  out.weightKgUsed = readNumber(value.weightKgUsed) ?? DEFAULT_WEIGHT_KG;
+  out.usedDefaultWeight = value.usedDefaultWeight === true;
+  out.createdAt = value.createdAt;
+  if (value.source === 'health') out.source = 'health';
+  if (typeof value.hk === 'string') out.hk = value.hk;
+  if (typeof value.hkSig === 'string') out.hkSig = value.hkSig;
+  const workout = value.workout === undefined ? undefined : cleanWorkoutMarker(value.workout);
+  if (workout) out.workout = workout;
+  return out as Activity;
 }

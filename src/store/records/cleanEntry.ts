@@ -13,12 +13,17 @@ export function cleanEntryText<T extends StoredEntry>(entry: T): T {
   const inputText = cleanInputText(entry.inputText);
   const photoNote = cleanPhotoNote(entry.photoNote);
   if (inputText === (entry.inputText ?? '') && photoNote === (entry.photoNote ?? '')) return entry;
-  const { inputText: _input, photoNote: _note, ...rest } = entry;
-  return {
-    ...rest,
-    ...(inputText ? { inputText } : {}),
-    ...(photoNote ? { photoNote } : {}),
-  } as unknown as T;
+  const out = copyWithout(entry, 'inputText', 'photoNote');
+  if (inputText) out.inputText = inputText;
+  if (photoNote) out.photoNote = photoNote;
+  return out as unknown as T;
+}
+
+// Copied key by key rather than by rest spread: this runs over years of entries at start-up.
+function copyWithout(entry: StoredEntry, a: string, b: string): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key in entry) if (key !== a && key !== b) out[key] = entry[key];
+  return out;
 }
 
 const FIELD_ORDER: ReadonlyMap<string, number> = new Map(NUTRIENT_FIELDS.map((f, i) => [f, i]));
@@ -45,10 +50,14 @@ function isCleanNutrients(value: unknown): boolean {
   return count > 0;
 }
 
+/** Whether the cleaned fields already stand last, in the order the cleaner writes them. */
 function tailIs(entry: StoredEntry, nutrients: boolean, purine: boolean): boolean {
+  if (!nutrients && !purine) return true;
   const keys = Object.keys(entry);
-  const tail = [...(nutrients ? ['nutrients'] : []), ...(purine ? ['purineLevel'] : [])];
-  return tail.every((key, i) => keys[keys.length - tail.length + i] === key);
+  const last = keys[keys.length - 1];
+  if (!nutrients) return last === 'purineLevel';
+  if (!purine) return last === 'nutrients';
+  return last === 'purineLevel' && keys[keys.length - 2] === 'nutrients';
 }
 
 /**
@@ -69,10 +78,8 @@ export function normalizeEntryNutrients(stored: StoredEntry): LogEntry {
   }
   const nutrients = cleanNutrients(entry.nutrients);
   const purineLevel = cleanPurine(entry.purineLevel);
-  const { nutrients: _n, purineLevel: _p, ...rest } = entry;
-  return {
-    ...rest,
-    ...(nutrients ? { nutrients } : {}),
-    ...(purineLevel ? { purineLevel } : {}),
-  } as unknown as LogEntry;
+  const out = copyWithout(entry, 'nutrients', 'purineLevel');
+  if (nutrients) out.nutrients = nutrients;
+  if (purineLevel) out.purineLevel = purineLevel;
+  return out as unknown as LogEntry;
 }
