@@ -12,7 +12,8 @@ import { createMemoryShare } from '../platform/share/memory';
 import { createBackupService } from './createBackupService';
 import { createLocalStore } from './createLocalStore';
 
-export const PHONE_NOW = Date.parse('2024-05-01T12:00:00.000Z');
+// Local noon, so day keys are the same in every device zone.
+export const PHONE_NOW = new Date(2024, 4, 1, 12).getTime();
 
 /** Real JPEG bytes of a small flat image, as base64. */
 export function jpegBase64(width = 8, height = 6): string {

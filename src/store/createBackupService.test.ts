@@ -11,7 +11,8 @@ import { parseBackup } from './parseBackup';
 
 const SETTINGS: AppSettings = { theme: 'system', locale: 'en' };
 const SECRET = 'c3'.repeat(32);
-const NOW = Date.parse('2024-05-01T12:00:00.000Z');
+// Local noon, so the file's day is the same in every device zone.
+const NOW = new Date(2024, 4, 1, 12).getTime();
 
 /** A phone with an entry photo, a reading photo and a food thumbnail. */
 async function phoneWithPhotos() {

@@ -89,7 +89,8 @@ describe('adherence', () => {
 
   it('counts years of days and thousands of records', () => {
     const daily = makeItem({
-      createdAt: '2015-01-01T00:00:00.000Z',
+      // Local midnight, so the first day's dose counts in every device zone.
+      createdAt: new Date(2015, 0, 1).toISOString(),
       startDate: '2015-01-01',
       reminder: { enabled: true, times: ['08:00'] },
     });

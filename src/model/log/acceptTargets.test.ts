@@ -1,6 +1,7 @@
 import { acceptTargets } from './acceptTargets';
 import type { NewWaterTarget, WithWaterTarget } from './acceptTargets';
 import type { AiTargetsProposal } from './aiTargets';
+import { toDayKey } from './dayKeys';
 import { effectiveTargets } from './defaultTargets';
 import type { DayKey, Profile, WaterTarget } from './types';
 
@@ -98,7 +99,7 @@ describe('acceptTargets', () => {
       withWaterTarget: water.fn,
     });
     expect(water.calls).toEqual([
-      [undefined, { ml: 2800, source: 'ai', at: NOW, reason: 'training' }, '2024-05-10'],
+      [undefined, { ml: 2800, source: 'ai', at: NOW, reason: 'training' }, toDayKey(NOW)],
     ]);
     expect(out.waterTarget).toEqual({ ml: 2800, source: 'ai', at: NOW });
   });
