@@ -56,6 +56,9 @@ function recording(inner: ImageService) {
   return { service, calls };
 }
 
+// The pure-JS codecs take seconds over 12-megapixel images, more on a busy machine.
+const LARGE_IMAGE_TIMEOUT_MS = 30000;
+
 describe('prepareUploadImage', () => {
   it.each([
     { name: 'large landscape', w: 4000, h: 3000, kind: 'png', expected: [1024, 768] },
@@ -69,16 +72,20 @@ describe('prepareUploadImage', () => {
       expected: [1024, 800],
     },
     { name: 'small PNG', w: 600, h: 400, kind: 'png', expected: [600, 400] },
-  ])('with its size passed, a $name image comes back as a JPEG of $expected', async (c) => {
-    const images = createNodeImageService();
-    images.put('file:///in', c.kind === 'png' ? pngBytes(c.w, c.h) : jpegBytes(c.w, c.h));
-    const out = await prepareUploadImage(images, { uri: 'file:///in', width: c.w, height: c.h });
-    expect(out.mimeType).toBe('image/jpeg');
-    expect([out.width, out.height]).toEqual(c.expected);
-    const decoded = decodedBase64(out.base64);
-    expect([decoded.width, decoded.height]).toEqual(c.expected);
-    expect(images.read(out.uri)).toEqual(new Uint8Array(Buffer.from(out.base64, 'base64')));
-  });
+  ])(
+    'with its size passed, a $name image comes back as a JPEG of $expected',
+    async (c) => {
+      const images = createNodeImageService();
+      images.put('file:///in', c.kind === 'png' ? pngBytes(c.w, c.h) : jpegBytes(c.w, c.h));
+      const out = await prepareUploadImage(images, { uri: 'file:///in', width: c.w, height: c.h });
+      expect(out.mimeType).toBe('image/jpeg');
+      expect([out.width, out.height]).toEqual(c.expected);
+      const decoded = decodedBase64(out.base64);
+      expect([decoded.width, decoded.height]).toEqual(c.expected);
+      expect(images.read(out.uri)).toEqual(new Uint8Array(Buffer.from(out.base64, 'base64')));
+    },
+    LARGE_IMAGE_TIMEOUT_MS,
+  );
 
   it.each([
     { name: 'a landscape photo is cut to the limit wide', w: 400, h: 300, expected: [160, 120] },
