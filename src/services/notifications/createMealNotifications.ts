@@ -11,8 +11,8 @@ import type { NotificationScheduler } from '../../platform/notifications/types';
 import { createChannelOnce } from './createChannelOnce';
 import type { NotifPermissionService } from './createNotifPermission';
 import { createPassQueue } from './createPassQueue';
-import { fireTimeMatches } from './fireTimes';
-import { MEAL_CHANNEL, SCHEDULE_LEAD_MS } from './notifConstants';
+import { MEAL_CHANNEL } from './notifConstants';
+import { reconcileScheduled } from './reconcileScheduled';
 import type { PassResult } from './reminderSyncResult';
 
 export type MealNotifTexts = {
@@ -71,37 +71,19 @@ export function createMealNotifications(deps: MealNotificationsDeps): MealNotifi
     }
     // Meal reminders ask once, when the user switches them on; the pass never does.
     const perm = await permission.permissionState();
-    const planById = new Map(plan.map((item) => [item.id, item]));
-    const listed = await scheduler.listScheduled();
-    const kept = new Set<string>();
-    let cancelled = 0;
-    for (const notification of listed) {
-      const { identifier } = notification;
-      if (!identifier.startsWith('meal|')) continue;
-      const planned = parseMealId(identifier) === null ? undefined : planById.get(identifier);
-      if (
-        planned !== undefined &&
-        perm === 'granted' &&
-        notification.content.title === texts.title(planned.slot) &&
-        notification.content.body === texts.body &&
-        fireTimeMatches(notification, planned.fireAt.getTime())
-      ) {
-        kept.add(identifier);
-        continue;
-      }
-      cancelled += 1;
-      try {
-        await scheduler.cancel(identifier);
-      } catch {
-        // The next pass finds it again.
-      }
-    }
-    let scheduled = 0;
-    if (perm === 'granted' && plan.length > 0) {
-      await setUpChannel(texts.channel);
-      for (const item of plan) {
-        if (kept.has(item.id) || item.fireAt.getTime() - deps.now() <= SCHEDULE_LEAD_MS) continue;
-        await scheduler.schedule(
+    const { scheduled, cancelled, pending } = await reconcileScheduled({
+      scheduler,
+      plan,
+      isGranted: perm === 'granted',
+      now: () => deps.now(),
+      isOwn: (identifier) => identifier.startsWith('meal|'),
+      hasRightText: ({ identifier, content }, planned) =>
+        parseMealId(identifier) !== null &&
+        content.title === texts.title(planned.slot) &&
+        content.body === texts.body,
+      setUp: () => setUpChannel(texts.channel),
+      schedule: (item) =>
+        scheduler.schedule(
           item.id,
           {
             title: texts.title(item.slot),
@@ -115,11 +97,9 @@ export function createMealNotifications(deps: MealNotificationsDeps): MealNotifi
             },
           },
           { kind: 'date', atMs: item.fireAt.getTime(), channelId: MEAL_CHANNEL },
-        );
-        scheduled += 1;
-      }
-    }
-    return { scheduled, cancelled, pending: kept.size + scheduled, perm, plan };
+        ),
+    });
+    return { scheduled, cancelled, pending, perm, plan };
   }
 
   return {

@@ -8,8 +8,8 @@ import type { NotificationScheduler } from '../../platform/notifications/types';
 import { createChannelOnce } from './createChannelOnce';
 import type { NotifPermissionService } from './createNotifPermission';
 import { createPassQueue } from './createPassQueue';
-import { fireTimeMatches } from './fireTimes';
-import { SCHEDULE_LEAD_MS, WATER_CHANNEL } from './notifConstants';
+import { WATER_CHANNEL } from './notifConstants';
+import { reconcileScheduled } from './reconcileScheduled';
 import type { PassResult } from './reminderSyncResult';
 
 export type WaterNotifTexts = {
@@ -71,38 +71,17 @@ export function createWaterNotifications(deps: WaterNotificationsDeps): WaterNot
     const bodyById = new Map(
       plan.map((item) => [item.id, texts.body(item, item.dayKey === today)]),
     );
-    const planById = new Map(plan.map((item) => [item.id, item]));
-    const listed = await scheduler.listScheduled();
-    const kept = new Set<string>();
-    let cancelled = 0;
-    let fixed = 0;
-    for (const notification of listed) {
-      const { identifier } = notification;
-      if (!identifier.startsWith('water|')) continue;
-      const planned = planById.get(identifier);
-      const isRightText =
-        planned !== undefined &&
-        perm === 'granted' &&
-        parseWaterId(identifier) !== null &&
-        notification.content.body === bodyById.get(identifier);
-      if (isRightText && fireTimeMatches(notification, planned.fireAt.getTime())) {
-        kept.add(identifier);
-        continue;
-      }
-      if (isRightText) fixed += 1;
-      cancelled += 1;
-      try {
-        await scheduler.cancel(identifier);
-      } catch {
-        // The next pass finds it again.
-      }
-    }
-    let scheduled = 0;
-    if (perm === 'granted' && plan.length > 0) {
-      await setUpChannel(texts.channel);
-      for (const item of plan) {
-        if (kept.has(item.id) || item.fireAt.getTime() - deps.now() <= SCHEDULE_LEAD_MS) continue;
-        await scheduler.schedule(
+    const counts = await reconcileScheduled({
+      scheduler,
+      plan,
+      isGranted: perm === 'granted',
+      now: () => deps.now(),
+      isOwn: (identifier) => identifier.startsWith('water|'),
+      hasRightText: ({ identifier, content }) =>
+        parseWaterId(identifier) !== null && content.body === bodyById.get(identifier),
+      setUp: () => setUpChannel(texts.channel),
+      schedule: (item) =>
+        scheduler.schedule(
           item.id,
           {
             title: texts.title,
@@ -116,11 +95,9 @@ export function createWaterNotifications(deps: WaterNotificationsDeps): WaterNot
             },
           },
           { kind: 'date', atMs: item.fireAt.getTime(), channelId: WATER_CHANNEL },
-        );
-        scheduled += 1;
-      }
-    }
-    return { scheduled, cancelled, fixed, pending: kept.size + scheduled, perm, plan };
+        ),
+    });
+    return { ...counts, perm, plan };
   }
 
   return {
