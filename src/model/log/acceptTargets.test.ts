@@ -99,7 +99,7 @@ describe('acceptTargets', () => {
       withWaterTarget: water.fn,
     });
     expect(water.calls).toEqual([
-      [undefined, { ml: 2800, source: 'ai', at: NOW, reason: 'training' }, toDayKey(NOW)],
+      [undefined, { ml: 2800, source: 'ai', at: NOW, reason: 'training' }, toDayKey(new Date(NOW))],
     ]);
     expect(out.waterTarget).toEqual({ ml: 2800, source: 'ai', at: NOW });
   });
