@@ -206,6 +206,20 @@ describe('with the keychain module', () => {
     expect(keychain.items('synced').get(SECRET_ITEM)).toBe(OTHER_HEX);
   });
 
+  it('keeps a secret found only in the synced keychain after keychain sync is turned off', async () => {
+    const { store, keychain, phone } = keychainPhone();
+    keychain.items('synced').set(SECRET_ITEM, OTHER_HEX);
+    await phone.loadAccount();
+    expect(await phone.setKeychainSync(false)).toBe(true);
+    const restarted = createAccountService({
+      secureStore: store,
+      keychain,
+      random: fixedRandom(NEW_SECRET),
+    });
+    await restarted.loadAccount();
+    expect(restarted.exportSecretHex()).toBe(OTHER_HEX);
+  });
+
   it('forgets the synced copy too unless told otherwise', async () => {
     const { keychain, phone } = keychainPhone();
     await phone.createLocalAccount();

@@ -64,12 +64,13 @@ export async function loadSecret(slots: SecretSlots, isSyncOn: boolean): Promise
   const source: SecretSource =
     deviceValue !== null ? 'device' : legacyValue !== null ? 'legacy' : 'synced';
 
-  if (legacyValue !== null && slots.legacy !== null) {
-    const legacySlot = slots.legacy;
-    // An unreadable device slot is never written: it may hold a different secret.
-    const isOnDevice =
-      deviceValue !== null || (device.ok && (await writeVerified(slots.device, secret)));
-    if (isOnDevice) await quietly(() => legacySlot.remove());
+  // A secret read only from the synced copy is copied too: turning keychain sync off removes
+  // that copy. An unreadable device slot is never written: it may hold a different secret.
+  const isOnDevice =
+    deviceValue !== null || (device.ok && (await writeVerified(slots.device, secret)));
+  const legacySlot = slots.legacy;
+  if (legacyValue !== null && legacySlot !== null && isOnDevice) {
+    await quietly(() => legacySlot.remove());
   }
 
   let conflict = false;
