@@ -100,6 +100,34 @@ describe('adopting a secret', () => {
   });
 });
 
+describe('markRegistered', () => {
+  it.each([
+    [
+      'another secret was adopted',
+      (phone: ReturnType<typeof phoneWith>) => phone.restoreFromSecret(NEW_SECRET),
+      'local',
+    ],
+    [
+      'the account was forgotten',
+      (phone: ReturnType<typeof phoneWith>) => phone.forgetAccount(),
+      'none',
+    ],
+  ])(
+    'leaves the phone alone when a registration answers after %s',
+    async (_name, change, status) => {
+      const store = createMemorySecureStore({ [SECRET_ITEM]: toHex(OLD_SECRET) });
+      const phone = phoneWith(store);
+      await phone.loadAccount();
+      const answered = phone.getAccount();
+      if (answered.status === 'none') throw new Error('expected an account');
+      await change(phone);
+      await phone.markRegistered(answered.keys);
+      expect(phone.getAccount().status).toBe(status);
+      expect(phone.readyKeys()).toBeNull();
+    },
+  );
+});
+
 describe('a secret that failed to read', () => {
   it('is never written over while it stays unreadable', async () => {
     const store = createMemorySecureStore({ [SECRET_ITEM]: toHex(OLD_SECRET) });

@@ -173,6 +173,9 @@ export function createAccountService(deps: AccountServiceDeps): AccountService {
     },
     async markRegistered(keys) {
       await secureStore.setItem(REGISTERED_ITEM, keys.accountId);
+      // A reply that arrives after the phone moved to another account must not make it ready;
+      // a marker of another id never matches the secret held.
+      if (state.status === 'none' || state.keys.accountId !== keys.accountId) return;
       await quietly(() => secureStore.deleteItem(CREATED_HERE_ITEM));
       isCreatedHere = false;
       setState({ status: 'ready', keys });
