@@ -37,6 +37,32 @@ describe('loadEntries', () => {
     expect((await store.loadEntries()).map((e) => e.id)).toEqual(['b', 'a']);
   });
 
+  it.each([[5], [{}], [['x']], [true]])(
+    'keeps every entry when one stored photo URI is %p',
+    async (imageUri) => {
+      const stored = [
+        { ...entry('bad', '2024-03-01T08:00:00.000Z'), imageUri },
+        entry('good', '2024-03-02T08:00:00.000Z'),
+      ];
+      const { store } = setup({ [STORED_KEYS.entries]: JSON.stringify(stored) });
+      expect((await store.loadEntries()).map((e) => e.id)).toEqual(['good', 'bad']);
+      const added = await store.addEntry(entry('new', '2024-03-03T08:00:00.000Z'));
+      expect(added.map((e) => e.id)).toEqual(['new', 'good', 'bad']);
+    },
+  );
+
+  it.each([[{ toString: 1 }], [{ toString: {} }]])(
+    'keeps every entry when one stored time is %p',
+    async (createdAt) => {
+      const stored = [
+        { ...entry('bad', ''), createdAt },
+        entry('good', '2024-03-02T08:00:00.000Z'),
+      ];
+      const { store } = setup({ [STORED_KEYS.entries]: JSON.stringify(stored) });
+      expect((await store.loadEntries()).map((e) => e.id)).toEqual(['good', 'bad']);
+    },
+  );
+
   it('never writes a damaged value back', async () => {
     const { kv, store } = setup({ [STORED_KEYS.entries]: '[{"id":' });
     await store.loadEntries();

@@ -34,6 +34,8 @@ export function createPhotoFiles(deps: { files: FileSystem; kv: KeyValueStore })
   }
 
   function photoFileName(uri: string): string | null {
+    // Stored records are read unchecked; a URI that is no text names no photo.
+    if (typeof uri !== 'string') return null;
     if (uri.startsWith(folderUri)) {
       const rest = uri.slice(folderUri.length).replace(/^\/+/, '');
       return isValidPhotoName(rest) ? rest : null;

@@ -19,7 +19,8 @@ export function sortNewestFirst<T>(list: readonly T[], timeOf: (record: T) => un
     );
   }
   const ms = times.map((t) => {
-    const read = Date.parse(String(t));
+    // Only texts are read: turning a stored object into text can throw.
+    const read = typeof t === 'string' ? Date.parse(t) : NaN;
     return Number.isNaN(read) ? -Infinity : read;
   });
   return sortKeyed(
