@@ -1,4 +1,5 @@
 import { food } from '../model/log/libraryFood.fixture';
+import type { LogEntry } from '../model/log/types';
 
 import { attachBackupPhotos } from './attachBackupPhotos';
 import { emptyBackupData, entry } from './backupData.fixture';
@@ -49,6 +50,19 @@ describe('attachBackupPhotos', () => {
     });
     expect(attached.entries[0]?.imageUri).toBe(uri);
     expect(await files.readBase64(uri ?? '')).toBe('AQID');
+  });
+
+  it('keeps a record whose photo URI is not a text', async () => {
+    const { store } = createPhone();
+    const odd = { ...entry('odd'), imageUri: 5 } as unknown as LogEntry;
+    const attached = await attachBackupPhotos(store.photos, {
+      data: emptyBackupData({
+        entries: [odd, entry('e', { imageUri: `${OTHER_FOLDER}meal-0a1b2c3d.jpg` })],
+      }),
+      photos: { 'meal-0a1b2c3d.jpg': 'AQID' },
+    });
+    expect(attached.entries[0]).toBe(odd);
+    expect(attached.entries[1]?.imageUri).toBe(`${store.photos.folderUri}meal-0a1b2c3d.jpg`);
   });
 
   it.each([

@@ -30,7 +30,8 @@ export async function attachBackupPhotos(
     if (tried % YIELD_EVERY === 0) await nextTurn();
   }
   const relinked = <T>(record: T, uri: string | undefined, set: (uri: string) => T): T => {
-    const found = uri ? uriByName.get(lastSegment(uri)) : undefined;
+    // Records from a file are unchecked here; a URI that is no text is left as it is.
+    const found = typeof uri === 'string' ? uriByName.get(lastSegment(uri)) : undefined;
     return found === undefined || found === uri ? record : set(found);
   };
   const { data } = file;
