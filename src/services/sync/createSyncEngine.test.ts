@@ -240,6 +240,13 @@ describe('createSyncEngine', () => {
       server.script('/v1/sync/pull', { kind: 'json', status: 200, value: { cursor: 3 } }, 1);
       await expect(a.engine.pull()).rejects.toThrow('pull reply without changes or cursor');
     });
+
+    it('throws for a pull page that asks for more without moving the cursor', async () => {
+      const a = await device(0);
+      const stuck = { changes: [], cursor: 0, more: true, serverTime: T0 };
+      server.script('/v1/sync/pull', { kind: 'json', status: 200, value: stuck }, 3);
+      await expect(a.engine.pull()).rejects.toThrow('pull page without progress');
+    });
   });
 
   describe('adversarial changes', () => {

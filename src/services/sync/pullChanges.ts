@@ -123,9 +123,10 @@ export async function pullChanges(parts: EngineParts): Promise<PullResult> {
   let pulled = 0;
   let applied = 0;
   for (;;) {
+    const since = core.state.cursor;
     let reply: { readonly status: number; readonly json: unknown };
     try {
-      reply = await parts.post('/v1/sync/pull', { since: core.state.cursor });
+      reply = await parts.post('/v1/sync/pull', { since });
     } catch {
       await store.writeState(core);
       return { pulled, applied, error: 'network' };
@@ -138,6 +139,10 @@ export async function pullChanges(parts: EngineParts): Promise<PullResult> {
     const page = reply.json;
     if (!isRecord(page) || !Array.isArray(page.changes) || !Number.isSafeInteger(page.cursor)) {
       throw new MalformedReplyError('pull reply without changes or cursor');
+    }
+    // Asking for the same page again would never end.
+    if (page.more === true && Number(page.cursor) <= since) {
+      throw new MalformedReplyError('pull page without progress');
     }
     const changes: readonly unknown[] = page.changes;
     pulled += changes.length;
