@@ -127,6 +127,28 @@ describe('photos across two phones', () => {
     expect(a.logLines.slice(linesBefore).filter((line) => line.includes('"photos"'))).toEqual([]);
   });
 
+  it('counts a photo whose download is not base64 as failed and does not ask for it again', async () => {
+    const a = await syncingPhone();
+    const b = await secondPhoneOf(a);
+    await a.logPhotoMeal('m1', PHOTO_A);
+    await cleanPass(a);
+    await cleanPass(a);
+    let gets = 0;
+    b.intercept((request) => {
+      if (!request.url.endsWith('/v1/sync/photo/get')) return null;
+      gets += 1;
+      return fakeResponse(200, { data: 'not*base64' });
+    });
+    const linesBefore = b.logLines.length;
+    await cleanPass(b);
+    expect(b.logLines.slice(linesBefore).filter((line) => line.includes('"photos"'))).toEqual([
+      JSON.stringify({ sync: 'photos', uploaded: 0, downloaded: 0, forgotten: 0, remaining: 1 }),
+    ]);
+    expect(b.controller.getSyncStatus().photos).toBe(1);
+    await cleanPass(b);
+    expect(gets).toBe(1);
+  });
+
   it('reports "quota" when the server is full of photos', async () => {
     const a = await syncingPhone();
     await a.logPhotoMeal('m1', PHOTO_A);
@@ -230,6 +252,18 @@ describe('enableSync', () => {
     const a = phone();
     expect(await a.controller.enableSync()).toBeNull();
     expect(await a.kv.get('sync:enabled')).toBe('on');
+  });
+});
+
+describe('disableSync', () => {
+  it('leaves no push timer behind for a save still being queued when sync goes off', async () => {
+    const a = await syncingPhone();
+    await settle();
+    expect(clock.pendingCount()).toBe(0);
+    await a.store.saveWater([{ id: 'w1', ml: 250, at: new Date(START).toISOString() }]);
+    await a.controller.disableSync();
+    await settle();
+    expect(clock.pendingCount()).toBe(0);
   });
 });
 

@@ -163,7 +163,10 @@ export function createSyncController(deps: SyncControllerDeps): SyncController {
       for (const adapter of collections.adaptersFor(kind)) {
         await engine.recordLocal(adapter.name, adapter.fromSaved(value));
       }
-      publish({ pending: await engine.pending() });
+      const pending = await engine.pending();
+      // Sync went off or changed engines meanwhile: no status and no timer for the old one.
+      if (running?.engine !== engine) return;
+      publish({ pending });
     } catch {
       // The save itself is stored; the next save or full queue picks the change up.
       return;

@@ -76,6 +76,15 @@ function replyData(reply: Reply): string | null {
     : null;
 }
 
+/** Data that is not base64url fails this photo alone, not the whole pass. */
+function openPhoto(keys: SyncKeys, prid: string, data: string): Uint8Array | null {
+  try {
+    return decryptPhoto(keys, prid, fromB64u(data));
+  } catch {
+    return null;
+  }
+}
+
 async function referencedNow(collections: readonly SyncCollection[]): Promise<ReadonlySet<string>> {
   const records: unknown[] = [];
   for (const adapter of collections) records.push(...(await adapter.load()).values());
@@ -179,7 +188,7 @@ export async function runPhotoPass(deps: PhotoPassDeps): Promise<PhotoPassResult
       return false;
     }
     const data = replyData(reply);
-    const bytes = data === null ? null : decryptPhoto(keys, prid, fromB64u(data));
+    const bytes = data === null ? null : openPhoto(keys, prid, data);
     const written =
       bytes === null ? null : await photos.writePhotoFromBackup(name, bytesToBase64(bytes));
     if (written === null) memory.failed.add(name);
