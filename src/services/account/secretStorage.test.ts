@@ -52,6 +52,21 @@ describe('loadSecret', () => {
   });
 
   it.each([
+    { name: 'copies a synced-only secret to the device slot', legacyFails: false, device: THEIRS },
+    {
+      name: 'copies nothing while the legacy slot fails to read',
+      legacyFails: true,
+      device: undefined,
+    },
+  ])('$name', async ({ legacyFails, device }) => {
+    const { slots, store, held } = setup({ legacy: MINE, synced: THEIRS });
+    if (legacyFails) store.failNext('read');
+    else await store.deleteItem(SECRET_ITEM);
+    expect(await loadSecret(slots, false)).toMatchObject({ secret: THEIRS, source: 'synced' });
+    expect(held().device).toBe(device);
+  });
+
+  it.each([
     { isSyncOn: true, conflict: true },
     { isSyncOn: false, conflict: false },
   ])(

@@ -65,9 +65,9 @@ export async function loadSecret(slots: SecretSlots, isSyncOn: boolean): Promise
     deviceValue !== null ? 'device' : legacyValue !== null ? 'legacy' : 'synced';
 
   // A secret read only from the synced copy is copied too: turning keychain sync off removes
-  // that copy. An unreadable device slot is never written: it may hold a different secret.
+  // that copy. Nothing is copied while a slot that may hold another secret failed to read.
   const isOnDevice =
-    deviceValue !== null || (device.ok && (await writeVerified(slots.device, secret)));
+    deviceValue !== null || (device.ok && legacy.ok && (await writeVerified(slots.device, secret)));
   const legacySlot = slots.legacy;
   if (legacyValue !== null && legacySlot !== null && isOnDevice) {
     await quietly(() => legacySlot.remove());
