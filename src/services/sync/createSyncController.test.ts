@@ -347,6 +347,37 @@ describe('cloud operations', () => {
     expect(await a.controller.cloudStats()).toMatchObject({ records: before });
   });
 
+  it('makes the next switch-on a join even when a save lands while the state is reset', async () => {
+    let duringReset: (() => Promise<void>) | null = null;
+    seed += 1;
+    const a = createTestPhone({
+      server,
+      clock,
+      seed,
+      wrapKv: (kv) => ({
+        ...kv,
+        async remove(key) {
+          const step = key === 'sync:state' ? duringReset : null;
+          duringReset = null;
+          if (step) await step();
+          return kv.remove(key);
+        },
+      }),
+    });
+    await a.createAccount();
+    await a.controller.enableSync();
+    await a.store.saveWater([{ id: 'w1', ml: 250, at: new Date(START).toISOString() }]);
+    await cleanPass(a);
+    duringReset = async () => {
+      await a.store.saveWater([{ id: 'w2', ml: 300, at: new Date(START).toISOString() }]);
+      await settle();
+    };
+    await a.controller.resetLocalSync();
+    await settle();
+    const syncKeys = (await a.kv.keys()).filter((key) => key.startsWith('sync:')).sort();
+    expect(syncKeys).toEqual(['sync:device', 'sync:enabled']);
+  });
+
   it('gives no stats when the server fails', async () => {
     const a = await syncingPhone();
     server.script('/v1/sync/stats', { kind: 'json', status: 500, value: {} });
@@ -403,5 +434,39 @@ describe('switching accounts', () => {
     // A started again on B: its records now travel sealed for B.
     await b.controller.syncNow();
     expect((await b.store.loadWater()).map((drink) => drink.id)).toContain('w2');
+  });
+
+  it('resets the old state before starting again when the reset at the switch failed', async () => {
+    let failRemoves = false;
+    seed += 1;
+    const a = createTestPhone({
+      server,
+      clock,
+      seed,
+      wrapKv: (kv) => ({
+        ...kv,
+        async remove(key) {
+          if (failRemoves && key === 'sync:state') {
+            failRemoves = false;
+            throw new Error('storage refused');
+          }
+          return kv.remove(key);
+        },
+      }),
+    });
+    const b = await syncingPhone();
+    await a.createAccount();
+    await a.controller.enableSync();
+    await a.store.saveWater([{ id: 'w1', ml: 250, at: new Date(START).toISOString() }]);
+    await cleanPass(a);
+    failRemoves = true;
+    await a.joinAccountOf(b);
+    await settle();
+    await statusWhere(a.controller, (status) => !status.running && status.lastAt !== null);
+    const pullsByA = requestsTo('/v1/sync/pull').filter(
+      (request) => request.headers['x-vesk-account'] === b.account.readyKeys()?.accountId,
+    );
+    // The new account's first pass starts from the beginning, not from A's cursor.
+    expect(pullsByA.at(-1)?.bodyText).toBe('{"since":0}');
   });
 });

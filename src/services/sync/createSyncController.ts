@@ -96,6 +96,7 @@ export function createSyncController(deps: SyncControllerDeps): SyncController {
   let photoPass: Promise<void> | null = null;
   let switching: Promise<void> | null = null;
   let isRestartOwed = false;
+  let isResetOwed = false;
   let status = INITIAL_SYNC_STATUS;
   const statusSubscribers = new Set<{ readonly onChange: (status: SyncStatus) => void }>();
   const appliedSubscribers = new Set<{ readonly onApplied: () => void }>();
@@ -258,6 +259,10 @@ export function createSyncController(deps: SyncControllerDeps): SyncController {
 
   const startOnce = async (): Promise<void> => {
     if (switching !== null) await switching;
+    if (isResetOwed) {
+      await forgetLocalState(null);
+      isResetOwed = false;
+    }
     const isEnabled = (await kv.get(ENABLED_KEY)) === 'on';
     publish({ enabled: isEnabled, lastAt: lastAtFrom(await kv.get(LAST_KEY)) });
     if (!isEnabled || running !== null) return;
@@ -304,6 +309,11 @@ export function createSyncController(deps: SyncControllerDeps): SyncController {
 
   const resetLocalSync = async (): Promise<void> => {
     const engine = running?.engine ?? null;
+    // Let go of saves and passes before the state goes: a save recorded in between
+    // would leave state behind, and the next switch-on would not be the join it must be.
+    unhook();
+    running = null;
+    if (photoPass !== null) await photoPass;
     await forgetLocalState(engine);
     await disableSync();
     publish({ lastAt: null, pending: 0, skipped: 0, photos: 0, error: undefined });
@@ -321,14 +331,19 @@ export function createSyncController(deps: SyncControllerDeps): SyncController {
   const onAccountChange = (state: AccountState): void => {
     const current = running;
     if (current !== null && accountIdOf(state) !== current.accountId) {
-      const switched = switchAccount(current).finally(() => {
-        if (switching === switched) switching = null;
-      });
+      const switched = switchAccount(current)
+        .catch(() => {
+          // The old account's state is still there: the next start must not build on it.
+          isResetOwed = true;
+        })
+        .finally(() => {
+          if (switching === switched) switching = null;
+        });
       switching = switched;
     }
     if (isRestartOwed && state.status === 'ready') {
       isRestartOwed = false;
-      void startSync();
+      startSync().catch(() => publish({ running: false, error: 'network' }));
     }
   };
   account.onAccountChange(onAccountChange);

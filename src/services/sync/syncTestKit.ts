@@ -7,6 +7,7 @@ import type { Http, HttpRequest, HttpResponse } from '../../platform/http/types'
 import type { ImageService } from '../../platform/images/types';
 import { keychain } from '../../platform/keychain';
 import { createMemoryKeyValueStore } from '../../platform/kv/memory';
+import type { KeyValueStore } from '../../platform/kv/types';
 import { createMemoryAppLifecycle } from '../../platform/lifecycle/memory';
 import { createSeededRandomSource } from '../../platform/random/memory';
 import { createMemorySecureStore } from '../../platform/secureStore/memory';
@@ -44,10 +45,13 @@ export function createTestPhone(options: {
   readonly clock: ManualClock;
   readonly seed: number;
   readonly images?: ImageService;
+  /** Lets a test step into the phone's key-value calls. */
+  readonly wrapKv?: (kv: KeyValueStore) => KeyValueStore;
 }) {
   const { server, clock, seed } = options;
   const random = createSeededRandomSource(seed);
-  const kv = createMemoryKeyValueStore();
+  const memoryKv = createMemoryKeyValueStore();
+  const kv = options.wrapKv ? options.wrapKv(memoryKv) : memoryKv;
   const files = createMemoryFileSystem();
   const store = createLocalStore({ kv, files, now: clock.now });
   const secureStore = createMemorySecureStore();
