@@ -53,6 +53,17 @@ describe('onMedResponse', () => {
     expect(second).toEqual([]);
   });
 
+  it('still reaches the other subscribers when one of them throws', () => {
+    const { scheduler, responses } = setUp();
+    const heard: string[] = [];
+    responses.onMedResponse(() => {
+      throw new Error('sheet not ready');
+    });
+    responses.onMedResponse((r) => heard.push(r.identifier));
+    scheduler.respond(response('med|a|2024-03-12|08:00|0', NOW));
+    expect(heard).toEqual(['med|a|2024-03-12|08:00|0']);
+  });
+
   it('stops delivering to a removed handler', () => {
     const { scheduler, responses } = setUp();
     const heard: string[] = [];

@@ -31,6 +31,18 @@ export function createMedResponses(deps: MedResponsesDeps): MedResponses {
   const deliveredKeys = new Set<string>();
   let replay: Promise<void> = Promise.resolve();
 
+  // One failing subscriber must not keep a dose answer from the others.
+  function deliver(
+    handler: (response: NotificationResponse) => void,
+    response: NotificationResponse,
+  ) {
+    try {
+      handler(response);
+    } catch {
+      // The subscriber's own failure; the response stays delivered to the rest.
+    }
+  }
+
   function receive(response: NotificationResponse): void {
     const key = responseKey(response);
     if (deliveredKeys.has(key)) return;
@@ -39,7 +51,7 @@ export function createMedResponses(deps: MedResponsesDeps): MedResponses {
       queue = [...queue, response];
       return;
     }
-    for (const handler of handlers) handler(response);
+    for (const handler of handlers) deliver(handler, response);
   }
 
   async function replayLaunchResponse(): Promise<void> {
@@ -65,7 +77,7 @@ export function createMedResponses(deps: MedResponsesDeps): MedResponses {
       handlers = [...handlers, listener];
       const waiting = queue;
       queue = [];
-      for (const response of waiting) listener(response);
+      for (const response of waiting) deliver(listener, response);
       replay = replay.then(replayLaunchResponse);
       return () => {
         handlers = handlers.filter((at) => at !== listener);
