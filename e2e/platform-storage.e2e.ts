@@ -177,6 +177,41 @@ describe('web secure store', () => {
     });
     await close();
   });
+  it('keeps an item written after its database was deleted under the open page', async () => {
+    const { page, close } = await openProbe();
+    await withScreenshot(page, 'secure-deleted-db', async () => {
+      const probe = await probeOf(page);
+      await probe.evaluate(({ secureStore }) =>
+        secureStore.setItem('vesk.account.secret.v1', 'old'),
+      );
+      // As clearing the site's data, or another tab wiping it, does while this page stays open.
+      const deleted = await page.evaluate(
+        () =>
+          new Promise<string>((resolve) => {
+            const req = indexedDB.deleteDatabase('vesk-secure');
+            req.onsuccess = () => resolve('deleted');
+            req.onerror = () => resolve('failed');
+            req.onblocked = () => resolve('blocked');
+          }),
+      );
+      expect(deleted).toBe('deleted');
+      await probe.evaluate(
+        ({ secureStore }, secret) => secureStore.setItem('vesk.account.secret.v1', secret),
+        SECRET,
+      );
+      await page.reload();
+      const read = await (
+        await probeOf(page)
+      ).evaluate(({ secureStore }) =>
+        secureStore.getItem('vesk.account.secret.v1').then(
+          (value) => ({ isRejected: false, value }),
+          () => ({ isRejected: true, value: null }),
+        ),
+      );
+      expect(read).toEqual({ isRejected: false, value: SECRET });
+    });
+    await close();
+  });
 });
 
 describe('web file system', () => {

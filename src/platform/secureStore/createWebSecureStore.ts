@@ -23,7 +23,6 @@ export function createWebSecureStore(dbName: string): SecureStore {
   const connect = createDatabaseConnection(dbName, [KEYS, ITEMS]);
   const encoder = new TextEncoder();
   const decoder = new TextDecoder();
-  let itemKey: Promise<CryptoKey> | undefined;
 
   const loadOrCreateKey = async (): Promise<CryptoKey> => {
     const db = await connect();
@@ -50,17 +49,6 @@ export function createWebSecureStore(dbName: string): SecureStore {
     });
   };
 
-  const keyForWriting = (): Promise<CryptoKey> => {
-    if (!itemKey) {
-      const loading = loadOrCreateKey();
-      loading.catch(() => {
-        if (itemKey === loading) itemKey = undefined;
-      });
-      itemKey = loading;
-    }
-    return itemKey;
-  };
-
   return {
     async getItem(name) {
       const db = await connect();
@@ -80,7 +68,8 @@ export function createWebSecureStore(dbName: string): SecureStore {
       return decoder.decode(plain);
     },
     async setItem(name, value) {
-      const key = await keyForWriting();
+      // Not kept in memory: a key that outlives its deleted database seals items nobody can open.
+      const key = await loadOrCreateKey();
       const iv = crypto.getRandomValues(new Uint8Array(12));
       // The item's name is bound in, so a sealed value cannot be moved to another name.
       const data = await crypto.subtle.encrypt(
