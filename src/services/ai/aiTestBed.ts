@@ -73,3 +73,11 @@ export function sentBody(request: LoggedRequest | undefined): unknown {
   if (!request) throw new Error('no such request');
   return JSON.parse(request.bodyText);
 }
+
+/** The error a request rejected with; a resolved request gives an error saying so. */
+export function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  return promise.then(
+    () => new Error('expected a failure'),
+    (error: unknown) => error,
+  );
+}

@@ -6,7 +6,7 @@ import {
 } from '../../../devserver/startDevServer';
 import { defaultTargets } from '../../model/log/defaultTargets';
 import type { TargetsInput } from '../../model/log/targetsInput';
-import { aiRequests, aiTestBed, sentBody } from './aiTestBed';
+import { aiRequests, aiTestBed, failureOf, sentBody } from './aiTestBed';
 import { requestAiTargets } from './requestAiTargets';
 
 const T0 = Date.UTC(2026, 2, 2, 7, 45);
@@ -37,13 +37,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 afterEach(() => jest.useRealTimers());
-
-function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  return promise.then(
-    () => new Error('expected a failure'),
-    (error: unknown) => error,
-  );
-}
 
 describe('requestAiTargets', () => {
   it('sends the input followed by the locale and times the cleaned proposal', async () => {

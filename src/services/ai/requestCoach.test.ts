@@ -1,6 +1,6 @@
 import { startDevServer, type DevServer } from '../../../devserver/startDevServer';
 import { ApiError } from '../api/ApiError';
-import { aiRequests, aiTestBed, sentBody } from './aiTestBed';
+import { aiRequests, aiTestBed, failureOf, sentBody } from './aiTestBed';
 import { requestCoach } from './requestCoach';
 
 // The coach builds these fields; the client only carries them.
@@ -19,13 +19,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 afterEach(() => jest.useRealTimers());
-
-function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  return promise.then(
-    () => new Error('expected a failure'),
-    (error: unknown) => error,
-  );
-}
 
 describe('requestCoach', () => {
   it('sends a photo as imageBase64 and mimeType beside the fields, with no image field', async () => {

@@ -4,7 +4,7 @@ import {
   type DevServer,
   type ScriptedReply,
 } from '../../../devserver/startDevServer';
-import { aiRequests, aiTestBed } from './aiTestBed';
+import { aiRequests, aiTestBed, failureOf } from './aiTestBed';
 import { requestDaySummary } from './requestDaySummary';
 
 // Built by the coach in the app; here only carried.
@@ -23,13 +23,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 afterEach(() => jest.useRealTimers());
-
-function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  return promise.then(
-    () => new Error('expected a failure'),
-    (error: unknown) => error,
-  );
-}
 
 describe('requestDaySummary', () => {
   it.each([

@@ -4,7 +4,7 @@ import {
   type ScriptedReply,
 } from '../../../devserver/startDevServer';
 import { ApiError } from '../api/ApiError';
-import { aiRequests, aiTestBed, sentBody } from './aiTestBed';
+import { aiRequests, aiTestBed, failureOf, sentBody } from './aiTestBed';
 import { requestPeriodSummary } from './requestPeriodSummary';
 
 const INPUT = {
@@ -22,13 +22,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 afterEach(() => jest.useRealTimers());
-
-function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  return promise.then(
-    () => new Error('expected a failure'),
-    (error: unknown) => error,
-  );
-}
 
 describe('requestPeriodSummary', () => {
   it('sends the input unchanged and cleans the review', async () => {
