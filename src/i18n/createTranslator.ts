@@ -1,0 +1,38 @@
+import { en } from './en';
+import { es } from './es';
+import { ja } from './ja';
+import type { Locale, PartialStringTable, TextParams, Translator } from './types';
+import { zh } from './zh';
+
+const TABLES: Readonly<Record<Locale, PartialStringTable>> = { en, zh, es, ja };
+
+// Lookups go through own properties only, so "constructor" or "__proto__"
+// never reach Object.prototype.
+const hasOwn = (record: object, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(record, key);
+
+function ownText(table: PartialStringTable, key: string): string | undefined {
+  return hasOwn(table, key) ? (table as Readonly<Record<string, string>>)[key] : undefined;
+}
+
+// One pass over the text: a value is never searched again for placeholders,
+// so a name the user typed with "{{time}}" in it shows as typed.
+const PLACEHOLDER = /\{\{([A-Za-z0-9]+)\}\}/g;
+
+function fill(text: string, params: TextParams): string {
+  return text.replace(PLACEHOLDER, (whole, name: string) =>
+    hasOwn(params, name) ? String(params[name]) : whole,
+  );
+}
+
+export function tableFor(locale: unknown): PartialStringTable {
+  return typeof locale === 'string' && hasOwn(TABLES, locale) ? TABLES[locale as Locale] : en;
+}
+
+export function createTranslator(locale?: string | null): Translator {
+  const table = tableFor(locale);
+  return (key, params) => {
+    const text = ownText(table, key) ?? ownText(en, key) ?? key;
+    return params === undefined ? text : fill(text, params);
+  };
+}

@@ -1,0 +1,33 @@
+import { deviceInfo, type DeviceInfo } from '../platform/device';
+import type { Locale } from './types';
+
+export type LocaleSources = {
+  readonly device: DeviceInfo;
+  /** The runtime's Intl, when it has one. */
+  readonly intl: Pick<typeof Intl, 'DateTimeFormat'> | undefined;
+};
+
+const defaultSources = (): LocaleSources => ({
+  device: deviceInfo,
+  intl: typeof Intl === 'undefined' ? undefined : Intl,
+});
+
+function reportedTag(sources: LocaleSources): string {
+  const fromDevice = sources.device.locales()[0];
+  if (fromDevice) return fromDevice;
+  return sources.intl?.DateTimeFormat().resolvedOptions().locale ?? '';
+}
+
+// Only the language counts: zh_TW, zh-Hant-HK and es-419 keep their language;
+// any language without a table reads English.
+export function detectDeviceLocale(sources: LocaleSources = defaultSources()): Locale {
+  try {
+    const tag = reportedTag(sources).toLowerCase();
+    if (tag.startsWith('zh')) return 'zh';
+    if (tag.startsWith('es')) return 'es';
+    if (tag.startsWith('ja')) return 'ja';
+    return 'en';
+  } catch {
+    return 'en';
+  }
+}

@@ -1,0 +1,3 @@
+import type { PartialStringTable } from './types';
+
+export const ja = {} as const satisfies PartialStringTable;
