@@ -1,6 +1,6 @@
 import type { FileSystem } from '../../src/platform/files/types';
 import type { ImageService } from '../../src/platform/images/types';
-import type { prepareUploadImage } from '../../src/services/ai/prepareUploadImage';
+import type { prepareUploadImage } from '../../src/store/images/prepareUploadImage';
 
 /** What the images probe page hands to browser tests through `window.imagesProbe`. */
 export type ImagesProbeApi = {

@@ -4,7 +4,7 @@ import { randomSource } from '../../src/platform/random';
 import { secureStore } from '../../src/platform/secureStore';
 import { createAccountService } from '../../src/services/account/createAccountService';
 import { createPasskeyService } from '../../src/services/account/createPasskeyService';
-import { passkeyAuthenticator } from '../../src/services/account/passkeyAuthenticator';
+import { passkeyAuthenticator } from '../../src/platform/passkeys';
 import { createApiClient } from '../../src/services/api/createApiClient';
 import './passkeyProbeApi';
 

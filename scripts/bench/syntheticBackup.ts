@@ -1,7 +1,7 @@
 // Seeded three-year data for every backup collection besides the entries of synthetic.ts.
-import type { Indicator } from '../../src/model/health/indicatorTypes';
+import type { Indicator } from '../../src/model/records/indicatorTypes';
 import type { Tick } from '../../src/model/health/ticks';
-import type { WaterEntry } from '../../src/model/health/waterEntry';
+import type { WaterEntry } from '../../src/model/records/waterEntry';
 import type { Activity, ActivityKind } from '../../src/model/log/activityTypes';
 import type { BackupData } from '../../src/store/backupFile';
 import { emptyBackupData } from '../../src/store/backupData.fixture';

@@ -1,6 +1,6 @@
 // Seeded stored texts of a three-year log, one per collection key, as the phone would hold them.
-import type { Indicator } from '../../src/model/health/indicatorTypes';
-import type { DoseRecord, HealthData } from '../../src/model/health/healthTypes';
+import type { Indicator } from '../../src/model/records/indicatorTypes';
+import type { DoseRecord, HealthData } from '../../src/model/records/healthTypes';
 import type { Activity } from '../../src/model/log/activityTypes';
 import type { LibraryFood } from '../../src/model/log/libraryFood';
 import { STORED_KEYS } from '../../src/store/storedKeys';

@@ -1,5 +1,5 @@
-import { emptyRoutine } from '../features/coach/routine';
-import { makeDose, makeEvent, makeItem } from '../model/health/healthFixtures';
+import { emptyRoutine } from '../model/coach/routine';
+import { makeDose, makeEvent, makeItem } from '../model/records/healthFixtures.testkit';
 import { DEFAULT_MEAL_REMINDERS } from '../model/health/mealReminderSettings';
 import { DEFAULT_WATER_SETTINGS } from '../model/health/waterSettings';
 import { food } from '../model/log/libraryFood.fixture';

@@ -1,4 +1,4 @@
-import { cleanPastStarts, cleanPeriodNotes, type Routine } from '../features/coach/routine';
+import { cleanPastStarts, cleanPeriodNotes, type Routine } from '../model/coach/routine';
 import type { Profile } from '../model/log/types';
 
 import { isSecretHex, type BackupAccount, type BackupPhotoMap } from './backupFile';

@@ -1,7 +1,7 @@
 import { cleanA1c } from '../model/health/a1c';
 import { cleanBp } from '../model/health/bloodPressure';
 import { cleanGlucose } from '../model/health/glucose';
-import type { Indicator } from '../model/health/indicatorTypes';
+import type { Indicator } from '../model/records/indicatorTypes';
 import type { Activity } from '../model/log/activityTypes';
 import type { EntrySource, LogEntry, MealSlot } from '../model/log/types';
 

@@ -1,4 +1,4 @@
-import { makeDose, makeEvent, makeItem } from '../model/health/healthFixtures';
+import { makeDose, makeEvent, makeItem } from '../model/records/healthFixtures.testkit';
 
 import { buildHealthCsv, remindersCell } from './buildHealthCsv';
 

@@ -1,5 +1,5 @@
-import { healthDayKey } from '../model/health/healthDates';
-import type { HealthData, HealthItem, MedReminder } from '../model/health/healthTypes';
+import { healthDayKey } from '../model/records/healthDates';
+import type { HealthData, HealthItem, MedReminder } from '../model/records/healthTypes';
 
 import { csvRows } from './csvCell';
 import { compareText } from './csvValues';

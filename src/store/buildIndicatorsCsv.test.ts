@@ -1,4 +1,4 @@
-import type { Indicator } from '../model/health/indicatorTypes';
+import type { Indicator } from '../model/records/indicatorTypes';
 
 import { buildIndicatorsCsv } from './buildIndicatorsCsv';
 

@@ -1,4 +1,4 @@
-import type { Indicator } from '../model/health/indicatorTypes';
+import type { Indicator } from '../model/records/indicatorTypes';
 import { assertNever } from '../lib/assertNever';
 
 import { csvRows } from './csvCell';

@@ -1,7 +1,7 @@
-import type { WaterEntry } from '../model/health/waterEntry';
+import type { WaterEntry } from '../model/records/waterEntry';
 import { dayKeyLocal } from '../model/health/waterTarget';
 import { waterByDay } from '../model/health/waterTotals';
-import type { DayKey } from '../model/log/types';
+import type { DayKey } from '../model/time/types';
 
 import { csvRows } from './csvCell';
 import { compareText } from './csvValues';

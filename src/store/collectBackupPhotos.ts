@@ -1,5 +1,5 @@
 import type { ImageService } from '../platform/images/types';
-import { prepareUploadImage } from '../services/ai/prepareUploadImage';
+import { prepareUploadImage } from './images/prepareUploadImage';
 
 import type { BackupData, BackupPhotoMap } from './backupFile';
 import type { PhotoFiles } from './photoFiles';

@@ -1,17 +1,18 @@
-import { cleanCoachHistory, type CoachTurn } from '../features/coach/coachHistory';
-import { cleanDaySummaries, type SavedDaySummary } from '../features/coach/daySummaries';
-import { cleanPeriodSummaries, type SavedPeriodSummary } from '../features/coach/periodSummaries';
-import type { Routine } from '../features/coach/routine';
-import { emptyRoutine } from '../features/coach/routine';
+import { cleanCoachHistory, type CoachTurn } from '../model/coach/coachHistory';
+import { cleanDaySummaries, type SavedDaySummary } from '../model/coach/daySummaries';
+import { cleanPeriodSummaries, type SavedPeriodSummary } from '../model/coach/periodSummaries';
+import type { Routine } from '../model/coach/routine';
+import { emptyRoutine } from '../model/coach/routine';
 import { cleanHealthData, emptyHealth } from '../model/health/healthData';
-import type { Indicator } from '../model/health/indicatorTypes';
+import type { Indicator } from '../model/records/indicatorTypes';
 import {
   cleanMealReminderSettings,
   type MealReminderSettings,
 } from '../model/health/mealReminderSettings';
-import { cleanWater, type WaterEntry } from '../model/health/waterEntry';
+import { cleanWater } from '../model/health/waterEntry';
+import { type WaterEntry } from '../model/records/waterEntry';
 import { cleanWaterSettings, type WaterSettings } from '../model/health/waterSettings';
-import type { HealthData } from '../model/health/healthTypes';
+import type { HealthData } from '../model/records/healthTypes';
 import { cleanTicks, type Tick } from '../model/health/ticks';
 import { cleanTrackers, type Tracker } from '../model/health/trackers';
 import type { Activity } from '../model/log/activityTypes';

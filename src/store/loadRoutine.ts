@@ -3,7 +3,7 @@ import {
   cleanPeriodNotes,
   emptyRoutine,
   type Routine,
-} from '../features/coach/routine';
+} from '../model/coach/routine';
 
 import { isRecord } from './records/isRecord';
 

@@ -1,5 +1,5 @@
-import { currentTimeHHMM, toDayKey } from '../model/log/dayKeys';
-import type { ClockTime, DayKey } from '../model/log/types';
+import { currentTimeHHMM, toDayKey } from '../model/time/dayKeys';
+import type { ClockTime, DayKey } from '../model/time/types';
 
 /** The device-local "YYYY-MM-DD" of a time, now when absent. */
 export function localDayKey(date: Date | number = new Date()): DayKey {

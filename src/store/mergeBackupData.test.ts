@@ -1,6 +1,6 @@
-import type { CoachTurn } from '../features/coach/coachHistory';
-import type { SavedDaySummary } from '../features/coach/daySummaries';
-import { makeDose, makeItem } from '../model/health/healthFixtures';
+import type { CoachTurn } from '../model/coach/coachHistory';
+import type { SavedDaySummary } from '../model/coach/daySummaries';
+import { makeDose, makeItem } from '../model/records/healthFixtures.testkit';
 import { food } from '../model/log/libraryFood.fixture';
 
 import { emptyBackupData, entry, sampleBackupData } from './backupData.fixture';

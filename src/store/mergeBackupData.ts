@@ -1,6 +1,6 @@
-import { COACH_HISTORY_CAP, type CoachTurn } from '../features/coach/coachHistory';
-import { cleanPastStarts, cleanPeriodNotes, type Routine } from '../features/coach/routine';
-import type { DoseRecord, HealthData } from '../model/health/healthTypes';
+import { COACH_HISTORY_CAP, type CoachTurn } from '../model/coach/coachHistory';
+import { cleanPastStarts, cleanPeriodNotes, type Routine } from '../model/coach/routine';
+import type { DoseRecord, HealthData } from '../model/records/healthTypes';
 import { cleanTicks } from '../model/health/ticks';
 import { cleanTrackers } from '../model/health/trackers';
 import { cleanWater } from '../model/health/waterEntry';

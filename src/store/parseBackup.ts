@@ -1,6 +1,6 @@
-import { cleanCoachHistory } from '../features/coach/coachHistory';
-import { cleanDaySummaries } from '../features/coach/daySummaries';
-import { cleanPeriodSummaries } from '../features/coach/periodSummaries';
+import { cleanCoachHistory } from '../model/coach/coachHistory';
+import { cleanDaySummaries } from '../model/coach/daySummaries';
+import { cleanPeriodSummaries } from '../model/coach/periodSummaries';
 import { cleanHealthData } from '../model/health/healthData';
 import { cleanMealReminderSettings } from '../model/health/mealReminderSettings';
 import { cleanTicks } from '../model/health/ticks';

@@ -1,4 +1,4 @@
-import type { Indicator } from '../model/health/indicatorTypes';
+import type { Indicator } from '../model/records/indicatorTypes';
 import type { LibraryFood } from '../model/log/libraryFood';
 import type { LogEntry } from '../model/log/types';
 import type { KeyValueStore } from '../platform/kv/types';

@@ -1,5 +1,5 @@
-import type { SavedDaySummary } from '../features/coach/daySummaries';
-import { makeItem } from '../model/health/healthFixtures';
+import type { SavedDaySummary } from '../model/coach/daySummaries';
+import { makeItem } from '../model/records/healthFixtures.testkit';
 
 import { emptyBackupData, entry, sampleBackupData } from './backupData.fixture';
 import { replaceBackupData } from './replaceBackupData';

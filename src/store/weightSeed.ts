@@ -1,5 +1,5 @@
-import type { Indicator } from '../model/health/indicatorTypes';
-import { toDayKey } from '../model/log/dayKeys';
+import type { Indicator } from '../model/records/indicatorTypes';
+import { toDayKey } from '../model/time/dayKeys';
 import { readNumber, roundTo } from '../model/log/numbers';
 import type { Profile } from '../model/log/types';
 import type { KeyValueStore } from '../platform/kv/types';

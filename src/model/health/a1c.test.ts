@@ -1,5 +1,5 @@
 import { a1cBand, a1cFromPercent, a1cReadings, a1cToPercent, cleanA1c } from './a1c';
-import type { A1cIndicator, Indicator } from './indicatorTypes';
+import type { A1cIndicator, Indicator } from '../records/indicatorTypes';
 
 describe('cleanA1c', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { roundTo } from '../log/numbers';
 import { readCommaNumber } from './readCommaNumber';
-import type { A1cIndicator, A1cUnit, Indicator } from './indicatorTypes';
+import type { A1cIndicator, A1cUnit, Indicator } from '../records/indicatorTypes';
 import { byDayThenRecordedAtDesc } from './readingOrder';
 
 export type A1cValues = {

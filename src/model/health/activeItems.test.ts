@@ -1,5 +1,5 @@
 import { activeItems, pausedItems } from './activeItems';
-import { healthWith, makeItem } from './healthFixtures';
+import { healthWith, makeItem } from '../records/healthFixtures.testkit';
 
 const DAY = '2024-06-10';
 

@@ -1,6 +1,6 @@
-import type { DayKey } from '../log/types';
-import type { HealthData, HealthItem } from './healthTypes';
-import { isActiveOn, isPausedNow } from './itemPauses';
+import type { DayKey } from '../time/types';
+import type { HealthData, HealthItem } from '../records/healthTypes';
+import { isActiveOn, isPausedNow } from '../records/itemPauses';
 
 const collator = new Intl.Collator();
 

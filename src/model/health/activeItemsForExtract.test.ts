@@ -1,5 +1,5 @@
 import { activeItemsForExtract } from './activeItemsForExtract';
-import { healthWith, makeItem } from './healthFixtures';
+import { healthWith, makeItem } from '../records/healthFixtures.testkit';
 
 describe('activeItemsForExtract', () => {
   it('sends the active items, then the paused ones marked, and no stopped or future item', () => {

@@ -1,6 +1,6 @@
-import type { DayKey } from '../log/types';
+import type { DayKey } from '../time/types';
 import { activeItems, pausedItems } from './activeItems';
-import type { HealthData, HealthDate, HealthItem, HealthItemKind } from './healthTypes';
+import type { HealthData, HealthDate, HealthItem, HealthItemKind } from '../records/healthTypes';
 
 /** A known item as the health extractor sees it. */
 export type ExtractItem = {

@@ -1,5 +1,5 @@
 import { adherence, weekStart } from './adherence';
-import { healthWith, makeDose, makeItem } from './healthFixtures';
+import { healthWith, makeDose, makeItem } from '../records/healthFixtures.testkit';
 
 const NOON = new Date(2024, 2, 10, 12, 0);
 

@@ -1,9 +1,9 @@
-import { addDays, localDate, type Instant } from '../log/dayKeys';
-import type { DayKey } from '../log/types';
-import { weekdayOfKey } from '../log/zonedClock';
+import { addDays, localDate, type Instant } from '../time/dayKeys';
+import type { DayKey } from '../time/types';
+import { weekdayOfKey } from '../time/zonedClock';
 import { doseIndex } from './doseRecords';
 import { slotsWithIndex, type DoseSlotRow } from './doseSlots';
-import type { HealthData, HealthItem } from './healthTypes';
+import type { HealthData, HealthItem } from '../records/healthTypes';
 import { isDueOn } from './medReminder';
 
 export type AdherenceCount = {

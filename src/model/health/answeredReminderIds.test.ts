@@ -1,7 +1,7 @@
-import { localDate } from '../log/dayKeys';
+import { localDate } from '../time/dayKeys';
 import type { LogEntry, MealSlot } from '../log/types';
 import { answeredDay, answeredReminderIds } from './answeredReminderIds';
-import { makeDose } from './healthFixtures';
+import { makeDose } from '../records/healthFixtures.testkit';
 
 function logged(id: string, slot: MealSlot, d: number, h: number): LogEntry {
   return {

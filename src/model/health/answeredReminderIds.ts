@@ -1,6 +1,7 @@
-import { dayKeyFromIso } from '../log/dayKeys';
-import type { DayKey, LogEntry } from '../log/types';
-import type { DoseRecord } from './healthTypes';
+import { dayKeyFromIso } from '../time/dayKeys';
+import type { DayKey } from '../time/types';
+import type { LogEntry } from '../log/types';
+import type { DoseRecord } from '../records/healthTypes';
 import { mealNotifId } from './mealIds';
 import { isMealReminderSlot } from './mealReminderSettings';
 

@@ -1,7 +1,7 @@
 import { applyHealthActions } from './applyHealthActions';
 import type { ApplyOptions, HealthAction } from './healthAction';
-import { healthWith, makeItem } from './healthFixtures';
-import type { HealthSource } from './healthTypes';
+import { healthWith, makeItem } from '../records/healthFixtures.testkit';
+import type { HealthSource } from '../records/healthTypes';
 
 const NOW = '2024-06-01T09:00:00.000Z';
 

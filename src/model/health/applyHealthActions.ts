@@ -1,10 +1,10 @@
 import { assertNever } from '../../lib/assertNever';
 import { changeDose } from './changeDose';
 import type { ApplyOptions, HealthAction } from './healthAction';
-import { isHealthDate } from './healthDates';
+import { isHealthDate } from '../records/healthDates';
 import { editHealthItem } from './healthEdits';
 import { cleanHealthItem, HEALTH_TEXT_CAPS } from './healthItems';
-import type { HealthData, HealthSource } from './healthTypes';
+import type { HealthData, HealthSource } from '../records/healthTypes';
 import { cleanMedicalEvent } from './medicalEvents';
 
 type RecordMeta = {

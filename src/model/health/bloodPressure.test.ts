@@ -1,5 +1,5 @@
 import { bpCategory, bpReadings, cleanBp } from './bloodPressure';
-import type { Indicator } from './indicatorTypes';
+import type { Indicator } from '../records/indicatorTypes';
 
 describe('cleanBp', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { readNumber } from '../log/numbers';
-import type { BpIndicator, Indicator } from './indicatorTypes';
+import type { BpIndicator, Indicator } from '../records/indicatorTypes';
 import { byRecordedAtDesc } from './readingOrder';
 
 export type BpValues = {

@@ -1,5 +1,5 @@
 import { buildHealthTimeline } from './buildHealthTimeline';
-import { makeEvent, makeItem } from './healthFixtures';
+import { makeEvent, makeItem } from '../records/healthFixtures.testkit';
 
 const changedAndStopped = makeItem({
   id: 'med-1',

@@ -1,5 +1,5 @@
-import type { DayKey } from '../log/types';
-import { healthDayKey } from './healthDates';
+import type { DayKey } from '../time/types';
+import { healthDayKey } from '../records/healthDates';
 import type {
   HealthData,
   HealthDate,
@@ -8,7 +8,7 @@ import type {
   HealthSource,
   MedicalEvent,
   MedicalEventType,
-} from './healthTypes';
+} from '../records/healthTypes';
 
 export type ItemTimelineRow = {
   readonly key: string;

@@ -1,5 +1,5 @@
 import { changeDose } from './changeDose';
-import { healthWith, makeItem } from './healthFixtures';
+import { healthWith, makeItem } from '../records/healthFixtures.testkit';
 
 const AT = '2024-03-10T09:00:00.000Z';
 const NEW_DOSE = { text: '1000 mg', amount: 1000, unit: 'mg' };

@@ -1,4 +1,4 @@
-import type { ClockTime } from '../log/types';
+import type { ClockTime } from '../time/types';
 import type {
   DoseChange,
   DoseSpec,
@@ -7,7 +7,7 @@ import type {
   HealthItem,
   HealthSource,
   MedReminder,
-} from './healthTypes';
+} from '../records/healthTypes';
 
 export type DoseChangeOptions = {
   readonly timing?: string;

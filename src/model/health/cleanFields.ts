@@ -1,6 +1,6 @@
 // Field cleaners shared by the health record cleaners; none of them throws.
 import { readNumber } from '../log/numbers';
-import type { HealthSource } from './healthTypes';
+import type { HealthSource } from '../records/healthTypes';
 
 export const EPOCH_ISO = '1970-01-01T00:00:00.000Z';
 

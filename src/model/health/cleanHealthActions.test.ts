@@ -1,5 +1,5 @@
 import { cleanActionConfidence, cleanHealthActions } from './cleanHealthActions';
-import { healthWith, makeItem } from './healthFixtures';
+import { healthWith, makeItem } from '../records/healthFixtures.testkit';
 
 const health = healthWith([makeItem({ id: 'med-1' }), makeItem({ id: 'med-2', name: 'Statin' })]);
 

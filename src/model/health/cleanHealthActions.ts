@@ -1,10 +1,14 @@
-import type { ClockTime } from '../log/types';
+import type { ClockTime } from '../time/types';
 import { cleanText, isRecord } from './cleanFields';
 import { isHHMM } from './clockTimes';
 import { cleanDose } from './doseSpec';
 import { HEALTH_ACTION_CAPS as CAPS, type HealthAction } from './healthAction';
-import { isHealthDate } from './healthDates';
-import { MEDICAL_EVENT_TYPES, type HealthData, type MedicalEventType } from './healthTypes';
+import { isHealthDate } from '../records/healthDates';
+import {
+  MEDICAL_EVENT_TYPES,
+  type HealthData,
+  type MedicalEventType,
+} from '../records/healthTypes';
 
 export const MAX_ACTIONS_READ = 16;
 const MAX_TIMES = 8;

@@ -1,5 +1,5 @@
-import { formatClockTime } from '../log/dayKeys';
-import type { ClockTime } from '../log/types';
+import { formatClockTime } from '../time/dayKeys';
+import type { ClockTime } from '../time/types';
 
 const HHMM = /^([01]\d|2[0-3]):[0-5]\d$/;
 

@@ -1,5 +1,5 @@
-import { toDayKey } from '../log/dayKeys';
-import type { DayKey } from '../log/types';
+import { toDayKey } from '../time/dayKeys';
+import type { DayKey } from '../time/types';
 import type { NumbersByDay, RhrSample } from './vitals';
 
 /** Whole mean value per local day of the samples' starts. */

@@ -1,4 +1,4 @@
-import type { DayKey } from '../log/types';
+import type { DayKey } from '../time/types';
 import type { Vitals } from './vitals';
 import { vitalsSummary } from './vitalsSummary';
 

@@ -1,6 +1,6 @@
 import { cleanDoses, clearDose, doseIndex, doseKey, newDoseId, recordDose } from './doseRecords';
-import { fixedRandom, healthWith, makeDose, makeItem } from './healthFixtures';
-import type { DoseRecord } from './healthTypes';
+import { fixedRandom, healthWith, makeDose, makeItem } from '../records/healthFixtures.testkit';
+import type { DoseRecord } from '../records/healthTypes';
 
 const AT = '2024-03-10T13:05:00.000Z';
 const ANSWER = { itemId: 'med-1', dayKey: '2024-03-10', time: '08:00', at: AT } as const;

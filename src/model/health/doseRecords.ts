@@ -1,9 +1,9 @@
 import type { RandomSource } from '../../platform/random/types';
-import type { ClockTime, DayKey } from '../log/types';
+import type { ClockTime, DayKey } from '../time/types';
 import { isHHMM } from './clockTimes';
 import { cleanRows, EPOCH_ISO, isIsoText, isRecord } from './cleanFields';
-import { isDayKeyForm } from './healthDates';
-import type { DoseRecord, DoseStatus, HealthData } from './healthTypes';
+import { isDayKeyForm } from '../records/healthDates';
+import type { DoseRecord, DoseStatus, HealthData } from '../records/healthTypes';
 
 export const MAX_DOSE_RECORDS = 3000;
 const ID_CAP = 80;

@@ -1,5 +1,5 @@
 import { dayKeyOf, slotsForDay } from './doseSlots';
-import { healthWith, makeDose, makeItem } from './healthFixtures';
+import { healthWith, makeDose, makeItem } from '../records/healthFixtures.testkit';
 
 // 09:00 local time on 2024-03-10 in whatever zone the tests run.
 const NOW = new Date(2024, 2, 10, 9, 0);

@@ -1,8 +1,8 @@
-import { currentTimeHHMM, toDayKey, type Instant } from '../log/dayKeys';
-import type { ClockTime, DayKey } from '../log/types';
+import { currentTimeHHMM, toDayKey, type Instant } from '../time/dayKeys';
+import type { ClockTime, DayKey } from '../time/types';
 import { clockTimeToMinutes } from './clockTimes';
 import { doseIndex, doseKey } from './doseRecords';
-import type { DoseRecord, HealthData, HealthItem } from './healthTypes';
+import type { DoseRecord, HealthData, HealthItem } from '../records/healthTypes';
 import { isRemindedOn } from './remindedItems';
 
 export type DoseSlotStatus = 'taken' | 'skipped' | 'pending' | 'upcoming';

@@ -1,5 +1,5 @@
 import { cleanText, isRecord } from './cleanFields';
-import type { DoseSpec } from './healthTypes';
+import type { DoseSpec } from '../records/healthTypes';
 
 const DOSE_TEXT_CAP = 60;
 const UNIT_CAP = 16;

@@ -12,7 +12,7 @@ import {
   roundIn,
   toMmol,
 } from './glucose';
-import type { GlucoseIndicator, Indicator } from './indicatorTypes';
+import type { GlucoseIndicator, Indicator } from '../records/indicatorTypes';
 
 describe('normalizeGlucoseUnit', () => {
   it.each([

@@ -1,5 +1,10 @@
 import { roundTo } from '../log/numbers';
-import type { GlucoseContext, GlucoseIndicator, GlucoseUnit, Indicator } from './indicatorTypes';
+import type {
+  GlucoseContext,
+  GlucoseIndicator,
+  GlucoseUnit,
+  Indicator,
+} from '../records/indicatorTypes';
 import { readCommaNumber } from './readCommaNumber';
 import { byRecordedAtDesc } from './readingOrder';
 

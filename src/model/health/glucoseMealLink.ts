@@ -1,7 +1,7 @@
-import { parseDayKey, toDayKey } from '../log/dayKeys';
-import type { Instant } from '../log/dayKeys';
+import { parseDayKey, toDayKey } from '../time/dayKeys';
+import type { Instant } from '../time/dayKeys';
 import type { Meal } from '../log/types';
-import type { GlucoseContext } from './indicatorTypes';
+import type { GlucoseContext } from '../records/indicatorTypes';
 
 /** Gap in ms from a meal to a reading: [lowest, highest], both inclusive. */
 export type MealWindow = readonly [number, number];

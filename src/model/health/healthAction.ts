@@ -1,11 +1,11 @@
-import type { ClockTime } from '../log/types';
+import type { ClockTime } from '../time/types';
 import type {
   DoseSpec,
   HealthDate,
   HealthItemKind,
   HealthSource,
   MedicalEventType,
-} from './healthTypes';
+} from '../records/healthTypes';
 
 export type CreateItemAction = {
   readonly op: 'create_item';

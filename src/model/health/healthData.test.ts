@@ -1,6 +1,6 @@
 import { cleanHealthData, deleteHealthItem, deleteMedicalEvent, emptyHealth } from './healthData';
-import { makeDose, makeEvent, makeItem } from './healthFixtures';
-import type { HealthData } from './healthTypes';
+import { makeDose, makeEvent, makeItem } from '../records/healthFixtures.testkit';
+import type { HealthData } from '../records/healthTypes';
 
 describe('emptyHealth', () => {
   it('has no items, no events and no doses field', () => {

@@ -1,7 +1,7 @@
 import { isRecord } from './cleanFields';
 import { cleanDoses } from './doseRecords';
 import { cleanHealthItem } from './healthItems';
-import type { HealthData, HealthItem, MedicalEvent } from './healthTypes';
+import type { HealthData, HealthItem, MedicalEvent } from '../records/healthTypes';
 import { cleanMedicalEvent } from './medicalEvents';
 
 export function emptyHealth(): HealthData {

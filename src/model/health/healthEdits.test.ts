@@ -1,6 +1,6 @@
-import { makeEvent, makeItem } from './healthFixtures';
+import { makeEvent, makeItem } from '../records/healthFixtures.testkit';
 import { cleanHistory, editHealthItem, editMedicalEvent } from './healthEdits';
-import type { HealthData, HealthEdit } from './healthTypes';
+import type { HealthData, HealthEdit } from '../records/healthTypes';
 
 const AT = '2024-03-10T09:00:00.000Z';
 

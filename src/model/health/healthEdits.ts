@@ -1,5 +1,11 @@
 import { EPOCH_ISO, cleanIso, cleanRows, isRecord } from './cleanFields';
-import type { HealthData, HealthEdit, HealthEditor, HealthItem, MedicalEvent } from './healthTypes';
+import type {
+  HealthData,
+  HealthEdit,
+  HealthEditor,
+  HealthItem,
+  MedicalEvent,
+} from '../records/healthTypes';
 
 export const MAX_HISTORY = 30;
 

@@ -1,6 +1,6 @@
-import { makeEvent, makeItem } from './healthFixtures';
+import { makeEvent, makeItem } from '../records/healthFixtures.testkit';
 import { healthForSummary } from './healthForSummary';
-import type { HealthData, MedicalEvent } from './healthTypes';
+import type { HealthData, MedicalEvent } from '../records/healthTypes';
 
 const ZONE = 'UTC';
 

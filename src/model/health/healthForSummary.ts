@@ -1,14 +1,14 @@
-import { dayKeyIn, zonedDate } from '../log/zonedClock';
-import type { DayKey } from '../log/types';
+import { dayKeyIn, zonedDate } from '../time/zonedClock';
+import type { DayKey } from '../time/types';
 import { activeItems, pausedItems } from './activeItems';
-import { healthDayKey } from './healthDates';
+import { healthDayKey } from '../records/healthDates';
 import type {
   HealthData,
   HealthDate,
   HealthItem,
   HealthItemKind,
   MedicalEventType,
-} from './healthTypes';
+} from '../records/healthTypes';
 
 export type HealthFactsMed = {
   readonly kind: HealthItemKind;

@@ -8,10 +8,10 @@ import {
   isRecord,
 } from './cleanFields';
 import { cleanDose } from './doseSpec';
-import { isDayKeyForm, isHealthDate } from './healthDates';
+import { isDayKeyForm, isHealthDate } from '../records/healthDates';
 import { cleanHistory } from './healthEdits';
-import type { DoseChange, HealthItem, HealthPause } from './healthTypes';
-import { MAX_PAUSES } from './itemPauses';
+import type { DoseChange, HealthItem, HealthPause } from '../records/healthTypes';
+import { MAX_PAUSES } from '../records/itemPauses';
 import { cleanReminder } from './medReminder';
 
 export const MAX_CHANGES = 50;

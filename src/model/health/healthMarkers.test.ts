@@ -1,6 +1,6 @@
-import { makeEvent, makeItem } from './healthFixtures';
+import { makeEvent, makeItem } from '../records/healthFixtures.testkit';
 import { healthMarkers } from './healthMarkers';
-import type { HealthData } from './healthTypes';
+import type { HealthData } from '../records/healthTypes';
 
 const health: HealthData = {
   items: [makeItem({ id: 'med-1', startDate: '2024-03-01', endDate: '2024-03-20' })],

@@ -1,6 +1,6 @@
-import type { DayKey } from '../log/types';
+import type { DayKey } from '../time/types';
 import { buildHealthTimeline, type HealthTimelineRow } from './buildHealthTimeline';
-import type { HealthData } from './healthTypes';
+import type { HealthData } from '../records/healthTypes';
 
 export type HealthMarkerDay = {
   readonly dayKey: DayKey;

@@ -1,4 +1,4 @@
-import type { DayKey } from '../log/types';
+import type { DayKey } from '../time/types';
 import type { LabDraft, LabReport } from './labReport';
 
 function text(value: number | null): string {

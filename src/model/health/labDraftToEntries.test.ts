@@ -1,4 +1,4 @@
-import type { Indicator } from './indicatorTypes';
+import type { Indicator } from '../records/indicatorTypes';
 import { labDraftToEntries, type LabSaveOptions } from './labDraftToEntries';
 import type { LabDraft } from './labReport';
 

@@ -1,15 +1,15 @@
 import { readNumber, roundTo } from '../log/numbers';
-import type { DayKey } from '../log/types';
+import type { DayKey } from '../time/types';
 import { cleanA1c } from './a1c';
 import { cleanGlucose } from './glucose';
-import { isDayKeyForm } from './healthDates';
+import { isDayKeyForm } from '../records/healthDates';
 import type {
   A1cIndicator,
   GlucoseIndicator,
   Indicator,
   LipidsIndicator,
   UaIndicator,
-} from './indicatorTypes';
+} from '../records/indicatorTypes';
 import type { LabDraft, LabDraftResult, LabPart } from './labReport';
 
 export type LabSaveOptions = {

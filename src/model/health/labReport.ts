@@ -1,5 +1,5 @@
-import type { DayKey } from '../log/types';
-import type { A1cUnit, GlucoseUnit, Indicator, LipidUnit, UaUnit } from './indicatorTypes';
+import type { DayKey } from '../time/types';
+import type { A1cUnit, GlucoseUnit, Indicator, LipidUnit, UaUnit } from '../records/indicatorTypes';
 
 /** A lab report answer of the AI, checked field by field. */
 export type LabReport = {

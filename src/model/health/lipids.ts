@@ -1,5 +1,5 @@
 import { roundTo } from '../log/numbers';
-import type { LipidUnit } from './indicatorTypes';
+import type { LipidUnit } from '../records/indicatorTypes';
 import type { NormalRange } from './normalRange';
 
 export type LipidKey = 'totalCholesterol' | 'ldl' | 'hdl' | 'triglycerides';

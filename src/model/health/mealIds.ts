@@ -1,4 +1,4 @@
-import type { DayKey } from '../log/types';
+import type { DayKey } from '../time/types';
 import { isMealReminderSlot, type MealReminderSlot } from './mealReminderSettings';
 
 const MEAL_ID = /^meal\|(\d{4}-\d{2}-\d{2})\|([a-z]+)$/;

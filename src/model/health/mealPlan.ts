@@ -1,6 +1,7 @@
-import type { Instant } from '../log/dayKeys';
-import type { ClockTime, DayKey, LogEntry } from '../log/types';
-import { dayAfter, dayKeyIn, zonedDate } from '../log/zonedClock';
+import type { Instant } from '../time/dayKeys';
+import type { ClockTime, DayKey } from '../time/types';
+import type { LogEntry } from '../log/types';
+import { dayAfter, dayKeyIn, zonedDate } from '../time/zonedClock';
 import { clockTimeToMinutes } from './clockTimes';
 import { mealNotifId } from './mealIds';
 import {

@@ -1,4 +1,4 @@
-import type { ClockTime, DayKey } from '../log/types';
+import type { ClockTime, DayKey } from '../time/types';
 import { isRecord } from './cleanFields';
 import { isHHMM } from './clockTimes';
 

@@ -1,5 +1,5 @@
 import type { LogEntry, MealSlot } from '../log/types';
-import { zonedDate } from '../log/zonedClock';
+import { zonedDate } from '../time/zonedClock';
 import { DEFAULT_MEAL_REMINDERS } from './mealReminderSettings';
 import { autoMealTime, mealReminderTime } from './mealReminderTime';
 

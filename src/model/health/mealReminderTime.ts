@@ -1,6 +1,7 @@
-import type { Instant } from '../log/dayKeys';
-import type { ClockTime, LogEntry } from '../log/types';
-import { dayKeyIn, hmIn } from '../log/zonedClock';
+import type { Instant } from '../time/dayKeys';
+import type { ClockTime } from '../time/types';
+import type { LogEntry } from '../log/types';
+import { dayKeyIn, hmIn } from '../time/zonedClock';
 import { clockTimeToMinutes, minutesToClockTime } from './clockTimes';
 import type { MealReminderSettings, MealReminderSlot } from './mealReminderSettings';
 

@@ -1,4 +1,4 @@
-import type { ClockTime, DayKey } from '../log/types';
+import type { ClockTime, DayKey } from '../time/types';
 
 /** 0 main, 1 and 2 follow-ups, "s" the one snooze of a dose. */
 export type MedNotifNumber = 0 | 1 | 2 | 's';

@@ -1,6 +1,6 @@
-import { hmIn, weekdayOfKey } from '../log/zonedClock';
-import { healthWith, makeDose, makeItem } from './healthFixtures';
-import type { HealthItem, MedReminder } from './healthTypes';
+import { hmIn, weekdayOfKey } from '../time/zonedClock';
+import { healthWith, makeDose, makeItem } from '../records/healthFixtures.testkit';
+import type { HealthItem, MedReminder } from '../records/healthTypes';
 import { alarmPlan, planNotifications, type MedPlanItem } from './medPlan';
 
 const AUCKLAND = 'Pacific/Auckland';

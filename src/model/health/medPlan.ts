@@ -1,8 +1,8 @@
-import type { Instant } from '../log/dayKeys';
-import type { ClockTime, DayKey } from '../log/types';
-import { dayAfter, zonedDate } from '../log/zonedClock';
+import type { Instant } from '../time/dayKeys';
+import type { ClockTime, DayKey } from '../time/types';
+import { dayAfter, zonedDate } from '../time/zonedClock';
 import { doseIndex, doseKey } from './doseRecords';
-import type { HealthData } from './healthTypes';
+import type { HealthData } from '../records/healthTypes';
 import { notifId } from './medNotifIds';
 import { remindedItems } from './remindedItems';
 

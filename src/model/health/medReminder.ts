@@ -1,8 +1,8 @@
-import type { DayKey } from '../log/types';
-import { weekdayOfKey } from '../log/zonedClock';
+import type { DayKey } from '../time/types';
+import { weekdayOfKey } from '../time/zonedClock';
 import { isHHMM, sortedTimes } from './clockTimes';
 import { isRecord } from './cleanFields';
-import type { MedReminder } from './healthTypes';
+import type { MedReminder } from '../records/healthTypes';
 import { isMedSound } from './medSounds';
 
 const MAX_TIMES = 8;

@@ -1,4 +1,4 @@
-import type { MedSound } from './healthTypes';
+import type { MedSound } from '../records/healthTypes';
 
 export const MED_SOUNDS: readonly MedSound[] = [
   'default',

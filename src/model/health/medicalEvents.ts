@@ -6,10 +6,14 @@ import {
   EPOCH_ISO,
   isRecord,
 } from './cleanFields';
-import { isHealthDate } from './healthDates';
+import { isHealthDate } from '../records/healthDates';
 import { cleanHistory } from './healthEdits';
 import { HEALTH_TEXT_CAPS as CAPS } from './healthItems';
-import { MEDICAL_EVENT_TYPES, type MedicalEvent, type MedicalEventType } from './healthTypes';
+import {
+  MEDICAL_EVENT_TYPES,
+  type MedicalEvent,
+  type MedicalEventType,
+} from '../records/healthTypes';
 
 function cleanEventType(x: unknown): MedicalEventType {
   return MEDICAL_EVENT_TYPES.find((type) => type === x) ?? 'other';

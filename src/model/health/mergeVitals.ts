@@ -1,6 +1,6 @@
 import { assertNever } from '../../lib/assertNever';
-import { addDays } from '../log/dayKeys';
-import type { DayKey } from '../log/types';
+import { addDays } from '../time/dayKeys';
+import type { DayKey } from '../time/types';
 import {
   VITALS_DAYS,
   type NumbersByDay,

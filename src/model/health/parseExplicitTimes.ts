@@ -1,6 +1,6 @@
-import type { ClockTime } from '../log/types';
+import type { ClockTime } from '../time/types';
 import { CHINESE_NUMERALS, numeralPattern } from './chineseNumerals';
-import { formatClockTime } from '../log/dayKeys';
+import { formatClockTime } from '../time/dayKeys';
 import { sortedTimes } from './clockTimes';
 
 const DAY_PARTS = [

@@ -1,5 +1,5 @@
 import { roundTo } from '../log/numbers';
-import type { ClockTime } from '../log/types';
+import type { ClockTime } from '../time/types';
 import { cleanBp } from './bloodPressure';
 import { cleanGlucose } from './glucose';
 import {
@@ -17,7 +17,7 @@ import {
   WEIGHT_WORDS,
   type SugarContext,
 } from './healthSentenceWords';
-import type { GlucoseUnit } from './indicatorTypes';
+import type { GlucoseUnit } from '../records/indicatorTypes';
 import { takeTime } from './takeTime';
 
 export type ParsedBp = {

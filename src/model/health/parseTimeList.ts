@@ -1,5 +1,5 @@
-import { formatClockTime } from '../log/dayKeys';
-import type { ClockTime } from '../log/types';
+import { formatClockTime } from '../time/dayKeys';
+import type { ClockTime } from '../time/types';
 import { sortedTimes } from './clockTimes';
 import { parseExplicitTimes } from './parseExplicitTimes';
 

@@ -1,4 +1,4 @@
-import type { Indicator } from './indicatorTypes';
+import type { Indicator } from '../records/indicatorTypes';
 
 function compareText(a: string, b: string): number {
   if (a === b) return 0;

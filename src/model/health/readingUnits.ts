@@ -1,4 +1,4 @@
-import type { GlucoseUnit, LipidUnit, UaUnit } from './indicatorTypes';
+import type { GlucoseUnit, LipidUnit, UaUnit } from '../records/indicatorTypes';
 
 /** Weight is stored in kg; lb exists only for display and input. */
 export type WeightUnit = 'kg' | 'lb';

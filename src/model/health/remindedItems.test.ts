@@ -1,4 +1,4 @@
-import { healthWith, makeItem } from './healthFixtures';
+import { healthWith, makeItem } from '../records/healthFixtures.testkit';
 import { remindedItems } from './remindedItems';
 
 describe('remindedItems', () => {

@@ -1,6 +1,6 @@
-import type { DayKey } from '../log/types';
-import type { HealthData, HealthItem } from './healthTypes';
-import { isActiveOn } from './itemPauses';
+import type { DayKey } from '../time/types';
+import type { HealthData, HealthItem } from '../records/healthTypes';
+import { isActiveOn } from '../records/itemPauses';
 import { isDueOn } from './medReminder';
 
 export function isRemindedOn(item: HealthItem, day: DayKey): boolean {

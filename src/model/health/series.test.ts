@@ -1,4 +1,4 @@
-import type { Indicator, LipidsIndicator, UaIndicator } from './indicatorTypes';
+import type { Indicator, LipidsIndicator, UaIndicator } from '../records/indicatorTypes';
 import { lipidSeries, movingAverage7, uaSeries, weightSeries } from './series';
 import type { SeriesPoint } from './series';
 

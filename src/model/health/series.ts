@@ -1,7 +1,13 @@
-import { addDays } from '../log/dayKeys';
+import { addDays } from '../time/dayKeys';
 import { roundTo } from '../log/numbers';
-import type { DayKey } from '../log/types';
-import type { Indicator, LipidUnit, LipidsIndicator, UaIndicator, UaUnit } from './indicatorTypes';
+import type { DayKey } from '../time/types';
+import type {
+  Indicator,
+  LipidUnit,
+  LipidsIndicator,
+  UaIndicator,
+  UaUnit,
+} from '../records/indicatorTypes';
 import { convertLipidValue, normalizeLipidUnit } from './lipids';
 import type { LipidKey } from './lipids';
 import { byDayThenRecordedAt } from './readingOrder';

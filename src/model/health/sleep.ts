@@ -1,5 +1,5 @@
-import { toDayKey } from '../log/dayKeys';
-import type { DayKey } from '../log/types';
+import { toDayKey } from '../time/dayKeys';
+import type { DayKey } from '../time/types';
 import {
   ASLEEP_VALUES,
   SLEEP_STAGES,

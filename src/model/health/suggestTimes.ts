@@ -1,5 +1,5 @@
 import { assertNever } from '../../lib/assertNever';
-import type { ClockTime } from '../log/types';
+import type { ClockTime } from '../time/types';
 import { clockTimeToMinutes, isHHMM, minutesToClockTime, sortedTimes } from './clockTimes';
 import { dosesPerDay } from './dosesPerDay';
 import { parseExplicitTimes } from './parseExplicitTimes';

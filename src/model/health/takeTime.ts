@@ -1,5 +1,5 @@
-import { formatClockTime } from '../log/dayKeys';
-import type { ClockTime } from '../log/types';
+import { formatClockTime } from '../time/dayKeys';
+import type { ClockTime } from '../time/types';
 import { AFTERNOON_WORDS, MORNING_WORDS } from './healthSentenceWords';
 
 export type TakenTime = {

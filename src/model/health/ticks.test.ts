@@ -1,4 +1,4 @@
-import { isoFromDayAndTime } from '../log/dayKeys';
+import { isoFromDayAndTime } from '../time/dayKeys';
 import {
   TICKS_CAP,
   addTick,

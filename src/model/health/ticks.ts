@@ -1,6 +1,6 @@
 import { isRecord } from '../log/isRecord';
-import { addDays, dayKeyFromIso, toDayKey } from '../log/dayKeys';
-import type { DayKey } from '../log/types';
+import { addDays, dayKeyFromIso, toDayKey } from '../time/dayKeys';
+import type { DayKey } from '../time/types';
 import { cutCodePoints } from './codePoints';
 
 export type Tick = {

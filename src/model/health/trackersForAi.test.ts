@@ -1,4 +1,4 @@
-import { isoFromDayAndTime } from '../log/dayKeys';
+import { isoFromDayAndTime } from '../time/dayKeys';
 import type { Tick } from './ticks';
 import type { Tracker } from './trackers';
 import { trackersForAi } from './trackersForAi';

@@ -1,5 +1,5 @@
-import { dayKeyFromIso } from '../log/dayKeys';
-import type { DayKey } from '../log/types';
+import { dayKeyFromIso } from '../time/dayKeys';
+import type { DayKey } from '../time/types';
 import { cutCodePoints } from './codePoints';
 import type { Tick } from './ticks';
 import type { Tracker } from './trackers';

@@ -1,5 +1,5 @@
 import { roundTo } from '../log/numbers';
-import type { UaUnit } from './indicatorTypes';
+import type { UaUnit } from '../records/indicatorTypes';
 import type { NormalRange } from './normalRange';
 
 export const UA_UMOL_PER_MG = 59.48;

@@ -1,4 +1,4 @@
-import type { DayKey } from '../log/types';
+import type { DayKey } from '../time/types';
 
 /** Days kept: today and the 34 before. */
 export const VITALS_DAYS = 35;

@@ -1,5 +1,5 @@
-import { addDays } from '../log/dayKeys';
-import type { DayKey } from '../log/types';
+import { addDays } from '../time/dayKeys';
+import type { DayKey } from '../time/types';
 import type { SeriesPoint } from './series';
 import type { SleepStages, Vitals } from './vitals';
 

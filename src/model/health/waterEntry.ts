@@ -1,12 +1,6 @@
 import { readNumber } from '../log/numbers';
+import type { WaterEntry } from '../records/waterEntry';
 import { isIsoText, isRecord } from './cleanFields';
-
-/** One drink of water: whole millilitres from 1 to 3000 at an ISO instant. */
-export type WaterEntry = {
-  readonly id: string;
-  readonly ml: number;
-  readonly at: string;
-};
 
 export const WATER_ENTRY_MAX_ML = 3000;
 export const WATER_CHIPS: readonly number[] = [250, 500];

@@ -1,4 +1,4 @@
-import type { ClockTime, DayKey } from '../log/types';
+import type { ClockTime, DayKey } from '../time/types';
 
 export function waterNotifId(day: DayKey, time: ClockTime): string {
   return ['water', day, time].join('|');

@@ -1,5 +1,5 @@
-import { localDate } from '../log/dayKeys';
-import type { WaterEntry } from './waterEntry';
+import { localDate } from '../time/dayKeys';
+import type { WaterEntry } from '../records/waterEntry';
 import { expectedAt, waterPace, waterSlots } from './waterPace';
 import { DEFAULT_WATER_SETTINGS, type WaterSettings } from './waterSettings';
 

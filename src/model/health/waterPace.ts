@@ -1,7 +1,7 @@
-import type { Instant } from '../log/dayKeys';
-import type { ClockTime } from '../log/types';
+import type { Instant } from '../time/dayKeys';
+import type { ClockTime } from '../time/types';
 import { clockTimeToMinutes, isHHMM, minutesToClockTime } from './clockTimes';
-import type { WaterEntry } from './waterEntry';
+import type { WaterEntry } from '../records/waterEntry';
 import type { WaterSettings } from './waterSettings';
 import { dayKeyLocal } from './waterTarget';
 import { waterTotal } from './waterTotals';

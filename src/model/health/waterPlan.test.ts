@@ -1,5 +1,5 @@
-import { zonedDate } from '../log/zonedClock';
-import type { WaterEntry } from './waterEntry';
+import { zonedDate } from '../time/zonedClock';
+import type { WaterEntry } from '../records/waterEntry';
 import { planWater } from './waterPlan';
 import { DEFAULT_WATER_SETTINGS, type WaterSettings } from './waterSettings';
 

@@ -1,7 +1,7 @@
-import type { Instant } from '../log/dayKeys';
-import type { ClockTime, DayKey } from '../log/types';
-import { dayAfter, dayKeyIn, zonedDate } from '../log/zonedClock';
-import type { WaterEntry } from './waterEntry';
+import type { Instant } from '../time/dayKeys';
+import type { ClockTime, DayKey } from '../time/types';
+import { dayAfter, dayKeyIn, zonedDate } from '../time/zonedClock';
+import type { WaterEntry } from '../records/waterEntry';
 import { waterNotifId } from './waterIds';
 import { expectedAt, toMin, waterSlots } from './waterPace';
 import type { WaterSettings } from './waterSettings';

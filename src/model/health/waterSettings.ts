@@ -1,4 +1,4 @@
-import type { ClockTime } from '../log/types';
+import type { ClockTime } from '../time/types';
 import { readNumber } from '../log/numbers';
 import { isRecord } from './cleanFields';
 import { clockTimeToMinutes, isHHMM } from './clockTimes';

@@ -1,4 +1,4 @@
-import { addDays, localDate } from '../log/dayKeys';
+import { addDays, localDate } from '../time/dayKeys';
 import type { WaterTarget } from '../log/types';
 import { cleanWaterTarget, waterTargetMl, waterTargetOn, withWaterTarget } from './waterTarget';
 

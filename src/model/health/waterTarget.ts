@@ -1,7 +1,8 @@
 import type { NewWaterTarget, WithWaterTarget } from '../log/acceptTargets';
-import { toDayKey } from '../log/dayKeys';
+import { toDayKey } from '../time/dayKeys';
 import { readNumber } from '../log/numbers';
-import type { DayKey, WaterTarget, WaterTargetRow } from '../log/types';
+import type { DayKey } from '../time/types';
+import type { WaterTarget, WaterTargetRow } from '../log/types';
 import { EPOCH_ISO, cleanText, isRecord } from './cleanFields';
 
 export const WATER_DEFAULT_ML = 2500;

@@ -1,5 +1,5 @@
-import { localDate } from '../log/dayKeys';
-import type { WaterEntry } from './waterEntry';
+import { localDate } from '../time/dayKeys';
+import type { WaterEntry } from '../records/waterEntry';
 import { waterByDay, waterOnDay, waterTotal } from './waterTotals';
 
 const LOG: readonly WaterEntry[] = [

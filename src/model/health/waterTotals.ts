@@ -1,5 +1,5 @@
-import type { DayKey } from '../log/types';
-import type { WaterEntry } from './waterEntry';
+import type { DayKey } from '../time/types';
+import type { WaterEntry } from '../records/waterEntry';
 import { dayKeyLocal } from './waterTarget';
 
 /** The day's entries by the device-local calendar day of each drink. */

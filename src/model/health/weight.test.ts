@@ -1,4 +1,4 @@
-import type { Indicator, WeightIndicator } from './indicatorTypes';
+import type { Indicator, WeightIndicator } from '../records/indicatorTypes';
 import type { SeriesPoint } from './series';
 import { kgTo, latestWeightEntry, toKg, weightStats } from './weight';
 

@@ -1,6 +1,6 @@
-import type { DayKey } from '../log/types';
+import type { DayKey } from '../time/types';
 import { roundTo } from '../log/numbers';
-import type { Indicator, WeightIndicator } from './indicatorTypes';
+import type { Indicator, WeightIndicator } from '../records/indicatorTypes';
 import type { WeightUnit } from './readingUnits';
 import type { SeriesPoint } from './series';
 

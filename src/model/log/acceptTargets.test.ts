@@ -1,9 +1,10 @@
 import { acceptTargets } from './acceptTargets';
 import type { NewWaterTarget, WithWaterTarget } from './acceptTargets';
 import type { AiTargetsProposal } from './aiTargets';
-import { toDayKey } from './dayKeys';
+import { toDayKey } from '../time/dayKeys';
 import { effectiveTargets } from './defaultTargets';
-import type { DayKey, Profile, WaterTarget } from './types';
+import type { DayKey } from '../time/types';
+import type { Profile, WaterTarget } from './types';
 
 const NOW = '2024-05-10T12:00:00.000Z';
 

@@ -1,10 +1,10 @@
 import type { AiTargetsProposal, TargetRow, TargetsBasis } from './aiTargets';
-import { toDayKey } from './dayKeys';
+import { toDayKey } from '../time/dayKeys';
 import { defaultTargets, effectiveTargets } from './defaultTargets';
 import { NUTRIENT_KEYS } from './nutrients';
 import { diffTargets } from './targetOverrides';
+import type { DayKey } from '../time/types';
 import type {
-  DayKey,
   KcalTarget,
   NutrientKey,
   NutrientRange,

@@ -1,7 +1,7 @@
-import { healthDayKey } from '../health/healthDates';
-import type { HealthItem } from '../health/healthTypes';
-import { isStoppedOn } from '../health/itemPauses';
-import type { DayKey } from './types';
+import { healthDayKey } from '../records/healthDates';
+import type { HealthItem } from '../records/healthTypes';
+import { isStoppedOn } from '../records/itemPauses';
+import type { DayKey } from '../time/types';
 
 /** Items started by today and not yet ended; pauses do not count here. */
 export function activeHealthItems(

@@ -1,4 +1,4 @@
-import type { WaterEntry } from '../health/waterEntry';
+import type { WaterEntry } from '../records/waterEntry';
 import { drinkWater, drinkWaterMl, isDrinkWater } from './drinkWater';
 import type { LogEntry } from './types';
 

@@ -1,4 +1,4 @@
-import type { WaterEntry } from '../health/waterEntry';
+import type { WaterEntry } from '../records/waterEntry';
 import { drinkKind, drinkText } from './drinkKind';
 import { drinkVolumeMl } from './drinkVolumeMl';
 import type { LogEntry } from './types';

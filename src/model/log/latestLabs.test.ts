@@ -1,4 +1,4 @@
-import type { Indicator } from '../health/indicatorTypes';
+import type { Indicator } from '../records/indicatorTypes';
 import { latestLabs } from './latestLabs';
 
 const base = { recordedAt: '2024-05-01T08:00:00.000Z' } as const;

@@ -1,4 +1,4 @@
-import type { Indicator, LipidsIndicator, UaIndicator } from '../health/indicatorTypes';
+import type { Indicator, LipidsIndicator, UaIndicator } from '../records/indicatorTypes';
 import type { LatestLabs, LatestLipids } from './types';
 
 function isNumber(value: unknown): value is number {

@@ -1,4 +1,4 @@
-import { currentTimeHHMM, toDayKey, type Instant } from './dayKeys';
+import { currentTimeHHMM, toDayKey, type Instant } from '../time/dayKeys';
 import type { CapturePin, LogWhen } from './types';
 
 /** Back from the background this long, the capture pin is dropped and reset to now. */

@@ -1,5 +1,5 @@
 import type { Activity, SessionKey } from './activityTypes';
-import { isoFromDayAndTime } from './dayKeys';
+import { isoFromDayAndTime } from '../time/dayKeys';
 import {
   finishEntry,
   nextSession,

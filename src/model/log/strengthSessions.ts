@@ -1,8 +1,8 @@
 import { estimateActivityKcal } from './activities';
 import type { Activity, SessionKey, WorkoutMarker } from './activityTypes';
-import { addDays, dayKeyFromIso } from './dayKeys';
-import type { Instant } from './dayKeys';
-import type { DayKey } from './types';
+import { addDays, dayKeyFromIso } from '../time/dayKeys';
+import type { Instant } from '../time/dayKeys';
+import type { DayKey } from '../time/types';
 import { BODY_PARTS, MOVES_PER_SESSION, SESSION_ORDER, WORKOUT_SESSIONS } from './workoutSessions';
 import type { BodyPart, WorkoutSession } from './workoutSessions';
 

@@ -1,6 +1,6 @@
-import { makeItem } from '../health/healthFixtures';
-import type { HealthData } from '../health/healthTypes';
-import type { Indicator } from '../health/indicatorTypes';
+import { makeItem } from '../records/healthFixtures.testkit';
+import type { HealthData } from '../records/healthTypes';
+import type { Indicator } from '../records/indicatorTypes';
 import {
   markTargetsReviewed,
   targetsBasis,

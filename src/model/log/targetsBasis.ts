@@ -1,11 +1,12 @@
-import type { HealthData } from '../health/healthTypes';
-import type { Indicator } from '../health/indicatorTypes';
+import type { HealthData } from '../records/healthTypes';
+import type { Indicator } from '../records/indicatorTypes';
 import { activeHealthItems } from './activeHealthItems';
 import { TARGETS_WEIGHT_DELTA_KG } from './aiTargets';
 import type { TargetsBasis, TargetsStaleReason } from './aiTargets';
 import { latestLabs } from './latestLabs';
 import { roundTo } from './numbers';
-import type { DayKey, Profile } from './types';
+import type { DayKey } from '../time/types';
+import type { Profile } from './types';
 
 const SIG_VERSION = 'v2';
 const VERSIONED_PREFIX = `[${JSON.stringify(SIG_VERSION)}`;

@@ -1,5 +1,5 @@
-import { makeEvent, makeItem } from '../health/healthFixtures';
-import type { Indicator } from '../health/indicatorTypes';
+import { makeEvent, makeItem } from '../records/healthFixtures.testkit';
+import type { Indicator } from '../records/indicatorTypes';
 import { defaultTargets } from './defaultTargets';
 import { buildTargetsInput } from './targetsInput';
 

@@ -1,19 +1,19 @@
-import type { HealthData, HealthItemKind, MedicalEventType } from '../health/healthTypes';
-import { healthDayKey } from '../health/healthDates';
-import type { Indicator } from '../health/indicatorTypes';
+import type { HealthData, HealthItemKind, MedicalEventType } from '../records/healthTypes';
+import { healthDayKey } from '../records/healthDates';
+import type { Indicator } from '../records/indicatorTypes';
 import { activeHealthItems } from './activeHealthItems';
-import { addDays } from './dayKeys';
+import { addDays } from '../time/dayKeys';
 import { latestLabs } from './latestLabs';
 import { roundTo } from './numbers';
 import type {
   ActivityLevel,
-  DayKey,
   LatestLabs,
   NutrientTargets,
   Profile,
   ProfileGoal,
   Sex,
 } from './types';
+import type { DayKey } from '../time/types';
 import { weightTrend } from './weightTrend';
 import type { WeightTrend } from './weightTrend';
 

@@ -1,10 +1,5 @@
 // Shared records of the food log. Plain JSON-compatible data; optional fields are left out, never null.
-
-/** Local calendar day "YYYY-MM-DD"; text order is date order. */
-export type DayKey = string;
-
-/** Wall-clock time "HH:MM", 24-hour, zero padded. */
-export type ClockTime = string;
+import type { ClockTime, DayKey } from '../time/types';
 
 export type MealSlot = 'breakfast' | 'lunch' | 'dinner' | 'snack' | 'drink' | 'other';
 
@@ -56,22 +51,6 @@ export type DayGroup = {
   readonly dayLabel: string;
   readonly entries: readonly LogEntry[];
   readonly totalCalories: number;
-};
-
-export type ZonedDay = {
-  readonly y: number;
-  readonly mo: number;
-  readonly d: number;
-  readonly key: DayKey;
-};
-
-/** Wall-clock reading of an instant: month 1..12, hour 0..23. */
-export type WallParts = {
-  readonly y: number;
-  readonly mo: number;
-  readonly d: number;
-  readonly h: number;
-  readonly mi: number;
 };
 
 export type LogWhen = {

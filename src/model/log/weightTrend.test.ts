@@ -1,4 +1,4 @@
-import type { Indicator } from '../health/indicatorTypes';
+import type { Indicator } from '../records/indicatorTypes';
 import { dailyWeights, weightTrend } from './weightTrend';
 
 function w(id: string, dayKey: string, weightKg: number): Indicator {

@@ -1,7 +1,7 @@
-import type { Indicator } from '../health/indicatorTypes';
-import { addDays, isoFromDayAndTime } from './dayKeys';
+import type { Indicator } from '../records/indicatorTypes';
+import { addDays, isoFromDayAndTime } from '../time/dayKeys';
 import { roundTo } from './numbers';
-import type { DayKey } from './types';
+import type { DayKey } from '../time/types';
 
 export type DailyWeight = {
   readonly dayKey: DayKey;

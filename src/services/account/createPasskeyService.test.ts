@@ -5,14 +5,14 @@ import { createSeededRandomSource } from '../../platform/random/memory';
 import { createMemorySecureStore } from '../../platform/secureStore/memory';
 import { ApiError } from '../api/ApiError';
 import { createApiClient } from '../api/createApiClient';
-import { absentPasskeyAuthenticator } from './absentPasskeyAuthenticator';
+import { absentPasskeyAuthenticator } from '../../platform/passkeys/absent';
 import { createAccountService } from './createAccountService';
 import { createPasskeyService } from './createPasskeyService';
 import {
   createMemoryPasskeyAuthenticator,
   type MemoryPasskeyAuthenticator,
-} from './memoryPasskeyAuthenticator';
-import type { PasskeyAuthenticator } from './passkeyAuthenticatorTypes';
+} from '../../platform/passkeys/memory';
+import type { PasskeyAuthenticator } from '../../platform/passkeys/types';
 
 const NOW = Date.UTC(2026, 2, 14, 9, 30);
 const http = createNodeHttp();

@@ -18,7 +18,7 @@ import { ApiError } from '../api/ApiError';
 import type { ApiClient } from '../api/createApiClient';
 import type { AccountService } from './createAccountService';
 import { fromHex } from './hex';
-import type { PasskeyAuthenticator } from './passkeyAuthenticatorTypes';
+import type { PasskeyAuthenticator } from '../../platform/passkeys/types';
 import { PASSKEY_PRF_SALT, openPasskeyBlob, sealPasskeyBlob } from './passkeyBlob';
 import {
   PASSKEY_ITEM,

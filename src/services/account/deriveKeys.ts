@@ -1,9 +1,9 @@
 import { ed25519 } from '@noble/curves/ed25519.js';
-import { hkdf } from '@noble/hashes/hkdf.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { b64u } from '../../lib/base64';
+import { hkdfSha256 } from '../../lib/crypto/hkdfSha256';
 
 export type AccountKeys = {
   readonly signSeed: Uint8Array;
@@ -27,13 +27,13 @@ export function accountIdOf(publicKey: Uint8Array): string {
 
 export function deriveKeys(secret: Uint8Array): AccountKeys {
   if (secret.length !== 32) throw new Error('secret must be 32 bytes');
-  const signSeed = hkdf(sha256, secret, SALT, SIGN_INFO, 32);
+  const signSeed = hkdfSha256(secret, SALT, SIGN_INFO, 32);
   const publicKey = ed25519.getPublicKey(signSeed);
   return {
     signSeed,
     publicKey,
     publicKeyB64: b64u(publicKey),
     accountId: accountIdOf(publicKey),
-    encRoot: hkdf(sha256, secret, SALT, ENC_INFO, 32),
+    encRoot: hkdfSha256(secret, SALT, ENC_INFO, 32),
   };
 }

@@ -1,10 +1,10 @@
-import { hkdf } from '@noble/hashes/hkdf.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { b64u, fromB64u } from '../../lib/base64';
+import { hkdfSha256 } from '../../lib/crypto/hkdfSha256';
+import { xchachaOpen, xchachaSeal } from '../../lib/crypto/xchacha';
 import type { RandomSource } from '../../platform/random/types';
-import { xchachaOpen, xchachaSeal } from '../sync/sealing';
 
 // Fixed for ever: a change makes every saved backup unreadable.
 export const PASSKEY_PRF_SALT = sha256(utf8ToBytes('vesk/passkey/prf/v1'));
@@ -14,7 +14,7 @@ const TAG = 16;
 const SECRET = 32;
 
 function sealKey(prf: Uint8Array): Uint8Array {
-  return hkdf(sha256, prf, undefined, KEY_INFO, 32);
+  return hkdfSha256(prf, undefined, KEY_INFO, 32);
 }
 
 // Bound to the credential, so a blob stored under one passkey opens under no other.

@@ -3,7 +3,7 @@ import {
   type DevServer,
   type ScriptedReply,
 } from '../../../devserver/startDevServer';
-import { healthWith, makeItem } from '../../model/health/healthFixtures';
+import { healthWith, makeItem } from '../../model/records/healthFixtures.testkit';
 import { aiRequests, aiTestBed, sentBody } from './aiTestBed';
 import { setMemoryProvider } from './contextProviders';
 import { extractHealthActions, extractTimeoutMs, type ExtractPhoto } from './extractHealthActions';

@@ -1,8 +1,8 @@
 import { activeItemsForExtract } from '../../model/health/activeItemsForExtract';
 import { cleanHealthActions } from '../../model/health/cleanHealthActions';
-import type { HealthData } from '../../model/health/healthTypes';
+import type { HealthData } from '../../model/records/healthTypes';
 import { isRecord } from '../../model/log/isRecord';
-import type { DayKey } from '../../model/log/types';
+import type { DayKey } from '../../model/time/types';
 import type { AiDeps } from './aiDeps';
 import { aiAvailable } from './aiTransport';
 import { memoryContext } from './contextProviders';

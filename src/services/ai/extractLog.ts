@@ -1,6 +1,6 @@
 import { isRecord } from '../../model/log/isRecord';
 import type { MealSlot } from '../../model/log/types';
-import { dayKeyIn, hmIn } from '../../model/log/zonedClock';
+import { dayKeyIn, hmIn } from '../../model/time/zonedClock';
 import { ApiError } from '../api/ApiError';
 import type { AiDeps } from './aiDeps';
 import { AI_PATH } from './aiTransport';

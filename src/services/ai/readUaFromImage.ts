@@ -1,5 +1,5 @@
 import { UA_UMOL } from '../../model/health/uricAcid';
-import type { UaUnit } from '../../model/health/indicatorTypes';
+import type { UaUnit } from '../../model/records/indicatorTypes';
 import type { AiDeps } from './aiDeps';
 import { aiAvailable } from './aiTransport';
 import { postReader } from './postReader';

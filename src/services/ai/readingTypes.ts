@@ -1,5 +1,5 @@
 import type { HealthAction } from '../../model/health/healthAction';
-import type { A1cUnit, GlucoseUnit, LipidUnit, UaUnit } from '../../model/health/indicatorTypes';
+import type { A1cUnit, GlucoseUnit, LipidUnit, UaUnit } from '../../model/records/indicatorTypes';
 import type { LabReport } from '../../model/health/labReport';
 
 /** "grok" when a value was read, "stub" otherwise. */

@@ -1,4 +1,4 @@
-import { cleanCoachAnswer, type CoachAnswer } from '../../features/coach/coachHistory';
+import { cleanCoachAnswer, type CoachAnswer } from '../../model/coach/coachHistory';
 import type { JsonBody } from '../api/createApiClient';
 import type { AiDeps } from './aiDeps';
 import { postAiJson } from './aiTransport';

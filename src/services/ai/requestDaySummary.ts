@@ -1,4 +1,4 @@
-import { cleanDaySummary, type DaySummary } from '../../features/coach/daySummaries';
+import { cleanDaySummary, type DaySummary } from '../../model/coach/daySummaries';
 import type { JsonBody } from '../api/createApiClient';
 import type { AiDeps } from './aiDeps';
 import { aiAvailable } from './aiTransport';

@@ -1,4 +1,4 @@
-import { cleanPeriodSummary, type PeriodSummary } from '../../features/coach/periodSummaries';
+import { cleanPeriodSummary, type PeriodSummary } from '../../model/coach/periodSummaries';
 import type { JsonBody } from '../api/createApiClient';
 import type { AiDeps } from './aiDeps';
 import { postAiJson } from './aiTransport';

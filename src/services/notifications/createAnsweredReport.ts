@@ -1,5 +1,5 @@
 import { answeredDay } from '../../model/health/answeredReminderIds';
-import type { DayKey } from '../../model/log/types';
+import type { DayKey } from '../../model/time/types';
 import type { KeyValueStore } from '../../platform/kv/types';
 import type { ApiClient } from '../api/createApiClient';
 import { createPassQueue } from './createPassQueue';

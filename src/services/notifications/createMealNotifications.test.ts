@@ -1,6 +1,6 @@
 import { DEFAULT_MEAL_REMINDERS } from '../../model/health/mealReminderSettings';
 import type { LogEntry, MealSlot } from '../../model/log/types';
-import { zonedDate } from '../../model/log/zonedClock';
+import { zonedDate } from '../../model/time/zonedClock';
 import {
   createMemoryNotificationScheduler,
   UNDETERMINED,

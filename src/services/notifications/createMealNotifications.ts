@@ -4,9 +4,9 @@ import type {
   MealReminderSettings,
   MealReminderSlot,
 } from '../../model/health/mealReminderSettings';
-import type { Instant } from '../../model/log/dayKeys';
+import type { Instant } from '../../model/time/dayKeys';
 import type { LogEntry } from '../../model/log/types';
-import { deviceTimeZone } from '../../model/log/zonedClock';
+import { deviceTimeZone } from '../../model/time/zonedClock';
 import type { NotificationScheduler } from '../../platform/notifications/types';
 import { createChannelOnce } from './createChannelOnce';
 import type { NotifPermissionService } from './createNotifPermission';

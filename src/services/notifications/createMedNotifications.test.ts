@@ -1,6 +1,6 @@
 import { alarmUuid } from '../../model/health/alarmIds';
-import { makeDose, makeItem } from '../../model/health/healthFixtures';
-import { zonedDate } from '../../model/log/zonedClock';
+import { makeDose, makeItem } from '../../model/records/healthFixtures.testkit';
+import { zonedDate } from '../../model/time/zonedClock';
 import { createMemoryVeskAlarms } from '../../platform/alarms/memory';
 import { DENIED, UNDETERMINED } from '../../platform/notifications/memory';
 import type { MedSyncOptions } from './createMedNotifications';

@@ -1,6 +1,6 @@
 import { alarmUuid } from '../../model/health/alarmIds';
 import { doseIndex, doseKey } from '../../model/health/doseRecords';
-import type { HealthData, HealthItem, MedSound } from '../../model/health/healthTypes';
+import type { HealthData, HealthItem, MedSound } from '../../model/records/healthTypes';
 import { idsForDose, parseNotifId } from '../../model/health/medNotifIds';
 import { alarmPlan, planNotifications, type MedPlanItem } from '../../model/health/medPlan';
 import {
@@ -10,15 +10,15 @@ import {
   resolveMedSound,
   soundFile,
 } from '../../model/health/medSounds';
-import type { Instant } from '../../model/log/dayKeys';
-import type { ClockTime, DayKey } from '../../model/log/types';
+import type { Instant } from '../../model/time/dayKeys';
+import type { ClockTime, DayKey } from '../../model/time/types';
 import {
   dayAfter,
   dayKeyIn,
   deviceTimeZone,
   engineZoneAgrees,
   hmIn,
-} from '../../model/log/zonedClock';
+} from '../../model/time/zonedClock';
 import type { AlarmAuth, AlarmSpec, VeskAlarms } from '../../platform/alarms/types';
 import type { NotificationScheduler } from '../../platform/notifications/types';
 import type { ReminderSoundFile, ReminderSounds, SoundPlayer } from '../../platform/sound/types';

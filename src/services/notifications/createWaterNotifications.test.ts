@@ -1,6 +1,6 @@
-import type { WaterEntry } from '../../model/health/waterEntry';
+import type { WaterEntry } from '../../model/records/waterEntry';
 import { DEFAULT_WATER_SETTINGS } from '../../model/health/waterSettings';
-import { zonedDate } from '../../model/log/zonedClock';
+import { zonedDate } from '../../model/time/zonedClock';
 import { createMemoryNotificationScheduler, DENIED } from '../../platform/notifications/memory';
 import { createNotifPermission } from './createNotifPermission';
 import { createWaterNotifications, type WaterNotifTexts } from './createWaterNotifications';

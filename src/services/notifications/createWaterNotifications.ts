@@ -1,9 +1,9 @@
-import type { WaterEntry } from '../../model/health/waterEntry';
+import type { WaterEntry } from '../../model/records/waterEntry';
 import { parseWaterId } from '../../model/health/waterIds';
 import { planWater, type WaterPlanItem } from '../../model/health/waterPlan';
 import type { WaterSettings } from '../../model/health/waterSettings';
-import type { Instant } from '../../model/log/dayKeys';
-import { dayKeyIn, deviceTimeZone } from '../../model/log/zonedClock';
+import type { Instant } from '../../model/time/dayKeys';
+import { dayKeyIn, deviceTimeZone } from '../../model/time/zonedClock';
 import type { NotificationScheduler } from '../../platform/notifications/types';
 import { createChannelOnce } from './createChannelOnce';
 import type { NotifPermissionService } from './createNotifPermission';

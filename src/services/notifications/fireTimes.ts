@@ -1,5 +1,5 @@
-import type { Instant } from '../../model/log/dayKeys';
-import { hmIn, wallParts } from '../../model/log/zonedClock';
+import type { Instant } from '../../model/time/dayKeys';
+import { hmIn, wallParts } from '../../model/time/zonedClock';
 import type { ScheduledNotification } from '../../platform/notifications/types';
 import { FIRE_TOLERANCE_MS } from './notifConstants';
 

@@ -1,5 +1,5 @@
 import { parseNotifId, type MedNotifNumberText } from '../../model/health/medNotifIds';
-import type { ClockTime, DayKey } from '../../model/log/types';
+import type { ClockTime, DayKey } from '../../model/time/types';
 import type { NotificationResponse } from '../../platform/notifications/types';
 import type { MedNotifData } from './medContent';
 

@@ -1,6 +1,6 @@
 // Fixtures shared by the notification layer tests: one medication, fixed texts, fresh fakes.
-import { makeItem } from '../../model/health/healthFixtures';
-import type { HealthData, HealthItem } from '../../model/health/healthTypes';
+import { makeItem } from '../../model/records/healthFixtures.testkit';
+import type { HealthData, HealthItem } from '../../model/records/healthTypes';
 import { createMemoryVeskAlarms, type MemoryVeskAlarms } from '../../platform/alarms/memory';
 import {
   createMemoryNotificationScheduler,

@@ -3,8 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startDevServer, type DevServer } from '../../../devserver/startDevServer';
-import type { HealthData } from '../../model/health/healthTypes';
-import type { Indicator } from '../../model/health/indicatorTypes';
+import type { HealthData } from '../../model/records/healthTypes';
+import type { Indicator } from '../../model/records/indicatorTypes';
 import type { LibraryFood } from '../../model/log/libraryFood';
 import type { LogEntry } from '../../model/log/types';
 import { createMemoryFileSystem } from '../../platform/files/memory';

@@ -1,5 +1,5 @@
 import { cleanHealthData } from '../../model/health/healthData';
-import type { HealthData } from '../../model/health/healthTypes';
+import type { HealthData } from '../../model/records/healthTypes';
 import type { Collection } from '../../store/createCollection';
 
 import { mergeChanges, wireById } from './listAdapter';

@@ -1,7 +1,7 @@
 import { b64u, bytesToBase64, fromB64u } from '../../lib/base64';
 import type { ImageService } from '../../platform/images/types';
 import type { PhotoFiles } from '../../store/photoFiles';
-import { prepareUploadImage } from '../ai/prepareUploadImage';
+import { prepareUploadImage } from '../../store/images/prepareUploadImage';
 
 import type { SyncEngine } from './createSyncEngine';
 import { PHOTOS_COLLECTION } from './photoCollection';

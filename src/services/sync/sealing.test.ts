@@ -1,15 +1,9 @@
 import { createDecipheriv, createHmac, hkdfSync } from 'node:crypto';
 
 import { fromB64u } from '../../lib/base64';
+import { xchachaSeal } from '../../lib/crypto/xchacha';
 
-import {
-  decryptPhoto,
-  decryptRecord,
-  encryptPhoto,
-  encryptRecord,
-  padPlaintext,
-  xchachaSeal,
-} from './sealing';
+import { decryptPhoto, decryptRecord, encryptPhoto, encryptRecord, padPlaintext } from './sealing';
 import { deriveSyncKeys, ridFor, type SyncKeys } from './syncKeys';
 
 const hex = (text: string) => new Uint8Array(Buffer.from(text.replace(/\s+/g, ''), 'hex'));
@@ -66,27 +60,6 @@ function independentOpen(key: Uint8Array, nonce: Uint8Array, aad: Uint8Array, se
 
 const ROOT = hex('000102030405060708090a0b0c0d0e0f101112131415161718191a1b1c1d1e1f');
 const KEYS: SyncKeys = deriveSyncKeys(ROOT, 'acct-aaaaaaaaaaaaaaaaaa');
-
-describe('xchachaSeal', () => {
-  it('gives the published XChaCha20-Poly1305 test vector', () => {
-    const plaintext = new TextEncoder().encode(
-      "Ladies and Gentlemen of the class of '99: If I could offer you only one tip for the future, sunscreen would be it.",
-    );
-    const sealed = xchachaSeal(
-      hex('808182838485868788898a8b8c8d8e8f909192939495969798999a9b9c9d9e9f'),
-      hex('404142434445464748494a4b4c4d4e4f5051525354555657'),
-      hex('50515253c0c1c2c3c4c5c6c7'),
-      plaintext,
-    );
-    expect(Buffer.from(sealed).toString('hex')).toBe(
-      'bd6d179d3e83d43b9576579493c0e939572a1700252bfaccbed2902c21396cbb' +
-        '731c7f1b0b4aa6440bf3a82f4eda7e39ae64c6708c54c216cb96b72e1213b452' +
-        '2f8c9ba40db5d945b11b69b982c1bb9e3f3fac2bc369488f76b2383565d3fff9' +
-        '21f9664c97637da9768812f615c68b13b52e' +
-        'c0875924c1c7987947deafd8780acf49',
-    );
-  });
-});
 
 describe('deriveSyncKeys', () => {
   it('derives each key by HKDF-SHA256 with no salt and its own info', () => {

@@ -1,6 +1,5 @@
-import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
-
 import { b64u, fromB64u } from '../../lib/base64';
+import { xchachaOpen, xchachaSeal } from '../../lib/crypto/xchacha';
 
 import type { SyncKeys } from './syncKeys';
 
@@ -33,26 +32,6 @@ function concat(a: Uint8Array, b: Uint8Array): Uint8Array {
   out.set(a, 0);
   out.set(b, a.length);
   return out;
-}
-
-/** XChaCha20-Poly1305 with a 24-byte nonce; the output carries its 16-byte tag. */
-export function xchachaSeal(
-  key: Uint8Array,
-  nonce: Uint8Array,
-  aad: Uint8Array,
-  plaintext: Uint8Array,
-): Uint8Array {
-  return xchacha20poly1305(key, nonce, aad).encrypt(plaintext);
-}
-
-/** Throws when the tag does not verify. */
-export function xchachaOpen(
-  key: Uint8Array,
-  nonce: Uint8Array,
-  aad: Uint8Array,
-  sealed: Uint8Array,
-): Uint8Array {
-  return xchacha20poly1305(key, nonce, aad).decrypt(sealed);
 }
 
 /** Length-prefixed and zero-padded to a multiple of 256 bytes, so sizes leak little. */

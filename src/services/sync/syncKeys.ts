@@ -1,8 +1,8 @@
-import { hkdf } from '@noble/hashes/hkdf.js';
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
 import { b64u } from '../../lib/base64';
+import { hkdfSha256 } from '../../lib/crypto/hkdfSha256';
 
 export type SyncKeys = {
   readonly dataKey: Uint8Array;
@@ -14,7 +14,7 @@ export type SyncKeys = {
 const utf8 = new TextEncoder();
 
 function subkey(encRoot: Uint8Array, info: string): Uint8Array {
-  return hkdf(sha256, encRoot, undefined, utf8.encode(info), 32);
+  return hkdfSha256(encRoot, undefined, utf8.encode(info), 32);
 }
 
 export function deriveSyncKeys(encRoot: Uint8Array, accountId: string): SyncKeys {

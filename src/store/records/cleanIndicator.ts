@@ -1,7 +1,7 @@
 import { cleanA1c } from '../../model/health/a1c';
 import { cleanBp } from '../../model/health/bloodPressure';
 import { cleanGlucose } from '../../model/health/glucose';
-import type { Indicator, IndicatorSource } from '../../model/health/indicatorTypes';
+import type { Indicator, IndicatorSource } from '../../model/records/indicatorTypes';
 import { normalizeLipidUnit } from '../../model/health/lipids';
 import { normalizeUaUnit } from '../../model/health/uricAcid';
 import { readNumber, roundTo } from '../../model/log/numbers';

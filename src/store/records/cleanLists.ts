@@ -1,4 +1,4 @@
-import type { Indicator } from '../../model/health/indicatorTypes';
+import type { Indicator } from '../../model/records/indicatorTypes';
 import type { Activity } from '../../model/log/activityTypes';
 import type { LogEntry } from '../../model/log/types';
 import { sortNewestFirst } from '../sortNewestFirst';

@@ -1,4 +1,4 @@
-import { cleanHealthBackground } from '../../features/coach/healthBackground';
+import { cleanHealthBackground } from '../../model/coach/healthBackground';
 import { cleanWaterTarget } from '../../model/health/waterTarget';
 import { cleanAiProfileFields } from '../../model/log/cleanAiProfileFields';
 import { cleanTargetOverrides } from '../../model/log/targetOverrides';

@@ -1,4 +1,4 @@
-import type { DayKey } from '../log/types';
+import type { DayKey } from '../time/types';
 import type { HealthDate } from './healthTypes';
 
 const HEALTH_DATE = /^(\d{4})-(\d{2})(?:-(\d{2}))?$/;

@@ -1,5 +1,5 @@
 // Health records as stored under "sorn:health:v1". Optional fields are left out, never null.
-import type { ClockTime, DayKey } from '../log/types';
+import type { ClockTime, DayKey } from '../time/types';
 
 export type HealthItemKind = 'medication' | 'supplement';
 

@@ -1,4 +1,4 @@
-import type { DayKey } from '../log/types';
+import type { DayKey } from '../time/types';
 
 export type IndicatorKind = 'bp' | 'glucose' | 'a1c' | 'weight' | 'lipids' | 'ua';
 

@@ -1,7 +1,7 @@
-import { randomSource } from '../../platform/random';
-import { absentPasskeyAuthenticator } from './absentPasskeyAuthenticator';
+import { randomSource } from '../random';
+import { absentPasskeyAuthenticator } from './absent';
 import { createWebAuthnAuthenticator } from './createWebAuthnAuthenticator';
-import type { PasskeyAuthenticator } from './passkeyAuthenticatorTypes';
+import type { PasskeyAuthenticator } from './types';
 
 export const passkeyAuthenticator: PasskeyAuthenticator =
   typeof window !== 'undefined' &&

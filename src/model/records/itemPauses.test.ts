@@ -1,4 +1,4 @@
-import { makeItem } from './healthFixtures';
+import { makeItem } from './healthFixtures.testkit';
 import {
   currentPause,
   isActiveOn,

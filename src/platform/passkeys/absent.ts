@@ -1,4 +1,4 @@
-import type { PasskeyAuthenticator } from './passkeyAuthenticatorTypes';
+import type { PasskeyAuthenticator } from './types';
 
 export const absentPasskeyAuthenticator: PasskeyAuthenticator = {
   isAvailable: false,

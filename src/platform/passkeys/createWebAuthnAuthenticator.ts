@@ -1,7 +1,7 @@
 import { b64u, fromB64u } from '../../lib/base64';
-import type { RandomSource } from '../../platform/random/types';
+import type { RandomSource } from '../random/types';
 
-import type { PasskeyAnswer, PasskeyAuthenticator } from './passkeyAuthenticatorTypes';
+import type { PasskeyAnswer, PasskeyAuthenticator } from './types';
 
 const TIMEOUT_MS = 120000;
 

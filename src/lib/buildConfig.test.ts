@@ -1,4 +1,4 @@
-import { readBuildConfig } from './config';
+import { readBuildConfig } from './buildConfig';
 
 describe('readBuildConfig', () => {
   it('leaves every unset or blank value absent', () => {

@@ -2,7 +2,7 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
 import { b64u } from '../../lib/base64';
-import type { PasskeyAnswer, PasskeyAuthenticator } from './passkeyAuthenticatorTypes';
+import type { PasskeyAnswer, PasskeyAuthenticator } from './types';
 
 type StoredPasskey = { readonly credId: string; readonly prfKey: Uint8Array | null };
 

@@ -1,5 +1,5 @@
-import { absentPasskeyAuthenticator } from './absentPasskeyAuthenticator';
-import type { PasskeyAuthenticator } from './passkeyAuthenticatorTypes';
+import { absentPasskeyAuthenticator } from './absent';
+import type { PasskeyAuthenticator } from './types';
 
 // Phones keep the secret in the keychain and show the recovery phrase; no passkeys there.
 export const passkeyAuthenticator: PasskeyAuthenticator = absentPasskeyAuthenticator;

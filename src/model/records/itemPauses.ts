@@ -1,4 +1,4 @@
-import type { DayKey } from '../log/types';
+import type { DayKey } from '../time/types';
 import { healthDayKey } from './healthDates';
 import type { HealthItem, HealthPause } from './healthTypes';
 

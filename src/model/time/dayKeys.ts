@@ -1,15 +1,7 @@
-import type { ClockTime, DayGroup, DayKey, LogEntry, MealSlot } from './types';
+import type { ClockTime, DayKey } from './types';
 
 /** An instant as a Date or as milliseconds since the epoch. */
 export type Instant = Date | number;
-
-const SLOT_TIMES: { readonly [K in Exclude<MealSlot, 'other'>]: ClockTime } = {
-  breakfast: '08:00',
-  lunch: '12:30',
-  dinner: '19:00',
-  snack: '15:30',
-  drink: '10:00',
-};
 
 function pad2(n: number): string {
   return String(n).padStart(2, '0');
@@ -80,17 +72,6 @@ export function currentTimeHHMM(instant: Instant = new Date()): ClockTime {
   return formatClockTime(date.getHours(), date.getMinutes());
 }
 
-export function defaultTimeForMealSlot(
-  slot: MealSlot | undefined,
-  now: Instant = new Date(),
-): ClockTime {
-  // Stored slots are not validated, so an unknown text must fall through to now.
-  if (slot !== undefined && slot !== 'other' && Object.hasOwn(SLOT_TIMES, slot)) {
-    return SLOT_TIMES[slot];
-  }
-  return currentTimeHHMM(now);
-}
-
 function clamp(n: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, n));
 }
@@ -105,40 +86,4 @@ export function isoFromDayAndTime(key: DayKey, time: string): string {
 
 export function formatTime(iso: string): string {
   return new Date(iso).toLocaleTimeString(undefined, { hour: 'numeric', minute: '2-digit' });
-}
-
-function dayLabel(key: DayKey, today: DayKey, yesterday: DayKey): string {
-  if (key === today) return 'Today';
-  if (key === yesterday) return 'Yesterday';
-  return parseDayKey(key).toLocaleDateString(undefined, {
-    weekday: 'short',
-    month: 'short',
-    day: 'numeric',
-  });
-}
-
-function caloriesOf(entry: LogEntry): number {
-  return typeof entry.calories === 'number' && Number.isFinite(entry.calories) ? entry.calories : 0;
-}
-
-/** Entries per local day, days in first-seen order. */
-export function groupByDay(
-  entries: readonly LogEntry[],
-  now: Instant = new Date(),
-): readonly DayGroup[] {
-  const today = toDayKey(now);
-  const yesterday = addDays(today, -1);
-  const entriesByDay = new Map<DayKey, LogEntry[]>();
-  for (const entry of entries) {
-    const key = dayKeyFromIso(entry.createdAt);
-    const list = entriesByDay.get(key);
-    if (list) list.push(entry);
-    else entriesByDay.set(key, [entry]);
-  }
-  return Array.from(entriesByDay, ([dayKey, dayEntries]) => ({
-    dayKey,
-    dayLabel: dayLabel(dayKey, today, yesterday),
-    entries: dayEntries,
-    totalCalories: dayEntries.reduce((sum, entry) => sum + caloriesOf(entry), 0),
-  }));
 }

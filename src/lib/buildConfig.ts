@@ -1,0 +1,79 @@
+/** Where and when this build was made; shown in About. */
+export type BuildStamp = {
+  readonly sha?: string;
+  readonly dirty?: boolean;
+  readonly date?: string;
+  readonly at?: string;
+};
+
+/** Build settings; an unset value is absent, never an empty text. */
+export type BuildConfig = {
+  readonly apiUrl?: string;
+  readonly visionApiUrl?: string;
+  readonly classifierToken?: string;
+  readonly classifierEndpoints?: readonly string[];
+  readonly classifierModel?: string;
+  readonly siteUrl?: string;
+  readonly appVersion?: string;
+  readonly build?: BuildStamp;
+};
+
+export type BuildEnv = Readonly<Record<string, string | undefined>>;
+
+type Extra = Readonly<Record<string, unknown>>;
+
+function isExtra(value: unknown): value is Extra {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const trimmed = value.trim();
+  return trimmed === '' ? undefined : trimmed;
+}
+
+/** The environment wins over `extra`: it is how one build is pointed elsewhere. */
+function setting(extra: Extra, key: string, env: BuildEnv, envKey: string): string | undefined {
+  return text(env[envKey]) ?? text(extra[key]);
+}
+
+function endpoints(value: unknown): readonly string[] | undefined {
+  const parts = Array.isArray(value)
+    ? value.flatMap((part) => text(part) ?? [])
+    : (text(value)?.split(',') ?? []).flatMap((part) => text(part) ?? []);
+  return parts.length === 0 ? undefined : parts;
+}
+
+function buildStamp(value: unknown): BuildStamp | undefined {
+  if (!isExtra(value)) return undefined;
+  const stamp: BuildStamp = {
+    ...(text(value.sha) !== undefined && { sha: text(value.sha) }),
+    ...(typeof value.dirty === 'boolean' && { dirty: value.dirty }),
+    ...(text(value.date) !== undefined && { date: text(value.date) }),
+    ...(text(value.at) !== undefined && { at: text(value.at) }),
+  };
+  return Object.keys(stamp).length === 0 ? undefined : stamp;
+}
+
+function withoutAbsent(config: Record<string, unknown>): BuildConfig {
+  return Object.fromEntries(Object.entries(config).filter(([, value]) => value !== undefined));
+}
+
+/** Reads the settings from `expo.extra` (plus `appVersion`) and the build environment. */
+export function readBuildConfig(extraValue: unknown, env: BuildEnv): BuildConfig {
+  const extra = isExtra(extraValue) ? extraValue : {};
+  const apiUrl = setting(extra, 'apiUrl', env, 'EXPO_PUBLIC_API_URL');
+  return withoutAbsent({
+    apiUrl: apiUrl?.endsWith('/') ? text(apiUrl.slice(0, -1)) : apiUrl,
+    visionApiUrl: setting(extra, 'visionApiUrl', env, 'EXPO_PUBLIC_VISION_API_URL'),
+    // The token is the one setting where the build's own value comes first.
+    classifierToken:
+      text(extra.hfToken) ?? text(extra.classifierToken) ?? text(env.EXPO_PUBLIC_CLASSIFIER_TOKEN),
+    classifierEndpoints:
+      endpoints(env.EXPO_PUBLIC_CLASSIFIER_ENDPOINTS) ?? endpoints(extra.classifierEndpoints),
+    classifierModel: setting(extra, 'classifierModel', env, 'EXPO_PUBLIC_CLASSIFIER_MODEL'),
+    siteUrl: setting(extra, 'siteUrl', env, 'EXPO_PUBLIC_SITE_URL'),
+    appVersion: text(extra.appVersion),
+    build: buildStamp(extra.build),
+  });
+}
