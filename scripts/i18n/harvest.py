@@ -3,11 +3,10 @@
 Prints a JSON map key -> list of [text, file:line] candidates. Not part of the app.
 """
 import json, re, sys
-from keys import listing
+from keys import listing, note_files
 
-FILES = [f"/work/shared/spec/piece-0{i}.md" for i in range(1, 5)] + ["/work/shared/spec/overview.md"]
-# Parts whose quoted texts are other languages.
-FOREIGN = ("# Part 6.104", "# Part 6.105", "# Part 6.106")
+# Sections whose quoted texts are other languages.
+FOREIGN = ("Chinese string table", "Spanish string table", "Japanese string table")
 
 KEYS = set(listing())
 REVERSE = re.compile(r"\"([^\"]+)\"\s*\(`([A-Za-z0-9_]+)`[,)]")
@@ -17,11 +16,11 @@ INLINE = re.compile(r"`([A-Za-z0-9_]+)`\s*(?:\(|:\s*|,\s*)?\"([^\"]*)\"")
 
 def harvest():
     found = {}
-    for path in FILES:
+    for path in note_files():
         foreign = False
         for n, line in enumerate(open(path, encoding="utf-8").read().split("\n"), 1):
             if line.startswith("# "):
-                foreign = line.startswith(FOREIGN)
+                foreign = line.endswith(FOREIGN)
             if foreign:
                 continue
             where = f"{path.rsplit('/', 1)[1]}:{n}"

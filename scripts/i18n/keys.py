@@ -1,16 +1,17 @@
-"""Key listing (in order) from the families section of the localisation notes."""
-import re, sys
-SPEC = "/work/shared/spec/piece-02.md"
+"""Key listing (in order) from the families section of the design notes.
 
-def part_lines(text, title_prefix):
-    lines = text.split("\n")
-    start = next(i for i, l in enumerate(lines) if l.startswith("# " + title_prefix))
-    end = next((i for i in range(start + 1, len(lines)) if lines[i].startswith("# ")), len(lines))
-    return lines[start:end], start
+The notes folder is the first argument of the command line.
+"""
+import glob, os, re, sys
+
+NOTES = sys.argv[1] if len(sys.argv) > 1 else "."
+
+def note_files():
+    return sorted(glob.glob(os.path.join(NOTES, "*.md")))
 
 def listing():
-    text = open(SPEC, encoding="utf-8").read()
-    lines, _ = part_lines(text, "Part 6.102")
+    path = next(p for p in note_files() if "**Keys by family**" in open(p, encoding="utf-8").read())
+    lines = open(path, encoding="utf-8").read().split("\n")
     i = lines.index("**Keys by family**")
     keys = []
     for l in lines[i + 1:]:
