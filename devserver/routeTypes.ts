@@ -20,7 +20,7 @@ export type RouteRequest = {
   readonly path: string;
   readonly headers: IncomingHttpHeaders;
   readonly rawBody: Buffer;
-  /** The body parsed as JSON; undefined when it is not JSON. */
+  /** The body parsed as JSON; undefined on a `bytes` route. */
   readonly body: unknown;
   /** The verified account; null on unsigned routes. */
   readonly accountId: string | null;
@@ -30,6 +30,8 @@ export type RouteRequest = {
 export type Route = {
   readonly path: string;
   readonly auth: RouteAuth;
+  /** `json` (the default) refuses a body that is not JSON; `bytes` takes any body, unparsed. */
+  readonly body?: 'json' | 'bytes';
   handle(request: RouteRequest): RouteReply | Promise<RouteReply>;
 };
 

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { deriveKeys, type AccountKeys } from '../src/services/account/deriveKeys';
 import { signRequest } from '../src/services/api/signRequest';
 import { createNodeHttp } from './createNodeHttp';
+import { MAX_BODY_BYTES } from './readBody';
 import { startDevServer, type DevServer } from './startDevServer';
 
 const NOW = Date.UTC(2026, 2, 14, 9, 30);
@@ -63,6 +64,54 @@ function preflight(url: string): Promise<IncomingMessage> {
     outgoing.on('error', reject);
     outgoing.end();
   });
+}
+
+type RawPost = {
+  readonly target: string;
+  readonly body: string;
+  readonly headers?: Record<string, string>;
+  /** Sent in pieces with no declared length, as a streaming client does. */
+  readonly isChunked?: boolean;
+};
+
+/** A POST with full control of the request target and framing, which the client's Http lacks. */
+function rawPost(server: DevServer, sent: RawPost): Promise<{ status: number; text: string }> {
+  const { port } = new URL(server.url);
+  return new Promise((resolve, reject) => {
+    const length = sent.isChunked ? {} : { 'Content-Length': String(Buffer.byteLength(sent.body)) };
+    const outgoing = request(
+      {
+        host: '127.0.0.1',
+        port,
+        method: 'POST',
+        path: sent.target,
+        headers: { 'Content-Type': 'application/json', ...length, ...sent.headers },
+      },
+      (incoming) => {
+        const chunks: Buffer[] = [];
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        incoming.on('end', () =>
+          resolve({ status: incoming.statusCode ?? 0, text: Buffer.concat(chunks).toString() }),
+        );
+      },
+    );
+    outgoing.on('error', reject);
+    if (!sent.isChunked) {
+      outgoing.end(sent.body);
+      return;
+    }
+    const piece = 1024 * 1024;
+    for (let at = 0; at < sent.body.length; at += piece) {
+      outgoing.write(sent.body.slice(at, at + piece));
+    }
+    outgoing.end();
+  });
+}
+
+/** A passkey restore body of exactly `bytes` bytes. */
+function paddedBody(bytes: number): string {
+  const frame = JSON.stringify({ credId: 'c1', pad: '' });
+  return JSON.stringify({ credId: 'c1', pad: 'x'.repeat(bytes - frame.length) });
 }
 
 function register(server: DevServer, keys: AccountKeys = KEYS, restore?: boolean) {
@@ -262,6 +311,97 @@ describe('startDevServer', () => {
       server.reset();
       expect(server.requests()).toEqual([]);
       expect((await register(server, KEYS, true)).status).toBe(404);
+    });
+  });
+
+  describe('refusals', () => {
+    it.each([
+      { size: 'exactly at the limit', bytes: MAX_BODY_BYTES, isChunked: false, status: 404 },
+      { size: 'one byte over the limit', bytes: MAX_BODY_BYTES + 1, isChunked: false, status: 413 },
+      { size: 'over the limit, streamed', bytes: MAX_BODY_BYTES + 1, isChunked: true, status: 413 },
+      {
+        size: 'far over the limit, streamed',
+        bytes: 3 * MAX_BODY_BYTES,
+        isChunked: true,
+        status: 413,
+      },
+    ])(
+      'answers a body $size with $status',
+      async ({ bytes, isChunked, status }) => {
+        const body = paddedBody(bytes);
+        expect(Buffer.byteLength(body)).toBe(bytes);
+        const reply = await rawPost(server, { target: '/api/v1/passkey/restore', body, isChunked });
+        expect(reply.status).toBe(status);
+        if (status === 413) expect(JSON.parse(reply.text)).toEqual({ error: 'body too large' });
+        expect(server.requests().at(-1)).toMatchObject({ status, bodyBytes: bytes });
+      },
+      30_000,
+    );
+
+    it('keeps answering after refusing a body that is too large', async () => {
+      const big = { target: '/api/v1/account', body: paddedBody(MAX_BODY_BYTES + 1) };
+      expect((await rawPost(server, big)).status).toBe(413);
+      expect((await register(server)).json()).toEqual({ ok: true, existing: false });
+    });
+
+    it.each([
+      ['cut short', '{"credId": "c1"'],
+      ['empty', ''],
+      ['not JSON at all', 'credId=c1'],
+    ])('answers a body that is %s with 400 "invalid JSON"', async (_name, body) => {
+      for (const target of ['/api/v1/passkey/restore', '/api/v1/account', '/api/v1/push/done']) {
+        const reply = await rawPost(server, { target, body });
+        expect([target, reply.status, JSON.parse(reply.text)]).toEqual([
+          target,
+          400,
+          { error: 'invalid JSON' },
+        ]);
+      }
+    });
+
+    it('takes raw image bytes on the classifier route', async () => {
+      const reply = await rawPost(server, {
+        target: '/api/classifier/router/models/vesk-dev/food-classifier',
+        body: String.fromCharCode(0xff, 0xd8),
+        headers: { 'Content-Type': 'image/jpeg', Authorization: 'Bearer wrong' },
+      });
+      expect(reply.status).toBe(401);
+    });
+
+    it.each([
+      ['/v1/push/done', { ids: [] }],
+      ['/v1/account/delete', {}],
+      ['/v1/account', { pubkey: KEYS.publicKeyB64 }],
+      ['/v1/ai/coach', { question: 'q' }],
+    ])(
+      'answers an unsigned call of %s with 401 "missing signature headers"',
+      async (path, body) => {
+        await register(server);
+        const reply = await post(server, { path, body: JSON.stringify(body), headers: {} });
+        expect([reply.status, reply.json()]).toEqual([401, { error: 'missing signature headers' }]);
+      },
+    );
+
+    it.each([
+      { target: '*', status: 400, error: 'bad request target' },
+      { target: 'http://[::1/api/v1/account', status: 400, error: 'bad request target' },
+      { target: 'http://a:99999/api/v1/account', status: 400, error: 'bad request target' },
+      // Targets a URL parser reads as a host with no path: plain paths here, outside the prefix.
+      { target: '//', status: 404, error: 'not found' },
+      { target: '//[', status: 404, error: 'not found' },
+    ])('answers the request target $target with $status', async ({ target, status, error }) => {
+      const reply = await rawPost(server, { target, body: '{}' });
+      expect([reply.status, JSON.parse(reply.text)]).toEqual([status, { error }]);
+      expect(server.requests().at(-1)).toMatchObject({ status });
+    });
+
+    it('reads an absolute request target by its path', async () => {
+      const reply = await rawPost(server, {
+        target: `${server.baseUrl}/v1/passkey/restore`,
+        body: '{"credId":"c1"}',
+      });
+      expect(reply.status).toBe(404);
+      expect(server.requests().at(-1)?.path).toBe('/v1/passkey/restore');
     });
   });
 

@@ -1,15 +1,18 @@
-import {
-  createServer,
-  type IncomingHttpHeaders,
-  type IncomingMessage,
-  type ServerResponse,
-} from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
 import { assertNever } from '../src/lib/assertNever';
 import { createAccountDirectory, type AccountDirectory } from './accountDirectory';
-import { readDataFile, writeDataFile } from './dataFile';
+import { DataFileError, readDataFile, writeDataFile } from './dataFile';
 import { errorReply, isRecord, textField } from './jsonReply';
 import { createNonceWindow, type NonceWindow } from './nonceWindow';
+import { MAX_BODY_BYTES, readBody } from './readBody';
+import {
+  createRequestLog,
+  DEFAULT_LOG_LIMITS,
+  type LoggedRequest,
+  type RequestLogLimits,
+} from './requestLog';
+import { requestTargetPath } from './requestTarget';
 import type {
   CloudPeers,
   GroupInstance,
@@ -19,19 +22,11 @@ import type {
   RouteRequest,
 } from './routeTypes';
 import { routeGroups } from './routes';
-import { verifySignature } from './verifySignature';
+import { hasSignatureHeaders, verifySignature } from './verifySignature';
+
+export type { LoggedRequest, RequestLogLimits } from './requestLog';
 
 export type ScriptedReply = RouteReply & { readonly delayMs?: number };
-
-export type LoggedRequest = {
-  readonly method: string;
-  /** The path after the mount prefix. */
-  readonly path: string;
-  readonly headers: IncomingHttpHeaders;
-  readonly bodyText: string;
-  /** The status sent; null when the connection was dropped. */
-  readonly status: number | null;
-};
 
 export type DevServerOptions = {
   /** 0 (the default) picks a free port. */
@@ -43,6 +38,8 @@ export type DevServerOptions = {
   /** The server's clock for the signature window; tests pass a fixed instant. */
   readonly now?: () => number;
   readonly groups?: readonly RouteGroup[];
+  /** How much of the request log is kept; the command line keeps no bodies. */
+  readonly log?: RequestLogLimits;
 };
 
 export type DevServer = {
@@ -52,6 +49,7 @@ export type DevServer = {
   readonly baseUrl: string;
   /** Answers requests to `path` with `reply` instead of its route, `times` times or until reset. */
   script(path: string, reply: ScriptedReply, times?: number): void;
+  /** The newest requests, oldest first, within the log's limits. */
   requests(): readonly LoggedRequest[];
   /** Forgets accounts, group state, nonces, scripts and the request log. */
   reset(): void;
@@ -116,20 +114,28 @@ function snapshotOf(mounted: Mounted): unknown {
   return { accounts: mounted.accounts.snapshot(), groups };
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
+type ParsedBody = { readonly ok: true; readonly value: unknown } | { readonly ok: false };
+
+function parseJson(raw: Buffer): ParsedBody {
+  try {
+    return { ok: true, value: JSON.parse(raw.toString('utf8')) };
+  } catch {
+    return { ok: false };
+  }
 }
 
-function parseJson(raw: Buffer): unknown {
-  try {
-    return JSON.parse(raw.toString('utf8'));
-  } catch {
-    return undefined;
+function savedState(dataFile: string | undefined): unknown {
+  if (dataFile === undefined) return undefined;
+  const read = readDataFile(dataFile);
+  switch (read.kind) {
+    case 'missing':
+      return undefined;
+    case 'read':
+      return read.value;
+    case 'damaged':
+      throw new DataFileError(dataFile, read.reason, read.detail);
+    default:
+      return assertNever(read);
   }
 }
 
@@ -162,6 +168,7 @@ function authenticate(
   request: Omit<RouteRequest, 'accountId'>,
 ): { readonly accountId: string | null } | RouteReply {
   if (route.auth === 'none') return { accountId: null };
+  if (!hasSignatureHeaders(request.headers)) return errorReply(401, 'missing signature headers');
   const claimed = request.headers['x-vesk-account'];
   const accountId = typeof claimed === 'string' ? claimed : '';
   if (mounted.accounts.isDeleted(accountId)) return errorReply(401, 'unknown account');
@@ -190,9 +197,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const now = options.now ?? Date.now;
   const groups = options.groups ?? routeGroups;
   const dataFile = options.dataFile;
-  let mounted = mount(groups, dataFile === undefined ? undefined : readDataFile(dataFile));
+  let mounted = mount(groups, savedState(dataFile));
   const scripts = new Map<string, Script>();
-  let log: LoggedRequest[] = [];
+  const log = createRequestLog(options.log ?? DEFAULT_LOG_LIMITS);
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
   const wait = (ms: number) =>
@@ -215,7 +222,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (req.method !== 'POST') return errorReply(405, 'only POST');
     const route = mounted.routeByPath.get(path);
     if (route === undefined) return errorReply(404, 'not found');
-    const request = { path, headers: req.headers, rawBody: raw, body: parseJson(raw), now: now() };
+    const body: ParsedBody =
+      route.body === 'bytes' ? { ok: true, value: undefined } : parseJson(raw);
+    if (!body.ok) return errorReply(400, 'invalid JSON');
+    const request = { path, headers: req.headers, rawBody: raw, body: body.value, now: now() };
     const auth = authenticate(route, mounted, request);
     if ('kind' in auth) return auth;
     const reply = await route.handle({ ...request, accountId: auth.accountId });
@@ -234,17 +244,25 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.end();
       return;
     }
-    const raw = await readBody(req);
-    const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
-    const isMounted = prefix === '' || pathname.startsWith(`${prefix}/`);
-    const path = isMounted ? pathname.slice(prefix.length) : pathname;
-    const reply = isMounted ? await answer(req, path, raw) : errorReply(404, 'not found');
-    const status = send(res, reply);
-    log.push({
+    const read = await readBody(req, MAX_BODY_BYTES);
+    const target = req.url ?? '/';
+    const pathname = requestTargetPath(target);
+    const isMounted = pathname !== null && (prefix === '' || pathname.startsWith(`${prefix}/`));
+    const path = pathname === null ? target : isMounted ? pathname.slice(prefix.length) : pathname;
+    const reply = (): RouteReply | Promise<RouteReply> => {
+      if (pathname === null) return errorReply(400, 'bad request target');
+      if (!isMounted) return errorReply(404, 'not found');
+      // Not "quota": the client reads a 413 "quota" as a full cloud store.
+      if (read.kind === 'tooLarge') return errorReply(413, 'body too large');
+      return answer(req, path, read.raw);
+    };
+    const status = send(res, await reply());
+    log.add({
       method: req.method ?? '',
       path,
       headers: req.headers,
-      bodyText: raw.toString('utf8'),
+      bodyText: read.kind === 'read' ? read.raw.toString('utf8') : '',
+      bodyBytes: read.kind === 'read' ? read.raw.length : read.bytes,
       status,
     });
   };
@@ -270,11 +288,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     script: (path, reply, times = Infinity) => {
       scripts.set(path, { reply, remaining: times });
     },
-    requests: () => log,
+    requests: () => log.entries(),
     reset: () => {
       mounted = mount(groups, undefined);
       scripts.clear();
-      log = [];
+      log.clear();
     },
     close: () =>
       new Promise<void>((resolve, reject) => {

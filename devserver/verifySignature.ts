@@ -28,6 +28,13 @@ function fail(error: string): SignatureCheck {
   return { ok: false, error };
 }
 
+const SIGNATURE_HEADERS = ['x-vesk-account', 'x-vesk-ts', 'x-vesk-nonce', 'x-vesk-sig'];
+
+/** All four signed headers are present, before any account is looked up. */
+export function hasSignatureHeaders(headers: IncomingHttpHeaders): boolean {
+  return SIGNATURE_HEADERS.every((name) => header(headers, name) !== null);
+}
+
 /** Rebuilds the five-line signed text from the bytes received and checks it. */
 export function verifySignature(request: SignedRequest): SignatureCheck {
   const account = header(request.headers, 'x-vesk-account');

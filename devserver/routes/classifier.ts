@@ -36,6 +36,7 @@ export const classifierRoutes: RouteGroup = {
     const routes: Route[] = DEV_CLASSIFIER_ENDPOINTS.map((endpoint) => ({
       path: `${endpoint}/${DEV_CLASSIFIER_MODEL}`,
       auth: 'none',
+      body: 'bytes',
       handle: (request) => classify(labels, request),
     }));
     return { routes };
