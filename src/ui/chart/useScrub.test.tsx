@@ -1,32 +1,24 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useScrub, type ScrubHaptics, type ScrubPicker, type ScrubTouch } from './useScrub';
+import { createMemoryHaptics, type HapticFailure } from '../../platform/haptics/memory';
+import { useScrub, type ScrubPicker, type ScrubTouch } from './useScrub';
 
 const SLOT = 40;
 const bySlot: ScrubPicker = (x) => (x < 0 ? -1 : Math.floor(x / SLOT));
 const centre = (slot: number) => slot * SLOT + SLOT / 2;
-
-function recordingHaptics(play: () => Promise<void> | void = () => undefined) {
-  const ticks: number[] = [];
-  const haptics: ScrubHaptics = {
-    selection: () => {
-      ticks.push(ticks.length);
-      return play();
-    },
-  };
-  return { haptics, ticks };
-}
 
 // The area's own x and the page position move together: the area sits at page x 100, y 300.
 const touch = (x: number, dy = 0): ScrubTouch => ({
   nativeEvent: { locationX: x, pageX: 100 + x, pageY: 300 + dy },
 });
 
-function setup(picker: ScrubPicker = bySlot, key = 'k1', haptics = recordingHaptics()) {
+function setup(failure: HapticFailure = 'none') {
+  const haptics = createMemoryHaptics();
+  haptics.failWith(failure);
   const view = renderHook(
     (props: { picker: ScrubPicker; resetKey: string }) =>
-      useScrub(props.picker, props.resetKey, haptics.haptics),
-    { initialProps: { picker, resetKey: key } },
+      useScrub(props.picker, props.resetKey, haptics),
+    { initialProps: { picker: bySlot, resetKey: 'k1' } },
   );
   const on = () => view.result.current.handlers;
   const gesture = {
@@ -42,7 +34,7 @@ function setup(picker: ScrubPicker = bySlot, key = 'k1', haptics = recordingHapt
       gesture.up();
     },
   };
-  return { view, on, gesture, ticks: haptics.ticks };
+  return { view, on, gesture, ticks: haptics.calls };
 }
 
 describe('useScrub', () => {
@@ -162,20 +154,15 @@ describe('useScrub', () => {
     expect(view.result.current.index).toBe(7);
   });
 
-  it.each([
-    {
-      name: 'throws',
-      play: (): Promise<void> => {
-        throw new Error('no engine');
-      },
+  it.each<HapticFailure>(['throw', 'reject'])(
+    'selects even when the haptic fails: %s',
+    async (failure) => {
+      const { view, gesture, ticks } = setup(failure);
+      gesture.tap(centre(1));
+      gesture.tap(centre(2));
+      await act(() => Promise.resolve());
+      expect(view.result.current.index).toBe(2);
+      expect(ticks).toHaveLength(2);
     },
-    { name: 'rejects', play: () => Promise.reject(new Error('no engine')) },
-  ])('selects even when the haptic $name', async ({ play }) => {
-    const { view, gesture, ticks } = setup(bySlot, 'k1', recordingHaptics(play));
-    gesture.tap(centre(1));
-    gesture.tap(centre(2));
-    await act(() => Promise.resolve());
-    expect(view.result.current.index).toBe(2);
-    expect(ticks).toHaveLength(2);
-  });
+  );
 });

@@ -1,12 +1,13 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
+import { haptics as deviceHaptics, type Haptics } from '../../platform/haptics';
 import { claimsMove, hasMoved, locksHorizontal, releaseClears } from './scrubRules';
 
 /** Maps a touch x in the area's own coordinates to a slot index; negative for no slot. */
 export type ScrubPicker = (x: number) => number;
 
-/** The selection tick of the platform's haptics; a failure to play is ignored. */
-export type ScrubHaptics = { readonly selection: () => Promise<void> | void };
+/** The selection tick of the device's haptics; a failure to play is ignored. */
+export type ScrubHaptics = Pick<Haptics, 'selection'>;
 
 /** The part of a responder event the scrub reads; every platform touch event has it. */
 export type ScrubTouch = {
@@ -59,7 +60,9 @@ function playTick(haptics: ScrubHaptics): void {
 export function useScrub(
   picker: ScrubPicker,
   resetKey: string,
-  haptics: ScrubHaptics,
+  // Played straight on the device, not through the throttled app haptic, so that every
+  // change of slot ticks however fast the finger runs.
+  haptics: ScrubHaptics = deviceHaptics,
 ): ScrubHandle {
   // A selection belongs to the key it was made under, so a new key clears it in the same draw.
   const [selection, setSelection] = useState<Selection | null>(null);
