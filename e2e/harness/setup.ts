@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -9,11 +10,23 @@ import { serveStatic, type StaticServer } from './staticServer';
 
 export type E2eEnv = { browser: Browser; app: StaticServer };
 
+const DIST = path.join(__dirname, '..', '..', 'dist');
+
+/** Fails the file at once without a web build, instead of every test timing out on a blank page. */
+function builtDist(): string {
+  if (!existsSync(path.join(DIST, 'index.html'))) {
+    throw new Error(
+      `No web build in ${DIST}. Export it first: npx expo export --platform web --output-dir dist`,
+    );
+  }
+  return DIST;
+}
+
 /** One browser and one static server of dist/ per test file. */
 export function startE2eEnv(): () => E2eEnv {
   let env: E2eEnv | undefined;
   beforeAll(async () => {
-    const app = await serveStatic(path.join(__dirname, '..', '..', 'dist'));
+    const app = await serveStatic(builtDist());
     const browser = await launchBrowser();
     env = { browser, app };
   });
@@ -37,8 +50,9 @@ export function startProbeEnv(): () => ProbeEnv {
   let env: ProbeEnv | undefined;
   let probeDir: string | undefined;
   beforeAll(async () => {
+    const dist = builtDist();
     probeDir = await buildProbes();
-    const app = await serveStatic(path.join(__dirname, '..', '..', 'dist'), {
+    const app = await serveStatic(dist, {
       mounts: { '/probe/': probeDir },
     });
     const browser = await launchBrowser();
