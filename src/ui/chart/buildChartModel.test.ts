@@ -333,7 +333,7 @@ describe('buildChartModel markers and slots', () => {
   });
 });
 
-describe('buildChartModel reset key and label', () => {
+describe('buildChartModel reset key', () => {
   const base: ChartInput = {
     points: series([70, 71, 72]),
     overlay: series([70.5]),
@@ -361,16 +361,6 @@ describe('buildChartModel reset key and label', () => {
     ['an added marker', { markers: [...(base.markers ?? []), marker('2024-05-01', 'More')] }],
   ])('changes on %s', (_name, change) => {
     expect(keyOf({ ...base, ...change })).not.toBe(keyOf(base));
-  });
-
-  it('names the latest day with its values, or the caller readout', () => {
-    const points = [...series([70.2, 71]), { dayKey: '2024-05-03', value: 71.44 }];
-    expect(model({ points, decimals: 1 }).accessibilityLabel).toBe('2024-05-03: 71.0, 71.4');
-    const readout = jest.fn(
-      (day: { dayKey: string; main: readonly number[] }) => `${day.main[0]} kg`,
-    );
-    expect(model({ points, readout }).accessibilityLabel).toBe('2024-05-03: 71 kg');
-    expect(readout).toHaveBeenCalledWith({ dayKey: '2024-05-03', main: [71, 71.44], overlay: [] });
   });
 
   it('gives no model for an empty series, whatever the dashed series holds', () => {

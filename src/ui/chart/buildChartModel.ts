@@ -14,7 +14,6 @@ export type ChartInput = {
   readonly height: number;
   /** Measured width of the chart area, a whole number; 0 before the first layout. */
   readonly width: number;
-  readonly readout?: (day: ChartReadout) => string;
 };
 
 export type ChartPlot = {
@@ -60,7 +59,8 @@ export type ChartModel = {
   readonly dateLabelY: number;
   /** Changes whenever a slot index could come to point at another day. */
   readonly resetKey: string;
-  readonly accessibilityLabel: string;
+  /** Day key of the latest main point, which the accessibility label names. */
+  readonly latestDay: DayKey;
   readonly showOnePointNote: boolean;
 };
 
@@ -119,7 +119,7 @@ export function readoutText(
 
 /** Everything the trend chart draws, from its inputs and measured width; null for no points. */
 export function buildChartModel(input: ChartInput): ChartModel | null {
-  const { decimals, compact, height, width, readout, normal } = input;
+  const { decimals, compact, height, width, normal } = input;
   const overlayIn = input.overlay ?? [];
   const markersIn = input.markers ?? [];
   const main = sortTimed(input.points);
@@ -213,13 +213,6 @@ export function buildChartModel(input: ChartInput): ChartModel | null {
           dateAt(last, 'end'),
         ];
 
-  const latest: ChartReadout = {
-    dayKey: last.dayKey,
-    main: mainByDay.get(last.dayKey) ?? [],
-    overlay: overlayByDay.get(last.dayKey) ?? [],
-  };
-  const latestText = readout ? readout(latest) : valueText(latest.main, decimals);
-
   return {
     plot,
     axis,
@@ -238,7 +231,7 @@ export function buildChartModel(input: ChartInput): ChartModel | null {
     dateLabels,
     dateLabelY: height - CHART_LAYOUT.dateLabelLift,
     resetKey: chartResetKey(input.points, overlayIn.length, markersIn.length, width),
-    accessibilityLabel: `${last.dayKey}: ${latestText}`,
+    latestDay: last.dayKey,
     showOnePointNote: main.length === 1 && !compact,
   };
 }

@@ -1,5 +1,5 @@
 import { buildChartModel, type ChartInput, type ChartModel } from './buildChartModel';
-import { chartSelection } from './chartSelection';
+import { chartAccessibilityLabel, chartSelection } from './chartSelection';
 
 const base: ChartInput = {
   points: [
@@ -87,5 +87,28 @@ describe('chartSelection', () => {
 
   it.each([null, -1, 99])('selects nothing for index %p', (index) => {
     expect(chartSelection(model(), index, 0, undefined)).toBeNull();
+  });
+});
+
+describe('chartAccessibilityLabel', () => {
+  const points = [
+    { dayKey: '2024-05-03', value: 71 },
+    { dayKey: '2024-05-01', value: 70.2 },
+    { dayKey: '2024-05-03', value: 71.44 },
+  ];
+
+  it('names the latest day with its main values', () => {
+    expect(chartAccessibilityLabel(model({ points }), 1, undefined)).toBe('2024-05-03: 71.0, 71.4');
+  });
+
+  it('names the latest day with the caller readout of that day', () => {
+    const readout = jest.fn(() => '71 kg');
+    const m = model({ points, overlay: [{ dayKey: '2024-05-03', value: 70.8 }] });
+    expect(chartAccessibilityLabel(m, 1, readout)).toBe('2024-05-03: 71 kg');
+    expect(readout).toHaveBeenCalledWith({
+      dayKey: '2024-05-03',
+      main: [71, 71.44],
+      overlay: [70.8],
+    });
   });
 });

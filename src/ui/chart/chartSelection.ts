@@ -1,6 +1,7 @@
 import { readoutText, valueToY, type ChartMark, type ChartModel } from './buildChartModel';
 import type { ChartReadout, DayKey } from './chartTypes';
 import { dayKeyToSlashDate } from './dayKeyTime';
+import { valueText } from './valueText';
 
 export type SelectedDot = { readonly y: number; readonly isOverlay: boolean };
 
@@ -14,6 +15,24 @@ export type ChartSelection = {
   readonly marker: ChartMark | null;
 };
 
+function dayOf(model: ChartModel, dayKey: DayKey): ChartReadout {
+  return {
+    dayKey,
+    main: model.mainByDay.get(dayKey) ?? [],
+    overlay: model.overlayByDay.get(dayKey) ?? [],
+  };
+}
+
+/** The chart's one accessibility label: the latest day and its readout, else its main values. */
+export function chartAccessibilityLabel(
+  model: ChartModel,
+  decimals: number,
+  readout: ((day: ChartReadout) => string) | undefined,
+): string {
+  const day = dayOf(model, model.latestDay);
+  return `${day.dayKey}: ${readout ? readout(day) : valueText(day.main, decimals)}`;
+}
+
 /** What the selected slot adds to the drawing; null when no slot is selected. */
 export function chartSelection(
   model: ChartModel,
@@ -23,11 +42,7 @@ export function chartSelection(
 ): ChartSelection | null {
   const slot = index === null ? undefined : model.slots[index];
   if (!slot) return null;
-  const day: ChartReadout = {
-    dayKey: slot.dayKey,
-    main: model.mainByDay.get(slot.dayKey) ?? [],
-    overlay: model.overlayByDay.get(slot.dayKey) ?? [],
-  };
+  const day = dayOf(model, slot.dayKey);
   const yOf = (value: number) => valueToY(model.plot, model.axis, value);
   const hasValues = day.main.length > 0 || day.overlay.length > 0;
   return {
