@@ -1,7 +1,7 @@
 import type { Download, Page } from 'playwright-core';
 
-import { sampleBackupData } from '../src/store/backupData.fixture';
-import { parseBackup } from '../src/store/parseBackup';
+import { sampleBackupData } from '../src/store/backup/backupData.fixture';
+import { parseBackup } from '../src/store/backup/parseBackup';
 import { openPage, withScreenshot } from './harness/browser';
 import { startProbeEnv } from './harness/setup';
 import './probe/backupProbeApi';

@@ -2,7 +2,7 @@ import type { JSHandle, Page } from 'playwright-core';
 
 import { openPage, withScreenshot } from './harness/browser';
 import { startProbeEnv } from './harness/setup';
-import { MAX_DOSE_RECORDS } from '../src/model/health/doseRecords';
+import { MAX_DOSE_RECORDS } from '../src/model/health/meds/doseRecords';
 
 import type { StoreProbeApi } from './probe/storeProbeApi';
 

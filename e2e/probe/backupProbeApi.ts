@@ -1,4 +1,4 @@
-import type { BackupCounts } from '../../src/store/backupFile';
+import type { BackupCounts } from '../../src/store/backup/backupFile';
 
 /** What the backup probe page hands to browser tests through `window.backupProbe`. */
 export type BackupProbeApi = {

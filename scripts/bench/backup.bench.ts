@@ -4,11 +4,11 @@ import { createMemoryFileSystem } from '../../src/platform/files/memory';
 import { createNodeImageService } from '../../src/platform/images/node';
 import { createMemoryKeyValueStore } from '../../src/platform/kv/memory';
 import type { Share } from '../../src/platform/share/types';
-import { buildBackup, serializeBackup } from '../../src/store/buildBackup';
-import { createBackupService } from '../../src/store/createBackupService';
+import { buildBackup, serializeBackup } from '../../src/store/backup/buildBackup';
+import { createBackupService } from '../../src/store/backup/createBackupService';
 import { createLocalStore } from '../../src/store/createLocalStore';
-import { mergeBackupData } from '../../src/store/mergeBackupData';
-import { parseBackup } from '../../src/store/parseBackup';
+import { mergeBackupData } from '../../src/store/backup/mergeBackupData';
+import { parseBackup } from '../../src/store/backup/parseBackup';
 import { syntheticBackupData } from './syntheticBackup';
 import { report, timeMedian, timeMedianAsync } from './timing';
 

@@ -1,6 +1,6 @@
 // Cleaning cost of a full food library and a full memory list, as the store pays on every load.
-import { cleanLibrary } from '../../src/model/log/cleanLibrary';
-import { cleanMemory } from '../../src/model/log/cleanMemory';
+import { cleanLibrary } from '../../src/model/log/library/cleanLibrary';
+import { cleanMemory } from '../../src/model/log/memory/cleanMemory';
 import { report, timeMedian } from './timing';
 
 const NOW = '2024-05-01T12:00:00.000Z';

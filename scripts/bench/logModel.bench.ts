@@ -1,7 +1,7 @@
 // The log model over three years of entries, against parsing the same entries' stored text.
-import { defaultTargets } from '../../src/model/log/defaultTargets';
-import { evaluateDay } from '../../src/model/log/evaluateDay';
-import { groupMeals } from '../../src/model/log/meals';
+import { defaultTargets } from '../../src/model/log/targets/defaultTargets';
+import { evaluateDay } from '../../src/model/log/nutrition/evaluateDay';
+import { groupMeals } from '../../src/model/log/entries/meals';
 import { syntheticEntries } from './synthetic';
 import { report, timeMedian } from './timing';
 

@@ -1,10 +1,10 @@
 // Seeded three-year data for every backup collection besides the entries of synthetic.ts.
 import type { Indicator } from '../../src/model/records/indicatorTypes';
-import type { Tick } from '../../src/model/health/ticks';
+import type { Tick } from '../../src/model/health/trackers/ticks';
 import type { WaterEntry } from '../../src/model/records/waterEntry';
-import type { Activity, ActivityKind } from '../../src/model/log/activityTypes';
-import type { BackupData } from '../../src/store/backupFile';
-import { emptyBackupData } from '../../src/store/backupData.fixture';
+import type { Activity, ActivityKind } from '../../src/model/log/activities/activityTypes';
+import type { BackupData } from '../../src/store/backup/backupFile';
+import { emptyBackupData } from '../../src/store/backup/backupData.fixture';
 import { seededRandom, syntheticEntries } from './synthetic';
 
 const DAY_MS = 86400000;

@@ -1,8 +1,8 @@
 // Seeded stored texts of a three-year log, one per collection key, as the phone would hold them.
 import type { Indicator } from '../../src/model/records/indicatorTypes';
 import type { DoseRecord, HealthData } from '../../src/model/records/healthTypes';
-import type { Activity } from '../../src/model/log/activityTypes';
-import type { LibraryFood } from '../../src/model/log/libraryFood';
+import type { Activity } from '../../src/model/log/activities/activityTypes';
+import type { LibraryFood } from '../../src/model/log/library/libraryFood';
 import { STORED_KEYS } from '../../src/store/storedKeys';
 import { seededRandom, syntheticEntries } from './synthetic';
 

@@ -8,18 +8,18 @@ import type { Indicator } from '../model/records/indicatorTypes';
 import {
   cleanMealReminderSettings,
   type MealReminderSettings,
-} from '../model/health/mealReminderSettings';
-import { cleanWater } from '../model/health/waterEntry';
+} from '../model/health/mealReminders/mealReminderSettings';
+import { cleanWater } from '../model/health/water/waterEntry';
 import { type WaterEntry } from '../model/records/waterEntry';
-import { cleanWaterSettings, type WaterSettings } from '../model/health/waterSettings';
+import { cleanWaterSettings, type WaterSettings } from '../model/health/water/waterSettings';
 import type { HealthData } from '../model/records/healthTypes';
-import { cleanTicks, type Tick } from '../model/health/ticks';
-import { cleanTrackers, type Tracker } from '../model/health/trackers';
-import type { Activity } from '../model/log/activityTypes';
-import { cleanLibrary } from '../model/log/cleanLibrary';
-import { cleanMemory } from '../model/log/cleanMemory';
-import type { LibraryFood } from '../model/log/libraryFood';
-import type { MemoryItem } from '../model/log/memoryItem';
+import { cleanTicks, type Tick } from '../model/health/trackers/ticks';
+import { cleanTrackers, type Tracker } from '../model/health/trackers/trackers';
+import type { Activity } from '../model/log/activities/activityTypes';
+import { cleanLibrary } from '../model/log/library/cleanLibrary';
+import { cleanMemory } from '../model/log/memory/cleanMemory';
+import type { LibraryFood } from '../model/log/library/libraryFood';
+import type { MemoryItem } from '../model/log/memory/memoryItem';
 import type { AppSettings, LogEntry, Profile } from '../model/log/types';
 import type { FileSystem } from '../platform/files/types';
 import type { KeyValueStore } from '../platform/kv/types';

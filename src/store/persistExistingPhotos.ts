@@ -1,5 +1,5 @@
 import type { Indicator } from '../model/records/indicatorTypes';
-import type { LibraryFood } from '../model/log/libraryFood';
+import type { LibraryFood } from '../model/log/library/libraryFood';
 import type { LogEntry } from '../model/log/types';
 import type { KeyValueStore } from '../platform/kv/types';
 

@@ -2,8 +2,8 @@ import { COLLECTIONS, type CollectionName } from '../services/sync/collections';
 import { createMemoryFileSystem } from '../platform/files/memory';
 import { createMemoryKeyValueStore } from '../platform/kv/memory';
 
-import type { BackupData } from './backupFile';
-import { collectBackupData } from './collectBackupData';
+import type { BackupData } from './backup/backupFile';
+import { collectBackupData } from './backup/collectBackupData';
 import { createLocalStore, type LocalStore } from './createLocalStore';
 import type { StoredCollection } from './storedKeys';
 

@@ -1,5 +1,5 @@
 import { isRecord } from './cleanFields';
-import { cleanDoses } from './doseRecords';
+import { cleanDoses } from './meds/doseRecords';
 import { cleanHealthItem } from './healthItems';
 import type { HealthData, HealthItem, MedicalEvent } from '../records/healthTypes';
 import { cleanMedicalEvent } from './medicalEvents';

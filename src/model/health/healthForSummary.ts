@@ -1,6 +1,6 @@
 import { dayKeyIn, zonedDate } from '../time/zonedClock';
 import type { DayKey } from '../time/types';
-import { activeItems, pausedItems } from './activeItems';
+import { activeItems, pausedItems } from './meds/activeItems';
 import { healthDayKey } from '../records/healthDates';
 import type {
   HealthData,

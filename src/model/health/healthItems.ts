@@ -7,12 +7,12 @@ import {
   EPOCH_ISO,
   isRecord,
 } from './cleanFields';
-import { cleanDose } from './doseSpec';
+import { cleanDose } from './meds/doseSpec';
 import { isDayKeyForm, isHealthDate } from '../records/healthDates';
 import { cleanHistory } from './healthEdits';
 import type { DoseChange, HealthItem, HealthPause } from '../records/healthTypes';
 import { MAX_PAUSES } from '../records/itemPauses';
-import { cleanReminder } from './medReminder';
+import { cleanReminder } from './meds/medReminder';
 
 export const MAX_CHANGES = 50;
 

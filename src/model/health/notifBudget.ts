@@ -1,5 +1,5 @@
-import { MEAL_PENDING_MAX } from './mealPlan';
-import { WATER_PENDING_CAP } from './waterPlan';
+import { MEAL_PENDING_MAX } from './mealReminders/mealPlan';
+import { WATER_PENDING_CAP } from './water/waterPlan';
 
 export const NOTIF_BUDGET = 60;
 

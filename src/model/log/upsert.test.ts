@@ -1,5 +1,5 @@
-import type { MemoryItem } from './memoryItem';
-import type { MemoryDraft } from './memorySnapshots';
+import type { MemoryItem } from './memory/memoryItem';
+import type { MemoryDraft } from './memory/memorySnapshots';
 import { upsert } from './upsert';
 
 const NOW = '2024-05-01T12:00:00.000Z';

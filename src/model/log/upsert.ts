@@ -1,7 +1,7 @@
-import { capMemory } from './capMemory';
-import { cleanMemoryItem } from './cleanMemoryItem';
-import type { MemoryItem } from './memoryItem';
-import type { MemoryDraft } from './memorySnapshots';
+import { capMemory } from './memory/capMemory';
+import { cleanMemoryItem } from './memory/cleanMemoryItem';
+import type { MemoryItem } from './memory/memoryItem';
+import type { MemoryDraft } from './memory/memorySnapshots';
 import { normName } from './similarity';
 
 function isSameThing(item: MemoryItem, draft: MemoryDraft): boolean {

@@ -2,10 +2,10 @@ import { startDevServer, type DevServer } from '../../../devserver/startDevServe
 import { createHttp } from '../../platform/http/createHttp';
 import { HttpFailure, type FetchLike } from '../../platform/http/types';
 import type { AiDeps } from './aiDeps';
-import { aiRequests, aiTestBed, sentBody } from './aiTestBed';
+import { aiRequests, aiTestBed, sentBody } from './aiTestBed.testkit';
 import { aiAvailable, postAiJson, postAiRaw } from './aiTransport';
-import { recognizeWithHuggingFace } from './recognizeWithHuggingFace';
-import { recognizeWithVisionProxy } from './recognizeWithVisionProxy';
+import { recognizeWithHuggingFace } from './recognition/recognizeWithHuggingFace';
+import { recognizeWithVisionProxy } from './recognition/recognizeWithVisionProxy';
 
 let server: DevServer;
 beforeAll(async () => {

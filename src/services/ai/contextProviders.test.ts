@@ -1,5 +1,5 @@
-import type { LibraryFoodWire } from '../../model/log/libraryFood';
-import type { MemoryItemWire } from '../../model/log/memoryItem';
+import type { LibraryFoodWire } from '../../model/log/library/libraryFood';
+import type { MemoryItemWire } from '../../model/log/memory/memoryItem';
 import {
   libraryContext,
   memoryContext,

@@ -1,5 +1,5 @@
-import { LIBRARY_SEND_CAP, type LibraryFoodWire } from '../../model/log/libraryFood';
-import { MEMORY_SEND_CAP, type MemoryItemWire } from '../../model/log/memoryItem';
+import { LIBRARY_SEND_CAP, type LibraryFoodWire } from '../../model/log/library/libraryFood';
+import { MEMORY_SEND_CAP, type MemoryItemWire } from '../../model/log/memory/memoryItem';
 
 export type MemoryKind = 'food' | 'med';
 

@@ -1,4 +1,4 @@
-import type { FoodDraft } from '../../model/log/foodDraft';
+import type { FoodDraft } from '../../model/log/library/foodDraft';
 import type { AiDeps } from './aiDeps';
 import { estimateNutrientsForItem } from './estimateNutrientsForItem';
 import type { DraftResult } from './foodTypes';

@@ -1,5 +1,5 @@
 import { startDevServer, type DevServer } from '../../../devserver/startDevServer';
-import { aiTestBed } from './aiTestBed';
+import { aiTestBed } from './aiTestBed.testkit';
 import { estimateMissedItemCalories } from './estimateMissedItemCalories';
 
 let server: DevServer;

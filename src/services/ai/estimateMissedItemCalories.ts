@@ -1,6 +1,6 @@
-import { estimateCaloriesForNameAmount } from '../../model/log/estimateCaloriesForNameAmount';
+import { estimateCaloriesForNameAmount } from '../../model/log/sentence/estimateCaloriesForNameAmount';
 import { isRecord } from '../../model/log/isRecord';
-import { lookupCalories } from '../../model/log/lookupCalories';
+import { lookupCalories } from '../../model/log/sentence/lookupCalories';
 import type { AiDeps } from './aiDeps';
 import { aiAvailable, postAiRaw } from './aiTransport';
 import { errorMessage } from './errorMessage';

@@ -4,7 +4,7 @@ import {
   type ScriptedReply,
 } from '../../../devserver/startDevServer';
 import { healthWith, makeItem } from '../../model/records/healthFixtures.testkit';
-import { aiRequests, aiTestBed, sentBody } from './aiTestBed';
+import { aiRequests, aiTestBed, sentBody } from './aiTestBed.testkit';
 import { setMemoryProvider } from './contextProviders';
 import { extractHealthActions, extractTimeoutMs, type ExtractPhoto } from './extractHealthActions';
 

@@ -1,5 +1,5 @@
-import { activeItemsForExtract } from '../../model/health/activeItemsForExtract';
-import { cleanHealthActions } from '../../model/health/cleanHealthActions';
+import { activeItemsForExtract } from '../../model/health/meds/activeItemsForExtract';
+import { cleanHealthActions } from '../../model/health/actions/cleanHealthActions';
 import type { HealthData } from '../../model/records/healthTypes';
 import { isRecord } from '../../model/log/isRecord';
 import type { DayKey } from '../../model/time/types';
@@ -7,7 +7,7 @@ import type { AiDeps } from './aiDeps';
 import { aiAvailable } from './aiTransport';
 import { memoryContext } from './contextProviders';
 import { errorMessage } from './errorMessage';
-import type { HealthExtraction } from './readingTypes';
+import type { HealthExtraction } from './readers/readingTypes';
 import { statusError, timedRawRequest } from './timedRawRequest';
 
 export type ExtractPhoto = {

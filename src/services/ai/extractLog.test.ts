@@ -1,6 +1,6 @@
 import { startDevServer, type DevServer } from '../../../devserver/startDevServer';
 import { ApiError } from '../api/ApiError';
-import { aiRequests, aiTestBed, sentBody } from './aiTestBed';
+import { aiRequests, aiTestBed, sentBody } from './aiTestBed.testkit';
 import { setLibraryProvider, setMemoryProvider } from './contextProviders';
 import { extractLog, toLogExtraction } from './extractLog';
 

@@ -1,4 +1,4 @@
-import type { FoodDraft } from '../../model/log/foodDraft';
+import type { FoodDraft } from '../../model/log/library/foodDraft';
 import type { MealSlot, Nutrients, PurineLevel } from '../../model/log/types';
 
 export type ExtractedItem = {

@@ -1,6 +1,6 @@
 import { isRecord } from '../../model/log/isRecord';
-import { cleanNutrients } from '../../model/log/nutrients';
-import { cleanPurine } from '../../model/log/purine';
+import { cleanNutrients } from '../../model/log/nutrition/nutrients';
+import { cleanPurine } from '../../model/log/nutrition/purine';
 import type { ProxyNutrition, RecognizedItem } from './types';
 
 function recognizedItem(entry: unknown): RecognizedItem | null {

@@ -1,5 +1,5 @@
 import { startDevServer, type DevServer } from '../../../devserver/startDevServer';
-import { aiRequests, aiTestBed, sentBody } from './aiTestBed';
+import { aiRequests, aiTestBed, sentBody } from './aiTestBed.testkit';
 import { setLibraryProvider } from './contextProviders';
 import { reestimateMealFromPrompt } from './reestimateMealFromPrompt';
 

@@ -1,15 +1,15 @@
 import { isRecord } from '../../model/log/isRecord';
-import { lookupCalories } from '../../model/log/lookupCalories';
-import { cleanPhotoNote } from '../../model/log/photoNote';
+import { lookupCalories } from '../../model/log/sentence/lookupCalories';
+import { cleanPhotoNote } from '../../model/log/entries/photoNote';
 import type { AiDeps } from './aiDeps';
 import { aiAvailable, postAiRaw } from './aiTransport';
 import { libraryContext, memoryContext } from './contextProviders';
 import { errorMessage } from './errorMessage';
 import { failureText } from './failureText';
-import { grokJsonToRecognition } from './grokJsonToRecognition';
+import { grokJsonToRecognition } from './recognition/grokJsonToRecognition';
 import { normalizeLocale } from './normalizeLocale';
 import { parseProxyNutrition } from './parseProxyNutrition';
-import { stubRecognition } from './stubRecognition';
+import { stubRecognition } from './recognition/stubRecognition';
 import type { Recognition } from './types';
 
 /** A meal estimated again from the user's own description; never throws. */

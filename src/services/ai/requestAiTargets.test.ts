@@ -4,9 +4,9 @@ import {
   type DevServer,
   type ScriptedReply,
 } from '../../../devserver/startDevServer';
-import { defaultTargets } from '../../model/log/defaultTargets';
-import type { TargetsInput } from '../../model/log/targetsInput';
-import { aiRequests, aiTestBed, failureOf, sentBody } from './aiTestBed';
+import { defaultTargets } from '../../model/log/targets/defaultTargets';
+import type { TargetsInput } from '../../model/log/targets/targetsInput';
+import { aiRequests, aiTestBed, failureOf, sentBody } from './aiTestBed.testkit';
 import { requestAiTargets } from './requestAiTargets';
 
 const T0 = Date.UTC(2026, 2, 2, 7, 45);

@@ -1,6 +1,6 @@
-import type { AiTargetsProposal } from '../../model/log/aiTargets';
-import { cleanProposal } from '../../model/log/cleanProposal';
-import type { TargetsInput } from '../../model/log/targetsInput';
+import type { AiTargetsProposal } from '../../model/log/targets/aiTargets';
+import { cleanProposal } from '../../model/log/targets/cleanProposal';
+import type { TargetsInput } from '../../model/log/targets/targetsInput';
 import type { AiDeps } from './aiDeps';
 import { aiAvailable } from './aiTransport';
 import { statusError, timedRawRequest } from './timedRawRequest';

@@ -1,6 +1,6 @@
 import { startDevServer, type DevServer } from '../../../devserver/startDevServer';
 import { ApiError } from '../api/ApiError';
-import { aiRequests, aiTestBed, failureOf, sentBody } from './aiTestBed';
+import { aiRequests, aiTestBed, failureOf, sentBody } from './aiTestBed.testkit';
 import { requestCoach } from './requestCoach';
 
 // The coach builds these fields; the client only carries them.

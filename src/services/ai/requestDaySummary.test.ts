@@ -4,7 +4,7 @@ import {
   type DevServer,
   type ScriptedReply,
 } from '../../../devserver/startDevServer';
-import { aiRequests, aiTestBed, failureOf } from './aiTestBed';
+import { aiRequests, aiTestBed, failureOf } from './aiTestBed.testkit';
 import { requestDaySummary } from './requestDaySummary';
 
 // Built by the coach in the app; here only carried.

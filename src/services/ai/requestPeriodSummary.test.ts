@@ -4,7 +4,7 @@ import {
   type ScriptedReply,
 } from '../../../devserver/startDevServer';
 import { ApiError } from '../api/ApiError';
-import { aiRequests, aiTestBed, failureOf, sentBody } from './aiTestBed';
+import { aiRequests, aiTestBed, failureOf, sentBody } from './aiTestBed.testkit';
 import { requestPeriodSummary } from './requestPeriodSummary';
 
 const INPUT = {

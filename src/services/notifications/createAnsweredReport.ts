@@ -1,4 +1,4 @@
-import { answeredDay } from '../../model/health/answeredReminderIds';
+import { answeredDay } from '../../model/health/meds/answeredReminderIds';
 import type { DayKey } from '../../model/time/types';
 import type { KeyValueStore } from '../../platform/kv/types';
 import type { ApiClient } from '../api/createApiClient';

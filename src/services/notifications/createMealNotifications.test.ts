@@ -1,4 +1,4 @@
-import { DEFAULT_MEAL_REMINDERS } from '../../model/health/mealReminderSettings';
+import { DEFAULT_MEAL_REMINDERS } from '../../model/health/mealReminders/mealReminderSettings';
 import type { LogEntry, MealSlot } from '../../model/log/types';
 import { zonedDate } from '../../model/time/zonedClock';
 import {

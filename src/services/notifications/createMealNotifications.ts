@@ -1,9 +1,9 @@
-import { parseMealId } from '../../model/health/mealIds';
-import { planMeals, type MealPlanItem } from '../../model/health/mealPlan';
+import { parseMealId } from '../../model/health/mealReminders/mealIds';
+import { planMeals, type MealPlanItem } from '../../model/health/mealReminders/mealPlan';
 import type {
   MealReminderSettings,
   MealReminderSlot,
-} from '../../model/health/mealReminderSettings';
+} from '../../model/health/mealReminders/mealReminderSettings';
 import type { Instant } from '../../model/time/dayKeys';
 import type { LogEntry } from '../../model/log/types';
 import { deviceTimeZone } from '../../model/time/zonedClock';

@@ -1,10 +1,10 @@
-import { alarmUuid } from '../../model/health/alarmIds';
+import { alarmUuid } from '../../model/health/meds/alarmIds';
 import { makeDose, makeItem } from '../../model/records/healthFixtures.testkit';
 import { zonedDate } from '../../model/time/zonedClock';
 import { createMemoryVeskAlarms } from '../../platform/alarms/memory';
 import { DENIED, UNDETERMINED } from '../../platform/notifications/memory';
 import type { MedSyncOptions } from './createMedNotifications';
-import { ITEM, TEXTS, TZ, createMedKit, healthOf, type MedKit } from './medTestKit';
+import { ITEM, TEXTS, TZ, createMedKit, healthOf, type MedKit } from './medTestKit.testkit';
 
 // 07:00 in Berlin on Tuesday 12 March 2024.
 const NOW = zonedDate(2024, 3, 12, 7, 0, TZ).getTime();

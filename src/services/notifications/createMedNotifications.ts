@@ -1,15 +1,15 @@
-import { alarmUuid } from '../../model/health/alarmIds';
-import { doseIndex, doseKey } from '../../model/health/doseRecords';
+import { alarmUuid } from '../../model/health/meds/alarmIds';
+import { doseIndex, doseKey } from '../../model/health/meds/doseRecords';
 import type { HealthData, HealthItem, MedSound } from '../../model/records/healthTypes';
-import { idsForDose, parseNotifId } from '../../model/health/medNotifIds';
-import { alarmPlan, planNotifications, type MedPlanItem } from '../../model/health/medPlan';
+import { idsForDose, parseNotifId } from '../../model/health/meds/medNotifIds';
+import { alarmPlan, planNotifications, type MedPlanItem } from '../../model/health/meds/medPlan';
 import {
   MED_SOUNDS,
   isMedSound,
   medChannelFor,
   resolveMedSound,
   soundFile,
-} from '../../model/health/medSounds';
+} from '../../model/health/meds/medSounds';
 import type { Instant } from '../../model/time/dayKeys';
 import type { ClockTime, DayKey } from '../../model/time/types';
 import {

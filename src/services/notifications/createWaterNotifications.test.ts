@@ -1,5 +1,5 @@
 import type { WaterEntry } from '../../model/records/waterEntry';
-import { DEFAULT_WATER_SETTINGS } from '../../model/health/waterSettings';
+import { DEFAULT_WATER_SETTINGS } from '../../model/health/water/waterSettings';
 import { zonedDate } from '../../model/time/zonedClock';
 import { createMemoryNotificationScheduler, DENIED } from '../../platform/notifications/memory';
 import { createNotifPermission } from './createNotifPermission';

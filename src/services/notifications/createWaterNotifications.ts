@@ -1,7 +1,7 @@
 import type { WaterEntry } from '../../model/records/waterEntry';
-import { parseWaterId } from '../../model/health/waterIds';
-import { planWater, type WaterPlanItem } from '../../model/health/waterPlan';
-import type { WaterSettings } from '../../model/health/waterSettings';
+import { parseWaterId } from '../../model/health/water/waterIds';
+import { planWater, type WaterPlanItem } from '../../model/health/water/waterPlan';
+import type { WaterSettings } from '../../model/health/water/waterSettings';
 import type { Instant } from '../../model/time/dayKeys';
 import { dayKeyIn, deviceTimeZone } from '../../model/time/zonedClock';
 import type { NotificationScheduler } from '../../platform/notifications/types';

@@ -1,7 +1,7 @@
 import { assertNever } from '../../lib/assertNever';
 import type { HealthItem, MedSound } from '../../model/records/healthTypes';
-import type { MedNotifNumber, MedNotifNumberText } from '../../model/health/medNotifIds';
-import { resolveMedSound, soundFile } from '../../model/health/medSounds';
+import type { MedNotifNumber, MedNotifNumberText } from '../../model/health/meds/medNotifIds';
+import { resolveMedSound, soundFile } from '../../model/health/meds/medSounds';
 import type { ClockTime, DayKey } from '../../model/time/types';
 import type { NotificationContent } from '../../platform/notifications/types';
 import { MED_CATEGORY } from './notifConstants';

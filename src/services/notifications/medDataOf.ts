@@ -1,4 +1,4 @@
-import { parseNotifId, type MedNotifNumberText } from '../../model/health/medNotifIds';
+import { parseNotifId, type MedNotifNumberText } from '../../model/health/meds/medNotifIds';
 import type { ClockTime, DayKey } from '../../model/time/types';
 import type { NotificationResponse } from '../../platform/notifications/types';
 import type { MedNotifData } from './medContent';

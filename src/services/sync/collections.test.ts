@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { startDevServer, type DevServer } from '../../../devserver/startDevServer';
 import type { HealthData } from '../../model/records/healthTypes';
 import type { Indicator } from '../../model/records/indicatorTypes';
-import type { LibraryFood } from '../../model/log/libraryFood';
+import type { LibraryFood } from '../../model/log/library/libraryFood';
 import type { LogEntry } from '../../model/log/types';
 import { createMemoryFileSystem } from '../../platform/files/memory';
 import { createMemoryKeyValueStore } from '../../platform/kv/memory';
@@ -15,7 +15,7 @@ import { SAVE_KINDS } from '../../store/saveKind';
 import { STORED_KEYS } from '../../store/storedKeys';
 
 import { COLLECTIONS, createSyncCollections } from './collections';
-import { createTestPhone, type TestPhone } from './createTestPhone';
+import { createTestPhone, type TestPhone } from './createTestPhone.testkit';
 
 const SECRET = Uint8Array.from({ length: 32 }, (_, i) => 200 - i);
 const T0 = Date.UTC(2026, 2, 14, 9, 30);

@@ -1,12 +1,12 @@
 import { cleanCoachHistory } from '../../model/coach/coachHistory';
 import { cleanDaySummaries } from '../../model/coach/daySummaries';
 import { cleanPeriodSummaries } from '../../model/coach/periodSummaries';
-import { cleanTicks } from '../../model/health/ticks';
-import { cleanTrackers } from '../../model/health/trackers';
-import { cleanWater } from '../../model/health/waterEntry';
-import { cleanWaterSettings } from '../../model/health/waterSettings';
-import { cleanLibrary } from '../../model/log/cleanLibrary';
-import { cleanMemory } from '../../model/log/cleanMemory';
+import { cleanTicks } from '../../model/health/trackers/ticks';
+import { cleanTrackers } from '../../model/health/trackers/trackers';
+import { cleanWater } from '../../model/health/water/waterEntry';
+import { cleanWaterSettings } from '../../model/health/water/waterSettings';
+import { cleanLibrary } from '../../model/log/library/cleanLibrary';
+import { cleanMemory } from '../../model/log/memory/cleanMemory';
 import type { LocalStore } from '../../store/createLocalStore';
 import { routineFromStored } from '../../store/loadRoutine';
 import { cleanProfile } from '../../store/records/cleanProfile';

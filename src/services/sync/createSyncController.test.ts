@@ -5,7 +5,13 @@ import type { ImageService } from '../../platform/images/types';
 
 import { decryptRecord } from './sealing';
 import { deriveSyncKeys } from './syncKeys';
-import { createTestPhone, fakeResponse, settle, statusWhere, type TestPhone } from './syncTestKit';
+import {
+  createTestPhone,
+  fakeResponse,
+  settle,
+  statusWhere,
+  type TestPhone,
+} from './syncTestKit.testkit';
 
 const START = Date.UTC(2026, 2, 14, 9, 30);
 const PHOTO_A = Uint8Array.from({ length: 900 }, (_, i) => (i * 7 + 3) % 256);

@@ -3,7 +3,7 @@ import { createMemoryKeyValueStore } from '../../platform/kv/memory';
 
 import { createMemoryCollection, type MemoryCollection } from './createMemoryCollection';
 import { createSyncEngine, type SyncEngine } from './createSyncEngine';
-import { createTestLink, type TestLink } from './createTestLink';
+import { createTestLink, type TestLink } from './createTestLink.testkit';
 import { formatHlc } from './hlc';
 import { encryptRecord } from './sealing';
 import { ridFor, type SyncKeys } from './syncKeys';

@@ -1,5 +1,5 @@
-import { isActivityKind } from '../../model/log/activities';
-import type { Activity, SessionKey, WorkoutMarker } from '../../model/log/activityTypes';
+import { isActivityKind } from '../../model/log/activities/activities';
+import type { Activity, SessionKey, WorkoutMarker } from '../../model/log/activities/activityTypes';
 import { readNumber } from '../../model/log/numbers';
 
 import { isRecord } from './isRecord';

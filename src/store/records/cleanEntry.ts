@@ -1,6 +1,10 @@
-import { cleanNutrients, NUTRIENT_FIELDS, roundNutrient } from '../../model/log/nutrients';
-import { cleanPhotoNote } from '../../model/log/photoNote';
-import { cleanPurine } from '../../model/log/purine';
+import {
+  cleanNutrients,
+  NUTRIENT_FIELDS,
+  roundNutrient,
+} from '../../model/log/nutrition/nutrients';
+import { cleanPhotoNote } from '../../model/log/entries/photoNote';
+import { cleanPurine } from '../../model/log/nutrition/purine';
 import type { LogEntry, NutrientField } from '../../model/log/types';
 
 import { cleanInputText } from './cleanInputText';

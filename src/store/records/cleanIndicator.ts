@@ -1,9 +1,9 @@
-import { cleanA1c } from '../../model/health/a1c';
-import { cleanBp } from '../../model/health/bloodPressure';
-import { cleanGlucose } from '../../model/health/glucose';
+import { cleanA1c } from '../../model/health/readings/a1c';
+import { cleanBp } from '../../model/health/readings/bloodPressure';
+import { cleanGlucose } from '../../model/health/readings/glucose';
 import type { Indicator, IndicatorSource } from '../../model/records/indicatorTypes';
-import { normalizeLipidUnit } from '../../model/health/lipids';
-import { normalizeUaUnit } from '../../model/health/uricAcid';
+import { normalizeLipidUnit } from '../../model/health/readings/lipids';
+import { normalizeUaUnit } from '../../model/health/readings/uricAcid';
 import { readNumber, roundTo } from '../../model/log/numbers';
 
 import { isRecord } from './isRecord';

@@ -1,5 +1,5 @@
 import type { Indicator } from '../../model/records/indicatorTypes';
-import type { Activity } from '../../model/log/activityTypes';
+import type { Activity } from '../../model/log/activities/activityTypes';
 import type { LogEntry } from '../../model/log/types';
 import { sortNewestFirst } from '../sortNewestFirst';
 

@@ -1,7 +1,7 @@
 import { cleanHealthBackground } from '../../model/coach/healthBackground';
-import { cleanWaterTarget } from '../../model/health/waterTarget';
-import { cleanAiProfileFields } from '../../model/log/cleanAiProfileFields';
-import { cleanTargetOverrides } from '../../model/log/targetOverrides';
+import { cleanWaterTarget } from '../../model/health/water/waterTarget';
+import { cleanAiProfileFields } from '../../model/log/targets/cleanAiProfileFields';
+import { cleanTargetOverrides } from '../../model/log/targets/targetOverrides';
 import type { Profile } from '../../model/log/types';
 
 import { isRecord } from './isRecord';

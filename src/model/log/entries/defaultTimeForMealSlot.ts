@@ -1,0 +1,22 @@
+import { currentTimeHHMM, type Instant } from '../../time/dayKeys';
+import type { ClockTime } from '../../time/types';
+import type { MealSlot } from '../types';
+
+const SLOT_TIMES: { readonly [K in Exclude<MealSlot, 'other'>]: ClockTime } = {
+  breakfast: '08:00',
+  lunch: '12:30',
+  dinner: '19:00',
+  snack: '15:30',
+  drink: '10:00',
+};
+
+export function defaultTimeForMealSlot(
+  slot: MealSlot | undefined,
+  now: Instant = new Date(),
+): ClockTime {
+  // Stored slots are not validated, so an unknown text must fall through to now.
+  if (slot !== undefined && slot !== 'other' && Object.hasOwn(SLOT_TIMES, slot)) {
+    return SLOT_TIMES[slot];
+  }
+  return currentTimeHHMM(now);
+}

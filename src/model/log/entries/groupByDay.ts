@@ -1,0 +1,39 @@
+import { addDays, dayKeyFromIso, parseDayKey, toDayKey, type Instant } from '../../time/dayKeys';
+import type { DayGroup, LogEntry } from '../types';
+import type { DayKey } from '../../time/types';
+
+function dayLabel(key: DayKey, today: DayKey, yesterday: DayKey): string {
+  if (key === today) return 'Today';
+  if (key === yesterday) return 'Yesterday';
+  return parseDayKey(key).toLocaleDateString(undefined, {
+    weekday: 'short',
+    month: 'short',
+    day: 'numeric',
+  });
+}
+
+function caloriesOf(entry: LogEntry): number {
+  return typeof entry.calories === 'number' && Number.isFinite(entry.calories) ? entry.calories : 0;
+}
+
+/** Entries per local day, days in first-seen order. */
+export function groupByDay(
+  entries: readonly LogEntry[],
+  now: Instant = new Date(),
+): readonly DayGroup[] {
+  const today = toDayKey(now);
+  const yesterday = addDays(today, -1);
+  const entriesByDay = new Map<DayKey, LogEntry[]>();
+  for (const entry of entries) {
+    const key = dayKeyFromIso(entry.createdAt);
+    const list = entriesByDay.get(key);
+    if (list) list.push(entry);
+    else entriesByDay.set(key, [entry]);
+  }
+  return Array.from(entriesByDay, ([dayKey, dayEntries]) => ({
+    dayKey,
+    dayLabel: dayLabel(dayKey, today, yesterday),
+    entries: dayEntries,
+    totalCalories: dayEntries.reduce((sum, entry) => sum + caloriesOf(entry), 0),
+  }));
+}

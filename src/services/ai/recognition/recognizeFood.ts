@@ -1,0 +1,116 @@
+import { cleanPhotoNote } from '../../../model/log/entries/photoNote';
+import { ApiError } from '../../api/ApiError';
+import { aiFailReason } from '../aiFailReason';
+import type { AiDeps } from '../aiDeps';
+import { AI_PATH } from '../aiTransport';
+import { apiErrorText } from '../apiErrorText';
+import { libraryContext, memoryContext } from '../contextProviders';
+import { grokJsonToRecognition } from './grokJsonToRecognition';
+import { normalizeLocale } from '../normalizeLocale';
+import { parseProxyNutrition } from '../parseProxyNutrition';
+import { recognizeWithHuggingFace } from './recognizeWithHuggingFace';
+import { recognizeWithVisionProxy } from './recognizeWithVisionProxy';
+import type { AiFailReason, Recognition } from '../types';
+
+export const RECOGNIZE_TIMEOUT_MS = 60000;
+/** A network failure this soon after the first send is likely a blip, worth one resend. */
+export const RECOGNIZE_RESEND_WINDOW_MS = 10000;
+
+const NO_SETUP = 'No Vesk account or vision server set up. Type the name below.';
+
+type ServerOutcome =
+  | { readonly recognition: Recognition }
+  | { readonly message: string; readonly reason: AiFailReason | null };
+
+async function askServer(
+  deps: AiDeps,
+  body: Readonly<Record<string, unknown>>,
+  locale: string,
+): Promise<ServerOutcome> {
+  const path = `${AI_PATH}/recognize`;
+  const firstSend = deps.now();
+  try {
+    let reply: unknown;
+    try {
+      reply = await deps.server.signedPost(path, body, RECOGNIZE_TIMEOUT_MS);
+    } catch (error) {
+      const soon = deps.now() - firstSend < RECOGNIZE_RESEND_WINDOW_MS;
+      if (!(error instanceof ApiError && error.code === 'NETWORK' && soon)) throw error;
+      reply = await deps.server.signedPost(path, body, RECOGNIZE_TIMEOUT_MS);
+    }
+    const recognition = grokJsonToRecognition(reply, locale);
+    if (!recognition) return { message: 'Vesk AI returned no answer.', reason: 'server' };
+    return { recognition: { ...recognition, ...parseProxyNutrition(reply), provider: 'grok' } };
+  } catch (error) {
+    return { message: apiErrorText(error), reason: aiFailReason(error) };
+  }
+}
+
+/**
+ * A meal photo recognised by the signed server, else the vision proxy, else the outside
+ * classifier; never throws for AI failures, the last resort is a stub with an error text.
+ */
+export async function recognizeFood(
+  deps: AiDeps,
+  imageBase64: string,
+  mimeType = 'image/jpeg',
+  locale?: string,
+  note?: string,
+): Promise<Recognition> {
+  const lang = normalizeLocale(locale);
+  const cleanNote = cleanPhotoNote(note);
+  let failure: { readonly message: string; readonly reason: AiFailReason | null } | undefined;
+  if (deps.server.workerReady()) {
+    const body = {
+      imageBase64,
+      mimeType,
+      locale: lang,
+      ...(cleanNote === '' ? {} : { note: cleanNote }),
+      ...memoryContext('food'),
+      ...libraryContext(cleanNote, false),
+    };
+    const outcome = await askServer(deps, body, lang);
+    if ('recognition' in outcome) return outcome.recognition;
+    failure = outcome;
+  }
+  const { visionProxyUrl, classifierToken } = deps.settings();
+  if (visionProxyUrl === null) {
+    if (classifierToken !== null) {
+      const classified = await recognizeWithHuggingFace(
+        deps,
+        imageBase64,
+        mimeType,
+        classifierToken,
+      );
+      if (classified.label !== '' || failure === undefined) return classified;
+    }
+    return {
+      label: '',
+      confidence: 0,
+      provider: 'stub',
+      ...(failure?.reason ? { aiFailed: failure.reason } : {}),
+      error: failure?.message ?? NO_SETUP,
+    };
+  }
+  const proxied = await recognizeWithVisionProxy(
+    deps,
+    imageBase64,
+    mimeType,
+    visionProxyUrl,
+    lang,
+    cleanNote,
+  );
+  if (proxied.provider === 'grok' && proxied.label !== '') return proxied;
+  if (classifierToken !== null) {
+    const classified = await recognizeWithHuggingFace(deps, imageBase64, mimeType, classifierToken);
+    if (classified.provider === 'huggingface' && classified.label !== '') return classified;
+  }
+  return {
+    label: '',
+    confidence: 0,
+    calories: 0,
+    provider: 'stub',
+    aiFailed: 'server',
+    error: proxied.error || 'Vision proxy failed.',
+  };
+}

@@ -1,0 +1,83 @@
+import type { DevServer } from '../../../devserver/startDevServer';
+import type { FileSystem } from '../../platform/files/types';
+import { createMemoryFileSystem } from '../../platform/files/memory';
+import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../../platform/kv/memory';
+import { createLocalStore, type LocalStore } from '../../store/createLocalStore';
+
+import { createSyncCollections, type SyncCollections } from './collections';
+import { createSyncEngine, type SyncEngine } from './createSyncEngine';
+import { createTestLink, type TestLink } from './createTestLink.testkit';
+
+export type TestPhone = {
+  readonly kv: MemoryKeyValueStore;
+  readonly store: LocalStore;
+  readonly engine: SyncEngine;
+  readonly collections: SyncCollections;
+  readonly link: TestLink;
+  readonly logs: { readonly event: string; readonly fields: unknown }[];
+  /** Waits until every announced save has reached the outbox. */
+  settle(): Promise<void>;
+};
+
+export type TestPhoneOptions = {
+  readonly server: DevServer;
+  readonly secret: Uint8Array;
+  readonly deviceId: string;
+  readonly seed: number;
+  /** The true time: the server's and the signatures'. */
+  readonly clock: () => number;
+  /** The phone's own clock, when it runs off the true time. */
+  readonly deviceClock?: () => number;
+  readonly files?: FileSystem;
+};
+
+/**
+ * A phone of one account against the local server: its own key-value store, files, local
+ * store and engine, with its saves hooked to the outbox as the sync controller does it.
+ */
+export async function createTestPhone(options: TestPhoneOptions): Promise<TestPhone> {
+  const link = await createTestLink(options);
+  const kv = createMemoryKeyValueStore();
+  const deviceClock = options.deviceClock ?? options.clock;
+  const store = createLocalStore({
+    kv,
+    files: options.files ?? createMemoryFileSystem(),
+    now: deviceClock,
+  });
+  const logs: { event: string; fields: unknown }[] = [];
+  const collections = createSyncCollections({ store, now: deviceClock });
+  const engine = createSyncEngine({
+    kv,
+    post: link.post,
+    keys: link.keys,
+    deviceId: options.deviceId,
+    collections: collections.all,
+    withoutSync: store.withoutSync,
+    random: (n) => link.random.bytes(n),
+    log: (event, fields) => logs.push({ event, fields }),
+    now: deviceClock,
+  });
+
+  let recording: Promise<unknown>[] = [];
+  store.onSaved((kind, value) => {
+    for (const adapter of collections.adaptersFor(kind)) {
+      recording.push(engine.recordLocal(adapter.name, adapter.fromSaved(value)));
+    }
+  });
+
+  return {
+    kv,
+    store,
+    engine,
+    collections,
+    link,
+    logs,
+    settle: async () => {
+      while (recording.length > 0) {
+        const waiting = recording;
+        recording = [];
+        await Promise.all(waiting);
+      }
+    },
+  };
+}

@@ -1,0 +1,88 @@
+import type { AppSettings } from '../../model/log/types';
+import type { DocumentPicker } from '../../platform/documentPicker/types';
+import type { FileSystem } from '../../platform/files/types';
+import type { ImageService } from '../../platform/images/types';
+import type { Share } from '../../platform/share/types';
+
+import { applyRestore, type RestoreMode } from './applyRestore';
+import { attachBackupPhotos } from './attachBackupPhotos';
+import {
+  backupFileName,
+  type BackupData,
+  type BackupFile,
+  type BackupPhotoMap,
+  type ParsedBackup,
+} from './backupFile';
+import { buildBackup, serializeBackup } from './buildBackup';
+import { collectBackupData } from './collectBackupData';
+import { collectBackupPhotos, type BackupPhotos } from './collectBackupPhotos';
+import type { LocalStore } from '../createLocalStore';
+import type { CsvLabels } from '../csv/csvLabels';
+import { exportCsvs } from '../csv/exportCsvs';
+import { parseBackup } from './parseBackup';
+import { shareTextFile } from '../shareTextFile';
+
+export type BackupServiceDeps = {
+  readonly store: LocalStore;
+  readonly files: FileSystem;
+  readonly images: ImageService;
+  readonly share: Share;
+  readonly documentPicker: DocumentPicker;
+  /** The phone's account secret as hex, or null without an account. */
+  readonly account: { exportSecretHex(): string | null };
+  readonly now: () => number;
+};
+
+export type BackupService = ReturnType<typeof createBackupService>;
+
+export function createBackupService(deps: BackupServiceDeps) {
+  const { store, files, images, share, documentPicker, account, now } = deps;
+
+  async function exportBackupJson(
+    data: BackupData,
+    title: string,
+    photos?: BackupPhotoMap,
+  ): Promise<void> {
+    const at = now();
+    const hasPhotos = photos !== undefined && Object.keys(photos).length > 0;
+    const plainName = backupFileName(at);
+    const name = hasPhotos ? plainName.replace(/\.json$/, '-with-photos.json') : plainName;
+    // The secret goes with every export of a phone that has an account.
+    const secret = account.exportSecretHex();
+    const file = buildBackup(data, at, photos, secret === null ? undefined : { secret });
+    await shareTextFile(
+      { files, share },
+      {
+        name,
+        text: serializeBackup(file),
+        mimeType: 'application/json',
+        uti: 'public.json',
+        title,
+      },
+    );
+  }
+
+  async function pickBackup(): Promise<ParsedBackup | null> {
+    const picked = await documentPicker.pickFile('*/*');
+    if (picked === null) return null;
+    return parseBackup(await files.readText(picked.uri), now());
+  }
+
+  return {
+    collectBackupData: (fallbackSettings: AppSettings) =>
+      collectBackupData(store, fallbackSettings),
+    collectBackupPhotos: (
+      data: BackupData,
+      progress?: (done: number, total: number) => void,
+    ): Promise<BackupPhotos> =>
+      collectBackupPhotos({ photos: store.photos, images }, data, progress),
+    exportBackupJson,
+    pickBackup,
+    attachBackupPhotos: (file: Pick<BackupFile, 'photos' | 'data'>) =>
+      attachBackupPhotos(store.photos, file),
+    applyRestore: (mode: RestoreMode, incoming: BackupData, current: BackupData) =>
+      applyRestore(store, mode, incoming, current, now()),
+    exportCsvs: (data: BackupData, labels: CsvLabels, title: string) =>
+      exportCsvs({ files, share, now }, data, labels, title),
+  };
+}
