@@ -25,14 +25,22 @@ function fill(text: string, params: TextParams): string {
   );
 }
 
+/** The table of a language code; anything that is not one of the four gets English. */
 export function tableFor(locale: unknown): PartialStringTable {
   return typeof locale === 'string' && hasOwn(TABLES, locale) ? TABLES[locale as Locale] : en;
 }
 
-export function createTranslator(locale?: string | null): Translator {
-  const table = tableFor(locale);
+/**
+ * A translator over one table: its own text (an empty one included), else the
+ * English text, else the key itself.
+ */
+export function translatorOver(table: PartialStringTable): Translator {
   return (key, params) => {
     const text = ownText(table, key) ?? ownText(en, key) ?? key;
     return params === undefined ? text : fill(text, params);
   };
+}
+
+export function createTranslator(locale?: string | null): Translator {
+  return translatorOver(tableFor(locale));
 }

@@ -3,8 +3,8 @@ import type { Locale } from './types';
 
 export type LocaleSources = {
   readonly device: DeviceInfo;
-  /** The runtime's Intl, when it has one. */
-  readonly intl: Pick<typeof Intl, 'DateTimeFormat'> | undefined;
+  /** The runtime's date-time formatting, when it has one. */
+  readonly intl: { DateTimeFormat(): { resolvedOptions(): { locale: string } } } | undefined;
 };
 
 const defaultSources = (): LocaleSources => ({

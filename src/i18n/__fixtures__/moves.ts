@@ -1,0 +1,21 @@
+// Each workout move's name key and the cue key built from it.
+export const MOVES: readonly { readonly name: string; readonly cue: string }[] = [
+  { name: 'wkGobletSquat', cue: 'wkCueGobletSquat' },
+  { name: 'wkInclinePushup', cue: 'wkCueInclinePushup' },
+  { name: 'wkBandRow', cue: 'wkCueBandRow' },
+  { name: 'wkRdl', cue: 'wkCueRdl' },
+  { name: 'wkFarmerCarry', cue: 'wkCueFarmerCarry' },
+  { name: 'wkDeadBug', cue: 'wkCueDeadBug' },
+  { name: 'wkKbDeadlift', cue: 'wkCueKbDeadlift' },
+  { name: 'wkDbRow', cue: 'wkCueDbRow' },
+  { name: 'wkChairSquat', cue: 'wkCueChairSquat' },
+  { name: 'wkBandChestPress', cue: 'wkCueBandChestPress' },
+  { name: 'wkBandOverheadPress', cue: 'wkCueBandOverheadPress' },
+  { name: 'wkSidePlank', cue: 'wkCueSidePlank' },
+  { name: 'wkStepUp', cue: 'wkCueStepUp' },
+  { name: 'wkLatPulldown', cue: 'wkCueLatPulldown' },
+  { name: 'wkSplitSquat', cue: 'wkCueSplitSquat' },
+  { name: 'wkFloorPress', cue: 'wkCueFloorPress' },
+  { name: 'wkBandLateralRaise', cue: 'wkCueBandLateralRaise' },
+  { name: 'wkBirdDog', cue: 'wkCueBirdDog' },
+];
