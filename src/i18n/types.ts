@@ -35,10 +35,14 @@ export type ComposedKeyPrefix =
 
 export type ComposedKey = `${ComposedKeyPrefix}${string}`;
 
-// Declared through a method so that a translator also fits narrower callers
-// typed with `key: string` (method parameters are compared both ways).
-type TranslatorMethod = {
-  t(key: TextKey | ComposedKey, params?: TextParams): string;
-};
+/**
+ * A literal key must be a key of the table or a composed one; a key held in a
+ * plain `string` (a prefix joined to a stored value) is checked at run time.
+ */
+export type CheckedKey<K extends string> = string extends K
+  ? K
+  : K extends TextKey | ComposedKey
+    ? K
+    : never;
 
-export type Translator = TranslatorMethod['t'];
+export type Translator = <K extends string>(key: K & CheckedKey<K>, params?: TextParams) => string;
