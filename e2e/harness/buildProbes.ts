@@ -33,6 +33,8 @@ export async function buildProbes(): Promise<string> {
       '--target=es2022',
       '--jsx=automatic',
       '--alias:react-native=react-native-web',
+      // The `@/` alias comes from tsconfig.json, which esbuild reads.
+      `--tsconfig=${path.join(ROOT, 'tsconfig.json')}`,
       '--resolve-extensions=.web.tsx,.web.ts,.web.js,.tsx,.ts,.js,.mjs,.json',
       '--define:process.env.NODE_ENV="development"',
       '--log-level=error',

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { readBuildConfig } from '../lib/buildConfig';
+import { readBuildConfig } from '@/lib/buildConfig';
 
 // Each variable is named in full: the bundler inlines EXPO_PUBLIC_ values only where
 // `process.env.NAME` is written out.

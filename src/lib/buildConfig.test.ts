@@ -1,4 +1,4 @@
-import { readBuildConfig } from './buildConfig';
+import { readBuildConfig } from '@/lib/buildConfig';
 
 describe('readBuildConfig', () => {
   it('leaves every unset or blank value absent', () => {
