@@ -21,7 +21,7 @@ export type ScrubTouch = {
 /** Responder handlers to spread on the touch area's view. */
 export type ScrubHandlers = {
   readonly onStartShouldSetResponder: (event?: ScrubTouch) => boolean;
-  readonly onMoveShouldSetResponder: (event: ScrubTouch) => boolean;
+  readonly onMoveShouldSetResponder: (event?: ScrubTouch) => boolean;
   readonly onResponderGrant: (event: ScrubTouch) => void;
   readonly onResponderMove: (event: ScrubTouch) => void;
   readonly onResponderRelease: () => void;
@@ -100,7 +100,9 @@ export function useScrub(
         if (event) noteStart(event);
         return true;
       },
+      // Both claims may be asked without an event (test renderers do); only a move is judged.
       onMoveShouldSetResponder: (event) => {
+        if (!event) return false;
         const { dx, dy } = distance(event);
         return claimsMove(dx, dy);
       },
