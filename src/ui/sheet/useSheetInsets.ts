@@ -1,0 +1,3 @@
+export function useSheetInsets() {
+  return { top: 0, bottom: 0 };
+}
