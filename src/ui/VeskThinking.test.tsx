@@ -1,0 +1,70 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+import type { MemoryReduceMotion } from '../platform/reduceMotion/memory';
+import { VeskThinking } from './VeskThinking';
+
+jest.mock('../platform/reduceMotion', () => {
+  const { createMemoryReduceMotion } = jest.requireActual('../platform/reduceMotion/memory');
+  return { reduceMotion: createMemoryReduceMotion(false) };
+});
+
+const system = jest.requireMock<{ reduceMotion: MemoryReduceMotion }>(
+  '../platform/reduceMotion',
+).reduceMotion;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The test renderer has no native animation driver; the script-driven form of the web stands in.
+  jest.replaceProperty(Platform, 'OS', 'web');
+});
+afterEach(() => {
+  act(() => system.set(false));
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The ring layer's turn and the spark layer's opacity as drawn now. */
+function drawn() {
+  const layers = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.style !== undefined,
+  );
+  const styles = layers.map((node) => StyleSheet.flatten(node.props.style) ?? {});
+  const ring = styles.find((style) => Array.isArray(style.transform));
+  const spark = styles.find((style) => typeof style.opacity === 'number');
+  const rotate = (ring?.transform as { rotate: string }[] | undefined)?.[0]?.rotate;
+  return { rotate, opacity: spark?.opacity };
+}
+
+describe('VeskThinking', () => {
+  it('turns the ring and breathes the spark', () => {
+    render(<VeskThinking color="#1C1B18" ai="#5A4BBE" />);
+    expect(drawn()).toEqual({ rotate: '0deg', opacity: 1 });
+    act(() => jest.advanceTimersByTime(600));
+    const { rotate, opacity } = drawn();
+    expect(parseFloat(rotate ?? '0')).toBeGreaterThan(45);
+    expect(parseFloat(rotate ?? '0')).toBeLessThan(135);
+    expect(opacity).toBeLessThan(1);
+    expect(opacity).toBeGreaterThan(0.45);
+  });
+
+  it('stops at 0 degrees with the spark at full opacity when motion is reduced mid-turn', () => {
+    render(<VeskThinking color="#1C1B18" ai="#5A4BBE" />);
+    act(() => jest.advanceTimersByTime(900));
+    expect(drawn().rotate).not.toBe('0deg');
+    act(() => system.set(true));
+    expect(drawn()).toEqual({ rotate: '0deg', opacity: 1 });
+    act(() => jest.advanceTimersByTime(1500));
+    expect(drawn()).toEqual({ rotate: '0deg', opacity: 1 });
+  });
+
+  it('is a still mark with motion reduced, hidden from accessibility at size 18', () => {
+    act(() => system.set(true));
+    const { toJSON } = render(<VeskThinking color="#1C1B18" ai="#5A4BBE" />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(drawn()).toEqual({ rotate: '0deg', opacity: 1 });
+    expect(toJSON()).toMatchObject({
+      props: { 'aria-hidden': true, style: { width: 18, height: 18 } },
+    });
+  });
+});

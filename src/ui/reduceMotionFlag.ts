@@ -1,0 +1,54 @@
+import { useSyncExternalStore } from 'react';
+
+import { reduceMotion, type ReduceMotion } from '../platform/reduceMotion';
+
+export type ReduceMotionFlag = {
+  isReduceMotion(): boolean;
+  /** Calls `onChange` with each new value; returns the function that stops it. */
+  follow(onChange: (enabled: boolean) => void): () => void;
+};
+
+/**
+ * The one reduce-motion flag every animation consults. It starts off, takes the system's
+ * answer when it comes, and follows every change; a failing system leaves it off.
+ */
+export function createReduceMotionFlag(source: ReduceMotion): ReduceMotionFlag {
+  let enabled = false;
+  let followers: readonly ((enabled: boolean) => void)[] = [];
+  const set = (next: boolean) => {
+    if (next === enabled) return;
+    enabled = next;
+    for (const follower of followers) follower(next);
+  };
+  try {
+    source.isEnabled().then(set, () => undefined);
+  } catch {
+    // The flag stays off: motion is the default when the system cannot say.
+  }
+  try {
+    source.subscribe(set);
+  } catch {
+    // As above; without change events the first answer stands for the run.
+  }
+  return {
+    isReduceMotion: () => enabled,
+    follow(onChange) {
+      const follower = (value: boolean) => onChange(value);
+      followers = [...followers, follower];
+      return () => {
+        followers = followers.filter((at) => at !== follower);
+      };
+    },
+  };
+}
+
+const flag = createReduceMotionFlag(reduceMotion);
+
+export function isReduceMotion(): boolean {
+  return flag.isReduceMotion();
+}
+
+/** The flag as the component's own state: it redraws the component whenever the flag changes. */
+export function useReduceMotion(): boolean {
+  return useSyncExternalStore(flag.follow, flag.isReduceMotion, flag.isReduceMotion);
+}
