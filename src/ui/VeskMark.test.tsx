@@ -3,12 +3,14 @@ import { render, screen } from '@testing-library/react-native';
 import { SPARK_PATH } from './markGeometry';
 import { VeskMark, type VeskMarkPart } from './VeskMark';
 
+type TestNode = { readonly props: Readonly<Record<string, unknown>> };
+
 /** The distinct path texts drawn (a path shows up once per layer of the vector library). */
 function drawnPaths(): string[] {
-  const texts = screen.UNSAFE_root.findAll((node) => typeof node.props.d === 'string').map(
-    (node) => node.props.d as string,
-  );
-  return [...new Set(texts)];
+  const texts = screen.UNSAFE_root.findAll(
+    (node: TestNode) => typeof node.props.d === 'string',
+  ).map((node: TestNode) => String(node.props.d));
+  return [...new Set<string>(texts)];
 }
 
 describe('VeskMark', () => {

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { MemoryReduceMotion } from '../platform/reduceMotion/memory';
 import { VeskThinking } from './VeskThinking';
@@ -24,12 +24,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+type TestNode = { readonly type: unknown; readonly props: Readonly<Record<string, unknown>> };
+
 /** The ring layer's turn and the spark layer's opacity as drawn now. */
 function drawn() {
   const layers = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && node.props.style !== undefined,
+    (node: TestNode) => typeof node.type === 'string' && node.props.style !== undefined,
   );
-  const styles = layers.map((node) => StyleSheet.flatten(node.props.style) ?? {});
+  const styles: Record<string, unknown>[] = layers.map(
+    (node: TestNode) => StyleSheet.flatten(node.props.style as ViewStyle) ?? {},
+  );
   const ring = styles.find((style) => Array.isArray(style.transform));
   const spark = styles.find((style) => typeof style.opacity === 'number');
   const rotate = (ring?.transform as { rotate: string }[] | undefined)?.[0]?.rotate;

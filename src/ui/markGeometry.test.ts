@@ -27,14 +27,13 @@ describe('MARK_ARCS', () => {
     const angle = ([x, y]: readonly [number, number]) =>
       ((Math.atan2(x - 50, 50 - y) * 180) / Math.PI + 360) % 360;
     MARK_ARCS.forEach((arc, index) => {
-      const next = MARK_ARCS[(index + 1) % MARK_ARCS.length];
+      const next = MARK_ARCS[(index + 1) % MARK_ARCS.length] ?? arc;
       const gap = (angle(next.start) - angle(arc.end) + 360) % 360;
       expect(gap).toBeCloseTo(7, 0);
     });
   });
 
   it('places arc 7 at the bottom, mirroring arc 0', () => {
-    expect(MARK_ARCS[7].start).toEqual([55.04, 80.59]);
-    expect(MARK_ARCS[7].end).toEqual([44.96, 80.59]);
+    expect(MARK_ARCS[7]).toMatchObject({ start: [55.04, 80.59], end: [44.96, 80.59] });
   });
 });
