@@ -3,7 +3,8 @@ import type { IncomingMessage } from 'node:http';
 /**
  * The largest body the server reads. The app's largest request is a health extraction with
  * four photos of up to 1,300,000 base64 characters each (about 5.3 MB with its context); a sync
- * push batch stays near 1.6 MB and a sealed photo near 1.6 MB. 8 MiB leaves room above all three.
+ * push batch stays near 1.6 MB, and a photo is re-encoded before upload above 1.6 MB. 8 MiB is
+ * half as much again as the largest of them.
  */
 export const MAX_BODY_BYTES = 8 * 1024 * 1024;
 
