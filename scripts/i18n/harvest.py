@@ -14,13 +14,14 @@ REVERSE = re.compile(r"\"([^\"]+)\"\s*\(`([A-Za-z0-9_]+)`[,)]")
 QUOTED_KEY = re.compile(r"\"([A-Za-z0-9_]+)\"\s*\|?\s*\"([^\"]*)\"")
 INLINE = re.compile(r"`([A-Za-z0-9_]+)`\s*(?:\(|:\s*|,\s*)?\"([^\"]*)\"")
 
-def harvest():
+def harvest(only=None):
+    """`only`: endings of the section headings to read; every section when None."""
     found = {}
     for path in note_files():
         foreign = False
         for n, line in enumerate(open(path, encoding="utf-8").read().split("\n"), 1):
             if line.startswith("# "):
-                foreign = line.endswith(FOREIGN)
+                foreign = line.endswith(FOREIGN) or (only is not None and not line.endswith(only))
             if foreign:
                 continue
             where = f"{path.rsplit('/', 1)[1]}:{n}"

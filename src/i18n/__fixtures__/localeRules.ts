@@ -1,8 +1,14 @@
-import type { TextKey, TextParams } from '../types';
+import type { TextKey } from '../types';
+
+/** A text and its parameters; a parameter may itself be a text of the table, filled first. */
+export type ExampleText = {
+  readonly key: TextKey;
+  readonly params?: Readonly<Record<string, string | number | ExampleText>>;
+};
 
 /** One text, or several joined as the screen joins them, and what it must read. */
 export type WorkedExample = {
-  readonly parts: readonly { readonly key: TextKey; readonly params?: TextParams }[];
+  readonly parts: readonly ExampleText[];
   readonly expected: string;
 };
 
