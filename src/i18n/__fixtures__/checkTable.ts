@@ -124,6 +124,12 @@ export function checkTable(locale: Locale): void {
         expect(offenders).toEqual([]);
       });
 
+      if (locale === 'en' || locale === 'es') {
+        it('reorders no placeholders', () => {
+          expect(rules.reordered).toEqual({});
+        });
+      }
+
       it('lists a reordering only where the order really differs', () => {
         const same = Object.entries(rules.reordered).filter(
           ([key, names]) => names?.join() === (PLACEHOLDER_NAMES[key] ?? []).join(),
@@ -145,8 +151,9 @@ export function checkTable(locale: Locale): void {
     });
 
     describe('texts', () => {
-      it('leaves no text empty but the local product name', () => {
+      it('leaves no text empty but the local product name, which only Chinese fills', () => {
         expect(keysWhere((key, text) => text === '' && key !== 'appNameLocal')).toEqual([]);
+        expect(textOf('appNameLocal') === '').toBe(locale !== 'zh');
       });
 
       it('names the product and each language as every table does', () => {
