@@ -4,11 +4,36 @@ const prettierConfig = require('eslint-config-prettier');
 const tsPlugin = require('@typescript-eslint/eslint-plugin');
 const globals = require('globals');
 
+// Layers import downwards only. Each entry: a folder and the folders it may import.
+const LAYERS = [
+  ['lib', ['lib']],
+  ['i18n', ['lib', 'i18n', 'platform/device']],
+  ['platform', ['lib', 'platform']],
+  ['ui', ['lib', 'i18n', 'platform', 'ui']],
+  ['model', ['lib', 'i18n', 'model']],
+  ['store', ['lib', 'i18n', 'model', 'platform', 'store']],
+  ['services', ['lib', 'i18n', 'model', 'platform', 'store', 'services']],
+  ['app/state', ['lib', 'i18n', 'model', 'platform', 'store', 'services', 'app/state']],
+  [
+    'features',
+    ['lib', 'i18n', 'model', 'platform', 'store', 'services', 'app/state', 'ui', 'features'],
+  ],
+];
+
+const layerZones = LAYERS.map(([layer, allowed]) => ({
+  target: `./src/${layer}`,
+  from: './src',
+  except: allowed.map((folder) => `./${folder}`),
+  message: `${layer} may import only ${allowed.join(', ')}.`,
+}));
+
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.testkit.ts', '**/*.fixture.ts'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'scripts/lint-fixtures/*'],
   },
   {
     files: ['*.js', 'scripts/**/*.js', '.ci/**/*.js'],
@@ -25,6 +50,36 @@ module.exports = defineConfig([
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: `${__dirname}/tsconfig.json` },
+        node: true,
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/devserver', '**/devserver/**', '**/e2e', '**/e2e/**', '**/*.testkit'],
+              message: 'Test kits, the devserver and the browser tests stay out of the app.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

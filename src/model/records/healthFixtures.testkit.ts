@@ -1,5 +1,5 @@
 // Fixed records for the health tests.
-import type { RandomSource } from '../../platform/random/types';
+import type { RandomSource } from '../../lib/randomSource';
 import type { DoseRecord, HealthData, HealthItem, MedicalEvent } from './healthTypes';
 
 export function makeItem(overrides: Partial<HealthItem> = {}): HealthItem {

@@ -1,4 +1,2 @@
-/** Cryptographically secure random bytes. */
-export type RandomSource = {
-  bytes(length: number): Uint8Array;
-};
+// The type lives in lib so that pure rules can take a random source as an argument.
+export type { RandomSource } from '../../lib/randomSource';

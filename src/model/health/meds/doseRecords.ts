@@ -1,4 +1,4 @@
-import type { RandomSource } from '../../../platform/random/types';
+import type { RandomSource } from '../../../lib/randomSource';
 import type { ClockTime, DayKey } from '../../time/types';
 import { isHHMM } from '../clockTimes';
 import { cleanRows, EPOCH_ISO, isIsoText, isRecord } from '../cleanFields';

@@ -1,11 +1,11 @@
-import { COLLECTIONS, type CollectionName } from '../services/sync/collections';
-import { createMemoryFileSystem } from '../platform/files/memory';
-import { createMemoryKeyValueStore } from '../platform/kv/memory';
+import { COLLECTIONS, type CollectionName } from './collections';
+import { createMemoryFileSystem } from '../../platform/files/memory';
+import { createMemoryKeyValueStore } from '../../platform/kv/memory';
 
-import type { BackupData } from './backup/backupFile';
-import { collectBackupData } from './backup/collectBackupData';
-import { createLocalStore, type LocalStore } from './createLocalStore';
-import type { StoredCollection } from './storedKeys';
+import type { BackupData } from '../../store/backup/backupFile';
+import { collectBackupData } from '../../store/backup/collectBackupData';
+import { createLocalStore, type LocalStore } from '../../store/createLocalStore';
+import type { StoredCollection } from '../../store/storedKeys';
 
 type Excluded = { readonly excluded: string };
 

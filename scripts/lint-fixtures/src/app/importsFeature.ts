@@ -1,0 +1,3 @@
+import { screen } from '../features/screen';
+
+export const appImportsFeature = screen;

@@ -1,0 +1,3 @@
+import { cycleB } from './cycleB';
+
+export const cycleA = (): number => cycleB() + 1;

@@ -1,0 +1,3 @@
+import { storeValue } from '../store/storeValue';
+
+export const importsStore = storeValue;

@@ -1,0 +1,3 @@
+import type { RouteAuth } from '../../../../devserver/routeTypes';
+
+export const devserverAuth: RouteAuth = 'none';

@@ -1,0 +1,3 @@
+import type { StaticServer } from '../../../../e2e/harness/staticServer';
+
+export type E2eServer = StaticServer;

@@ -1,0 +1,3 @@
+import { kit } from './kit.testkit';
+
+export const importsKit = kit;

@@ -1,0 +1,3 @@
+import { modelValue } from '../model/modelValue';
+
+export const importsModel = modelValue;

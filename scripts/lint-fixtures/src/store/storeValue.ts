@@ -1,0 +1,1 @@
+export const storeValue = 2;
