@@ -1402,7 +1402,7 @@ export const en = {
   sleepAwake: 'Awake',
   trkTitle: 'Trackers',
   trkHint: "Tap a tracker's chip on Today to log it. Private unless you let the coach see it.",
-  trkEmpty: 'No trackers yet. Make one for anything you want to count — 💩, ',
+  trkEmpty: 'No trackers yet. Make one for anything you want to count — 💩, ❤️, a headache…',
   trkNew: 'New tracker',
   trkPresetsHint: 'Pick one or make your own.',
   trkPresetBowel: 'Bowel movement',
