@@ -1,5 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+} from 'react-native';
 
 import type { ColorPalette } from '../colors';
 import { withFonts } from '../withFonts';
@@ -32,6 +39,9 @@ export type TrendChartProps = {
 };
 
 const NO_SLOTS: readonly number[] = [];
+
+// Vector text in a browser falls back to a serif face; the phones already use the system font.
+const SYSTEM_LABEL_FONT = Platform.select({ web: 'system-ui, sans-serif', default: undefined });
 
 /** One series of day values over calendar days, read a day at a time by sliding a finger. */
 export function TrendChart({
@@ -106,7 +116,7 @@ export function TrendChart({
             color={color}
             overlayColor={overlayColor ?? colors.muted}
             colors={colors}
-            labelFont={text.axis.fontFamily}
+            labelFont={text.axis.fontFamily ?? SYSTEM_LABEL_FONT}
           />
         ) : null}
         {isMeasured && model.showOnePointNote && onePointText !== '' ? (

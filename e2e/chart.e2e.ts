@@ -1,0 +1,128 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Locator, Page } from 'playwright-core';
+
+import { openPage, withScreenshot } from './harness/browser';
+import { startProbeEnv } from './harness/setup';
+
+const env = startProbeEnv();
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+type Scheme = 'light' | 'dark';
+
+async function openProbe(scheme: Scheme): Promise<{ page: Page; close(): Promise<void> }> {
+  const { browser, probeUrl } = env();
+  const { page, context, errors } = await openPage(browser);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.emulateMedia({ colorScheme: scheme });
+  await page.goto(probeUrl('chartProbe'));
+  // Every chart draws once its width is known.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="trend-chart"] svg').length === 4,
+  );
+  return {
+    page,
+    close: async () => {
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  };
+}
+
+// The palette's faint text role (hints, empty states) is a deliberate low-contrast tone;
+// every other contrast finding still fails.
+const FAINT: Readonly<Record<Scheme, string>> = { light: '#9d988e', dark: '#6f6b64' };
+
+type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+
+function seriousFindings(violations: readonly Violation[], faint: string): string[] {
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes
+        .filter(
+          (node) =>
+            v.id !== 'color-contrast' ||
+            !node.any.some((check) => {
+              const data: unknown = check.data;
+              return (
+                typeof data === 'object' &&
+                data !== null &&
+                'fgColor' in data &&
+                data.fgColor === faint
+              );
+            }),
+        )
+        .map((node) => `${v.id}: ${node.target.join(' ')}`),
+    );
+}
+
+const chartOf = (page: Page, card: string): Locator =>
+  page.locator(`[data-testid="${card}"] [data-testid="trend-chart"]`);
+
+async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+describe.each<[Scheme, string]>([
+  ['light', 'rgb(245, 243, 238)'],
+  ['dark', 'rgb(17, 17, 16)'],
+])('trend chart probe in %s', (scheme, background) => {
+  it('draws the four charts on the palette background without serious axe findings', async () => {
+    const { page, close } = await openProbe(scheme);
+    await withScreenshot(page, `chart-${scheme}-fail`, async () => {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: path.join(ARTIFACTS, `chart-${scheme}.png`), fullPage: true });
+      const bg = await page
+        .locator('[data-testid="probe-weight"]')
+        .evaluate((el) => getComputedStyle(el.parentElement?.parentElement ?? el).backgroundColor);
+      expect(bg).toBe(background);
+      expect(await chartOf(page, 'probe-weight').getAttribute('aria-label')).toBe(
+        '2024-04-14: 70.9',
+      );
+      expect(await chartOf(page, 'probe-one').getAttribute('aria-label')).toBe(
+        '2024-04-14: 72 bpm',
+      );
+      await expect(page.getByText('Add another reading to see a trend').count()).resolves.toBe(1);
+      const results = await new AxeBuilder({ page }).include('#root').analyze();
+      expect(seriousFindings(results.violations, FAINT[scheme])).toEqual([]);
+    });
+    await close();
+  });
+
+  it('reads a day in the bubble on a pointer-down and drops it on a second click', async () => {
+    const { page, close } = await openProbe(scheme);
+    await withScreenshot(page, `chart-${scheme}-scrub-fail`, async () => {
+      const chart = chartOf(page, 'probe-uric');
+      // The earliest point: main dots other than the latest one are drawn with radius 3.
+      const point = await centreOf(chart.locator('circle[r="3"]').first());
+      await page.mouse.move(point.x, point.y);
+      await page.mouse.down();
+      const bubble = page.getByTestId('chart-bubble');
+      await bubble.waitFor();
+      expect(await bubble.textContent()).toBe('02/02  6.1');
+      await page.waitForFunction(
+        () =>
+          getComputedStyle(document.querySelector('[data-testid="chart-bubble"]')!).opacity === '1',
+      );
+      const inner = await bubble.boundingBox();
+      const outer = await chart.boundingBox();
+      expect(inner && outer).toBeTruthy();
+      if (inner && outer) {
+        expect(inner.x).toBeGreaterThanOrEqual(outer.x);
+        expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
+        expect(inner.y).toBeGreaterThanOrEqual(outer.y - 0.5);
+      }
+      await page.mouse.up();
+      await expect(bubble.count()).resolves.toBe(1);
+      await page.screenshot({ path: path.join(ARTIFACTS, `chart-${scheme}-scrub.png`) });
+      await page.mouse.click(point.x, point.y);
+      await bubble.waitFor({ state: 'detached' });
+    });
+    await close();
+  });
+});
