@@ -70,6 +70,8 @@ export function useScreenDismiss(onClose: () => void): ScreenDismissHandle {
         clearTimeout(resetTimer);
         resetTimer = setTimeout(() => offset.setValue(0), RESET_AFTER_CLOSE_MS);
       },
+      // Once the finger moves the page, a list or a browser's text selection does not take it over.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderTerminate: springBack,
     });
     const onScroll: ScrollHandler = (event) => {

@@ -63,6 +63,8 @@ export function useSwipeBack(onBack?: () => void): SwipeBackHandle {
         back();
         offset.setValue(0);
       },
+      // Once the finger moves the page, a list or a browser's text selection does not take it over.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderTerminate: springBack,
     });
     return {

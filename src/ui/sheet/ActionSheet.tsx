@@ -56,6 +56,7 @@ export function ActionSheet({
       styles={styles}
       variant="compact"
       closeLabel={cancel}
+      label={title ?? message}
     >
       {visible && (
         <View testID="action-sheet">

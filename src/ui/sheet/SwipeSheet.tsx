@@ -39,6 +39,8 @@ export type SwipeSheetProps = {
   readonly variant?: SheetVariant;
   /** The spoken name of the backdrop, which closes the sheet. */
   readonly closeLabel?: string;
+  /** The spoken name of the sheet as a whole, as a rule its title. */
+  readonly label?: string;
 };
 
 const IS_WEB = Platform.OS === 'web';
@@ -57,6 +59,7 @@ export function SwipeSheet({
   children,
   variant = 'sheet',
   closeLabel,
+  label,
 }: SwipeSheetProps) {
   const isAtTop = useRef(true);
   const drag = useCardDrag(onClose, isAtTop);
@@ -133,6 +136,7 @@ export function SwipeSheet({
       animationType={isSheet ? 'slide' : 'fade'}
       onRequestClose={drag.requestClose}
       statusBarTranslucent
+      aria-label={label}
     >
       {isSheet ? (
         <KeyboardAvoidingView behavior={AVOID_BEHAVIOR} style={[local.frame, frame]}>

@@ -62,6 +62,8 @@ export function useCardDrag(onClose: () => void, isAtTop: RefObject<boolean>): C
           latestClose.current();
         });
       },
+      // Once the finger moves the card, a list or a browser's text selection does not take it over.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderTerminate: springBack,
     });
     return {
