@@ -216,6 +216,20 @@ describe('buildChartModel x range across a clock change', () => {
     const m = model({ points: series([70, 71], ['2024-03-10', '2024-03-11']) });
     expect(m.mainDots.map((dot) => dot.x)).toEqual([38, 290]);
   });
+
+  it.each([
+    { dayKey: '2024-11-02', kept: true },
+    { dayKey: '2024-11-01', kept: false },
+    { dayKey: '2024-11-08', kept: true },
+  ])(
+    'keeps a marker on $dayKey, three calendar days from a lone 2024-11-05: $kept',
+    ({ dayKey, kept }) => {
+      const m = model({ points: series([72], ['2024-11-05']), markers: [marker(dayKey, 'Event')] });
+      expect(m.markers.map((mark) => mark.dayKey)).toEqual(kept ? [dayKey] : []);
+      // The hour the clocks go back shifts the lone day by under a point.
+      expect(Math.abs((m.mainDots[0]?.x ?? 0) - 164)).toBeLessThan(1);
+    },
+  );
 });
 
 describe('buildChartModel date labels', () => {

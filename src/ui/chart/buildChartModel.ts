@@ -1,6 +1,6 @@
 import type { ChartMarker, ChartReadout, DayKey, NormalRange, SeriesPoint } from './chartTypes';
-import { CHART_LAYOUT, DAY_MS, LONE_DAY_PAD_MS } from './chartLayout';
-import { dayKeyToTime } from './dayKeyTime';
+import { CHART_LAYOUT, DAY_MS, LONE_DAY_PAD_DAYS } from './chartLayout';
+import { dayKeyToTime, shiftLocalDays } from './dayKeyTime';
 import { valueText } from './valueText';
 import { buildYAxis, type YAxis } from './yAxis';
 
@@ -136,11 +136,12 @@ export function buildChartModel(input: ChartInput): ChartModel | null {
     height: height - CHART_LAYOUT.plotHeightLoss,
   };
 
-  // Two neighbouring days are 23 hours apart across a daylight-saving change; only a
-  // series that stays on one day gets the lone-day padding.
+  // Days are local midnights, so a clock change makes a day 23 or 25 hours long: two
+  // neighbouring days are not "one day", and the padding counts calendar days, so a marker
+  // three days from a lone day stays in range.
   const isOneDay = last.time - first.time < DAY_MS - 3_600_000;
-  const xStart = isOneDay ? first.time - LONE_DAY_PAD_MS : first.time;
-  const xEnd = isOneDay ? last.time + LONE_DAY_PAD_MS : last.time;
+  const xStart = isOneDay ? shiftLocalDays(first.time, -LONE_DAY_PAD_DAYS) : first.time;
+  const xEnd = isOneDay ? shiftLocalDays(last.time, LONE_DAY_PAD_DAYS) : last.time;
   const xOf = (time: number) => plot.left + ((time - xStart) / (xEnd - xStart)) * plot.width;
   const inRange = (time: number) => time >= xStart && time <= xEnd;
 

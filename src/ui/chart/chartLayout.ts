@@ -15,5 +15,5 @@ export const CHART_LAYOUT = {
 } as const;
 
 export const DAY_MS = 86_400_000;
-/** A lone day gets three days of room on either side. */
-export const LONE_DAY_PAD_MS = 259_200_000;
+/** A lone day gets three calendar days of room on either side. */
+export const LONE_DAY_PAD_DAYS = 3;

@@ -15,3 +15,9 @@ export function dayKeyToTime(dayKey: DayKey): number {
 export function dayKeyToSlashDate(dayKey: DayKey): string {
   return dayKey.slice(5).split('-').join('/');
 }
+
+/** The local midnight `days` calendar days from a local midnight, whatever clock change lies between. */
+export function shiftLocalDays(time: number, days: number): number {
+  const date = new Date(time);
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days).getTime();
+}
