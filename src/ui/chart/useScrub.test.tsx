@@ -145,6 +145,16 @@ describe('useScrub', () => {
     expect(view.result.current.index).toBe(2);
   });
 
+  it('does not bring a selection back when an earlier key returns', () => {
+    const { view, gesture } = setup();
+    gesture.tap(centre(2));
+    view.rerender({ picker: bySlot, resetKey: 'k2' });
+    view.rerender({ picker: bySlot, resetKey: 'k1' });
+    expect(view.result.current.index).toBeNull();
+    gesture.tap(centre(2));
+    expect(view.result.current.index).toBe(2);
+  });
+
   it('keeps its handlers across draws and calls the newest picker', () => {
     const { view, gesture } = setup();
     const first = view.result.current.handlers;

@@ -66,9 +66,15 @@ export function useScrub(
 ): ScrubHandle {
   // A selection belongs to the key it was made under, so a new key clears it in the same draw.
   const [selection, setSelection] = useState<Selection | null>(null);
+  // Dropped for good on a change, so a key that comes back does not bring an old day back.
+  const [drawnKey, setDrawnKey] = useState(resetKey);
+  if (drawnKey !== resetKey) {
+    setDrawnKey(resetKey);
+    setSelection(null);
+  }
   const latest = useRef({ picker, resetKey, haptics, selection });
   useLayoutEffect(() => {
-    latest.current = { ...latest.current, picker, resetKey, haptics };
+    latest.current = { picker, resetKey, haptics, selection };
   });
 
   const [handlers] = useState((): ScrubHandlers => {
