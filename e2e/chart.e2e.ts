@@ -59,6 +59,11 @@ function seriousFindings(violations: readonly Violation[], faint: string): strin
     );
 }
 
+async function saveShot(page: Page, name: string, fullPage = false): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), fullPage });
+}
+
 const chartOf = (page: Page, card: string): Locator =>
   page.locator(`[data-testid="${card}"] [data-testid="trend-chart"]`);
 
@@ -75,8 +80,7 @@ describe.each<[Scheme, string]>([
   it('draws the four charts on the palette background without serious axe findings', async () => {
     const { page, close } = await openProbe(scheme);
     await withScreenshot(page, `chart-${scheme}-fail`, async () => {
-      mkdirSync(ARTIFACTS, { recursive: true });
-      await page.screenshot({ path: path.join(ARTIFACTS, `chart-${scheme}.png`), fullPage: true });
+      await saveShot(page, `chart-${scheme}`, true);
       const bg = await page
         .locator('[data-testid="probe-weight"]')
         .evaluate((el) => getComputedStyle(el.parentElement?.parentElement ?? el).backgroundColor);
@@ -119,9 +123,19 @@ describe.each<[Scheme, string]>([
       }
       await page.mouse.up();
       await expect(bubble.count()).resolves.toBe(1);
-      await page.screenshot({ path: path.join(ARTIFACTS, `chart-${scheme}-scrub.png`) });
+      await saveShot(page, `chart-${scheme}-scrub`);
       await page.mouse.click(point.x, point.y);
       await bubble.waitFor({ state: 'detached' });
+
+      // A day with only markers: no bubble, its labels under the chart instead of the hint.
+      const flare = await centreOf(chart.locator('circle[r="3.5"]').last());
+      await page.mouse.click(flare.x, flare.y);
+      const card = page.getByTestId('probe-uric');
+      await card.getByText('Knee swelling', { exact: false }).waitFor();
+      expect(await card.getByText('03-10', { exact: true }).count()).toBe(1);
+      expect(await card.getByText('┆', { exact: false }).count()).toBe(0);
+      expect(await bubble.count()).toBe(0);
+      await saveShot(page, `chart-${scheme}-marker`);
     });
     await close();
   });
