@@ -1,65 +1,55 @@
 import { request as httpRequest } from 'node:http';
 
-import { HttpFailure, type Http, type HttpResponse } from '../src/platform/http/types';
+import { createHttp } from '../src/platform/http/createHttp';
+import type { Http } from '../src/platform/http/types';
+
+// Statuses whose response may carry no body; Response refuses one for them.
+const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
+
+function headersOf(incoming: NodeJS.Dict<string | string[]>): Headers {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(incoming)) {
+    for (const one of Array.isArray(value) ? value : value === undefined ? [] : [value]) {
+      headers.append(name, one);
+    }
+  }
+  return headers;
+}
+
+function bodyOf(body: RequestInit['body']): string | Uint8Array | undefined {
+  if (body === undefined || body === null) return undefined;
+  if (typeof body === 'string' || body instanceof Uint8Array) return body;
+  throw new TypeError('Only text and byte bodies are sent');
+}
+
+/** fetch over node:http, with the whole body read before it resolves. */
+function nodeFetch(url: string, init: RequestInit): Promise<Response> {
+  return new Promise<Response>((resolve, reject) => {
+    const outgoing = httpRequest(url, {
+      method: init.method,
+      headers: Object.fromEntries(new Headers(init.headers)),
+      signal: init.signal ?? undefined,
+    });
+    outgoing.on('error', reject);
+    outgoing.on('response', (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('error', reject);
+      incoming.on('end', () => {
+        const status = incoming.statusCode ?? 0;
+        const body = NULL_BODY_STATUSES.has(status) ? null : new Uint8Array(Buffer.concat(chunks));
+        resolve(new Response(body, { status, headers: headersOf(incoming.headers) }));
+      });
+    });
+    outgoing.end(bodyOf(init.body));
+  });
+}
 
 /**
  * The client's HTTP over node:http, for tests that talk to this server: Jest's Expo preset
- * replaces the global fetch with the app runtime's, which cannot reach a socket.
+ * replaces the global fetch with the app runtime's, which cannot reach a socket. Time-outs
+ * and aborts are the app's own, from createHttp.
  */
 export function createNodeHttp(): Http {
-  return {
-    request: (req) =>
-      new Promise<HttpResponse>((resolve, reject) => {
-        if (req.signal?.aborted) {
-          reject(new HttpFailure('aborted', `Request to ${req.url} aborted`));
-          return;
-        }
-        let failure: HttpFailure | null = null;
-        const outgoing = httpRequest(req.url, { method: req.method, headers: req.headers });
-        const stop = (reason: HttpFailure) => {
-          failure ??= reason;
-          outgoing.destroy(reason);
-        };
-        const onAbort = () => stop(new HttpFailure('aborted', `Request to ${req.url} aborted`));
-        req.signal?.addEventListener('abort', onAbort);
-        const timer =
-          req.timeoutMs === undefined
-            ? undefined
-            : setTimeout(
-                () => stop(new HttpFailure('timeout', `Request to ${req.url} timed out`)),
-                req.timeoutMs,
-              );
-        const settle = () => {
-          if (timer !== undefined) clearTimeout(timer);
-          req.signal?.removeEventListener('abort', onAbort);
-        };
-        outgoing.on('error', (error) => {
-          settle();
-          reject(
-            failure ?? new HttpFailure('network', `Request to ${req.url} failed: ${error.message}`),
-          );
-        });
-        outgoing.on('response', (incoming) => {
-          const chunks: Buffer[] = [];
-          incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-          incoming.on('error', (error) => outgoing.emit('error', error));
-          incoming.on('end', () => {
-            settle();
-            const body = new Uint8Array(Buffer.concat(chunks));
-            const status = incoming.statusCode ?? 0;
-            resolve({
-              status,
-              ok: status >= 200 && status < 300,
-              header: (name) => {
-                const value = incoming.headers[name.toLowerCase()];
-                return typeof value === 'string' ? value : null;
-              },
-              text: () => Promise.resolve(Buffer.from(body).toString('utf8')),
-              bytes: () => Promise.resolve(body),
-            });
-          });
-        });
-        outgoing.end(req.body);
-      }),
-  };
+  return createHttp(nodeFetch);
 }

@@ -20,6 +20,6 @@ export async function shareTextFile(deps: ShareDeps, file: TextFileToShare): Pro
   const uri = files.cacheDir + file.name;
   if (await files.exists(uri)) await files.delete(uri);
   await files.writeText(uri, file.text);
-  if (!(await share.isAvailable())) throw new Error(SHARING_UNAVAILABLE);
+  if (!share.isAvailable) throw new Error(SHARING_UNAVAILABLE);
   await share.shareFile(uri, { mimeType: file.mimeType, uti: file.uti, dialogTitle: file.title });
 }

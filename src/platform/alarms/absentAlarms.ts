@@ -2,7 +2,7 @@ import type { VeskAlarms } from './types';
 
 /** No build of this repository carries the native module, so alarms are unsupported. */
 export const absentAlarms: VeskAlarms = {
-  supported: () => false,
+  isAvailable: false,
   authState: () => Promise.resolve('unsupported'),
   requestAuth: () => Promise.resolve('unsupported'),
   list: () => Promise.resolve([]),

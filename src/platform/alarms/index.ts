@@ -4,5 +4,3 @@ import type { VeskAlarms } from './types';
 export type * from './types';
 
 export const veskAlarms: VeskAlarms = absentAlarms;
-
-export const alarmsSupported = veskAlarms.supported();

@@ -17,7 +17,7 @@ export function createMemoryVeskAlarms(initial: AlarmAuth = 'authorized'): Memor
   let isListFailing = false;
   const byId = new Map<string, MemoryAlarm>();
   return {
-    supported: () => true,
+    isAvailable: true,
     authState: () => Promise.resolve(auth),
     requestAuth: () =>
       Promise.resolve(auth === 'undetermined' ? 'authorized' : auth).then((next) => {

@@ -15,7 +15,7 @@ export type AlarmSpec = {
 
 /** The app's own native alarm module; present only in iOS builds that carry it. */
 export type VeskAlarms = {
-  supported(): boolean;
+  readonly isAvailable: boolean;
   authState(): Promise<AlarmAuth>;
   requestAuth(): Promise<AlarmAuth>;
   list(): Promise<readonly ListedAlarm[]>;

@@ -75,7 +75,7 @@ function triggerRecord(
 }
 
 export const notificationScheduler: NotificationScheduler = {
-  isSupported: true,
+  isAvailable: true,
   getPermission: async () => readingOf(await Notifications.getPermissionsAsync()),
   requestPermission: async () =>
     readingOf(

@@ -6,7 +6,7 @@ const DENIED: PermissionReading = { status: 'denied', canAskAgain: false, provis
 
 /** The web build has no local notifications: nothing is held, nothing is shown. */
 export const notificationScheduler: NotificationScheduler = {
-  isSupported: false,
+  isAvailable: false,
   getPermission: () => Promise.resolve(DENIED),
   requestPermission: () => Promise.resolve(DENIED),
   setForegroundPresentation: () => undefined,

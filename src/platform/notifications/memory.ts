@@ -119,7 +119,7 @@ export function createMemoryNotificationScheduler(
   }
 
   return {
-    isSupported: true,
+    isAvailable: true,
     getPermission: () => Promise.resolve(permission),
     requestPermission() {
       requests += 1;

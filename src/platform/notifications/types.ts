@@ -66,7 +66,7 @@ export type CategoryAction = {
 
 export type NotificationScheduler = {
   /** Local notifications exist on this platform. */
-  readonly isSupported: boolean;
+  readonly isAvailable: boolean;
   getPermission(): Promise<PermissionReading>;
   /** Asks for alerts and sounds, not badges. */
   requestPermission(): Promise<PermissionReading>;

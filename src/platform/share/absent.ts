@@ -1,7 +1,7 @@
 import type { Share } from './types';
 
 export const absentShare: Share = {
-  isAvailable: async () => false,
+  isAvailable: false,
   async shareFile() {
     throw new Error('SHARING_UNAVAILABLE');
   },

@@ -36,8 +36,7 @@ function isCancel(err: unknown): boolean {
  */
 export function createWebShare(files: FileSystem): Share {
   return {
-    isAvailable: async () =>
-      typeof document !== 'undefined' && typeof URL.createObjectURL === 'function',
+    isAvailable: typeof document !== 'undefined' && typeof URL.createObjectURL === 'function',
     async shareFile(uri, { mimeType, dialogTitle }) {
       const bytes = base64ToBytes(await files.readBase64(uri));
       const file = new File([bytes], nameOf(uri), { type: mimeType });

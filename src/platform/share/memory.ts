@@ -23,7 +23,9 @@ export function createMemoryShare(files: FileSystem, isAvailable = true): Memory
   let shared: readonly SharedFile[] = [];
   const decoder = new TextDecoder('utf-8', { ignoreBOM: true });
   return {
-    isAvailable: async () => available,
+    get isAvailable() {
+      return available;
+    },
     async shareFile(uri, options) {
       if (!available) throw new Error('No share sheet on this platform');
       const bytes = base64ToBytes(await files.readBase64(uri));

@@ -8,7 +8,7 @@ export type ShareFileOptions = {
 /** The system share sheet for a file the app has written into its cache folder. */
 export type Share = {
   /** False where no share sheet or download can be offered. */
-  isAvailable(): Promise<boolean>;
+  readonly isAvailable: boolean;
   /** Resolves when the sheet is done, whether or not the user shared. */
   shareFile(uri: string, options: ShareFileOptions): Promise<void>;
 };

@@ -66,7 +66,7 @@ export function createMealNotifications(deps: MealNotificationsDeps): MealNotifi
       ...(tz === undefined ? {} : { tz }),
       ...(options.cap === undefined ? {} : { cap: options.cap }),
     });
-    if (!scheduler.isSupported) {
+    if (!scheduler.isAvailable) {
       return { scheduled: 0, cancelled: 0, pending: 0, perm: 'unsupported', plan };
     }
     // Meal reminders ask once, when the user switches them on; the pass never does.

@@ -128,7 +128,7 @@ export function createMedNotifications(deps: MedNotificationsDeps): MedNotificat
   let player: SoundPlayer | undefined;
   let previewGeneration = 0;
 
-  const alarmsSupported = (): boolean => alarms.supported();
+  const alarmsSupported = (): boolean => alarms.isAvailable;
 
   async function alarmAuth(): Promise<AlarmAuth> {
     if (!alarmsSupported()) return 'unsupported';
@@ -213,7 +213,7 @@ export function createMedNotifications(deps: MedNotificationsDeps): MedNotificat
       ...(options.cap === undefined ? {} : { cap: options.cap }),
     });
     const zone = tz === undefined ? {} : { tz };
-    if (!scheduler.isSupported) {
+    if (!scheduler.isAvailable) {
       return {
         scheduled: 0,
         cancelled: 0,

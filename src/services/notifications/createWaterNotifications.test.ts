@@ -122,7 +122,7 @@ describe('syncWaterNotifications', () => {
   it('does nothing where local notifications are missing', async () => {
     const scheduler = {
       ...createMemoryNotificationScheduler({ now: () => NOW }),
-      isSupported: false,
+      isAvailable: false,
     };
     const water = createWaterNotifications({
       scheduler,

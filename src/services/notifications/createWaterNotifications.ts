@@ -60,7 +60,7 @@ export function createWaterNotifications(deps: WaterNotificationsDeps): WaterNot
       ...(tz === undefined ? {} : { tz }),
       ...(options.cap === undefined ? {} : { cap: options.cap }),
     });
-    if (!scheduler.isSupported) {
+    if (!scheduler.isAvailable) {
       return { scheduled: 0, cancelled: 0, fixed: 0, pending: 0, perm: 'unsupported', plan };
     }
     let perm = await permission.permissionState();

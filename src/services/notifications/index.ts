@@ -11,7 +11,7 @@ import { createWaterNotifications } from './createWaterNotifications';
 const now = (): number => Date.now();
 const permission = createNotifPermission(notificationScheduler);
 
-export const notificationsSupported = notificationScheduler.isSupported;
+export const notificationsSupported = notificationScheduler.isAvailable;
 export const { permissionState, ensurePermission } = permission;
 
 export const { initMedNotifications, onMedResponse } = createMedResponses({
