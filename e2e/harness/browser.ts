@@ -29,9 +29,18 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** The phone size every screen test draws at. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
+
 export type PageOptions = {
   readonly timezoneId?: string;
   readonly locale?: string;
+  /** The system scheme the page sees through `prefers-color-scheme`. */
+  readonly colorScheme?: 'light' | 'dark';
+  /** The system setting the page sees through `prefers-reduced-motion`. */
+  readonly reducedMotion?: 'reduce' | 'no-preference';
+  /** `PHONE_VIEWPORT` for screens; the browser's default otherwise. */
+  readonly viewport?: { readonly width: number; readonly height: number };
 };
 
 export type OpenPage = {
@@ -46,6 +55,9 @@ export async function openPage(browser: Browser, options: PageOptions = {}): Pro
     timezoneId: options.timezoneId ?? 'America/New_York',
     locale: options.locale ?? 'en-US',
     serviceWorkers: 'block',
+    ...(options.colorScheme ? { colorScheme: options.colorScheme } : {}),
+    ...(options.reducedMotion ? { reducedMotion: options.reducedMotion } : {}),
+    ...(options.viewport ? { viewport: { ...options.viewport } } : {}),
   });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -9,7 +9,7 @@ const ROOT = path.join(__dirname, '..', '..');
 const PROBES = path.join(ROOT, 'e2e', 'probe');
 
 const page = (name: string) =>
-  `<!doctype html><html><head><meta charset="utf-8"><title>${name}</title></head>` +
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${name}</title></head>` +
   `<body><div id="root"></div><script src="${name}.js"></script></body></html>`;
 
 /**
@@ -36,7 +36,15 @@ export async function buildProbes(): Promise<string> {
       // The `@/` alias comes from tsconfig.json, which esbuild reads.
       `--tsconfig=${path.join(ROOT, 'tsconfig.json')}`,
       '--resolve-extensions=.web.tsx,.web.ts,.web.js,.tsx,.ts,.js,.mjs,.json',
+      // Font files (the app's and the icon font) ship beside the bundle and load by address.
+      '--loader:.ttf=file',
+      // Some packages ship JSX in plain .js files.
+      '--loader:.js=jsx',
+      `--alias:node:async_hooks=${path.join(__dirname, 'browserStubs', 'asyncHooks.ts')}`,
       '--define:process.env.NODE_ENV="development"',
+      // Expo packages read the bundler's development flag and the platform it builds for.
+      '--define:__DEV__=true',
+      '--define:process.env.EXPO_OS="web"',
       '--log-level=error',
     ],
     { cwd: ROOT },
