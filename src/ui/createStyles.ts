@@ -327,6 +327,8 @@ function buildStyles(c: ColorPalette) {
     slotRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
     whenRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
     slotChip: {
+      alignItems: 'center',
+      justifyContent: 'center',
       paddingHorizontal: 14,
       paddingVertical: 8,
       backgroundColor: 'transparent',
@@ -373,7 +375,7 @@ function buildStyles(c: ColorPalette) {
     segmentBtnOn: { backgroundColor: c.card },
     segmentText: { fontSize: 13, fontWeight: '500', color: c.muted },
     segmentTextOn: { fontWeight: '500', color: c.text },
-    hChipRow: { flexDirection: 'row', gap: 8, paddingVertical: 4 },
+    hChipRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
     bigChip: {
       alignItems: 'center',
       justifyContent: 'center',
