@@ -1,22 +1,21 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 
-import { openPage, withScreenshot } from './harness/browser';
+import { saveScreenshot } from './harness/artifacts';
+import { seriousAxeFindings, type AxeNode, type AxeViolation } from './harness/axe';
+import { openPage, PHONE_VIEWPORT, withScreenshot } from './harness/browser';
 import { startProbeEnv } from './harness/setup';
+import { darkColors, lightColors } from '../src/ui/colors';
 
 const env = startProbeEnv();
-const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 type Scheme = 'light' | 'dark';
 
 async function openProbe(scheme: Scheme): Promise<{ page: Page; close(): Promise<void> }> {
   const { browser, probeUrl } = env();
-  const { page, context, errors } = await openPage(browser);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.emulateMedia({ colorScheme: scheme });
+  const { page, context, errors } = await openPage(browser, {
+    viewport: PHONE_VIEWPORT,
+    colorScheme: scheme,
+  });
   await page.goto(probeUrl('chartProbe'));
   // Every chart draws once its width is known.
   await page.waitForFunction(
@@ -33,35 +32,20 @@ async function openProbe(scheme: Scheme): Promise<{ page: Page; close(): Promise
 
 // The palette's faint text role (hints, empty states) is a deliberate low-contrast tone;
 // every other contrast finding still fails.
-const FAINT: Readonly<Record<Scheme, string>> = { light: '#9d988e', dark: '#6f6b64' };
+const FAINT: Readonly<Record<Scheme, string>> = {
+  light: lightColors.muted2.toLowerCase(),
+  dark: darkColors.muted2.toLowerCase(),
+};
 
-type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
-
-function seriousFindings(violations: readonly Violation[], faint: string): string[] {
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) =>
-      v.nodes
-        .filter(
-          (node) =>
-            v.id !== 'color-contrast' ||
-            !node.any.some((check) => {
-              const data: unknown = check.data;
-              return (
-                typeof data === 'object' &&
-                data !== null &&
-                'fgColor' in data &&
-                data.fgColor === faint
-              );
-            }),
-        )
-        .map((node) => `${v.id}: ${node.target.join(' ')}`),
-    );
-}
-
-async function saveShot(page: Page, name: string, fullPage = false): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), fullPage });
+function isFaintText(faint: string) {
+  return (violation: AxeViolation, node: AxeNode): boolean =>
+    violation.id === 'color-contrast' &&
+    node.any.some((check) => {
+      const data: unknown = check.data;
+      return (
+        typeof data === 'object' && data !== null && 'fgColor' in data && data.fgColor === faint
+      );
+    });
 }
 
 const chartOf = (page: Page, card: string): Locator =>
@@ -80,10 +64,10 @@ describe.each<[Scheme, string]>([
   it('draws the four charts on the palette background without serious axe findings', async () => {
     const { page, close } = await openProbe(scheme);
     await withScreenshot(page, `chart-${scheme}-fail`, async () => {
-      await saveShot(page, `chart-${scheme}`, true);
+      await saveScreenshot(page, `chart-${scheme}`, { fullPage: true });
       const bg = await page
-        .locator('[data-testid="probe-weight"]')
-        .evaluate((el) => getComputedStyle(el.parentElement?.parentElement ?? el).backgroundColor);
+        .getByTestId('probe-page')
+        .evaluate((element) => getComputedStyle(element).backgroundColor);
       expect(bg).toBe(background);
       expect(await chartOf(page, 'probe-weight').getAttribute('aria-label')).toBe(
         '2024-04-14: 70.9',
@@ -92,8 +76,9 @@ describe.each<[Scheme, string]>([
         '2024-04-14: 72 bpm',
       );
       await expect(page.getByText('Add another reading to see a trend').count()).resolves.toBe(1);
-      const results = await new AxeBuilder({ page }).include('#root').analyze();
-      expect(seriousFindings(results.violations, FAINT[scheme])).toEqual([]);
+      expect(
+        await seriousAxeFindings(page, { include: '#root', accept: isFaintText(FAINT[scheme]) }),
+      ).toEqual([]);
     });
     await close();
   });
@@ -123,7 +108,7 @@ describe.each<[Scheme, string]>([
       }
       await page.mouse.up();
       await expect(bubble.count()).resolves.toBe(1);
-      await saveShot(page, `chart-${scheme}-scrub`);
+      await saveScreenshot(page, `chart-${scheme}-scrub`);
       await page.mouse.click(point.x, point.y);
       await bubble.waitFor({ state: 'detached' });
 
@@ -135,7 +120,7 @@ describe.each<[Scheme, string]>([
       expect(await card.getByText('03-10', { exact: true }).count()).toBe(1);
       expect(await card.getByText('┆', { exact: false }).count()).toBe(0);
       expect(await bubble.count()).toBe(0);
-      await saveShot(page, `chart-${scheme}-marker`);
+      await saveScreenshot(page, `chart-${scheme}-marker`);
     });
     await close();
   });

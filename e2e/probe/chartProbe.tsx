@@ -1,9 +1,19 @@
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ColorPalette } from '../../src/ui/colors';
-import { resolveColors } from '../../src/ui/resolveColors';
+import { colorScheme } from '../../src/platform/colorScheme';
+import { fontLoader } from '../../src/platform/fonts';
 import type { ChartMarker, SeriesPoint } from '../../src/ui/chart/chartTypes';
 import { TrendChart } from '../../src/ui/chart/TrendChart';
+import type { ColorPalette } from '../../src/ui/colors';
+import { FONT_ASSETS } from '../../src/ui/fontAssets';
+import { setFontsReady } from '../../src/ui/fontsReady';
+import { resolveColors } from '../../src/ui/resolveColors';
+import { useSystemColorScheme } from '../../src/ui/useSystemColorScheme';
+
+// The page fills the window so the palette's background shows behind everything.
+for (const element of [document.documentElement, document.body, document.getElementById('root')]) {
+  if (element) Object.assign(element.style, { height: '100%', margin: '0' });
+}
 
 const series = (rows: readonly (readonly [string, number])[]): SeriesPoint[] =>
   rows.map(([dayKey, value]) => ({ dayKey, value }));
@@ -67,10 +77,13 @@ function Card({
 }
 
 function ChartProbe() {
-  const scheme = window.matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
-  const { colors } = resolveColors('system', scheme);
+  const { colors } = resolveColors('system', useSystemColorScheme(colorScheme));
   return (
-    <ScrollView style={{ backgroundColor: colors.bg }} contentContainerStyle={styles.page}>
+    <ScrollView
+      testID="probe-page"
+      style={{ backgroundColor: colors.bg }}
+      contentContainerStyle={styles.page}
+    >
       <Card id="probe-weight" title="Weight" colors={colors}>
         <TrendChart
           points={WEIGHT}
@@ -136,5 +149,14 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
 });
 
-AppRegistry.registerComponent('ChartProbe', () => ChartProbe);
-AppRegistry.runApplication('ChartProbe', { rootTag: document.getElementById('root') });
+// Fonts first, as the app's root does, so the chart's text styles see the decision.
+void fontLoader
+  .load(FONT_ASSETS)
+  .then(
+    () => setFontsReady(true),
+    () => setFontsReady(false),
+  )
+  .then(() => {
+    AppRegistry.registerComponent('ChartProbe', () => ChartProbe);
+    AppRegistry.runApplication('ChartProbe', { rootTag: document.getElementById('root') });
+  });
