@@ -117,6 +117,24 @@ describe('syncMedNotifications', () => {
     });
   });
 
+  it.each([
+    ['an old body is replaced', 'Metformin at 8', 1],
+    ['no body stays', null, 0],
+  ])('a planned notification with %s', async (_label, body, replaced) => {
+    const kit = createMedKit(NOW);
+    await kit.med.syncMedNotifications(healthOf(), OPTIONS);
+    const id = 'med|med-1|2024-03-12|08:00|0';
+    const [listed] = (await kit.scheduler.listScheduled()).filter((row) => row.identifier === id);
+    if (listed === undefined) throw new Error('the main notification was not scheduled');
+    await kit.scheduler.cancel(id);
+    kit.scheduler.plant({ ...listed, content: { ...listed.content, body } });
+    expect(await kit.med.syncMedNotifications(healthOf(), OPTIONS)).toMatchObject({
+      fixed: replaced,
+      cancelled: replaced,
+      scheduled: replaced,
+    });
+  });
+
   it("cancels a deleted item's notifications and malformed med ids, and leaves other kinds alone", async () => {
     const kit = createMedKit(NOW);
     const other = makeItem({

@@ -1,11 +1,18 @@
 import { createMemoryNotificationScheduler } from '../../platform/notifications/memory';
 import { SCHEDULE_LEAD_MS } from './notifConstants';
-import { reconcileScheduled, type PlannedNotification } from './reconcileScheduled';
+import {
+  reconcileScheduled,
+  type PlannedNotification,
+  type ReconcileSpec,
+} from './reconcileScheduled';
 
 const NOW = Date.UTC(2024, 2, 12, 9, 0);
 const HOUR_MS = 3600000;
 
-function setUp(plan: readonly PlannedNotification[]) {
+function setUp(
+  plan: readonly PlannedNotification[],
+  extra: Pick<ReconcileSpec<PlannedNotification>, 'hasRightBody'> = {},
+) {
   const scheduler = createMemoryNotificationScheduler({ now: () => NOW });
   const reconcile = () =>
     reconcileScheduled({
@@ -14,7 +21,8 @@ function setUp(plan: readonly PlannedNotification[]) {
       isGranted: true,
       now: () => NOW,
       isOwn: (identifier) => identifier.startsWith('kind|'),
-      hasRightText: ({ content }) => content.body === 'Body',
+      hasRightText: ({ content }) => content.title === 'Title',
+      ...extra,
       setUp: () => Promise.resolve(),
       schedule: (item) =>
         scheduler.schedule(
@@ -58,5 +66,19 @@ describe('reconcileScheduled', () => {
   ])('an item %s ahead is scheduled %i times', async (_label, scheduled, aheadMs) => {
     const { reconcile } = setUp([{ id: 'kind|soon', fireAt: new Date(NOW + aheadMs) }]);
     expect(await reconcile()).toMatchObject({ scheduled, pending: scheduled });
+  });
+
+  it('counts a planned notification with a wrong body as fixed when the body is checked apart', async () => {
+    const fireAt = new Date(NOW + HOUR_MS);
+    const { scheduler, reconcile } = setUp([{ id: 'kind|a', fireAt }], {
+      hasRightBody: ({ content }) => content.body === 'Body',
+    });
+    scheduler.plant({
+      identifier: 'kind|a',
+      content: { title: 'Title', body: 'Old body', data: { fireAt: fireAt.getTime() } },
+      trigger: { type: 'date', value: fireAt.getTime() },
+    });
+    expect(await reconcile()).toEqual({ scheduled: 1, cancelled: 1, fixed: 1, pending: 1 });
+    expect(await reconcile()).toEqual({ scheduled: 0, cancelled: 0, fixed: 0, pending: 1 });
   });
 });

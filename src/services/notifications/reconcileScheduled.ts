@@ -17,6 +17,8 @@ export type ReconcileSpec<P extends PlannedNotification> = {
   readonly isOwn: (identifier: string) => boolean;
   /** Whether a listed notification carries the planned one's texts; the fire time is checked apart. */
   readonly hasRightText: (notification: ScheduledNotification, planned: P) => boolean;
+  /** A body that is off is mended like a fire time that is off: cancelled and counted in fixed. */
+  readonly hasRightBody?: (notification: ScheduledNotification, planned: P) => boolean;
   readonly setUp: () => Promise<void>;
   readonly schedule: (item: P) => Promise<void>;
 };
@@ -24,7 +26,7 @@ export type ReconcileSpec<P extends PlannedNotification> = {
 export type ReconcileCounts = {
   readonly scheduled: number;
   readonly cancelled: number;
-  /** Right text at the wrong time. */
+  /** Right text at the wrong time (or with the wrong body). */
   readonly fixed: number;
   readonly pending: number;
 };
@@ -44,7 +46,11 @@ export async function reconcileScheduled<P extends PlannedNotification>(
     if (!spec.isOwn(identifier)) continue;
     const planned = isGranted ? planById.get(identifier) : undefined;
     const isRightText = planned !== undefined && spec.hasRightText(notification, planned);
-    if (isRightText && fireTimeMatches(notification, planned.fireAt.getTime())) {
+    if (
+      isRightText &&
+      (spec.hasRightBody?.(notification, planned) ?? true) &&
+      fireTimeMatches(notification, planned.fireAt.getTime())
+    ) {
       kept.add(identifier);
       continue;
     }
