@@ -1,0 +1,3 @@
+import { checkTable } from './__fixtures__/checkTable';
+
+checkTable('es');
