@@ -7,3 +7,9 @@ export type GlassSchemeValue = 'light' | 'dark';
 
 /** The resolved theme, for a glass material that tints itself by scheme. */
 export const GlassScheme = createContext<GlassSchemeValue>('light');
+
+/**
+ * The backdrop a platform with background blur may put behind untinted surfaces once `GLASS`
+ * is on; the fallback form draws no blur.
+ */
+export const GLASS_BLUR = 'blur(24px) saturate(180%)';
