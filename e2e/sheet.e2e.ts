@@ -1,0 +1,153 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Browser, Page } from 'playwright-core';
+
+import { withScreenshot } from './harness/browser';
+import { startProbeEnv } from './harness/setup';
+
+const env = startProbeEnv();
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+type Scheme = 'light' | 'dark';
+
+async function openProbe(browser: Browser, url: string, colorScheme: Scheme) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    colorScheme,
+    timezoneId: 'America/New_York',
+    locale: 'en-US',
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(err.message));
+  await page.goto(url);
+  await page.getByTestId('probe-closes').waitFor();
+  return { context, page, errors };
+}
+
+async function shoot(page: Page, name: string) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+async function seriousViolations(page: Page): Promise<readonly string[]> {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) =>
+        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+}
+
+const closes = async (page: Page) => page.getByTestId('probe-closes').textContent();
+
+/** The top of the text the card shows first, or nothing while the card is gone. */
+async function cardTop(page: Page, title: string): Promise<number | undefined> {
+  const box = await page.getByText(title, { exact: true }).boundingBox();
+  return box?.y;
+}
+
+/**
+ * A mouse drag straight down from (x, y), `distance` pixels in `steps` moves `msPerStep` apart.
+ * Tells how far `title` moved with the pointer just before the button went up.
+ */
+async function dragDown(
+  page: Page,
+  title: string,
+  from: { readonly x: number; readonly y: number },
+  distance: number,
+  steps: number,
+  msPerStep: number,
+): Promise<number> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(from.x, from.y + (distance * step) / steps);
+    if (msPerStep > 0) await page.waitForTimeout(msPerStep);
+  }
+  const held = await cardTop(page, title);
+  await page.mouse.up();
+  return (held ?? Number.NaN) - from.y;
+}
+
+const FORMS = [
+  { form: 'sheet', title: 'Lunch' },
+  { form: 'compact', title: 'Meal type' },
+] as const;
+
+describe.each<Scheme>(['light', 'dark'])('sheets in %s', (scheme) => {
+  it('closes a sheet from its backdrop with one onClose, and has no serious axe findings', async () => {
+    const { browser, probeUrl } = env();
+    const { page, context, errors } = await openProbe(browser, probeUrl('sheetProbe'), scheme);
+    await withScreenshot(page, `sheet-backdrop-${scheme}`, async () => {
+      await page.getByTestId('probe-open-sheet').click();
+      await page.getByText('Lunch', { exact: true }).waitFor();
+      await page.waitForTimeout(400);
+      await shoot(page, `sheet-${scheme}`);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.mouse.click(195, 12);
+      await page.getByText('Lunch', { exact: true }).waitFor({ state: 'detached' });
+      expect(await closes(page)).toBe('1');
+      expect(errors).toEqual([]);
+    });
+    await context.close();
+  });
+
+  it.each(FORMS)(
+    'moves the $form card with the mouse: a slow 60 px drag leaves it at rest, a 150 px one closes it',
+    async ({ form, title }) => {
+      const { browser, probeUrl } = env();
+      const { page, context, errors } = await openProbe(browser, probeUrl('sheetProbe'), scheme);
+      await withScreenshot(page, `sheet-drag-${form}-${scheme}`, async () => {
+        await page.getByTestId(`probe-open-${form}`).click();
+        await page.getByText(title, { exact: true }).waitFor();
+        await page.waitForTimeout(400);
+        const rest = await cardTop(page, title);
+        if (rest === undefined) throw new Error(`${form} card not shown`);
+        const start = { x: 195, y: rest + 4 };
+
+        const heldSlow = await dragDown(page, title, start, 60, 30, 40);
+        expect(heldSlow).toBeGreaterThan(40);
+        await page.waitForTimeout(1200);
+        expect(await cardTop(page, title)).toBeCloseTo(rest, 0);
+        expect(await closes(page)).toBe('0');
+
+        await dragDown(page, title, start, 150, 10, 0);
+        await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
+        expect(await closes(page)).toBe('1');
+        expect(errors).toEqual([]);
+      });
+      await context.close();
+    },
+  );
+
+  it('shows the action rows in order with cancel last, and a row closes then acts', async () => {
+    const { browser, probeUrl } = env();
+    const { page, context, errors } = await openProbe(browser, probeUrl('sheetProbe'), scheme);
+    await withScreenshot(page, `action-sheet-${scheme}`, async () => {
+      await page.getByTestId('probe-open-actions').click();
+      const sheet = page.getByTestId('action-sheet');
+      await sheet.waitFor();
+      await page.waitForTimeout(400);
+      await shoot(page, `action-sheet-${scheme}`);
+      const ids = await sheet
+        .locator('[data-testid^="action-"], [data-testid="entry-delete"]')
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+      expect(ids).toEqual(['action-0', 'action-1', 'entry-delete', 'action-cancel']);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.getByTestId('entry-delete').click();
+      await sheet.waitFor({ state: 'detached' });
+      expect(await closes(page)).toBe('1');
+      expect(await page.getByTestId('probe-last').textContent()).toBe('delete');
+      expect(errors).toEqual([]);
+    });
+    await context.close();
+  });
+});
