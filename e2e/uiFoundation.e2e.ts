@@ -40,8 +40,7 @@ describe('UI foundation probe', () => {
       const size = (locale: string) =>
         page
           .getByTestId(`probe-display-${locale}`)
-          .locator('div[dir], div')
-          .first()
+          .getByText('Today')
           .evaluate((element) => getComputedStyle(element).fontSize);
       expect([await size('en'), await size('ja')]).toEqual(['44px', '31px']);
       expect(await page.getByTestId('probe-swatches').locator(':scope > div').count()).toBe(53);
