@@ -27,6 +27,7 @@ import type { KeyValueStore } from '../platform/kv/types';
 import { createCollection, type Collection, type CollectionSpec } from './createCollection';
 import { applyPatch } from './applyPatch';
 import { createKeyQueue } from './keyQueue';
+import type { LocalStore } from './localStore';
 import { routineFromStored } from './loadRoutine';
 import { persistExistingPhotos } from './persistExistingPhotos';
 import { createPhotoFiles } from './photoFiles';
@@ -46,9 +47,9 @@ export type LocalStoreDeps = {
   readonly events?: SaveEvents;
 };
 
-export type LocalStore = ReturnType<typeof createLocalStore>;
+export type { LocalStore } from './localStore';
 
-export function createLocalStore(deps: LocalStoreDeps) {
+export function createLocalStore(deps: LocalStoreDeps): LocalStore {
   const { kv, files, now } = deps;
   const events = deps.events ?? createSaveEvents();
   const queue = createKeyQueue();
