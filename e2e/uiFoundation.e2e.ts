@@ -9,10 +9,10 @@ const env = startProbeEnv();
 
 type Scheme = 'light' | 'dark';
 
-async function openProbe(options: PageOptions) {
+async function openProbe(options: PageOptions, query = '') {
   const { browser, probeUrl } = env();
   const opened = await openPage(browser, { viewport: PHONE_VIEWPORT, ...options });
-  await opened.page.goto(probeUrl('uiProbe'));
+  await opened.page.goto(probeUrl('uiProbe') + query);
   await opened.page.getByTestId('probe-state').waitFor();
   return opened;
 }
@@ -47,6 +47,27 @@ describe('UI foundation probe', () => {
       await saveScreenshot(page, `ui-probe-${scheme}`);
       await saveScreenshot(page, `ui-probe-${scheme}-full`, { fullPage: true });
       expect(await seriousAxeFindings(page)).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('draws every text in the system font, weights kept, when the fonts are not used', async () => {
+    const { page, context, errors } = await openProbe({ colorScheme: 'light' }, '?fonts=off');
+    try {
+      expect(await page.getByTestId('probe-state').textContent()).toBe('light · system font');
+      const families = await page.evaluate(() =>
+        [...document.querySelectorAll('#root div[dir]')].map(
+          (el) => getComputedStyle(el).fontFamily,
+        ),
+      );
+      const own = families.filter((family) => /Geist|InstrumentSerif/.test(family));
+      // Only the role samples name their family outright; no style map text does.
+      expect(own).toHaveLength(8);
+      const title = page.getByText('Breakfast');
+      expect(await title.evaluate((el) => getComputedStyle(el).fontWeight)).toBe('600');
+      await saveScreenshot(page, 'ui-probe-light-system-font');
       expect(errors).toEqual([]);
     } finally {
       await context.close();

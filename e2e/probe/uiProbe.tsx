@@ -202,13 +202,16 @@ const local = StyleSheet.create({
 });
 
 // Fonts first, as the app's root does: the style maps are built after the decision.
-void fontLoader
-  .load(FONT_ASSETS)
-  .then(
-    () => setFontsReady(true),
-    () => setFontsReady(false),
-  )
-  .then(() => {
-    AppRegistry.registerComponent('UiProbe', () => UiProbe);
-    AppRegistry.runApplication('UiProbe', { rootTag: document.getElementById('root') });
-  });
+// "?fonts=off" stands for a load that failed or came too late.
+const loaded =
+  new URLSearchParams(window.location.search).get('fonts') === 'off'
+    ? Promise.resolve(false)
+    : fontLoader.load(FONT_ASSETS).then(
+        () => true,
+        () => false,
+      );
+void loaded.then((ready) => {
+  setFontsReady(ready);
+  AppRegistry.registerComponent('UiProbe', () => UiProbe);
+  AppRegistry.runApplication('UiProbe', { rootTag: document.getElementById('root') });
+});
