@@ -1,49 +1,19 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 
-import { withScreenshot } from './harness/browser';
+import { saveScreenshot } from './harness/artifacts';
+import { seriousAxeFindings } from './harness/axe';
+import { openPage, PHONE_VIEWPORT, withScreenshot } from './harness/browser';
 import { startProbeEnv } from './harness/setup';
 
 const env = startProbeEnv();
-const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 type Scheme = 'light' | 'dark';
 
 async function openProbe(browser: Browser, url: string, colorScheme: Scheme) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    colorScheme,
-    timezoneId: 'America/New_York',
-    locale: 'en-US',
-    serviceWorkers: 'block',
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(err.message));
-  await page.goto(url);
-  await page.getByTestId('probe-closes').waitFor();
-  return { context, page, errors };
-}
-
-async function shoot(page: Page, name: string) {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
-}
-
-async function seriousViolations(page: Page): Promise<readonly string[]> {
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
+  const opened = await openPage(browser, { viewport: PHONE_VIEWPORT, colorScheme });
+  await opened.page.goto(url);
+  await opened.page.getByTestId('probe-closes').waitFor();
+  return opened;
 }
 
 const closes = async (page: Page) => page.getByTestId('probe-closes').textContent();
@@ -90,8 +60,8 @@ describe.each<Scheme>(['light', 'dark'])('sheets in %s', (scheme) => {
       await page.getByTestId('probe-open-sheet').click();
       await page.getByText('Lunch', { exact: true }).waitFor();
       await page.waitForTimeout(400);
-      await shoot(page, `sheet-${scheme}`);
-      expect(await seriousViolations(page)).toEqual([]);
+      await saveScreenshot(page, `sheet-${scheme}`);
+      expect(await seriousAxeFindings(page)).toEqual([]);
       await page.mouse.click(195, 12);
       await page.getByText('Lunch', { exact: true }).waitFor({ state: 'detached' });
       expect(await closes(page)).toBe('1');
@@ -136,12 +106,12 @@ describe.each<Scheme>(['light', 'dark'])('sheets in %s', (scheme) => {
       const sheet = page.getByTestId('action-sheet');
       await sheet.waitFor();
       await page.waitForTimeout(400);
-      await shoot(page, `action-sheet-${scheme}`);
+      await saveScreenshot(page, `action-sheet-${scheme}`);
       const ids = await sheet
         .locator('[data-testid^="action-"], [data-testid="entry-delete"]')
         .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
       expect(ids).toEqual(['action-0', 'action-1', 'entry-delete', 'action-cancel']);
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await seriousAxeFindings(page)).toEqual([]);
       await page.getByTestId('entry-delete').click();
       await sheet.waitFor({ state: 'detached' });
       expect(await closes(page)).toBe('1');

@@ -1,10 +1,15 @@
 import { useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { fontLoader } from '../../src/platform/fonts';
+import { SafeAreaProvider } from '../../src/platform/safeArea';
 import { createStyles } from '../../src/ui/createStyles';
+import { FONT_ASSETS } from '../../src/ui/fontAssets';
+import { setFontsReady } from '../../src/ui/fontsReady';
 import { resolveColors } from '../../src/ui/resolveColors';
 import { ActionSheet } from '../../src/ui/sheet/ActionSheet';
 import { SwipeSheet } from '../../src/ui/sheet/SwipeSheet';
+import { useSystemColorScheme } from '../../src/ui/useSystemColorScheme';
 
 // The app's bundler defines `global`, which the animation driver's stop calls; this bundle does not.
 Object.assign(globalThis, { global: globalThis });
@@ -14,16 +19,18 @@ document.documentElement.lang = 'en';
 for (const element of [document.documentElement, document.body, document.getElementById('root')]) {
   if (element) Object.assign(element.style, { height: '100%', margin: '0' });
 }
+Object.assign(document.getElementById('root')?.style ?? {}, {
+  display: 'flex',
+  flexDirection: 'column',
+});
 
 type Open = 'none' | 'sheet' | 'compact' | 'actions';
 
-const scheme = window.matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
-const { colors } = resolveColors('system', scheme);
-const styles = createStyles(colors);
-document.body.style.backgroundColor = colors.bg;
 const t = (key: 'cancel') => (key === 'cancel' ? 'Cancel' : key);
 
 function SheetProbe() {
+  const { colors } = resolveColors('system', useSystemColorScheme());
+  const styles = createStyles(colors);
   const [open, setOpen] = useState<Open>('none');
   const [closes, setCloses] = useState(0);
   const [last, setLast] = useState('none');
@@ -42,70 +49,72 @@ function SheetProbe() {
     </Pressable>
   );
   return (
-    <View style={[local.page, { backgroundColor: colors.bg }]}>
-      {opener('sheet', 'Open sheet')}
-      {opener('compact', 'Open compact')}
-      {opener('actions', 'Open actions')}
-      <Text testID="probe-closes" style={{ color: colors.text }}>
-        {closes}
-      </Text>
-      <Text testID="probe-last" style={{ color: colors.text }}>
-        {last}
-      </Text>
-      <SwipeSheet
-        visible={open === 'sheet'}
-        onClose={onClose}
-        colors={colors}
-        styles={styles}
-        closeLabel={t('cancel')}
-        label="Lunch"
-      >
-        <Text style={styles.cardTitle}>Lunch</Text>
-        <Text style={styles.hint}>Grilled salmon, rice and greens · 640 kcal</Text>
-        <TextInput
-          accessibilityLabel="Note"
-          placeholder="Note"
-          placeholderTextColor={colors.muted}
-          style={[local.input, { borderColor: colors.borderInput, color: colors.text }]}
+    <SafeAreaProvider>
+      <View style={[local.page, { backgroundColor: colors.bg }]}>
+        {opener('sheet', 'Open sheet')}
+        {opener('compact', 'Open compact')}
+        {opener('actions', 'Open actions')}
+        <Text testID="probe-closes" style={{ color: colors.text }}>
+          {closes}
+        </Text>
+        <Text testID="probe-last" style={{ color: colors.text }}>
+          {last}
+        </Text>
+        <SwipeSheet
+          visible={open === 'sheet'}
+          onClose={onClose}
+          colors={colors}
+          styles={styles}
+          closeLabel={t('cancel')}
+          label="Lunch"
+        >
+          <Text style={styles.cardTitle}>Lunch</Text>
+          <Text style={styles.hint}>Grilled salmon, rice and greens · 640 kcal</Text>
+          <TextInput
+            accessibilityLabel="Note"
+            placeholder="Note"
+            placeholderTextColor={colors.muted}
+            style={[local.input, { borderColor: colors.borderInput, color: colors.text }]}
+          />
+          {Array.from({ length: 12 }, (_, i) => (
+            <Text key={i} style={[local.line, { color: colors.text }]}>
+              Ingredient {i + 1}
+            </Text>
+          ))}
+        </SwipeSheet>
+        <SwipeSheet
+          visible={open === 'compact'}
+          onClose={onClose}
+          colors={colors}
+          styles={styles}
+          variant="compact"
+          closeLabel={t('cancel')}
+          label="Meal type"
+        >
+          <Text style={styles.cardTitle}>Meal type</Text>
+          <Text style={styles.hint}>Breakfast, lunch, dinner or snack</Text>
+        </SwipeSheet>
+        <ActionSheet
+          visible={open === 'actions'}
+          title="Grilled salmon"
+          message="Logged at 12:40"
+          actions={[
+            { text: 'Edit', onPress: () => setLast('edit') },
+            { text: 'Log again', onPress: () => setLast('relog') },
+            {
+              text: 'Delete',
+              destructive: true,
+              testID: 'entry-delete',
+              onPress: () => setLast('delete'),
+            },
+          ]}
+          onClose={onClose}
+          colors={colors}
+          styles={styles}
+          t={t}
         />
-        {Array.from({ length: 12 }, (_, i) => (
-          <Text key={i} style={[local.line, { color: colors.text }]}>
-            Ingredient {i + 1}
-          </Text>
-        ))}
-      </SwipeSheet>
-      <SwipeSheet
-        visible={open === 'compact'}
-        onClose={onClose}
-        colors={colors}
-        styles={styles}
-        variant="compact"
-        closeLabel={t('cancel')}
-        label="Meal type"
-      >
-        <Text style={styles.cardTitle}>Meal type</Text>
-        <Text style={styles.hint}>Breakfast, lunch, dinner or snack</Text>
-      </SwipeSheet>
-      <ActionSheet
-        visible={open === 'actions'}
-        title="Grilled salmon"
-        message="Logged at 12:40"
-        actions={[
-          { text: 'Edit', onPress: () => setLast('edit') },
-          { text: 'Log again', onPress: () => setLast('relog') },
-          {
-            text: 'Delete',
-            destructive: true,
-            testID: 'entry-delete',
-            onPress: () => setLast('delete'),
-          },
-        ]}
-        onClose={onClose}
-        colors={colors}
-        styles={styles}
-        t={t}
-      />
-    </View>
+      </View>
+    </SafeAreaProvider>
   );
 }
 
@@ -116,5 +125,14 @@ const local = StyleSheet.create({
   line: { paddingVertical: 10 },
 });
 
-AppRegistry.registerComponent('SheetProbe', () => SheetProbe);
-AppRegistry.runApplication('SheetProbe', { rootTag: document.getElementById('root') });
+// Fonts first, as the app's root does, so the style maps see the decision.
+void fontLoader
+  .load(FONT_ASSETS)
+  .then(
+    () => setFontsReady(true),
+    () => setFontsReady(false),
+  )
+  .then(() => {
+    AppRegistry.registerComponent('SheetProbe', () => SheetProbe);
+    AppRegistry.runApplication('SheetProbe', { rootTag: document.getElementById('root') });
+  });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { MemorySafeAreaProvider } from '../../platform/safeArea/memory';
 import { darkColors } from '../colors';
 import { ActionSheet, type ActionSheetAction } from './ActionSheet';
 
@@ -37,15 +38,17 @@ const t = (key: 'cancel') => {
 
 function show(actions: readonly ActionSheetAction[], onClose = jest.fn(), title?: string) {
   render(
-    <ActionSheet
-      visible
-      title={title}
-      actions={actions}
-      onClose={onClose}
-      colors={darkColors}
-      styles={STYLES}
-      t={t}
-    />,
+    <MemorySafeAreaProvider>
+      <ActionSheet
+        visible
+        title={title}
+        actions={actions}
+        onClose={onClose}
+        colors={darkColors}
+        styles={STYLES}
+        t={t}
+      />
+    </MemorySafeAreaProvider>,
   );
   return onClose;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { MemoryKeyboard } from '../../platform/keyboard/memory';
+import { MemorySafeAreaProvider, PHONE_INSETS } from '../../platform/safeArea/memory';
 import { lightColors } from '../colors';
 import { dragAlong, path, responderOf } from '../gestures/touchDrag.testkit';
 import { SwipeSheet, type SheetVariant } from './SwipeSheet';
@@ -27,16 +28,18 @@ type Props = { visible?: boolean; onClose: () => void; variant?: SheetVariant };
 
 function sheet({ visible = true, onClose, variant }: Props) {
   return (
-    <SwipeSheet
-      visible={visible}
-      onClose={onClose}
-      colors={lightColors}
-      styles={STYLES}
-      variant={variant}
-      closeLabel="Cancel"
-    >
-      <Text>Meal details</Text>
-    </SwipeSheet>
+    <MemorySafeAreaProvider>
+      <SwipeSheet
+        visible={visible}
+        onClose={onClose}
+        colors={lightColors}
+        styles={STYLES}
+        variant={variant}
+        closeLabel="Cancel"
+      >
+        <Text>Meal details</Text>
+      </SwipeSheet>
+    </MemorySafeAreaProvider>
   );
 }
 
@@ -121,6 +124,14 @@ describe('SwipeSheet', () => {
     expect(dragAlong(card(), slowDown(150))).toBe(true);
     act(() => jest.advanceTimersByTime(200));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves 8 points plus the bottom inset below the content', () => {
+    render(sheet({ onClose: jest.fn() }));
+    const content = StyleSheet.flatten(
+      screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle,
+    );
+    expect(content.paddingBottom).toBe(8 + PHONE_INSETS.bottom);
   });
 
   it('opens again at rest after a drag closed it', () => {

@@ -15,11 +15,11 @@ import {
 } from 'react-native';
 
 import { keyboard } from '../../platform/keyboard';
+import { useSafeAreaInsets } from '../../platform/safeArea';
 import type { ColorPalette } from '../colors';
 import { GrabHandle } from './GrabHandle';
-import { sheetStyles } from './sheetStyles';
+import { cardSelection, sheetStyles } from './sheetStyles';
 import { useCardDrag } from './useCardDrag';
-import { useSheetInsets } from './useSheetInsets';
 import { useWebKeyboard } from './useWebKeyboard';
 
 export type SheetVariant = 'sheet' | 'compact';
@@ -64,7 +64,7 @@ export function SwipeSheet({
   const isAtTop = useRef(true);
   const drag = useCardDrag(onClose, isAtTop);
   const webKeyboard = useWebKeyboard();
-  const insets = useSheetInsets();
+  const insets = useSafeAreaInsets();
   const isSheet = variant === 'sheet';
 
   useLayoutEffect(() => {
@@ -94,6 +94,7 @@ export function SwipeSheet({
       style={[
         styles.modalCard,
         sheetStyles.card,
+        cardSelection,
         isSheet && sheetHeight,
         { transform: [{ translateY: drag.offset }] },
       ]}

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 /**
  * The card's forms. The tall form carries its space below in the scroll content, so the card
@@ -21,3 +21,8 @@ export const sheetStyles = StyleSheet.create({
   scroll: { flexGrow: 0, flexShrink: 1 },
   webContent: { paddingTop: 4, paddingBottom: 48 },
 });
+
+// A mouse drag of the card would select its text, and a second drag on that selection starts
+// the browser's own drag and drop instead of moving the card. Fields keep their selection.
+const noTextSelection: TextStyle = { userSelect: 'none' };
+export const cardSelection = Platform.OS === 'web' ? noTextSelection : undefined;

@@ -1,3 +1,0 @@
-export function useSheetInsets() {
-  return { top: 0, bottom: 0 };
-}
