@@ -58,7 +58,7 @@ describe('UI foundation probe', () => {
     try {
       expect(await page.getByTestId('probe-state').textContent()).toBe('light · system font');
       const families = await page.evaluate(() =>
-        [...document.querySelectorAll('#root div[dir]')].map(
+        Array.from(document.querySelectorAll('#root div[dir]')).map(
           (el) => getComputedStyle(el).fontFamily,
         ),
       );
