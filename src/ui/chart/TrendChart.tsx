@@ -90,7 +90,7 @@ export function TrendChart({
           },
         ]}
       >
-        <Text style={[text.empty, { color: colors.muted2 }]}>{emptyText}</Text>
+        <Text style={[text.empty, styles.emptyText, { color: colors.muted2 }]}>{emptyText}</Text>
       </View>
     );
   }
@@ -170,6 +170,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  emptyText: { textAlign: 'center', paddingHorizontal: 12 },
   area: { width: '100%', overflow: 'hidden' },
   note: { position: 'absolute', top: 10, right: 10 },
 });
