@@ -1,4 +1,4 @@
-import type { PartialStringTable } from './types';
+import type { StringTable } from './types';
 
 export const zh = {
   tab_capture: '今天',
@@ -1251,9 +1251,9 @@ export const zh = {
   hkHeart: '静息心率',
   hkVitalsNote:
     '睡眠和静息心率只读取：它们会显示在“健康”页、总结和教练中。维斯克不对这些数字做判断。',
-  hkDenied: '“健康”中未允许。请在“健康 → 共享 → App → Vesk”中开启。',
+  hkDenied: '“健康”中未允许。请在“健康 → 共享 → 应用 → Vesk”中开启。',
   hkReadNote:
-    'iOS 不会告诉应用它可以读取哪些数据：如果没有数据进来，请检查“健康 → 共享 → App → Vesk”。传感器的血糖数据会精简到大约每 15 分钟一条，同时保留低点和峰值。',
+    'iOS 不会告诉应用它可以读取哪些数据：如果没有数据进来，请检查“健康 → 共享 → 应用 → Vesk”。传感器的血糖数据会精简到大约每 15 分钟一条，同时保留低点和峰值。',
   hkSyncNow: '立即同步',
   hkDisconnect: '断开连接',
   hkDisconnectTitle: '断开 Apple 健康？',
@@ -1351,9 +1351,9 @@ export const zh = {
   vitalsToday: '今天',
   vitalsAvg30: '30 天平均 {{v}}',
   vitalsNoSleep:
-    'Apple 健康中还没有睡眠数据。Apple Watch 或 iPhone 的睡眠计划会记录睡眠。如果已有数据，请检查“健康 → 共享 → App → 维斯克”。',
+    'Apple 健康中还没有睡眠数据。Apple Watch 或 iPhone 的睡眠计划会记录睡眠。如果已有数据，请检查“健康 → 共享 → 应用 → 维斯克”。',
   vitalsNoHeart:
-    'Apple 健康中还没有静息心率；Apple Watch 会记录它。如果已有数据，请检查“健康 → 共享 → App → 维斯克”。',
+    'Apple 健康中还没有静息心率；Apple Watch 会记录它。如果已有数据，请检查“健康 → 共享 → 应用 → 维斯克”。',
   vitalsFooter: '来自 Apple 健康 · 只读',
   sleepDeep: '深睡',
   sleepCore: '核心睡眠',
@@ -1548,4 +1548,4 @@ export const zh = {
   proteinShort: '蛋白',
   extractNoFood: '没有从中找到任何食物或饮品。',
   dupTitle: '复制这餐',
-} as const satisfies PartialStringTable;
+} as const satisfies StringTable;
