@@ -408,7 +408,7 @@ export const esRules: LocaleRules = {
     },
     {
       parts: [{ key: 'nutLow', params: { name: { key: 'nut_fiber_g' }, n: 6, unit: 'g' } }],
-      expected: 'Fibra bajo (−6 g)',
+      expected: 'Fibra por debajo (−6 g)',
     },
     {
       parts: [{ key: 'medNotifTitle', params: { name: 'Metformina', dose: ' · 500 mg' } }],
