@@ -66,6 +66,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The table checks compare the text keys with the model's own value lists.
+    files: ['src/i18n/**/*.test.ts', 'src/i18n/__fixtures__/**/*.ts'],
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: testFiles,
     rules: {

@@ -1,7 +1,6 @@
 // The data model's own lists of the values screens turn into text keys, so the
 // tables are checked against the values the app really stores. Only the test
 // suites read this file.
-/* eslint-disable import/no-restricted-paths -- test-only reads of the model's value lists */
 import { WORKOUT_SESSIONS } from '@/model/log/activities/workoutSessions';
 import { ACTIVITY_KINDS } from '@/model/log/activities/activities';
 import { NUTRIENT_FIELDS } from '@/model/log/nutrition/nutrients';
@@ -9,7 +8,6 @@ import { PURINE_LEVELS } from '@/model/log/nutrition/purine';
 import { GOALS } from '@/model/log/targets/aiTargets';
 import type { ActivityLevel, Locale, MealSlot, Sex } from '@/model/log/types';
 import { MEDICAL_EVENT_TYPES } from '@/model/records/healthTypes';
-/* eslint-enable import/no-restricted-paths */
 
 export type { ActivityLevel, Locale as ModelLocale, MealSlot, Sex };
 
