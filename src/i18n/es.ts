@@ -984,7 +984,7 @@ export const es = {
   fsLandSteps:
     'Los enlaces se abren aquí, en el navegador, no en la app. Copia el enlace, abre Vesk desde tu pantalla de inicio y pégalo en el cuadro de Hoy (o en Mis alimentos → Añadir desde enlace).',
   fsLandNew:
-    '¿Nuevo en Vesk? Puedes configurarlo en este navegador. Si ya usas Vesk desde tu pantalla de inicio, esta sería una segunda copia vacía.',
+    '¿Primera vez en Vesk? Puedes configurarlo en este navegador. Si ya usas Vesk desde tu pantalla de inicio, esta sería una segunda copia vacía.',
   fsLandSetUp: 'Configurar Vesk aquí',
   fsAddLink: 'Añadir desde enlace',
   fsAddLinkTitle: 'Añadir un alimento desde un enlace',
@@ -1116,10 +1116,10 @@ export const es = {
   voiceUnavailable: 'El reconocimiento de voz no está disponible en este dispositivo o idioma.',
   voiceNetwork: 'Ahora mismo el reconocimiento de voz necesita conexión para este idioma.',
   voiceNoFood: 'No encontré ningún alimento ni bebida en eso. ¿Lo intentas de nuevo?',
-  obWelcomeTitle: '¿Eres nuevo en Vesk o traes tus datos?',
+  obWelcomeTitle: '¿Primera vez en Vesk o traes tus datos?',
   obWelcomeSub:
     'Vesk convierte fotos, frases y notas de voz en un registro de salud que guardas en este teléfono.',
-  obNew: 'Soy nuevo',
+  obNew: 'Es mi primera vez',
   obNewSub: 'Se configura en un minuto. Puedes saltarte cualquier paso.',
   obHaveData: 'Tengo datos',
   obHaveDataSub: 'Restaura desde un archivo de copia o desde tu cuenta.',
@@ -1133,7 +1133,7 @@ export const es = {
   obAge: 'Edad',
   obYears: 'años',
   obBodyInvalid: 'Revisa los valores marcados (estatura 120–230 cm, peso 30–250 kg, edad 13–100).',
-  obActivityQ: '¿Qué tan activo eres la mayoría de los días?',
+  obActivityQ: '¿Cuánto te mueves la mayoría de los días?',
   obActSitting: 'Casi siempre sentado',
   obActSittingSub: 'Trabajo de oficina, poco ejercicio',
   obActLight: 'Algo activo',
