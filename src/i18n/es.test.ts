@@ -55,6 +55,7 @@ describe('the Spanish texts', () => {
     ['captureFine', '“it’s my lunch”'],
     ['talkHint', '“it’s my lunch”'],
     ['talkHint', '“breakfast”'],
+    ['talkHint', '“2 eggs 140kcal and coffee”'],
   ] as const)('%s holds %j', (key, part) => {
     expect(es[key]).toContain(part);
   });

@@ -91,7 +91,7 @@ export const es = {
   talk: 'Hablar',
   talkTitle: 'Hablar',
   talkHint:
-    'Expo Go no tiene dictado en el dispositivo, así que escribe lo que dirías: “it’s my lunch”, “breakfast” o “2 eggs and toast 300 kcal”.',
+    'Expo Go no tiene dictado en el dispositivo, así que escribe lo que dirías: “it’s my lunch”, “breakfast” o “2 eggs 140kcal and coffee”.',
   photo: 'Foto',
   photoTag: ' · foto',
   photoNoteTitle: '¿Añadir una nota?',
