@@ -960,7 +960,7 @@ export const en = {
   fsScanCode: 'Scan food code',
   qrStarting: 'Starting the camera…',
   qrAim: "Point the camera at the food's QR code.",
-  qrNotFood: "That QR code isn't an Vesk food. Keep looking.",
+  qrNotFood: "That QR code isn't a Vesk food. Keep looking.",
   qrNone: 'No QR code found in that photo. Try a sharper one.',
   qrNoCam: "The camera isn't available. Pick a photo of the code instead.",
   qrCamDenied:
