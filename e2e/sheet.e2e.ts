@@ -120,4 +120,52 @@ describe.each<Scheme>(['light', 'dark'])('sheets in %s', (scheme) => {
     });
     await context.close();
   });
+
+  it('takes Escape as the back request: the open sheet closes first, then the stacked page goes back', async () => {
+    const { browser, probeUrl } = env();
+    const { page, context, errors } = await openProbe(browser, probeUrl('sheetProbe'), scheme);
+    await withScreenshot(page, `sheet-escape-${scheme}`, async () => {
+      const stacked = page.getByTestId('probe-page');
+      await page.getByTestId('probe-open-settings').click();
+      await page.getByTestId('probe-open-sheet').click();
+      await page.getByText('Lunch', { exact: true }).waitFor();
+      // Sliding in, the window does not take Escape yet, and the page under it stays.
+      await page.keyboard.press('Escape');
+      expect(await stacked.textContent()).toBe('settings');
+      await page.waitForTimeout(500);
+      await page.keyboard.press('Escape');
+      await page.getByText('Lunch', { exact: true }).waitFor({ state: 'detached' });
+      expect(await closes(page)).toBe('1');
+      expect(await stacked.textContent()).toBe('settings');
+      await page.keyboard.press('Escape');
+      expect(await stacked.textContent()).toBe('main');
+      await page.keyboard.press('Escape');
+      expect(await stacked.textContent()).toBe('main');
+      expect(await closes(page)).toBe('1');
+      expect(errors).toEqual([]);
+    });
+    await context.close();
+  });
+
+  it.each([
+    { from: 6, page: 'main' },
+    { from: 40, page: 'settings' },
+  ])(
+    'a 150 px mouse swipe from $from px in leaves the page at $page',
+    async ({ from, page: expected }) => {
+      const { browser, probeUrl } = env();
+      const { page, context, errors } = await openProbe(browser, probeUrl('sheetProbe'), scheme);
+      await withScreenshot(page, `swipe-back-${from}-${scheme}`, async () => {
+        await page.getByTestId('probe-open-settings').click();
+        await page.mouse.move(from, 500);
+        await page.mouse.down();
+        for (let step = 1; step <= 10; step += 1) await page.mouse.move(from + step * 15, 500);
+        await page.mouse.up();
+        await page.waitForTimeout(600);
+        expect(await page.getByTestId('probe-page').textContent()).toBe(expected);
+        expect(errors).toEqual([]);
+      });
+      await context.close();
+    },
+  );
 });

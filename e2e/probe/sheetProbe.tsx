@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppRegistry, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, AppRegistry, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { fontLoader } from '../../src/platform/fonts';
 import { SafeAreaProvider } from '../../src/platform/safeArea';
@@ -9,6 +9,7 @@ import { setFontsReady } from '../../src/ui/fontsReady';
 import { resolveColors } from '../../src/ui/resolveColors';
 import { ActionSheet } from '../../src/ui/sheet/ActionSheet';
 import { SwipeSheet } from '../../src/ui/sheet/SwipeSheet';
+import { useSwipeBack } from '../../src/ui/gestures/useSwipeBack';
 import { useSystemColorScheme } from '../../src/ui/useSystemColorScheme';
 
 // The app's bundler defines `global`, which the animation driver's stop calls; this bundle does not.
@@ -34,6 +35,8 @@ function SheetProbe() {
   const [open, setOpen] = useState<Open>('none');
   const [closes, setCloses] = useState(0);
   const [last, setLast] = useState('none');
+  const [stacked, setStacked] = useState<'main' | 'settings'>('main');
+  const swipe = useSwipeBack(stacked === 'settings' ? () => setStacked('main') : undefined);
   const onClose = () => {
     setCloses((count) => count + 1);
     setOpen('none');
@@ -50,7 +53,10 @@ function SheetProbe() {
   );
   return (
     <SafeAreaProvider>
-      <View style={[local.page, { backgroundColor: colors.bg }]}>
+      <Animated.View
+        style={[swipe.animatedStyle, local.page, { backgroundColor: colors.bg }]}
+        {...swipe.panHandlers}
+      >
         {opener('sheet', 'Open sheet')}
         {opener('compact', 'Open compact')}
         {opener('actions', 'Open actions')}
@@ -59,6 +65,17 @@ function SheetProbe() {
         </Text>
         <Text testID="probe-last" style={{ color: colors.text }}>
           {last}
+        </Text>
+        <Pressable
+          testID="probe-open-settings"
+          accessibilityRole="button"
+          onPress={() => setStacked('settings')}
+          style={[local.button, { backgroundColor: colors.primary }]}
+        >
+          <Text style={{ color: colors.primaryText }}>Open settings</Text>
+        </Pressable>
+        <Text testID="probe-page" style={{ color: colors.text }}>
+          {stacked}
         </Text>
         <SwipeSheet
           visible={open === 'sheet'}
@@ -113,7 +130,7 @@ function SheetProbe() {
           styles={styles}
           t={t}
         />
-      </View>
+      </Animated.View>
     </SafeAreaProvider>
   );
 }

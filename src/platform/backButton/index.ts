@@ -7,10 +7,15 @@ export type { BackButton, BackListener } from './types';
 const list = createListenerList();
 let isListening = false;
 
-// Open modal windows stop Escape at the document while they close themselves, so a listener
-// on the window hears only the presses no sheet took.
+// An open modal window takes Escape to close itself and stops it at the document, so a listener
+// on the window hears only the presses no sheet took. While a window is still sliding in it does
+// not take Escape yet; the page behind must not go back under it then either.
+function isModalOpen(): boolean {
+  return document.querySelector('[aria-modal="true"]') !== null;
+}
+
 function onKeyUp(event: KeyboardEvent): void {
-  if (event.key !== 'Escape' || event.defaultPrevented) return;
+  if (event.key !== 'Escape' || event.defaultPrevented || isModalOpen()) return;
   if (dispatchBack(list.current())) event.preventDefault();
 }
 
