@@ -71,3 +71,48 @@ describe('readBuildConfig', () => {
     });
   });
 });
+
+describe('readBuildConfig in a test build', () => {
+  const BUILT = { apiUrl: 'https://api.vesk.test' };
+  const INJECTED = { apiUrl: 'http://127.0.0.1:4123/' };
+
+  it.each([
+    ['a release build', {}, 'https://api.vesk.test', undefined],
+    [
+      'a build with the flag at 0',
+      { EXPO_PUBLIC_TEST_BUILD: '0' },
+      'https://api.vesk.test',
+      undefined,
+    ],
+    [
+      'a build with the flag at true',
+      { EXPO_PUBLIC_TEST_BUILD: 'true' },
+      'https://api.vesk.test',
+      undefined,
+    ],
+    ['a test build', { EXPO_PUBLIC_TEST_BUILD: '1' }, 'http://127.0.0.1:4123', true],
+    ['a test build, flag padded', { EXPO_PUBLIC_TEST_BUILD: ' 1 ' }, 'http://127.0.0.1:4123', true],
+  ])('%s %j takes the API base %s', (_name, env, apiUrl, testBuild) => {
+    const config = readBuildConfig(BUILT, env, INJECTED);
+    expect(config.apiUrl).toBe(apiUrl);
+    expect(config.testBuild).toBe(testBuild);
+  });
+
+  it('keeps the environment API base in a release build whatever the page injects', () => {
+    expect(readBuildConfig({}, { EXPO_PUBLIC_API_URL: 'https://env.test' }, INJECTED).apiUrl).toBe(
+      'https://env.test',
+    );
+    expect(readBuildConfig({}, {}, INJECTED)).toEqual({});
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['a text', 'http://127.0.0.1:1'],
+    ['a list', ['http://127.0.0.1:1']],
+    ['a blank address', { apiUrl: '  ' }],
+    ['an address of another type', { apiUrl: 4123 }],
+  ])('falls back to the built API base when the harness injects %s', (_name, injected) => {
+    const config = readBuildConfig(BUILT, { EXPO_PUBLIC_TEST_BUILD: '1' }, injected);
+    expect(config).toEqual({ apiUrl: 'https://api.vesk.test', testBuild: true });
+  });
+});

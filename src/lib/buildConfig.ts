@@ -16,7 +16,15 @@ export type BuildConfig = {
   readonly siteUrl?: string;
   readonly appVersion?: string;
   readonly build?: BuildStamp;
+  /** A browser-test build: takes the harness's settings and exposes automation hooks. */
+  readonly testBuild?: true;
 };
+
+/** What the browser-test harness injects before the page loads; only a test build reads it. */
+export type TestSettings = { readonly apiUrl?: string };
+
+/** The global the harness sets to a `TestSettings` record before the page's scripts run. */
+export const TEST_SETTINGS_GLOBAL = '__VESK_TEST__';
 
 export type BuildEnv = Readonly<Record<string, string | undefined>>;
 
@@ -59,12 +67,26 @@ function withoutAbsent(config: Record<string, unknown>): BuildConfig {
   return Object.fromEntries(Object.entries(config).filter(([, value]) => value !== undefined));
 }
 
-/** Reads the settings from `expo.extra` (plus `appVersion`) and the build environment. */
-export function readBuildConfig(extraValue: unknown, env: BuildEnv): BuildConfig {
+function withoutTrailingSlash(url: string | undefined): string | undefined {
+  return url?.endsWith('/') ? text(url.slice(0, -1)) : url;
+}
+
+/**
+ * Reads the settings from `expo.extra` (plus `appVersion`) and the build environment. `injected`
+ * is the harness's `TestSettings`; a release build ignores it, so nothing on a page can point
+ * a shipped app at another server.
+ */
+export function readBuildConfig(
+  extraValue: unknown,
+  env: BuildEnv,
+  injected?: unknown,
+): BuildConfig {
   const extra = isExtra(extraValue) ? extraValue : {};
-  const apiUrl = setting(extra, 'apiUrl', env, 'EXPO_PUBLIC_API_URL');
+  const testBuild = text(env.EXPO_PUBLIC_TEST_BUILD) === '1';
+  const injectedApiUrl = testBuild && isExtra(injected) ? text(injected.apiUrl) : undefined;
+  const apiUrl = injectedApiUrl ?? setting(extra, 'apiUrl', env, 'EXPO_PUBLIC_API_URL');
   return withoutAbsent({
-    apiUrl: apiUrl?.endsWith('/') ? text(apiUrl.slice(0, -1)) : apiUrl,
+    apiUrl: withoutTrailingSlash(apiUrl),
     visionApiUrl: setting(extra, 'visionApiUrl', env, 'EXPO_PUBLIC_VISION_API_URL'),
     // The token is the one setting where the build's own value comes first.
     classifierToken:
@@ -75,5 +97,6 @@ export function readBuildConfig(extraValue: unknown, env: BuildEnv): BuildConfig
     siteUrl: setting(extra, 'siteUrl', env, 'EXPO_PUBLIC_SITE_URL'),
     appVersion: text(extra.appVersion),
     build: buildStamp(extra.build),
+    testBuild: testBuild ? true : undefined,
   });
 }
