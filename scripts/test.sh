@@ -23,6 +23,8 @@ TZ=Asia/Kolkata npx jest --ci --passWithNoTests --json --outputFile="$results/zo
 
 step "web export"
 npx expo export --platform web --output-dir dist > /dev/null
+# The browser tests of the whole app run on a test build (harness settings, automation hooks).
+EXPO_PUBLIC_TEST_BUILD=1 npx expo export --platform web --output-dir dist-test > /dev/null
 
 step "native bundles resolve"
 native_out=$(mktemp -d)
