@@ -33,7 +33,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-test/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'scripts/lint-fixtures/*'],
+    ignores: [
+      'dist/*',
+      'dist-test/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'scripts/lint-fixtures/*',
+    ],
   },
   {
     files: ['*.js', 'scripts/**/*.js', '.ci/**/*.js'],
