@@ -9,6 +9,8 @@ export type MemoryKeyboard = SystemKeyboard & {
   hide(): void;
   /** Sets the visual viewport (nothing for a phone) and tells its listeners. */
   setVisualViewport(size: VisualViewportSize | undefined): void;
+  /** How many show, hide and viewport listeners are subscribed. */
+  listenerCount(): number;
 };
 
 type Listeners = readonly (() => void)[];
@@ -56,6 +58,7 @@ export function createMemoryKeyboard(
     hide() {
       for (const listener of hidden) listener();
     },
+    listenerCount: () => shown.length + hidden.length + viewportListeners.length,
     setVisualViewport(size) {
       viewport = size;
       for (const listener of viewportListeners) listener();

@@ -35,6 +35,14 @@ describe('useNativeKeyboardShown', () => {
     act(() => keyboard.hide());
     expect(shown()[0]).toBe('false');
   });
+
+  it('stops listening when its component unmounts', () => {
+    const before = keyboard.listenerCount();
+    const view = render(<Probe />);
+    expect(keyboard.listenerCount()).toBeGreaterThan(before);
+    view.unmount();
+    expect(keyboard.listenerCount()).toBe(before);
+  });
 });
 
 describe('useWebKeyboard', () => {
