@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { TEST_SETTINGS_GLOBAL, type TestSettings } from '../../src/lib/buildConfig';
+
 export function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) return fromEnv;
@@ -41,6 +43,8 @@ export type PageOptions = {
   readonly reducedMotion?: 'reduce' | 'no-preference';
   /** `PHONE_VIEWPORT` for screens; the browser's default otherwise. */
   readonly viewport?: { readonly width: number; readonly height: number };
+  /** Set on every page of the context before its scripts run; only a test build reads them. */
+  readonly testSettings?: TestSettings;
 };
 
 export type OpenPage = {
@@ -59,6 +63,14 @@ export async function openPage(browser: Browser, options: PageOptions = {}): Pro
     ...(options.reducedMotion ? { reducedMotion: options.reducedMotion } : {}),
     ...(options.viewport ? { viewport: { ...options.viewport } } : {}),
   });
+  if (options.testSettings) {
+    await context.addInitScript(
+      ({ name, settings }) => {
+        Reflect.set(window, name, settings);
+      },
+      { name: TEST_SETTINGS_GLOBAL, settings: options.testSettings },
+    );
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (msg) => {

@@ -13,21 +13,27 @@ const page = (name: string) =>
   `<body><div id="root"></div><script src="${name}.js"></script></body></html>`;
 
 /**
- * Bundles each e2e/probe/*.tsx page with the web variants of the platform layer into a
- * fresh temporary folder: "<name>.html" beside "<name>.js". esbuild runs as its own
- * process, out of Jest's sandbox.
+ * Bundles each e2e/probe/*.tsx page, and any `extraPages` (.tsx files named by path), with the
+ * web variants of the platform layer into a fresh temporary folder: "<name>.html" beside
+ * "<name>.js". esbuild runs as its own process, out of Jest's sandbox.
  */
-export async function buildProbes(): Promise<string> {
+export async function buildProbes(extraPages: readonly string[] = []): Promise<string> {
   const outDir = await fs.mkdtemp(path.join(os.tmpdir(), 'vesk-probe-'));
-  const names = (await fs.readdir(PROBES))
-    .filter((file) => file.endsWith('.tsx'))
-    .map((file) => file.slice(0, -'.tsx'.length));
+  const pages = [
+    ...(await fs.readdir(PROBES))
+      .filter((file) => file.endsWith('.tsx'))
+      .map((file) => path.join(PROBES, file)),
+    ...extraPages,
+  ];
+  const names = pages.map((file) => path.basename(file, '.tsx'));
   await run(
     path.join(ROOT, 'node_modules', 'esbuild', 'bin', 'esbuild'),
     [
-      ...names.map((name) => path.join(PROBES, `${name}.tsx`)),
+      ...pages,
       '--bundle',
       `--outdir=${outDir}`,
+      // Flat, whichever folder a page comes from: "<name>.js".
+      '--entry-names=[name]',
       '--format=iife',
       '--platform=browser',
       '--target=es2022',
