@@ -1,0 +1,461 @@
+import type { CoachTurn } from '../../model/coach/coachHistory';
+import type { SavedDaySummary } from '../../model/coach/daySummaries';
+import type { SavedPeriodSummary } from '../../model/coach/periodSummaries';
+import { emptyRoutine, type Routine } from '../../model/coach/routine';
+import { emptyHealth } from '../../model/health/healthData';
+import {
+  DEFAULT_MEAL_REMINDERS,
+  type MealReminderSettings,
+} from '../../model/health/mealReminders/mealReminderSettings';
+import type { Tick } from '../../model/health/trackers/ticks';
+import type { Tracker } from '../../model/health/trackers/trackers';
+import { cleanWaterSettings, type WaterSettings } from '../../model/health/water/waterSettings';
+import type { Activity, ActivityKind, SessionKey } from '../../model/log/activities/activityTypes';
+import type { LibraryFood } from '../../model/log/library/libraryFood';
+import type { MemoryItem } from '../../model/log/memory/memoryItem';
+import type {
+  ActivityLevel,
+  Locale,
+  LogEntry,
+  MealSlot,
+  Profile,
+  Sex,
+  Theme,
+} from '../../model/log/types';
+import type { HealthData } from '../../model/records/healthTypes';
+import type {
+  Indicator,
+  IndicatorSource,
+  LipidUnit,
+  UaUnit,
+} from '../../model/records/indicatorTypes';
+import type { WaterEntry } from '../../model/records/waterEntry';
+import { currentTimeHHMM, toDayKey } from '../../model/time/dayKeys';
+import type { ClockTime, DayKey } from '../../model/time/types';
+import { NO_ACCOUNT, type AccountState } from '../../services/account/accountState';
+import type { NotifPermission } from '../../services/notifications/reminderSyncResult';
+import { INITIAL_SYNC_STATUS, type SyncStatus } from '../../services/sync/syncStatus';
+import { DEFAULT_HOME_LAYOUT, type HomeLayout } from '../../store/textKeys';
+import type {
+  ConfirmDraft,
+  DoseSlot,
+  EntryEdit,
+  FoodImport,
+  MyFoodsRequest,
+  PhotoDraft,
+  PhotoItem,
+  PhotoViewerState,
+  RelogRequest,
+  SharedFood,
+  Toast,
+} from './sheetRecords';
+import { tabBarSpace } from './tabBarSpace';
+
+export type TabId = 'capture' | 'records' | 'indicators' | 'profile';
+export type MePage = 'main' | 'settings' | 'health';
+export type OnboardMode = 'onboard' | 'accountEmpty' | 'restore';
+export type TabCounts = Readonly<Record<TabId, number>>;
+export type MealTimeTexts = {
+  readonly breakfast: string;
+  readonly lunch: string;
+  readonly dinner: string;
+};
+
+export type BodyForm = {
+  readonly height: string;
+  readonly age: string;
+  readonly sex: Sex;
+  readonly activity: ActivityLevel;
+};
+
+export type MissedItem = {
+  readonly name: string;
+  readonly amount: string;
+  readonly busy: boolean;
+  readonly error: string | null;
+};
+
+export type Reestimate = {
+  readonly text: string;
+  readonly busy: boolean;
+  readonly error: string | null;
+  readonly result: {
+    readonly kcal: number;
+    readonly nutrients: Readonly<Record<string, number>>;
+    readonly details: string;
+  } | null;
+};
+
+export type ActForm = {
+  readonly kind: ActivityKind;
+  readonly minutes: string;
+  readonly distance: string;
+  readonly notes: string;
+  readonly otherName: string;
+  readonly kcal: string;
+  readonly estimate: {
+    readonly met: number;
+    readonly weightKg: number;
+    readonly usedDefaultWeight: boolean;
+  } | null;
+  readonly dayKey: DayKey;
+  readonly time: ClockTime;
+  readonly error: string | null;
+};
+
+export type ActEditForm = {
+  readonly minutes: string;
+  readonly distance: string;
+  readonly kcal: string;
+  readonly notes: string;
+  readonly name: string;
+};
+
+type ReadingFormBase = {
+  readonly dayKey: DayKey;
+  readonly notes: string;
+  readonly photoBusy: boolean;
+  readonly status: string | null;
+  readonly photoUri: string | null;
+  readonly confidence: number | null;
+  readonly source: IndicatorSource;
+};
+
+export type LipForm = ReadingFormBase & {
+  readonly tc: string;
+  readonly ldl: string;
+  readonly hdl: string;
+  readonly tg: string;
+  readonly unit: LipidUnit;
+};
+
+export type UaForm = ReadingFormBase & {
+  readonly value: string;
+  readonly unit: UaUnit;
+};
+
+/** Every rendering item the app shell holds, each replaced whole by its writer. */
+export type AppItems = {
+  // Shell and navigation
+  readonly activeTab: TabId;
+  readonly tabTopCounts: TabCounts;
+  readonly targetsHighlight: boolean;
+  readonly targetsJumpCount: number;
+  readonly mePage: MePage;
+  // Start and gates
+  readonly loading: boolean;
+  readonly onboarding: OnboardMode | null;
+  readonly showCoachmark: boolean;
+  readonly composerPrefill: { readonly text: string; readonly n: number } | null;
+  readonly landingSetUp: boolean;
+  readonly updateReady: boolean;
+  // Clock, look and language
+  readonly nowMs: number;
+  readonly theme: Theme;
+  readonly locale: Locale;
+  readonly homeLayout: HomeLayout;
+  // Stored collections
+  readonly logEntries: readonly LogEntry[];
+  readonly activities: readonly Activity[];
+  readonly profile: Profile | null;
+  readonly routine: Routine;
+  readonly indicators: readonly Indicator[];
+  readonly daySummaries: Readonly<Record<string, SavedDaySummary>>;
+  readonly periodSummaries: Readonly<Record<string, SavedPeriodSummary>>;
+  readonly coachTurns: readonly CoachTurn[];
+  readonly waterEntries: readonly WaterEntry[];
+  readonly trackers: readonly Tracker[];
+  readonly ticks: readonly Tick[];
+  readonly waterSettings: WaterSettings;
+  readonly mealReminders: MealReminderSettings;
+  readonly health: HealthData;
+  readonly medRemindersOn: boolean;
+  readonly medSound: string;
+  readonly relogHidden: readonly string[];
+  readonly foods: readonly LibraryFood[];
+  readonly memory: readonly MemoryItem[];
+  // Account and sync
+  readonly account: AccountState;
+  readonly syncStatus: SyncStatus;
+  readonly syncToggling: boolean;
+  readonly keychainSync: boolean;
+  readonly restorePhraseText: string;
+  readonly accountBusy: boolean;
+  readonly accountError: string | null;
+  readonly phraseToShow: string | null;
+  readonly phraseCopied: boolean;
+  // Feedback and busy flags
+  readonly toast: Toast | null;
+  readonly statusMsg: string | null;
+  readonly captureBusy: boolean;
+  readonly estimating: boolean;
+  readonly nutBusyIds: readonly string[];
+  readonly summaryBusyDays: readonly DayKey[];
+  readonly summaryOpen: Readonly<Record<DayKey, boolean>>;
+  readonly coachBusy: boolean;
+  readonly periodBusy: boolean;
+  readonly periodSummaryOpen: boolean;
+  readonly notifPerm: NotifPermission;
+  readonly waterPending: number;
+  readonly mealPending: number;
+  readonly medPending: number;
+  // Capture and confirm
+  readonly captureDayKey: DayKey;
+  readonly captureTime: ClockTime;
+  readonly pinnedSlot: MealSlot | null;
+  readonly captureText: string;
+  readonly talkOpen: boolean;
+  readonly talkTranscript: string | null;
+  readonly talkText: string;
+  readonly photoDraft: PhotoDraft | null;
+  readonly photoNoteText: string;
+  readonly confirmDraft: ConfirmDraft | null;
+  readonly confirmHidden: boolean;
+  readonly retryBusy: boolean;
+  readonly moreOpen: boolean;
+  readonly missedItem: MissedItem;
+  readonly reestimate: Reestimate;
+  readonly composerActive: boolean;
+  readonly composerHeight: number;
+  // Sheets and screens
+  readonly viewer: PhotoViewerState | null;
+  readonly photoPreview: PhotoItem | null;
+  readonly allReadingsOpen: boolean;
+  readonly readingsFilter: 'all' | 'weight' | 'ua' | 'lipids';
+  readonly coachOpen: boolean;
+  readonly periodOpen: boolean;
+  readonly viewedPeriodStart: DayKey | null;
+  readonly trackersSheet: {
+    readonly view: 'list' | 'new' | 'detail';
+    readonly id?: string;
+  } | null;
+  readonly waterSheetOpen: boolean;
+  readonly waterCustomText: string;
+  readonly soundSheetOpen: boolean;
+  readonly doseSheet: DoseSlot | null;
+  readonly relog: RelogRequest | null;
+  readonly relogPortion: number;
+  readonly relogSlot: MealSlot;
+  readonly relogDayKey: DayKey;
+  readonly relogTime: ClockTime;
+  readonly readerMode: 'story' | 'journal' | null;
+  readonly workoutSheet: { readonly at: string; readonly session: SessionKey } | null;
+  readonly actSheetOpen: boolean;
+  readonly actForm: ActForm;
+  readonly actEdit: Activity | null;
+  readonly actEditForm: ActEditForm;
+  readonly myFoodsSheet: MyFoodsRequest | null;
+  readonly shareFood: SharedFood | null;
+  readonly qrOpen: boolean;
+  readonly importFood: FoodImport | null;
+  readonly slotEditEntry: LogEntry | null;
+  readonly slotEditMeal: { readonly key: string; readonly entries: readonly LogEntry[] } | null;
+  readonly openMealKey: string | null;
+  readonly actionEntry: LogEntry | null;
+  readonly exportSheetOpen: boolean;
+  readonly avatarSheetOpen: boolean;
+  readonly entryEdit: EntryEdit | null;
+  readonly entryEditBusy: boolean;
+  readonly logPeriodStart: DayKey | null;
+  // Me forms and reading sheets
+  readonly bodyForm: BodyForm;
+  readonly healthBgText: string;
+  readonly waterTargetText: string;
+  readonly mealTimeTexts: MealTimeTexts;
+  readonly memoryText: string;
+  readonly memoryShowAll: boolean;
+  readonly lipForm: LipForm;
+  readonly uaForm: UaForm;
+  readonly tabSpace: number;
+};
+
+/** What the first render reads of the services; the clock gives "today" and "now". */
+export type AppStart = {
+  readonly nowMs: number;
+  readonly account: AccountState;
+  readonly syncStatus: SyncStatus;
+};
+
+export const DEFAULT_START: AppStart = {
+  nowMs: 0,
+  account: NO_ACCOUNT,
+  syncStatus: INITIAL_SYNC_STATUS,
+};
+
+export const EMPTY_TAB_COUNTS: TabCounts = { capture: 0, records: 0, indicators: 0, profile: 0 };
+export const EMPTY_MEAL_TIME_TEXTS: MealTimeTexts = { breakfast: '', lunch: '', dinner: '' };
+export const DEFAULT_BODY_FORM: BodyForm = {
+  height: '170',
+  age: '30',
+  sex: 'male',
+  activity: 'sedentary',
+};
+
+export function initialAppItems(start: AppStart): AppItems {
+  const at = new Date(start.nowMs);
+  const today = toDayKey(at);
+  const now = currentTimeHHMM(at);
+  return {
+    activeTab: 'capture',
+    tabTopCounts: EMPTY_TAB_COUNTS,
+    targetsHighlight: false,
+    targetsJumpCount: 0,
+    mePage: 'main',
+
+    loading: true,
+    onboarding: null,
+    showCoachmark: false,
+    composerPrefill: null,
+    landingSetUp: false,
+    updateReady: false,
+
+    nowMs: start.nowMs,
+    theme: 'system',
+    locale: 'en',
+    homeLayout: DEFAULT_HOME_LAYOUT,
+
+    logEntries: [],
+    activities: [],
+    profile: null,
+    routine: emptyRoutine(),
+    indicators: [],
+    daySummaries: {},
+    periodSummaries: {},
+    coachTurns: [],
+    waterEntries: [],
+    trackers: [],
+    ticks: [],
+    waterSettings: cleanWaterSettings(undefined),
+    mealReminders: DEFAULT_MEAL_REMINDERS,
+    health: emptyHealth(),
+    medRemindersOn: true,
+    medSound: 'default',
+    relogHidden: [],
+    foods: [],
+    memory: [],
+
+    account: start.account,
+    syncStatus: start.syncStatus,
+    syncToggling: false,
+    keychainSync: false,
+    restorePhraseText: '',
+    accountBusy: false,
+    accountError: null,
+    phraseToShow: null,
+    phraseCopied: false,
+
+    toast: null,
+    statusMsg: null,
+    captureBusy: false,
+    estimating: false,
+    nutBusyIds: [],
+    summaryBusyDays: [],
+    summaryOpen: {},
+    coachBusy: false,
+    periodBusy: false,
+    periodSummaryOpen: true,
+    notifPerm: 'undetermined',
+    waterPending: 0,
+    mealPending: 0,
+    medPending: 0,
+
+    captureDayKey: today,
+    captureTime: now,
+    pinnedSlot: null,
+    captureText: '',
+    talkOpen: false,
+    talkTranscript: null,
+    talkText: '',
+    photoDraft: null,
+    photoNoteText: '',
+    confirmDraft: null,
+    confirmHidden: false,
+    retryBusy: false,
+    moreOpen: false,
+    missedItem: { name: '', amount: '', busy: false, error: null },
+    reestimate: { text: '', busy: false, error: null, result: null },
+    composerActive: false,
+    composerHeight: 62,
+
+    viewer: null,
+    photoPreview: null,
+    allReadingsOpen: false,
+    readingsFilter: 'all',
+    coachOpen: false,
+    periodOpen: false,
+    viewedPeriodStart: null,
+    trackersSheet: null,
+    waterSheetOpen: false,
+    waterCustomText: '',
+    soundSheetOpen: false,
+    doseSheet: null,
+    relog: null,
+    relogPortion: 1,
+    relogSlot: 'lunch',
+    relogDayKey: today,
+    relogTime: now,
+    readerMode: null,
+    workoutSheet: null,
+    actSheetOpen: false,
+    actForm: {
+      kind: 'walking',
+      minutes: '50',
+      distance: '',
+      notes: '',
+      otherName: '',
+      kcal: '',
+      estimate: null,
+      dayKey: today,
+      time: now,
+      error: null,
+    },
+    actEdit: null,
+    actEditForm: { minutes: '', distance: '', kcal: '', notes: '', name: '' },
+    myFoodsSheet: null,
+    shareFood: null,
+    qrOpen: false,
+    importFood: null,
+    slotEditEntry: null,
+    slotEditMeal: null,
+    openMealKey: null,
+    actionEntry: null,
+    exportSheetOpen: false,
+    avatarSheetOpen: false,
+    entryEdit: null,
+    entryEditBusy: false,
+    logPeriodStart: null,
+
+    bodyForm: DEFAULT_BODY_FORM,
+    healthBgText: '',
+    waterTargetText: '',
+    mealTimeTexts: EMPTY_MEAL_TIME_TEXTS,
+    memoryText: '',
+    memoryShowAll: false,
+    lipForm: {
+      tc: '',
+      ldl: '',
+      hdl: '',
+      tg: '',
+      dayKey: today,
+      notes: '',
+      photoBusy: false,
+      status: null,
+      photoUri: null,
+      confidence: null,
+      source: 'manual',
+      unit: 'mg/dL',
+    },
+    uaForm: {
+      value: '',
+      unit: 'mg/dL',
+      dayKey: today,
+      notes: '',
+      photoBusy: false,
+      status: null,
+      photoUri: null,
+      confidence: null,
+      source: 'manual',
+    },
+    tabSpace: tabBarSpace(0),
+  };
+}

@@ -1,0 +1,51 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import { DEFAULT_START, initialAppItems, type AppItems, type AppStart } from './appItems';
+import { createAppRefs, type AppRefs } from './appRefs';
+
+/** A new value, or a function of the current one (for writers that may overlap). */
+export type Update<T> = T | ((previous: T) => T);
+
+export type AppWriters = {
+  readonly [K in keyof AppItems as `set${Capitalize<K>}`]: (next: Update<AppItems[K]>) => void;
+};
+
+export type AppState = AppItems &
+  AppWriters & {
+    /** Replaces several items in one change (one render). */
+    readonly setItems: (patch: Partial<AppItems>) => void;
+  };
+
+export type AppStore = StoreApi<AppState> & { readonly refs: AppRefs };
+
+function writerName<K extends string>(key: K): `set${Capitalize<K>}` {
+  const capitalized = `${key.charAt(0).toUpperCase()}${key.slice(1)}`;
+  return `set${capitalized}` as `set${Capitalize<K>}`;
+}
+
+function resolve<T>(next: Update<T>, previous: T): T {
+  // No item holds a function, so a function is always an update of the current value.
+  return typeof next === 'function' ? (next as (previous: T) => T)(previous) : next;
+}
+
+export function createAppStore(start: AppStart = DEFAULT_START): AppStore {
+  const items = initialAppItems(start);
+  const api = createStore<AppState>()((set, get) => {
+    const writeItem = <K extends keyof AppItems>(key: K, next: Update<AppItems[K]>): void => {
+      const previous = get()[key];
+      const value = resolve(next, previous);
+      if (Object.is(value, previous)) return;
+      set({ [key]: value } as Pick<AppItems, K>);
+    };
+    const writers: Record<string, unknown> = {};
+    for (const key of Object.keys(items) as (keyof AppItems)[]) {
+      writers[writerName(key)] = (next: Update<AppItems[typeof key]>) => writeItem(key, next);
+    }
+    return {
+      ...items,
+      ...(writers as AppWriters),
+      setItems: (patch) => set(patch),
+    };
+  });
+  return { ...api, refs: createAppRefs() };
+}

@@ -1,0 +1,18 @@
+import type { Profile } from '../../../model/log/types';
+import type { WeightIndicator } from '../../../model/records/indicatorTypes';
+import type { AppItems } from '../appItems';
+import { latestWeight } from './latestWeight';
+import { memoLast } from './memoLast';
+
+function withLatestWeight(profile: Profile | null, weight: WeightIndicator | null): Profile | null {
+  if (!profile) return null;
+  if (!weight || weight.weightKg === profile.weightKg) return profile;
+  return { ...profile, weightKg: weight.weightKg };
+}
+
+const compute = memoLast(withLatestWeight);
+
+/** The profile as energy and targets use it: the newest weight reading counts at once. */
+export function effectiveProfile(state: Pick<AppItems, 'profile' | 'indicators'>): Profile | null {
+  return compute(state.profile, latestWeight(state));
+}

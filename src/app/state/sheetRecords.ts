@@ -1,0 +1,78 @@
+import type { LogEntry, MealSlot } from '../../model/log/types';
+import type { DayKey, ClockTime } from '../../model/time/types';
+
+// Records of sheets and drafts whose flows are built by the screens that open them.
+// Each is kept to the fields the app shell itself reads; the owning flow widens it.
+
+/** One scheduled dose: an item's reminder on a day at a time. */
+export type DoseSlot = {
+  readonly itemId: string;
+  readonly dayKey: DayKey;
+  readonly time: ClockTime;
+};
+
+/** What the relog sheet repeats. */
+export type RelogRequest = {
+  readonly entries: readonly LogEntry[];
+  readonly slot: MealSlot;
+  readonly dup: boolean;
+};
+
+/** The edit of one log entry: its calories or its typed text. */
+export type EntryEdit = {
+  readonly mode: 'text' | 'kcal';
+  readonly id: string;
+  readonly name: string;
+  readonly value: string;
+};
+
+/** One logged photo shown by the viewer. */
+export type PhotoItem = {
+  readonly uri: string;
+  readonly kind: 'entry' | 'report';
+  readonly id: string;
+};
+
+export type PhotoViewerState = {
+  readonly items: readonly PhotoItem[];
+  readonly index: number;
+};
+
+/** A meal photo waiting for its note and analysis. */
+export type PhotoDraft = {
+  readonly uri: string;
+  readonly base64: string;
+  readonly mimeType: string;
+};
+
+/** The food confirm sheet's draft; the capture flow defines its full form. */
+export type ConfirmDraft = {
+  readonly name: string;
+  readonly baseKcal: number;
+  readonly extras: readonly { readonly kcal?: number }[];
+};
+
+/** How My Foods is opened. */
+export type MyFoodsRequest = {
+  readonly mode: 'pick' | 'manage';
+  readonly logId?: string;
+};
+
+/** A library food as a share link carries it. */
+export type SharedFood = {
+  readonly name: string;
+  readonly kcal: number;
+  readonly brand?: string;
+};
+
+export type FoodShareResult =
+  | { readonly ok: true; readonly food: SharedFood }
+  | {
+      readonly ok: false;
+      readonly error: 'empty' | 'malformed' | 'too_big' | 'version' | 'invalid';
+    };
+
+/** The food link the app has open. */
+export type FoodImport = { readonly result: FoodShareResult; readonly payload: string };
+
+export type Toast = { readonly text: string; readonly kind: 'ok' | 'busy' };
