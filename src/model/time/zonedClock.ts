@@ -54,7 +54,8 @@ export function intlFormatter(zone: string): ZoneFormatter {
   return { formatToParts: (date) => format.formatToParts(date) };
 }
 
-function intlDeviceZone(): string | undefined {
+/** The zone the engine itself runs in; the device's zone on a phone and in a browser. */
+export function intlDeviceZone(): string | undefined {
   return Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
 
@@ -233,17 +234,25 @@ export function createZonedClock(deps: ZonedClockDeps): ZonedClock {
   };
 }
 
-// The app's one clock: its formatters and the hours test live for the whole run.
-const appClock = createZonedClock({ makeFormatter: intlFormatter, readDeviceZone: intlDeviceZone });
+// Zone arithmetic over the engine's own Intl. It is pure in (instant, zone) and reads no device
+// fact; the device's zone comes only from the clock the app builds with createZonedClock. The
+// formatters are kept per zone because building one is slow; they are made on first use.
+let engineZones: ZonedClock | null = null;
 
-export const {
-  deviceTimeZone,
-  wallParts,
-  dayKeyIn,
-  hmIn,
-  zonedDate,
-  dayAfter,
-  weekdayOfKey,
-  engineZoneAgrees,
-  resetZoneCache,
-} = appClock;
+function engine(): ZonedClock {
+  engineZones ??= createZonedClock({
+    makeFormatter: intlFormatter,
+    readDeviceZone: () => undefined,
+  });
+  return engineZones;
+}
+
+export const wallParts: ZonedClock['wallParts'] = (instant, zone) =>
+  engine().wallParts(instant, zone);
+export const dayKeyIn: ZonedClock['dayKeyIn'] = (instant, zone) => engine().dayKeyIn(instant, zone);
+export const hmIn: ZonedClock['hmIn'] = (instant, zone) => engine().hmIn(instant, zone);
+export const zonedDate: ZonedClock['zonedDate'] = (y, mo, d, h, mi, zone) =>
+  engine().zonedDate(y, mo, d, h, mi, zone);
+export const dayAfter: ZonedClock['dayAfter'] = (instant, i, zone) =>
+  engine().dayAfter(instant, i, zone);
+export const weekdayOfKey: ZonedClock['weekdayOfKey'] = (key) => engine().weekdayOfKey(key);

@@ -1,6 +1,7 @@
 import type { Http } from '../../platform/http/types';
 import type { ApiClient } from '../api/createApiClient';
 import type { AiSettings } from './aiSettings';
+import type { AiContext } from './contextProviders';
 
 /** What every AI request needs; the composition module passes the app's own. */
 export type AiDeps = {
@@ -11,4 +12,6 @@ export type AiDeps = {
   readonly now: () => number;
   /** The zone of local times sent to the AI; the device's when absent. */
   readonly timeZone: () => string | undefined;
+  /** The library and memory context of the requests that send it. */
+  readonly context: Pick<AiContext, 'libraryContext' | 'memoryContext'>;
 };

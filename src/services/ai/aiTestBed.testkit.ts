@@ -9,6 +9,7 @@ import type { Http } from '../../platform/http/types';
 import { deriveKeys } from '../account/deriveKeys';
 import { createApiClient } from '../api/createApiClient';
 import type { AiDeps } from './aiDeps';
+import { createAiContext, type AiContext } from './contextProviders';
 
 // Test wiring only: the AI client against the in-process server, one phone per bed.
 
@@ -23,6 +24,8 @@ export type BedOptions = {
   readonly serverHttp?: Http;
   readonly apiUrl?: string;
   readonly now?: () => number;
+  /** The providers the requests ask; a fresh empty pair when absent. */
+  readonly context?: AiContext;
 };
 
 export async function aiTestBed(server: DevServer, options: BedOptions = {}): Promise<AiDeps> {
@@ -61,6 +64,7 @@ export async function aiTestBed(server: DevServer, options: BedOptions = {}): Pr
     }),
     now,
     timeZone: () => 'Europe/Berlin',
+    context: options.context ?? createAiContext(),
   };
 }
 

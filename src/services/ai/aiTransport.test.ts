@@ -6,6 +6,7 @@ import { aiRequests, aiTestBed, sentBody } from './aiTestBed.testkit';
 import { aiAvailable, postAiJson, postAiRaw } from './aiTransport';
 import { recognizeWithHuggingFace } from './recognition/recognizeWithHuggingFace';
 import { recognizeWithVisionProxy } from './recognition/recognizeWithVisionProxy';
+import { createAiContext } from './contextProviders';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -98,6 +99,7 @@ function hangingDeps(): { deps: AiDeps; calls: string[] } {
     }),
     now: () => Date.now(),
     timeZone: () => 'UTC',
+    context: createAiContext(),
   };
   return { deps, calls };
 }

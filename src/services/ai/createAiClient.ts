@@ -2,6 +2,7 @@ import type { HttpResponse } from '../../platform/http/types';
 import type { JsonBody } from '../api/createApiClient';
 import type { AiDeps } from './aiDeps';
 import { aiAvailable, postAiJson, postAiRaw } from './aiTransport';
+import { createAiContext, type AiContext } from './contextProviders';
 import { estimateFoodPer100 } from './estimateFoodPer100';
 import { estimateMissedItemCalories } from './estimateMissedItemCalories';
 import { estimateNutrientsForItem } from './estimateNutrientsForItem';
@@ -21,7 +22,7 @@ import { requestDaySummary } from './requestDaySummary';
 import { requestPeriodSummary } from './requestPeriodSummary';
 import type { Recognition } from './types';
 
-export type AiClient = {
+export type AiClient = Pick<AiContext, 'setLibraryProvider' | 'setMemoryProvider'> & {
   aiAvailable(): boolean;
   postJson(path: string, body: JsonBody, timeoutMs: number): Promise<unknown>;
   postRaw(path: string, bodyText?: string, signal?: AbortSignal): Promise<HttpResponse>;
@@ -74,9 +75,15 @@ function withDeps<A extends unknown[], R>(
   return (...args) => request(deps, ...args);
 }
 
-/** The AI client over its deps; the context providers are module state of their own. */
-export function createAiClient(deps: AiDeps): AiClient {
+/** What the AI client is built from; it keeps its own library and memory providers. */
+export type AiClientDeps = Omit<AiDeps, 'context'>;
+
+export function createAiClient(clientDeps: AiClientDeps): AiClient {
+  const context = createAiContext();
+  const deps: AiDeps = { ...clientDeps, context };
   return {
+    setLibraryProvider: context.setLibraryProvider,
+    setMemoryProvider: context.setMemoryProvider,
     aiAvailable: () => aiAvailable(deps),
     postJson: (path, body, timeoutMs) => postAiJson(deps, path, body, timeoutMs),
     postRaw: (path, bodyText, signal) => postAiRaw(deps, path, bodyText, signal),

@@ -37,7 +37,11 @@ export async function estimateMissedItemCalories(
   };
   if (aiAvailable(deps)) {
     try {
-      const response = await postAiRaw(deps, '/estimate', estimateBody(item, portion, locale));
+      const response = await postAiRaw(
+        deps,
+        '/estimate',
+        estimateBody(deps, item, portion, locale),
+      );
       if (!response.ok) return fallback(await failureText('Estimate ', response, 120));
       const reply: unknown = JSON.parse(await response.text());
       if (

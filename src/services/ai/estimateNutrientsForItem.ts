@@ -1,18 +1,22 @@
 import type { AiDeps } from './aiDeps';
 import { aiAvailable, postAiRaw } from './aiTransport';
-import { libraryContext, memoryContext } from './contextProviders';
 import type { NutrientEstimate } from './foodTypes';
 import { normalizeLocale } from './normalizeLocale';
 import { parseProxyNutrition } from './parseProxyNutrition';
 
 /** The body of "/estimate" for one named item and its amount. */
-export function estimateBody(name: string, amount: string, locale?: string): string {
+export function estimateBody(
+  deps: Pick<AiDeps, 'context'>,
+  name: string,
+  amount: string,
+  locale?: string,
+): string {
   return JSON.stringify({
     name,
     amount,
     locale: normalizeLocale(locale),
-    ...memoryContext('food', name),
-    ...libraryContext(name, true),
+    ...deps.context.memoryContext('food', name),
+    ...deps.context.libraryContext(name, true),
   });
 }
 
@@ -29,7 +33,7 @@ export async function estimateNutrientsForItem(
     const response = await postAiRaw(
       deps,
       '/estimate',
-      estimateBody(item, amount.trim() || '1 serving', locale),
+      estimateBody(deps, item, amount.trim() || '1 serving', locale),
     );
     if (!response.ok) return null;
     const reply: unknown = JSON.parse(await response.text());

@@ -5,7 +5,7 @@ import {
 } from '../../../devserver/startDevServer';
 import { healthWith, makeItem } from '../../model/records/healthFixtures.testkit';
 import { aiRequests, aiTestBed, sentBody } from './aiTestBed.testkit';
-import { setMemoryProvider } from './contextProviders';
+import { createAiContext } from './contextProviders';
 import { extractHealthActions, extractTimeoutMs, type ExtractPhoto } from './extractHealthActions';
 
 const TODAY = '2026-03-02';
@@ -21,12 +21,14 @@ const photo = (n: number): ExtractPhoto => ({
 
 let server: DevServer;
 let logged: unknown[][];
+let context = createAiContext();
 beforeAll(async () => {
   server = await startDevServer({ now: () => Date.UTC(2026, 2, 2, 7, 45) });
 });
 afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
+  context = createAiContext();
   logged = [];
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
     logged.push(args);
@@ -35,7 +37,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
-  setMemoryProvider(null);
 });
 
 describe('extractTimeoutMs', () => {
@@ -52,11 +53,11 @@ describe('extractTimeoutMs', () => {
 describe('extractHealthActions', () => {
   it('sends a sentence with the known items and med memory, and cleans each action kind', async () => {
     const memoryAsks: unknown[] = [];
-    setMemoryProvider((kind, text) => {
+    context.setMemoryProvider((kind, text) => {
       memoryAsks.push([kind, text]);
       return [{ from: 'allo', to: 'Allopurinol' }];
     });
-    const deps = await aiTestBed(server, { ready: true });
+    const deps = await aiTestBed(server, { context, ready: true });
     const text = 'switched allopurinol to febuxostat 40 mg';
     const result = await extractHealthActions(deps, { text, locale: 'de', today: TODAY, data });
     expect(result.note).toBe(
@@ -137,7 +138,7 @@ describe('extractHealthActions', () => {
   });
 
   it('drops actions on items the user does not have', async () => {
-    const deps = await aiTestBed(server, { ready: true });
+    const deps = await aiTestBed(server, { context, ready: true });
     const result = await extractHealthActions(deps, {
       text: 'x',
       locale: 'en',
@@ -148,7 +149,7 @@ describe('extractHealthActions', () => {
   });
 
   it('sends the photo and the first four of the images, and logs the exchange', async () => {
-    const deps = await aiTestBed(server, { proxy: true });
+    const deps = await aiTestBed(server, { context, proxy: true });
     const images = [1, 2, 3, 4, 5].map(photo);
     await extractHealthActions(deps, {
       imageBase64: '/9j/main',
@@ -173,7 +174,7 @@ describe('extractHealthActions', () => {
 
   it('gives no actions and an empty note for a 200 that is not JSON', async () => {
     server.script('/v1/ai/health-extract', { kind: 'text', status: 200, text: 'Sorry, no.' });
-    const deps = await aiTestBed(server, { ready: true });
+    const deps = await aiTestBed(server, { context, ready: true });
     const request = { images: [photo(1)], locale: 'en', today: TODAY, data };
     expect(await extractHealthActions(deps, request)).toEqual({ actions: [], note: '' });
     expect(logged).toContainEqual(['[med-photo] HTTP', 200, 'non-json body']);
@@ -193,7 +194,7 @@ describe('extractHealthActions', () => {
     ],
   ])('throws a plain error with %s', async (_name, reply, message) => {
     server.script('/v1/ai/health-extract', reply);
-    const deps = await aiTestBed(server, { ready: true });
+    const deps = await aiTestBed(server, { context, ready: true });
     const failure = await extractHealthActions(deps, {
       text: 'x',
       locale: 'en',
@@ -205,7 +206,7 @@ describe('extractHealthActions', () => {
   });
 
   it('without a server or proxy throws NO_SERVER after logging the photo request', async () => {
-    const deps = await aiTestBed(server);
+    const deps = await aiTestBed(server, { context });
     await expect(
       extractHealthActions(deps, { imageBase64: '/9j/x', locale: 'en', today: TODAY, data }),
     ).rejects.toThrow(new Error('NO_SERVER: no Vesk account or vision server configured'));
@@ -224,7 +225,7 @@ describe('extractHealthActions', () => {
       value: {},
       delayMs: 200000,
     });
-    const deps = await aiTestBed(server, { ready: true });
+    const deps = await aiTestBed(server, { context, ready: true });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     let settled = false;
     const images = Array.from({ length: photos }, (_, i) => photo(i));

@@ -5,7 +5,6 @@ import { isRecord } from '../../model/log/isRecord';
 import type { DayKey } from '../../model/time/types';
 import type { AiDeps } from './aiDeps';
 import { aiAvailable } from './aiTransport';
-import { memoryContext } from './contextProviders';
 import { errorMessage } from './errorMessage';
 import type { HealthExtraction } from './readers/readingTypes';
 import { statusError, timedRawRequest } from './timedRawRequest';
@@ -66,7 +65,7 @@ export async function extractHealthActions(
     today,
     ...(tz === undefined ? {} : { tz }),
     active: activeItemsForExtract(data, today),
-    ...memoryContext('med', text),
+    ...deps.context.memoryContext('med', text),
   };
   const logFailure = (error: unknown): void => {
     if (hasPhotos) console.log('[med-photo] fetch error', failureName(error), errorMessage(error));

@@ -1,7 +1,7 @@
 import { startDevServer, type DevServer } from '../../../devserver/startDevServer';
 import { ApiError } from '../api/ApiError';
 import { aiRequests, aiTestBed, sentBody } from './aiTestBed.testkit';
-import { setLibraryProvider, setMemoryProvider } from './contextProviders';
+import { createAiContext } from './contextProviders';
 import { extractLog, toLogExtraction } from './extractLog';
 
 let server: DevServer;
@@ -9,24 +9,24 @@ beforeAll(async () => {
   server = await startDevServer({ now: () => Date.UTC(2026, 2, 2, 7, 45) });
 });
 afterAll(() => server.close());
-beforeEach(() => server.reset());
-afterEach(() => {
-  setLibraryProvider(null);
-  setMemoryProvider(null);
+let context = createAiContext();
+beforeEach(() => {
+  server.reset();
+  context = createAiContext();
 });
 
 describe('extractLog', () => {
   it('sends the first 500 characters, the local time and the context the providers gave', async () => {
     const asked: unknown[] = [];
-    setMemoryProvider((kind, text) => {
+    context.setMemoryProvider((kind, text) => {
       asked.push(['memory', kind, text?.length]);
       return [{ to: 'porridge', amt: '1 bowl' }];
     });
-    setLibraryProvider((text, matchesOnly) => {
+    context.setLibraryProvider((text, matchesOnly) => {
       asked.push(['library', text?.length, matchesOnly]);
       return [{ n: 'Porridge', per: 'serving', kcal: 250, protein_g: 8 }];
     });
-    const deps = await aiTestBed(server, { ready: true });
+    const deps = await aiTestBed(server, { context, ready: true });
     const sentence = 'oatmeal,'.repeat(100);
     const result = await extractLog(deps, `  ${sentence}  `, 'es', Date.UTC(2026, 2, 2, 7, 45));
     const [request] = aiRequests(server);
@@ -61,7 +61,7 @@ describe('extractLog', () => {
   });
 
   it('throws NO_ACCOUNT without a ready account, as there is no proxy path', async () => {
-    const deps = await aiTestBed(server, { proxy: true });
+    const deps = await aiTestBed(server, { context, proxy: true });
     await expect(extractLog(deps, 'an apple')).rejects.toMatchObject({
       code: 'NO_ACCOUNT',
       message: 'No Vesk account',
@@ -71,7 +71,7 @@ describe('extractLog', () => {
 
   it('passes server failures on as ApiErrors', async () => {
     server.script('/v1/ai/extract', { kind: 'json', status: 503, value: { error: 'paused' } });
-    const deps = await aiTestBed(server, { ready: true });
+    const deps = await aiTestBed(server, { context, ready: true });
     const failure: unknown = await extractLog(deps, 'an apple').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure).toMatchObject({ code: 'AI_PAUSED', message: 'paused', status: 503 });

@@ -4,7 +4,6 @@ import { dayKeyIn, hmIn } from '../../model/time/zonedClock';
 import { ApiError } from '../api/ApiError';
 import type { AiDeps } from './aiDeps';
 import { AI_PATH } from './aiTransport';
-import { libraryContext, memoryContext } from './contextProviders';
 import type { ExtractedItem, LogExtraction } from './foodTypes';
 import { normalizeLocale } from './normalizeLocale';
 import { parseProxyNutrition } from './parseProxyNutrition';
@@ -62,8 +61,8 @@ export async function extractLog(
     text: sent,
     now: `${dayKeyIn(now, zone)} ${hmIn(now, zone)}`,
     locale: normalizeLocale(locale),
-    ...memoryContext('food', sent),
-    ...libraryContext(sent, false),
+    ...deps.context.memoryContext('food', sent),
+    ...deps.context.libraryContext(sent, false),
   };
   return toLogExtraction(
     await deps.server.signedPost(`${AI_PATH}/extract`, body, EXTRACT_TIMEOUT_MS),

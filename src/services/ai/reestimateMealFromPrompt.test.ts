@@ -1,6 +1,6 @@
 import { startDevServer, type DevServer } from '../../../devserver/startDevServer';
 import { aiRequests, aiTestBed, sentBody } from './aiTestBed.testkit';
-import { setLibraryProvider } from './contextProviders';
+import { createAiContext } from './contextProviders';
 import { reestimateMealFromPrompt } from './reestimateMealFromPrompt';
 
 let server: DevServer;
@@ -8,17 +8,20 @@ beforeAll(async () => {
   server = await startDevServer({ now: () => Date.UTC(2026, 2, 2, 7, 45) });
 });
 afterAll(() => server.close());
-beforeEach(() => server.reset());
-afterEach(() => setLibraryProvider(null));
+let context = createAiContext();
+beforeEach(() => {
+  server.reset();
+  context = createAiContext();
+});
 
 describe('reestimateMealFromPrompt', () => {
   it('sends the prompt, note and image, asking the library about prompt and note', async () => {
     const asked: unknown[] = [];
-    setLibraryProvider((text, matchesOnly) => {
+    context.setLibraryProvider((text, matchesOnly) => {
       asked.push([text, matchesOnly]);
       return [];
     });
-    const deps = await aiTestBed(server, { ready: true });
+    const deps = await aiTestBed(server, { context, ready: true });
     const result = await reestimateMealFromPrompt(
       deps,
       ' beef noodle soup ',
@@ -47,7 +50,7 @@ describe('reestimateMealFromPrompt', () => {
     { name: 'an empty prompt', prompt: ' ', proxy: true },
     { name: 'no AI', prompt: 'pizza', proxy: false },
   ])('answers $name locally', async ({ prompt, proxy }) => {
-    const deps = await aiTestBed(server, { proxy });
+    const deps = await aiTestBed(server, { context, proxy });
     const result = await reestimateMealFromPrompt(deps, prompt);
     expect(result).toEqual(
       prompt.trim() === ''
@@ -79,7 +82,7 @@ describe('reestimateMealFromPrompt', () => {
     { reply: { kind: 'text', status: 500, text: 'busy' }, error: 'Re-estimate 500: busy' },
   ] as const)('falls back to the prompt with "$error"', async ({ reply, error }) => {
     server.script('/reestimate', reply);
-    const deps = await aiTestBed(server, { proxy: true });
+    const deps = await aiTestBed(server, { context, proxy: true });
     expect(await reestimateMealFromPrompt(deps, 'pizza')).toEqual({
       label: 'pizza',
       confidence: 0,

@@ -3,7 +3,6 @@ import { lookupCalories } from '../../model/log/sentence/lookupCalories';
 import { cleanPhotoNote } from '../../model/log/entries/photoNote';
 import type { AiDeps } from './aiDeps';
 import { aiAvailable, postAiRaw } from './aiTransport';
-import { libraryContext, memoryContext } from './contextProviders';
 import { errorMessage } from './errorMessage';
 import { failureText } from './failureText';
 import { grokJsonToRecognition } from './recognition/grokJsonToRecognition';
@@ -50,8 +49,8 @@ export async function reestimateMealFromPrompt(
     locale: lang,
     ...(note === '' ? {} : { note }),
     ...(image === '' ? {} : { imageBase64: image, mimeType }),
-    ...memoryContext('food', label),
-    ...libraryContext(note === '' ? label : `${label}, ${note}`, true),
+    ...deps.context.memoryContext('food', label),
+    ...deps.context.libraryContext(note === '' ? label : `${label}, ${note}`, true),
   };
   try {
     const response = await postAiRaw(deps, '/reestimate', JSON.stringify(body));

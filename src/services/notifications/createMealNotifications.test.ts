@@ -1,6 +1,11 @@
 import { DEFAULT_MEAL_REMINDERS } from '../../model/health/mealReminders/mealReminderSettings';
 import type { LogEntry, MealSlot } from '../../model/log/types';
-import { zonedDate } from '../../model/time/zonedClock';
+import {
+  createZonedClock,
+  intlDeviceZone,
+  intlFormatter,
+  zonedDate,
+} from '../../model/time/zonedClock';
 import {
   createMemoryNotificationScheduler,
   UNDETERMINED,
@@ -24,6 +29,7 @@ function setUp() {
     scheduler,
     permission: createNotifPermission(scheduler),
     now: () => NOW,
+    zonedClock: createZonedClock({ makeFormatter: intlFormatter, readDeviceZone: intlDeviceZone }),
   });
   return { scheduler, meals };
 }

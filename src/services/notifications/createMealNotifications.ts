@@ -6,7 +6,7 @@ import type {
 } from '../../model/health/mealReminders/mealReminderSettings';
 import type { Instant } from '../../model/time/dayKeys';
 import type { LogEntry } from '../../model/log/types';
-import { deviceTimeZone } from '../../model/time/zonedClock';
+import type { ZonedClock } from '../../model/time/zonedClock';
 import type { NotificationScheduler } from '../../platform/notifications/types';
 import { createChannelOnce } from './createChannelOnce';
 import type { NotifPermissionService } from './createNotifPermission';
@@ -34,6 +34,8 @@ export type MealNotificationsDeps = {
   readonly scheduler: NotificationScheduler;
   readonly permission: NotifPermissionService;
   readonly now: () => number;
+  /** The device's zone and the wall-clock reading in a zone. */
+  readonly zonedClock: ZonedClock;
 };
 
 export type MealNotifications = {
@@ -61,7 +63,7 @@ export function createMealNotifications(deps: MealNotificationsDeps): MealNotifi
   ): Promise<MealSyncResult> {
     const { texts } = options;
     const nowMs = options.now === undefined ? deps.now() : new Date(options.now).getTime();
-    const tz = options.tz ?? deviceTimeZone();
+    const tz = options.tz ?? deps.zonedClock.deviceTimeZone();
     const plan = planMeals(entries, settings, nowMs, {
       ...(tz === undefined ? {} : { tz }),
       ...(options.cap === undefined ? {} : { cap: options.cap }),

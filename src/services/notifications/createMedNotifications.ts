@@ -3,7 +3,7 @@ import type { MedPlanItem } from '../../model/health/meds/medPlan';
 import { medChannelFor, resolveMedSound } from '../../model/health/meds/medSounds';
 import type { HealthData, HealthItem, MedSound } from '../../model/records/healthTypes';
 import type { ClockTime, DayKey } from '../../model/time/types';
-import { dayKeyIn, deviceTimeZone, hmIn } from '../../model/time/zonedClock';
+import type { ZonedClock } from '../../model/time/zonedClock';
 import type { AlarmAuth, VeskAlarms } from '../../platform/alarms/types';
 import type { NotificationScheduler } from '../../platform/notifications/types';
 import type { ReminderSounds } from '../../platform/sound/types';
@@ -29,6 +29,8 @@ export type MedNotificationsDeps = {
   readonly alarms: VeskAlarms;
   readonly sounds: ReminderSounds;
   readonly now: () => number;
+  /** The device's zone and the wall-clock reading in a zone. */
+  readonly zonedClock: ZonedClock;
   readonly log: (line: string) => void;
 };
 
@@ -96,9 +98,10 @@ export function createMedNotifications(deps: MedNotificationsDeps): MedNotificat
       if ((await permission.ensurePermission()) !== 'granted') return false;
       await setUpCategory(texts);
       const nowMs = deps.now();
-      const tz = deviceTimeZone();
-      const day = dayKeyIn(nowMs, tz);
-      const time = hmIn(nowMs, tz);
+      const { zonedClock } = deps;
+      const tz = zonedClock.deviceTimeZone();
+      const day = zonedClock.dayKeyIn(nowMs, tz);
+      const time = zonedClock.hmIn(nowMs, tz);
       const fireMs = nowMs + seconds * 1000;
       const isAlarmScheduled = await alarms.scheduleTestAlarm(item, texts, fireMs);
       // The snooze form keeps the test out of the pass's clean-up and ties answers to the dose.

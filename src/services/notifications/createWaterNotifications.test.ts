@@ -1,6 +1,11 @@
 import type { WaterEntry } from '../../model/records/waterEntry';
 import { DEFAULT_WATER_SETTINGS } from '../../model/health/water/waterSettings';
-import { zonedDate } from '../../model/time/zonedClock';
+import {
+  createZonedClock,
+  intlDeviceZone,
+  intlFormatter,
+  zonedDate,
+} from '../../model/time/zonedClock';
 import { createMemoryNotificationScheduler, DENIED } from '../../platform/notifications/memory';
 import { createNotifPermission } from './createNotifPermission';
 import { createWaterNotifications, type WaterNotifTexts } from './createWaterNotifications';
@@ -21,6 +26,7 @@ function setUp() {
     scheduler,
     permission: createNotifPermission(scheduler),
     now: () => NOW,
+    zonedClock: createZonedClock({ makeFormatter: intlFormatter, readDeviceZone: intlDeviceZone }),
   });
   return { scheduler, water };
 }
@@ -128,6 +134,10 @@ describe('syncWaterNotifications', () => {
       scheduler,
       permission: createNotifPermission(scheduler),
       now: () => NOW,
+      zonedClock: createZonedClock({
+        makeFormatter: intlFormatter,
+        readDeviceZone: intlDeviceZone,
+      }),
     });
     expect(await water.syncWaterNotifications([], ON, 2500, OPTIONS)).toMatchObject({
       scheduled: 0,

@@ -3,7 +3,7 @@ import { parseWaterId } from '../../model/health/water/waterIds';
 import { planWater, type WaterPlanItem } from '../../model/health/water/waterPlan';
 import type { WaterSettings } from '../../model/health/water/waterSettings';
 import type { Instant } from '../../model/time/dayKeys';
-import { dayKeyIn, deviceTimeZone } from '../../model/time/zonedClock';
+import type { ZonedClock } from '../../model/time/zonedClock';
 import type { NotificationScheduler } from '../../platform/notifications/types';
 import { createChannelOnce } from './createChannelOnce';
 import type { NotifPermissionService } from './createNotifPermission';
@@ -30,6 +30,8 @@ export type WaterNotificationsDeps = {
   readonly scheduler: NotificationScheduler;
   readonly permission: NotifPermissionService;
   readonly now: () => number;
+  /** The device's zone and the wall-clock reading in a zone. */
+  readonly zonedClock: ZonedClock;
 };
 
 export type WaterNotifications = {
@@ -55,7 +57,7 @@ export function createWaterNotifications(deps: WaterNotificationsDeps): WaterNot
   ): Promise<PassResult<WaterPlanItem>> {
     const { texts } = options;
     const nowMs = options.now === undefined ? deps.now() : new Date(options.now).getTime();
-    const tz = options.tz ?? deviceTimeZone();
+    const tz = options.tz ?? deps.zonedClock.deviceTimeZone();
     const plan = planWater(log, settings, target, nowMs, {
       ...(tz === undefined ? {} : { tz }),
       ...(options.cap === undefined ? {} : { cap: options.cap }),
@@ -67,7 +69,7 @@ export function createWaterNotifications(deps: WaterNotificationsDeps): WaterNot
     if (perm === 'undetermined' && plan.length > 0 && options.ask !== false) {
       perm = await permission.ensurePermission();
     }
-    const today = dayKeyIn(nowMs, tz);
+    const today = deps.zonedClock.dayKeyIn(nowMs, tz);
     const bodyById = new Map(
       plan.map((item) => [item.id, texts.body(item, item.dayKey === today)]),
     );

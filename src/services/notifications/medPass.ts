@@ -5,7 +5,7 @@ import { medChannelFor } from '../../model/health/meds/medSounds';
 import type { HealthData, HealthItem } from '../../model/records/healthTypes';
 import type { Instant } from '../../model/time/dayKeys';
 import type { DayKey } from '../../model/time/types';
-import { dayAfter, deviceTimeZone, engineZoneAgrees } from '../../model/time/zonedClock';
+import type { ZonedClock } from '../../model/time/zonedClock';
 import type { NotificationScheduler } from '../../platform/notifications/types';
 import type { MedAlarms } from './createMedAlarms';
 import type { NotifPermissionService } from './createNotifPermission';
@@ -31,6 +31,8 @@ export type MedPassDeps = {
   readonly alarms: MedAlarms;
   readonly setUpCategory: (texts: MedNotifTexts) => Promise<void>;
   readonly now: () => number;
+  /** The device's zone and the wall-clock reading in a zone. */
+  readonly zonedClock: ZonedClock;
   readonly log: (line: string) => void;
 };
 
@@ -59,8 +61,8 @@ export async function runMedPass(
   const { scheduler, permission, alarms } = deps;
   const { texts } = options;
   const nowMs = options.now === undefined ? deps.now() : new Date(options.now).getTime();
-  const tz = options.tz ?? deviceTimeZone();
-  const tzAgrees = engineZoneAgrees(tz, nowMs);
+  const tz = options.tz ?? deps.zonedClock.deviceTimeZone();
+  const tzAgrees = deps.zonedClock.engineZoneAgrees(tz, nowMs);
   const plan = planNotifications(health, nowMs, {
     enabled: options.enabled,
     ...(tz === undefined ? {} : { tz }),
@@ -86,7 +88,7 @@ export async function runMedPass(
   const alarmsOn = (await alarms.alarmAuth()) === 'authorized';
   const answered = doseIndex(health.doses);
   const itemById = new Map(health.items.map((item) => [item.id, item]));
-  const yesterday = dayAfter(nowMs, -1, tz).key;
+  const yesterday = deps.zonedClock.dayAfter(nowMs, -1, tz).key;
   const isGranted = perm === 'granted';
 
   // A snooze that still stands is not this pass's to touch; a stale one is cancelled with the rest.

@@ -1,6 +1,7 @@
 // Fixtures shared by the notification layer tests: one medication, fixed texts, fresh fakes.
 import { makeItem } from '../../model/records/healthFixtures.testkit';
 import type { HealthData, HealthItem } from '../../model/records/healthTypes';
+import { createZonedClock, intlDeviceZone, intlFormatter } from '../../model/time/zonedClock';
 import { createMemoryVeskAlarms, type MemoryVeskAlarms } from '../../platform/alarms/memory';
 import {
   createMemoryNotificationScheduler,
@@ -56,6 +57,7 @@ export function createMedKit(
     alarms,
     sounds,
     now,
+    zonedClock: createZonedClock({ makeFormatter: intlFormatter, readDeviceZone: intlDeviceZone }),
     log: (line) => logged.push(line),
   });
   return {

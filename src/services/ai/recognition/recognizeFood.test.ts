@@ -2,7 +2,7 @@ import { startDevServer, type DevServer } from '../../../../devserver/startDevSe
 import { createHttp } from '../../../platform/http/createHttp';
 import type { FetchLike } from '../../../platform/http/types';
 import { aiRequests, aiTestBed, sentBody } from '../aiTestBed.testkit';
-import { setLibraryProvider, setMemoryProvider } from '../contextProviders';
+import { createAiContext } from '../contextProviders';
 import { recognizeFood } from './recognizeFood';
 
 // The first bytes of a JPEG, enough for the stand-in classifier.
@@ -19,10 +19,12 @@ beforeAll(async () => {
   server = await startDevServer({ now: () => Date.UTC(2026, 2, 2, 7, 45) });
 });
 afterAll(() => server.close());
-beforeEach(() => server.reset());
+let context = createAiContext();
+beforeEach(() => {
+  server.reset();
+  context = createAiContext();
+});
 afterEach(() => {
-  setLibraryProvider(null);
-  setMemoryProvider(null);
   jest.useRealTimers();
 });
 
@@ -30,15 +32,15 @@ describe('recognizeFood on the signed server', () => {
   it('sends the photo with the normalised locale, cleaned note and both contexts', async () => {
     const memoryAsks: unknown[] = [];
     const libraryAsks: unknown[] = [];
-    setMemoryProvider((kind, text) => {
+    context.setMemoryProvider((kind, text) => {
       memoryAsks.push([kind, text]);
       return [{ to: 'oat milk latte', kcal: 120 }];
     });
-    setLibraryProvider((text, matchesOnly) => {
+    context.setLibraryProvider((text, matchesOnly) => {
       libraryAsks.push([text, matchesOnly]);
       return [{ n: 'Apple pie', per: 'serving', kcal: 320 }];
     });
-    const deps = await aiTestBed(server, { ready: true });
+    const deps = await aiTestBed(server, { context, ready: true });
     const result = await recognizeFood(deps, IMAGE, undefined, 'de', '  half\teaten \n\n ');
     expect(result).toMatchObject({
       label: 'Grilled Chicken Salad',
@@ -62,7 +64,7 @@ describe('recognizeFood on the signed server', () => {
 
   it('lays the nutrition of the answer over the recognition', async () => {
     server.script('/v1/ai/recognize', { kind: 'json', status: 200, value: RECOGNIZED });
-    const deps = await aiTestBed(server, { ready: true });
+    const deps = await aiTestBed(server, { context, ready: true });
     expect(await recognizeFood(deps, IMAGE, 'image/png', 'zh')).toEqual({
       label: 'apple pie',
       confidence: 0.75,
@@ -80,7 +82,7 @@ describe('recognizeFood on the signed server', () => {
       value: RECOGNIZED,
       delayMs: 61000,
     });
-    const deps = await aiTestBed(server, { ready: true });
+    const deps = await aiTestBed(server, { context, ready: true });
     // Sockets stay real; only the clocks of the client and the scripted delay are fake.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const pending = recognizeFood(deps, IMAGE);
@@ -112,7 +114,7 @@ describe('recognizeFood on the signed server', () => {
     },
   ] as const)('with no proxy or classifier, $name gives a stub with its text', async (c) => {
     server.script('/v1/ai/recognize', c.reply);
-    const deps = await aiTestBed(server, { ready: true });
+    const deps = await aiTestBed(server, { context, ready: true });
     expect(await recognizeFood(deps, IMAGE)).toEqual({
       label: '',
       confidence: 0,
@@ -144,6 +146,7 @@ describe('recognizeFood resend', () => {
     jest.useFakeTimers({ now: T0 });
     const flaky = flakyFetch(failures, failAfterMs);
     const deps = await aiTestBed(server, {
+      context,
       ready: true,
       serverHttp: flaky.http,
       apiUrl: 'https://api.vesk.test',
@@ -186,7 +189,7 @@ describe('recognizeFood resend', () => {
 
 describe('recognizeFood fallbacks', () => {
   it('with only a classifier token, answers from the classifier with at most 5 raw labels', async () => {
-    const deps = await aiTestBed(server, { token: true });
+    const deps = await aiTestBed(server, { context, token: true });
     const result = await recognizeFood(deps, IMAGE);
     expect(result).toEqual({
       label: 'Chicken Curry',
@@ -207,7 +210,7 @@ describe('recognizeFood fallbacks', () => {
   });
 
   it('with nothing set up, says so without a failure reason', async () => {
-    const deps = await aiTestBed(server);
+    const deps = await aiTestBed(server, { context });
     expect(await recognizeFood(deps, IMAGE)).toEqual({
       label: '',
       confidence: 0,
@@ -222,7 +225,7 @@ describe('recognizeFood fallbacks', () => {
     for (const path of ['/classifier/router/models', '/classifier/inference/models']) {
       server.script(`${path}/vesk-dev/food-classifier`, { kind: 'json', status: 200, value: [] });
     }
-    const deps = await aiTestBed(server, { ready: true, token: true });
+    const deps = await aiTestBed(server, { context, ready: true, token: true });
     expect(await recognizeFood(deps, IMAGE)).toEqual({
       label: '',
       confidence: 0,
@@ -233,8 +236,8 @@ describe('recognizeFood fallbacks', () => {
   });
 
   it('without an account, asks the vision proxy unsigned with the tunnel header', async () => {
-    setMemoryProvider(() => [{ to: 'rice', g: 150 }]);
-    const deps = await aiTestBed(server, { proxy: true, token: true });
+    context.setMemoryProvider(() => [{ to: 'rice', g: 150 }]);
+    const deps = await aiTestBed(server, { context, proxy: true, token: true });
     const result = await recognizeFood(deps, IMAGE, 'image/jpeg', 'ja', 'with rice');
     expect(result).toMatchObject({ label: 'grilled chicken salad', provider: 'grok' });
     const [request] = aiRequests(server);
@@ -253,7 +256,7 @@ describe('recognizeFood fallbacks', () => {
   it('after a failed server and proxy, goes on to the classifier', async () => {
     server.script('/v1/ai/recognize', { kind: 'json', status: 500, value: { error: 'boom' } });
     server.script('/recognize', { kind: 'text', status: 500, text: 'proxy down' });
-    const deps = await aiTestBed(server, { ready: true, proxy: true, token: true });
+    const deps = await aiTestBed(server, { context, ready: true, proxy: true, token: true });
     expect(await recognizeFood(deps, IMAGE)).toMatchObject({
       provider: 'huggingface',
       label: 'Chicken Curry',
@@ -286,7 +289,7 @@ describe('recognizeFood fallbacks', () => {
     async (c) => {
       server.script('/v1/ai/recognize', { kind: 'json', status: 429, value: { error: 'quota' } });
       server.script('/recognize', c.proxy);
-      const deps = await aiTestBed(server, { ready: true, proxy: true });
+      const deps = await aiTestBed(server, { context, ready: true, proxy: true });
       expect(await recognizeFood(deps, IMAGE)).toEqual({
         label: '',
         confidence: 0,

@@ -4,7 +4,6 @@ import { aiFailReason } from '../aiFailReason';
 import type { AiDeps } from '../aiDeps';
 import { AI_PATH } from '../aiTransport';
 import { apiErrorText } from '../apiErrorText';
-import { libraryContext, memoryContext } from '../contextProviders';
 import { grokJsonToRecognition } from './grokJsonToRecognition';
 import { normalizeLocale } from '../normalizeLocale';
 import { parseProxyNutrition } from '../parseProxyNutrition';
@@ -66,8 +65,8 @@ export async function recognizeFood(
       mimeType,
       locale: lang,
       ...(cleanNote === '' ? {} : { note: cleanNote }),
-      ...memoryContext('food'),
-      ...libraryContext(cleanNote, false),
+      ...deps.context.memoryContext('food'),
+      ...deps.context.libraryContext(cleanNote, false),
     };
     const outcome = await askServer(deps, body, lang);
     if ('recognition' in outcome) return outcome.recognition;

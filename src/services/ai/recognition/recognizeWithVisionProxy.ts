@@ -1,7 +1,6 @@
 import { isRecord } from '../../../model/log/isRecord';
 import type { AiDeps } from '../aiDeps';
 import { PROXY_HEADERS, RAW_TIMEOUT_MS } from '../aiTransport';
-import { libraryContext, memoryContext } from '../contextProviders';
 import { errorMessage } from '../errorMessage';
 import { failureText } from '../failureText';
 import { grokJsonToRecognition } from './grokJsonToRecognition';
@@ -15,7 +14,7 @@ function hasLabel(reply: Readonly<Record<string, unknown>>): boolean {
 
 /** A food photo read by the unsigned vision proxy; never throws. */
 export async function recognizeWithVisionProxy(
-  deps: Pick<AiDeps, 'http'>,
+  deps: Pick<AiDeps, 'http' | 'context'>,
   imageBase64: string,
   mimeType: string,
   proxyUrl: string,
@@ -28,8 +27,8 @@ export async function recognizeWithVisionProxy(
       mimeType,
       locale,
       ...(note === '' ? {} : { note }),
-      ...memoryContext('food'),
-      ...libraryContext(note, false),
+      ...deps.context.memoryContext('food'),
+      ...deps.context.libraryContext(note, false),
     };
     const response = await deps.http.request({
       url: `${proxyUrl}/recognize`,
