@@ -7,6 +7,7 @@ import type { HealthData } from '../../model/records/healthTypes';
 import type { Indicator } from '../../model/records/indicatorTypes';
 import type { LibraryFood } from '../../model/log/library/libraryFood';
 import type { LogEntry } from '../../model/log/types';
+import { editHealthItem } from '../../model/health/healthEdits';
 import { createMemoryFileSystem } from '../../platform/files/memory';
 import { createMemoryKeyValueStore } from '../../platform/kv/memory';
 import { createSeededRandomSource } from '../../platform/random/memory';
@@ -258,6 +259,98 @@ describe('createSyncCollections', () => {
       const [profile] = a.collections.adaptersFor('profile');
       await profile?.apply([{ id: '_', data: null }]);
       expect(await a.store.loadProfile()).toMatchObject({ heightCm: 170 });
+    });
+
+    const weighIn = (id: string, weightKg: number): Indicator => ({
+      id,
+      kind: 'weight',
+      dayKey: '2026-03-14',
+      recordedAt: '2026-03-14T07:00:00.000Z',
+      weightKg,
+      source: 'manual',
+    });
+    const medication: HealthData = {
+      items: [
+        {
+          id: 'm1',
+          kind: 'medication',
+          name: 'Metformin',
+          dose: { text: '250 mg', amount: 250, unit: 'mg' },
+          startDate: '2026-01-02',
+          source: 'manual',
+          createdAt: '2026-01-02T08:00:00.000Z',
+          updatedAt: '2026-01-02T08:00:00.000Z',
+        },
+      ],
+      events: [],
+      doses: [],
+    };
+    const at = () => new Date(time).toISOString();
+
+    // Phone one edits a record and syncs; phone two edits it later and syncs; phone one,
+    // without pulling, saves another record of the same collection and syncs.
+    it.each([
+      {
+        name: 'a reading whose note phone one added',
+        seed: (p: TestPhone) => p.store.addIndicator(weighIn('r1', 60.1)),
+        first: (p: TestPhone) => p.store.updateIndicator('r1', { notes: 'after run' }),
+        second: (p: TestPhone) => p.store.updateIndicator('r1', { weightKg: 71.2 }),
+        other: (p: TestPhone) => p.store.addIndicator(weighIn('r2', 70.4)),
+        read: async (p: TestPhone) => {
+          const found = (await p.store.loadIndicators()).find((r) => r.id === 'r1');
+          return found?.kind === 'weight' ? [found.weightKg, found.notes] : null;
+        },
+        expected: [71.2, 'after run'],
+      },
+      {
+        name: 'a medication edited on both phones',
+        seed: (p: TestPhone) => p.store.saveHealth(medication),
+        first: async (p: TestPhone) =>
+          p.store.saveHealth(
+            editHealthItem(await p.store.loadHealth(), 'm1', { notes: 'with food' }, at()),
+          ),
+        second: async (p: TestPhone) =>
+          p.store.saveHealth(
+            editHealthItem(
+              await p.store.loadHealth(),
+              'm1',
+              { dose: { text: '500 mg', amount: 500, unit: 'mg' } },
+              at(),
+            ),
+          ),
+        other: async (p: TestPhone) => {
+          const health = await p.store.loadHealth();
+          await p.store.saveHealth({
+            ...health,
+            doses: [
+              { id: 'd1', itemId: 'm1', dayKey: '2026-03-14', time: '08:00', status: 'taken' },
+            ],
+          });
+        },
+        read: async (p: TestPhone) => {
+          const found = (await p.store.loadHealth()).items.find((item) => item.id === 'm1');
+          return [found?.dose?.text, found?.notes];
+        },
+        expected: ['500 mg', 'with food'],
+      },
+    ])('keeps the later edit of $name when the earlier phone saves again', async (c) => {
+      const one = await phone(0);
+      const two = await phone(1);
+      await c.seed(one);
+      await syncAll([one, two]);
+      time += 1000;
+      await c.first(one);
+      await syncAll([one, two]);
+      time += 1000;
+      await c.second(two);
+      await syncAll([two]);
+      time += 1000;
+      await c.other(one);
+      await one.settle();
+      // Only the record that was added is stamped again.
+      expect(await one.engine.pending()).toBe(1);
+      await syncAll([one, two, one]);
+      for (const p of [one, two]) expect(await c.read(p)).toEqual(c.expected);
     });
 
     it('does not bring back on a re-join an entry that another phone deleted', async () => {
