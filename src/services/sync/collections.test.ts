@@ -323,7 +323,14 @@ describe('createSyncCollections', () => {
           await p.store.saveHealth({
             ...health,
             doses: [
-              { id: 'd1', itemId: 'm1', dayKey: '2026-03-14', time: '08:00', status: 'taken' },
+              {
+                id: 'd1',
+                itemId: 'm1',
+                dayKey: '2026-03-14',
+                time: '08:00',
+                status: 'taken',
+                at: '2026-03-14T08:01:00.000Z',
+              },
             ],
           });
         },

@@ -476,3 +476,28 @@ describe('switching accounts', () => {
     expect(pullsByA.at(-1)?.bodyText).toBe('{"since":0}');
   });
 });
+
+describe('a tampered record', () => {
+  it('shows in the pass result, the status and the log, and the phone keeps its copy', async () => {
+    const a = await syncingPhone();
+    await a.store.saveWater([{ id: 'w1', ml: 250, at: new Date(START).toISOString() }]);
+    await settle();
+    await a.controller.syncNow();
+    const rid = 'Zm9yZ2VkLXJlY29yZC1pZA';
+    const hlc = `${String(START + 1000).padStart(13, '0')}-0000-00000000000000b2`;
+    a.intercept((request) =>
+      request.url.endsWith('/v1/sync/pull')
+        ? fakeResponse(200, {
+            changes: [{ rid, hlc, deleted: false, body: 'A'.repeat(120) }],
+            cursor: 99,
+            more: false,
+            serverTime: START,
+          })
+        : null,
+    );
+    expect(await a.controller.syncNow()).toMatchObject({ pulled: 1, unreadable: 1 });
+    expect(a.controller.getSyncStatus()).toMatchObject({ unreadable: 1 });
+    expect(a.logLines).toContain(JSON.stringify({ sync: 'sync_undecryptable', rid }));
+    expect((await a.store.loadWater()).map((drink) => drink.id)).toEqual(['w1']);
+  });
+});

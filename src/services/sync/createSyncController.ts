@@ -238,6 +238,7 @@ export function createSyncController(deps: SyncControllerDeps): SyncController {
         lastAt,
         pending: result.pending,
         skipped: result.skipped,
+        unreadable: result.unreadable,
         error: result.error,
       });
       if (result.applied > 0) announceApplied();
@@ -316,7 +317,7 @@ export function createSyncController(deps: SyncControllerDeps): SyncController {
     if (photoPass !== null) await photoPass;
     await forgetLocalState(engine);
     await disableSync();
-    publish({ lastAt: null, pending: 0, skipped: 0, photos: 0, error: undefined });
+    publish({ lastAt: null, pending: 0, skipped: 0, unreadable: 0, photos: 0, error: undefined });
   };
 
   const switchAccount = async (old: Running): Promise<void> => {
@@ -324,7 +325,15 @@ export function createSyncController(deps: SyncControllerDeps): SyncController {
     running = null;
     isJoinOwed = false;
     isRestartOwed = true;
-    publish({ running: false, lastAt: null, pending: 0, skipped: 0, photos: 0, error: undefined });
+    publish({
+      running: false,
+      lastAt: null,
+      pending: 0,
+      skipped: 0,
+      unreadable: 0,
+      photos: 0,
+      error: undefined,
+    });
     await forgetLocalState(old.engine);
   };
 

@@ -106,6 +106,7 @@ describe('createSyncEngine', () => {
         applied: 0,
         pending: 0,
         skipped: 0,
+        unreadable: 0,
       });
       expect(await b.engine.sync()).toMatchObject({ pulled: 2, applied: 2 });
       expect(Object.fromEntries(b.notes.records)).toEqual({
@@ -167,7 +168,7 @@ describe('createSyncEngine', () => {
       expect(second?.body).not.toBe(first?.body);
       // The clock took the server's time from the refusal.
       expect(second?.hlc.startsWith(String(T0 + 5000).padStart(13, '0'))).toBe(true);
-      expect(await b.engine.pull()).toEqual({ pulled: 1, applied: 1 });
+      expect(await b.engine.pull()).toEqual({ pulled: 1, applied: 1, unreadable: 0 });
     });
 
     it.each([
@@ -232,7 +233,7 @@ describe('createSyncEngine', () => {
     ] as const)('maps a pull answered with %s to %j', async (_case, reply, error) => {
       const a = await device(0);
       server.script('/v1/sync/pull', reply, 1);
-      expect(await a.engine.pull()).toEqual({ pulled: 0, applied: 0, error });
+      expect(await a.engine.pull()).toEqual({ pulled: 0, applied: 0, unreadable: 0, error });
     });
 
     it('throws for a pull reply without changes', async () => {
@@ -257,7 +258,7 @@ describe('createSyncEngine', () => {
       await a.record();
       a.link.failNextPost('duplicate');
       expect(await a.engine.push()).toEqual({ pushed: 1 });
-      expect(await b.engine.pull()).toEqual({ pulled: 1, applied: 1 });
+      expect(await b.engine.pull()).toEqual({ pulled: 1, applied: 1, unreadable: 0 });
     });
 
     it('resends a change whose accepted reply was lost, and the server keeps one copy', async () => {
@@ -268,7 +269,7 @@ describe('createSyncEngine', () => {
       a.link.failNextPost('lostReply');
       expect(await a.engine.sync()).toMatchObject({ error: 'network', pending: 1 });
       expect(await a.engine.sync()).toMatchObject({ pushed: 1, pending: 0 });
-      expect(await b.engine.pull()).toEqual({ pulled: 1, applied: 1 });
+      expect(await b.engine.pull()).toEqual({ pulled: 1, applied: 1, unreadable: 0 });
     });
 
     it('keeps a change made while its push is in flight and sends it next', async () => {
@@ -325,10 +326,21 @@ describe('createSyncEngine', () => {
           1,
         );
         expect(Math.sign(hlc.localeCompare(local))).toBe(delta);
-        expect(await a.engine.pull()).toEqual({ pulled: 1, applied });
+        expect(await a.engine.pull()).toEqual({ pulled: 1, applied, unreadable: 0 });
         expect(a.notes.records.get('n1')).toEqual(note(applied === 1 ? 'remote' : 'local'));
       },
     );
+
+    const pullPage = (changes: readonly unknown[], cursor: number) =>
+      server.script(
+        '/v1/sync/pull',
+        {
+          kind: 'json',
+          status: 200,
+          value: { changes, cursor, more: false, serverTime: T0 },
+        },
+        1,
+      );
 
     it.each([
       [
@@ -338,45 +350,64 @@ describe('createSyncEngine', () => {
           body: `${body.slice(0, 40)}${body[40] === 'A' ? 'B' : 'A'}${body.slice(41)}`,
         }),
       ],
+      ['a truncated body', (body: string, rid: string) => ({ rid, body: body.slice(0, 60) })],
       [
         'a body moved to another rid',
         (body: string, _rid: string, keys: SyncKeys) => ({
-          rid: ridFor(keys, 'notes', 'other'),
+          rid: ridFor(keys, 'notes', 'n2'),
           body,
         }),
       ],
     ])(
-      'skips and logs a tampered change with %s, and still moves the cursor',
+      'keeps the local copy, counts and logs a tampered change with %s, and moves the cursor',
       async (_case, tamper) => {
         const a = await device(0);
-        const hlc = formatHlc(T0, 0, DEVICES[1] ?? '');
+        a.notes.records.set('n1', note('mine'));
+        a.notes.records.set('n2', note('mine too'));
+        await a.record();
+        await a.engine.sync();
+        const hlc = formatHlc(T0 + 1000, 0, DEVICES[1] ?? '');
+        const idOf = (rid: string) => (rid === ridFor(a.link.keys, 'notes', 'n1') ? 'n1' : 'n2');
+        const seal = (rid: string, at: string, text: string) =>
+          encryptRecord(
+            a.link.keys,
+            rid,
+            at,
+            { v: 1, coll: 'notes', id: idOf(rid), data: note(text) },
+            a.link.random.bytes,
+          );
         const rid = ridFor(a.link.keys, 'notes', 'n1');
-        const sealed = encryptRecord(
-          a.link.keys,
-          rid,
-          hlc,
-          { v: 1, coll: 'notes', id: 'n1', data: note('x') },
-          a.link.random.bytes,
-        );
-        const changed = tamper(sealed, rid, a.link.keys);
-        server.script(
-          '/v1/sync/pull',
-          {
-            kind: 'json',
-            status: 200,
-            value: {
-              changes: [{ hlc, deleted: false, ...changed }],
-              cursor: 7,
-              more: false,
-              serverTime: T0,
-            },
-          },
-          1,
-        );
-        expect(await a.engine.pull()).toEqual({ pulled: 1, applied: 0 });
+        const changed = tamper(seal(rid, hlc, 'forged'), rid, a.link.keys);
+        pullPage([{ hlc, deleted: false, ...changed }], 7);
+        expect(await a.engine.pull()).toEqual({ pulled: 1, applied: 0, unreadable: 1 });
         expect(a.logs).toEqual([{ event: 'sync_undecryptable', fields: { rid: changed.rid } }]);
-        await a.engine.pull();
-        expect(JSON.parse(server.requests().at(-1)?.bodyText ?? '{}')).toEqual({ since: 7 });
+        expect(Object.fromEntries(a.notes.records)).toEqual({
+          n1: note('mine'),
+          n2: note('mine too'),
+        });
+        // Later passes still tell of it, and the cursor has moved past it.
+        expect(await a.engine.sync()).toMatchObject({ pulled: 0, unreadable: 1 });
+        expect(
+          server
+            .requests()
+            .filter((r) => r.path === '/v1/sync/pull')
+            .map((r) => JSON.parse(r.bodyText) as unknown)
+            .at(-1),
+        ).toEqual({ since: 7 });
+        // A later change of that record that opens settles it.
+        const later = formatHlc(T0 + 2000, 0, DEVICES[1] ?? '');
+        pullPage(
+          [
+            {
+              rid: changed.rid,
+              hlc: later,
+              deleted: false,
+              body: seal(changed.rid, later, 'fixed'),
+            },
+          ],
+          8,
+        );
+        expect(await a.engine.sync()).toMatchObject({ pulled: 1, applied: 1, unreadable: 0 });
       },
     );
 
@@ -405,7 +436,7 @@ describe('createSyncEngine', () => {
         },
         1,
       );
-      expect(await a.engine.pull()).toEqual({ pulled: 1, applied: 0 });
+      expect(await a.engine.pull()).toEqual({ pulled: 1, applied: 0, unreadable: 1 });
       expect(a.notes.records.size).toBe(0);
     });
 
@@ -419,7 +450,7 @@ describe('createSyncEngine', () => {
       b.notes.records.delete('gone');
       await b.record();
       await b.engine.sync();
-      expect(await a.engine.pull()).toEqual({ pulled: 1, applied: 0 });
+      expect(await a.engine.pull()).toEqual({ pulled: 1, applied: 0, unreadable: 0 });
       expect(a.notes.applied).toEqual([]);
     });
 
@@ -432,7 +463,7 @@ describe('createSyncEngine', () => {
       a.notes.records.set('n1', note('newer on a'));
       await a.record();
       await a.engine.sync();
-      expect(await b.engine.pull()).toEqual({ pulled: 1, applied: 1 });
+      expect(await b.engine.pull()).toEqual({ pulled: 1, applied: 1, unreadable: 0 });
       expect(await b.engine.pending()).toBe(0);
       expect(b.notes.records.get('n1')).toEqual(note('newer on a'));
     });

@@ -64,6 +64,7 @@ export function createSyncEngine(options: SyncEngineOptions): SyncEngine {
       ...counts,
       pending: core.outbox.size,
       skipped: core.skipped.size,
+      unreadable: core.state.unreadable?.length ?? 0,
       ...(error === undefined ? {} : { error }),
     };
   }

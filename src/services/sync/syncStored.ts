@@ -42,7 +42,16 @@ export function parseSyncState(text: string | null): SyncState {
     Array.isArray(value.colls) && value.colls.every((name) => typeof name === 'string')
       ? (value.colls as readonly string[])
       : undefined;
-  return { cursor: value.cursor, hlc, offset, ...(colls ? { colls } : {}) };
+  const unreadable = Array.isArray(value.unreadable)
+    ? value.unreadable.filter((rid): rid is string => typeof rid === 'string')
+    : [];
+  return {
+    cursor: value.cursor,
+    hlc,
+    offset,
+    ...(colls ? { colls } : {}),
+    ...(unreadable.length > 0 ? { unreadable } : {}),
+  };
 }
 
 function isStamp(value: unknown): value is string {
