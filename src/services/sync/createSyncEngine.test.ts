@@ -184,13 +184,53 @@ describe('createSyncEngine', () => {
       expect(await a.engine.pending()).toBe(1);
     });
 
-    it('gives "clock" when the device clock runs ahead of the server by more than it allows', async () => {
-      const a = await device(0, { deviceClock: () => time + 10 * 60 * 1000 });
-      a.notes.records.set('n1', note('one'));
-      await a.record();
-      expect(await a.engine.sync()).toMatchObject({ pushed: 0, error: 'clock', pending: 1 });
-      expect(pushBodies()).toHaveLength(2);
-    });
+    const HOURS_3 = 3 * 60 * 60 * 1000;
+
+    it.each([
+      ['is set right again', 0],
+      ['still runs ahead', HOURS_3],
+    ])(
+      'lands edits made 3 h ahead in the first pass once the clock %s, in their order',
+      async (_case, aheadAtPass) => {
+        // Another phone, a little ahead but within what the server allows, wrote n1 first.
+        const b = await device(1, { deviceClock: () => time + 4 * 60 * 1000 });
+        b.notes.records.set('n1', note('from b'));
+        await b.record();
+        await b.engine.sync();
+        let ahead = 0;
+        const a = await device(0, { deviceClock: () => time + ahead });
+        await a.engine.sync();
+        ahead = HOURS_3;
+        for (const [id, text] of [
+          ['n1', 'draft on a'],
+          ['n2', 'second'],
+          ['n1', 'edited on a'],
+          ['n3', 'third'],
+        ] as const) {
+          time += 1000;
+          a.notes.records.set(id, note(text));
+          await a.record();
+        }
+        ahead = aheadAtPass;
+        expect(await a.engine.sync()).toMatchObject({ pushed: 3, pending: 0 });
+        expect(await a.engine.sync()).not.toHaveProperty('error');
+        const landed = new Map(
+          (pushBodies().at(-1)?.changes ?? []).map((change) => [change.rid, change.hlc]),
+        );
+        const stampOf = (id: string) => landed.get(ridFor(a.link.keys, 'notes', id)) ?? '';
+        // Stamped again from the corrected clock, keeping the order of their last edits.
+        expect([stampOf('n2'), stampOf('n1'), stampOf('n3')]).toEqual([...landed.values()].sort());
+        expect([...landed.values()].every((hlc) => Number(hlc.slice(0, 13)) < time + 600000)).toBe(
+          true,
+        );
+        expect(await b.engine.sync()).toMatchObject({ applied: 3 });
+        expect(Object.fromEntries(b.notes.records)).toEqual({
+          n1: note('edited on a'),
+          n2: note('second'),
+          n3: note('third'),
+        });
+      },
+    );
 
     it('ends a push whose 200 reply settles none of the batch with "server"', async () => {
       const a = await device(0);

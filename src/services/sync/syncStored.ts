@@ -42,6 +42,8 @@ export function parseSyncState(text: string | null): SyncState {
     Array.isArray(value.colls) && value.colls.every((name) => typeof name === 'string')
       ? (value.colls as readonly string[])
       : undefined;
+  // A state from before the floor was kept: its own clock is the only safe floor.
+  const known = 'known' in value ? hlcStateFrom(value.known) : hlc;
   const unreadable = Array.isArray(value.unreadable)
     ? value.unreadable.filter((rid): rid is string => typeof rid === 'string')
     : [];
@@ -49,6 +51,7 @@ export function parseSyncState(text: string | null): SyncState {
     cursor: value.cursor,
     hlc,
     offset,
+    ...(known ? { known } : {}),
     ...(colls ? { colls } : {}),
     ...(unreadable.length > 0 ? { unreadable } : {}),
   };

@@ -20,6 +20,11 @@ export type SyncState = {
   readonly hlc: HlcState;
   /** Server time minus device time, in milliseconds. */
   readonly offset: number;
+  /**
+   * The highest stamp the server is known to hold (pulled, or accepted from this phone): the
+   * floor the clock goes back to when the server refuses stamps that ran ahead.
+   */
+  readonly known?: HlcState;
   /** Sorted collection names known at the last pull. */
   readonly colls?: readonly string[];
   /** Rids whose latest remote change did not open; the phone keeps its own copy of each. */
