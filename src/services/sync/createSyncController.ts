@@ -130,6 +130,12 @@ export function createSyncController(deps: SyncControllerDeps): SyncController {
       random: random.bytes,
       log,
       now: clock.now,
+      forgetForeign: async () => {
+        await photos.clearPhotoMap();
+        photos.resetPhotoFailures();
+        await kv.remove(LAST_KEY);
+        publish({ lastAt: null });
+      },
     });
 
   const build = async (): Promise<Running | null> => {
@@ -325,6 +331,8 @@ export function createSyncController(deps: SyncControllerDeps): SyncController {
     running = null;
     isJoinOwed = false;
     isRestartOwed = true;
+    // Its map writes must land before the map is cleared, not after.
+    if (photoPass !== null) await photoPass;
     publish({
       running: false,
       lastAt: null,

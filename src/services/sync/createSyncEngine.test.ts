@@ -539,6 +539,7 @@ describe('createSyncEngine', () => {
       await a.engine.sync();
       expect(await a.engine.isFresh()).toBe(false);
       expect((await a.kv.keys()).filter((k) => k.startsWith('sync:')).sort()).toEqual([
+        'sync:account',
         'sync:meta:notes',
         'sync:outbox',
         'sync:state',
@@ -546,6 +547,59 @@ describe('createSyncEngine', () => {
       await a.engine.resetLocal();
       expect((await a.kv.keys()).filter((k) => k.startsWith('sync:'))).toEqual([]);
       expect(await a.engine.isFresh()).toBe(true);
+    });
+
+    it.each([
+      ['made for another account is dropped', 'other', true],
+      ['kept from before it named its account is taken on', 'untagged', false],
+    ] as const)('local sync state %s', async (_case, owner, isDropped) => {
+      const kv = createMemoryKeyValueStore();
+      const before = await device(0, { kv });
+      before.notes.records.set('sent', note('sent'));
+      await before.record();
+      await before.engine.sync();
+      before.notes.records.set('unsent', note('unsent'));
+      await before.record();
+      if (owner === 'untagged') await kv.remove('sync:account');
+      const forgotten: string[] = [];
+      const link =
+        owner === 'other'
+          ? await createTestLink({
+              server,
+              secret: Uint8Array.from({ length: 32 }, (_, i) => 90 + i),
+              seed: (linksMade += 1),
+              clock,
+            })
+          : before.link;
+      const after = createSyncEngine({
+        kv,
+        post: link.post,
+        keys: link.keys,
+        deviceId: DEVICES[0] ?? '',
+        collections: [before.notes],
+        withoutSync: (task) => task(),
+        random: (length) => link.random.bytes(length),
+        log: () => undefined,
+        now: clock,
+        forgetForeign: async () => {
+          forgotten.push('photos');
+        },
+      });
+      expect(await after.isFresh()).toBe(isDropped);
+      expect(await after.pending()).toBe(isDropped ? 0 : 1);
+      expect(forgotten).toEqual(isDropped ? ['photos'] : []);
+      expect(await kv.get('sync:account')).toBe(link.keys.accountId);
+      if (isDropped) {
+        await after.join();
+        const pulls = server.requests().filter((r) => r.path === '/v1/sync/pull');
+        expect(JSON.parse(pulls.at(-1)?.bodyText ?? '{}')).toEqual({ since: 0 });
+        const pushed = pushBodies()
+          .at(-1)
+          ?.changes.map((change) => change.rid);
+        expect(pushed?.sort()).toEqual(
+          ['sent', 'unsent'].map((id) => ridFor(link.keys, 'notes', id)).sort(),
+        );
+      }
     });
 
     it('pulls from cursor 0 once after a version adds a collection', async () => {

@@ -5,6 +5,8 @@ export const STATE_KEY = 'sync:state';
 export const OUTBOX_KEY = 'sync:outbox';
 export const SKIPPED_KEY = 'sync:skipped';
 export const META_PREFIX = 'sync:meta:';
+/** The account id the state, outbox, metas and photo map were made for. */
+export const ACCOUNT_KEY = 'sync:account';
 
 export function emptySyncState(): SyncState {
   return { cursor: 0, hlc: { ms: 0, counter: 0 }, offset: 0 };
