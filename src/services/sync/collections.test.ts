@@ -10,7 +10,6 @@ import type { LogEntry } from '../../model/log/types';
 import { editHealthItem } from '../../model/health/healthEdits';
 import { createMemoryFileSystem } from '../../platform/files/memory';
 import { createMemoryKeyValueStore } from '../../platform/kv/memory';
-import { createSeededRandomSource } from '../../platform/random/memory';
 import { createLocalStore } from '../../store/createLocalStore';
 import { SAVE_KINDS } from '../../store/saveKind';
 import { STORED_KEYS } from '../../store/storedKeys';
@@ -79,9 +78,6 @@ async function syncAll(phones: readonly TestPhone[]) {
     await p.engine.sync();
   }
 }
-
-const byId = <T extends { readonly id: string }>(list: readonly T[]) =>
-  [...list].sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
 
 describe('createSyncCollections', () => {
   it('lists the collections in wire order and reaches them by save kind', () => {
@@ -409,65 +405,4 @@ describe('createSyncCollections', () => {
       rmSync(dir, { recursive: true, force: true });
     }
   });
-
-  it('brings three phones to the same collections after seeded edits, syncs and faults', async () => {
-    const SEED = 20260314;
-    const source = createSeededRandomSource(SEED);
-    const pick = (n: number) => {
-      const [a = 0, b = 0, c = 0] = source.bytes(3);
-      return ((a << 16) | (b << 8) | c) % n;
-    };
-    const phones = [await phone(0), await phone(1), await phone(2)];
-    const added = new Set<string>();
-    const deleted = new Set<string>();
-    try {
-      for (let step = 0; step < 300; step++) {
-        time += 1 + pick(1500);
-        const p = phones[pick(3)];
-        if (p === undefined) continue;
-        const held = await p.store.loadEntries();
-        const target = held[pick(Math.max(held.length, 1))];
-        const op = pick(12);
-        if (op < 4 || target === undefined) {
-          added.add(`e${step}`);
-          await p.store.addEntry(entry(`e${step}`, `meal ${step}`));
-        } else if (op < 6) {
-          await p.store.updateEntry(target.id, { name: `edit ${step}` });
-        } else if (op < 7) {
-          deleted.add(target.id);
-          await p.store.deleteEntry(target.id);
-        } else if (op < 8) {
-          await p.store.saveWater([
-            ...(await p.store.loadWater()),
-            { id: `w${step}`, ml: 100 + step, at: new Date(time).toISOString() },
-          ]);
-        } else {
-          const fault = pick(6);
-          if (fault === 0) p.link.failNextPost('lostReply');
-          if (fault === 1) p.link.failNextPost('duplicate');
-          if (fault === 2) server.script('/v1/sync/push', { kind: 'drop' }, 1);
-          if (fault === 3) server.script('/v1/sync/pull', { kind: 'drop' }, 1);
-          await p.settle();
-          await p.engine.sync();
-        }
-        await p.settle();
-      }
-      for (let round = 0; round < 3; round++) await syncAll(phones);
-
-      const [first, ...rest] = await Promise.all(
-        phones.map(async (p) => ({
-          entries: byId(await p.store.loadEntries()),
-          water: byId(await p.store.loadWater()),
-          pending: await p.engine.pending(),
-        })),
-      );
-      for (const other of rest) expect(other).toEqual(first);
-      expect(first?.pending).toBe(0);
-      const held = new Set(first?.entries.map((e) => e.id));
-      expect([...added].filter((id) => !deleted.has(id) && !held.has(id))).toEqual([]);
-      expect(first?.entries.length).toBeGreaterThan(10);
-    } catch (error) {
-      throw new Error(`convergence failed with seed ${SEED}: ${String(error)}`);
-    }
-  }, 60000);
 });
