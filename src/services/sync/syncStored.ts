@@ -9,7 +9,7 @@ export const META_PREFIX = 'sync:meta:';
 export const ACCOUNT_KEY = 'sync:account';
 
 export function emptySyncState(): SyncState {
-  return { cursor: 0, hlc: { ms: 0, counter: 0 }, offset: 0 };
+  return { cursor: 0, hlc: { ms: 0, counter: 0 }, offset: 0, known: { ms: 0, counter: 0 } };
 }
 
 function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
@@ -44,8 +44,9 @@ export function parseSyncState(text: string | null): SyncState {
     Array.isArray(value.colls) && value.colls.every((name) => typeof name === 'string')
       ? (value.colls as readonly string[])
       : undefined;
-  // A state from before the floor was kept: its own clock is the only safe floor.
-  const known = 'known' in value ? hlcStateFrom(value.known) : hlc;
+  // Without a floor of its own (kept before there was one, or damaged), the state's own clock
+  // is the only safe one.
+  const known = hlcStateFrom(value.known) ?? hlc;
   const unreadable = Array.isArray(value.unreadable)
     ? value.unreadable.filter((rid): rid is string => typeof rid === 'string')
     : [];
@@ -53,7 +54,7 @@ export function parseSyncState(text: string | null): SyncState {
     cursor: value.cursor,
     hlc,
     offset,
-    ...(known ? { known } : {}),
+    known,
     ...(colls ? { colls } : {}),
     ...(unreadable.length > 0 ? { unreadable } : {}),
   };
