@@ -548,6 +548,29 @@ describe('an account switch', () => {
     ],
   ];
 
+  it('uploads a photo of A again for B after leaving, forgetting and restoring', async () => {
+    const b = await syncingPhone();
+    const p = await syncingPhone();
+    await p.logPhotoMeal('m1', PHOTO_A);
+    await cleanPass(p);
+    await cleanPass(p);
+    const mapOfA = await p.photoMap();
+    const name = onlyPhotoName(mapOfA);
+
+    await p.controller.disableSync();
+    await p.account.forgetAccount();
+    await p.joinAccountOf(b);
+    await p.controller.enableSync();
+    await p.controller.syncPhotos();
+    await cleanPass(p);
+    const prid = (await p.photoMap())[name]?.prid;
+    expect(prid).toBeDefined();
+    expect(prid).not.toBe(mapOfA[name]?.prid);
+
+    await cleanPass(b);
+    expect(await b.photoBytes(name)).toEqual(PHOTO_A);
+  });
+
   it.each(ways)('%s leaves nothing of A in B and brings all of B', async (_way, switchToB) => {
     // B's records go first, so B's space holds records below the cursor A reaches.
     const b = await syncingPhone();
