@@ -232,6 +232,23 @@ describe('createSyncEngine', () => {
       },
     );
 
+    it('stamps an edit made 3 h ahead above its own change the server took just before', async () => {
+      let ahead = 4 * 60 * 1000;
+      const a = await device(0, { deviceClock: () => time + ahead });
+      const b = await device(1);
+      a.notes.records.set('n1', note('first'));
+      await a.record();
+      expect(await a.engine.push()).toEqual({ pushed: 1 });
+      ahead = HOURS_3;
+      time += 1000;
+      a.notes.records.set('n1', note('second'));
+      await a.record();
+      ahead = 0;
+      expect(await a.engine.push()).toEqual({ pushed: 1 });
+      await b.engine.sync();
+      expect(b.notes.records.get('n1')).toEqual(note('second'));
+    });
+
     it('ends a push whose 200 reply settles none of the batch with "server"', async () => {
       const a = await device(0);
       a.notes.records.set('n1', note('one'));
