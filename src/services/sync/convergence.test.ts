@@ -291,6 +291,17 @@ async function runSeed(seed: number): Promise<readonly string[]> {
         release();
         await running;
         await dropOvertaken(sim);
+      } else if (fault === 5) {
+        // This phone's first request leaves late, after another phone's pass.
+        const other = sims[(sim.n + 1 + pick(2)) % 3];
+        const late = link.holdNextRequest();
+        await sim.phone.settle();
+        const running = sim.phone.engine.sync();
+        await late.waiting;
+        if (other !== undefined) await pass(other);
+        late.release();
+        await running;
+        await dropOvertaken(sim);
       } else {
         await pass(sim);
       }
