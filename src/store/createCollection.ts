@@ -52,10 +52,25 @@ export function createCollection<T>(
     }
   }
 
+  // Sync compares what a save announces with what it loads later, so a save announces the
+  // collection as its loader gives it back: the cleaner's field order, not the caller's.
+  function announce(kind: SaveKind, text: string): void {
+    if (!events.isListening()) return;
+    let loaded: T;
+    try {
+      loaded = spec.fromStored(JSON.parse(text));
+    } catch {
+      // The next full queue sees the same value through the loader.
+      return;
+    }
+    events.notifySaved(kind, loaded);
+  }
+
   async function write(value: T): Promise<T> {
     const stored = spec.toStored ? await spec.toStored(value) : value;
-    await kv.set(spec.key, JSON.stringify(stored));
-    if (spec.kind) events.notifySaved(spec.kind, stored);
+    const text = JSON.stringify(stored);
+    await kv.set(spec.key, text);
+    if (spec.kind) announce(spec.kind, text);
     return stored;
   }
 

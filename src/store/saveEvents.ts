@@ -6,6 +6,8 @@ export type SaveEvents = {
   /** Puts the listener in the one slot, replacing any earlier one; null empties it. */
   onSaved(listener: SaveListener | null): void;
   notifySaved(kind: SaveKind, value: unknown): void;
+  /** True when a save made now would reach a listener. */
+  isListening(): boolean;
   /** Runs the task with announcements silenced; overlapping tasks keep them silenced until the last ends. */
   withoutSync<T>(task: () => Promise<T>): Promise<T>;
 };
@@ -25,6 +27,7 @@ export function createSaveEvents(): SaveEvents {
         // A failing listener must not fail the save that already happened.
       }
     },
+    isListening: () => silenced === 0 && listener !== null,
     async withoutSync(task) {
       silenced++;
       try {

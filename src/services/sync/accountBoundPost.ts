@@ -13,7 +13,8 @@ export class AccountSwitchedError extends Error {
 
 /**
  * The client signs with whatever account is current at the time of the call; a pass that
- * outlives its account must not send the old account's sealed records under the new one.
+ * outlives its account must not send the old account's sealed records under the new one, and
+ * a reply that comes back after a switch must change nothing here.
  */
 export function createAccountBoundPost(
   api: Pick<ApiClient, 'signedFetch'>,
@@ -21,8 +22,11 @@ export function createAccountBoundPost(
   accountId: string,
 ): SyncPost {
   const post = createSyncPost(api);
-  return (path, body) =>
-    account.readyKeys()?.accountId === accountId
-      ? post(path, body)
-      : Promise.reject(new AccountSwitchedError());
+  const isBound = () => account.readyKeys()?.accountId === accountId;
+  return async (path, body) => {
+    if (!isBound()) throw new AccountSwitchedError();
+    const reply = await post(path, body);
+    if (!isBound()) throw new AccountSwitchedError();
+    return reply;
+  };
 }

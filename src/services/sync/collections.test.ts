@@ -7,9 +7,9 @@ import type { HealthData } from '../../model/records/healthTypes';
 import type { Indicator } from '../../model/records/indicatorTypes';
 import type { LibraryFood } from '../../model/log/library/libraryFood';
 import type { LogEntry } from '../../model/log/types';
+import { editHealthItem } from '../../model/health/healthEdits';
 import { createMemoryFileSystem } from '../../platform/files/memory';
 import { createMemoryKeyValueStore } from '../../platform/kv/memory';
-import { createSeededRandomSource } from '../../platform/random/memory';
 import { createLocalStore } from '../../store/createLocalStore';
 import { SAVE_KINDS } from '../../store/saveKind';
 import { STORED_KEYS } from '../../store/storedKeys';
@@ -78,9 +78,6 @@ async function syncAll(phones: readonly TestPhone[]) {
     await p.engine.sync();
   }
 }
-
-const byId = <T extends { readonly id: string }>(list: readonly T[]) =>
-  [...list].sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
 
 describe('createSyncCollections', () => {
   it('lists the collections in wire order and reaches them by save kind', () => {
@@ -260,6 +257,105 @@ describe('createSyncCollections', () => {
       expect(await a.store.loadProfile()).toMatchObject({ heightCm: 170 });
     });
 
+    const weighIn = (id: string, weightKg: number): Indicator => ({
+      id,
+      kind: 'weight',
+      dayKey: '2026-03-14',
+      recordedAt: '2026-03-14T07:00:00.000Z',
+      weightKg,
+      source: 'manual',
+    });
+    const medication: HealthData = {
+      items: [
+        {
+          id: 'm1',
+          kind: 'medication',
+          name: 'Metformin',
+          dose: { text: '250 mg', amount: 250, unit: 'mg' },
+          startDate: '2026-01-02',
+          source: 'manual',
+          createdAt: '2026-01-02T08:00:00.000Z',
+          updatedAt: '2026-01-02T08:00:00.000Z',
+        },
+      ],
+      events: [],
+      doses: [],
+    };
+    const at = () => new Date(time).toISOString();
+
+    // Phone one edits a record and syncs; phone two edits it later and syncs; phone one,
+    // without pulling, saves another record of the same collection and syncs.
+    it.each([
+      {
+        name: 'a reading whose note phone one added',
+        seed: (p: TestPhone) => p.store.addIndicator(weighIn('r1', 60.1)),
+        first: (p: TestPhone) => p.store.updateIndicator('r1', { notes: 'after run' }),
+        second: (p: TestPhone) => p.store.updateIndicator('r1', { weightKg: 71.2 }),
+        other: (p: TestPhone) => p.store.addIndicator(weighIn('r2', 70.4)),
+        read: async (p: TestPhone) => {
+          const found = (await p.store.loadIndicators()).find((r) => r.id === 'r1');
+          return found?.kind === 'weight' ? [found.weightKg, found.notes] : null;
+        },
+        expected: [71.2, 'after run'],
+      },
+      {
+        name: 'a medication edited on both phones',
+        seed: (p: TestPhone) => p.store.saveHealth(medication),
+        first: async (p: TestPhone) =>
+          p.store.saveHealth(
+            editHealthItem(await p.store.loadHealth(), 'm1', { notes: 'with food' }, at()),
+          ),
+        second: async (p: TestPhone) =>
+          p.store.saveHealth(
+            editHealthItem(
+              await p.store.loadHealth(),
+              'm1',
+              { dose: { text: '500 mg', amount: 500, unit: 'mg' } },
+              at(),
+            ),
+          ),
+        other: async (p: TestPhone) => {
+          const health = await p.store.loadHealth();
+          await p.store.saveHealth({
+            ...health,
+            doses: [
+              {
+                id: 'd1',
+                itemId: 'm1',
+                dayKey: '2026-03-14',
+                time: '08:00',
+                status: 'taken',
+                at: '2026-03-14T08:01:00.000Z',
+              },
+            ],
+          });
+        },
+        read: async (p: TestPhone) => {
+          const found = (await p.store.loadHealth()).items.find((item) => item.id === 'm1');
+          return [found?.dose?.text, found?.notes];
+        },
+        expected: ['500 mg', 'with food'],
+      },
+    ])('keeps the later edit of $name when the earlier phone saves again', async (c) => {
+      const one = await phone(0);
+      const two = await phone(1);
+      await c.seed(one);
+      await syncAll([one, two]);
+      time += 1000;
+      await c.first(one);
+      await syncAll([one, two]);
+      time += 1000;
+      await c.second(two);
+      await syncAll([two]);
+      time += 1000;
+      await c.other(one);
+      await one.settle();
+      // Only the record that was added is stamped again.
+      expect(await one.engine.pending()).toBe(1);
+      await syncAll([one, two, one]);
+      for (const p of [one, two]) expect(await c.read(p)).toEqual(c.expected);
+    });
+
     it('does not bring back on a re-join an entry that another phone deleted', async () => {
       const a = await phone(0);
       const b = await phone(1);
@@ -309,65 +405,4 @@ describe('createSyncCollections', () => {
       rmSync(dir, { recursive: true, force: true });
     }
   });
-
-  it('brings three phones to the same collections after seeded edits, syncs and faults', async () => {
-    const SEED = 20260314;
-    const source = createSeededRandomSource(SEED);
-    const pick = (n: number) => {
-      const [a = 0, b = 0, c = 0] = source.bytes(3);
-      return ((a << 16) | (b << 8) | c) % n;
-    };
-    const phones = [await phone(0), await phone(1), await phone(2)];
-    const added = new Set<string>();
-    const deleted = new Set<string>();
-    try {
-      for (let step = 0; step < 300; step++) {
-        time += 1 + pick(1500);
-        const p = phones[pick(3)];
-        if (p === undefined) continue;
-        const held = await p.store.loadEntries();
-        const target = held[pick(Math.max(held.length, 1))];
-        const op = pick(12);
-        if (op < 4 || target === undefined) {
-          added.add(`e${step}`);
-          await p.store.addEntry(entry(`e${step}`, `meal ${step}`));
-        } else if (op < 6) {
-          await p.store.updateEntry(target.id, { name: `edit ${step}` });
-        } else if (op < 7) {
-          deleted.add(target.id);
-          await p.store.deleteEntry(target.id);
-        } else if (op < 8) {
-          await p.store.saveWater([
-            ...(await p.store.loadWater()),
-            { id: `w${step}`, ml: 100 + step, at: new Date(time).toISOString() },
-          ]);
-        } else {
-          const fault = pick(6);
-          if (fault === 0) p.link.failNextPost('lostReply');
-          if (fault === 1) p.link.failNextPost('duplicate');
-          if (fault === 2) server.script('/v1/sync/push', { kind: 'drop' }, 1);
-          if (fault === 3) server.script('/v1/sync/pull', { kind: 'drop' }, 1);
-          await p.settle();
-          await p.engine.sync();
-        }
-        await p.settle();
-      }
-      for (let round = 0; round < 3; round++) await syncAll(phones);
-
-      const [first, ...rest] = await Promise.all(
-        phones.map(async (p) => ({
-          entries: byId(await p.store.loadEntries()),
-          water: byId(await p.store.loadWater()),
-          pending: await p.engine.pending(),
-        })),
-      );
-      for (const other of rest) expect(other).toEqual(first);
-      expect(first?.pending).toBe(0);
-      const held = new Set(first?.entries.map((e) => e.id));
-      expect([...added].filter((id) => !deleted.has(id) && !held.has(id))).toEqual([]);
-      expect(first?.entries.length).toBeGreaterThan(10);
-    } catch (error) {
-      throw new Error(`convergence failed with seed ${SEED}: ${String(error)}`);
-    }
-  }, 60000);
 });

@@ -3,6 +3,7 @@ import { createKeyQueue } from '../../store/keyQueue';
 
 import type { Snapshot } from './changeDetection';
 import {
+  ACCOUNT_KEY,
   META_PREFIX,
   OUTBOX_KEY,
   SKIPPED_KEY,
@@ -39,7 +40,16 @@ export type EngineStore = {
   reset(collections: readonly string[]): Promise<void>;
 };
 
-export function createEngineStore(kv: KeyValueStore): EngineStore {
+export type EngineStoreOptions = {
+  /** The account this engine syncs; state stored for another one is dropped, never reused. */
+  readonly accountId: string;
+  /** Every collection the engine holds, for the metas to drop. */
+  readonly collections: readonly string[];
+  /** Drops what else was kept for another account (the photo map). */
+  readonly forgetForeign?: () => Promise<void>;
+};
+
+export function createEngineStore(kv: KeyValueStore, options: EngineStoreOptions): EngineStore {
   const queue = createKeyQueue();
   let current: Promise<EngineCore> | null = null;
   let live: EngineCore | null = null;
@@ -47,8 +57,34 @@ export function createEngineStore(kv: KeyValueStore): EngineStore {
 
   let generation = 0;
 
+  const keysOf = (collections: readonly string[]) => [
+    STATE_KEY,
+    OUTBOX_KEY,
+    SKIPPED_KEY,
+    ...collections.map((c) => META_PREFIX + c),
+  ];
+
+  const removeAll = (keys: readonly string[]) =>
+    Promise.all(keys.map((key) => queue.run(key, () => kv.remove(key))));
+
+  /**
+   * A cursor, metas or an outbox of another account would skip this account's records and
+   * push that account's under its record ids: drop them, so this account starts with a join.
+   * The tag is written last, so a drop cut short is done again at the next load.
+   */
+  async function claim(): Promise<void> {
+    const owner = await kv.get(ACCOUNT_KEY);
+    if (owner === options.accountId) return;
+    if (owner !== null) {
+      await removeAll(keysOf(options.collections));
+      await options.forgetForeign?.();
+    }
+    await queue.run(ACCOUNT_KEY, () => kv.set(ACCOUNT_KEY, options.accountId));
+  }
+
   async function loadCore(): Promise<EngineCore> {
     const loadedIn = generation;
+    await claim();
     const [state, outbox, skipped] = await kv.getMany([STATE_KEY, OUTBOX_KEY, SKIPPED_KEY]);
     const core: EngineCore = {
       state: parseSyncState(state ?? null),
@@ -117,8 +153,7 @@ export function createEngineStore(kv: KeyValueStore): EngineStore {
       generation += 1;
       current = null;
       live = null;
-      const keys = [STATE_KEY, OUTBOX_KEY, SKIPPED_KEY, ...collections.map((c) => META_PREFIX + c)];
-      await Promise.all(keys.map((key) => queue.run(key, () => kv.remove(key))));
+      await removeAll([...keysOf(collections), ACCOUNT_KEY]);
     },
   };
 }

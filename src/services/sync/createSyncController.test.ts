@@ -3,8 +3,10 @@ import { bytesToBase64 } from '../../lib/base64';
 import { createManualClock, type ManualClock } from '../../platform/clock/memory';
 import type { ImageService } from '../../platform/images/types';
 
+import { COLLECTIONS } from './collections';
+import { PHOTOS_COLLECTION } from './photoCollection';
 import { decryptRecord } from './sealing';
-import { deriveSyncKeys } from './syncKeys';
+import { deriveSyncKeys, ridFor, type SyncKeys } from './syncKeys';
 import {
   createTestPhone,
   fakeResponse,
@@ -474,5 +476,153 @@ describe('switching accounts', () => {
     );
     // The new account's first pass starts from the beginning, not from A's cursor.
     expect(pullsByA.at(-1)?.bodyText).toBe('{"since":0}');
+  });
+});
+
+describe('a tampered record', () => {
+  it('shows in the pass result, the status and the log, and the phone keeps its copy', async () => {
+    const a = await syncingPhone();
+    await a.store.saveWater([{ id: 'w1', ml: 250, at: new Date(START).toISOString() }]);
+    await settle();
+    await a.controller.syncNow();
+    const rid = 'Zm9yZ2VkLXJlY29yZC1pZA';
+    const hlc = `${String(START + 1000).padStart(13, '0')}-0000-00000000000000b2`;
+    a.intercept((request) =>
+      request.url.endsWith('/v1/sync/pull')
+        ? fakeResponse(200, {
+            changes: [{ rid, hlc, deleted: false, body: 'A'.repeat(120) }],
+            cursor: 99,
+            more: false,
+            serverTime: START,
+          })
+        : null,
+    );
+    expect(await a.controller.syncNow()).toMatchObject({ pulled: 1, unreadable: 1 });
+    expect(a.controller.getSyncStatus()).toMatchObject({ unreadable: 1 });
+    expect(a.logLines).toContain(JSON.stringify({ sync: 'sync_undecryptable', rid }));
+    expect((await a.store.loadWater()).map((drink) => drink.id)).toEqual(['w1']);
+  });
+});
+
+describe('an account switch', () => {
+  const drink = (id: string, ml: number) => ({ id, ml, at: new Date(START).toISOString() });
+  const B_DRINKS = ['b1', 'b2', 'b3', 'b4', 'b5', 'b6'];
+
+  function syncKeysOf(made: TestPhone): SyncKeys {
+    const keys = made.account.readyKeys();
+    if (keys === null) throw new Error('no ready account');
+    return deriveSyncKeys(keys.encRoot, keys.accountId);
+  }
+
+  const ways: readonly (readonly [string, (p: TestPhone, b: TestPhone) => Promise<void>])[] = [
+    [
+      'during a held push reply',
+      async (p, b) => {
+        const hold = p.holdNextReply('/v1/sync/push');
+        const pass = p.controller.syncNow();
+        await hold.reached;
+        await p.joinAccountOf(b);
+        hold.release();
+        await pass;
+      },
+    ],
+    [
+      'during a held pull reply',
+      async (p, b) => {
+        const hold = p.holdNextReply('/v1/sync/pull');
+        const pass = p.controller.syncNow();
+        await hold.reached;
+        await p.joinAccountOf(b);
+        hold.release();
+        await pass;
+      },
+    ],
+    [
+      'by leaving, forgetting, restoring and switching on',
+      async (p, b) => {
+        await p.controller.disableSync();
+        await p.account.forgetAccount();
+        await p.joinAccountOf(b);
+        await p.controller.enableSync();
+      },
+    ],
+  ];
+
+  it('uploads a photo of A again for B after leaving, forgetting and restoring', async () => {
+    const b = await syncingPhone();
+    const p = await syncingPhone();
+    await p.logPhotoMeal('m1', PHOTO_A);
+    await cleanPass(p);
+    await cleanPass(p);
+    const mapOfA = await p.photoMap();
+    const name = onlyPhotoName(mapOfA);
+
+    await p.controller.disableSync();
+    await p.account.forgetAccount();
+    await p.joinAccountOf(b);
+    await p.controller.enableSync();
+    await p.controller.syncPhotos();
+    await cleanPass(p);
+    const prid = (await p.photoMap())[name]?.prid;
+    expect(prid).toBeDefined();
+    expect(prid).not.toBe(mapOfA[name]?.prid);
+
+    await cleanPass(b);
+    expect(await b.photoBytes(name)).toEqual(PHOTO_A);
+  });
+
+  it.each(ways)('%s leaves nothing of A in B and brings all of B', async (_way, switchToB) => {
+    // B's records go first, so B's space holds records below the cursor A reaches.
+    const b = await syncingPhone();
+    await b.store.saveWater(B_DRINKS.map((id, n) => drink(id, 100 + n)));
+    await settle();
+    await cleanPass(b);
+    const p = await syncingPhone();
+    const otherOfA = await secondPhoneOf(p);
+    await p.store.saveWater([drink('a1', 200), drink('a2', 210)]);
+    await settle();
+    await cleanPass(p);
+    await cleanPass(otherOfA);
+    // A's space gets a drink this phone has not pulled, and this phone an edit not yet sent.
+    await otherOfA.store.saveWater([...(await otherOfA.store.loadWater()), drink('late', 300)]);
+    await settle();
+    await cleanPass(otherOfA);
+    await p.store.saveWater([...(await p.store.loadWater()), drink('unsent', 220)]);
+    await settle();
+    const keysA = syncKeysOf(p);
+    const keysB = syncKeysOf(b);
+
+    await switchToB(p, b);
+    await settle();
+    await statusWhere(p.controller, (status) => !status.running && status.lastAt !== null);
+    await p.controller.syncNow();
+    await b.controller.syncNow();
+
+    const idsHere = [...B_DRINKS, 'a1', 'a2', 'unsent'].sort();
+    for (const made of [p, b]) {
+      expect((await made.store.loadWater()).map((d) => d.id).sort()).toEqual(idsHere);
+    }
+    const ridsOfA = new Set(
+      [...COLLECTIONS.map((c) => c.name), PHOTOS_COLLECTION].flatMap((coll) =>
+        [...idsHere, 'late', '_'].map((id) => ridFor(keysA, coll, id)),
+      ),
+    );
+    const toB = requestsTo('/v1/sync/push')
+      .filter((request) => request.headers['x-vesk-account'] === keysB.accountId)
+      .flatMap(
+        (request) =>
+          (
+            JSON.parse(request.bodyText) as {
+              changes: { rid: string; hlc: string; body?: string }[];
+            }
+          ).changes,
+      );
+    expect(toB.length).toBeGreaterThan(0);
+    for (const change of toB) {
+      expect(ridsOfA.has(change.rid)).toBe(false);
+      if (change.body !== undefined) {
+        expect(decryptRecord(keysB, change.rid, change.hlc, change.body)).not.toBeNull();
+      }
+    }
   });
 });

@@ -130,6 +130,12 @@ export function createSyncController(deps: SyncControllerDeps): SyncController {
       random: random.bytes,
       log,
       now: clock.now,
+      forgetForeign: async () => {
+        await photos.clearPhotoMap();
+        photos.resetPhotoFailures();
+        await kv.remove(LAST_KEY);
+        publish({ lastAt: null });
+      },
     });
 
   const build = async (): Promise<Running | null> => {
@@ -238,6 +244,7 @@ export function createSyncController(deps: SyncControllerDeps): SyncController {
         lastAt,
         pending: result.pending,
         skipped: result.skipped,
+        unreadable: result.unreadable,
         error: result.error,
       });
       if (result.applied > 0) announceApplied();
@@ -316,7 +323,7 @@ export function createSyncController(deps: SyncControllerDeps): SyncController {
     if (photoPass !== null) await photoPass;
     await forgetLocalState(engine);
     await disableSync();
-    publish({ lastAt: null, pending: 0, skipped: 0, photos: 0, error: undefined });
+    publish({ lastAt: null, pending: 0, skipped: 0, unreadable: 0, photos: 0, error: undefined });
   };
 
   const switchAccount = async (old: Running): Promise<void> => {
@@ -324,7 +331,17 @@ export function createSyncController(deps: SyncControllerDeps): SyncController {
     running = null;
     isJoinOwed = false;
     isRestartOwed = true;
-    publish({ running: false, lastAt: null, pending: 0, skipped: 0, photos: 0, error: undefined });
+    // Its map writes must land before the map is cleared, not after.
+    if (photoPass !== null) await photoPass;
+    publish({
+      running: false,
+      lastAt: null,
+      pending: 0,
+      skipped: 0,
+      unreadable: 0,
+      photos: 0,
+      error: undefined,
+    });
     await forgetLocalState(old.engine);
   };
 

@@ -106,6 +106,7 @@ describe('createSyncEngine', () => {
         applied: 0,
         pending: 0,
         skipped: 0,
+        unreadable: 0,
       });
       expect(await b.engine.sync()).toMatchObject({ pulled: 2, applied: 2 });
       expect(Object.fromEntries(b.notes.records)).toEqual({
@@ -167,7 +168,7 @@ describe('createSyncEngine', () => {
       expect(second?.body).not.toBe(first?.body);
       // The clock took the server's time from the refusal.
       expect(second?.hlc.startsWith(String(T0 + 5000).padStart(13, '0'))).toBe(true);
-      expect(await b.engine.pull()).toEqual({ pulled: 1, applied: 1 });
+      expect(await b.engine.pull()).toEqual({ pulled: 1, applied: 1, unreadable: 0 });
     });
 
     it.each([
@@ -183,12 +184,69 @@ describe('createSyncEngine', () => {
       expect(await a.engine.pending()).toBe(1);
     });
 
-    it('gives "clock" when the device clock runs ahead of the server by more than it allows', async () => {
-      const a = await device(0, { deviceClock: () => time + 10 * 60 * 1000 });
-      a.notes.records.set('n1', note('one'));
+    const HOURS_3 = 3 * 60 * 60 * 1000;
+
+    it.each([
+      ['is set right again', 0],
+      ['still runs ahead', HOURS_3],
+    ])(
+      'lands edits made 3 h ahead in the first pass once the clock %s, in their order',
+      async (_case, aheadAtPass) => {
+        // Another phone, a little ahead but within what the server allows, wrote n1 first.
+        const b = await device(1, { deviceClock: () => time + 4 * 60 * 1000 });
+        b.notes.records.set('n1', note('from b'));
+        await b.record();
+        await b.engine.sync();
+        let ahead = 0;
+        const a = await device(0, { deviceClock: () => time + ahead });
+        await a.engine.sync();
+        ahead = HOURS_3;
+        for (const [id, text] of [
+          ['n1', 'draft on a'],
+          ['n2', 'second'],
+          ['n1', 'edited on a'],
+          ['n3', 'third'],
+        ] as const) {
+          time += 1000;
+          a.notes.records.set(id, note(text));
+          await a.record();
+        }
+        ahead = aheadAtPass;
+        expect(await a.engine.sync()).toMatchObject({ pushed: 3, pending: 0 });
+        expect(await a.engine.sync()).not.toHaveProperty('error');
+        const landed = new Map(
+          (pushBodies().at(-1)?.changes ?? []).map((change) => [change.rid, change.hlc]),
+        );
+        const stampOf = (id: string) => landed.get(ridFor(a.link.keys, 'notes', id)) ?? '';
+        // Stamped again from the corrected clock, keeping the order of their last edits.
+        expect([stampOf('n2'), stampOf('n1'), stampOf('n3')]).toEqual([...landed.values()].sort());
+        expect([...landed.values()].every((hlc) => Number(hlc.slice(0, 13)) < time + 600000)).toBe(
+          true,
+        );
+        expect(await b.engine.sync()).toMatchObject({ applied: 3 });
+        expect(Object.fromEntries(b.notes.records)).toEqual({
+          n1: note('edited on a'),
+          n2: note('second'),
+          n3: note('third'),
+        });
+      },
+    );
+
+    it('stamps an edit made 3 h ahead above its own change the server took just before', async () => {
+      let ahead = 4 * 60 * 1000;
+      const a = await device(0, { deviceClock: () => time + ahead });
+      const b = await device(1);
+      a.notes.records.set('n1', note('first'));
       await a.record();
-      expect(await a.engine.sync()).toMatchObject({ pushed: 0, error: 'clock', pending: 1 });
-      expect(pushBodies()).toHaveLength(2);
+      expect(await a.engine.push()).toEqual({ pushed: 1 });
+      ahead = HOURS_3;
+      time += 1000;
+      a.notes.records.set('n1', note('second'));
+      await a.record();
+      ahead = 0;
+      expect(await a.engine.push()).toEqual({ pushed: 1 });
+      await b.engine.sync();
+      expect(b.notes.records.get('n1')).toEqual(note('second'));
     });
 
     it('ends a push whose 200 reply settles none of the batch with "server"', async () => {
@@ -232,7 +290,7 @@ describe('createSyncEngine', () => {
     ] as const)('maps a pull answered with %s to %j', async (_case, reply, error) => {
       const a = await device(0);
       server.script('/v1/sync/pull', reply, 1);
-      expect(await a.engine.pull()).toEqual({ pulled: 0, applied: 0, error });
+      expect(await a.engine.pull()).toEqual({ pulled: 0, applied: 0, unreadable: 0, error });
     });
 
     it('throws for a pull reply without changes', async () => {
@@ -257,7 +315,7 @@ describe('createSyncEngine', () => {
       await a.record();
       a.link.failNextPost('duplicate');
       expect(await a.engine.push()).toEqual({ pushed: 1 });
-      expect(await b.engine.pull()).toEqual({ pulled: 1, applied: 1 });
+      expect(await b.engine.pull()).toEqual({ pulled: 1, applied: 1, unreadable: 0 });
     });
 
     it('resends a change whose accepted reply was lost, and the server keeps one copy', async () => {
@@ -268,7 +326,7 @@ describe('createSyncEngine', () => {
       a.link.failNextPost('lostReply');
       expect(await a.engine.sync()).toMatchObject({ error: 'network', pending: 1 });
       expect(await a.engine.sync()).toMatchObject({ pushed: 1, pending: 0 });
-      expect(await b.engine.pull()).toEqual({ pulled: 1, applied: 1 });
+      expect(await b.engine.pull()).toEqual({ pulled: 1, applied: 1, unreadable: 0 });
     });
 
     it('keeps a change made while its push is in flight and sends it next', async () => {
@@ -325,10 +383,21 @@ describe('createSyncEngine', () => {
           1,
         );
         expect(Math.sign(hlc.localeCompare(local))).toBe(delta);
-        expect(await a.engine.pull()).toEqual({ pulled: 1, applied });
+        expect(await a.engine.pull()).toEqual({ pulled: 1, applied, unreadable: 0 });
         expect(a.notes.records.get('n1')).toEqual(note(applied === 1 ? 'remote' : 'local'));
       },
     );
+
+    const pullPage = (changes: readonly unknown[], cursor: number) =>
+      server.script(
+        '/v1/sync/pull',
+        {
+          kind: 'json',
+          status: 200,
+          value: { changes, cursor, more: false, serverTime: T0 },
+        },
+        1,
+      );
 
     it.each([
       [
@@ -338,45 +407,64 @@ describe('createSyncEngine', () => {
           body: `${body.slice(0, 40)}${body[40] === 'A' ? 'B' : 'A'}${body.slice(41)}`,
         }),
       ],
+      ['a truncated body', (body: string, rid: string) => ({ rid, body: body.slice(0, 60) })],
       [
         'a body moved to another rid',
         (body: string, _rid: string, keys: SyncKeys) => ({
-          rid: ridFor(keys, 'notes', 'other'),
+          rid: ridFor(keys, 'notes', 'n2'),
           body,
         }),
       ],
     ])(
-      'skips and logs a tampered change with %s, and still moves the cursor',
+      'keeps the local copy, counts and logs a tampered change with %s, and moves the cursor',
       async (_case, tamper) => {
         const a = await device(0);
-        const hlc = formatHlc(T0, 0, DEVICES[1] ?? '');
+        a.notes.records.set('n1', note('mine'));
+        a.notes.records.set('n2', note('mine too'));
+        await a.record();
+        await a.engine.sync();
+        const hlc = formatHlc(T0 + 1000, 0, DEVICES[1] ?? '');
+        const idOf = (rid: string) => (rid === ridFor(a.link.keys, 'notes', 'n1') ? 'n1' : 'n2');
+        const seal = (rid: string, at: string, text: string) =>
+          encryptRecord(
+            a.link.keys,
+            rid,
+            at,
+            { v: 1, coll: 'notes', id: idOf(rid), data: note(text) },
+            a.link.random.bytes,
+          );
         const rid = ridFor(a.link.keys, 'notes', 'n1');
-        const sealed = encryptRecord(
-          a.link.keys,
-          rid,
-          hlc,
-          { v: 1, coll: 'notes', id: 'n1', data: note('x') },
-          a.link.random.bytes,
-        );
-        const changed = tamper(sealed, rid, a.link.keys);
-        server.script(
-          '/v1/sync/pull',
-          {
-            kind: 'json',
-            status: 200,
-            value: {
-              changes: [{ hlc, deleted: false, ...changed }],
-              cursor: 7,
-              more: false,
-              serverTime: T0,
-            },
-          },
-          1,
-        );
-        expect(await a.engine.pull()).toEqual({ pulled: 1, applied: 0 });
+        const changed = tamper(seal(rid, hlc, 'forged'), rid, a.link.keys);
+        pullPage([{ hlc, deleted: false, ...changed }], 7);
+        expect(await a.engine.pull()).toEqual({ pulled: 1, applied: 0, unreadable: 1 });
         expect(a.logs).toEqual([{ event: 'sync_undecryptable', fields: { rid: changed.rid } }]);
-        await a.engine.pull();
-        expect(JSON.parse(server.requests().at(-1)?.bodyText ?? '{}')).toEqual({ since: 7 });
+        expect(Object.fromEntries(a.notes.records)).toEqual({
+          n1: note('mine'),
+          n2: note('mine too'),
+        });
+        // Later passes still tell of it, and the cursor has moved past it.
+        expect(await a.engine.sync()).toMatchObject({ pulled: 0, unreadable: 1 });
+        expect(
+          server
+            .requests()
+            .filter((r) => r.path === '/v1/sync/pull')
+            .map((r) => JSON.parse(r.bodyText) as unknown)
+            .at(-1),
+        ).toEqual({ since: 7 });
+        // A later change of that record that opens settles it.
+        const later = formatHlc(T0 + 2000, 0, DEVICES[1] ?? '');
+        pullPage(
+          [
+            {
+              rid: changed.rid,
+              hlc: later,
+              deleted: false,
+              body: seal(changed.rid, later, 'fixed'),
+            },
+          ],
+          8,
+        );
+        expect(await a.engine.sync()).toMatchObject({ pulled: 1, applied: 1, unreadable: 0 });
       },
     );
 
@@ -405,7 +493,7 @@ describe('createSyncEngine', () => {
         },
         1,
       );
-      expect(await a.engine.pull()).toEqual({ pulled: 1, applied: 0 });
+      expect(await a.engine.pull()).toEqual({ pulled: 1, applied: 0, unreadable: 1 });
       expect(a.notes.records.size).toBe(0);
     });
 
@@ -419,7 +507,7 @@ describe('createSyncEngine', () => {
       b.notes.records.delete('gone');
       await b.record();
       await b.engine.sync();
-      expect(await a.engine.pull()).toEqual({ pulled: 1, applied: 0 });
+      expect(await a.engine.pull()).toEqual({ pulled: 1, applied: 0, unreadable: 0 });
       expect(a.notes.applied).toEqual([]);
     });
 
@@ -432,7 +520,7 @@ describe('createSyncEngine', () => {
       a.notes.records.set('n1', note('newer on a'));
       await a.record();
       await a.engine.sync();
-      expect(await b.engine.pull()).toEqual({ pulled: 1, applied: 1 });
+      expect(await b.engine.pull()).toEqual({ pulled: 1, applied: 1, unreadable: 0 });
       expect(await b.engine.pending()).toBe(0);
       expect(b.notes.records.get('n1')).toEqual(note('newer on a'));
     });
@@ -468,6 +556,7 @@ describe('createSyncEngine', () => {
       await a.engine.sync();
       expect(await a.engine.isFresh()).toBe(false);
       expect((await a.kv.keys()).filter((k) => k.startsWith('sync:')).sort()).toEqual([
+        'sync:account',
         'sync:meta:notes',
         'sync:outbox',
         'sync:state',
@@ -475,6 +564,59 @@ describe('createSyncEngine', () => {
       await a.engine.resetLocal();
       expect((await a.kv.keys()).filter((k) => k.startsWith('sync:'))).toEqual([]);
       expect(await a.engine.isFresh()).toBe(true);
+    });
+
+    it.each([
+      ['made for another account is dropped', 'other', true],
+      ['kept from before it named its account is taken on', 'untagged', false],
+    ] as const)('local sync state %s', async (_case, owner, isDropped) => {
+      const kv = createMemoryKeyValueStore();
+      const before = await device(0, { kv });
+      before.notes.records.set('sent', note('sent'));
+      await before.record();
+      await before.engine.sync();
+      before.notes.records.set('unsent', note('unsent'));
+      await before.record();
+      if (owner === 'untagged') await kv.remove('sync:account');
+      const forgotten: string[] = [];
+      const link =
+        owner === 'other'
+          ? await createTestLink({
+              server,
+              secret: Uint8Array.from({ length: 32 }, (_, i) => 90 + i),
+              seed: (linksMade += 1),
+              clock,
+            })
+          : before.link;
+      const after = createSyncEngine({
+        kv,
+        post: link.post,
+        keys: link.keys,
+        deviceId: DEVICES[0] ?? '',
+        collections: [before.notes],
+        withoutSync: (task) => task(),
+        random: (length) => link.random.bytes(length),
+        log: () => undefined,
+        now: clock,
+        forgetForeign: async () => {
+          forgotten.push('photos');
+        },
+      });
+      expect(await after.isFresh()).toBe(isDropped);
+      expect(await after.pending()).toBe(isDropped ? 0 : 1);
+      expect(forgotten).toEqual(isDropped ? ['photos'] : []);
+      expect(await kv.get('sync:account')).toBe(link.keys.accountId);
+      if (isDropped) {
+        await after.join();
+        const pulls = server.requests().filter((r) => r.path === '/v1/sync/pull');
+        expect(JSON.parse(pulls.at(-1)?.bodyText ?? '{}')).toEqual({ since: 0 });
+        const pushed = pushBodies()
+          .at(-1)
+          ?.changes.map((change) => change.rid);
+        expect(pushed?.sort()).toEqual(
+          ['sent', 'unsent'].map((id) => ridFor(link.keys, 'notes', id)).sort(),
+        );
+      }
     });
 
     it('pulls from cursor 0 once after a version adds a collection', async () => {

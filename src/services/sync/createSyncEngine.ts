@@ -23,6 +23,8 @@ export type SyncEngineOptions = {
   readonly log: SyncLog;
   /** The device clock; defaults to Date.now. */
   readonly now?: () => number;
+  /** Drops what else sync kept for another account (the photo map). */
+  readonly forgetForeign?: () => Promise<void>;
 };
 
 export type SyncEngine = {
@@ -40,9 +42,13 @@ export type SyncEngine = {
 };
 
 export function createSyncEngine(options: SyncEngineOptions): SyncEngine {
-  const store = createEngineStore(options.kv);
-  const parts = createEngineParts({ ...options, store, now: options.now ?? Date.now });
   const names = options.collections.map((adapter) => adapter.name);
+  const store = createEngineStore(options.kv, {
+    accountId: options.keys.accountId,
+    collections: names,
+    ...(options.forgetForeign ? { forgetForeign: options.forgetForeign } : {}),
+  });
+  const parts = createEngineParts({ ...options, store, now: options.now ?? Date.now });
 
   const recordLocal: SyncEngine['recordLocal'] = (coll, current) =>
     recordLocalChanges(parts, coll, current);
@@ -64,6 +70,7 @@ export function createSyncEngine(options: SyncEngineOptions): SyncEngine {
       ...counts,
       pending: core.outbox.size,
       skipped: core.skipped.size,
+      unreadable: core.state.unreadable?.length ?? 0,
       ...(error === undefined ? {} : { error }),
     };
   }

@@ -25,6 +25,8 @@ export type TestLink = {
   failNextPost(fault: PostFault): void;
   /** The next sync request is handled by the server; its reply waits for the returned release. */
   holdNextReply(): () => void;
+  /** The next sync request waits before it leaves; `waiting` resolves once it does. */
+  holdNextRequest(): { readonly release: () => void; readonly waiting: Promise<void> };
 };
 
 /** One phone's signed connection to the local server, registered for the account of `secret`. */
@@ -55,12 +57,19 @@ export async function createTestLink(options: {
 
   const faults: PostFault[] = [];
   let held: Promise<void> | null = null;
+  let late: { readonly gate: Promise<void>; readonly reached: () => void } | null = null;
   const signed = createSyncPost(api);
   return {
     keys: deriveSyncKeys(accountKeys.encRoot, accountKeys.accountId),
     random,
     post: async (path, body) => {
       const fault = faults.shift();
+      if (late !== null) {
+        const { gate, reached } = late;
+        late = null;
+        reached();
+        await gate;
+      }
       if (fault === 'duplicate') await signed(path, body);
       const reply = await signed(path, body);
       if (held !== null) {
@@ -80,6 +89,18 @@ export async function createTestLink(options: {
         release = resolve;
       });
       return release;
+    },
+    holdNextRequest: () => {
+      let release: () => void = () => undefined;
+      let reached: () => void = () => undefined;
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const waiting = new Promise<void>((resolve) => {
+        reached = resolve;
+      });
+      late = { gate, reached };
+      return { release, waiting };
     },
   };
 }

@@ -8,6 +8,13 @@ import { createSyncCollections, type SyncCollections } from './collections';
 import { createSyncEngine, type SyncEngine } from './createSyncEngine';
 import { createTestLink, type TestLink } from './createTestLink.testkit';
 
+/** One sync request as the phone saw it: the reply it got, or none when it got none. */
+export type SeenPost = {
+  readonly path: string;
+  readonly body: Readonly<Record<string, unknown>>;
+  readonly reply: { readonly status: number; readonly json: unknown } | null;
+};
+
 export type TestPhone = {
   readonly kv: MemoryKeyValueStore;
   readonly store: LocalStore;
@@ -15,6 +22,8 @@ export type TestPhone = {
   readonly collections: SyncCollections;
   readonly link: TestLink;
   readonly logs: { readonly event: string; readonly fields: unknown }[];
+  /** Every sync request in the order it was sent. */
+  readonly posts: readonly SeenPost[];
   /** Waits until every announced save has reached the outbox. */
   settle(): Promise<void>;
 };
@@ -45,10 +54,21 @@ export async function createTestPhone(options: TestPhoneOptions): Promise<TestPh
     now: deviceClock,
   });
   const logs: { event: string; fields: unknown }[] = [];
+  const posts: SeenPost[] = [];
   const collections = createSyncCollections({ store, now: deviceClock });
   const engine = createSyncEngine({
     kv,
-    post: link.post,
+    post: async (path, body) => {
+      const seen: { path: string; body: typeof body; reply: SeenPost['reply'] } = {
+        path,
+        body,
+        reply: null,
+      };
+      posts.push(seen);
+      const reply = await link.post(path, body);
+      seen.reply = reply;
+      return reply;
+    },
     keys: link.keys,
     deviceId: options.deviceId,
     collections: collections.all,
@@ -72,6 +92,7 @@ export async function createTestPhone(options: TestPhoneOptions): Promise<TestPh
     collections,
     link,
     logs,
+    posts,
     settle: async () => {
       while (recording.length > 0) {
         const waiting = recording;

@@ -1,7 +1,7 @@
 import { isRecord } from '../../store/records/isRecord';
 
 import type { EngineCore, EngineStore } from './createEngineStore';
-import { formatHlc, receive, tick } from './hlc';
+import { formatHlc, parseHlc, receive, tick, type HlcState } from './hlc';
 import type { RandomBytes } from './sealing';
 import type { SyncCollection } from './syncCollection';
 import { ridFor, type SyncKeys } from './syncKeys';
@@ -22,6 +22,13 @@ export type EngineParts = {
   readonly stamp: (core: EngineCore) => string;
   /** Moves the clock past a remote stamp. */
   readonly see: (core: EngineCore, remote: unknown) => void;
+  /** Notes a stamp of this phone that the server accepted. */
+  readonly accepted: (core: EngineCore, stamp: unknown) => void;
+  /**
+   * Takes the clock back to the highest stamp the server is known to hold, after the server
+   * refused stamps that ran ahead; later stamps follow the corrected time.
+   */
+  readonly rebase: (core: EngineCore) => void;
   /** Takes the server's time from a reply, when it carries one. */
   readonly fold: (core: EngineCore, reply: unknown) => void;
 };
@@ -41,7 +48,19 @@ export function createEngineParts(options: {
   const rids = new Map<string, string>();
   const now = (core: EngineCore) => deviceNow() + core.state.offset;
 
+  const isAfter = (a: HlcState, b: HlcState) =>
+    a.ms > b.ms || (a.ms === b.ms && a.counter > b.counter);
+
+  const raiseKnown = (core: EngineCore, stamp: unknown) => {
+    const parsed = parseHlc(stamp);
+    if (parsed === null) return;
+    const known = core.state.known;
+    if (known !== undefined && !isAfter(parsed, known)) return;
+    core.state = { ...core.state, known: { ms: parsed.ms, counter: parsed.counter } };
+  };
+
   const see = (core: EngineCore, remote: unknown) => {
+    raiseKnown(core, remote);
     core.state = { ...core.state, hlc: receive(core.state.hlc, remote, now(core)) };
   };
 
@@ -70,6 +89,10 @@ export function createEngineParts(options: {
       return formatHlc(hlc.ms, hlc.counter, deviceId);
     },
     see,
+    accepted: raiseKnown,
+    rebase: (core) => {
+      core.state = { ...core.state, hlc: core.state.known ?? { ms: 0, counter: 0 } };
+    },
     fold: (core, reply) => {
       const serverTime = isRecord(reply) ? reply.serverTime : undefined;
       if (typeof serverTime !== 'number' || !Number.isFinite(serverTime)) return;

@@ -42,13 +42,25 @@ function checkCollections(parts: EngineParts, core: EngineCore): void {
   core.state = { ...core.state, colls: names };
 }
 
-/** The winners of one page, grouped by collection in order of first appearance. */
-function pickWinners(
-  parts: EngineParts,
-  core: EngineCore,
-  changes: readonly unknown[],
-): Map<string, Map<string, Winner>> {
+/** Keeps the rids whose latest remote change did not open, so the status can tell of them. */
+function markUnreadable(core: EngineCore, rid: string, isUnreadable: boolean): void {
+  const held = core.state.unreadable ?? [];
+  if (held.includes(rid) === isUnreadable) return;
+  const unreadable = isUnreadable ? [...held, rid] : held.filter((r) => r !== rid);
+  const { unreadable: _old, ...rest } = core.state;
+  core.state = unreadable.length > 0 ? { ...rest, unreadable } : rest;
+}
+
+type Picked = {
+  /** Grouped by collection in order of first appearance. */
+  readonly winners: Map<string, Map<string, Winner>>;
+  readonly unreadable: number;
+};
+
+/** The winners of one page. */
+function pickWinners(parts: EngineParts, core: EngineCore, changes: readonly unknown[]): Picked {
   const winners = new Map<string, Map<string, Winner>>();
+  let unreadable = 0;
   for (const change of changes) {
     const row = isRecord(change) ? change : {};
     const { rid, hlc, body } = row;
@@ -57,7 +69,9 @@ function pickWinners(
     let coll: string;
     let id: string;
     let data: unknown = null;
+    // A later change that opens, or a deletion, settles an earlier unreadable one.
     if (row.deleted === true) {
+      markUnreadable(core, rid, false);
       const ref = core.ridIndex.get(rid);
       if (ref === undefined) continue;
       ({ coll, id } = ref);
@@ -65,8 +79,11 @@ function pickWinners(
       const envelope = typeof body === 'string' ? decryptRecord(parts.keys, rid, hlc, body) : null;
       if (envelope === null || parts.ridOf(envelope.coll, envelope.id) !== rid) {
         parts.log('sync_undecryptable', { rid });
+        markUnreadable(core, rid, true);
+        unreadable += 1;
         continue;
       }
+      markUnreadable(core, rid, false);
       ({ coll, id } = envelope);
       data = envelope.data ?? null;
     }
@@ -81,7 +98,7 @@ function pickWinners(
     const earlier = byId.get(id);
     if (earlier === undefined || earlier.hlc < hlc) byId.set(id, { rid, hlc, data });
   }
-  return winners;
+  return { winners, unreadable };
 }
 
 async function applyWinners(
@@ -122,6 +139,7 @@ export async function pullChanges(parts: EngineParts): Promise<PullResult> {
   await indexHeldRecords(parts, core);
   let pulled = 0;
   let applied = 0;
+  let unreadable = 0;
   for (;;) {
     const since = core.state.cursor;
     let reply: { readonly status: number; readonly json: unknown };
@@ -129,12 +147,12 @@ export async function pullChanges(parts: EngineParts): Promise<PullResult> {
       reply = await parts.post('/v1/sync/pull', { since });
     } catch {
       await store.writeState(core);
-      return { pulled, applied, error: 'network' };
+      return { pulled, applied, unreadable, error: 'network' };
     }
     parts.fold(core, reply.json);
     if (reply.status !== 200) {
       await store.writeState(core);
-      return { pulled, applied, error: pullFailure(reply.status) };
+      return { pulled, applied, unreadable, error: pullFailure(reply.status) };
     }
     const page = reply.json;
     if (!isRecord(page) || !Array.isArray(page.changes) || !Number.isSafeInteger(page.cursor)) {
@@ -146,11 +164,13 @@ export async function pullChanges(parts: EngineParts): Promise<PullResult> {
     }
     const changes: readonly unknown[] = page.changes;
     pulled += changes.length;
-    for (const [coll, byId] of pickWinners(parts, core, changes)) {
+    const picked = pickWinners(parts, core, changes);
+    unreadable += picked.unreadable;
+    for (const [coll, byId] of picked.winners) {
       applied += await applyWinners(parts, core, coll, byId);
     }
     core.state = { ...core.state, cursor: Number(page.cursor) };
     await Promise.all([store.writeState(core), store.writeOutbox(core)]);
-    if (page.more !== true) return { pulled, applied };
+    if (page.more !== true) return { pulled, applied, unreadable };
   }
 }

@@ -75,14 +75,22 @@ async function buildBatch(parts: EngineParts, core: EngineCore): Promise<Batch> 
   return { changes, sent };
 }
 
-/** A 409 "clock" reply: the server's time is folded in, so fresh stamps are in line with it. */
-async function restamp(parts: EngineParts, core: EngineCore, sent: readonly Sent[]) {
+/**
+ * A 409 "clock" reply: the server's time is folded in. Stamps that ran ahead with the device
+ * clock would be refused until true time caught up, so the clock goes back to the highest stamp
+ * the server holds and every change not yet accepted is stamped again from the corrected time,
+ * in the order of its old stamp.
+ */
+async function restamp(parts: EngineParts, core: EngineCore) {
+  parts.rebase(core);
+  const queued = [
+    ...[...core.outbox].map(([rid, entry]) => ({ rid, entry, list: core.outbox })),
+    ...[...core.skipped].map(([rid, entry]) => ({ rid, entry, list: core.skipped })),
+  ].sort((x, y) => (x.entry.c < y.entry.c ? -1 : x.entry.c > y.entry.c ? 1 : 0));
   const colls = new Set<string>();
-  for (const { rid, entry } of sent) {
-    const queued = core.outbox.get(rid);
-    if (queued === undefined) continue;
+  for (const { rid, entry, list } of queued) {
     const c = parts.stamp(core);
-    core.outbox.set(rid, { ...queued, c });
+    list.set(rid, { ...entry, c });
     const meta = await parts.store.meta(core, entry.coll);
     const known = meta.get(entry.id);
     if (known !== undefined) {
@@ -92,6 +100,7 @@ async function restamp(parts: EngineParts, core: EngineCore, sent: readonly Sent
   }
   await Promise.all([
     parts.store.writeOutbox(core),
+    parts.store.writeSkipped(core),
     parts.store.writeState(core),
     ...[...colls].map((coll) => parts.store.writeMeta(core, coll)),
   ]);
@@ -128,7 +137,7 @@ export async function pushOutbox(parts: EngineParts): Promise<PushResult> {
     parts.fold(core, reply.json);
     if (reply.status === 409 && replyError(reply.json) === 'clock' && !isRetried) {
       isRetried = true;
-      await restamp(parts, core, sent);
+      await restamp(parts, core);
       continue;
     }
     if (reply.status !== 200) {
@@ -146,6 +155,7 @@ export async function pushOutbox(parts: EngineParts): Promise<PushResult> {
       // A change recorded while the batch was in flight keeps its place in the outbox.
       if (core.outbox.get(rid)?.c === sentStamp.get(rid)) core.outbox.delete(rid);
     }
+    for (const rid of accepted) parts.accepted(core, sentStamp.get(rid));
     pushed += accepted.size;
     await persist();
     // A reply that settles nothing would have the same batch sent for ever.

@@ -7,6 +7,8 @@ export type SyncStatus = {
   readonly lastAt: number | null;
   readonly pending: number;
   readonly skipped: number;
+  /** Records whose latest remote change did not open; the phone keeps its own copy. */
+  readonly unreadable: number;
   /** Photos left to move. */
   readonly photos: number;
   readonly error?: SyncError;
@@ -18,6 +20,7 @@ export const INITIAL_SYNC_STATUS: SyncStatus = {
   lastAt: null,
   pending: 0,
   skipped: 0,
+  unreadable: 0,
   photos: 0,
 };
 

@@ -5,9 +5,11 @@ export const STATE_KEY = 'sync:state';
 export const OUTBOX_KEY = 'sync:outbox';
 export const SKIPPED_KEY = 'sync:skipped';
 export const META_PREFIX = 'sync:meta:';
+/** The account id the state, outbox, metas and photo map were made for. */
+export const ACCOUNT_KEY = 'sync:account';
 
 export function emptySyncState(): SyncState {
-  return { cursor: 0, hlc: { ms: 0, counter: 0 }, offset: 0 };
+  return { cursor: 0, hlc: { ms: 0, counter: 0 }, offset: 0, known: { ms: 0, counter: 0 } };
 }
 
 function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
@@ -42,7 +44,20 @@ export function parseSyncState(text: string | null): SyncState {
     Array.isArray(value.colls) && value.colls.every((name) => typeof name === 'string')
       ? (value.colls as readonly string[])
       : undefined;
-  return { cursor: value.cursor, hlc, offset, ...(colls ? { colls } : {}) };
+  // Without a floor of its own (kept before there was one, or damaged), the state's own clock
+  // is the only safe one.
+  const known = hlcStateFrom(value.known) ?? hlc;
+  const unreadable = Array.isArray(value.unreadable)
+    ? value.unreadable.filter((rid): rid is string => typeof rid === 'string')
+    : [];
+  return {
+    cursor: value.cursor,
+    hlc,
+    offset,
+    known,
+    ...(colls ? { colls } : {}),
+    ...(unreadable.length > 0 ? { unreadable } : {}),
+  };
 }
 
 function isStamp(value: unknown): value is string {

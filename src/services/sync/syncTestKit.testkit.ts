@@ -58,8 +58,20 @@ export function createTestPhone(options: {
   const account = createAccountService({ secureStore, keychain, random });
   const nodeHttp = createNodeHttp();
   let interceptor: Interceptor = () => null;
+  const holds: { readonly path: string; readonly gate: Promise<void>; reached(): void }[] = [];
   const http: Http = {
-    request: (request) => Promise.resolve(interceptor(request) ?? nodeHttp.request(request)),
+    request: async (request) => {
+      const answered = interceptor(request);
+      if (answered !== null) return answered;
+      const response = await nodeHttp.request(request);
+      const at = holds.findIndex((hold) => request.url.endsWith(hold.path));
+      const [hold] = at < 0 ? [] : holds.splice(at, 1);
+      if (hold !== undefined) {
+        hold.reached();
+        await hold.gate;
+      }
+      return response;
+    },
   };
   const api = createApiClient({ apiUrl: server.baseUrl, http, random, clock, account });
   const lifecycle = createMemoryAppLifecycle('active');
@@ -111,6 +123,22 @@ export function createTestPhone(options: {
     accountsGone: () => accountsGone,
     intercept(next: Interceptor) {
       interceptor = next;
+    },
+    /**
+     * The server answers the next request to `path`; the phone sees the reply only at
+     * `release`. `reached` resolves once the reply is held.
+     */
+    holdNextReply(path: string) {
+      let release: () => void = () => undefined;
+      let reached: () => void = () => undefined;
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const isReached = new Promise<void>((resolve) => {
+        reached = resolve;
+      });
+      holds.push({ path, gate, reached });
+      return { release, reached: isReached };
     },
     logPhotoMeal,
     async createAccount() {

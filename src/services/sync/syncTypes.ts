@@ -20,8 +20,15 @@ export type SyncState = {
   readonly hlc: HlcState;
   /** Server time minus device time, in milliseconds. */
   readonly offset: number;
+  /**
+   * The highest stamp the server is known to hold (pulled, or accepted from this phone): the
+   * floor the clock goes back to when the server refuses stamps that ran ahead.
+   */
+  readonly known?: HlcState;
   /** Sorted collection names known at the last pull. */
   readonly colls?: readonly string[];
+  /** Rids whose latest remote change did not open; the phone keeps its own copy of each. */
+  readonly unreadable?: readonly string[];
 };
 
 export type PushResult = { readonly pushed: number; readonly error?: SyncError };
@@ -29,6 +36,8 @@ export type PushResult = { readonly pushed: number; readonly error?: SyncError }
 export type PullResult = {
   readonly pulled: number;
   readonly applied: number;
+  /** Changes of this pull that did not open. */
+  readonly unreadable: number;
   readonly error?: SyncError;
 };
 
@@ -38,6 +47,8 @@ export type SyncResult = {
   readonly applied: number;
   readonly pending: number;
   readonly skipped: number;
+  /** Records whose latest remote change did not open (tampered, truncated or misplaced). */
+  readonly unreadable: number;
   readonly error?: SyncError;
 };
 
