@@ -17,6 +17,18 @@ describe('readBuildConfig', () => {
     expect(readBuildConfig({ apiUrl }, {}).apiUrl).toBe(expected);
   });
 
+  it.each([
+    [{ shareWebBase: 'https://vesk.example/' }, {}, 'https://vesk.example'],
+    [
+      { shareWebBase: 'https://extra.example' },
+      { EXPO_PUBLIC_SHARE_WEB_BASE: 'https://env.example' },
+      'https://env.example',
+    ],
+    [{}, { EXPO_PUBLIC_SHARE_WEB_BASE: '  ' }, undefined],
+  ])('reads the web base of food links from %j and %j', (extra, env, expected) => {
+    expect(readBuildConfig(extra, env).shareWebBase).toBe(expected);
+  });
+
   it('prefers the environment over extra', () => {
     const config = readBuildConfig(
       {

@@ -14,6 +14,8 @@ export type BuildConfig = {
   readonly classifierEndpoints?: readonly string[];
   readonly classifierModel?: string;
   readonly siteUrl?: string;
+  /** The web app's address; food links of the web form start with it. */
+  readonly shareWebBase?: string;
   readonly appVersion?: string;
   readonly build?: BuildStamp;
   /** A browser-test build: takes the harness's settings and exposes automation hooks. */
@@ -95,6 +97,9 @@ export function readBuildConfig(
       endpoints(env.EXPO_PUBLIC_CLASSIFIER_ENDPOINTS) ?? endpoints(extra.classifierEndpoints),
     classifierModel: setting(extra, 'classifierModel', env, 'EXPO_PUBLIC_CLASSIFIER_MODEL'),
     siteUrl: setting(extra, 'siteUrl', env, 'EXPO_PUBLIC_SITE_URL'),
+    shareWebBase: withoutTrailingSlash(
+      setting(extra, 'shareWebBase', env, 'EXPO_PUBLIC_SHARE_WEB_BASE'),
+    ),
     appVersion: text(extra.appVersion),
     build: buildStamp(extra.build),
     testBuild: testBuild ? true : undefined,

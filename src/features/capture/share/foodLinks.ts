@@ -1,0 +1,59 @@
+import { MAX_LINK_TEXT_CHARS, SHARE_APP_BASE, type FoodLinkKind } from './foodShareTypes';
+import { SHARE_WEB_BASE } from './shareWebBase';
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+function isLinkText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '' && value.length <= MAX_LINK_TEXT_CHARS;
+}
+
+const finders = new Map<string, RegExp>();
+const readers = new Map<string, RegExp>();
+
+function cached(cache: Map<string, RegExp>, key: string, build: () => RegExp): RegExp {
+  const known = cache.get(key);
+  if (known) return known;
+  const made = build();
+  cache.set(key, made);
+  return made;
+}
+
+/** The web link for kind "web" when there is a web form, else the app link. */
+export function foodShareLink(
+  payload: string,
+  kind: FoodLinkKind = 'web',
+  webBase: string | undefined = SHARE_WEB_BASE,
+): string {
+  const base = kind === 'web' && webBase !== undefined ? webBase : SHARE_APP_BASE;
+  return `${base}#${payload}`;
+}
+
+/** The payload of the first food link in free text (pasted, typed, spoken, scanned), or null. */
+export function findFoodLink(
+  text: unknown,
+  webBase: string | undefined = SHARE_WEB_BASE,
+): string | null {
+  if (!isLinkText(text)) return null;
+  const finder = cached(finders, webBase ?? '', () => {
+    const web = webBase === undefined ? '' : `${escapeRegExp(webBase)}\\/?|`;
+    return new RegExp(`(?:${web}pomra:\\/\\/\\/?f\\/?)#([A-Za-z0-9_-]*)`);
+  });
+  const match = finder.exec(text);
+  return match?.[1] ?? null;
+}
+
+/** The fragment of a URL that opened the app, when the URL is one of the food link forms. */
+export function payloadFromUrl(
+  url: unknown,
+  webBase: string | undefined = SHARE_WEB_BASE,
+): string | null {
+  if (!isLinkText(url)) return null;
+  const reader = cached(readers, webBase ?? '', () => {
+    const web = webBase === undefined ? '' : `${escapeRegExp(webBase)}|`;
+    return new RegExp(`^(?:${web}\\/f|pomra:\\/\\/\\/?f)\\/?#([^\\r\\n]*)`);
+  });
+  const match = reader.exec(url.trim());
+  return match?.[1] ?? null;
+}

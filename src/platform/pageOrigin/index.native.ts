@@ -1,0 +1,5 @@
+import type { PageOrigin } from './types';
+
+export type { PageOrigin } from './types';
+
+export const pageOrigin: PageOrigin = { origin: () => undefined };

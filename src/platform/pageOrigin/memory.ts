@@ -1,0 +1,5 @@
+import type { PageOrigin } from './types';
+
+export function createMemoryPageOrigin(origin?: string): PageOrigin {
+  return { origin: () => origin };
+}
