@@ -1,4 +1,4 @@
-import type { PartialStringTable } from './types';
+import type { StringTable } from './types';
 
 export const ja = {
   tab_capture: '今日',
@@ -225,7 +225,7 @@ export const ja = {
   lang_zh: '中文',
   lang_es: 'Español',
   lang_ja: '日本語',
-  reestimateTitle: '読み取りが違う場合は再推定',
+  reestimateTitle: '読み取りが違いますか？再推定',
   reestimateHint: '実際にお皿にあったものを量と一緒に入力してください（例: ご飯150g、卵2個）。',
   reestimatePlaceholder: 'オートミール + 牛乳 + ゆで卵 2 個',
   reestimate: '再推定',
@@ -900,7 +900,7 @@ export const ja = {
   mfAmount: '量',
   mfServing: '食分',
   mfBadAmount: 'この食品で使える単位で量を入力してください。',
-  mfLogBtn: '{{what}} を記録 · {{kcal}} kcal',
+  mfLogBtn: '{{what}}を記録 · {{kcal}} kcal',
   mfBack: '戻る',
   mfEditTitle: '食品を編集',
   mfReviewTitle: '食品を確認',
@@ -950,7 +950,7 @@ export const ja = {
   fsNoPhoto: 'リンクを短くするため、写真は含めていません。',
   fsImportTitle: 'マイフードに追加する食品',
   fsImportHint: '選ぶまで何も保存されません。',
-  fsLog: '{{what}} を記録',
+  fsLog: '{{what}}を記録',
   fsSaved: 'マイフードに保存しました',
   fsBad: 'この食品リンクは読み取れません。新しいリンクを送ってもらってください。',
   fsBadBig: 'この食品リンクは長すぎて開けません。',
@@ -1614,4 +1614,4 @@ export const ja = {
   proteinShort: 'P',
   extractNoFood: '食べ物や飲み物が見つかりませんでした。',
   dupTitle: '食事を複製',
-} as const satisfies PartialStringTable;
+} as const satisfies StringTable;
