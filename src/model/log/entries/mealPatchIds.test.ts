@@ -1,0 +1,41 @@
+import { mealPatchIds } from './mealPatchIds';
+import type { LogEntry, Meal } from '../types';
+
+const entry = (id: string, mealId?: string): LogEntry => ({
+  id,
+  name: id,
+  mealSlot: 'lunch',
+  createdAt: '2025-03-01T12:00:00.000Z',
+  source: 'text',
+  ...(mealId === undefined ? {} : { mealId }),
+});
+
+const meal = (entries: readonly LogEntry[]): Meal => ({
+  key: 'k',
+  slot: 'lunch',
+  createdAt: '2025-03-01T12:00:00.000Z',
+  entries,
+  kcal: 0,
+  withNutrients: 0,
+  source: 'text',
+});
+
+describe('mealPatchIds', () => {
+  it.each([
+    ['one entry without a meal id', [entry('a')], { ids: ['a'] }],
+    [
+      'three entries without one',
+      [entry('a'), entry('b'), entry('c')],
+      { ids: ['a', 'b', 'c'], mealId: 'new-1' },
+    ],
+    [
+      'entries with the first one’s id',
+      [entry('a', 'm1'), entry('b')],
+      { ids: ['a', 'b'], mealId: 'm1' },
+    ],
+    ['one entry with a meal id', [entry('a', 'm1')], { ids: ['a'], mealId: 'm1' }],
+  ])('gives %s', (_, entries, expected) => {
+    let n = 0;
+    expect(mealPatchIds(meal(entries), () => `new-${++n}`)).toEqual(expected);
+  });
+});
