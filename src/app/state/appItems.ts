@@ -22,7 +22,7 @@ import type {
   Sex,
   Theme,
 } from '../../model/log/types';
-import type { HealthData } from '../../model/records/healthTypes';
+import type { HealthData, MedSound } from '../../model/records/healthTypes';
 import type {
   Indicator,
   IndicatorSource,
@@ -170,7 +170,7 @@ export type AppItems = {
   readonly mealReminders: MealReminderSettings;
   readonly health: HealthData;
   readonly medRemindersOn: boolean;
-  readonly medSound: string;
+  readonly medSound: MedSound;
   readonly relogHidden: readonly string[];
   readonly foods: readonly LibraryFood[];
   readonly memory: readonly MemoryItem[];

@@ -1,0 +1,231 @@
+import type { Locale } from '../i18n';
+import { resolveMedSound } from '../model/health/meds/medSounds';
+import type { Profile } from '../model/log/types';
+import type { AccountState } from '../services/account/accountState';
+import type { LocalStore } from '../store/localStore';
+import { onboardMode } from '../features/settings/onboarding/onboardMode';
+import type { BodyForm } from './state/appItems';
+import type { AppStore } from './state/createAppStore';
+
+export type LoadAllDeps = {
+  readonly store: AppStore;
+  readonly local: Pick<
+    LocalStore,
+    | 'persistExistingPhotos'
+    | 'loadEntries'
+    | 'loadActivities'
+    | 'loadProfile'
+    | 'loadRoutine'
+    | 'loadIndicators'
+    | 'loadSettings'
+    | 'loadDaySummaries'
+    | 'loadHealth'
+    | 'loadRelogHidden'
+    | 'loadMedRemindersOn'
+    | 'loadMedSound'
+    | 'loadMemory'
+    | 'loadFoods'
+    | 'loadCoachHistory'
+    | 'loadPeriodSummaries'
+    | 'loadWater'
+    | 'loadTrackers'
+    | 'loadTicks'
+    | 'loadHomeLayout'
+    | 'loadWaterSettings'
+    | 'loadMealReminders'
+    | 'seedWeightFromProfile'
+    | 'loadOnboarded'
+  >;
+  readonly getAccount: () => AccountState;
+  readonly detectLocale: () => Locale;
+  readonly log: (message: string, detail?: unknown) => void;
+};
+
+/** Thrown inside a run that a newer call has overtaken; its remaining writes are dropped. */
+class Overtaken extends Error {}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function formFromProfile(profile: Profile, form: BodyForm): BodyForm {
+  return {
+    height: profile.heightCm === undefined ? form.height : String(profile.heightCm),
+    age: profile.age === undefined ? form.age : String(profile.age),
+    sex: profile.sex ?? form.sex,
+    activity: profile.activity ?? form.activity,
+  };
+}
+
+/**
+ * Makes the start-up loader: every stored collection into the app store, in a fixed order.
+ * One run at a time; calls during a run share one rerun after it, so an older run can never
+ * write over what a newer one loaded.
+ */
+export function createLoadAll(deps: LoadAllDeps): () => Promise<void> {
+  const { store, local, log } = deps;
+  let generation = 0;
+  let running: Promise<void> | null = null;
+  let rerun: Promise<void> | null = null;
+
+  async function run(ownGeneration: number): Promise<void> {
+    let step = 'photos';
+    const s = () => store.getState();
+    // Every write first checks that no newer call has come in meanwhile.
+    const live = (): void => {
+      if (ownGeneration !== generation) throw new Overtaken();
+    };
+    try {
+      try {
+        const result = await local.persistExistingPhotos();
+        if (result.copied !== 0 || result.missing !== 0) log('[photos] persisted', result);
+      } catch (error) {
+        log('[photos] persist failed', errorText(error));
+      }
+
+      step = 'collections';
+      const [
+        entries,
+        activities,
+        profile,
+        routine,
+        indicators,
+        settings,
+        daySummaries,
+        health,
+        relogHidden,
+      ] = await Promise.all([
+        local.loadEntries(),
+        local.loadActivities(),
+        local.loadProfile(),
+        local.loadRoutine(),
+        local.loadIndicators(),
+        local.loadSettings(),
+        local.loadDaySummaries(),
+        local.loadHealth(),
+        local.loadRelogHidden(),
+      ]);
+
+      step = 'medRemindersOn';
+      const medRemindersOn = await local.loadMedRemindersOn();
+      live();
+      s().setMedRemindersOn(medRemindersOn);
+      step = 'medSound';
+      const medSound = resolveMedSound(await local.loadMedSound(), undefined);
+      live();
+      s().setMedSound(medSound);
+      step = 'memory';
+      const memory = await local.loadMemory();
+      live();
+      s().setMemory(memory);
+      step = 'foods';
+      const foods = await local.loadFoods();
+      live();
+      s().setFoods(foods);
+      step = 'coachTurns';
+      const coachTurns = await local.loadCoachHistory();
+      live();
+      s().setCoachTurns(coachTurns);
+      step = 'periodSummaries';
+      const periodSummaries = await local.loadPeriodSummaries();
+      live();
+      s().setPeriodSummaries(periodSummaries);
+      step = 'waterEntries';
+      const waterEntries = await local.loadWater();
+      live();
+      s().setWaterEntries(waterEntries);
+      step = 'trackers';
+      const trackers = await local.loadTrackers();
+      live();
+      s().setTrackers(trackers);
+      step = 'ticks';
+      const ticks = await local.loadTicks();
+      live();
+      s().setTicks(ticks);
+      step = 'homeLayout';
+      const homeLayout = await local.loadHomeLayout();
+      live();
+      s().setHomeLayout(homeLayout);
+      step = 'waterSettings';
+      const waterSettings = await local.loadWaterSettings();
+      live();
+      s().setWaterSettings(waterSettings);
+      step = 'mealReminders';
+      const mealReminders = await local.loadMealReminders();
+      live();
+      s().setMealReminders(mealReminders);
+      s().setMealTimeTexts({
+        breakfast: mealReminders.meals.breakfast.time ?? '',
+        lunch: mealReminders.meals.lunch.time ?? '',
+        dinner: mealReminders.meals.dinner.time ?? '',
+      });
+
+      step = 'collections';
+      s().setLogEntries(entries);
+      s().setHealth(health);
+      s().setRelogHidden(relogHidden);
+      s().setActivities(activities);
+      s().setProfile(profile);
+      s().setDaySummaries(daySummaries);
+      s().setHealthBgText(profile?.healthBackground ?? '');
+      s().setRoutine(routine);
+
+      step = 'weightSeed';
+      const seeded = await local.seedWeightFromProfile(profile, indicators);
+      live();
+      s().setIndicators(seeded);
+
+      step = 'settings';
+      if (settings) {
+        s().setTheme(settings.theme);
+        s().setLocale(settings.locale);
+      } else {
+        s().setTheme('system');
+        s().setLocale(deps.detectLocale());
+      }
+
+      step = 'bodyForm';
+      if (profile) s().setBodyForm((form) => formFromProfile(profile, form));
+
+      step = 'onboarding';
+      const onboarded = await local.loadOnboarded();
+      live();
+      const mode = onboardMode({
+        entries: entries.length,
+        activities: activities.length,
+        indicators: indicators.length,
+        foods: foods.length,
+        hasProfile: profile !== null,
+        hasAccount: deps.getAccount().status !== 'none',
+        onboarded,
+      });
+      s().setOnboarding(mode === 'none' ? null : mode);
+    } catch (error) {
+      if (error instanceof Overtaken) return;
+      // The items not reached keep their values; the app must still open.
+      log('[load] failed', { step, error: errorText(error) });
+    }
+    if (ownGeneration === generation) s().setLoading(false);
+  }
+
+  function start(): Promise<void> {
+    const current = run(generation).finally(() => {
+      running = null;
+    });
+    running = current;
+    return current;
+  }
+
+  return function loadAll(): Promise<void> {
+    generation += 1;
+    if (!running) return start();
+    if (!rerun) {
+      const after = running;
+      rerun = after.then(() => {
+        rerun = null;
+        return start();
+      });
+    }
+    return rerun;
+  };
+}
