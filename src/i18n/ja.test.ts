@@ -46,6 +46,10 @@ describe('Japanese forms of signs', () => {
     expect(english.filter((key) => !ja[key].includes(word))).toEqual([]);
   });
 
+  it('writes the step count of the activity tip without grouping', () => {
+    expect(ja.activityTip).toContain('約 5000 歩未満');
+  });
+
   it('quotes the add button with the full-width plus in each text that names it', () => {
     expect(JA_FULL_WIDTH_PLUS.filter((key) => !ja[key].includes('＋'))).toEqual([]);
   });
