@@ -46,6 +46,11 @@ describe('Japanese forms of signs', () => {
     expect(english.filter((key) => !ja[key].includes(word))).toEqual([]);
   });
 
+  it('keeps every arrow of the English text', () => {
+    const arrows = (text: string): number => text.split('→').length - 1;
+    expect(keys.filter((key) => arrows(ja[key]) < arrows(en[key]))).toEqual([]);
+  });
+
   it('writes the step count of the activity tip without grouping', () => {
     expect(ja.activityTip).toContain('約 5000 歩未満');
   });
