@@ -1,0 +1,67 @@
+import { addDays, dayKeyFromIso } from '../time/dayKeys';
+import type { DayKey } from '../time/types';
+import type { LogEntry } from '../log/types';
+import { ROUTINE_LENGTH, type Routine } from './routine';
+
+export type RoutineDay = {
+  readonly index: number;
+  readonly dayKey: DayKey;
+  readonly isToday: boolean;
+  readonly isFuture: boolean;
+  readonly isPast: boolean;
+  readonly completed: boolean;
+  readonly hasLog: boolean;
+  readonly manual: boolean;
+};
+
+export type RoutineProgress = {
+  readonly currentDayIndex: number;
+  readonly completedCount: number;
+  readonly total: number;
+  readonly cycleComplete: boolean;
+};
+
+/** The 14 days of the running period; none without a start. */
+export function buildRoutineDays(
+  routine: Routine,
+  entries: readonly LogEntry[],
+  today: DayKey,
+): readonly RoutineDay[] {
+  const start = routine.cycleStartDate;
+  if (!start) return [];
+  const end = addDays(start, ROUTINE_LENGTH - 1);
+  const logged = new Set<DayKey>();
+  for (const entry of entries) {
+    const day = dayKeyFromIso(entry.createdAt);
+    if (day >= start && day <= end) logged.add(day);
+  }
+  return Array.from({ length: ROUTINE_LENGTH }, (_, i) => {
+    const dayKey = addDays(start, i);
+    const hasLog = logged.has(dayKey);
+    const manual = routine.manualChecks[dayKey] === true;
+    return {
+      index: i + 1,
+      dayKey,
+      isToday: dayKey === today,
+      isFuture: dayKey > today,
+      isPast: dayKey < today,
+      completed: hasLog || manual,
+      hasLog,
+      manual,
+    };
+  });
+}
+
+/** Where the period stands: today's index, days done, and whether all 14 are behind. */
+export function routineProgress(days: readonly RoutineDay[]): RoutineProgress {
+  if (days.length === 0)
+    return { currentDayIndex: 0, completedCount: 0, total: ROUTINE_LENGTH, cycleComplete: false };
+  const today = days.find((day) => day.isToday);
+  const allPast = days.every((day) => day.isPast);
+  return {
+    currentDayIndex: today?.index ?? (allPast ? ROUTINE_LENGTH : 0),
+    completedCount: days.filter((day) => day.completed).length,
+    total: ROUTINE_LENGTH,
+    cycleComplete: allPast,
+  };
+}
