@@ -1,0 +1,7 @@
+/** Facts about the browser page the app runs in; phones have none. */
+export type BrowserPage = {
+  /** Runs in an ordinary browser tab, not installed to the home screen. */
+  isBrowserTab(): boolean;
+  /** The browser's user-agent text, empty on the phone. */
+  userAgent(): string;
+};
