@@ -1,0 +1,159 @@
+import { deriveKeys } from '../../services/account/deriveKeys';
+import type { AccountState } from '../../services/account/accountState';
+import { startAppEffects } from './appEffects';
+import { createEffectTestBed, settle } from './effectTestBed.testkit';
+
+const READY: AccountState = { status: 'ready', keys: deriveKeys(new Uint8Array(32).fill(3)) };
+const LOCAL: AccountState = { status: 'local', keys: READY.keys };
+
+describe('startAppEffects', () => {
+  it('sets the loader reference before the first load starts', () => {
+    const bed = createEffectTestBed();
+    let refAtLoad: unknown = 'unset';
+    bed.loadAll.mockImplementation(() => {
+      refAtLoad = bed.store.refs.loadAllRef;
+      return Promise.resolve();
+    });
+    startAppEffects(bed.context);
+    expect(bed.loadAll).toHaveBeenCalledTimes(1);
+    expect(refAtLoad).toBe(bed.loadAll);
+  });
+
+  it('runs the loader of this mount on each remote change', () => {
+    const bed = createEffectTestBed();
+    startAppEffects(bed.context);
+    bed.emitApplied();
+    bed.emitApplied();
+    expect(bed.loadAll).toHaveBeenCalledTimes(3);
+  });
+
+  it('follows account and sync status changes', () => {
+    const bed = createEffectTestBed();
+    startAppEffects(bed.context);
+    bed.emitAccount(LOCAL);
+    bed.emitStatus({ ...bed.store.getState().syncStatus, running: true });
+    expect(bed.store.getState().account).toBe(LOCAL);
+    expect(bed.store.getState().syncStatus.running).toBe(true);
+  });
+
+  it('starts sync when the account is or becomes ready, not while it is local', () => {
+    const bed = createEffectTestBed();
+    startAppEffects(bed.context);
+    expect(bed.startSync).not.toHaveBeenCalled();
+    bed.emitAccount(LOCAL);
+    expect(bed.startSync).not.toHaveBeenCalled();
+    bed.emitAccount(READY);
+    expect(bed.startSync).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the keychain flag once at mount', async () => {
+    const bed = createEffectTestBed();
+    startAppEffects(bed.context);
+    await settle();
+    expect(bed.store.getState().keychainSync).toBe(true);
+  });
+
+  it('sets updateReady when a newer build is published', async () => {
+    const bed = createEffectTestBed();
+    bed.updates.publish(JSON.stringify({ sha: 'aaa' }));
+    startAppEffects(bed.context);
+    await settle();
+    bed.updates.publish(JSON.stringify({ sha: 'bbb' }));
+    bed.awayFor(1000);
+    await settle();
+    expect(bed.store.getState().updateReady).toBe(true);
+  });
+
+  it('removes every listener and provider at unmount', () => {
+    const bed = createEffectTestBed();
+    const stop = startAppEffects(bed.context);
+    expect(bed.providers.library).not.toBeNull();
+    stop();
+    expect([bed.providers.library, bed.providers.memory]).toEqual([null, null]);
+    bed.emitAccount(READY);
+    bed.emitApplied();
+    bed.clock.advance(600000);
+    expect(bed.store.getState().account.status).toBe('none');
+    expect(bed.loadAll).toHaveBeenCalledTimes(1);
+    expect(bed.clock.pendingCount()).toBe(0);
+  });
+});
+
+describe('clock', () => {
+  it('refreshes nowMs every 300000 ms and on each return to the foreground', () => {
+    const bed = createEffectTestBed();
+    const start = bed.store.getState().nowMs;
+    startAppEffects(bed.context);
+    bed.clock.advance(299999);
+    expect(bed.store.getState().nowMs).toBe(start);
+    bed.clock.advance(1);
+    expect(bed.store.getState().nowMs).toBe(start + 300000);
+    bed.clock.advance(300000);
+    expect(bed.store.getState().nowMs).toBe(start + 600000);
+    bed.awayFor(1234);
+    expect(bed.store.getState().nowMs).toBe(start + 601234);
+  });
+});
+
+describe('capture reset', () => {
+  it.each([
+    [1800000, true],
+    [1799999, false],
+  ])('after %p ms away, resets the pinned capture: %p', (ms, resets) => {
+    const bed = createEffectTestBed(Date.parse('2025-03-02T15:00:00Z'));
+    startAppEffects(bed.context);
+    bed.store.refs.capturePinned = true;
+    bed.store.getState().setItems({ captureDayKey: '2025-02-27', captureTime: '08:30' });
+    bed.awayFor(ms);
+    const s = bed.store.getState();
+    expect(bed.store.refs.capturePinned).toBe(!resets);
+    expect([s.captureDayKey, s.captureTime]).toEqual(
+      resets ? ['2025-03-02', '10:30'] : ['2025-02-27', '08:30'],
+    );
+    expect(bed.store.refs.backgroundAt).toBeNull();
+  });
+});
+
+describe('phrase sheet and clipboard', () => {
+  it('clears the copied state when the phrase sheet closes', () => {
+    const bed = createEffectTestBed();
+    startAppEffects(bed.context);
+    bed.store.getState().setItems({ phraseToShow: 'alpha beta', phraseCopied: true });
+    expect(bed.store.getState().phraseCopied).toBe(true);
+    bed.store.getState().setPhraseToShow(null);
+    expect(bed.store.getState().phraseCopied).toBe(false);
+  });
+
+  it.each([
+    [60000, false],
+    [60001, true],
+  ])('a return %p ms after the copy empties the clipboard: %p', async (ms, wipes) => {
+    const bed = createEffectTestBed();
+    startAppEffects(bed.context);
+    await bed.clipboard.setText('alpha beta');
+    bed.store.refs.clipboardWipe.at = bed.clock.now();
+    bed.awayFor(ms);
+    await settle();
+    expect(bed.clipboard.history()).toEqual(wipes ? ['alpha beta', ''] : ['alpha beta']);
+    expect(bed.store.refs.clipboardWipe.at === 0).toBe(wipes);
+  });
+
+  it('leaves the clipboard alone when no phrase was copied', async () => {
+    const bed = createEffectTestBed();
+    startAppEffects(bed.context);
+    bed.awayFor(120000);
+    await settle();
+    expect(bed.clipboard.history()).toEqual([]);
+  });
+});
+
+describe('palette', () => {
+  it('colours the page with the background of the theme in force', () => {
+    const bed = createEffectTestBed();
+    startAppEffects(bed.context);
+    bed.colorScheme.set('dark');
+    bed.store.getState().setTheme('light');
+    bed.store.getState().setTheme('system');
+    expect(bed.pageChrome.colors).toEqual(['#F5F3EE', '#111110', '#F5F3EE', '#111110']);
+  });
+});

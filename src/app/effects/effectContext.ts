@@ -1,0 +1,47 @@
+import type { BuildStamp } from '../../lib/buildConfig';
+import type { Clipboard } from '../../platform/clipboard';
+import type { Clock } from '../../platform/clock';
+import type { ColorSchemeSource } from '../../platform/colorScheme';
+import type { AppLifecycle } from '../../platform/lifecycle';
+import type { PageChrome } from '../../platform/pageChrome';
+import type { AppUpdates } from '../../platform/updates';
+import type { AccountService } from '../../services/account/createAccountService';
+import type { LibraryProvider, MemoryProvider } from '../../services/ai/contextProviders';
+import type { SyncController } from '../../services/sync/createSyncController';
+import type { LocalStore } from '../../store/localStore';
+import type { AppStore } from '../state/createAppStore';
+
+/** What the app-wide effects use of the services. */
+export type EffectServices = {
+  readonly account: Pick<AccountService, 'onAccountChange' | 'getKeychainSync'>;
+  readonly sync: Pick<SyncController, 'startSync' | 'onSyncStatus' | 'onSyncApplied'>;
+  readonly ai: {
+    setLibraryProvider(provider: LibraryProvider | null): void;
+    setMemoryProvider(provider: MemoryProvider | null): void;
+  };
+  readonly store: Pick<LocalStore, 'collections'>;
+};
+
+export type EffectPlatform = {
+  readonly clock: Clock;
+  readonly lifecycle: AppLifecycle;
+  readonly clipboard: Clipboard;
+  readonly updates: AppUpdates;
+  readonly colorScheme: ColorSchemeSource;
+  readonly pageChrome: PageChrome;
+  readonly log: (message: string, detail?: unknown) => void;
+};
+
+export type EffectContext = {
+  readonly store: AppStore;
+  readonly services: EffectServices;
+  readonly platform: EffectPlatform;
+  readonly loadAll: () => Promise<void>;
+  /** One juice-sugar correction pass over the log. */
+  readonly juicePass: () => Promise<void>;
+  /** The build record bundled into this copy of the app. */
+  readonly build?: BuildStamp;
+};
+
+/** Starts at mount; the function it returns ends it at unmount. */
+export type AppEffect = (context: EffectContext) => () => void;

@@ -1,0 +1,108 @@
+import type { LibraryProvider, MemoryProvider } from '../../services/ai/contextProviders';
+import type { AccountState } from '../../services/account/accountState';
+import { NO_ACCOUNT } from '../../services/account/accountState';
+import { INITIAL_SYNC_STATUS, type SyncStatus } from '../../services/sync/syncStatus';
+import { createMemoryClipboard } from '../../platform/clipboard/memory';
+import { createManualClock } from '../../platform/clock/memory';
+import { createMemoryColorScheme } from '../../platform/colorScheme/memory';
+import { createMemoryFileSystem } from '../../platform/files/memory';
+import { createMemoryKeyValueStore } from '../../platform/kv/memory';
+import { createMemoryAppLifecycle } from '../../platform/lifecycle/memory';
+import { createMemoryPageChrome } from '../../platform/pageChrome/memory';
+import { createMemoryAppUpdates } from '../../platform/updates/memory';
+import { createLocalStore } from '../../store/createLocalStore';
+import { createAppStore } from '../state/createAppStore';
+import type { EffectContext } from './effectContext';
+
+/** A fresh app store and fakes of every service the effects use, at a fixed instant. */
+export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')) {
+  const clock = createManualClock(startMs);
+  const lifecycle = createMemoryAppLifecycle('active');
+  const clipboard = createMemoryClipboard();
+  const colorScheme = createMemoryColorScheme('light');
+  const pageChrome = createMemoryPageChrome();
+  const updates = createMemoryAppUpdates();
+  const local = createLocalStore({
+    kv: createMemoryKeyValueStore(),
+    files: createMemoryFileSystem(),
+    now: clock.now,
+  });
+  const store = createAppStore({
+    nowMs: startMs,
+    account: NO_ACCOUNT,
+    syncStatus: INITIAL_SYNC_STATUS,
+  });
+
+  const accountListeners = new Set<(state: AccountState) => void>();
+  const statusListeners = new Set<(status: SyncStatus) => void>();
+  const appliedListeners = new Set<() => void>();
+  const providers: { library: LibraryProvider | null; memory: MemoryProvider | null } = {
+    library: null,
+    memory: null,
+  };
+  const listen = <T>(set: Set<T>, listener: T) => {
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+    };
+  };
+  const startSync = jest.fn(() => Promise.resolve());
+  const loadAll = jest.fn(() => Promise.resolve());
+  const juicePass = jest.fn(() => Promise.resolve());
+  const log = jest.fn();
+
+  const context: EffectContext = {
+    store,
+    loadAll,
+    juicePass,
+    services: {
+      account: {
+        onAccountChange: (listener) => listen(accountListeners, listener),
+        getKeychainSync: () => Promise.resolve(true),
+      },
+      sync: {
+        startSync,
+        onSyncStatus: (listener) => listen(statusListeners, listener),
+        onSyncApplied: (listener) => listen(appliedListeners, listener),
+      },
+      ai: {
+        setLibraryProvider: (provider) => {
+          providers.library = provider;
+        },
+        setMemoryProvider: (provider) => {
+          providers.memory = provider;
+        },
+      },
+      store: local,
+    },
+    platform: { clock, lifecycle, clipboard, updates, colorScheme, pageChrome, log },
+  };
+
+  return {
+    context,
+    store,
+    local,
+    clock,
+    lifecycle,
+    clipboard,
+    colorScheme,
+    pageChrome,
+    updates,
+    providers,
+    startSync,
+    loadAll,
+    juicePass,
+    log,
+    emitAccount: (state: AccountState) => accountListeners.forEach((l) => l(state)),
+    emitStatus: (status: SyncStatus) => statusListeners.forEach((l) => l(status)),
+    emitApplied: () => appliedListeners.forEach((l) => l()),
+    /** Goes to the background, lets `ms` pass, and comes back. */
+    awayFor: (ms: number) => {
+      lifecycle.set('background');
+      clock.advance(ms);
+      lifecycle.set('active');
+    },
+  };
+}
+
+export const settle = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,0 +1,35 @@
+import { latestWeight } from '../state/derived/latestWeight';
+import type { AppEffect } from './effectContext';
+import { watchState } from './watchState';
+
+/**
+ * The stored profile follows the newest weight reading. The weight is written into the
+ * profile as stored now, not over a copy read earlier, so a newer save is never undone.
+ */
+export const profileWeightEffect: AppEffect = ({ store, services, platform }) => {
+  let live = true;
+  let writing: number | null = null;
+  const stop = watchState(
+    store,
+    (state) => [state.profile, latestWeight(state)] as const,
+    ([profile, reading]) => {
+      if (!profile || !reading || reading.weightKg === profile.weightKg) return;
+      const weightKg = reading.weightKg;
+      if (writing === weightKg) return;
+      writing = weightKg;
+      services.store.collections.profile
+        .change((stored) => ({ ...(stored ?? profile), weightKg }))
+        .then((saved) => {
+          if (live && saved) store.getState().setProfile(saved);
+        })
+        .catch((error: unknown) => platform.log('[profile] weight save failed', String(error)))
+        .finally(() => {
+          if (writing === weightKg) writing = null;
+        });
+    },
+  );
+  return () => {
+    live = false;
+    stop();
+  };
+};

@@ -1,0 +1,17 @@
+import { selectMemory } from '../../model/log/memory/selectMemory';
+import type { AppEffect } from './effectContext';
+import { libraryForRequest } from './libraryForRequest';
+
+/** Installed once; each call reads the newest library and log. */
+export const libraryProviderEffect: AppEffect = ({ store, services, platform }) => {
+  services.ai.setLibraryProvider((text, matchesOnly) => {
+    const { foods, logEntries } = store.getState();
+    return libraryForRequest(foods, logEntries, text, matchesOnly, platform.clock.now());
+  });
+  return () => services.ai.setLibraryProvider(null);
+};
+
+export const memoryProviderEffect: AppEffect = ({ store, services }) => {
+  services.ai.setMemoryProvider((kind, text) => selectMemory(store.getState().memory, kind, text));
+  return () => services.ai.setMemoryProvider(null);
+};

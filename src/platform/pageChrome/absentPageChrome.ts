@@ -1,0 +1,6 @@
+import type { PageChrome } from './types';
+
+export const absentPageChrome: PageChrome = {
+  isAvailable: false,
+  setPageColor: () => undefined,
+};

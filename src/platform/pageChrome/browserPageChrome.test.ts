@@ -1,0 +1,16 @@
+/**
+ * @jest-environment jsdom
+ */
+import { createBrowserPageChrome } from './browserPageChrome';
+
+describe('createBrowserPageChrome', () => {
+  it('colours the page and keeps one theme-color tag', () => {
+    const chrome = createBrowserPageChrome(document);
+    chrome.setPageColor('#101010');
+    chrome.setPageColor('#fafafa');
+    const metas = document.querySelectorAll('meta[name="theme-color"]');
+    expect(metas).toHaveLength(1);
+    expect(metas[0]?.getAttribute('content')).toBe('#fafafa');
+    expect(document.body.style.backgroundColor).toBe('rgb(250, 250, 250)');
+  });
+});
