@@ -1,0 +1,47 @@
+import { veskAlarms } from '@/platform/alarms';
+import { alerts } from '@/platform/alerts';
+import { clipboard } from '@/platform/clipboard';
+import { systemClock } from '@/platform/clock';
+import { deviceInfo } from '@/platform/device';
+import { documentPicker } from '@/platform/documentPicker';
+import { fileSystem } from '@/platform/files';
+import { fontLoader } from '@/platform/fonts';
+import { haptics } from '@/platform/haptics';
+import { http } from '@/platform/http';
+import { images } from '@/platform/images';
+import { keychain } from '@/platform/keychain';
+import { keyValueStore } from '@/platform/kv';
+import { appLifecycle } from '@/platform/lifecycle';
+import { notificationScheduler } from '@/platform/notifications';
+import { passkeyAuthenticator } from '@/platform/passkeys';
+import { randomSource } from '@/platform/random';
+import { secureStore } from '@/platform/secureStore';
+import { share } from '@/platform/share';
+import { reminderSounds } from '@/platform/sound';
+
+import type { AppPlatform } from './createAppServices';
+
+/** This build's platform: each kind's folder picks its web or phone variant. */
+export const appPlatform: AppPlatform = {
+  kv: keyValueStore,
+  secureStore,
+  files: fileSystem,
+  http,
+  random: randomSource,
+  clock: systemClock,
+  device: deviceInfo,
+  lifecycle: appLifecycle,
+  alerts,
+  notifications: notificationScheduler,
+  alarms: veskAlarms,
+  sound: reminderSounds,
+  keychain,
+  passkeys: passkeyAuthenticator,
+  images,
+  share,
+  documentPicker,
+  clipboard,
+  haptics,
+  fonts: fontLoader,
+  log: (line) => console.warn(line),
+};

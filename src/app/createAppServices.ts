@@ -1,0 +1,197 @@
+import type { BuildConfig } from '@/lib/buildConfig';
+import type { RandomSource } from '@/lib/randomSource';
+import { createZonedClock, intlFormatter, type ZonedClock } from '@/model/time/zonedClock';
+import type { VeskAlarms } from '@/platform/alarms/types';
+import type { Alerts } from '@/platform/alerts/types';
+import type { Clipboard } from '@/platform/clipboard/types';
+import type { Clock } from '@/platform/clock/types';
+import type { DeviceInfo } from '@/platform/device/types';
+import type { DocumentPicker } from '@/platform/documentPicker/types';
+import type { FileSystem } from '@/platform/files/types';
+import type { FontLoader } from '@/platform/fonts/types';
+import type { Haptics } from '@/platform/haptics/types';
+import type { Http } from '@/platform/http/types';
+import type { ImageService } from '@/platform/images/types';
+import type { VeskKeychain } from '@/platform/keychain/types';
+import type { KeyValueStore } from '@/platform/kv/types';
+import type { AppLifecycle } from '@/platform/lifecycle/types';
+import type { NotificationScheduler } from '@/platform/notifications/types';
+import type { PasskeyAuthenticator } from '@/platform/passkeys/types';
+import type { SecureStore } from '@/platform/secureStore/types';
+import type { Share } from '@/platform/share/types';
+import type { ReminderSounds } from '@/platform/sound/types';
+import { createAccountService, type AccountService } from '@/services/account/createAccountService';
+import { createPasskeyService, type PasskeyService } from '@/services/account/createPasskeyService';
+import { aiSettingsFromConfig } from '@/services/ai/aiSettingsFromConfig';
+import { createAiClient, type AiClient } from '@/services/ai/createAiClient';
+import { createApiClient, type ApiClient } from '@/services/api/createApiClient';
+import {
+  createAnsweredReport,
+  createMealNotifications,
+  createMedNotifications,
+  createMedResponses,
+  createNotifPermission,
+  createWaterNotifications,
+  type AnsweredReport,
+  type MealNotifications,
+  type MedNotifications,
+  type MedResponses,
+  type NotifPermissionService,
+  type WaterNotifications,
+} from '@/services/notifications';
+import { createSyncController, type SyncController } from '@/services/sync/createSyncController';
+import { createBackupService, type BackupService } from '@/store/backup/createBackupService';
+import { createLocalStore, type LocalStore } from '@/store/createLocalStore';
+
+/** Every platform facility the app's services and shell use, one instance of each kind. */
+export type AppPlatform = {
+  readonly kv: KeyValueStore;
+  readonly secureStore: SecureStore;
+  readonly files: FileSystem;
+  readonly http: Http;
+  readonly random: RandomSource;
+  readonly clock: Clock;
+  readonly device: DeviceInfo;
+  readonly lifecycle: AppLifecycle;
+  readonly alerts: Alerts;
+  readonly notifications: NotificationScheduler;
+  readonly alarms: VeskAlarms;
+  readonly sound: ReminderSounds;
+  readonly keychain: VeskKeychain;
+  readonly passkeys: PasskeyAuthenticator;
+  readonly images: ImageService;
+  readonly share: Share;
+  readonly documentPicker: DocumentPicker;
+  readonly clipboard: Clipboard;
+  readonly haptics: Haptics;
+  readonly fonts: FontLoader;
+  /** Where the services write their diagnostic lines. */
+  readonly log: (line: string) => void;
+};
+
+/**
+ * The local store as the screens see it. Its save slot (`onSaved`) belongs to sync alone;
+ * screens hear local saves through the app store and remote changes through `onSyncApplied`.
+ */
+export type AppLocalStore = Omit<LocalStore, 'onSaved'>;
+
+export type AppNotifications = {
+  readonly permission: NotifPermissionService;
+  /** `initMedNotifications` and `onMedResponse`. */
+  readonly responses: MedResponses;
+  readonly med: MedNotifications;
+  readonly water: WaterNotifications;
+  readonly meal: MealNotifications;
+  /** The ids of answered reminders sent to the server. */
+  readonly answered: AnsweredReport;
+};
+
+/** The app's service instances; built once per run by `createAppServices`. */
+export type AppServices = {
+  readonly platform: AppPlatform;
+  readonly config: BuildConfig;
+  readonly zonedClock: ZonedClock;
+  readonly store: AppLocalStore;
+  readonly backup: BackupService;
+  readonly account: AccountService;
+  readonly api: ApiClient;
+  readonly ai: AiClient;
+  readonly passkeys: PasskeyService;
+  readonly sync: SyncController;
+  readonly notifications: AppNotifications;
+};
+
+/** Builds every service of the app over one platform; nothing else makes an instance. */
+export function createAppServices(platform: AppPlatform, config: BuildConfig): AppServices {
+  const { kv, files, random, clock } = platform;
+  const now = (): number => clock.now();
+  const zonedClock = createZonedClock({
+    makeFormatter: intlFormatter,
+    readDeviceZone: () => platform.device.timeZone(),
+  });
+  const store = createLocalStore({ kv, files, now });
+  const account = createAccountService({
+    secureStore: platform.secureStore,
+    keychain: platform.keychain,
+    random,
+  });
+  const api = createApiClient({
+    apiUrl: config.apiUrl,
+    http: platform.http,
+    random,
+    clock,
+    account,
+  });
+  const ai = createAiClient({
+    server: api,
+    http: platform.http,
+    settings: () => aiSettingsFromConfig(config),
+    now,
+    timeZone: () => zonedClock.deviceTimeZone(),
+  });
+  const passkeys = createPasskeyService({
+    authenticator: platform.passkeys,
+    api,
+    account,
+    secureStore: platform.secureStore,
+    random,
+  });
+  const sync = createSyncController({
+    kv,
+    store,
+    account,
+    api,
+    passkeys,
+    lifecycle: platform.lifecycle,
+    clock,
+    random,
+    images: platform.images,
+    writeLog: platform.log,
+  });
+  const backup = createBackupService({
+    store,
+    files,
+    images: platform.images,
+    share: platform.share,
+    documentPicker: platform.documentPicker,
+    account,
+    now,
+  });
+
+  const scheduler = platform.notifications;
+  const permission = createNotifPermission(scheduler);
+  const notifications: AppNotifications = {
+    permission,
+    responses: createMedResponses({ scheduler, now }),
+    med: createMedNotifications({
+      scheduler,
+      permission,
+      alarms: platform.alarms,
+      sounds: platform.sound,
+      now,
+      zonedClock,
+      log: platform.log,
+    }),
+    water: createWaterNotifications({ scheduler, permission, now, zonedClock }),
+    meal: createMealNotifications({ scheduler, permission, now, zonedClock }),
+    answered: createAnsweredReport({
+      kv,
+      api,
+      hasReadyKeys: () => account.readyKeys() !== null,
+    }),
+  };
+
+  return {
+    platform,
+    config,
+    zonedClock,
+    store,
+    backup,
+    account,
+    api,
+    ai,
+    passkeys,
+    sync,
+    notifications,
+  };
+}

@@ -1,0 +1,102 @@
+import { createMemoryVeskAlarms, type MemoryVeskAlarms } from '@/platform/alarms/memory';
+import { createMemoryAlerts, type MemoryAlerts } from '@/platform/alerts/memory';
+import { createMemoryClipboard, type MemoryClipboard } from '@/platform/clipboard/memory';
+import { createManualClock, type ManualClock } from '@/platform/clock/memory';
+import { createMemoryDeviceInfo, type MemoryDeviceInfo } from '@/platform/device/memory';
+import {
+  createMemoryDocumentPicker,
+  type MemoryDocumentPicker,
+} from '@/platform/documentPicker/memory';
+import { createMemoryFileSystem, type MemoryFileSystem } from '@/platform/files/memory';
+import { createMemoryFontLoader, type MemoryFontLoader } from '@/platform/fonts/memory';
+import { createMemoryHaptics, type MemoryHaptics } from '@/platform/haptics/memory';
+import { createMemoryHttp } from '@/platform/http/memory';
+import type { Http } from '@/platform/http/types';
+import { createNodeImageService } from '@/platform/images/node';
+import type { ImageService } from '@/platform/images/types';
+import { createMemoryKeychain, type MemoryKeychain } from '@/platform/keychain/memory';
+import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '@/platform/kv/memory';
+import { createMemoryAppLifecycle, type MemoryAppLifecycle } from '@/platform/lifecycle/memory';
+import {
+  createMemoryNotificationScheduler,
+  type MemoryNotificationScheduler,
+} from '@/platform/notifications/memory';
+import {
+  createMemoryPasskeyAuthenticator,
+  type MemoryPasskeyAuthenticator,
+} from '@/platform/passkeys/memory';
+import { createSeededRandomSource } from '@/platform/random/memory';
+import { createMemorySecureStore, type MemorySecureStore } from '@/platform/secureStore/memory';
+import { createMemoryShare, type MemoryShare } from '@/platform/share/memory';
+import { createMemoryReminderSounds, type MemoryReminderSounds } from '@/platform/sound/memory';
+
+import type { AppPlatform } from './createAppServices';
+
+/** The app's platform in memory, each kind with the handles its tests drive. */
+export type MemoryPlatform = AppPlatform & {
+  readonly kv: MemoryKeyValueStore;
+  readonly secureStore: MemorySecureStore;
+  readonly files: MemoryFileSystem;
+  readonly clock: ManualClock;
+  readonly device: MemoryDeviceInfo;
+  readonly lifecycle: MemoryAppLifecycle;
+  readonly alerts: MemoryAlerts;
+  readonly notifications: MemoryNotificationScheduler;
+  readonly alarms: MemoryVeskAlarms;
+  readonly sound: MemoryReminderSounds;
+  readonly keychain: MemoryKeychain;
+  readonly passkeys: MemoryPasskeyAuthenticator;
+  readonly share: MemoryShare;
+  readonly documentPicker: MemoryDocumentPicker;
+  readonly clipboard: MemoryClipboard;
+  readonly haptics: MemoryHaptics;
+  readonly fonts: MemoryFontLoader;
+  /** The lines the services logged, oldest first. */
+  readonly logLines: readonly string[];
+};
+
+export type MemoryPlatformOptions = {
+  /** The clock's start, milliseconds since the epoch. */
+  readonly nowMs?: number;
+  /** One clock for several phones, so time moves for all of them at once. */
+  readonly clock?: ManualClock;
+  readonly seed?: number;
+  readonly timeZone?: string;
+  /** The network; without it every request fails as if offline. */
+  readonly http?: Http;
+  readonly images?: ImageService;
+  /** Share one password manager between phones to move a passkey backup across. */
+  readonly passkeys?: MemoryPasskeyAuthenticator;
+};
+
+const offline = (): Promise<never> => Promise.reject(new Error('no network in this test'));
+
+export function createMemoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatform {
+  const clock = options.clock ?? createManualClock(options.nowMs ?? Date.UTC(2026, 2, 2, 7, 45));
+  const files = createMemoryFileSystem();
+  const logLines: string[] = [];
+  return {
+    kv: createMemoryKeyValueStore(),
+    secureStore: createMemorySecureStore(),
+    files,
+    http: options.http ?? createMemoryHttp(offline),
+    random: createSeededRandomSource(options.seed ?? 1),
+    clock,
+    device: createMemoryDeviceInfo(['en-US'], options.timeZone ?? 'America/New_York'),
+    lifecycle: createMemoryAppLifecycle('active'),
+    alerts: createMemoryAlerts(),
+    notifications: createMemoryNotificationScheduler({ now: clock.now }),
+    alarms: createMemoryVeskAlarms(),
+    sound: createMemoryReminderSounds(),
+    keychain: createMemoryKeychain(),
+    passkeys: options.passkeys ?? createMemoryPasskeyAuthenticator({ hasPrf: true }),
+    images: options.images ?? createNodeImageService(),
+    share: createMemoryShare(files),
+    documentPicker: createMemoryDocumentPicker(files),
+    clipboard: createMemoryClipboard(),
+    haptics: createMemoryHaptics(),
+    fonts: createMemoryFontLoader('resolve'),
+    log: (line) => logLines.push(line),
+    logLines,
+  };
+}
