@@ -71,8 +71,24 @@ export function createPhotoFiles(deps: { files: FileSystem; kv: KeyValueStore })
     }
   }
 
+  // New photos arrive in the cache folder (camera, picker, resized copies). An address
+  // anywhere else, as a crafted backup row may hold, stays a link and is never copied, so no
+  // other file of the app can end up in the photos folder and leave with exports or sync.
+  function isCacheFile(uri: string): boolean {
+    if (!uri.startsWith(files.cacheDir)) return false;
+    const rest = uri.slice(files.cacheDir.length);
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(rest);
+    } catch {
+      return false;
+    }
+    if (decoded === '' || /[\\?#]/.test(decoded)) return false;
+    return decoded.split('/').every((part) => part !== '' && part !== '.' && part !== '..');
+  }
+
   function needsCopy(uri: unknown): uri is string {
-    return typeof uri === 'string' && uri.startsWith('file:') && !isPersisted(uri);
+    return typeof uri === 'string' && !isPersisted(uri) && isCacheFile(uri);
   }
 
   async function persistPhotoUri<U>(uri: U, prefix: PhotoPrefix): Promise<U | string> {
