@@ -5,6 +5,7 @@ import {
   type DevServer,
   type ScriptedReply,
 } from '../../../devserver/startDevServer';
+import { aiFailReason } from './aiFailReason';
 import { aiRequests, aiTestBed, failureOf } from './aiTestBed.testkit';
 import { requestDaySummary } from './requestDaySummary';
 
@@ -83,7 +84,9 @@ describe('requestDaySummary', () => {
     await jest.advanceTimersByTimeAsync(44999);
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    expect(await pending).toEqual(new Error('TIMEOUT'));
+    const failure = await pending;
+    expect(failure).toMatchObject({ code: 'TIMEOUT' });
+    expect(aiFailReason(failure)).toBe('timeout');
   });
 
   it('without a server or proxy throws NO_SERVER and sends nothing', async () => {
