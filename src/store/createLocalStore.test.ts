@@ -293,13 +293,20 @@ describe('seedWeightFromProfile', () => {
     expect(next).toHaveLength(1);
   });
 
-  it('stores the seeded reading with the device day and a fixed id form', async () => {
-    const { store } = setup();
+  it('stores the seeded reading with the day in the given zone and a fixed id form', async () => {
+    const store = createLocalStore({
+      kv: createMemoryKeyValueStore(),
+      files: createMemoryFileSystem(),
+      now: () => NOW,
+      // Already the next day there while it is still the 10th in most zones.
+      timeZone: () => 'Pacific/Kiritimati',
+      log: () => undefined,
+    });
     const [seeded] = await store.seedWeightFromProfile({ weightKg: 72.46 }, []);
     expect(seeded).toEqual({
       id: `weight-seed-${NOW.toString(36)}`,
       recordedAt: new Date(NOW).toISOString(),
-      dayKey: expect.stringMatching(/^2024-03-1[01]$/),
+      dayKey: '2024-03-11',
       kind: 'weight',
       weightKg: 72.5,
       source: 'manual',

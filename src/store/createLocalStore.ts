@@ -45,6 +45,8 @@ export type LocalStoreDeps = {
   readonly kv: KeyValueStore;
   readonly files: FileSystem;
   readonly now: () => number;
+  /** The zone of the days the store stamps on records; the device's when absent. */
+  readonly timeZone?: () => string | undefined;
   readonly events?: SaveEvents;
   /** Where the store tells what it did to data it could not read. */
   readonly log?: (line: string) => void;
@@ -56,6 +58,7 @@ export function createLocalStore(deps: LocalStoreDeps): LocalStore {
   const { kv, files, now } = deps;
   const events = deps.events ?? createSaveEvents();
   const log = deps.log ?? ((line: string) => console.warn(line));
+  const timeZone = deps.timeZone ?? (() => undefined);
   const queue = createKeyQueue();
   const photos = createPhotoFiles({ files, kv });
   const nowIso = () => new Date(now()).toISOString();
@@ -370,7 +373,7 @@ export function createLocalStore(deps: LocalStoreDeps): LocalStore {
     ...text,
 
     seedWeightFromProfile: (profile: Profile | null, readings: readonly Indicator[]) =>
-      seedWeightFromProfile({ kv, now, log, addIndicator }, profile, readings),
+      seedWeightFromProfile({ kv, now, timeZone, log, addIndicator }, profile, readings),
     resetWeightSeed: () => resetWeightSeed(kv),
     persistExistingPhotos: () =>
       persistExistingPhotos({

@@ -1,5 +1,5 @@
+import { dayKeyIn } from '../model/time/zonedClock';
 import type { Indicator } from '../model/records/indicatorTypes';
-import { toDayKey } from '../model/time/dayKeys';
 import { readNumber, roundTo } from '../model/log/numbers';
 import type { Profile } from '../model/log/types';
 import type { KeyValueStore } from '../platform/kv/types';
@@ -15,6 +15,8 @@ export async function seedWeightFromProfile(
   deps: {
     readonly kv: KeyValueStore;
     readonly now: () => number;
+    /** The zone of the reading's day; the device's when it gives none. */
+    readonly timeZone: () => string | undefined;
     readonly log: (line: string) => void;
     readonly addIndicator: (reading: Indicator) => Promise<readonly Indicator[]>;
   },
@@ -39,7 +41,7 @@ export async function seedWeightFromProfile(
     next = await deps.addIndicator({
       id: `weight-seed-${now.toString(36)}`,
       recordedAt: new Date(now).toISOString(),
-      dayKey: toDayKey(new Date(now)),
+      dayKey: dayKeyIn(now, deps.timeZone()),
       kind: 'weight',
       weightKg: roundTo(weight, 1),
       source: 'manual',
