@@ -65,14 +65,16 @@ describe('createCollection keeps an unreadable value aside', () => {
     expect(lines).toEqual([expect.stringContaining(`${KEY}:recovery:`)]);
   });
 
-  it('keeps nothing aside over a readable or absent value', async () => {
-    for (const stored of ['[1,2]', undefined, 'null']) {
-      const { kv, numbers, lines } = seeded(stored);
-      await numbers.change((list) => [...list, 3]);
-      await numbers.save([4]);
-      expect(await recoveryKeysOf(kv, KEY)).toEqual([]);
-      expect(lines).toEqual([]);
-    }
+  it.each([
+    ['a readable value', '[1,2]'],
+    ['no value', undefined],
+    ['JSON null', 'null'],
+  ])('keeps nothing aside over %s', async (_what, stored) => {
+    const { kv, numbers, lines } = seeded(stored);
+    await numbers.change((list) => [...list, 3]);
+    await numbers.save([4]);
+    expect(await recoveryKeysOf(kv, KEY)).toEqual([]);
+    expect(lines).toEqual([]);
   });
 
   it('keeps a value the cleaner refused when a whole save replaces it', async () => {
