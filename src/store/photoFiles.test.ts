@@ -55,12 +55,14 @@ describe('persistPhotoUri', () => {
   // Another file of the app, such as a restored row may point at, must not become a photo.
   it.each([
     ['a file in the documents folder', 'file:///documents/notes.json'],
+    ['a shared export in the cache', 'file:///cache/vesk-backup-2024-05-01.json'],
     ['a climb out of the cache', 'file:///cache/../documents/notes.json'],
     ['an encoded climb out of the cache', 'file:///cache/%2E%2E/documents/notes.json'],
     ['a climb out of the photos folder', 'file:///documents/photos/../notes.json'],
   ])('keeps %s as a link without copying it', async (_label, uri) => {
     const memory = createMemoryFileSystem();
     await memory.writeText('file:///documents/notes.json', 'private');
+    await memory.writeText('file:///cache/vesk-backup-2024-05-01.json', 'private');
     const files = resolvingPaths(memory);
     const photos = createPhotoFiles({ files, kv: createMemoryKeyValueStore() });
     expect(await photos.persistPhotoUri(uri, 'meal')).toBe(uri);
