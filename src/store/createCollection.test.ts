@@ -1,8 +1,127 @@
 import { createMemoryKeyValueStore } from '../platform/kv/memory';
+import type { KeyValueStore } from '../platform/kv/types';
 
 import { createCollection } from './createCollection';
 import { createKeyQueue } from './keyQueue';
+import { StoreDamagedError, StoreReadError } from './readStored';
+import { RECOVERY_CAP, recoveryKeysOf } from './recoveryKeys';
 import { createSaveEvents } from './saveEvents';
+
+const KEY = 'test:numbers:v1';
+const NOW = Date.parse('2024-03-10T12:00:00.000Z');
+
+/** A list of numbers whose cleaner refuses a list holding the text "boom". */
+function seeded(stored?: string) {
+  const kv = createMemoryKeyValueStore(stored === undefined ? {} : { [KEY]: stored });
+  let clock = NOW;
+  const lines: string[] = [];
+  const numbers = createCollection<readonly number[]>(
+    {
+      key: KEY,
+      empty: () => [],
+      isShaped: Array.isArray,
+      fromStored: (value) => {
+        const list = value as readonly unknown[];
+        if (list.includes('boom')) throw new Error('cleaner failed');
+        return list.filter((n): n is number => typeof n === 'number');
+      },
+    },
+    {
+      kv,
+      queue: createKeyQueue(),
+      events: createSaveEvents(),
+      now: () => clock++,
+      log: (line) => lines.push(line),
+    },
+  );
+  return { kv, numbers, lines };
+}
+
+type Numbers = ReturnType<typeof seeded>['numbers'];
+
+async function keptTexts(kv: KeyValueStore): Promise<readonly (string | null)[]> {
+  return kv.getMany(await recoveryKeysOf(kv, KEY));
+}
+
+describe('createCollection keeps an unreadable value aside', () => {
+  const writes = [
+    ['a whole save', (c: Numbers) => c.save([7])],
+    ['a change', (c: Numbers) => c.change((list) => [7, ...list])],
+  ] as const;
+  const damaged = [
+    ['text that is no JSON', '[1, 2'],
+    ['JSON of another shape', '{"1":2}'],
+  ] as const;
+  const cases = damaged.flatMap(([what, text]) =>
+    writes.map(([how, run]) => [what, how, text, run] as const),
+  );
+
+  it.each(cases)('%s survives %s under a recovery key', async (_what, _how, text, run) => {
+    const { kv, numbers, lines } = seeded(text);
+    expect(await numbers.load()).toEqual([]);
+    await run(numbers);
+    expect(await kv.get(KEY)).toBe('[7]');
+    expect(await keptTexts(kv)).toEqual([text]);
+    expect(lines).toEqual([expect.stringContaining(`${KEY}:recovery:`)]);
+  });
+
+  it.each([
+    ['a readable value', '[1,2]'],
+    ['no value', undefined],
+    ['JSON null', 'null'],
+  ])('keeps nothing aside over %s', async (_what, stored) => {
+    const { kv, numbers, lines } = seeded(stored);
+    await numbers.change((list) => [...list, 3]);
+    await numbers.save([4]);
+    expect(await recoveryKeysOf(kv, KEY)).toEqual([]);
+    expect(lines).toEqual([]);
+  });
+
+  it('keeps a value the cleaner refused when a whole save replaces it', async () => {
+    const { kv, numbers } = seeded('[1,"boom"]');
+    await numbers.save([7]);
+    expect(await keptTexts(kv)).toEqual(['[1,"boom"]']);
+  });
+
+  it('keeps one copy when the same damaged text is met twice', async () => {
+    const { kv, numbers } = seeded('[1, 2');
+    await numbers.save([7]);
+    await kv.set(KEY, '[1, 2');
+    await numbers.load();
+    await numbers.save([8]);
+    expect(await keptTexts(kv)).toEqual(['[1, 2']);
+  });
+
+  it(`keeps at most ${RECOVERY_CAP} values, dropping the oldest`, async () => {
+    const { kv, numbers } = seeded();
+    const texts = ['{1', '{2', '{3', '{4', '{5'];
+    for (const text of texts) {
+      await kv.set(KEY, text);
+      await numbers.load();
+      await numbers.save([7]);
+    }
+    expect(await keptTexts(kv)).toEqual(texts.slice(-RECOVERY_CAP));
+  });
+});
+
+describe('createCollection refuses to write over what it cannot read', () => {
+  it('leaves a value whose cleaner threw in place and fails the change', async () => {
+    const { kv, numbers } = seeded('[1,"boom"]');
+    expect(await numbers.load()).toEqual([]);
+    await expect(numbers.change((list) => [7, ...list])).rejects.toBeInstanceOf(StoreDamagedError);
+    expect(await kv.get(KEY)).toBe('[1,"boom"]');
+  });
+
+  it.each([
+    ['a change', (c: Numbers) => c.change((list) => [7, ...list])],
+    ['an unverified save', (c: Numbers) => c.save([7])],
+  ] as const)('fails %s after a failed read and writes nothing', async (_how, run) => {
+    const { kv, numbers } = seeded('[1,2]');
+    kv.failNext('read');
+    await expect(run(numbers)).rejects.toBeInstanceOf(StoreReadError);
+    expect(await kv.get(KEY)).toBe('[1,2]');
+  });
+});
 
 type Row = { readonly id: string; readonly name: string; readonly note?: string };
 
@@ -16,20 +135,32 @@ function cleanRows(value: unknown): readonly Row[] {
   }));
 }
 
-function setup() {
+function announcing() {
   const events = createSaveEvents();
   const heard: unknown[] = [];
   events.onSaved((_kind, value) => heard.push(value));
   const rows = createCollection<readonly Row[]>(
-    { key: 'rows', kind: 'entries', empty: () => [], fromStored: cleanRows },
-    { kv: createMemoryKeyValueStore(), queue: createKeyQueue(), events },
+    {
+      key: 'rows',
+      kind: 'entries',
+      empty: () => [],
+      isShaped: Array.isArray,
+      fromStored: cleanRows,
+    },
+    {
+      kv: createMemoryKeyValueStore(),
+      queue: createKeyQueue(),
+      events,
+      now: () => NOW,
+      log: () => undefined,
+    },
   );
   return { events, heard, rows };
 }
 
 describe('createCollection announcements', () => {
   it('announces a save as the loader gives it back, in the cleaner’s field order', async () => {
-    const { heard, rows } = setup();
+    const { heard, rows } = announcing();
     await rows.save([{ note: 'late', name: 'Soup', id: 'a' }]);
     const loaded = await rows.load();
     expect(heard).toEqual([loaded]);
@@ -41,14 +172,14 @@ describe('createCollection announcements', () => {
     ['silenced by a running sync apply', true],
     ['heard', false],
   ])('announces a save only when it is heard: %s', async (_case, quiet) => {
-    const { events, heard, rows } = setup();
+    const { events, heard, rows } = announcing();
     const save = () => rows.save([{ name: 'Soup', id: 'a' }]);
     await (quiet ? events.withoutSync(save) : save());
     expect(heard).toHaveLength(quiet ? 0 : 1);
   });
 
   it('announces nothing for a value its own loader refuses', async () => {
-    const { heard, rows } = setup();
+    const { heard, rows } = announcing();
     const damaged: unknown = { not: 'a list' };
     await rows.save(damaged as readonly Row[]);
     expect(heard).toEqual([]);

@@ -1,10 +1,12 @@
 import * as fc from 'fast-check';
 
+import { emptyHealth } from '../model/health/healthData';
 import type { LogEntry } from '../model/log/types';
 import { createMemoryFileSystem } from '../platform/files/memory';
 import { createMemoryKeyValueStore } from '../platform/kv/memory';
 
 import { createLocalStore } from './createLocalStore';
+import { recoveryKeysOf } from './recoveryKeys';
 import { STORED_KEYS } from './storedKeys';
 
 const NOW = Date.parse('2024-03-10T12:00:00.000Z');
@@ -12,8 +14,9 @@ const NOW = Date.parse('2024-03-10T12:00:00.000Z');
 function setup(values: Record<string, string> = {}) {
   const kv = createMemoryKeyValueStore(values);
   const files = createMemoryFileSystem();
-  const store = createLocalStore({ kv, files, now: () => NOW });
-  return { kv, files, store };
+  const lines: string[] = [];
+  const store = createLocalStore({ kv, files, now: () => NOW, log: (line) => lines.push(line) });
+  return { kv, files, store, lines };
 }
 
 function entry(id: string, createdAt: string, extra: Partial<LogEntry> = {}): LogEntry {
@@ -67,6 +70,24 @@ describe('loadEntries', () => {
     const { kv, store } = setup({ [STORED_KEYS.entries]: '[{"id":' });
     await store.loadEntries();
     expect(await kv.get(STORED_KEYS.entries)).toBe('[{"id":');
+  });
+});
+
+describe('a damaged stored value', () => {
+  type Store = ReturnType<typeof setup>['store'];
+  const later = entry('new', '2024-03-09T08:00:00.000Z');
+  it.each([
+    ['saveEntries', STORED_KEYS.entries, '[{"id":', (s: Store) => s.saveEntries([later])],
+    ['addEntry', STORED_KEYS.entries, '{"e1":{}}', (s: Store) => s.addEntry(later)],
+    ['saveProfile', STORED_KEYS.profile, '["x"]', (s: Store) => s.saveProfile({ weightKg: 70 })],
+    ['saveHealth', STORED_KEYS.health, 'nul', (s: Store) => s.saveHealth(emptyHealth())],
+  ] as const)('survives the next %s under its recovery key', async (_saver, key, text, save) => {
+    const { kv, store, lines } = setup({ [key]: text });
+    await save(store);
+    const kept = await recoveryKeysOf(kv, key);
+    expect(await kv.getMany(kept)).toEqual([text]);
+    expect(await kv.get(key)).not.toBe(text);
+    expect(lines.join('\n')).toContain(kept[0]);
   });
 });
 
@@ -239,13 +260,53 @@ describe('seedWeightFromProfile', () => {
     expect(await kv.get(STORED_KEYS.weightSeeded)).toBe(flag);
   });
 
-  it('stores the seeded reading with the device day and a fixed id form', async () => {
-    const { store } = setup();
+  it('seeds nothing when the flag cannot be read', async () => {
+    const { kv, store, lines } = setup();
+    kv.failNext('read');
+    expect(await store.seedWeightFromProfile({ weightKg: 70 }, [])).toEqual([]);
+    expect(await store.loadIndicators()).toEqual([]);
+    expect(lines).toHaveLength(1);
+  });
+
+  it('fails when the seeded reading cannot be written', async () => {
+    const { kv, store } = setup();
+    kv.failNext('write');
+    await expect(store.seedWeightFromProfile({ weightKg: 70 }, [])).rejects.toThrow();
+    expect(await kv.get(STORED_KEYS.weightSeeded)).toBeNull();
+  });
+
+  it('returns the stored readings when only the flag cannot be written', async () => {
+    const kv = createMemoryKeyValueStore();
+    const flaky = {
+      ...kv,
+      set: (key: string, value: string) =>
+        key === STORED_KEYS.weightSeeded ? Promise.reject(new Error('full')) : kv.set(key, value),
+    };
+    const store = createLocalStore({
+      kv: flaky,
+      files: createMemoryFileSystem(),
+      now: () => NOW,
+      log: () => undefined,
+    });
+    const next = await store.seedWeightFromProfile({ weightKg: 70 }, []);
+    expect(next).toEqual(await store.loadIndicators());
+    expect(next).toHaveLength(1);
+  });
+
+  it('stores the seeded reading with the day in the given zone and a fixed id form', async () => {
+    const store = createLocalStore({
+      kv: createMemoryKeyValueStore(),
+      files: createMemoryFileSystem(),
+      now: () => NOW,
+      // Already the next day there while it is still the 10th in most zones.
+      timeZone: () => 'Pacific/Kiritimati',
+      log: () => undefined,
+    });
     const [seeded] = await store.seedWeightFromProfile({ weightKg: 72.46 }, []);
     expect(seeded).toEqual({
       id: `weight-seed-${NOW.toString(36)}`,
       recordedAt: new Date(NOW).toISOString(),
-      dayKey: expect.stringMatching(/^2024-03-1[01]$/),
+      dayKey: '2024-03-11',
       kind: 'weight',
       weightKg: 72.5,
       source: 'manual',

@@ -33,6 +33,7 @@ import { persistExistingPhotos } from './persistExistingPhotos';
 import { createPhotoFiles } from './photoFiles';
 import { cleanActivityList, cleanEntryList, cleanIndicatorList } from './records/cleanLists';
 import { cleanProfile } from './records/cleanProfile';
+import { isRecord } from './records/isRecord';
 import { cleanSettings } from './records/cleanSettings';
 import { RELOG_HIDDEN_CAP, relogHiddenFromStored } from './relogHidden';
 import { createSaveEvents, type SaveEvents } from './saveEvents';
@@ -44,7 +45,11 @@ export type LocalStoreDeps = {
   readonly kv: KeyValueStore;
   readonly files: FileSystem;
   readonly now: () => number;
+  /** The zone of the days the store stamps on records; the device's when absent. */
+  readonly timeZone?: () => string | undefined;
   readonly events?: SaveEvents;
+  /** Where the store tells what it did to data it could not read. */
+  readonly log?: (line: string) => void;
 };
 
 export type { LocalStore } from './localStore';
@@ -52,12 +57,14 @@ export type { LocalStore } from './localStore';
 export function createLocalStore(deps: LocalStoreDeps): LocalStore {
   const { kv, files, now } = deps;
   const events = deps.events ?? createSaveEvents();
+  const log = deps.log ?? ((line: string) => console.warn(line));
+  const timeZone = deps.timeZone ?? (() => undefined);
   const queue = createKeyQueue();
   const photos = createPhotoFiles({ files, kv });
   const nowIso = () => new Date(now()).toISOString();
 
   function collection<T>(spec: CollectionSpec<T>): Collection<T> {
-    return createCollection(spec, { kv, queue, events });
+    return createCollection(spec, { kv, queue, events, now, log });
   }
 
   const relinkImage = <T extends { readonly imageUri?: string }>(record: T): T => {
@@ -67,6 +74,7 @@ export function createLocalStore(deps: LocalStoreDeps): LocalStore {
 
   const entries = collection<readonly LogEntry[]>({
     key: STORED_KEYS.entries,
+    isShaped: Array.isArray,
     kind: 'entries',
     empty: () => [],
     fromStored: (value) => cleanEntryList(value, relinkImage),
@@ -83,6 +91,7 @@ export function createLocalStore(deps: LocalStoreDeps): LocalStore {
 
   const activities = collection<readonly Activity[]>({
     key: STORED_KEYS.activities,
+    isShaped: Array.isArray,
     kind: 'activities',
     empty: () => [],
     fromStored: cleanActivityList,
@@ -90,6 +99,7 @@ export function createLocalStore(deps: LocalStoreDeps): LocalStore {
 
   const indicators = collection<readonly Indicator[]>({
     key: STORED_KEYS.indicators,
+    isShaped: Array.isArray,
     kind: 'indicators',
     empty: () => [],
     fromStored: (value) => cleanIndicatorList(value, (r) => ('imageUri' in r ? relinkImage(r) : r)),
@@ -106,6 +116,7 @@ export function createLocalStore(deps: LocalStoreDeps): LocalStore {
 
   const water = collection<readonly WaterEntry[]>({
     key: STORED_KEYS.water,
+    isShaped: Array.isArray,
     kind: 'water',
     empty: () => [],
     fromStored: cleanWater,
@@ -114,6 +125,7 @@ export function createLocalStore(deps: LocalStoreDeps): LocalStore {
 
   const waterSettings = collection<WaterSettings>({
     key: STORED_KEYS.waterSettings,
+    isShaped: isRecord,
     kind: 'waterSettings',
     empty: () => cleanWaterSettings(undefined),
     fromStored: cleanWaterSettings,
@@ -122,6 +134,7 @@ export function createLocalStore(deps: LocalStoreDeps): LocalStore {
 
   const mealReminders = collection<MealReminderSettings>({
     key: STORED_KEYS.mealReminders,
+    isShaped: isRecord,
     empty: () => cleanMealReminderSettings(undefined),
     fromStored: cleanMealReminderSettings,
     toStored: cleanMealReminderSettings,
@@ -129,6 +142,7 @@ export function createLocalStore(deps: LocalStoreDeps): LocalStore {
 
   const profile = collection<Profile | null>({
     key: STORED_KEYS.profile,
+    isShaped: isRecord,
     kind: 'profile',
     empty: () => null,
     fromStored: cleanProfile,
@@ -136,12 +150,14 @@ export function createLocalStore(deps: LocalStoreDeps): LocalStore {
 
   const settings = collection<AppSettings | null>({
     key: STORED_KEYS.settings,
+    isShaped: isRecord,
     empty: () => null,
     fromStored: cleanSettings,
   });
 
   const routine = collection<Routine>({
     key: STORED_KEYS.routine,
+    isShaped: isRecord,
     kind: 'routine',
     empty: emptyRoutine,
     fromStored: routineFromStored,
@@ -149,6 +165,7 @@ export function createLocalStore(deps: LocalStoreDeps): LocalStore {
 
   const daySummaries = collection<Readonly<Record<string, SavedDaySummary>>>({
     key: STORED_KEYS.daySummaries,
+    isShaped: isRecord,
     kind: 'daySummaries',
     empty: () => ({}),
     fromStored: cleanDaySummaries,
@@ -156,6 +173,7 @@ export function createLocalStore(deps: LocalStoreDeps): LocalStore {
 
   const health = collection<HealthData>({
     key: STORED_KEYS.health,
+    isShaped: isRecord,
     kind: 'health',
     empty: emptyHealth,
     fromStored: cleanHealthData,
@@ -163,6 +181,7 @@ export function createLocalStore(deps: LocalStoreDeps): LocalStore {
 
   const memory = collection<readonly MemoryItem[]>({
     key: STORED_KEYS.memory,
+    isShaped: Array.isArray,
     kind: 'memory',
     empty: () => [],
     fromStored: cleanMemory,
@@ -170,6 +189,7 @@ export function createLocalStore(deps: LocalStoreDeps): LocalStore {
 
   const relogHidden = collection<readonly string[]>({
     key: STORED_KEYS.relogHidden,
+    isShaped: Array.isArray,
     kind: 'relogHidden',
     empty: () => [],
     fromStored: relogHiddenFromStored,
@@ -178,6 +198,7 @@ export function createLocalStore(deps: LocalStoreDeps): LocalStore {
 
   const coach = collection<readonly CoachTurn[]>({
     key: STORED_KEYS.coach,
+    isShaped: Array.isArray,
     kind: 'coach',
     empty: () => [],
     fromStored: cleanCoachHistory,
@@ -186,6 +207,7 @@ export function createLocalStore(deps: LocalStoreDeps): LocalStore {
 
   const periodSummaries = collection<Readonly<Record<string, SavedPeriodSummary>>>({
     key: STORED_KEYS.periodSummaries,
+    isShaped: isRecord,
     kind: 'periodSummaries',
     empty: () => ({}),
     fromStored: cleanPeriodSummaries,
@@ -194,6 +216,7 @@ export function createLocalStore(deps: LocalStoreDeps): LocalStore {
 
   const trackers = collection<readonly Tracker[]>({
     key: STORED_KEYS.trackers,
+    isShaped: Array.isArray,
     kind: 'trackers',
     empty: () => [],
     fromStored: cleanTrackers,
@@ -202,6 +225,7 @@ export function createLocalStore(deps: LocalStoreDeps): LocalStore {
 
   const ticks = collection<readonly Tick[]>({
     key: STORED_KEYS.ticks,
+    isShaped: Array.isArray,
     kind: 'ticks',
     empty: () => [],
     fromStored: cleanTicks,
@@ -210,6 +234,7 @@ export function createLocalStore(deps: LocalStoreDeps): LocalStore {
 
   const foods = collection<readonly LibraryFood[]>({
     key: STORED_KEYS.foods,
+    isShaped: Array.isArray,
     kind: 'foods',
     empty: () => [],
     fromStored: (value) =>
@@ -348,7 +373,7 @@ export function createLocalStore(deps: LocalStoreDeps): LocalStore {
     ...text,
 
     seedWeightFromProfile: (profile: Profile | null, readings: readonly Indicator[]) =>
-      seedWeightFromProfile({ kv, now, addIndicator }, profile, readings),
+      seedWeightFromProfile({ kv, now, timeZone, log, addIndicator }, profile, readings),
     resetWeightSeed: () => resetWeightSeed(kv),
     persistExistingPhotos: () =>
       persistExistingPhotos({

@@ -1,3 +1,4 @@
+import { ownFields } from '../lib/plainCopy';
 import {
   cleanPastStarts,
   cleanPeriodNotes,
@@ -15,7 +16,7 @@ export function routineFromStored(value: unknown): Routine {
   return {
     cycleStartDate,
     manualChecks: isRecord(value.manualChecks)
-      ? (value.manualChecks as Routine['manualChecks'])
+      ? (ownFields(value.manualChecks) as Routine['manualChecks'])
       : {},
     ...(pastStarts.length > 0 ? { pastStarts } : {}),
     ...(Object.keys(periodNotes).length > 0 ? { periodNotes } : {}),

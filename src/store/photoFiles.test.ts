@@ -1,4 +1,5 @@
 import { createMemoryFileSystem } from '../platform/files/memory';
+import type { FileSystem } from '../platform/files/types';
 import { createMemoryKeyValueStore } from '../platform/kv/memory';
 
 import { createPhotoFiles, orphanPhotoNames } from './photoFiles';
@@ -29,6 +30,41 @@ describe('persistPhotoUri', () => {
     ['an earlier-install URI', 'file:///var/old/Documents/photos/meal-00000001.jpg'],
   ])('never copies %s', async (_label, uri) => {
     const { files, photos } = await setup();
+    expect(await photos.persistPhotoUri(uri, 'meal')).toBe(uri);
+    expect(await files.list(photos.folderUri)).toEqual([]);
+  });
+
+  /** A file system that resolves dot segments and escapes the way a phone's does. */
+  function resolvingPaths(files: FileSystem): FileSystem {
+    const resolve = (uri: string): string => {
+      const parts: string[] = [];
+      for (const part of decodeURIComponent(uri.slice('file:///'.length)).split('/')) {
+        if (part === '..') parts.pop();
+        else if (part !== '.') parts.push(part);
+      }
+      return `file:///${parts.join('/')}`;
+    };
+    return {
+      ...files,
+      exists: (uri) => files.exists(resolve(uri)),
+      copy: (from, to) => files.copy(resolve(from), resolve(to)),
+      readBase64: (uri) => files.readBase64(resolve(uri)),
+    };
+  }
+
+  // Another file of the app, such as a restored row may point at, must not become a photo.
+  it.each([
+    ['a file in the documents folder', 'file:///documents/notes.json'],
+    ['a shared export in the cache', 'file:///cache/vesk-backup-2024-05-01.json'],
+    ['a climb out of the cache', 'file:///cache/../documents/notes.json'],
+    ['an encoded climb out of the cache', 'file:///cache/%2E%2E/documents/notes.json'],
+    ['a climb out of the photos folder', 'file:///documents/photos/../notes.json'],
+  ])('keeps %s as a link without copying it', async (_label, uri) => {
+    const memory = createMemoryFileSystem();
+    await memory.writeText('file:///documents/notes.json', 'private');
+    await memory.writeText('file:///cache/vesk-backup-2024-05-01.json', 'private');
+    const files = resolvingPaths(memory);
+    const photos = createPhotoFiles({ files, kv: createMemoryKeyValueStore() });
     expect(await photos.persistPhotoUri(uri, 'meal')).toBe(uri);
     expect(await files.list(photos.folderUri)).toEqual([]);
   });

@@ -1,7 +1,13 @@
 import type { FileSystem } from '../platform/files/types';
 import type { KeyValueStore } from '../platform/kv/types';
 
-import { earlierInstallName, isValidPhotoName, photoNameFor, type PhotoPrefix } from './photoNames';
+import {
+  earlierInstallName,
+  hasPhotoExtension,
+  isValidPhotoName,
+  photoNameFor,
+  type PhotoPrefix,
+} from './photoNames';
 
 export type CopyResult =
   | { readonly status: 'copied'; readonly uri: string }
@@ -71,8 +77,25 @@ export function createPhotoFiles(deps: { files: FileSystem; kv: KeyValueStore })
     }
   }
 
+  // New photos arrive in the cache folder (camera, picker, resized copies) as image files. An
+  // address anywhere else, or to another file there (a shared export, a picked document), as a
+  // crafted backup row may hold, stays a link and is never copied, so no other file of the
+  // app can end up in the photos folder and leave with exports or sync.
+  function isCacheFile(uri: string): boolean {
+    if (!uri.startsWith(files.cacheDir)) return false;
+    const rest = uri.slice(files.cacheDir.length);
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(rest);
+    } catch {
+      return false;
+    }
+    if (!hasPhotoExtension(decoded) || /[\\?#]/.test(decoded)) return false;
+    return decoded.split('/').every((part) => part !== '' && part !== '.' && part !== '..');
+  }
+
   function needsCopy(uri: unknown): uri is string {
-    return typeof uri === 'string' && uri.startsWith('file:') && !isPersisted(uri);
+    return typeof uri === 'string' && !isPersisted(uri) && isCacheFile(uri);
   }
 
   async function persistPhotoUri<U>(uri: U, prefix: PhotoPrefix): Promise<U | string> {

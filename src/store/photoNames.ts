@@ -19,6 +19,11 @@ export function fnv1a32Hex(text: string): string {
 
 const EXTENSION = /\.(jpg|jpeg|png|heic|webp)$/i;
 
+/** Whether an address names an image file by its extension. */
+export function hasPhotoExtension(uri: string): boolean {
+  return EXTENSION.test(uri);
+}
+
 /** The name a copy of the source gets: the same source always maps to the same name. */
 export function photoNameFor(sourceUri: string, prefix: PhotoPrefix): string {
   const ext = EXTENSION.exec(sourceUri)?.[1]?.toLowerCase() ?? 'jpg';

@@ -2,11 +2,11 @@ import type { KeyValueStore } from '../platform/kv/types';
 
 export type StoredRead =
   | { readonly status: 'absent' }
-  | { readonly status: 'value'; readonly value: unknown }
-  | { readonly status: 'damaged' }
+  | { readonly status: 'value'; readonly value: unknown; readonly text: string }
+  | { readonly status: 'damaged'; readonly text: string }
   | { readonly status: 'failed' };
 
-/** Reads and parses one key; never throws. */
+/** Reads and parses one key; never throws. A stored JSON null counts as absent. */
 export async function readStored(kv: KeyValueStore, key: string): Promise<StoredRead> {
   let text: string | null;
   try {
@@ -15,11 +15,13 @@ export async function readStored(kv: KeyValueStore, key: string): Promise<Stored
     return { status: 'failed' };
   }
   if (text === null) return { status: 'absent' };
+  let value: unknown;
   try {
-    return { status: 'value', value: JSON.parse(text) as unknown };
+    value = JSON.parse(text) as unknown;
   } catch {
-    return { status: 'damaged' };
+    return { status: 'damaged', text };
   }
+  return value === null ? { status: 'absent' } : { status: 'value', value, text };
 }
 
 export class StoreReadError extends Error {
@@ -27,6 +29,16 @@ export class StoreReadError extends Error {
   constructor(key: string) {
     super(`Could not read ${key}`);
     this.name = 'StoreReadError';
+    this.key = key;
+  }
+}
+
+/** A change was refused because the stored value could not be cleaned; it stays as it is. */
+export class StoreDamagedError extends Error {
+  readonly key: string;
+  constructor(key: string) {
+    super(`Stored value of ${key} could not be cleaned`);
+    this.name = 'StoreDamagedError';
     this.key = key;
   }
 }

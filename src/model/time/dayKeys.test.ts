@@ -6,7 +6,7 @@ import {
   isoFromDayAndTime,
   parseDayKey,
   toDayKey,
-  yesterdayDayKey,
+  createYesterdayDayKey,
 } from './dayKeys';
 
 describe('toDayKey', () => {
@@ -48,9 +48,13 @@ describe('addDays', () => {
   });
 });
 
-describe('yesterdayDayKey', () => {
-  it('is the day before the local date of now', () => {
-    expect(yesterdayDayKey(new Date(2024, 2, 1, 0, 10))).toBe('2024-02-29');
+describe('createYesterdayDayKey', () => {
+  it('is the day before the local date of the clock it reads, at each call', () => {
+    let now = new Date(2024, 2, 1, 0, 10).getTime();
+    const yesterdayDayKey = createYesterdayDayKey(() => now);
+    expect(yesterdayDayKey()).toBe('2024-02-29');
+    now = new Date(2024, 2, 2, 23, 59).getTime();
+    expect(yesterdayDayKey()).toBe('2024-03-01');
   });
 });
 

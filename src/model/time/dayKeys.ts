@@ -41,7 +41,7 @@ function keyParts(key: DayKey): readonly [number, number, number] {
   ];
 }
 
-export function toDayKey(instant: Instant = new Date()): DayKey {
+export function toDayKey(instant: Instant): DayKey {
   const date = new Date(instant);
   return formatDayKey(date.getFullYear(), date.getMonth() + 1, date.getDate());
 }
@@ -63,11 +63,16 @@ export function addDays(key: DayKey, n: number): DayKey {
   return formatDayKey(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate());
 }
 
-export function yesterdayDayKey(now: Instant = new Date()): DayKey {
+export function yesterdayDayKeyAt(now: Instant): DayKey {
   return addDays(toDayKey(now), -1);
 }
 
-export function currentTimeHHMM(instant: Instant = new Date()): ClockTime {
+/** Yesterday by the clock it is given: the composition module passes the app's clock. */
+export function createYesterdayDayKey(now: () => Instant): () => DayKey {
+  return () => yesterdayDayKeyAt(now());
+}
+
+export function currentTimeHHMM(instant: Instant): ClockTime {
   const date = new Date(instant);
   return formatClockTime(date.getHours(), date.getMinutes());
 }

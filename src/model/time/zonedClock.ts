@@ -27,7 +27,7 @@ export type ZonedClock = {
   ) => Date;
   readonly dayAfter: (instant: Instant, i: number, zone?: string) => ZonedDay;
   readonly weekdayOfKey: (key: DayKey) => number;
-  readonly engineZoneAgrees: (zone: string | undefined, instant?: Instant) => boolean;
+  readonly engineZoneAgrees: (zone: string | undefined, instant: Instant) => boolean;
   readonly resetZoneCache: () => void;
 };
 
@@ -218,7 +218,7 @@ export function createZonedClock(deps: ZonedClockDeps): ZonedClock {
       const [y = NaN, mo = 1, d = 1] = key.split('-').map(Number);
       return new Date(utcMs(y, mo, d, 12, 0)).getUTCDay();
     },
-    engineZoneAgrees: (zone, instant = new Date()) => {
+    engineZoneAgrees: (zone, instant) => {
       const date = new Date(instant);
       const formatter = fmt(zone);
       const read = formatter && readIn(formatter, date.getTime());

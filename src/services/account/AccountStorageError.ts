@@ -5,16 +5,11 @@
  */
 export type AccountStorageFailure = 'save-failed' | 'unreadable' | 'found';
 
-const MESSAGES: Readonly<Record<AccountStorageFailure, string>> = {
-  'save-failed': 'Could not save the account on this phone',
-  unreadable: 'Could not read the account on this phone. Try again.',
-  found: 'An account is already on this phone',
-};
-
+/** Screens show their own text for `failure`; the message is the code, for logs. */
 export class AccountStorageError extends Error {
   readonly failure: AccountStorageFailure;
   constructor(failure: AccountStorageFailure) {
-    super(MESSAGES[failure]);
+    super(failure);
     this.name = 'AccountStorageError';
     this.failure = failure;
   }

@@ -80,9 +80,10 @@ describe('adopting a secret', () => {
     const phone = phoneWith(store);
     await phone.loadAccount();
     store.failNext('silentWrite');
-    await expect(phone.restoreFromSecret(NEW_SECRET)).rejects.toThrow(
-      'Could not save the account on this phone',
-    );
+    await expect(phone.restoreFromSecret(NEW_SECRET)).rejects.toMatchObject({
+      name: 'AccountStorageError',
+      failure: 'save-failed',
+    });
     expect(phone.exportSecretHex()).toBe(toHex(OLD_SECRET));
     expect(phone.getAccount()).toMatchObject({ status: 'local', keys: deriveKeys(OLD_SECRET) });
   });

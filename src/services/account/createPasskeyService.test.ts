@@ -23,7 +23,12 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
+// Phones of one test take seeds 1, 2, ...; starting again in each test keeps a test run alone
+// on the same seeds as in a full run.
 let seed = 0;
+beforeEach(() => {
+  seed = 0;
+});
 function phone(authenticator: PasskeyAuthenticator, apiUrl = server.baseUrl) {
   seed += 1;
   const random = createSeededRandomSource(seed);

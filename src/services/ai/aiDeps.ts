@@ -2,6 +2,7 @@ import type { Http } from '../../platform/http/types';
 import type { ApiClient } from '../api/createApiClient';
 import type { AiSettings } from './aiSettings';
 import type { AiContext } from './contextProviders';
+import type { AiErrorTexts } from './apiErrorText';
 
 /** What every AI request needs; the composition module passes the app's own. */
 export type AiDeps = {
@@ -14,4 +15,6 @@ export type AiDeps = {
   readonly timeZone: () => string | undefined;
   /** The library and memory context of the requests that send it. */
   readonly context: Pick<AiContext, 'libraryContext' | 'memoryContext'>;
+  /** The failure texts photo recognition puts in its results, in the user's language. */
+  readonly errorTexts: AiErrorTexts;
 };

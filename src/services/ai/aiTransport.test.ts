@@ -2,7 +2,7 @@ import { startDevServer, type DevServer } from '../../../devserver/startDevServe
 import { createHttp } from '../../platform/http/createHttp';
 import { HttpFailure, type FetchLike } from '../../platform/http/types';
 import type { AiDeps } from './aiDeps';
-import { aiRequests, aiTestBed, sentBody } from './aiTestBed.testkit';
+import { aiRequests, aiTestBed, ENGLISH_AI_ERROR_TEXTS, sentBody } from './aiTestBed.testkit';
 import { aiAvailable, postAiJson, postAiRaw } from './aiTransport';
 import { recognizeWithHuggingFace } from './recognition/recognizeWithHuggingFace';
 import { recognizeWithVisionProxy } from './recognition/recognizeWithVisionProxy';
@@ -100,6 +100,7 @@ function hangingDeps(): { deps: AiDeps; calls: string[] } {
     now: () => Date.now(),
     timeZone: () => 'UTC',
     context: createAiContext(),
+    errorTexts: ENGLISH_AI_ERROR_TEXTS,
   };
   return { deps, calls };
 }

@@ -1,6 +1,7 @@
-import { HttpFailure, type HttpResponse } from '../../platform/http/types';
+import type { HttpResponse } from '../../platform/http/types';
 import type { JsonBody } from '../api/createApiClient';
 import type { AiDeps } from './aiDeps';
+import { emptyReply, noServer, statusFailure, toAiError } from './aiFailure';
 
 export const AI_PATH = '/v1/ai';
 /** The raw transport's limit; the unsigned requests are bounded alike so none hangs for ever. */
@@ -28,6 +29,7 @@ function parseJson(text: string): unknown {
 async function proxyJson(
   deps: AiDeps,
   url: string,
+  path: string,
   body: JsonBody,
   timeoutMs: number,
 ): Promise<unknown> {
@@ -41,38 +43,34 @@ async function proxyJson(
       timeoutMs,
     });
   } catch (error) {
-    if (error instanceof HttpFailure && error.kind === 'timeout') throw new Error('TIMEOUT');
-    throw error;
+    throw toAiError(error);
   }
   const reply = parseJson(await response.text());
-  if (!response.ok) {
-    const text =
-      typeof reply === 'object' &&
-      reply !== null &&
-      'error' in reply &&
-      typeof reply.error === 'string'
-        ? reply.error
-        : `HTTP ${response.status}`;
-    throw new Error(text.slice(0, 200));
-  }
-  if (reply === undefined || reply === null) throw new Error('EMPTY');
+  if (!response.ok) throw statusFailure(path, response.status, reply);
+  if (reply === undefined || reply === null) throw emptyReply('EMPTY');
   return reply;
 }
 
 /**
- * The parsed reply of an AI request: signed with a ready account (failures are ApiErrors),
- * else on the vision proxy with its own timer, else Error "NO_SERVER".
+ * The parsed reply of an AI request: signed with a ready account, else on the vision proxy
+ * with its own timer, else NO_SERVER. Every failure is an `ApiError`.
  */
-export function postAiJson(
+export async function postAiJson(
   deps: AiDeps,
   path: string,
   body: JsonBody,
   timeoutMs: number,
 ): Promise<unknown> {
-  if (deps.server.workerReady()) return deps.server.signedPost(AI_PATH + path, body, timeoutMs);
+  if (deps.server.workerReady()) {
+    try {
+      return await deps.server.signedPost(AI_PATH + path, body, timeoutMs);
+    } catch (error) {
+      throw toAiError(error);
+    }
+  }
   const proxy = deps.settings().visionProxyUrl;
-  if (proxy !== null) return proxyJson(deps, proxy + path, body, timeoutMs);
-  return Promise.reject(new Error('NO_SERVER'));
+  if (proxy !== null) return proxyJson(deps, proxy + path, path, body, timeoutMs);
+  throw noServer();
 }
 
 /**
@@ -92,7 +90,7 @@ export function postAiRaw(
     return deps.server.signedFetch(AI_PATH + path, text, RAW_TIMEOUT_MS, signal);
   }
   const proxy = deps.settings().visionProxyUrl;
-  if (proxy === null) return Promise.reject(new Error('NO_SERVER'));
+  if (proxy === null) return Promise.reject(noServer());
   return deps.http.request({
     url: proxy + path,
     method: 'POST',

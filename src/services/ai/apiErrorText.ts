@@ -1,28 +1,50 @@
 import { assertNever } from '../../lib/assertNever';
-import { ApiError } from '../api/ApiError';
+import { aiFailureOf } from './aiFailure';
+
+/**
+ * The screens' texts for failed AI requests, given by the caller in the user's language.
+ * `serverSaid` holds "{detail}" where the server's own words go.
+ */
+export type AiErrorTexts = {
+  readonly quota: string;
+  readonly aiPaused: string;
+  readonly timeout: string;
+  readonly network: string;
+  readonly aiFailed: string;
+  readonly noServer: string;
+  readonly cancelled: string;
+  readonly empty: string;
+  readonly serverSaid: string;
+};
 
 /** The text the screens show for a failed AI request. */
-export function apiErrorText(error: unknown): string {
-  if (!(error instanceof ApiError)) return error instanceof Error ? error.message : String(error);
-  switch (error.code) {
+export function apiErrorText(error: unknown, texts: AiErrorTexts): string {
+  const { code, detail = '' } = aiFailureOf(error);
+  switch (code) {
     case 'QUOTA':
-      return 'Daily AI limit reached. Type the name below, or try again tomorrow.';
+      return texts.quota;
     case 'AI_PAUSED':
-      return 'AI is paused for today. Type the name below.';
+      return texts.aiPaused;
     case 'TIMEOUT':
-      return 'Vesk AI took too long to answer.';
+      return texts.timeout;
     case 'NETWORK':
-      return 'No connection to Vesk AI.';
+      return texts.network;
     case 'AI_FAILED':
-      return 'Vesk AI couldn’t answer this time.';
+      return texts.aiFailed;
+    case 'NO_SERVER':
+      return texts.noServer;
+    case 'CANCELLED':
+      return texts.cancelled;
+    case 'EMPTY':
+      return texts.empty;
     case 'NO_API':
     case 'NO_ACCOUNT':
     case 'UNAUTHORIZED':
     case 'ACCOUNT_NOT_FOUND':
     case 'BAD_INPUT':
     case 'HTTP':
-      return `Vesk AI: ${error.message}`;
+      return texts.serverSaid.replace('{detail}', () => detail);
     default:
-      return assertNever(error.code);
+      return assertNever(code);
   }
 }

@@ -40,6 +40,7 @@ describe('estimateFoodPer100', () => {
     expect(await estimateFoodPer100(deps, 'tofu', 'g')).toEqual({
       draft: null,
       error: 'Estimate unavailable',
+      failure: { code: 'EMPTY' },
     });
   });
 });

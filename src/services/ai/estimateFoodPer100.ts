@@ -1,6 +1,7 @@
 import type { FoodDraft } from '../../model/log/library/foodDraft';
 import type { AiDeps } from './aiDeps';
-import { estimateNutrientsForItem } from './estimateNutrientsForItem';
+import { EMPTY_REPLY } from './aiFailure';
+import { estimateNutrients } from './estimateNutrientsForItem';
 import type { DraftResult } from './foodTypes';
 
 export const FOOD_NAME_MAX = 80;
@@ -12,8 +13,14 @@ export async function estimateFoodPer100(
   basis: 'g' | 'ml',
   locale?: string,
 ): Promise<DraftResult> {
-  const estimate = await estimateNutrientsForItem(deps, name, `100 ${basis}`, locale);
-  if (estimate?.calories === undefined) return { draft: null, error: 'Estimate unavailable' };
+  const outcome = await estimateNutrients(deps, name, `100 ${basis}`, locale);
+  if (!('estimate' in outcome)) {
+    return { draft: null, error: 'Estimate unavailable', failure: outcome.failure };
+  }
+  const { estimate } = outcome;
+  if (estimate.calories === undefined) {
+    return { draft: null, error: 'Estimate unavailable', failure: EMPTY_REPLY };
+  }
   const { nutrients, purineLevel } = estimate;
   const hasNutrients = Object.keys(nutrients).length > 0;
   const draft: FoodDraft = {

@@ -18,6 +18,7 @@ describe('estimateMissedItemCalories without AI', () => {
         label: 'xyz (1 serving)',
         source: 'default',
         error: 'No local match and the AI estimate is unavailable.',
+        failure: { code: 'NO_SERVER' },
       },
     },
     {
@@ -28,7 +29,13 @@ describe('estimateMissedItemCalories without AI', () => {
     {
       name: '  ',
       amount: '1',
-      expected: { calories: 0, label: '', source: 'default', error: 'Name required' },
+      expected: {
+        calories: 0,
+        label: '',
+        source: 'default',
+        error: 'Name required',
+        failure: { code: 'BAD_INPUT' },
+      },
     },
   ])('$name $amount gives $expected', async ({ name, amount, expected }) => {
     const deps = await aiTestBed(server);
@@ -58,22 +65,29 @@ describe('estimateMissedItemCalories with AI', () => {
         label: 'apple (1)',
         source: 'local',
         error: `Estimate 503: ${'x'.repeat(120)}`,
+        failure: { code: 'AI_PAUSED', status: 503, detail: 'x'.repeat(120) },
       },
     },
     {
       name: 'an error reply without a local figure gives the default with it',
       item: 'xyz',
       reply: { kind: 'json', status: 200, value: { error: 'unknown food' } },
-      expected: { label: 'xyz (1)', source: 'default', error: 'unknown food' },
+      expected: {
+        label: 'xyz (1)',
+        source: 'default',
+        error: 'unknown food',
+        failure: { code: 'EMPTY', detail: 'unknown food' },
+      },
     },
     {
-      name: 'a reply with neither is treated as no AI',
+      name: 'a reply with neither has the no-estimate text and an empty answer',
       item: 'xyz',
       reply: { kind: 'json', status: 200, value: { label: 'mystery' } },
       expected: {
         label: 'xyz (1)',
         source: 'default',
         error: 'No local match and the AI estimate is unavailable.',
+        failure: { code: 'EMPTY' },
       },
     },
     {
@@ -85,6 +99,7 @@ describe('estimateMissedItemCalories with AI', () => {
         label: 'pizza (1)',
         source: 'local',
         error: expect.stringContaining('JSON'),
+        failure: { code: 'HTTP', status: 200, detail: expect.stringContaining('JSON') },
       },
     },
   ] as const)('$name', async ({ item, reply, expected }) => {

@@ -5,7 +5,8 @@ import type { AiDeps } from './aiDeps';
 import { aiAvailable, postAiRaw } from './aiTransport';
 import { errorMessage } from './errorMessage';
 import { estimateBody } from './estimateNutrientsForItem';
-import { failureText } from './failureText';
+import { aiFailureOf, EMPTY_REPLY, NO_SERVER_FAILURE, type AiFailure } from './aiFailure';
+import { failedReply, readJsonReply } from './failureText';
 import type { CalorieEstimate } from './foodTypes';
 import { parseProxyNutrition } from './parseProxyNutrition';
 
@@ -19,12 +20,20 @@ export async function estimateMissedItemCalories(
   locale?: string,
 ): Promise<CalorieEstimate> {
   const item = name.trim();
-  if (item === '') return { calories: 0, label: '', source: 'default', error: 'Name required' };
+  if (item === '') {
+    return {
+      calories: 0,
+      label: '',
+      source: 'default',
+      error: 'Name required',
+      failure: { code: 'BAD_INPUT' },
+    };
+  }
   const portion = amount.trim() || '1 serving';
   const label = `${item} (${portion})`;
   const localCalories = estimateCaloriesForNameAmount(item, portion);
-  const fallback = (error?: string): CalorieEstimate => {
-    const withError = error === undefined ? {} : { error };
+  const fallback = (error?: string, failure?: AiFailure): CalorieEstimate => {
+    const withError = error === undefined ? {} : { error, ...(failure ? { failure } : {}) };
     if (localCalories !== undefined)
       return { calories: localCalories, label, source: 'local', ...withError };
     const calories = lookupCalories(item);
@@ -42,8 +51,11 @@ export async function estimateMissedItemCalories(
         '/estimate',
         estimateBody(deps, item, portion, locale),
       );
-      if (!response.ok) return fallback(await failureText('Estimate ', response, 120));
-      const reply: unknown = JSON.parse(await response.text());
+      if (!response.ok) {
+        const failed = await failedReply('Estimate ', response, 120, '/estimate');
+        return fallback(failed.error, failed.failure);
+      }
+      const reply = await readJsonReply(response);
       if (
         isRecord(reply) &&
         typeof reply.calories === 'number' &&
@@ -60,11 +72,13 @@ export async function estimateMissedItemCalories(
         };
       }
       if (isRecord(reply) && reply.error !== undefined && reply.error !== null) {
-        return fallback(String(reply.error));
+        const said = String(reply.error);
+        return fallback(said, { code: 'EMPTY', detail: said });
       }
     } catch (error) {
-      return fallback(errorMessage(error));
+      return fallback(errorMessage(error), aiFailureOf(error));
     }
   }
-  return localCalories === undefined ? fallback(NO_ESTIMATE) : fallback();
+  if (localCalories !== undefined) return fallback();
+  return fallback(NO_ESTIMATE, aiAvailable(deps) ? EMPTY_REPLY : NO_SERVER_FAILURE);
 }

@@ -4,6 +4,7 @@ import {
   type ScriptedReply,
 } from '../../../devserver/startDevServer';
 import { healthWith, makeItem } from '../../model/records/healthFixtures.testkit';
+import { ApiError, type ApiErrorCode } from '../api/ApiError';
 import { aiRequests, aiTestBed, sentBody } from './aiTestBed.testkit';
 import { createAiContext } from './contextProviders';
 import { extractHealthActions, extractTimeoutMs, type ExtractPhoto } from './extractHealthActions';
@@ -180,19 +181,26 @@ describe('extractHealthActions', () => {
     expect(logged).toContainEqual(['[med-photo] HTTP', 200, 'non-json body']);
   });
 
-  it.each<[string, ScriptedReply, string]>([
+  it.each<[string, ScriptedReply, ApiErrorCode, string]>([
     [
       'the error text of a refusal',
       { kind: 'json', status: 429, value: { error: 'Daily limit' } },
+      'QUOTA',
       'Daily limit',
     ],
-    ['the status of a reply without one', { kind: 'text', status: 503, text: 'busy' }, 'HTTP 503'],
+    [
+      'the status of a reply without one',
+      { kind: 'text', status: 503, text: 'busy' },
+      'AI_PAUSED',
+      'HTTP 503',
+    ],
     [
       'an error text cut to 200',
       { kind: 'json', status: 400, value: { error: 'e'.repeat(250) } },
+      'BAD_INPUT',
       'e'.repeat(200),
     ],
-  ])('throws a plain error with %s', async (_name, reply, message) => {
+  ])('throws a coded error with %s', async (_name, reply, code, message) => {
     server.script('/v1/ai/health-extract', reply);
     const deps = await aiTestBed(server, { context, ready: true });
     const failure = await extractHealthActions(deps, {
@@ -201,8 +209,8 @@ describe('extractHealthActions', () => {
       today: TODAY,
       data,
     }).catch((error: unknown) => error);
-    expect(failure).toEqual(new Error(message));
-    expect(failure).not.toHaveProperty('code');
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ code, message });
   });
 
   it('without a server or proxy throws NO_SERVER after logging the photo request', async () => {

@@ -4,6 +4,7 @@ import type { HealthData } from '../../model/records/healthTypes';
 import { isRecord } from '../../model/log/isRecord';
 import type { DayKey } from '../../model/time/types';
 import type { AiDeps } from './aiDeps';
+import { NO_SERVER_DETAIL, noServer } from './aiFailure';
 import { aiAvailable } from './aiTransport';
 import { errorMessage } from './errorMessage';
 import type { HealthExtraction } from './readers/readingTypes';
@@ -42,7 +43,7 @@ function failureName(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
 }
 
-/** Medication and medical-event actions read from a sentence or photos; throws. */
+/** Medication and medical-event actions read from a sentence or photos; throws `ApiError`s. */
 export async function extractHealthActions(
   deps: AiDeps,
   request: HealthExtractRequest,
@@ -54,7 +55,7 @@ export async function extractHealthActions(
     const proxy = deps.settings().visionProxyUrl ?? '(no server url)';
     console.log('[med-photo] POST', `${proxy}/health-extract`);
   }
-  if (!aiAvailable(deps)) throw new Error('NO_SERVER: no Vesk account or vision server configured');
+  if (!aiAvailable(deps)) throw noServer(NO_SERVER_DETAIL);
   const tz = deps.timeZone();
   const body = {
     ...(text === undefined ? {} : { text }),
@@ -81,7 +82,7 @@ export async function extractHealthActions(
     console.log('[med-photo] HTTP', status, reply === undefined ? 'non-json body' : 'json');
   }
   if (!ok) {
-    const error = statusError(reply, status);
+    const error = statusError(reply, status, '/health-extract');
     logFailure(error);
     throw error;
   }

@@ -1,3 +1,4 @@
+import type { AiFailure } from './aiFailure';
 import type { FoodDraft } from '../../model/log/library/foodDraft';
 import type { MealSlot, Nutrients, PurineLevel } from '../../model/log/types';
 
@@ -32,9 +33,11 @@ export type CalorieEstimate = {
   readonly label: string;
   readonly source: CalorieEstimateSource;
   readonly error?: string;
+  readonly failure?: AiFailure;
   readonly nutrients?: Nutrients;
   readonly purineLevel?: PurineLevel;
 };
 
 export type DraftResult =
-  { readonly draft: FoodDraft } | { readonly draft: null; readonly error: string };
+  | { readonly draft: FoodDraft }
+  | { readonly draft: null; readonly error: string; readonly failure: AiFailure };

@@ -59,6 +59,7 @@ describe('reestimateMealFromPrompt', () => {
             confidence: 0,
             provider: 'stub',
             error: 'Describe what the meal actually is.',
+            failure: { code: 'BAD_INPUT' },
           }
         : {
             label: 'pizza',
@@ -67,20 +68,34 @@ describe('reestimateMealFromPrompt', () => {
             provider: 'stub',
             items: ['pizza'],
             error: 'No vision proxy — used local calorie estimate.',
+            failure: { code: 'NO_SERVER' },
           },
     );
     expect(aiRequests(server)).toEqual([]);
   });
 
   it.each([
-    { reply: { kind: 'json', status: 200, value: { error: 'unclear' } }, error: 'unclear' },
+    {
+      reply: { kind: 'json', status: 200, value: { error: 'unclear' } },
+      error: 'unclear',
+      failure: { code: 'EMPTY', detail: 'unclear' },
+    },
     {
       reply: { kind: 'json', status: 200, value: { calories: 10 } },
       error: 'Re-estimate returned no label',
+      failure: { code: 'EMPTY' },
     },
-    { reply: { kind: 'text', status: 404, text: '' }, error: 'Re-estimate 404: Not Found' },
-    { reply: { kind: 'text', status: 500, text: 'busy' }, error: 'Re-estimate 500: busy' },
-  ] as const)('falls back to the prompt with "$error"', async ({ reply, error }) => {
+    {
+      reply: { kind: 'text', status: 404, text: '' },
+      error: 'Re-estimate 404: Not Found',
+      failure: { code: 'HTTP', status: 404, detail: 'Not Found' },
+    },
+    {
+      reply: { kind: 'text', status: 500, text: 'busy' },
+      error: 'Re-estimate 500: busy',
+      failure: { code: 'HTTP', status: 500, detail: 'busy' },
+    },
+  ] as const)('falls back to the prompt with "$error"', async ({ reply, error, failure }) => {
     server.script('/reestimate', reply);
     const deps = await aiTestBed(server, { context, proxy: true });
     expect(await reestimateMealFromPrompt(deps, 'pizza')).toEqual({
@@ -89,6 +104,7 @@ describe('reestimateMealFromPrompt', () => {
       calories: 285,
       provider: 'stub',
       error,
+      failure,
     });
   });
 });

@@ -1,4 +1,5 @@
 import { aiFixture } from '../../../devserver/routes/aiFixture';
+import { ApiError, type ApiErrorCode } from '../api/ApiError';
 import {
   startDevServer,
   type DevServer,
@@ -57,24 +58,26 @@ describe('requestAiTargets', () => {
     expect(Object.keys(body as object).at(-1)).toBe('locale');
   });
 
-  it.each<[string, ScriptedReply, string]>([
+  it.each<[string, ScriptedReply, ApiErrorCode, string]>([
     [
       'an answer with neither kcal nor a nutrient',
       { kind: 'json', status: 200, value: aiFixture('targets-empty') },
+      'EMPTY',
       'EMPTY',
     ],
     [
       'a refusal with an error text',
       { kind: 'json', status: 429, value: { error: 'Daily limit' } },
+      'QUOTA',
       'Daily limit',
     ],
-    ['a failure without one', { kind: 'text', status: 500, text: 'oops' }, 'HTTP 500'],
-  ])('throws a plain error for %s', async (_name, reply, message) => {
+    ['a failure without one', { kind: 'text', status: 500, text: 'oops' }, 'HTTP', 'HTTP 500'],
+  ])('throws %s as a coded error', async (_name, reply, code, message) => {
     server.script('/v1/ai/targets', reply);
     const deps = await aiTestBed(server, { ready: true });
     const failure = await failureOf(requestAiTargets(deps, INPUT, 'en'));
-    expect(failure).toEqual(new Error(message));
-    expect(failure).not.toHaveProperty('code');
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ code, message });
   });
 
   it('times out after 60 s', async () => {

@@ -2,6 +2,7 @@ import type { AiTargetsProposal } from '../../model/log/targets/aiTargets';
 import { cleanProposal } from '../../model/log/targets/cleanProposal';
 import type { TargetsInput } from '../../model/log/targets/targetsInput';
 import type { AiDeps } from './aiDeps';
+import { emptyReply, NO_SERVER_DETAIL, noServer } from './aiFailure';
 import { aiAvailable } from './aiTransport';
 import { statusError, timedRawRequest } from './timedRawRequest';
 
@@ -12,13 +13,13 @@ export type TimedTargetsProposal = AiTargetsProposal & {
   readonly ms: number;
 };
 
-/** Daily targets the AI suggests for the profile and health in `input`; throws. */
+/** Daily targets the AI suggests for the profile and health in `input`; throws `ApiError`s. */
 export async function requestAiTargets(
   deps: AiDeps,
   input: TargetsInput,
   locale: string,
 ): Promise<TimedTargetsProposal> {
-  if (!aiAvailable(deps)) throw new Error('NO_SERVER: no Vesk account or vision server configured');
+  if (!aiAvailable(deps)) throw noServer(NO_SERVER_DETAIL);
   const started = deps.now();
   const { status, ok, reply } = await timedRawRequest(
     deps,
@@ -26,8 +27,8 @@ export async function requestAiTargets(
     JSON.stringify({ ...input, locale }),
     TARGETS_TIMEOUT_MS,
   );
-  if (!ok) throw statusError(reply, status);
+  if (!ok) throw statusError(reply, status, '/targets');
   const proposal = cleanProposal(reply, { tdee: input.tdee, bmr: input.bmr, sex: input.sex });
-  if (proposal === null) throw new Error('EMPTY');
+  if (proposal === null) throw emptyReply('EMPTY');
   return { ...proposal, ms: Math.round(deps.now() - started) };
 }

@@ -1,6 +1,7 @@
 import { cleanCoachAnswer, type CoachAnswer } from '../../model/coach/coachHistory';
 import type { JsonBody } from '../api/createApiClient';
 import type { AiDeps } from './aiDeps';
+import { emptyReply } from './aiFailure';
 import { postAiJson } from './aiTransport';
 
 export const COACH_TIMEOUT_MS = 45000;
@@ -25,6 +26,6 @@ export async function requestCoach(deps: AiDeps, request: CoachRequest): Promise
     image === undefined ? COACH_TIMEOUT_MS : COACH_PHOTO_TIMEOUT_MS,
   );
   const answer = cleanCoachAnswer(reply);
-  if (answer === null) throw new Error('EMPTY_ANSWER');
+  if (answer === null) throw emptyReply('EMPTY_ANSWER');
   return answer;
 }

@@ -1,9 +1,11 @@
 import { aiFixture } from '../../../devserver/routes/aiFixture';
+import { ApiError, type ApiErrorCode } from '../api/ApiError';
 import {
   startDevServer,
   type DevServer,
   type ScriptedReply,
 } from '../../../devserver/startDevServer';
+import { aiFailReason } from './aiFailReason';
 import { aiRequests, aiTestBed, failureOf } from './aiTestBed.testkit';
 import { requestDaySummary } from './requestDaySummary';
 
@@ -43,25 +45,32 @@ describe('requestDaySummary', () => {
     expect(request?.bodyText).toBe(JSON.stringify(INPUT));
   });
 
-  it.each<[string, ScriptedReply, string]>([
+  it.each<[string, ScriptedReply, ApiErrorCode, string]>([
     [
       'an answer with nothing in it',
       { kind: 'json', status: 200, value: aiFixture('day-summary-empty') },
+      'EMPTY',
       'EMPTY_SUMMARY',
     ],
-    ['a 200 that is not JSON', { kind: 'text', status: 200, text: 'summary' }, 'EMPTY_SUMMARY'],
+    [
+      'a 200 that is not JSON',
+      { kind: 'text', status: 200, text: 'summary' },
+      'EMPTY',
+      'EMPTY_SUMMARY',
+    ],
     [
       'a refusal with an error text',
       { kind: 'json', status: 429, value: { error: 'Daily limit' } },
+      'QUOTA',
       'Daily limit',
     ],
-    ['a refusal without one', { kind: 'text', status: 503, text: 'down' }, 'HTTP 503'],
-  ])('throws a plain error for %s', async (_name, reply, message) => {
+    ['a refusal without one', { kind: 'text', status: 503, text: 'down' }, 'AI_PAUSED', 'HTTP 503'],
+  ])('throws %s as a coded error', async (_name, reply, code, message) => {
     server.script('/v1/ai/day-summary', reply);
     const deps = await aiTestBed(server, { ready: true });
     const failure = await failureOf(requestDaySummary(deps, INPUT));
-    expect(failure).toEqual(new Error(message));
-    expect(failure).not.toHaveProperty('code');
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ code, message });
   });
 
   it('times out after 45 s', async () => {
@@ -75,7 +84,9 @@ describe('requestDaySummary', () => {
     await jest.advanceTimersByTimeAsync(44999);
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    expect(await pending).toEqual(new Error('TIMEOUT'));
+    const failure = await pending;
+    expect(failure).toMatchObject({ code: 'TIMEOUT' });
+    expect(aiFailReason(failure)).toBe('timeout');
   });
 
   it('without a server or proxy throws NO_SERVER and sends nothing', async () => {

@@ -65,7 +65,7 @@ describe('requestPeriodSummary', () => {
     expect(failure).toMatchObject({ code, status });
   });
 
-  it('on the vision proxy, a refusal is a plain error with its text', async () => {
+  it('on the vision proxy, a refusal is coded by its status and keeps its text', async () => {
     server.script('/period-summary', {
       kind: 'json',
       status: 500,
@@ -73,8 +73,8 @@ describe('requestPeriodSummary', () => {
     });
     const deps = await aiTestBed(server, { proxy: true });
     const failure = await failureOf(requestPeriodSummary(deps, INPUT));
-    expect(failure).toEqual(new Error('model crashed'));
-    expect(failure).not.toBeInstanceOf(ApiError);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ code: 'HTTP', status: 500, message: 'model crashed' });
   });
 
   it('on the server, times out after 50 s', async () => {

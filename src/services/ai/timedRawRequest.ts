@@ -1,6 +1,6 @@
-import { HttpFailure } from '../../platform/http/types';
-import { isRecord } from '../../model/log/isRecord';
+import { ApiError } from '../api/ApiError';
 import type { AiDeps } from './aiDeps';
+import { statusFailure, toAiError } from './aiFailure';
 import { postAiRaw } from './aiTransport';
 
 export type RawReply = {
@@ -10,8 +10,6 @@ export type RawReply = {
   readonly reply: unknown;
 };
 
-const ERROR_TEXT_MAX = 200;
-
 function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);
@@ -20,21 +18,15 @@ function parseJson(text: string): unknown {
   }
 }
 
-/** Our own abort timer or the transport's limit: both mean the request took too long. */
-export function isAbort(error: unknown, signal: AbortSignal): boolean {
-  if (error instanceof HttpFailure) return error.kind === 'aborted' || error.kind === 'timeout';
-  return signal.aborted;
-}
-
-/** The failure of a non-2xx reply: its text `error`, else "HTTP " and the status. */
-export function statusError(reply: unknown, status: number): Error {
-  const text = isRecord(reply) && typeof reply.error === 'string' ? reply.error : `HTTP ${status}`;
-  return new Error(text.slice(0, ERROR_TEXT_MAX));
+/** The failure of a non-2xx reply: coded by its status, with its text `error` kept. */
+export function statusError(reply: unknown, status: number, path: string): ApiError {
+  return statusFailure(path, status, reply);
 }
 
 /**
- * Sends on the raw transport under an abort timer of `timeoutMs`; an abort or time-out
- * becomes Error "TIMEOUT", other failures pass unchanged. `onFailure` sees them first.
+ * Sends on the raw transport under an abort timer of `timeoutMs`. Every failure comes back as
+ * an `ApiError`: our own timer firing is TIMEOUT, any other abort CANCELLED. `onFailure` sees
+ * the failure as the transport gave it first.
  */
 export async function timedRawRequest(
   deps: AiDeps,
@@ -54,7 +46,7 @@ export async function timedRawRequest(
     };
   } catch (error) {
     onFailure?.(error);
-    throw isAbort(error, controller.signal) ? new Error('TIMEOUT') : error;
+    throw controller.signal.aborted ? new ApiError('TIMEOUT', 'TIMEOUT') : toAiError(error);
   } finally {
     clearTimeout(timer);
   }

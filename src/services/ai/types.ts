@@ -1,3 +1,4 @@
+import type { AiFailure } from './aiFailure';
 import type { Nutrients, PurineLevel } from '../../model/log/types';
 
 export type RecognitionProvider = 'grok' | 'huggingface' | 'stub';
@@ -26,6 +27,7 @@ export type Recognition = {
   readonly rawLabels?: readonly RawLabel[];
   readonly aiFailed?: AiFailReason;
   readonly error?: string;
+  readonly failure?: AiFailure;
 };
 
 export type ProxyNutrition = {

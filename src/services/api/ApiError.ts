@@ -9,7 +9,13 @@ export type ApiErrorCode =
   | 'AI_PAUSED'
   | 'AI_FAILED'
   | 'BAD_INPUT'
-  | 'HTTP';
+  | 'HTTP'
+  /** The caller or the system cancelled the request; no time-out was reached. */
+  | 'CANCELLED'
+  /** No ready account on a configured server and no vision proxy to ask. */
+  | 'NO_SERVER'
+  /** A reply arrived but held nothing usable (no answer, nothing read). */
+  | 'EMPTY';
 
 export class ApiError extends Error {
   readonly code: ApiErrorCode;

@@ -2,6 +2,7 @@ import { createNodeHttp } from '../../../devserver/createNodeHttp';
 import { startDevServer, type DevServer } from '../../../devserver/startDevServer';
 import { keychain } from '../../platform/keychain';
 import { HttpFailure } from '../../platform/http/types';
+import { createSeededRandomSource } from '../../platform/random/memory';
 import type { RandomSource } from '../../platform/random/types';
 import { createMemorySecureStore, type MemorySecureStore } from '../../platform/secureStore/memory';
 import { createAccountService } from '../account/createAccountService';
@@ -11,21 +12,23 @@ import { createApiClient } from './createApiClient';
 const NOW = Date.UTC(2026, 2, 14, 9, 30);
 const http = createNodeHttp();
 
-// Different bytes on every call and for every phone, the same sequence on every run.
+// Each phone's bytes come from a seed made of the running test's name and the phone's number
+// in it: different for every phone, the same whether the test runs alone or with the rest.
 let phonesMade = 0;
-function countingRandom(): RandomSource {
+beforeEach(() => {
+  phonesMade = 0;
+});
+function testRandom(): RandomSource {
   phonesMade += 1;
-  let counter = phonesMade * 1000;
-  return {
-    bytes: (length) => {
-      counter += 1;
-      return Uint8Array.from({ length }, (_, i) => (counter * 31 + i * 7) % 256);
-    },
-  };
+  let seed = phonesMade;
+  for (const char of expect.getState().currentTestName ?? '') {
+    seed = (Math.imul(seed, 31) + (char.codePointAt(0) ?? 0)) >>> 0;
+  }
+  return createSeededRandomSource(seed);
 }
 
 function phone(apiUrl: string | undefined, store: MemorySecureStore = createMemorySecureStore()) {
-  const random = countingRandom();
+  const random = testRandom();
   const account = createAccountService({ secureStore: store, keychain, random });
   const api = createApiClient({ apiUrl, http, random, clock: { now: () => NOW }, account });
   return { account, api, store };

@@ -57,8 +57,9 @@ function transportError(error: unknown): ApiError {
   if (!(error instanceof HttpFailure)) return new ApiError('NETWORK', failureMessage(error));
   switch (error.kind) {
     case 'timeout':
-    case 'aborted':
       return new ApiError('TIMEOUT', 'Request timed out');
+    case 'aborted':
+      return new ApiError('CANCELLED', 'Request cancelled');
     case 'network':
       return new ApiError('NETWORK', error.message);
     default:

@@ -82,7 +82,7 @@ export function createMedAlarms(deps: MedAlarmsDeps): MedAlarms {
         if (item === undefined || fireMs - nowMs <= SCHEDULE_LEAD_MS) continue;
         const sound = alarmSound(soundOf(item, texts));
         const id = alarmUuid([row.id, itemSig(item, texts, true), fireMs, sound].join('|'));
-        wanted.set(id, alarmSpec(id, fireMs, texts.title(item), texts.alarmStop ?? 'Stop', sound));
+        wanted.set(id, alarmSpec(id, fireMs, texts.title(item), texts.alarmStop, sound));
       }
       for (const [id, until] of [...guardedAlarms]) {
         if (until < nowMs) guardedAlarms.delete(id);
@@ -103,9 +103,7 @@ export function createMedAlarms(deps: MedAlarmsDeps): MedAlarms {
       if (item.reminder?.alarm !== true || (await alarmAuth()) !== 'authorized') return false;
       const id = alarmUuid(`test|${item.id}|${fireMs}`);
       const sound = alarmSound(soundOf(item, texts));
-      await scheduleGuarded(
-        alarmSpec(id, fireMs, texts.title(item), texts.alarmStop ?? 'Stop', sound),
-      );
+      await scheduleGuarded(alarmSpec(id, fireMs, texts.title(item), texts.alarmStop, sound));
       return true;
     },
 

@@ -14,12 +14,17 @@ export function createMedCategory(
 ): (texts: MedNotifTexts) => Promise<void> {
   let categoryKey: string | undefined;
   return async (texts) => {
-    const key = [texts.taken, texts.snooze, texts.channel].join('|');
+    const key = [
+      texts.taken,
+      texts.snooze,
+      texts.channel,
+      ...MED_SOUNDS.map((sound) => (sound === 'default' ? '' : texts.soundChannel(sound))),
+    ].join('|');
     if (key === categoryKey) return;
     for (const sound of MED_SOUNDS) {
       await scheduler.setChannel({
         id: medChannelFor(MED_CHANNEL, sound),
-        name: sound === 'default' ? texts.channel : `${texts.channel} · ${sound}`,
+        name: sound === 'default' ? texts.channel : texts.soundChannel(sound),
         importance: 'max',
         sound: soundFile(sound),
         vibrationPattern: VIBRATION_MS,

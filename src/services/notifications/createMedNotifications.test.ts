@@ -62,13 +62,13 @@ describe('syncMedNotifications', () => {
       trigger: { kind: 'date', atMs: AT_8, channelId: 'med-reminders' },
       fireAtMs: AT_8,
     });
-    expect(kit.scheduler.channels().map((channel) => channel.id)).toEqual([
-      'med-reminders',
-      'med-reminders-chime',
-      'med-reminders-bell',
-      'med-reminders-marimba',
-      'med-reminders-pulse',
-      'med-reminders-gentle',
+    expect(kit.scheduler.channels().map(({ id, name }) => [id, name])).toEqual([
+      ['med-reminders', 'Medication'],
+      ['med-reminders-chime', 'Medication (chime)'],
+      ['med-reminders-bell', 'Medication (bell)'],
+      ['med-reminders-marimba', 'Medication (marimba)'],
+      ['med-reminders-pulse', 'Medication (pulse)'],
+      ['med-reminders-gentle', 'Medication (gentle)'],
     ]);
     expect(kit.scheduler.categories().get('med-dose')).toEqual([
       { identifier: 'med-taken', title: 'Taken' },
@@ -297,7 +297,7 @@ describe('syncMedNotifications', () => {
         ),
         fireAt: AT_8,
         title: 'Time for Metformin',
-        stopText: 'Stop',
+        stopText: 'Stop ringing',
       });
     });
 

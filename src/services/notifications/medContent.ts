@@ -12,8 +12,11 @@ export type MedNotifTexts = {
   readonly taken: string;
   readonly snooze: string;
   readonly channel: string;
+  /** The channel of one chosen sound, whole, as the user's language writes it. */
+  readonly soundChannel: (sound: Exclude<MedSound, 'default'>) => string;
   readonly sound: MedSound;
-  readonly alarmStop?: string;
+  /** The stop button of a native alarm. */
+  readonly alarmStop: string;
 };
 
 export type MedNotifData = {

@@ -29,7 +29,9 @@ export const TEXTS: MedNotifTexts = {
   taken: 'Taken',
   snooze: 'Snooze',
   channel: 'Medication',
+  soundChannel: (sound) => `Medication (${sound})`,
   sound: 'default',
+  alarmStop: 'Stop ringing',
 };
 
 export type MedKit = {

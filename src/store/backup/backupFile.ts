@@ -87,6 +87,6 @@ export function countsOf(data: Pick<BackupData, keyof BackupCounts>): BackupCoun
 }
 
 /** "vesk-backup-YYYY-MM-DD.json" for the device-local day of `date`. */
-export function backupFileName(date: Date | number = new Date()): string {
+export function backupFileName(date: Date | number): string {
   return `vesk-backup-${toDayKey(date)}.json`;
 }

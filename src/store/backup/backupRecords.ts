@@ -1,3 +1,4 @@
+import { PROTO_KEY } from '../../lib/plainCopy';
 import { cleanPastStarts, cleanPeriodNotes, type Routine } from '../../model/coach/routine';
 import type { Profile } from '../../model/log/types';
 
@@ -31,7 +32,7 @@ export function backupRoutine(value: unknown): Routine | null {
   if (isRecord(value.manualChecks)) {
     // An unchecked day is the same as an absent one, so only checked days are kept.
     for (const [day, checked] of Object.entries(value.manualChecks)) {
-      if (checked === true) manualChecks[day] = true;
+      if (checked === true && day !== PROTO_KEY) manualChecks[day] = true;
     }
   }
   const pastStarts = cleanPastStarts(value.pastStarts, cycleStartDate);

@@ -5,6 +5,8 @@ import type { Indicator } from '../../model/records/indicatorTypes';
 import type { Activity } from '../../model/log/activities/activityTypes';
 import type { EntrySource, LogEntry, MealSlot } from '../../model/log/types';
 
+import { normalizeActivity } from '../records/cleanActivity';
+import { normalizeIndicator } from '../records/cleanIndicator';
 import { normalizeEntryNutrients } from '../records/cleanEntry';
 import { isRecord } from '../records/isRecord';
 
@@ -49,13 +51,16 @@ export function backupEntry(row: unknown): LogEntry | null {
   return normalizeEntryNutrients(SOURCES.has(row.source) ? row : { ...row, source: 'text' });
 }
 
-/** Kept as the file has it; the loader cleans it at the next load. */
+/**
+ * Kept as the file has it; the loader cleans it at the next load. A row the loader would drop
+ * (a null or empty duration) is not kept, so the restore counts only what stays.
+ */
 export function backupActivity(row: unknown): Activity | null {
   if (!isRecord(row) || !isFilledText(row.id) || !isDateText(row.createdAt)) return null;
   if (converted(row.durationMin) === undefined || converted(row.calories) === undefined) {
     return null;
   }
-  return row as unknown as Activity;
+  return normalizeActivity(row) === null ? null : (row as unknown as Activity);
 }
 
 function isWeightRow(row: Row): boolean {
@@ -66,7 +71,7 @@ function isWeightRow(row: Row): boolean {
   return fat !== undefined && fat > 0 && fat < 100;
 }
 
-/** Kept as the file has it when its kind's values are plausible. */
+/** Kept as the file has it when its kind's values are plausible and the loader keeps it. */
 export function backupReading(row: unknown): Indicator | null {
   if (!isRecord(row) || !isFilledText(row.id)) return null;
   if (!isFilledText(row.dayKey) || !isFilledText(row.recordedAt)) return null;
@@ -80,7 +85,7 @@ export function backupReading(row: unknown): Indicator | null {
           : row.kind === 'weight'
             ? isWeightRow(row)
             : true;
-  return accepted ? (row as unknown as Indicator) : null;
+  return accepted && normalizeIndicator(row) !== null ? (row as unknown as Indicator) : null;
 }
 
 /** The kept rows and how many were dropped. */

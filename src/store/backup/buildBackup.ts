@@ -33,7 +33,7 @@ export function orderBackupData(data: BackupData): BackupData {
 
 export function buildBackup(
   data: BackupData,
-  now: Date | number = new Date(),
+  now: Date | number,
   photos?: BackupPhotoMap,
   account?: { readonly secret: string },
 ): BackupFile {

@@ -1,3 +1,4 @@
+import { PROTO_KEY } from '../../lib/plainCopy';
 import { COACH_HISTORY_CAP, type CoachTurn } from '../../model/coach/coachHistory';
 import { cleanPastStarts, cleanPeriodNotes, type Routine } from '../../model/coach/routine';
 import type { DoseRecord, HealthData } from '../../model/records/healthTypes';
@@ -18,9 +19,10 @@ export function overlayKeys<V>(
   winner: Readonly<Record<string, V>>,
   other: Readonly<Record<string, V>>,
 ): Readonly<Record<string, V>> {
-  const out: Record<string, V> = { ...winner };
+  const out: Record<string, V> = {};
+  for (const [key, value] of Object.entries(winner)) if (key !== PROTO_KEY) out[key] = value;
   for (const [key, value] of Object.entries(other)) {
-    if (!Object.hasOwn(out, key)) out[key] = value;
+    if (key !== PROTO_KEY && !Object.hasOwn(out, key)) out[key] = value;
   }
   return out;
 }

@@ -119,7 +119,18 @@ describe('parseBackup', () => {
     expect(file.counts.entries).toBe(3);
   });
 
-  it('keeps valid activities as they stand and drops those without numbers', () => {
+  it.each([
+    ['no time', undefined, '2024-04-30T10:00:00.000Z'],
+    ['a time', NOW, '2024-05-01T12:00:00.000Z'],
+  ] as const)('reads a file given %s, dating undated foods by it or the export', (_, now, at) => {
+    const foods = [{ id: 'f', name: 'Oats', basis: 'g', kcal: 380 }];
+    const { file } = parseBackup(fileText({}, { foods }), now);
+    expect(file.data.foods).toEqual([
+      expect.objectContaining({ id: 'f', createdAt: at, updatedAt: at }),
+    ]);
+  });
+
+  it('keeps valid activities as they stand and drops those the loader would drop', () => {
     const activity = { id: 'a', createdAt: '2024-03-10T12:00:00.000Z', kind: 'odd' };
     const { file, skipped } = parseBackup(
       fileText(
@@ -137,9 +148,9 @@ describe('parseBackup', () => {
     );
     expect(file.data.activities).toEqual([
       { ...activity, id: 'texts', durationMin: '45', calories: 100 },
-      { ...activity, id: 'null', durationMin: null, calories: '' },
     ]);
-    expect(skipped.activities).toBe(2);
+    expect(file.counts.activities).toBe(1);
+    expect(skipped.activities).toBe(3);
   });
 
   it.each<[string, Record<string, unknown>, boolean]>([
@@ -152,7 +163,8 @@ describe('parseBackup', () => {
     ['a blood pressure of 80/120', { kind: 'bp', systolic: 80, diastolic: 120 }, false],
     ['a glucose reading without a value', { kind: 'glucose' }, false],
     ['a lipids reading', { kind: 'lipids', ldl: 3.1 }, true],
-    ['a reading of an unknown kind', { kind: 'mood' }, true],
+    ['a reading of an unknown kind with no value the loader reads', { kind: 'mood' }, false],
+    ['a reading of an unknown kind with a uric acid value', { kind: 'mood', ua: 6.1 }, true],
   ])('keeps or drops %s', (_, fields, isKept) => {
     const reading = {
       id: 'r',

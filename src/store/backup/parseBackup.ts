@@ -1,3 +1,4 @@
+import { boundedCopy } from '../../lib/plainCopy';
 import { cleanCoachHistory } from '../../model/coach/coachHistory';
 import { cleanDaySummaries } from '../../model/coach/daySummaries';
 import { cleanPeriodSummaries } from '../../model/coach/periodSummaries';
@@ -31,16 +32,32 @@ function parseJson(text: string): unknown {
   }
 }
 
+/**
+ * Levels a field of a kept row may nest. Rows are kept with their unknown fields, and a field
+ * nested thousands deep would make every later save overflow the stack.
+ */
+export const MAX_FIELD_DEPTH = 24;
+
+const boundedRow = (row: unknown): unknown =>
+  isRecord(row) ? boundedCopy(row, MAX_FIELD_DEPTH) : row;
+
+const bounded =
+  <T>(keep: (row: unknown) => T | null) =>
+  (row: unknown): T | null =>
+    keep(boundedRow(row));
+
+const EPOCH_ISO = new Date(0).toISOString();
+
 function present(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
 /**
  * Reads a backup text. Only the file as a whole can fail, with a `BackupParseError`; bad rows,
- * photos and account parts are dropped, rows counted in `skipped`. `now` dates foods that lack
- * their own times.
+ * photos and account parts are dropped, rows counted in `skipped`. Foods that lack their own
+ * times are dated `now` when given, else the file's export time.
  */
-export function parseBackup(text: string, now: Date | number): ParsedBackup {
+export function parseBackup(text: string, now?: Date | number): ParsedBackup {
   const root = parseJson(text);
   if (!isRecord(root) || !isBackupAppId(root.app))
     throw new BackupParseError({ code: 'notBackup' });
@@ -61,14 +78,21 @@ export function parseBackup(text: string, now: Date | number): ParsedBackup {
     throw new BackupParseError({ code: 'badShape', part: 'lists' });
   }
 
-  const entries = keepRows(raw.entries as readonly unknown[], backupEntry);
-  const activities = keepRows(raw.activities as readonly unknown[], backupActivity);
-  const indicators = keepRows(raw.indicators as readonly unknown[], backupReading);
+  const entries = keepRows(raw.entries as readonly unknown[], bounded(backupEntry));
+  const activities = keepRows(raw.activities as readonly unknown[], bounded(backupActivity));
+  const indicators = keepRows(raw.indicators as readonly unknown[], bounded(backupReading));
+  const exportedAt = isDateText(root.exportedAt) ? root.exportedAt : '';
+  const datedAt =
+    now === undefined
+      ? exportedAt === ''
+        ? EPOCH_ISO
+        : new Date(exportedAt).toISOString()
+      : new Date(now).toISOString();
   const data: BackupData = {
     entries: entries.kept,
     activities: activities.kept,
     indicators: indicators.kept,
-    profile: backupProfile(raw.profile),
+    profile: backupProfile(boundedRow(raw.profile)),
     routine: backupRoutine(raw.routine),
     settings: cleanSettings(raw.settings),
     daySummaries: cleanDaySummaries(raw.daySummaries),
@@ -78,7 +102,7 @@ export function parseBackup(text: string, now: Date | number): ParsedBackup {
     periodSummaries: cleanPeriodSummaries(raw.periodSummaries),
     water: cleanWater(raw.water),
     ...(present(raw.waterSettings) ? { waterSettings: cleanWaterSettings(raw.waterSettings) } : {}),
-    foods: cleanLibrary(raw.foods, new Date(now).toISOString()),
+    foods: cleanLibrary(raw.foods, datedAt),
     ...(present(raw.mealReminders)
       ? { mealReminders: cleanMealReminderSettings(raw.mealReminders) }
       : {}),
@@ -93,7 +117,7 @@ export function parseBackup(text: string, now: Date | number): ParsedBackup {
       ...(account ? { account } : {}),
       app: BACKUP_APP_ID,
       version,
-      exportedAt: isDateText(root.exportedAt) ? root.exportedAt : '',
+      exportedAt,
       counts: {
         entries: entries.kept.length,
         activities: activities.kept.length,

@@ -1,8 +1,8 @@
 import { currentTimeHHMM, toDayKey } from '../../model/time/dayKeys';
 import type { ClockTime, DayKey } from '../../model/time/types';
 
-/** The device-local "YYYY-MM-DD" of a time, now when absent. */
-export function localDayKey(date: Date | number = new Date()): DayKey {
+/** The device-local "YYYY-MM-DD" of a time. */
+export function localDayKey(date: Date | number): DayKey {
   return toDayKey(date);
 }
 

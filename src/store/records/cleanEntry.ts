@@ -1,3 +1,4 @@
+import { PROTO_KEY } from '../../lib/plainCopy';
 import {
   cleanNutrients,
   NUTRIENT_FIELDS,
@@ -16,7 +17,8 @@ type StoredEntry = Readonly<Record<string, unknown>>;
 export function cleanEntryText<T extends StoredEntry>(entry: T): T {
   const inputText = cleanInputText(entry.inputText);
   const photoNote = cleanPhotoNote(entry.photoNote);
-  if (inputText === (entry.inputText ?? '') && photoNote === (entry.photoNote ?? '')) return entry;
+  const isClean = inputText === (entry.inputText ?? '') && photoNote === (entry.photoNote ?? '');
+  if (isClean && !Object.hasOwn(entry, PROTO_KEY)) return entry;
   const out = copyWithout(entry, 'inputText', 'photoNote');
   if (inputText) out.inputText = inputText;
   if (photoNote) out.photoNote = photoNote;
@@ -24,9 +26,12 @@ export function cleanEntryText<T extends StoredEntry>(entry: T): T {
 }
 
 // Copied key by key rather than by rest spread: this runs over years of entries at start-up.
+// Own keys only, and never "__proto__", which would set the copy's prototype.
 function copyWithout(entry: StoredEntry, a: string, b: string): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const key in entry) if (key !== a && key !== b) out[key] = entry[key];
+  for (const key of Object.keys(entry)) {
+    if (key !== a && key !== b && key !== PROTO_KEY) out[key] = entry[key];
+  }
   return out;
 }
 

@@ -1,3 +1,4 @@
+import { ownFields } from '../../lib/plainCopy';
 import { cleanHealthBackground } from '../../model/coach/healthBackground';
 import { cleanWaterTarget } from '../../model/health/water/waterTarget';
 import { cleanAiProfileFields } from '../../model/log/targets/cleanAiProfileFields';
@@ -20,7 +21,7 @@ const CLEANED = [
 /** Base fields and unknown fields stay as stored; the cleaned fields follow them. */
 export function cleanProfile(value: unknown): Profile | null {
   if (!isRecord(value)) return null;
-  const rest: Record<string, unknown> = { ...value };
+  const rest = ownFields(value);
   for (const field of CLEANED) delete rest[field];
   const nutrientTargets = cleanTargetOverrides(value.nutrientTargets);
   const healthBackground = cleanHealthBackground(value.healthBackground);

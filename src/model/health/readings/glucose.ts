@@ -45,17 +45,10 @@ export function normalizeGlucoseContext(value: unknown): GlucoseContext {
   return GLUCOSE_CONTEXTS.find((c) => c === value) ?? 'random';
 }
 
-function deviceLocale(): string {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().locale;
-  } catch {
-    return '';
-  }
-}
-
 const MG_DL_REGIONS: ReadonlySet<string> = new Set(['US', 'LR', 'MM']);
 
-export function defaultGlucoseUnit(locale: string = deviceLocale()): GlucoseUnit {
+/** The unit a locale's meters show; the caller passes the device's locale. */
+export function defaultGlucoseUnit(locale: string): GlucoseUnit {
   const region = /[-_]([A-Z]{2})(?=$|[-_])/.exec(locale)?.[1];
   return region !== undefined && MG_DL_REGIONS.has(region) ? 'mg/dL' : 'mmol/L';
 }

@@ -1,7 +1,7 @@
-import { defaultTimeForMealSlot } from './defaultTimeForMealSlot';
+import { createDefaultTimeForMealSlot, defaultTimeForMealSlotAt } from './defaultTimeForMealSlot';
 import type { MealSlot } from '../types';
 
-describe('defaultTimeForMealSlot', () => {
+describe('defaultTimeForMealSlotAt', () => {
   const now = new Date(2024, 0, 1, 21, 42);
 
   it.each<[MealSlot, string]>([
@@ -12,12 +12,23 @@ describe('defaultTimeForMealSlot', () => {
     ['drink', '10:00'],
     ['other', '21:42'],
   ])('gives %s the time %s', (slot, expected) => {
-    expect(defaultTimeForMealSlot(slot, now)).toBe(expected);
+    expect(defaultTimeForMealSlotAt(slot, now)).toBe(expected);
   });
 
   it('gives the current time for no slot and for an unknown stored slot', () => {
-    expect(defaultTimeForMealSlot(undefined, now)).toBe('21:42');
+    expect(defaultTimeForMealSlotAt(undefined, now)).toBe('21:42');
     const stored = JSON.parse('"brunch"') as MealSlot;
-    expect(defaultTimeForMealSlot(stored, now)).toBe('21:42');
+    expect(defaultTimeForMealSlotAt(stored, now)).toBe('21:42');
+  });
+});
+
+describe('createDefaultTimeForMealSlot', () => {
+  it('reads the clock it is given at each call', () => {
+    let now = new Date(2024, 0, 1, 21, 42).getTime();
+    const timeFor = createDefaultTimeForMealSlot(() => now);
+    expect(timeFor('other')).toBe('21:42');
+    now = new Date(2024, 0, 2, 6, 5).getTime();
+    expect(timeFor(undefined)).toBe('06:05');
+    expect(timeFor('lunch')).toBe('12:30');
   });
 });

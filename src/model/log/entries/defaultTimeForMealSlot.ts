@@ -10,13 +10,17 @@ const SLOT_TIMES: { readonly [K in Exclude<MealSlot, 'other'>]: ClockTime } = {
   drink: '10:00',
 };
 
-export function defaultTimeForMealSlot(
-  slot: MealSlot | undefined,
-  now: Instant = new Date(),
-): ClockTime {
+export function defaultTimeForMealSlotAt(slot: MealSlot | undefined, now: Instant): ClockTime {
   // Stored slots are not validated, so an unknown text must fall through to now.
   if (slot !== undefined && slot !== 'other' && Object.hasOwn(SLOT_TIMES, slot)) {
     return SLOT_TIMES[slot];
   }
   return currentTimeHHMM(now);
+}
+
+/** The slot's usual time by the clock it is given: the composition module passes the app's. */
+export function createDefaultTimeForMealSlot(
+  now: () => Instant,
+): (slot: MealSlot | undefined) => ClockTime {
+  return (slot) => defaultTimeForMealSlotAt(slot, now());
 }

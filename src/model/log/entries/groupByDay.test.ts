@@ -12,6 +12,8 @@ function entry(id: string, createdAt: string, calories?: number): LogEntry {
   };
 }
 
+const LABELS = { today: 'Hoy', yesterday: 'Ayer' };
+
 describe('groupByDay', () => {
   const now = new Date(2024, 4, 10, 9, 0);
   const entries = [
@@ -23,23 +25,23 @@ describe('groupByDay', () => {
   ];
 
   it('groups by local day in first-seen order, keeping entry order', () => {
-    const groups = groupByDay(entries, now);
+    const groups = groupByDay(entries, now, LABELS);
     expect(groups.map((g) => g.dayKey)).toEqual(['2024-05-10', '2024-05-09', '2024-05-01']);
     expect(groups.map((g) => g.entries.map((e) => e.id))).toEqual([['a', 'c'], ['b', 'e'], ['d']]);
   });
 
   it('sums calories with a missing value counting 0', () => {
-    expect(groupByDay(entries, now).map((g) => g.totalCalories)).toEqual([300, 225, 50]);
+    expect(groupByDay(entries, now, LABELS).map((g) => g.totalCalories)).toEqual([300, 225, 50]);
   });
 
-  it('labels today and yesterday, other days by date', () => {
-    const labels = groupByDay(entries, now).map((g) => g.dayLabel);
-    expect(labels.slice(0, 2)).toEqual(['Today', 'Yesterday']);
+  it('labels today and yesterday with the given words, other days by date', () => {
+    const labels = groupByDay(entries, now, LABELS).map((g) => g.dayLabel);
+    expect(labels.slice(0, 2)).toEqual(['Hoy', 'Ayer']);
     expect(labels[2]).toMatch(/1/);
-    expect(labels[2]).not.toMatch(/Today|Yesterday/);
+    expect(labels[2]).not.toMatch(/Hoy|Ayer/);
   });
 
   it('gives no groups for no entries', () => {
-    expect(groupByDay([], now)).toEqual([]);
+    expect(groupByDay([], now, LABELS)).toEqual([]);
   });
 });

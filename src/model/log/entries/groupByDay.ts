@@ -2,9 +2,12 @@ import { addDays, dayKeyFromIso, parseDayKey, toDayKey, type Instant } from '../
 import type { DayGroup, LogEntry } from '../types';
 import type { DayKey } from '../../time/types';
 
-function dayLabel(key: DayKey, today: DayKey, yesterday: DayKey): string {
-  if (key === today) return 'Today';
-  if (key === yesterday) return 'Yesterday';
+/** The words for the two nearest days, in the user's language. */
+export type NearDayLabels = { readonly today: string; readonly yesterday: string };
+
+function dayLabel(key: DayKey, today: DayKey, yesterday: DayKey, labels: NearDayLabels): string {
+  if (key === today) return labels.today;
+  if (key === yesterday) return labels.yesterday;
   return parseDayKey(key).toLocaleDateString(undefined, {
     weekday: 'short',
     month: 'short',
@@ -19,7 +22,8 @@ function caloriesOf(entry: LogEntry): number {
 /** Entries per local day, days in first-seen order. */
 export function groupByDay(
   entries: readonly LogEntry[],
-  now: Instant = new Date(),
+  now: Instant,
+  labels: NearDayLabels,
 ): readonly DayGroup[] {
   const today = toDayKey(now);
   const yesterday = addDays(today, -1);
@@ -32,7 +36,7 @@ export function groupByDay(
   }
   return Array.from(entriesByDay, ([dayKey, dayEntries]) => ({
     dayKey,
-    dayLabel: dayLabel(dayKey, today, yesterday),
+    dayLabel: dayLabel(dayKey, today, yesterday, labels),
     entries: dayEntries,
     totalCalories: dayEntries.reduce((sum, entry) => sum + caloriesOf(entry), 0),
   }));

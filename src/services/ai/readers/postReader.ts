@@ -1,9 +1,11 @@
 import type { AiDeps } from '../aiDeps';
 import { postAiRaw } from '../aiTransport';
+import { aiFailureOf, type AiFailure } from '../aiFailure';
 import { errorMessage } from '../errorMessage';
-import { failureText } from '../failureText';
+import { failedReply, readJsonReply } from '../failureText';
 
-export type ReaderOutcome = { readonly reply: unknown } | { readonly error: string };
+export type ReaderOutcome =
+  { readonly reply: unknown } | { readonly error: string; readonly failure: AiFailure };
 
 const BODY_DETAIL_MAX = 160;
 
@@ -20,12 +22,9 @@ export async function postReader(
 ): Promise<ReaderOutcome> {
   try {
     const response = await postAiRaw(deps, path, JSON.stringify({ imageBase64, mimeType }));
-    if (!response.ok) {
-      return { error: await failureText(errorPrefix, response, BODY_DETAIL_MAX) };
-    }
-    const reply: unknown = JSON.parse(await response.text());
-    return { reply };
+    if (!response.ok) return failedReply(errorPrefix, response, BODY_DETAIL_MAX, path);
+    return { reply: await readJsonReply(response) };
   } catch (error) {
-    return { error: errorMessage(error) };
+    return { error: errorMessage(error), failure: aiFailureOf(error) };
   }
 }

@@ -25,28 +25,38 @@ describe('readFoodLabel', () => {
   });
 
   it.each([
-    { name: 'no AI', proxy: false, reply: undefined, error: 'NO_SERVER' },
+    { name: 'no AI', proxy: false, reply: undefined, error: 'NO_SERVER', code: 'NO_SERVER' },
     {
       name: 'an answer without energy',
       proxy: true,
       reply: { kind: 'json', status: 200, value: { name: 'mystery' } },
       error: 'No nutrition values found',
+      code: 'EMPTY',
     },
     {
       name: 'a refusal',
       proxy: true,
       reply: { kind: 'text', status: 413, text: 'image too large' },
       error: 'Label 413: image too large',
+      code: 'HTTP',
     },
     {
       name: 'a body that is not JSON',
       proxy: true,
       reply: { kind: 'text', status: 200, text: '<html>' },
       error: expect.stringContaining('JSON'),
+      code: 'HTTP',
     },
-  ] as const)('gives a null draft and an error for $name', async ({ proxy, reply, error }) => {
-    if (reply) server.script('/read-label', reply);
-    const deps = await aiTestBed(server, { proxy });
-    expect(await readFoodLabel(deps, '/9j/abc')).toEqual({ draft: null, error });
-  });
+  ] as const)(
+    'gives a null draft and an error for $name',
+    async ({ proxy, reply, error, code }) => {
+      if (reply) server.script('/read-label', reply);
+      const deps = await aiTestBed(server, { proxy });
+      expect(await readFoodLabel(deps, '/9j/abc')).toEqual({
+        draft: null,
+        error,
+        failure: expect.objectContaining({ code }),
+      });
+    },
+  );
 });

@@ -2,7 +2,8 @@ import { labelResultToDraft } from '../../../model/log/library/labelResultToDraf
 import type { AiDeps } from '../aiDeps';
 import { aiAvailable, postAiRaw } from '../aiTransport';
 import { errorMessage } from '../errorMessage';
-import { failureText } from '../failureText';
+import { failedReply, readJsonReply } from '../failureText';
+import { aiFailureOf, EMPTY_REPLY, NO_SERVER_FAILURE } from '../aiFailure';
 import type { DraftResult } from '../foodTypes';
 import { normalizeLocale } from '../normalizeLocale';
 
@@ -13,14 +14,18 @@ export async function readFoodLabel(
   mimeType = 'image/jpeg',
   locale?: string,
 ): Promise<DraftResult> {
-  if (!aiAvailable(deps)) return { draft: null, error: 'NO_SERVER' };
+  if (!aiAvailable(deps)) return { draft: null, error: 'NO_SERVER', failure: NO_SERVER_FAILURE };
   try {
     const body = JSON.stringify({ imageBase64, mimeType, locale: normalizeLocale(locale) });
     const response = await postAiRaw(deps, '/read-label', body);
-    if (!response.ok) return { draft: null, error: await failureText('Label ', response, 160) };
-    const draft = labelResultToDraft(JSON.parse(await response.text()));
-    return draft ? { draft } : { draft: null, error: 'No nutrition values found' };
+    if (!response.ok) {
+      return { draft: null, ...(await failedReply('Label ', response, 160, '/read-label')) };
+    }
+    const draft = labelResultToDraft(await readJsonReply(response));
+    return draft
+      ? { draft }
+      : { draft: null, error: 'No nutrition values found', failure: EMPTY_REPLY };
   } catch (error) {
-    return { draft: null, error: errorMessage(error) };
+    return { draft: null, error: errorMessage(error), failure: aiFailureOf(error) };
   }
 }

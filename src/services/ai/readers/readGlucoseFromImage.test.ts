@@ -4,6 +4,7 @@ import {
   type DevServer,
   type ScriptedReply,
 } from '../../../../devserver/startDevServer';
+import type { ApiErrorCode } from '../../api/ApiError';
 import { aiRequests, aiTestBed, sentBody } from '../aiTestBed.testkit';
 import { readGlucoseFromImage } from './readGlucoseFromImage';
 
@@ -78,29 +79,44 @@ describe('readGlucoseFromImage', () => {
     });
   });
 
-  it.each<[string, ScriptedReply, unknown]>([
+  it.each<[string, ScriptedReply, unknown, ApiErrorCode]>([
     [
       'a glucose given as text and nothing else',
       answer(aiFixture('read-glucose-text-value')),
       'NOTHING_READ',
+      'EMPTY',
     ],
-    ['an error text and no value', answer({ error: 'Screen glare' }), 'Screen glare'],
-    ['an empty error text and no value', answer({ error: '' }), 'NOTHING_READ'],
-    ['a 404 with a short body', { kind: 'text', status: 404, text: 'not here' }, '404: not here'],
-    ['a 404 with an empty body', { kind: 'empty', status: 404 }, '404: Not Found'],
+    ['an error text and no value', answer({ error: 'Screen glare' }), 'Screen glare', 'EMPTY'],
+    ['an empty error text and no value', answer({ error: '' }), 'NOTHING_READ', 'EMPTY'],
+    [
+      'a 404 with a short body',
+      { kind: 'text', status: 404, text: 'not here' },
+      '404: not here',
+      'HTTP',
+    ],
+    ['a 404 with an empty body', { kind: 'empty', status: 404 }, '404: Not Found', 'HTTP'],
     [
       'a 200 that is not JSON',
       { kind: 'text', status: 200, text: 'ok' },
       expect.stringContaining('JSON'),
+      'HTTP',
     ],
-  ])('gives the empty reading for %s', async (_name, reply, error) => {
+  ])('gives the empty reading for %s', async (_name, reply, error, code) => {
     server.script('/read-glucose', reply);
     const deps = await aiTestBed(server, { proxy: true });
-    expect(await readGlucoseFromImage(deps, IMAGE)).toEqual({ ...EMPTY, error });
+    expect(await readGlucoseFromImage(deps, IMAGE)).toEqual({
+      ...EMPTY,
+      error,
+      failure: expect.objectContaining({ code }),
+    });
   });
 
   it('without a server or proxy gives NO_SERVER', async () => {
     const deps = await aiTestBed(server);
-    expect(await readGlucoseFromImage(deps, IMAGE)).toEqual({ ...EMPTY, error: 'NO_SERVER' });
+    expect(await readGlucoseFromImage(deps, IMAGE)).toEqual({
+      ...EMPTY,
+      error: 'NO_SERVER',
+      failure: { code: 'NO_SERVER' },
+    });
   });
 });

@@ -1,5 +1,6 @@
 import type { AiDeps } from '../aiDeps';
 import { aiAvailable } from '../aiTransport';
+import { EMPTY_REPLY, NO_SERVER_FAILURE } from '../aiFailure';
 import { postReader } from './postReader';
 import { replyFields } from './readingFields';
 import type { GlucoseReading } from './readingTypes';
@@ -27,15 +28,21 @@ export async function readGlucoseFromImage(
   imageBase64: string,
   mimeType = 'image/jpeg',
 ): Promise<GlucoseReading> {
-  if (!aiAvailable(deps)) return { ...EMPTY_GLUCOSE_READING, error: 'NO_SERVER' };
+  if (!aiAvailable(deps)) {
+    return { ...EMPTY_GLUCOSE_READING, error: 'NO_SERVER', failure: NO_SERVER_FAILURE };
+  }
   const outcome = await postReader(deps, '/read-glucose', imageBase64, mimeType, '');
-  if ('error' in outcome) return { ...EMPTY_GLUCOSE_READING, error: outcome.error };
+  if ('error' in outcome) return { ...EMPTY_GLUCOSE_READING, ...outcome };
   const fields = replyFields(outcome.reply);
   const glucose = finite(fields.glucose);
   const a1c = finite(fields.a1c);
   if (glucose === null && a1c === null) {
     const error = typeof fields.error === 'string' && fields.error !== '' ? fields.error : null;
-    return { ...EMPTY_GLUCOSE_READING, error: error ?? 'NOTHING_READ' };
+    return {
+      ...EMPTY_GLUCOSE_READING,
+      error: error ?? 'NOTHING_READ',
+      failure: error === null ? EMPTY_REPLY : { code: 'EMPTY', detail: error },
+    };
   }
   const fallbackGlucoseUnit = glucose === null ? null : 'mmol/L';
   const fallbackA1cUnit = a1c === null ? null : '%';

@@ -45,20 +45,26 @@ describe('readLabReport', () => {
       'values only as text',
       { kind: 'json', status: 200, value: aiFixture('read-labs-text-values') },
       'NOTHING_READ',
+      { code: 'EMPTY' },
     ],
     [
       'a failed status',
       { kind: 'text', status: 413, text: 'image too large' },
       '413: image too large',
+      { code: 'HTTP', status: 413, detail: 'image too large' },
     ],
-  ] as const)('gives no report for %s', async (_name, reply, error) => {
+  ] as const)('gives no report for %s', async (_name, reply, error, failure) => {
     server.script('/read-labs', reply);
     const deps = await aiTestBed(server, { proxy: true });
-    expect(await readLabReport(deps, IMAGE)).toEqual({ report: null, error });
+    expect(await readLabReport(deps, IMAGE)).toEqual({ report: null, error, failure });
   });
 
   it('without a server or proxy gives NO_SERVER', async () => {
     const deps = await aiTestBed(server);
-    expect(await readLabReport(deps, IMAGE)).toEqual({ report: null, error: 'NO_SERVER' });
+    expect(await readLabReport(deps, IMAGE)).toEqual({
+      report: null,
+      error: 'NO_SERVER',
+      failure: { code: 'NO_SERVER' },
+    });
   });
 });

@@ -4,6 +4,7 @@ import {
   type DevServer,
   type ScriptedReply,
 } from '../../../../devserver/startDevServer';
+import type { ApiErrorCode } from '../../api/ApiError';
 import { aiRequests, aiTestBed } from '../aiTestBed.testkit';
 import { readLipidsFromImage } from './readLipidsFromImage';
 
@@ -61,19 +62,21 @@ describe('readLipidsFromImage', () => {
     expect(reading).not.toHaveProperty('error');
   });
 
-  it.each<[string, ScriptedReply, string]>([
-    ['an error and no value', answer({ error: 'Too blurry' }), 'Too blurry'],
+  it.each<[string, ScriptedReply, string, ApiErrorCode]>([
+    ['an error and no value', answer({ error: 'Too blurry' }), 'Too blurry', 'EMPTY'],
     [
       'no value',
       answer({ unit: 'mg/dL', confidence: 0.9 }),
       'Could not read lipid values from the image.',
+      'EMPTY',
     ],
     [
       'a failed status',
       { kind: 'text', status: 502, text: 'upstream down' },
       'Lipids read 502: upstream down',
+      'AI_FAILED',
     ],
-  ])('gives a stub reading for %s', async (_name, reply, error) => {
+  ])('gives a stub reading for %s', async (_name, reply, error, code) => {
     server.script('/read-lipids', reply);
     const deps = await aiTestBed(server, { proxy: true });
     expect(await readLipidsFromImage(deps, IMAGE)).toMatchObject({
@@ -83,6 +86,7 @@ describe('readLipidsFromImage', () => {
       triglycerides: null,
       provider: 'stub',
       error,
+      failure: { code },
     });
   });
 
@@ -98,6 +102,7 @@ describe('readLipidsFromImage', () => {
       confidence: 0,
       provider: 'stub',
       error: 'No vision proxy URL. Enter lipids manually.',
+      failure: { code: 'NO_SERVER' },
     });
   });
 });

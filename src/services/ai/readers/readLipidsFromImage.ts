@@ -1,6 +1,7 @@
 import { normalizeLipidUnit } from '../../../model/health/readings/lipids';
 import type { AiDeps } from '../aiDeps';
 import { aiAvailable } from '../aiTransport';
+import { EMPTY_REPLY, NO_SERVER_FAILURE } from '../aiFailure';
 import { postReader } from './postReader';
 import { readingMeta, readValue, replyError, replyFields } from './readingFields';
 import type { LipidReading } from './readingTypes';
@@ -23,10 +24,14 @@ export async function readLipidsFromImage(
   mimeType = 'image/jpeg',
 ): Promise<LipidReading> {
   if (!aiAvailable(deps)) {
-    return { ...EMPTY_LIPID_READING, error: 'No vision proxy URL. Enter lipids manually.' };
+    return {
+      ...EMPTY_LIPID_READING,
+      error: 'No vision proxy URL. Enter lipids manually.',
+      failure: NO_SERVER_FAILURE,
+    };
   }
   const outcome = await postReader(deps, '/read-lipids', imageBase64, mimeType, 'Lipids read ');
-  if ('error' in outcome) return { ...EMPTY_LIPID_READING, error: outcome.error };
+  if ('error' in outcome) return { ...EMPTY_LIPID_READING, ...outcome };
   const fields = replyFields(outcome.reply);
   const values = {
     totalCholesterol: readValue(fields.totalCholesterol, 1),
@@ -37,9 +42,16 @@ export async function readLipidsFromImage(
   const hasValue = Object.values(values).some((value) => value !== null);
   const error = replyError(fields);
   // Values beat an error the model added beside them.
-  if (error !== null && !hasValue) return { ...EMPTY_LIPID_READING, error };
+  if (error !== null && !hasValue) {
+    return { ...EMPTY_LIPID_READING, error, failure: { code: 'EMPTY', detail: error } };
+  }
   const read = { ...values, unit: normalizeLipidUnit(fields.unit), ...readingMeta(fields) };
   return hasValue
     ? { ...read, provider: 'grok' }
-    : { ...read, provider: 'stub', error: 'Could not read lipid values from the image.' };
+    : {
+        ...read,
+        provider: 'stub',
+        error: 'Could not read lipid values from the image.',
+        failure: EMPTY_REPLY,
+      };
 }

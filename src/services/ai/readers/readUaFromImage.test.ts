@@ -4,6 +4,7 @@ import {
   type DevServer,
   type ScriptedReply,
 } from '../../../../devserver/startDevServer';
+import type { AiFailure } from '../aiFailure';
 import { aiRequests, aiTestBed, sentBody } from '../aiTestBed.testkit';
 import { readUaFromImage } from './readUaFromImage';
 
@@ -78,28 +79,42 @@ describe('readUaFromImage', () => {
       ua: null,
       provider: 'stub',
       error,
+      failure: { code: 'EMPTY' },
     });
   });
 
-  it.each<[string, ScriptedReply, unknown]>([
+  it.each<[string, ScriptedReply, unknown, AiFailure]>([
     [
       'a 404 with a short body',
       { kind: 'text', status: 404, text: 'no reader' },
       'UA read 404: no reader',
+      { code: 'HTTP', status: 404, detail: 'no reader' },
     ],
-    ['a 404 with an empty body', { kind: 'empty', status: 404 }, 'UA read 404: Not Found'],
+    [
+      'a 404 with an empty body',
+      { kind: 'empty', status: 404 },
+      'UA read 404: Not Found',
+      { code: 'HTTP', status: 404, detail: 'Not Found' },
+    ],
     [
       'a long body, cut to 160 characters',
       { kind: 'text', status: 500, text: 'x'.repeat(300) },
       `UA read 500: ${'x'.repeat(160)}`,
+      { code: 'HTTP', status: 500, detail: 'x'.repeat(160) },
     ],
     [
       'a 200 that is not JSON',
       { kind: 'text', status: 200, text: '<html>' },
       expect.stringContaining('JSON'),
+      { code: 'HTTP', status: 200, detail: expect.stringContaining('JSON') as string },
     ],
-    ['a dropped connection', { kind: 'drop' }, expect.stringContaining('failed')],
-  ])('gives the empty reading with an error for %s', async (_name, reply, error) => {
+    [
+      'a dropped connection',
+      { kind: 'drop' },
+      expect.stringContaining('failed'),
+      { code: 'NETWORK', detail: expect.stringContaining('failed') as string },
+    ],
+  ])('gives the empty reading with an error for %s', async (_name, reply, error, failure) => {
     server.script('/v1/ai/read-ua', reply);
     const deps = await aiTestBed(server, { ready: true });
     expect(await readUaFromImage(deps, IMAGE, 'image/png')).toEqual({
@@ -109,6 +124,7 @@ describe('readUaFromImage', () => {
       confidence: 0,
       provider: 'stub',
       error,
+      failure,
     });
   });
 
@@ -117,6 +133,7 @@ describe('readUaFromImage', () => {
     expect(await readUaFromImage(deps, IMAGE)).toMatchObject({
       provider: 'stub',
       error: 'No vision proxy URL. Enter UA manually.',
+      failure: { code: 'NO_SERVER' },
     });
     expect(aiRequests(server)).toEqual([]);
   });

@@ -2,6 +2,7 @@ import { UA_UMOL } from '../../../model/health/readings/uricAcid';
 import type { UaUnit } from '../../../model/records/indicatorTypes';
 import type { AiDeps } from '../aiDeps';
 import { aiAvailable } from '../aiTransport';
+import { EMPTY_REPLY, NO_SERVER_FAILURE } from '../aiFailure';
 import { postReader } from './postReader';
 import { readingMeta, readValue, replyError, replyFields } from './readingFields';
 import type { UaReading } from './readingTypes';
@@ -29,18 +30,27 @@ export async function readUaFromImage(
   mimeType = 'image/jpeg',
 ): Promise<UaReading> {
   if (!aiAvailable(deps)) {
-    return { ...EMPTY_UA_READING, error: 'No vision proxy URL. Enter UA manually.' };
+    return {
+      ...EMPTY_UA_READING,
+      error: 'No vision proxy URL. Enter UA manually.',
+      failure: NO_SERVER_FAILURE,
+    };
   }
   const outcome = await postReader(deps, '/read-ua', imageBase64, mimeType, 'UA read ');
-  if ('error' in outcome) return { ...EMPTY_UA_READING, error: outcome.error };
+  if ('error' in outcome) return { ...EMPTY_UA_READING, ...outcome };
   const fields = replyFields(outcome.reply);
   const error = replyError(fields);
   if (error !== null && (fields.ua === null || fields.ua === undefined)) {
-    return { ...EMPTY_UA_READING, error };
+    return { ...EMPTY_UA_READING, error, failure: { code: 'EMPTY', detail: error } };
   }
   const ua = readValue(fields.ua, 3);
   const read = { ua, unit: uaUnit(fields.unit), ...readingMeta(fields) };
   return ua === null
-    ? { ...read, provider: 'stub', error: 'Could not read a UA value from the image.' }
+    ? {
+        ...read,
+        provider: 'stub',
+        error: 'Could not read a UA value from the image.',
+        failure: EMPTY_REPLY,
+      }
     : { ...read, provider: 'grok' };
 }

@@ -1,3 +1,4 @@
+import type { AiFailure } from '../aiFailure';
 import type { HealthAction } from '../../../model/health/actions/healthAction';
 import type {
   A1cUnit,
@@ -18,6 +19,7 @@ export type UaReading = {
   readonly rawLabel?: string;
   readonly provider: ReadingProvider;
   readonly error?: string;
+  readonly failure?: AiFailure;
 };
 
 export type LipidReading = {
@@ -31,6 +33,7 @@ export type LipidReading = {
   readonly rawLabel?: string;
   readonly provider: ReadingProvider;
   readonly error?: string;
+  readonly failure?: AiFailure;
 };
 
 export type GlucoseReading = {
@@ -43,10 +46,12 @@ export type GlucoseReading = {
   readonly confidence: number;
   readonly rawLabel?: string;
   readonly error?: string;
+  readonly failure?: AiFailure;
 };
 
 export type LabReportResult =
-  { readonly report: LabReport } | { readonly report: null; readonly error: string };
+  | { readonly report: LabReport }
+  | { readonly report: null; readonly error: string; readonly failure: AiFailure };
 
 export type HealthExtraction = {
   readonly actions: readonly HealthAction[];

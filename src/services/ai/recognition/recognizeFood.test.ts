@@ -93,6 +93,7 @@ describe('recognizeFood on the signed server', () => {
       provider: 'stub',
       aiFailed: 'timeout',
       error: 'Vesk AI took too long to answer.',
+      failure: expect.objectContaining({ code: 'TIMEOUT' }),
     });
   });
 
@@ -100,17 +101,28 @@ describe('recognizeFood on the signed server', () => {
     {
       name: 'the daily limit',
       reply: { kind: 'json', status: 429, value: { error: 'quota' } },
-      expected: { error: 'Daily AI limit reached. Type the name below, or try again tomorrow.' },
+      expected: {
+        error: 'Daily AI limit reached. Type the name below, or try again tomorrow.',
+        failure: { code: 'QUOTA', status: 429, detail: 'quota' },
+      },
     },
     {
       name: 'an answer without a label',
       reply: { kind: 'json', status: 200, value: { calories: 200 } },
-      expected: { aiFailed: 'server', error: 'Vesk AI returned no answer.' },
+      expected: {
+        aiFailed: 'server',
+        error: 'Vesk AI returned no answer.',
+        failure: { code: 'EMPTY' },
+      },
     },
     {
       name: 'a failed AI',
       reply: { kind: 'json', status: 502, value: { error: 'upstream' } },
-      expected: { aiFailed: 'server', error: 'Vesk AI couldn’t answer this time.' },
+      expected: {
+        aiFailed: 'server',
+        error: 'Vesk AI couldn’t answer this time.',
+        failure: { code: 'AI_FAILED', status: 502, detail: 'upstream' },
+      },
     },
   ] as const)('with no proxy or classifier, $name gives a stub with its text', async (c) => {
     server.script('/v1/ai/recognize', c.reply);
@@ -183,6 +195,7 @@ describe('recognizeFood resend', () => {
       provider: 'stub',
       aiFailed: 'offline',
       error: 'No connection to Vesk AI.',
+      failure: expect.objectContaining({ code: 'NETWORK' }),
     });
   });
 });
@@ -216,6 +229,7 @@ describe('recognizeFood fallbacks', () => {
       confidence: 0,
       provider: 'stub',
       error: 'No Vesk account or vision server set up. Type the name below.',
+      failure: { code: 'NO_SERVER' },
     });
     expect(aiRequests(server)).toEqual([]);
   });
@@ -232,6 +246,7 @@ describe('recognizeFood fallbacks', () => {
       provider: 'stub',
       aiFailed: 'offline',
       error: 'No connection to Vesk AI.',
+      failure: expect.objectContaining({ code: 'NETWORK' }),
     });
   });
 
@@ -273,16 +288,19 @@ describe('recognizeFood fallbacks', () => {
       name: 'the proxy failure',
       proxy: { kind: 'text', status: 500, text: '' },
       error: 'Vision proxy 500: Internal Server Error',
+      failure: { code: 'HTTP', status: 500, detail: 'Internal Server Error' },
     },
     {
       name: 'the proxy error text',
       proxy: { kind: 'json', status: 200, value: { error: 'model overloaded' } },
       error: 'model overloaded',
+      failure: { code: 'EMPTY', detail: 'model overloaded' },
     },
     {
       name: 'the missing label',
       proxy: { kind: 'json', status: 200, value: { calories: 100 } },
       error: 'Vision proxy returned no label',
+      failure: { code: 'EMPTY' },
     },
   ] as const)(
     'when every path fails, the stub carries $name, not the server message',
@@ -297,6 +315,7 @@ describe('recognizeFood fallbacks', () => {
         provider: 'stub',
         aiFailed: 'server',
         error: c.error,
+        failure: c.failure,
       });
     },
   );

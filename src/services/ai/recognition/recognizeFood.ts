@@ -1,6 +1,7 @@
 import { cleanPhotoNote } from '../../../model/log/entries/photoNote';
 import { ApiError } from '../../api/ApiError';
 import { aiFailReason } from '../aiFailReason';
+import { aiFailureOf, EMPTY_REPLY, NO_SERVER_FAILURE, type AiFailure } from '../aiFailure';
 import type { AiDeps } from '../aiDeps';
 import { AI_PATH } from '../aiTransport';
 import { apiErrorText } from '../apiErrorText';
@@ -17,9 +18,13 @@ export const RECOGNIZE_RESEND_WINDOW_MS = 10000;
 
 const NO_SETUP = 'No Vesk account or vision server set up. Type the name below.';
 
-type ServerOutcome =
-  | { readonly recognition: Recognition }
-  | { readonly message: string; readonly reason: AiFailReason | null };
+type ServerFailure = {
+  readonly message: string;
+  readonly reason: AiFailReason | null;
+  readonly failure: AiFailure;
+};
+
+type ServerOutcome = { readonly recognition: Recognition } | ServerFailure;
 
 async function askServer(
   deps: AiDeps,
@@ -38,10 +43,16 @@ async function askServer(
       reply = await deps.server.signedPost(path, body, RECOGNIZE_TIMEOUT_MS);
     }
     const recognition = grokJsonToRecognition(reply, locale);
-    if (!recognition) return { message: 'Vesk AI returned no answer.', reason: 'server' };
+    if (!recognition) {
+      return { message: deps.errorTexts.empty, reason: 'server', failure: EMPTY_REPLY };
+    }
     return { recognition: { ...recognition, ...parseProxyNutrition(reply), provider: 'grok' } };
   } catch (error) {
-    return { message: apiErrorText(error), reason: aiFailReason(error) };
+    return {
+      message: apiErrorText(error, deps.errorTexts),
+      reason: aiFailReason(error),
+      failure: aiFailureOf(error),
+    };
   }
 }
 
@@ -58,7 +69,7 @@ export async function recognizeFood(
 ): Promise<Recognition> {
   const lang = normalizeLocale(locale);
   const cleanNote = cleanPhotoNote(note);
-  let failure: { readonly message: string; readonly reason: AiFailReason | null } | undefined;
+  let failure: ServerFailure | undefined;
   if (deps.server.workerReady()) {
     const body = {
       imageBase64,
@@ -89,6 +100,7 @@ export async function recognizeFood(
       provider: 'stub',
       ...(failure?.reason ? { aiFailed: failure.reason } : {}),
       error: failure?.message ?? NO_SETUP,
+      failure: failure?.failure ?? NO_SERVER_FAILURE,
     };
   }
   const proxied = await recognizeWithVisionProxy(
@@ -111,5 +123,6 @@ export async function recognizeFood(
     provider: 'stub',
     aiFailed: 'server',
     error: proxied.error || 'Vision proxy failed.',
+    failure: proxied.failure ?? EMPTY_REPLY,
   };
 }

@@ -25,6 +25,7 @@ describe('recognizeWithHuggingFace', () => {
       confidence: 0,
       provider: 'stub',
       error: 'HF 503: Service Unavailable',
+      failure: { code: 'HTTP', status: 503, detail: 'Service Unavailable' },
     });
     expect(aiRequests(server).map((r) => r.path)).toEqual([ROUTER, INFERENCE]);
   });

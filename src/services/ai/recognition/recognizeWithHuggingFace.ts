@@ -4,14 +4,17 @@ import { lookupCalories } from '../../../model/log/sentence/lookupCalories';
 import type { AiDeps } from '../aiDeps';
 import { RAW_TIMEOUT_MS } from '../aiTransport';
 import { errorMessage } from '../errorMessage';
-import { failureText } from '../failureText';
+import { aiFailureOf, EMPTY_REPLY, type AiFailure } from '../aiFailure';
+import { failedReply, readJsonReply } from '../failureText';
 import { normalizeLabel } from './normalizeLabel';
 import { stubRecognition } from './stubRecognition';
 import type { RawLabel, Recognition } from '../types';
 
 const RAW_LABEL_CAP = 5;
 
-type Attempt = { readonly labels: readonly RawLabel[] } | { readonly error: string };
+type Attempt =
+  | { readonly labels: readonly RawLabel[] }
+  | { readonly error: string; readonly failure: AiFailure };
 
 function rawLabels(reply: readonly unknown[]): RawLabel[] {
   return reply
@@ -44,17 +47,21 @@ async function classifyAt(
       body: bytes,
       timeoutMs: RAW_TIMEOUT_MS,
     });
-    if (!response.ok) return { error: await failureText('HF ', response, 160) };
-    const reply: unknown = JSON.parse(await response.text());
+    if (!response.ok) {
+      // The outside classifier's statuses mean nothing of our server's (503 is not a pause).
+      const failed = await failedReply('HF ', response, 160, url);
+      return { ...failed, failure: { ...failed.failure, code: 'HTTP' } };
+    }
+    const reply = await readJsonReply(response);
     if (!Array.isArray(reply)) {
       const error =
         isRecord(reply) && typeof reply.error === 'string' ? reply.error : 'Unexpected HF response';
-      return { error };
+      return { error, failure: { code: 'EMPTY', detail: error } };
     }
     const labels = rawLabels(reply);
-    return labels.length > 0 ? { labels } : { error: 'No labels returned' };
+    return labels.length > 0 ? { labels } : { error: 'No labels returned', failure: EMPTY_REPLY };
   } catch (error) {
-    return { error: errorMessage(error) };
+    return { error: errorMessage(error), failure: aiFailureOf(error) };
   }
 }
 
@@ -66,6 +73,7 @@ export async function recognizeWithHuggingFace(
   token: string,
 ): Promise<Recognition> {
   let lastError = 'No classifier endpoint set';
+  let lastFailure: AiFailure = { code: 'NO_SERVER', detail: lastError };
   try {
     const bytes = base64ToBytes(imageBase64);
     const { endpoints, model } = deps.settings().classifier;
@@ -73,6 +81,7 @@ export async function recognizeWithHuggingFace(
       const attempt = await classifyAt(deps, `${endpoint}/${model}`, bytes, mimeType, token);
       if ('error' in attempt) {
         lastError = attempt.error;
+        lastFailure = attempt.failure;
         continue;
       }
       const [best] = attempt.labels;
@@ -88,6 +97,7 @@ export async function recognizeWithHuggingFace(
     }
   } catch (error) {
     lastError = errorMessage(error);
+    lastFailure = aiFailureOf(error);
   }
-  return stubRecognition(lastError);
+  return stubRecognition(lastError, lastFailure);
 }

@@ -2,7 +2,8 @@ import { isRecord } from '../../../model/log/isRecord';
 import type { AiDeps } from '../aiDeps';
 import { PROXY_HEADERS, RAW_TIMEOUT_MS } from '../aiTransport';
 import { errorMessage } from '../errorMessage';
-import { failureText } from '../failureText';
+import { aiFailureOf, EMPTY_REPLY } from '../aiFailure';
+import { failedReply, readJsonReply } from '../failureText';
 import { grokJsonToRecognition } from './grokJsonToRecognition';
 import { parseProxyNutrition } from '../parseProxyNutrition';
 import { stubRecognition } from './stubRecognition';
@@ -37,15 +38,19 @@ export async function recognizeWithVisionProxy(
       body: JSON.stringify(body),
       timeoutMs: RAW_TIMEOUT_MS,
     });
-    if (!response.ok) return stubRecognition(await failureText('Vision proxy ', response, 160));
-    const reply: unknown = JSON.parse(await response.text());
+    if (!response.ok) {
+      const failed = await failedReply('Vision proxy ', response, 160, '/recognize');
+      return stubRecognition(failed.error, failed.failure);
+    }
+    const reply = await readJsonReply(response);
     if (isRecord(reply) && reply.error !== undefined && reply.error !== null && !hasLabel(reply)) {
-      return stubRecognition(String(reply.error));
+      const said = String(reply.error);
+      return stubRecognition(said, { code: 'EMPTY', detail: said });
     }
     const recognition = grokJsonToRecognition(reply, locale);
-    if (!recognition) return stubRecognition('Vision proxy returned no label');
+    if (!recognition) return stubRecognition('Vision proxy returned no label', EMPTY_REPLY);
     return { ...recognition, ...parseProxyNutrition(reply), provider: 'grok' };
   } catch (error) {
-    return stubRecognition(errorMessage(error));
+    return stubRecognition(errorMessage(error), aiFailureOf(error));
   }
 }
