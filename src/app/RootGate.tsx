@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import type { FontFile, FontLoader } from '../platform/fonts';
 import type { AccountState } from '../services/account/accountState';
+import { createFontDecision } from './fontDecision';
 
 export const FONT_FALLBACK_MS = 4000;
 
@@ -25,7 +26,7 @@ export function RootGate({ deps, children }: { deps: RootGateDeps; children: () 
   const [fontLoad, setFontLoad] = useState<FontLoad>(deps.fonts.isAvailable ? 'loading' : 'failed');
   const [isAccountChecked, setAccountChecked] = useState(false);
   const [isFontTimeUp, setFontTimeUp] = useState(false);
-  const fontDecision = useRef<boolean | null>(null);
+  const [fontDecision] = useState(() => createFontDecision(deps.setFontsReady));
   const started = useRef(false);
 
   useEffect(() => {
@@ -50,14 +51,14 @@ export function RootGate({ deps, children }: { deps: RootGateDeps; children: () 
     if (deps.fonts.isAvailable) {
       // Fonts that arrive after the decision change nothing, not even a render.
       const settle = (outcome: FontLoad) => {
-        if (fontDecision.current === null) setFontLoad(outcome);
+        if (!fontDecision.isDecided()) setFontLoad(outcome);
       };
       deps.fonts.load(deps.fontAssets).then(
         () => settle('loaded'),
         () => settle('failed'),
       );
     }
-  }, [deps]);
+  }, [deps, fontDecision]);
 
   useEffect(() => {
     const timer = setTimeout(() => setFontTimeUp(true), FONT_FALLBACK_MS);
@@ -65,10 +66,9 @@ export function RootGate({ deps, children }: { deps: RootGateDeps; children: () 
   }, []);
 
   if (!isAccountChecked) return null;
-  if (fontDecision.current === null) {
+  if (!fontDecision.isDecided()) {
     if (fontLoad === 'loading' && !isFontTimeUp) return null;
-    fontDecision.current = fontLoad === 'loaded';
-    deps.setFontsReady(fontDecision.current);
+    fontDecision.decide(fontLoad === 'loaded');
   }
   return <>{children()}</>;
 }
