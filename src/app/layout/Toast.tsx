@@ -1,0 +1,36 @@
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import type { ColorPalette } from '../../ui/colors';
+import type { MainStyles } from '../../ui/createStyles';
+import type { Toast as ToastRecord } from '../state/sheetRecords';
+
+export type ToastProps = {
+  readonly toast: ToastRecord;
+  readonly onHide: () => void;
+  readonly colors: ColorPalette;
+  readonly styles: MainStyles;
+};
+
+/** The one toast over the tabs; a press hides it at once. */
+export function Toast({ toast, onHide, colors, styles }: ToastProps) {
+  return (
+    <View style={styles.toastWrap} pointerEvents="box-none">
+      <Pressable
+        accessibilityRole="alert"
+        onPress={onHide}
+        style={[styles.toast, local.gap, toast.kind === 'ok' && styles.toastOk]}
+      >
+        {toast.kind === 'busy' ? (
+          <ActivityIndicator size="small" color={colors.toastText} />
+        ) : (
+          <Text style={styles.toastText}>✓</Text>
+        )}
+        <Text style={styles.toastText} adjustsFontSizeToFit>
+          {toast.text}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const local = { gap: { gap: 8, paddingVertical: 10 } } as const;
