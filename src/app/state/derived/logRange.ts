@@ -1,0 +1,31 @@
+import { ROUTINE_LENGTH } from '../../../model/coach/routine';
+import { addDays } from '../../../model/time/dayKeys';
+import type { DayKey } from '../../../model/time/types';
+import type { AppItems } from '../appItems';
+import { memoLast } from './memoLast';
+
+export type LogRange = { readonly from: DayKey; readonly to: DayKey };
+
+/**
+ * The days the Log shows: a chosen past period, or the running one. A running period that
+ * ended before today stretches to today, so nothing logged since drops out of view.
+ */
+export function logRangeOf(
+  chosenStart: DayKey | null,
+  runningStart: DayKey | null,
+  today: DayKey,
+): LogRange | null {
+  const from = chosenStart ?? runningStart;
+  if (!from) return null;
+  const end = addDays(from, ROUTINE_LENGTH - 1);
+  return { from, to: chosenStart !== null || end >= today ? end : today };
+}
+
+const compute = memoLast(logRangeOf);
+
+export function logRange(
+  state: Pick<AppItems, 'logPeriodStart' | 'routine'>,
+  todayKey: DayKey,
+): LogRange | null {
+  return compute(state.logPeriodStart, state.routine.cycleStartDate, todayKey);
+}

@@ -1,0 +1,18 @@
+import { pastPeriodStarts } from '../../../model/coach/pastPeriodStarts';
+import type { SavedPeriodSummary } from '../../../model/coach/periodSummaries';
+import type { Routine } from '../../../model/coach/routine';
+import type { DayKey } from '../../../model/time/types';
+import type { AppItems } from '../appItems';
+import { memoLast } from './memoLast';
+
+const compute = memoLast(
+  (routine: Routine, summaries: Readonly<Record<string, SavedPeriodSummary>>): readonly DayKey[] =>
+    pastPeriodStarts(routine, Object.keys(summaries)),
+);
+
+/** Starts of finished periods, newest first, from the routine and the saved reviews. */
+export function pastStarts(
+  state: Pick<AppItems, 'routine' | 'periodSummaries'>,
+): readonly DayKey[] {
+  return compute(state.routine, state.periodSummaries);
+}

@@ -1,0 +1,112 @@
+import {
+  buildPeriodInput,
+  previousRecaps,
+  type PeriodInput,
+  type PeriodInputArgs,
+  type PeriodRecap,
+} from '../../../model/coach/periodInput';
+import type { SavedPeriodSummary } from '../../../model/coach/periodSummaries';
+import type { Routine } from '../../../model/coach/routine';
+import { waterTargetMl, waterTargetOn } from '../../../model/health/water/waterTarget';
+import type { Activity } from '../../../model/log/activities/activityTypes';
+import type { Locale, LogEntry, NutrientTargets, Profile } from '../../../model/log/types';
+import type { HealthData } from '../../../model/records/healthTypes';
+import type { Indicator } from '../../../model/records/indicatorTypes';
+import type { WaterEntry } from '../../../model/records/waterEntry';
+import type { DayKey } from '../../../model/time/types';
+import type { AppItems } from '../appItems';
+import { allWater } from './allWater';
+import { effectiveProfile } from './effectiveProfile';
+import { memoLast } from './memoLast';
+import { pastStarts } from './pastStarts';
+import { targets } from './targets';
+import { tdee } from './tdee';
+
+/** Builds the input of any period from the current data, and the recaps before a start. */
+export type PeriodBuilder = {
+  readonly inputFor: (from: DayKey, to: DayKey, extra?: Partial<PeriodInputArgs>) => PeriodInput;
+  readonly recapsFor: (start: DayKey) => readonly PeriodRecap[];
+};
+
+const compute = memoLast(
+  (
+    locale: Locale,
+    today: DayKey,
+    profile: Profile | null,
+    energy: number | null,
+    dayTargets: NutrientTargets,
+    entries: readonly LogEntry[],
+    activities: readonly Activity[],
+    indicators: readonly Indicator[],
+    health: HealthData,
+    water: readonly WaterEntry[],
+    routine: Routine,
+    summaries: Readonly<Record<string, SavedPeriodSummary>>,
+    starts: readonly DayKey[],
+  ): PeriodBuilder => {
+    const target = profile?.waterTarget;
+    const inputFor: PeriodBuilder['inputFor'] = (from, to, extra = {}) => {
+      const periodNote = routine.periodNotes?.[from];
+      return buildPeriodInput({
+        locale,
+        today,
+        from,
+        to,
+        profile,
+        tdee: energy,
+        targets: dayTargets,
+        entries,
+        activities,
+        indicators,
+        health,
+        water,
+        waterTarget: waterTargetMl(target),
+        waterTargetOn: (day) => waterTargetOn(target, day),
+        ...(periodNote ? { periodNote } : {}),
+        ...extra,
+      });
+    };
+    const running = routine.cycleStartDate;
+    const allStarts = running ? [...starts, running] : starts;
+    const recapsFor = (start: DayKey): readonly PeriodRecap[] =>
+      previousRecaps(
+        start,
+        allStarts,
+        (from, to) => inputFor(from, to),
+        (from) => summaries[from]?.summary.next ?? [],
+      );
+    return { inputFor, recapsFor };
+  },
+);
+
+export function periodBuilder(
+  state: Pick<
+    AppItems,
+    | 'locale'
+    | 'profile'
+    | 'indicators'
+    | 'logEntries'
+    | 'activities'
+    | 'health'
+    | 'waterEntries'
+    | 'routine'
+    | 'periodSummaries'
+  >,
+  todayKey: DayKey,
+): PeriodBuilder {
+  return compute(
+    state.locale,
+    todayKey,
+    effectiveProfile(state),
+    tdee(state),
+    targets(state),
+    state.logEntries,
+    state.activities,
+    state.indicators,
+    state.health,
+    allWater(state),
+    state.routine,
+    state.periodSummaries,
+    pastStarts(state),
+  );
+}

@@ -1,0 +1,42 @@
+import { cycleRange } from '../../../model/coach/cycleRange';
+import { withPrev, type PeriodInput } from '../../../model/coach/periodInput';
+import type { Tick } from '../../../model/health/trackers/ticks';
+import type { Tracker } from '../../../model/health/trackers/trackers';
+import type { DayKey } from '../../../model/time/types';
+import type { AppItems } from '../appItems';
+import { memoLast } from './memoLast';
+import { periodBuilder, type PeriodBuilder } from './periodBuilder';
+
+function inputOf(
+  builder: PeriodBuilder,
+  start: DayKey | null,
+  trackers: readonly Tracker[],
+  ticks: readonly Tick[],
+  nowMs: number,
+): PeriodInput | null {
+  if (!start) return null;
+  const { from, to } = cycleRange(start);
+  const input = builder.inputFor(from, to, {
+    trackers: { definitions: trackers, ticks },
+    now: nowMs,
+  });
+  return withPrev(input, builder.recapsFor(start));
+}
+
+export type PeriodState = Parameters<typeof periodBuilder>[0] &
+  Pick<AppItems, 'trackers' | 'ticks' | 'nowMs' | 'viewedPeriodStart'>;
+
+const running = memoLast(inputOf);
+const viewed = memoLast(inputOf);
+
+/** The running period's input with its trackers, clock and earlier recaps; none without one. */
+export function periodInput(state: PeriodState, todayKey: DayKey): PeriodInput | null {
+  const builder = periodBuilder(state, todayKey);
+  return running(builder, state.routine.cycleStartDate, state.trackers, state.ticks, state.nowMs);
+}
+
+/** The same for the past period open in the period screen. */
+export function viewedPeriodInput(state: PeriodState, todayKey: DayKey): PeriodInput | null {
+  const builder = periodBuilder(state, todayKey);
+  return viewed(builder, state.viewedPeriodStart, state.trackers, state.ticks, state.nowMs);
+}

@@ -1,0 +1,17 @@
+import type { Activity } from '../../../model/log/activities/activityTypes';
+import { dayKeyFromIso } from '../../../model/time/dayKeys';
+import type { DayKey } from '../../../model/time/types';
+import type { AppItems } from '../appItems';
+import { memoLast } from './memoLast';
+
+const compute = memoLast((activities: readonly Activity[], today: DayKey): readonly Activity[] =>
+  activities.filter((activity) => dayKeyFromIso(activity.createdAt) === today),
+);
+
+/** The activities of the local day `todayKey`, in list order. */
+export function todayActivities(
+  state: Pick<AppItems, 'activities'>,
+  todayKey: DayKey,
+): readonly Activity[] {
+  return compute(state.activities, todayKey);
+}
