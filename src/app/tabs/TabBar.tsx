@@ -170,7 +170,7 @@ export function TabBar<Id extends string>({
 
 /** Placed at once the first time the bar knows its width; springs to every later place. */
 function usePillPosition(target: number, known: boolean): Animated.Value {
-  const position = useRef(new Animated.Value(0)).current;
+  const [position] = useState(() => new Animated.Value(0));
   const placed = useRef(false);
   useEffect(() => {
     if (!known) return;
