@@ -2,7 +2,7 @@ import type { Translator } from '../../../i18n/types';
 import type { Activity } from '../../../model/log/activities/activityTypes';
 import { groupByDay } from '../../../model/log/entries/groupByDay';
 import type { DayGroup, LogEntry } from '../../../model/log/types';
-import { addDays, dayKeyFromIso } from '../../../model/time/dayKeys';
+import { addDays, dayKeyFromIso, parseDayKey } from '../../../model/time/dayKeys';
 import type { DayKey } from '../../../model/time/types';
 import type { AppItems } from '../appItems';
 import { dayLabelForKey } from './dayLabelForKey';
@@ -29,7 +29,8 @@ function buildLogDays(
     totalCalories: 0,
   });
   const groups = new Map<DayKey, DayGroup>();
-  for (const group of groupByDay(shown)) {
+  const near = { today: t('today'), yesterday: t('yesterday') };
+  for (const group of groupByDay(shown, parseDayKey(today), near)) {
     groups.set(group.dayKey, { ...group, dayLabel: dayLabelForKey(t, group.dayKey, today) });
   }
   for (const activity of activities) {

@@ -53,6 +53,7 @@ describe('energy and targets', () => {
 
   it('keeps the same targets object while its inputs stay', () => {
     const s = state({ profile, indicators: [weight80] });
-    expect(targets({ ...s, nowMs: 5 })).toBe(targets(s));
+    const later: AppItems = { ...s, nowMs: 5 };
+    expect(targets(later)).toBe(targets(s));
   });
 });

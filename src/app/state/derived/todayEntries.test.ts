@@ -29,8 +29,9 @@ describe('todayEntries', () => {
 
   it('recomputes only when the day or the entries change', () => {
     const first = todayEntries(state, '2025-03-01');
-    expect(todayEntries({ ...state, nowMs: 99 }, '2025-03-01')).toBe(first);
-    expect(todayEval(state, '2025-03-01')).toBe(todayEval({ ...state, nowMs: 99 }, '2025-03-01'));
+    const later = { ...state, nowMs: 99 };
+    expect(todayEntries(later, '2025-03-01')).toBe(first);
+    expect(todayEval(state, '2025-03-01')).toBe(todayEval(later, '2025-03-01'));
     expect(todayEntries(state, '2025-03-02')).not.toBe(first);
   });
 });
