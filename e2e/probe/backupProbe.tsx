@@ -1,26 +1,31 @@
+import { createAppServices } from '../../src/app/createAppServices';
+import { createMemoryPlatform } from '../../src/app/createMemoryPlatform.testkit';
+import { systemClock } from '../../src/platform/clock';
 import { documentPicker } from '../../src/platform/documentPicker';
 import { fileSystem } from '../../src/platform/files';
 import { images } from '../../src/platform/images';
 import { keyValueStore } from '../../src/platform/kv';
 import { share } from '../../src/platform/share';
 import { sampleBackupData } from '../../src/store/backup/backupData.fixture';
-import { createBackupService } from '../../src/store/backup/createBackupService';
-import { createLocalStore } from '../../src/store/createLocalStore';
 import type { BackupProbeApi } from './backupProbeApi';
 import './backupProbeApi';
 
 const SETTINGS = { theme: 'system', locale: 'en' } as const;
 
-const store = createLocalStore({ kv: keyValueStore, files: fileSystem, now: () => Date.now() });
-const backup = createBackupService({
-  store,
-  files: fileSystem,
-  images,
-  share,
-  documentPicker,
-  account: { exportSecretHex: () => null },
-  now: () => Date.now(),
-});
+// The app's own backup service; the browser gives its storage, files, images, share sheet and
+// document picker. This page makes no account.
+const { backup } = createAppServices(
+  {
+    ...createMemoryPlatform(),
+    kv: keyValueStore,
+    files: fileSystem,
+    images,
+    share,
+    documentPicker,
+    clock: systemClock,
+  },
+  {},
+);
 
 async function savedSample() {
   await backup.applyRestore('replace', sampleBackupData(), sampleBackupData());

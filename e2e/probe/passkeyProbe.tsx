@@ -1,24 +1,27 @@
+import { createAppServices } from '../../src/app/createAppServices';
+import { createMemoryPlatform } from '../../src/app/createMemoryPlatform.testkit';
+import { systemClock } from '../../src/platform/clock';
 import { http } from '../../src/platform/http';
-import { keychain } from '../../src/platform/keychain';
+import { passkeyAuthenticator } from '../../src/platform/passkeys';
 import { randomSource } from '../../src/platform/random';
 import { secureStore } from '../../src/platform/secureStore';
-import { createAccountService } from '../../src/services/account/createAccountService';
-import { createPasskeyService } from '../../src/services/account/createPasskeyService';
-import { passkeyAuthenticator } from '../../src/platform/passkeys';
-import { createApiClient } from '../../src/services/api/createApiClient';
 import './passkeyProbeApi';
 
 // The local server's address comes in the query: /probe/passkeyProbe.html?api=http://...
 const apiUrl = new URLSearchParams(window.location.search).get('api') ?? undefined;
-const account = createAccountService({ secureStore, keychain, random: randomSource });
-const api = createApiClient({ apiUrl, http, random: randomSource, clock: Date, account });
-const passkeys = createPasskeyService({
-  authenticator: passkeyAuthenticator,
-  api,
-  account,
-  secureStore,
-  random: randomSource,
-});
+// The app's own wiring; the browser gives what this page tries out: WebAuthn, the web secure
+// store, fetch, real time and randomness.
+const { account, api, passkeys } = createAppServices(
+  {
+    ...createMemoryPlatform(),
+    http,
+    secureStore,
+    passkeys: passkeyAuthenticator,
+    random: randomSource,
+    clock: systemClock,
+  },
+  { apiUrl },
+);
 
 const idOf = (): string | null => {
   const state = account.getAccount();

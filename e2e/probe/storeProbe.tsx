@@ -1,11 +1,19 @@
 import { syntheticStoredTexts } from '../../scripts/bench/syntheticStore';
+import { createAppServices } from '../../src/app/createAppServices';
+import { createMemoryPlatform } from '../../src/app/createMemoryPlatform.testkit';
+import { systemClock } from '../../src/platform/clock';
 import { fileSystem } from '../../src/platform/files';
 import { keyValueStore } from '../../src/platform/kv';
-import { createLocalStore } from '../../src/store/createLocalStore';
 import './storeProbeApi';
 
+// The app's own store over the browser's IndexedDB key-value store and file table.
+const { store } = createAppServices(
+  { ...createMemoryPlatform(), kv: keyValueStore, files: fileSystem, clock: systemClock },
+  {},
+);
+
 window.storeProbe = {
-  store: createLocalStore({ kv: keyValueStore, files: fileSystem, now: () => Date.now() }),
+  store,
   files: fileSystem,
   kv: keyValueStore,
   syntheticTexts: syntheticStoredTexts,

@@ -1,11 +1,11 @@
 import type { FileSystem } from '../../src/platform/files/types';
 import type { KeyValueStore } from '../../src/platform/kv/types';
-import type { LocalStore } from '../../src/store/createLocalStore';
+import type { AppLocalStore } from '../../src/app/createAppServices';
 
 /** What the store probe page hands to browser tests through `window.storeProbe`. */
 export type StoreProbeApi = {
   /** A store on the browser's own key-value store and file system. */
-  readonly store: LocalStore;
+  readonly store: AppLocalStore;
   readonly files: FileSystem;
   readonly kv: KeyValueStore;
   /** Stored key -> JSON text of a three-year log. */

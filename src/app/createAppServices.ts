@@ -43,6 +43,8 @@ import { createSyncController, type SyncController } from '@/services/sync/creat
 import { createBackupService, type BackupService } from '@/store/backup/createBackupService';
 import { createLocalStore, type LocalStore } from '@/store/createLocalStore';
 
+import { AI_ERROR_TEXTS } from './aiErrorTexts';
+
 /** Every platform facility the app's services and shell use, one instance of each kind. */
 export type AppPlatform = {
   readonly kv: KeyValueStore;
@@ -128,6 +130,7 @@ export function createAppServices(platform: AppPlatform, config: BuildConfig): A
     settings: () => aiSettingsFromConfig(config),
     now,
     timeZone: () => zonedClock.deviceTimeZone(),
+    errorTexts: AI_ERROR_TEXTS,
   });
   const passkeys = createPasskeyService({
     authenticator: platform.passkeys,

@@ -12,7 +12,6 @@ import { createMemoryFontLoader, type MemoryFontLoader } from '@/platform/fonts/
 import { createMemoryHaptics, type MemoryHaptics } from '@/platform/haptics/memory';
 import { createMemoryHttp } from '@/platform/http/memory';
 import type { Http } from '@/platform/http/types';
-import { createNodeImageService } from '@/platform/images/node';
 import type { ImageService } from '@/platform/images/types';
 import { createMemoryKeychain, type MemoryKeychain } from '@/platform/keychain/memory';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '@/platform/kv/memory';
@@ -64,12 +63,17 @@ export type MemoryPlatformOptions = {
   readonly timeZone?: string;
   /** The network; without it every request fails as if offline. */
   readonly http?: Http;
+  /** Image decoding; without it every image fails to open. */
   readonly images?: ImageService;
   /** Share one password manager between phones to move a passkey backup across. */
   readonly passkeys?: MemoryPasskeyAuthenticator;
 };
 
 const offline = (): Promise<never> => Promise.reject(new Error('no network in this test'));
+
+const noImages: ImageService = {
+  open: () => Promise.reject(new Error('no images in this test')),
+};
 
 export function createMemoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatform {
   const clock = options.clock ?? createManualClock(options.nowMs ?? Date.UTC(2026, 2, 2, 7, 45));
@@ -90,7 +94,7 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}): Memor
     sound: createMemoryReminderSounds(),
     keychain: createMemoryKeychain(),
     passkeys: options.passkeys ?? createMemoryPasskeyAuthenticator({ hasPrf: true }),
-    images: options.images ?? createNodeImageService(),
+    images: options.images ?? noImages,
     share: createMemoryShare(files),
     documentPicker: createMemoryDocumentPicker(files),
     clipboard: createMemoryClipboard(),
