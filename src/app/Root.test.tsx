@@ -1,10 +1,52 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { en } from '../i18n';
+import { createMemoryBuildHost } from '../platform/buildHost/memory';
+import { createMemoryColorScheme } from '../platform/colorScheme/memory';
+import { createMemoryPageChrome } from '../platform/pageChrome/memory';
+import { MemorySafeAreaProvider } from '../platform/safeArea/memory';
+import { absentUpdates } from '../platform/updates/absentUpdates';
+import { STORED_KEYS } from '../store/storedKeys';
+import { areFontsReady } from '../ui/fontsReady';
+import { createAppServices } from './createAppServices';
+import { createMemoryPlatform } from './createMemoryPlatform.testkit';
 import { Root } from './Root';
+import type { ShellPlatform } from './shellPlatform';
+
+const shell = (): ShellPlatform => ({
+  colorScheme: createMemoryColorScheme('light'),
+  updates: absentUpdates,
+  buildHost: createMemoryBuildHost(),
+  pageChrome: createMemoryPageChrome(),
+  SafeAreaProvider: MemorySafeAreaProvider,
+});
+
+async function openApp(seed: Record<string, string> = {}) {
+  const platform = createMemoryPlatform();
+  for (const [key, value] of Object.entries(seed)) await platform.kv.set(key, value);
+  const services = createAppServices(platform, {});
+  render(<Root services={services} shell={shell()} />);
+  return { platform, services };
+}
 
 describe('Root', () => {
-  it('shows the app name', () => {
-    render(<Root />);
-    expect(screen.getByText('Vesk')).toBeTruthy();
+  it('opens a fresh phone on onboarding with the custom fonts', async () => {
+    await openApp();
+    expect(await screen.findByText(en.obWelcomeTitle)).toBeTruthy();
+    expect(areFontsReady()).toBe(true);
+  });
+
+  it('opens on Today once onboarding has been finished', async () => {
+    await openApp({ [STORED_KEYS.onboarded]: 'done' });
+    expect(await screen.findByText(en.today)).toBeTruthy();
+    expect(screen.queryByText(en.obWelcomeTitle)).toBeNull();
+  });
+
+  it('opens in the stored language', async () => {
+    await openApp({
+      [STORED_KEYS.onboarded]: 'done',
+      [STORED_KEYS.settings]: JSON.stringify({ theme: 'dark', locale: 'es' }),
+    });
+    expect(await screen.findByText(/^Hoy$/)).toBeTruthy();
   });
 });

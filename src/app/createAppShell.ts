@@ -1,0 +1,52 @@
+import { detectDeviceLocale } from '../i18n';
+import type { AppServices } from './createAppServices';
+import type { EffectContext } from './effects/effectContext';
+import { createLoadAll } from './loadAll';
+import type { ShellPlatform } from './shellPlatform';
+import { createAppStore, type AppStore } from './state/createAppStore';
+
+export type AppShell = {
+  readonly store: AppStore;
+  readonly loadAll: () => Promise<void>;
+  readonly effects: EffectContext;
+};
+
+function lineOf(message: string, detail?: unknown): string {
+  return detail === undefined ? message : `${message} ${JSON.stringify(detail)}`;
+}
+
+/** The app store, its loader and the effects' context, made once per mount of the app. */
+export function createAppShell(services: AppServices, shell: ShellPlatform): AppShell {
+  const { platform } = services;
+  const log = (message: string, detail?: unknown) => platform.log(lineOf(message, detail));
+  const store = createAppStore({
+    nowMs: platform.clock.now(),
+    account: services.account.getAccount(),
+    syncStatus: services.sync.getSyncStatus(),
+  });
+  const loadAll = createLoadAll({
+    store,
+    local: services.store,
+    getAccount: () => services.account.getAccount(),
+    detectLocale: () => detectDeviceLocale({ device: platform.device, intl: Intl }),
+    log,
+  });
+  const effects: EffectContext = {
+    store,
+    loadAll,
+    // No juice-sugar pass runs until the capture flow provides one.
+    juicePass: () => Promise.resolve(),
+    services,
+    platform: {
+      clock: platform.clock,
+      lifecycle: platform.lifecycle,
+      clipboard: platform.clipboard,
+      updates: shell.updates,
+      colorScheme: shell.colorScheme,
+      pageChrome: shell.pageChrome,
+      log,
+    },
+    build: services.config.build,
+  };
+  return { store, loadAll, effects };
+}
