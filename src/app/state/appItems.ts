@@ -12,6 +12,9 @@ import type { Tracker } from '../../model/health/trackers/trackers';
 import { cleanWaterSettings, type WaterSettings } from '../../model/health/water/waterSettings';
 import type { Activity, ActivityKind, SessionKey } from '../../model/log/activities/activityTypes';
 import type { LibraryFood } from '../../model/log/library/libraryFood';
+import type { AiTargetsProposal, TargetRow } from '../../model/log/targets/aiTargets';
+import { defaultTargets } from '../../model/log/targets/defaultTargets';
+import { targetsToText, type TargetTexts } from '../../model/log/targets/targetsToText';
 import type { MemoryItem } from '../../model/log/memory/memoryItem';
 import type {
   ActivityLevel,
@@ -267,6 +270,17 @@ export type AppItems = {
   readonly lipForm: LipForm;
   readonly uaForm: UaForm;
   readonly tabSpace: number;
+  // Targets editor, AI targets and the data card
+  readonly targetTexts: TargetTexts;
+  readonly goalNote: string;
+  readonly aiProposal: AiTargetsProposal | null;
+  readonly aiTargetsBusy: boolean;
+  readonly aiRowsSelected: readonly TargetRow[];
+  readonly dataBusy: boolean;
+  readonly lipSheetOpen: boolean;
+  readonly uaSheetOpen: boolean;
+  readonly lipEditId: string | null;
+  readonly uaEditId: string | null;
 };
 
 /** What the first render reads of the services; the clock gives "today" and "now". */
@@ -457,5 +471,16 @@ export function initialAppItems(start: AppStart): AppItems {
       source: 'manual',
     },
     tabSpace: tabBarSpace(0),
+
+    targetTexts: targetsToText(defaultTargets(undefined, undefined)),
+    goalNote: '',
+    aiProposal: null,
+    aiTargetsBusy: false,
+    aiRowsSelected: [],
+    dataBusy: false,
+    lipSheetOpen: false,
+    uaSheetOpen: false,
+    lipEditId: null,
+    uaEditId: null,
   };
 }

@@ -30,6 +30,12 @@ export type AppRefs = {
   capturePinned: boolean;
   backgroundAt: number | null;
   afterShare: 'meal' | 'myFoods' | null;
+  /** The last coach photo prepared for upload. */
+  coachPhotoRef: {
+    readonly uri: string;
+    readonly base64: string;
+    readonly mimeType: string;
+  } | null;
 };
 
 export function createAppRefs(): AppRefs {
@@ -48,5 +54,6 @@ export function createAppRefs(): AppRefs {
     capturePinned: false,
     backgroundAt: null,
     afterShare: null,
+    coachPhotoRef: null,
   };
 }

@@ -1,3 +1,4 @@
+import type { FoodDraft } from '../../model/log/library/foodDraft';
 import type { LogEntry, MealSlot } from '../../model/log/types';
 import type { DayKey, ClockTime } from '../../model/time/types';
 
@@ -56,6 +57,8 @@ export type ConfirmDraft = {
 export type MyFoodsRequest = {
   readonly mode: 'pick' | 'manage';
   readonly logId?: string;
+  /** A food to edit before it is saved, with its thumbnail. */
+  readonly draft?: { readonly draft: FoodDraft; readonly thumbUri?: string };
 };
 
 /** A library food as a share link carries it. */
