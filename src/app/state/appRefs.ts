@@ -1,4 +1,11 @@
-import type { TabId } from './appItems';
+import type { Tick } from '../../model/health/trackers/ticks';
+import type { LibraryFood } from '../../model/log/library/libraryFood';
+import type { MemoryItem } from '../../model/log/memory/memoryItem';
+import type { LogEntry } from '../../model/log/types';
+import type { AppItems, TabId } from './appItems';
+
+/** A read of the newest value of a store item, for callbacks that run later. */
+export type Mirror<T> = { readonly current: T };
 
 type ScrollTo = (options: { x?: number; y?: number; animated?: boolean }) => void;
 
@@ -12,10 +19,14 @@ export type ScrollTarget = {
 export type TimerId = ReturnType<typeof setTimeout>;
 
 /**
- * Cells that never re-render. The mirrors of collections are not here: a handler reads
- * the newest list from the store's current state.
+ * Cells that never re-render. The mirrors of collections read the store's current state,
+ * so a writer that sets the state has set its mirror in the same step.
  */
 export type AppRefs = {
+  readonly logEntriesRef: Mirror<readonly LogEntry[]>;
+  readonly ticksRef: Mirror<readonly Tick[]>;
+  readonly foodsRef: Mirror<readonly LibraryFood[]>;
+  readonly memoryRef: Mirror<readonly MemoryItem[]>;
   lastTabPress: { readonly id: TabId; readonly at: number } | null;
   mountedTabs: ReadonlySet<TabId>;
   targetsCardY: number | null;
@@ -38,8 +49,20 @@ export type AppRefs = {
   } | null;
 };
 
-export function createAppRefs(): AppRefs {
+function mirror<T>(read: () => T): Mirror<T> {
   return {
+    get current() {
+      return read();
+    },
+  };
+}
+
+export function createAppRefs(items: () => AppItems): AppRefs {
+  return {
+    logEntriesRef: mirror(() => items().logEntries),
+    ticksRef: mirror(() => items().ticks),
+    foodsRef: mirror(() => items().foods),
+    memoryRef: mirror(() => items().memory),
     lastTabPress: null,
     mountedTabs: new Set<TabId>(),
     targetsCardY: null,

@@ -67,6 +67,26 @@ describe('createAppStore', () => {
     expect(seen).toEqual([false]);
   });
 
+  it('mirrors read the newest collection as soon as it is written', () => {
+    const store = createAppStore(start);
+    const { foodsRef } = store.refs;
+    store.getState().setFoods([]);
+    const foods = [
+      {
+        id: 'f1',
+        name: 'Oats',
+        basis: 'g' as const,
+        kcal: 380,
+        source: 'manual' as const,
+        createdAt: '2025-03-01T00:00:00.000Z',
+        updatedAt: '2025-03-01T00:00:00.000Z',
+        useCount: 0,
+      },
+    ];
+    store.getState().setFoods(foods);
+    expect(foodsRef.current).toBe(foods);
+  });
+
   it('keeps refs apart per store', () => {
     const one = createAppStore(start);
     const two = createAppStore(start);

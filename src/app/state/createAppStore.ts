@@ -47,5 +47,5 @@ export function createAppStore(start: AppStart = DEFAULT_START): AppStore {
       setItems: (patch) => set(patch),
     };
   });
-  return { ...api, refs: createAppRefs() };
+  return { ...api, refs: createAppRefs(api.getState) };
 }

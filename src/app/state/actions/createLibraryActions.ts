@@ -1,0 +1,120 @@
+import type { LibraryFood } from '../../../model/log/library/libraryFood';
+import type { FoodDraft } from '../../../model/log/library/foodDraft';
+import { libraryIdFor } from '../../../model/log/library/libraryIdFor';
+import { addManualMemory } from '../../../model/log/memory/addManualMemory';
+import { deleteMemory } from '../../../model/log/memory/deleteMemory';
+import type { MemoryItem, MemorySource } from '../../../model/log/memory/memoryItem';
+import { recordFoodCorrection } from '../../../model/log/memory/recordFoodCorrection';
+import { prepareUploadImage } from '../../../store/images/prepareUploadImage';
+import { translator } from '../derived/translator';
+import type { SharedFood } from '../sheetRecords';
+import { shellClock, type ActionDeps } from './actionDeps';
+import { createFeedbackActions } from './createFeedbackActions';
+
+type FoodSnapshot = Parameters<typeof recordFoodCorrection>[1];
+
+/** Makes the share record of a food; the capture feature provides it. */
+export type ToSharedFood = (food: LibraryFood | FoodDraft, thumb?: string) => SharedFood;
+
+export type LibraryActions = {
+  readonly persistFoods: (list: readonly LibraryFood[]) => void;
+  readonly persistMemory: (list: readonly MemoryItem[]) => Promise<void>;
+  readonly learnFood: (before: FoodSnapshot, after: FoodSnapshot, source?: MemorySource) => void;
+  readonly addMemoryLine: () => Promise<void>;
+  readonly removeMemory: (item: MemoryItem) => Promise<void>;
+  readonly withLibraryId: (...names: readonly (string | null | undefined)[]) => {
+    readonly libraryId?: string;
+  };
+  readonly openShareFood: (food: LibraryFood | FoodDraft, photo?: string) => Promise<void>;
+};
+
+export const THUMB_EDGE = 64;
+export const THUMB_QUALITY = 0.5;
+
+export function createLibraryActions(
+  deps: ActionDeps & { readonly toSharedFood: ToSharedFood },
+): LibraryActions {
+  const { store, services, platform, ui, toSharedFood } = deps;
+  const clock = shellClock(platform);
+  const { showToast } = createFeedbackActions(deps);
+
+  const persistFoods = (list: readonly LibraryFood[]): void => {
+    store.getState().setFoods(list);
+    services.store.saveFoods(list).then(
+      (saved) => {
+        // The store cleans what it saves; take that list unless a newer one replaced ours.
+        if (store.getState().foods === list) store.getState().setFoods(saved);
+      },
+      (error: unknown) => platform.log(`[foods] save failed: ${String(error)}`),
+    );
+  };
+
+  const persistMemory = async (list: readonly MemoryItem[]): Promise<void> => {
+    if (list === store.getState().memory) return;
+    store.getState().setMemory(list);
+    await services.store.saveMemory(list);
+  };
+
+  const learnFood = (before: FoodSnapshot, after: FoodSnapshot, source?: MemorySource): void => {
+    const { memory } = store.getState();
+    const next = recordFoodCorrection(memory, before, after, {
+      nowIso: clock.nowIso(),
+      newId: clock.newId,
+      ...(source === undefined ? {} : { source }),
+    });
+    if (next === memory) return;
+    platform.log(`[memory] learned food ${source ?? 'edit'} items=${next.length}`);
+    persistMemory(next).catch((error: unknown) =>
+      platform.log(`[memory] save failed: ${String(error)}`),
+    );
+  };
+
+  const addMemoryLine = async (): Promise<void> => {
+    const text = store.getState().memoryText.trim();
+    if (text === '') return;
+    const { memory } = store.getState();
+    await persistMemory(addManualMemory(memory, text, { nowIso: clock.nowIso(), newId: clock.newId }));
+    store.getState().setMemoryText('');
+    ui.dismissKeyboard();
+  };
+
+  const removeMemory = async (item: MemoryItem): Promise<void> => {
+    await persistMemory(deleteMemory(store.getState().memory, item.id));
+    showToast(translator(store.getState())('memDeleted'), 'ok', 1800);
+  };
+
+  const withLibraryId: LibraryActions['withLibraryId'] = (...names) => {
+    const libraryId = libraryIdFor(store.getState().foods, names);
+    return libraryId === undefined ? {} : { libraryId };
+  };
+
+  const thumbnailOf = async (photo: string | undefined): Promise<string | undefined> => {
+    if (!photo) return undefined;
+    try {
+      const prepared = await prepareUploadImage(
+        platform.images,
+        { uri: photo },
+        { maxEdge: THUMB_EDGE, compress: THUMB_QUALITY },
+      );
+      return `data:image/jpeg;base64,${prepared.base64}`;
+    } catch {
+      // The food is shared without its picture.
+      return undefined;
+    }
+  };
+
+  const openShareFood = async (food: LibraryFood | FoodDraft, photo?: string): Promise<void> => {
+    const thumb = await thumbnailOf(photo);
+    store.getState().setShareFood(toSharedFood(food, thumb));
+  };
+
+  return {
+    persistFoods,
+    persistMemory,
+    learnFood,
+    addMemoryLine,
+    removeMemory,
+    withLibraryId,
+    openShareFood,
+  };
+}
