@@ -20,12 +20,24 @@ const LAYERS = [
   ],
 ];
 
-const layerZones = LAYERS.map(([layer, allowed]) => ({
-  target: `./src/${layer}`,
-  from: './src',
-  except: allowed.map((folder) => `./${folder}`),
-  message: `${layer} may import only ${allowed.join(', ')}.`,
-}));
+const zonesOf = (layers) =>
+  layers.map(([layer, allowed]) => ({
+    target: `./src/${layer}`,
+    from: './src',
+    except: allowed.map((folder) => `./${folder}`),
+    message: `${layer} may import only ${allowed.join(', ')}.`,
+  }));
+
+const layerZones = zonesOf(LAYERS);
+
+// The services' tests run on the app's own wiring: its test phone builds through the composition.
+const APP_TEST_PHONE = 'app/createTestPhone.testkit.ts';
+const serviceTestZones = zonesOf(
+  LAYERS.map(([layer, allowed]) => [
+    layer,
+    layer === 'services' ? [...allowed, APP_TEST_PHONE] : allowed,
+  ]),
+);
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.testkit.ts', '**/*.fixture.ts'];
 
@@ -71,6 +83,10 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       'import/no-cycle': 'error',
     },
+  },
+  {
+    files: ['src/services/**/*.test.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: serviceTestZones }] },
   },
   {
     // The table checks compare the text keys with the model's own value lists.

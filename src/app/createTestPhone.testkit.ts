@@ -3,10 +3,15 @@ import type { DevServer } from '../../devserver/startDevServer';
 
 import type { LogEntry } from '@/model/log/types';
 import type { ManualClock } from '@/platform/clock/memory';
+import type { FileSystem } from '@/platform/files/types';
 import type { Http, HttpRequest, HttpResponse } from '@/platform/http/types';
 import type { ImageService } from '@/platform/images/types';
 import type { KeyValueStore } from '@/platform/kv/types';
+import type { AccountService } from '@/services/account/createAccountService';
 import { fromHex } from '@/services/account/hex';
+import { PASSKEY_ITEM } from '@/services/account/passkeyRecord';
+import type { ApiClient } from '@/services/api/createApiClient';
+import type { SyncController } from '@/services/sync/createSyncController';
 
 import { createAppServices, type AppServices } from './createAppServices';
 import { createMemoryPlatform, type MemoryPlatform } from './createMemoryPlatform.testkit';
@@ -27,6 +32,17 @@ export type TestPhone = {
   readonly platform: MemoryPlatform;
   /** Built by the app's own composition over this phone's memory platform. */
   readonly services: AppServices;
+  /** The key-value store the services use (wrapped when the test asked). */
+  readonly kv: KeyValueStore;
+  readonly files: FileSystem;
+  readonly store: AppServices['store'];
+  readonly account: AccountService;
+  readonly api: ApiClient;
+  readonly lifecycle: MemoryPlatform['lifecycle'];
+  readonly controller: SyncController;
+  readonly logLines: readonly string[];
+  /** How often the passkey backup was told that its account is gone. */
+  accountsGone(): number;
   intercept(next: Interceptor): void;
   /**
    * The server answers the next request to `path`; the phone sees the reply only at
@@ -69,16 +85,31 @@ export function createTestPhone(options: TestPhoneOptions): TestPhone {
     http,
     ...(options.images !== undefined && { images: options.images }),
   });
-  const services = createAppServices(
-    options.wrapKv ? { ...platform, kv: options.wrapKv(platform.kv) } : platform,
-    { apiUrl: server.baseUrl },
-  );
+  const kv = options.wrapKv ? options.wrapKv(platform.kv) : platform.kv;
+  let accountsGone = 0;
+  const secureStore = {
+    ...platform.secureStore,
+    deleteItem: (key: string) => {
+      if (key === PASSKEY_ITEM) accountsGone += 1;
+      return platform.secureStore.deleteItem(key);
+    },
+  };
+  const services = createAppServices({ ...platform, kv, secureStore }, { apiUrl: server.baseUrl });
   const { account, api, store } = services;
   let photosMade = 0;
 
   return {
     platform,
     services,
+    kv,
+    files: platform.files,
+    store,
+    account,
+    api,
+    lifecycle: platform.lifecycle,
+    controller: services.sync,
+    logLines: platform.logLines,
+    accountsGone: () => accountsGone,
     intercept(next) {
       interceptor = next;
     },
@@ -122,7 +153,7 @@ export function createTestPhone(options: TestPhoneOptions): TestPhone {
       return base64 === null ? null : Uint8Array.from(Buffer.from(base64, 'base64'));
     },
     async photoMap() {
-      const text = await platform.kv.get('sync:photomap');
+      const text = await kv.get('sync:photomap');
       return JSON.parse(text ?? '{}') as Readonly<Record<string, { readonly prid: string }>>;
     },
   };

@@ -15,7 +15,7 @@ import { SAVE_KINDS } from '../../store/saveKind';
 import { STORED_KEYS } from '../../store/storedKeys';
 
 import { COLLECTIONS, createSyncCollections } from './collections';
-import { createTestPhone, type TestPhone } from './createTestPhone.testkit';
+import { createEnginePhone, type EnginePhone } from './createEnginePhone.testkit';
 
 const SECRET = Uint8Array.from({ length: 32 }, (_, i) => 200 - i);
 const T0 = Date.UTC(2026, 2, 14, 9, 30);
@@ -37,7 +37,7 @@ beforeEach(() => {
 
 function phone(n: number, files = createMemoryFileSystem(), on: DevServer = server) {
   phonesMade += 1;
-  return createTestPhone({
+  return createEnginePhone({
     server: on,
     secret: SECRET,
     deviceId: DEVICES[n] ?? '00000000000000ff',
@@ -72,7 +72,7 @@ function food(id: string, name: string): LibraryFood {
   };
 }
 
-async function syncAll(phones: readonly TestPhone[]) {
+async function syncAll(phones: readonly EnginePhone[]) {
   for (const p of phones) {
     await p.settle();
     await p.engine.sync();
@@ -138,14 +138,14 @@ describe('createSyncCollections', () => {
       ['the later editor syncs first', [1, 0]],
     ])('settles concurrent edits on the later clock when %s', async (_case, order) => {
       const phones = [await phone(0), await phone(1)];
-      const [a, b] = phones as [TestPhone, TestPhone];
+      const [a, b] = phones as [EnginePhone, EnginePhone];
       await a.store.addEntry(entry('e1', 'Toast'));
       await syncAll([a, b]);
       time += 1000;
       await a.store.updateEntry('e1', { name: 'Toast with butter' });
       time += 1000;
       await b.store.updateEntry('e1', { name: 'Toast with jam' });
-      const ordered = order.map((i) => phones[i]).filter((p): p is TestPhone => p !== undefined);
+      const ordered = order.map((i) => phones[i]).filter((p): p is EnginePhone => p !== undefined);
       await syncAll(ordered);
       await syncAll(ordered);
       for (const p of phones) {
@@ -288,11 +288,11 @@ describe('createSyncCollections', () => {
     it.each([
       {
         name: 'a reading whose note phone one added',
-        seed: (p: TestPhone) => p.store.addIndicator(weighIn('r1', 60.1)),
-        first: (p: TestPhone) => p.store.updateIndicator('r1', { notes: 'after run' }),
-        second: (p: TestPhone) => p.store.updateIndicator('r1', { weightKg: 71.2 }),
-        other: (p: TestPhone) => p.store.addIndicator(weighIn('r2', 70.4)),
-        read: async (p: TestPhone) => {
+        seed: (p: EnginePhone) => p.store.addIndicator(weighIn('r1', 60.1)),
+        first: (p: EnginePhone) => p.store.updateIndicator('r1', { notes: 'after run' }),
+        second: (p: EnginePhone) => p.store.updateIndicator('r1', { weightKg: 71.2 }),
+        other: (p: EnginePhone) => p.store.addIndicator(weighIn('r2', 70.4)),
+        read: async (p: EnginePhone) => {
           const found = (await p.store.loadIndicators()).find((r) => r.id === 'r1');
           return found?.kind === 'weight' ? [found.weightKg, found.notes] : null;
         },
@@ -300,12 +300,12 @@ describe('createSyncCollections', () => {
       },
       {
         name: 'a medication edited on both phones',
-        seed: (p: TestPhone) => p.store.saveHealth(medication),
-        first: async (p: TestPhone) =>
+        seed: (p: EnginePhone) => p.store.saveHealth(medication),
+        first: async (p: EnginePhone) =>
           p.store.saveHealth(
             editHealthItem(await p.store.loadHealth(), 'm1', { notes: 'with food' }, at()),
           ),
-        second: async (p: TestPhone) =>
+        second: async (p: EnginePhone) =>
           p.store.saveHealth(
             editHealthItem(
               await p.store.loadHealth(),
@@ -314,7 +314,7 @@ describe('createSyncCollections', () => {
               at(),
             ),
           ),
-        other: async (p: TestPhone) => {
+        other: async (p: EnginePhone) => {
           const health = await p.store.loadHealth();
           await p.store.saveHealth({
             ...health,
@@ -330,7 +330,7 @@ describe('createSyncCollections', () => {
             ],
           });
         },
-        read: async (p: TestPhone) => {
+        read: async (p: EnginePhone) => {
           const found = (await p.store.loadHealth()).items.find((item) => item.id === 'm1');
           return [found?.dose?.text, found?.notes];
         },

@@ -4,7 +4,7 @@ import { editHealthItem } from '../../model/health/healthEdits';
 import type { LogEntry } from '../../model/log/types';
 import { createSeededRandomSource } from '../../platform/random/memory';
 
-import { createTestPhone, type TestPhone } from './createTestPhone.testkit';
+import { createEnginePhone, type EnginePhone } from './createEnginePhone.testkit';
 import { parseHlc } from './hlc';
 import { decryptRecord } from './sealing';
 import { ridFor } from './syncKeys';
@@ -34,7 +34,7 @@ afterAll(() => server.close());
 /** One phone and what the run knows of it. */
 type Sim = {
   readonly n: number;
-  readonly phone: TestPhone;
+  readonly phone: EnginePhone;
   skew: number;
   /** Rids of records it changed that no push of its own has settled yet. */
   readonly owed: Set<string>;
@@ -48,7 +48,7 @@ type View = Map<string, { readonly json: string | undefined; readonly c: string 
 
 const keyOf = (coll: string, id: string) => `${coll}\u0000${id}`;
 
-async function viewOf(phone: TestPhone): Promise<View> {
+async function viewOf(phone: EnginePhone): Promise<View> {
   const out: View = new Map();
   for (const adapter of phone.collections.all) {
     const records = await adapter.load();
@@ -102,7 +102,7 @@ async function runSeed(seed: number): Promise<readonly string[]> {
       owed: new Set(),
       sent: new Set(),
       postsRead: 0,
-      phone: await createTestPhone({
+      phone: await createEnginePhone({
         server,
         secret: SECRET,
         deviceId: DEVICES[n] ?? '',

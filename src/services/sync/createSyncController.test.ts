@@ -1,4 +1,7 @@
 import { startDevServer, type DevServer } from '../../../devserver/startDevServer';
+
+import { createTestPhone, type TestPhone } from '@/app/createTestPhone.testkit';
+
 import { bytesToBase64 } from '../../lib/base64';
 import { createManualClock, type ManualClock } from '../../platform/clock/memory';
 import type { ImageService } from '../../platform/images/types';
@@ -7,13 +10,7 @@ import { COLLECTIONS } from './collections';
 import { PHOTOS_COLLECTION } from './photoCollection';
 import { decryptRecord } from './sealing';
 import { deriveSyncKeys, ridFor, type SyncKeys } from './syncKeys';
-import {
-  createTestPhone,
-  fakeResponse,
-  settle,
-  statusWhere,
-  type TestPhone,
-} from './syncTestKit.testkit';
+import { fakeResponse, settle, statusWhere } from './syncTestKit.testkit';
 
 const START = Date.UTC(2026, 2, 14, 9, 30);
 const PHOTO_A = Uint8Array.from({ length: 900 }, (_, i) => (i * 7 + 3) % 256);

@@ -15,7 +15,7 @@ export type SeenPost = {
   readonly reply: { readonly status: number; readonly json: unknown } | null;
 };
 
-export type TestPhone = {
+export type EnginePhone = {
   readonly kv: MemoryKeyValueStore;
   readonly store: LocalStore;
   readonly engine: SyncEngine;
@@ -28,7 +28,7 @@ export type TestPhone = {
   settle(): Promise<void>;
 };
 
-export type TestPhoneOptions = {
+export type EnginePhoneOptions = {
   readonly server: DevServer;
   readonly secret: Uint8Array;
   readonly deviceId: string;
@@ -44,7 +44,7 @@ export type TestPhoneOptions = {
  * A phone of one account against the local server: its own key-value store, files, local
  * store and engine, with its saves hooked to the outbox as the sync controller does it.
  */
-export async function createTestPhone(options: TestPhoneOptions): Promise<TestPhone> {
+export async function createEnginePhone(options: EnginePhoneOptions): Promise<EnginePhone> {
   const link = await createTestLink(options);
   const kv = createMemoryKeyValueStore();
   const deviceClock = options.deviceClock ?? options.clock;
