@@ -1,43 +1,27 @@
-import { cleanCoachHistory, type CoachTurn } from '../model/coach/coachHistory';
-import { cleanDaySummaries, type SavedDaySummary } from '../model/coach/daySummaries';
-import { cleanPeriodSummaries, type SavedPeriodSummary } from '../model/coach/periodSummaries';
 import type { Routine } from '../model/coach/routine';
-import { emptyRoutine } from '../model/coach/routine';
-import { cleanHealthData, emptyHealth } from '../model/health/healthData';
-import type { Indicator } from '../model/records/indicatorTypes';
-import {
-  cleanMealReminderSettings,
-  type MealReminderSettings,
-} from '../model/health/mealReminders/mealReminderSettings';
-import { cleanWater } from '../model/health/water/waterEntry';
-import { type WaterEntry } from '../model/records/waterEntry';
-import { cleanWaterSettings, type WaterSettings } from '../model/health/water/waterSettings';
-import type { HealthData } from '../model/records/healthTypes';
-import { cleanTicks, type Tick } from '../model/health/trackers/ticks';
-import { cleanTrackers, type Tracker } from '../model/health/trackers/trackers';
+import type { CoachTurn } from '../model/coach/coachHistory';
+import type { SavedDaySummary } from '../model/coach/daySummaries';
+import type { SavedPeriodSummary } from '../model/coach/periodSummaries';
+import type { MealReminderSettings } from '../model/health/mealReminders/mealReminderSettings';
+import type { Tick } from '../model/health/trackers/ticks';
+import type { Tracker } from '../model/health/trackers/trackers';
+import type { WaterSettings } from '../model/health/water/waterSettings';
 import type { Activity } from '../model/log/activities/activityTypes';
-import { cleanLibrary } from '../model/log/library/cleanLibrary';
-import { cleanMemory } from '../model/log/memory/cleanMemory';
-import type { LibraryFood } from '../model/log/library/libraryFood';
 import type { MemoryItem } from '../model/log/memory/memoryItem';
 import type { AppSettings, LogEntry, Profile } from '../model/log/types';
+import type { HealthData } from '../model/records/healthTypes';
+import type { Indicator } from '../model/records/indicatorTypes';
+import type { WaterEntry } from '../model/records/waterEntry';
 import type { FileSystem } from '../platform/files/types';
 import type { KeyValueStore } from '../platform/kv/types';
 
-import { createCollection, type Collection, type CollectionSpec } from './createCollection';
 import { applyPatch } from './applyPatch';
 import { createKeyQueue } from './keyQueue';
+import { createLocalCollections } from './localCollections';
 import type { LocalStore } from './localStore';
-import { routineFromStored } from './loadRoutine';
 import { persistExistingPhotos } from './persistExistingPhotos';
 import { createPhotoFiles } from './photoFiles';
-import { cleanActivityList, cleanEntryList, cleanIndicatorList } from './records/cleanLists';
-import { cleanProfile } from './records/cleanProfile';
-import { isRecord } from './records/isRecord';
-import { cleanSettings } from './records/cleanSettings';
-import { RELOG_HIDDEN_CAP, relogHiddenFromStored } from './relogHidden';
 import { createSaveEvents, type SaveEvents } from './saveEvents';
-import { STORED_KEYS } from './storedKeys';
 import { createTextKeys } from './textKeys';
 import { resetWeightSeed, seedWeightFromProfile } from './weightSeed';
 
@@ -61,197 +45,31 @@ export function createLocalStore(deps: LocalStoreDeps): LocalStore {
   const timeZone = deps.timeZone ?? (() => undefined);
   const queue = createKeyQueue();
   const photos = createPhotoFiles({ files, kv });
-  const nowIso = () => new Date(now()).toISOString();
 
-  function collection<T>(spec: CollectionSpec<T>): Collection<T> {
-    return createCollection(spec, { kv, queue, events, now, log });
-  }
-
-  const relinkImage = <T extends { readonly imageUri?: string }>(record: T): T => {
-    const uri = photos.relinkPhotoUri(record.imageUri);
-    return uri === record.imageUri ? record : { ...record, imageUri: uri };
-  };
-
-  const entries = collection<readonly LogEntry[]>({
-    key: STORED_KEYS.entries,
-    isShaped: Array.isArray,
-    kind: 'entries',
-    empty: () => [],
-    fromStored: (value) => cleanEntryList(value, relinkImage),
-    toStored: async (list) =>
-      (
-        await photos.persistPhotos(
-          list,
-          (e) => e.imageUri,
-          (e, imageUri) => ({ ...e, imageUri }),
-          'meal',
-        )
-      ).list,
-  });
-
-  const activities = collection<readonly Activity[]>({
-    key: STORED_KEYS.activities,
-    isShaped: Array.isArray,
-    kind: 'activities',
-    empty: () => [],
-    fromStored: cleanActivityList,
-  });
-
-  const indicators = collection<readonly Indicator[]>({
-    key: STORED_KEYS.indicators,
-    isShaped: Array.isArray,
-    kind: 'indicators',
-    empty: () => [],
-    fromStored: (value) => cleanIndicatorList(value, (r) => ('imageUri' in r ? relinkImage(r) : r)),
-    toStored: async (list) =>
-      (
-        await photos.persistPhotos(
-          list,
-          (r) => ('imageUri' in r ? r.imageUri : undefined),
-          (r, imageUri) => ({ ...r, imageUri }),
-          'lab',
-        )
-      ).list,
-  });
-
-  const water = collection<readonly WaterEntry[]>({
-    key: STORED_KEYS.water,
-    isShaped: Array.isArray,
-    kind: 'water',
-    empty: () => [],
-    fromStored: cleanWater,
-    toStored: cleanWater,
-  });
-
-  const waterSettings = collection<WaterSettings>({
-    key: STORED_KEYS.waterSettings,
-    isShaped: isRecord,
-    kind: 'waterSettings',
-    empty: () => cleanWaterSettings(undefined),
-    fromStored: cleanWaterSettings,
-    toStored: cleanWaterSettings,
-  });
-
-  const mealReminders = collection<MealReminderSettings>({
-    key: STORED_KEYS.mealReminders,
-    isShaped: isRecord,
-    empty: () => cleanMealReminderSettings(undefined),
-    fromStored: cleanMealReminderSettings,
-    toStored: cleanMealReminderSettings,
-  });
-
-  const profile = collection<Profile | null>({
-    key: STORED_KEYS.profile,
-    isShaped: isRecord,
-    kind: 'profile',
-    empty: () => null,
-    fromStored: cleanProfile,
-  });
-
-  const settings = collection<AppSettings | null>({
-    key: STORED_KEYS.settings,
-    isShaped: isRecord,
-    empty: () => null,
-    fromStored: cleanSettings,
-  });
-
-  const routine = collection<Routine>({
-    key: STORED_KEYS.routine,
-    isShaped: isRecord,
-    kind: 'routine',
-    empty: emptyRoutine,
-    fromStored: routineFromStored,
-  });
-
-  const daySummaries = collection<Readonly<Record<string, SavedDaySummary>>>({
-    key: STORED_KEYS.daySummaries,
-    isShaped: isRecord,
-    kind: 'daySummaries',
-    empty: () => ({}),
-    fromStored: cleanDaySummaries,
-  });
-
-  const health = collection<HealthData>({
-    key: STORED_KEYS.health,
-    isShaped: isRecord,
-    kind: 'health',
-    empty: emptyHealth,
-    fromStored: cleanHealthData,
-  });
-
-  const memory = collection<readonly MemoryItem[]>({
-    key: STORED_KEYS.memory,
-    isShaped: Array.isArray,
-    kind: 'memory',
-    empty: () => [],
-    fromStored: cleanMemory,
-  });
-
-  const relogHidden = collection<readonly string[]>({
-    key: STORED_KEYS.relogHidden,
-    isShaped: Array.isArray,
-    kind: 'relogHidden',
-    empty: () => [],
-    fromStored: relogHiddenFromStored,
-    toStored: (keys) => keys.slice(0, RELOG_HIDDEN_CAP),
-  });
-
-  const coach = collection<readonly CoachTurn[]>({
-    key: STORED_KEYS.coach,
-    isShaped: Array.isArray,
-    kind: 'coach',
-    empty: () => [],
-    fromStored: cleanCoachHistory,
-    toStored: cleanCoachHistory,
-  });
-
-  const periodSummaries = collection<Readonly<Record<string, SavedPeriodSummary>>>({
-    key: STORED_KEYS.periodSummaries,
-    isShaped: isRecord,
-    kind: 'periodSummaries',
-    empty: () => ({}),
-    fromStored: cleanPeriodSummaries,
-    toStored: cleanPeriodSummaries,
-  });
-
-  const trackers = collection<readonly Tracker[]>({
-    key: STORED_KEYS.trackers,
-    isShaped: Array.isArray,
-    kind: 'trackers',
-    empty: () => [],
-    fromStored: cleanTrackers,
-    toStored: cleanTrackers,
-  });
-
-  const ticks = collection<readonly Tick[]>({
-    key: STORED_KEYS.ticks,
-    isShaped: Array.isArray,
-    kind: 'ticks',
-    empty: () => [],
-    fromStored: cleanTicks,
-    toStored: cleanTicks,
-  });
-
-  const foods = collection<readonly LibraryFood[]>({
-    key: STORED_KEYS.foods,
-    isShaped: Array.isArray,
-    kind: 'foods',
-    empty: () => [],
-    fromStored: (value) =>
-      cleanLibrary(value, nowIso()).map((food) => {
-        const uri = photos.relinkPhotoUri(food.thumbUri);
-        return uri === food.thumbUri ? food : { ...food, thumbUri: uri };
-      }),
-    toStored: async (list) =>
-      (
-        await photos.persistPhotos(
-          cleanLibrary(list, nowIso()),
-          (f) => f.thumbUri,
-          (f, thumbUri) => ({ ...f, thumbUri }),
-          'food',
-        )
-      ).list,
-  });
+  const collections = createLocalCollections(
+    { photos, nowIso: () => new Date(now()).toISOString() },
+    { kv, queue, events, now, log },
+  );
+  const {
+    entries,
+    activities,
+    indicators,
+    water,
+    waterSettings,
+    mealReminders,
+    profile,
+    settings,
+    routine,
+    daySummaries,
+    health,
+    memory,
+    relogHidden,
+    coach,
+    periodSummaries,
+    trackers,
+    ticks,
+    foods,
+  } = collections;
 
   const text = createTextKeys(kv);
   const addIndicator = (reading: Indicator) =>
@@ -385,25 +203,6 @@ export function createLocalStore(deps: LocalStoreDeps): LocalStore {
         loadFoods: foods.load,
       }),
 
-    collections: {
-      entries,
-      activities,
-      indicators,
-      profile,
-      water,
-      waterSettings,
-      mealReminders,
-      settings,
-      routine,
-      daySummaries,
-      health,
-      memory,
-      relogHidden,
-      coach,
-      periodSummaries,
-      trackers,
-      ticks,
-      foods,
-    },
+    collections,
   };
 }

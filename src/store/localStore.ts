@@ -13,6 +13,7 @@ import type { AppSettings, LogEntry, Profile } from '../model/log/types';
 import type { HealthData } from '../model/records/healthTypes';
 import type { Indicator } from '../model/records/indicatorTypes';
 import type { WaterEntry } from '../model/records/waterEntry';
+import type { CollectionValues, LocalCollectionName } from './collectionRegistry';
 import type { Collection } from './createCollection';
 import type { PhotoFiles } from './photoFiles';
 import type { SaveEvents, SaveListener } from './saveEvents';
@@ -23,24 +24,7 @@ type SummariesByKey<S> = Readonly<Record<string, S>>;
 
 /** Each stored collection, for the code that reads and writes them all (backup, sync). */
 export type LocalCollections = {
-  readonly entries: Collection<readonly LogEntry[]>;
-  readonly activities: Collection<readonly Activity[]>;
-  readonly indicators: Collection<readonly Indicator[]>;
-  readonly profile: Collection<Profile | null>;
-  readonly water: Collection<readonly WaterEntry[]>;
-  readonly waterSettings: Collection<WaterSettings>;
-  readonly mealReminders: Collection<MealReminderSettings>;
-  readonly settings: Collection<AppSettings | null>;
-  readonly routine: Collection<Routine>;
-  readonly daySummaries: Collection<SummariesByKey<SavedDaySummary>>;
-  readonly health: Collection<HealthData>;
-  readonly memory: Collection<readonly MemoryItem[]>;
-  readonly relogHidden: Collection<readonly string[]>;
-  readonly coach: Collection<readonly CoachTurn[]>;
-  readonly periodSummaries: Collection<SummariesByKey<SavedPeriodSummary>>;
-  readonly trackers: Collection<readonly Tracker[]>;
-  readonly ticks: Collection<readonly Tick[]>;
-  readonly foods: Collection<readonly LibraryFood[]>;
+  readonly [K in LocalCollectionName]: Collection<CollectionValues[K]>;
 };
 
 /**

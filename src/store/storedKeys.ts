@@ -1,28 +1,21 @@
-export const STORED_KEYS = {
-  entries: 'sorn:entries:v1',
-  activities: 'sorn:activities:v1',
-  indicators: 'sorn:indicators:v2',
-  profile: 'sorn:profile:v1',
-  routine: 'sorn:routine:v1',
-  settings: 'sorn:settings:v1',
-  daySummaries: 'sorn:daySummaries:v1',
-  health: 'sorn:health:v1',
-  memory: 'sorn:memory:v1',
-  relogHidden: 'sorn:relogHidden:v1',
-  coach: 'sorn:coach:v1',
-  periodSummaries: 'sorn:periodSummaries:v1',
-  water: 'sorn:water:v1',
-  waterSettings: 'sorn:waterSettings:v1',
-  trackers: 'sorn:trackers:v1',
-  ticks: 'sorn:ticks:v1',
-  mealReminders: 'sorn:mealReminders:v1',
-  foods: 'sorn:foods:v1',
-  onboarded: 'sorn:onboarded:v1',
-  homeLayout: 'sorn:homeLayout:v1',
-  medReminders: 'sorn:medReminders:v1',
-  medSound: 'sorn:medSound:v1',
-  weightSeeded: 'sorn:weightSeeded:v1',
-  photosPersisted: 'sorn:photosPersisted:v1',
-} as const;
+import {
+  COLLECTION_NAMES,
+  COLLECTION_REGISTRY,
+  FLAG_KEYS,
+  FLAG_NAMES,
+  type FlagName,
+  type LocalCollectionName,
+} from './collectionRegistry';
 
-export type StoredCollection = keyof typeof STORED_KEYS;
+export type StoredCollection = LocalCollectionName | FlagName;
+
+function storedKeys(): Readonly<Record<StoredCollection, string>> {
+  const keys: Partial<Record<StoredCollection, string>> = {};
+  for (const name of COLLECTION_NAMES) keys[name] = COLLECTION_REGISTRY[name].key;
+  for (const name of FLAG_NAMES) keys[name] = FLAG_KEYS[name].key;
+  // Both loops above cover every name of the two tables.
+  return keys as Record<StoredCollection, string>;
+}
+
+/** Every key the store writes, by collection or flag name. */
+export const STORED_KEYS = storedKeys();
