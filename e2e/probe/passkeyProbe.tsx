@@ -2,6 +2,7 @@ import { createAppServices } from '../../src/app/createAppServices';
 import { createMemoryPlatform } from '../../src/app/createMemoryPlatform.testkit';
 import { systemClock } from '../../src/platform/clock';
 import { http } from '../../src/platform/http';
+import { keychain } from '../../src/platform/keychain';
 import { passkeyAuthenticator } from '../../src/platform/passkeys';
 import { randomSource } from '../../src/platform/random';
 import { secureStore } from '../../src/platform/secureStore';
@@ -10,12 +11,13 @@ import './passkeyProbeApi';
 // The local server's address comes in the query: /probe/passkeyProbe.html?api=http://...
 const apiUrl = new URLSearchParams(window.location.search).get('api') ?? undefined;
 // The app's own wiring; the browser gives what this page tries out: WebAuthn, the web secure
-// store, fetch, real time and randomness.
+// store and its absent keychain, fetch, real time and randomness.
 const { account, api, passkeys } = createAppServices(
   {
     ...createMemoryPlatform(),
     http,
     secureStore,
+    keychain,
     passkeys: passkeyAuthenticator,
     random: randomSource,
     clock: systemClock,
