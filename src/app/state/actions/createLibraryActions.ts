@@ -3,15 +3,19 @@ import type { FoodDraft } from '../../../model/log/library/foodDraft';
 import { libraryIdFor } from '../../../model/log/library/libraryIdFor';
 import { addManualMemory } from '../../../model/log/memory/addManualMemory';
 import { deleteMemory } from '../../../model/log/memory/deleteMemory';
-import type { MemoryItem, MemorySource } from '../../../model/log/memory/memoryItem';
-import { recordFoodCorrection } from '../../../model/log/memory/recordFoodCorrection';
+import type { MemoryItem } from '../../../model/log/memory/memoryItem';
+import type { FoodSnapshot } from '../../../model/log/memory/memorySnapshots';
+import {
+  recordFoodCorrection,
+  type FoodCorrectionOptions,
+} from '../../../model/log/memory/recordFoodCorrection';
 import { prepareUploadImage } from '../../../store/images/prepareUploadImage';
 import { translator } from '../derived/translator';
 import type { SharedFood } from '../sheetRecords';
 import { shellClock, type ActionDeps } from './actionDeps';
 import { createFeedbackActions } from './createFeedbackActions';
 
-type FoodSnapshot = Parameters<typeof recordFoodCorrection>[1];
+type CorrectionSource = FoodCorrectionOptions['source'];
 
 /** Makes the share record of a food; the capture feature provides it. */
 export type ToSharedFood = (food: LibraryFood | FoodDraft, thumb?: string) => SharedFood;
@@ -19,7 +23,11 @@ export type ToSharedFood = (food: LibraryFood | FoodDraft, thumb?: string) => Sh
 export type LibraryActions = {
   readonly persistFoods: (list: readonly LibraryFood[]) => void;
   readonly persistMemory: (list: readonly MemoryItem[]) => Promise<void>;
-  readonly learnFood: (before: FoodSnapshot, after: FoodSnapshot, source?: MemorySource) => void;
+  readonly learnFood: (
+    before: FoodSnapshot,
+    after: FoodSnapshot,
+    source?: CorrectionSource,
+  ) => void;
   readonly addMemoryLine: () => Promise<void>;
   readonly removeMemory: (item: MemoryItem) => Promise<void>;
   readonly withLibraryId: (...names: readonly (string | null | undefined)[]) => {
@@ -55,7 +63,11 @@ export function createLibraryActions(
     await services.store.saveMemory(list);
   };
 
-  const learnFood = (before: FoodSnapshot, after: FoodSnapshot, source?: MemorySource): void => {
+  const learnFood = (
+    before: FoodSnapshot,
+    after: FoodSnapshot,
+    source?: CorrectionSource,
+  ): void => {
     const { memory } = store.getState();
     const next = recordFoodCorrection(memory, before, after, {
       nowIso: clock.nowIso(),
@@ -73,7 +85,9 @@ export function createLibraryActions(
     const text = store.getState().memoryText.trim();
     if (text === '') return;
     const { memory } = store.getState();
-    await persistMemory(addManualMemory(memory, text, { nowIso: clock.nowIso(), newId: clock.newId }));
+    await persistMemory(
+      addManualMemory(memory, text, { nowIso: clock.nowIso(), newId: clock.newId }),
+    );
     store.getState().setMemoryText('');
     ui.dismissKeyboard();
   };

@@ -75,7 +75,8 @@ export function createLogActions(deps: ActionDeps): LogActions {
     store.refs.capturePinned = pinnedSlot !== null;
     store.getState().setItems({
       captureDayKey: clock.today(),
-      captureTime: pinnedSlot !== null ? defaultTimeForMealSlotAt(pinnedSlot, now) : currentTimeHHMM(now),
+      captureTime:
+        pinnedSlot !== null ? defaultTimeForMealSlotAt(pinnedSlot, now) : currentTimeHHMM(now),
     });
   };
 

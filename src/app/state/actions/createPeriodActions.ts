@@ -1,0 +1,57 @@
+import type { CoachTurn } from '../../../model/coach/coachHistory';
+import type { PeriodNote, Routine } from '../../../model/coach/routine';
+import { setPeriodNote } from '../../../model/coach/setPeriodNote';
+import { startNewCycle } from '../../../model/coach/startNewCycle';
+import type { DayKey } from '../../../model/time/types';
+import { shellClock, type ActionDeps } from './actionDeps';
+
+export type CoachPhoto = {
+  readonly uri: string;
+  readonly base64: string;
+  readonly mimeType: string;
+};
+
+/** The coach operations the retry uses; the coach feature provides them. */
+export type CoachOperations = {
+  readonly askCoach: (
+    question: string,
+    earlier?: readonly CoachTurn[],
+    photo?: CoachPhoto | null,
+  ) => Promise<void>;
+  readonly coachUpload: (uri: string) => Promise<CoachPhoto | null>;
+};
+
+export type PeriodActions = {
+  readonly onSavePeriodNote: (start: DayKey, note: PeriodNote) => Promise<void>;
+  readonly onStartCycle: () => Promise<void>;
+  readonly retryCoach: () => Promise<void>;
+};
+
+export function createPeriodActions(
+  deps: ActionDeps & { readonly coach: CoachOperations },
+): PeriodActions {
+  const { store, services, platform, coach } = deps;
+  const clock = shellClock(platform);
+
+  const saveRoutine = async (routine: Routine): Promise<void> => {
+    await services.store.saveRoutine(routine);
+    store.getState().setRoutine(routine);
+  };
+
+  const retryCoach = async (): Promise<void> => {
+    const turns = store.getState().coachTurns;
+    const at = turns.findLastIndex((turn) => turn.role === 'user');
+    const turn = turns[at];
+    if (!turn || turn.role !== 'user' || turn.text.trim() === '') return;
+    const photo = turn.imageUri ? await coach.coachUpload(turn.imageUri) : null;
+    // Asking with the turns before it replaces the old question and the errors after it.
+    await coach.askCoach(turn.text, turns.slice(0, at), photo);
+  };
+
+  return {
+    onSavePeriodNote: (start, note) =>
+      saveRoutine(setPeriodNote(store.getState().routine, start, note)),
+    onStartCycle: () => saveRoutine(startNewCycle(clock.today(), store.getState().routine)),
+    retryCoach,
+  };
+}

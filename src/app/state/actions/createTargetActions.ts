@@ -1,0 +1,75 @@
+import { changedRows } from '../../../model/log/targets/changedRows';
+import type { AiTargetsProposal } from '../../../model/log/targets/aiTargets';
+import { markTargetsReviewed } from '../../../model/log/targets/targetsBasis';
+import { targetsToText } from '../../../model/log/targets/targetsToText';
+import { parseOptionalLipidNum } from '../../../model/log/parseOptionalLipidNum';
+import type { LogEntry, NutrientTargets } from '../../../model/log/types';
+import { kcalBase } from '../derived/kcalBase';
+import { targets } from '../derived/targets';
+import { currentTargetsBasis } from '../derived/targetsStaleWhy';
+import { shellClock, type ActionDeps } from './actionDeps';
+
+export type TargetActions = {
+  readonly keepTargets: () => Promise<void>;
+  readonly clearKcalTarget: () => Promise<void>;
+  /** One field of the lipid form in the form's unit. */
+  readonly parseOptionalLipidNum: (text: string) => number | undefined;
+  readonly openEntryActions: (entry: LogEntry) => void;
+  /** Shows a proposal with its changed rows chosen, as a finished AI targets request does. */
+  readonly showAiProposal: (proposal: AiTargetsProposal) => void;
+  /** Resets the editor texts when the targets change and the goal note when the profile's does. */
+  readonly watchTargetEditors: () => () => void;
+};
+
+export function createTargetActions({ store, services, platform }: ActionDeps): TargetActions {
+  const clock = shellClock(platform);
+
+  const keepTargets = async (): Promise<void> => {
+    const state = store.getState();
+    const current = currentTargetsBasis(state, clock.today());
+    if (!state.profile || !current) return;
+    const reviewed = markTargetsReviewed(state.profile, current.basis, clock.nowIso());
+    await services.store.saveProfile(reviewed);
+    store.getState().setProfile(reviewed);
+  };
+
+  const clearKcalTarget = async (): Promise<void> => {
+    const { profile } = store.getState();
+    if (!profile?.kcalTarget) return;
+    const { kcalTarget: _cleared, ...rest } = profile;
+    await services.store.saveProfile(rest);
+    store.getState().setProfile(rest);
+  };
+
+  const watchTargetEditors = (): (() => void) => {
+    let shownTargets: NutrientTargets = targets(store.getState());
+    let shownNote = store.getState().profile?.goalNote ?? '';
+    return store.subscribe((state) => {
+      const next = targets(state);
+      if (next !== shownTargets) {
+        shownTargets = next;
+        state.setTargetTexts(targetsToText(next));
+      }
+      const note = state.profile?.goalNote ?? '';
+      if (note !== shownNote) {
+        shownNote = note;
+        state.setGoalNote(note);
+      }
+    });
+  };
+
+  return {
+    keepTargets,
+    clearKcalTarget,
+    parseOptionalLipidNum: (text) => parseOptionalLipidNum(text, store.getState().lipForm.unit),
+    openEntryActions: (entry) => store.getState().setActionEntry(entry),
+    showAiProposal: (proposal) => {
+      const state = store.getState();
+      store.getState().setItems({
+        aiRowsSelected: changedRows(proposal, targets(state), kcalBase(state)),
+        aiProposal: proposal,
+      });
+    },
+    watchTargetEditors,
+  };
+}

@@ -1,0 +1,181 @@
+import type { Translator } from '../../../i18n/types';
+import { slotForTime } from '../../../model/log/entries/slotForTime';
+import type { LogEntry, Meal } from '../../../model/log/types';
+import { currentTimeHHMM, toDayKey } from '../../../model/time/dayKeys';
+import type { DayKey } from '../../../model/time/types';
+import type { AppStore } from '../createAppStore';
+import type { FoodShareResult, MyFoodsRequest, SharedFood } from '../sheetRecords';
+
+/** Leaving the meal sheet or the photo viewer waits for its closing slide. */
+export const AFTER_SLIDE_MS = 350;
+/** Any other sheet that leads to another opens it on the next tick. */
+export const NEXT_TICK_MS = 0;
+
+export type ToastKind = 'ok' | 'busy';
+
+export type RootHostDeps = {
+  readonly store: AppStore;
+  readonly now: () => number;
+  readonly t: () => Translator;
+  readonly deleteEntry: (id: string) => Promise<readonly LogEntry[]>;
+  readonly animateNext: () => void;
+  readonly dismissKeyboard: () => void;
+  readonly prompt: (
+    title: string,
+    message: string,
+    options: { readonly submitText: string; readonly cancelText: string },
+  ) => Promise<string | null>;
+  readonly alert: (
+    title: string,
+    message: string | undefined,
+    buttons: readonly {
+      readonly text: string;
+      readonly style?: 'default' | 'cancel' | 'destructive';
+      readonly onPress?: () => void;
+    }[],
+  ) => void;
+  readonly showToast: (text: string, kind: ToastKind, ms?: number) => void;
+  readonly findFoodLink: (text: string) => string | null;
+  readonly decodeFoodShare: (payload: string) => FoodShareResult;
+  readonly openShareFood: (food: SharedFood) => void;
+  readonly onStartCycle: () => void;
+  readonly report: (error: unknown) => void;
+};
+
+export type RootHostActions = ReturnType<typeof createRootHostActions>;
+
+/** The root host's own callbacks: what closing, chaining and the host-drawn rows do. */
+export function createRootHostActions(deps: RootHostDeps) {
+  const { store } = deps;
+  const state = () => store.getState();
+  const later = (ms: number, run: () => void) => {
+    setTimeout(run, ms);
+  };
+  // The My Foods mode to reopen once the share sheet closes.
+  let shareReturnMode: MyFoodsRequest['mode'] = 'manage';
+
+  const relogNow = (entries: readonly LogEntry[], slot: LogEntry['mealSlot']) => {
+    const at = deps.now();
+    state().setItems({
+      relog: { entries, slot, dup: true },
+      relogPortion: 1,
+      relogSlot: slotForTime(new Date(at)),
+      relogDayKey: toDayKey(at),
+      relogTime: currentTimeHHMM(at),
+    });
+  };
+
+  const importPayload = (payload: string) => {
+    state().setImportFood({ result: deps.decodeFoodShare(payload), payload });
+  };
+
+  return {
+    closeMeal: () => state().setOpenMealKey(null),
+    onMealFood: (entry: LogEntry) => state().setActionEntry(entry),
+    onMealChangeSlot: (meal: Meal) => {
+      state().setOpenMealKey(null);
+      later(AFTER_SLIDE_MS, () =>
+        state().setSlotEditMeal({ key: meal.key, entries: meal.entries }),
+      );
+    },
+    onMealDuplicate: (meal: Meal) => {
+      state().setOpenMealKey(null);
+      const first = meal.entries[0];
+      if (!first) return;
+      later(AFTER_SLIDE_MS, () => relogNow(meal.entries, first.mealSlot));
+    },
+
+    closeActionEntry: () => state().setActionEntry(null),
+    duplicateEntry: (entry: LogEntry) => relogNow([entry], entry.mealSlot),
+    deleteEntry: async (entry: LogEntry) => {
+      const list = await deps.deleteEntry(entry.id);
+      deps.animateNext();
+      state().setLogEntries(list);
+    },
+
+    closeExport: () => state().setExportSheetOpen(false),
+    closeAvatar: () => state().setAvatarSheetOpen(false),
+    closeViewer: () => state().setViewer(null),
+    closeReader: () => state().setReaderMode(null),
+
+    closePeriod: () => {
+      if (state().viewedPeriodStart !== null) state().setViewedPeriodStart(null);
+      else state().setPeriodOpen(false);
+    },
+    openPastPeriod: (start: DayKey) =>
+      state().setItems({ periodSummaryOpen: true, viewedPeriodStart: start }),
+    openPeriodLog: (shownStart: DayKey | null, runningStart: DayKey | null) => {
+      state().setLogPeriodStart(shownStart !== runningStart ? shownStart : null);
+      store.refs.logListRef?.scrollToOffset?.({ offset: 0, animated: false });
+      state().setItems({ viewedPeriodStart: null, periodOpen: false, activeTab: 'records' });
+    },
+    startNewPeriod: () => {
+      state().setPeriodOpen(false);
+      const t = deps.t();
+      deps.alert(t('alertStartNewTitle'), t('alertStartNewBody'), [
+        { text: t('cancel'), style: 'cancel' },
+        { text: t('alertStartNewAction'), onPress: deps.onStartCycle },
+      ]);
+    },
+    togglePeriodSummary: () => state().setPeriodSummaryOpen((open) => !open),
+
+    closeCoach: () => state().setCoachOpen(false),
+    closeTrackers: () => state().setTrackersSheet(null),
+    closeWorkout: () => state().setWorkoutSheet(null),
+
+    closeMyFoods: () => {
+      state().setMyFoodsSheet(null);
+      if (state().confirmHidden) later(NEXT_TICK_MS, () => state().setConfirmHidden(false));
+    },
+    shareLibraryFood: (food: SharedFood) => {
+      shareReturnMode = state().myFoodsSheet?.mode ?? 'manage';
+      store.refs.afterShare = 'myFoods';
+      state().setMyFoodsSheet(null);
+      later(NEXT_TICK_MS, () => deps.openShareFood(food));
+    },
+    addFoodFromLink: () => {
+      state().setMyFoodsSheet(null);
+      later(NEXT_TICK_MS, () => {
+        const t = deps.t();
+        deps
+          .prompt(t('fsAddLinkTitle'), t('fsAddLinkHint'), {
+            submitText: t('fsAddLinkOpen'),
+            cancelText: t('cancel'),
+          })
+          .then((text) => {
+            if (text === null || text.trim() === '') return;
+            const payload = deps.findFoodLink(text);
+            if (payload !== null) importPayload(payload);
+            else deps.showToast(t('fsBad'), 'ok', 2600);
+          })
+          .catch(deps.report);
+      });
+    },
+    scanFoodCode: () => {
+      state().setMyFoodsSheet(null);
+      later(NEXT_TICK_MS, () => state().setQrOpen(true));
+    },
+
+    closeEntryEdit: () => state().setEntryEdit(null),
+    closeShare: () => {
+      state().setShareFood(null);
+      const next = store.refs.afterShare;
+      store.refs.afterShare = null;
+      if (next === 'myFoods') {
+        const mode = shareReturnMode;
+        later(NEXT_TICK_MS, () => state().setMyFoodsSheet({ mode }));
+      }
+    },
+    copiedToast: () => deps.showToast(deps.t()('fsCopied'), 'ok', 1800),
+    closeImport: () => state().setImportFood(null),
+    qrFound: (payload: string) => {
+      state().setQrOpen(false);
+      later(NEXT_TICK_MS, () => importPayload(payload));
+    },
+    closeQr: () => state().setQrOpen(false),
+    cancelPhotoDraft: () => {
+      deps.dismissKeyboard();
+      state().setItems({ photoDraft: null, photoNoteText: '' });
+    },
+  };
+}
