@@ -13,9 +13,10 @@ export function shareWebBaseFor(
   return base === undefined ? undefined : `${base.replace(/\/+$/, '')}/f`;
 }
 
-// Named in full so the bundler inlines it.
+// Named in full so the bundler inlines it; a page bundled without an environment has none.
 const configured = readBuildConfig(undefined, {
-  EXPO_PUBLIC_SHARE_WEB_BASE: process.env.EXPO_PUBLIC_SHARE_WEB_BASE,
+  EXPO_PUBLIC_SHARE_WEB_BASE:
+    typeof process === 'undefined' ? undefined : process.env.EXPO_PUBLIC_SHARE_WEB_BASE,
 }).shareWebBase;
 
 export const SHARE_WEB_BASE: string | undefined = shareWebBaseFor(configured, pageOrigin.origin());

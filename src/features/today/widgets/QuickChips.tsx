@@ -94,7 +94,8 @@ export const QuickChips = memo(function QuickChips({
           </Text>
           {tracker.today > 0 ? (
             <Text style={[text, styles.count, weight('400'), { color: colors.muted }]}>
-              {tracker.today}
+              {/* The blank keeps the visible text in step with the label. */}
+              {` ${tracker.today}`}
             </Text>
           ) : null}
         </Pressable>

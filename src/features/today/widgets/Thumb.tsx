@@ -26,7 +26,11 @@ export const Thumb = memo(function Thumb({ s, colors, uri, icon, onPress, a11yLa
       <Pressable
         accessibilityRole="imagebutton"
         accessibilityLabel={a11yLabel}
-        onPress={onPress}
+        onPress={(event) => {
+          // On the web the press would also reach the line around the thumbnail.
+          event.stopPropagation();
+          onPress();
+        }}
         hitSlop={HIT_SLOP}
         style={s.thumb}
       >
