@@ -14,4 +14,7 @@ export type ConfirmSheetProps = {
 };
 
 /** Confirms an estimated food before it is logged. */
-export const ConfirmSheet = standInSheet<ConfirmSheetProps>('confirm-sheet', (p) => p.draft !== null);
+export const ConfirmSheet = standInSheet<ConfirmSheetProps>(
+  'confirm-sheet',
+  (p) => p.draft !== null,
+);

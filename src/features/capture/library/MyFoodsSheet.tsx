@@ -14,7 +14,12 @@ export type MyFoodsSheetProps = {
   readonly foods: readonly LibraryFood[];
   readonly onChange: (list: readonly LibraryFood[]) => void;
   readonly usage: LibraryUsage;
-  readonly onLog: (food: LibraryFood, amount: number, unit: string, slot: MealSlot) => Promise<void>;
+  readonly onLog: (
+    food: LibraryFood,
+    amount: number,
+    unit: string,
+    slot: MealSlot,
+  ) => Promise<void>;
   readonly onShare?: (food: LibraryFood) => void;
   readonly onAddFromLink?: () => void;
   readonly onScanCode?: () => void;

@@ -14,4 +14,7 @@ export type PhotoNoteStepProps = {
 };
 
 /** The note step before a meal photo is analysed. */
-export const PhotoNoteStep = standInSheet<PhotoNoteStepProps>('photo-note-step', (p) => p.draft !== null);
+export const PhotoNoteStep = standInSheet<PhotoNoteStepProps>(
+  'photo-note-step',
+  (p) => p.draft !== null,
+);

@@ -20,4 +20,7 @@ export type ImportFoodSheetProps = {
 };
 
 /** A received food link: save the food or log it. */
-export const ImportFoodSheet = standInSheet<ImportFoodSheetProps>('food-import-sheet', (p) => p.result !== null);
+export const ImportFoodSheet = standInSheet<ImportFoodSheetProps>(
+  'food-import-sheet',
+  (p) => p.result !== null,
+);

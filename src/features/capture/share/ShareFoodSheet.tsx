@@ -15,4 +15,7 @@ export type ShareFoodSheetProps = {
 };
 
 /** One food as a link and a QR code. */
-export const ShareFoodSheet = standInSheet<ShareFoodSheetProps>('food-share-sheet', (p) => p.food !== null);
+export const ShareFoodSheet = standInSheet<ShareFoodSheetProps>(
+  'food-share-sheet',
+  (p) => p.food !== null,
+);

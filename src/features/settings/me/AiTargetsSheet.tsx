@@ -13,4 +13,7 @@ export type AiTargetsSheetProps = {
 };
 
 /** The AI's proposed nutrient targets. */
-export const AiTargetsSheet = standInSheet<AiTargetsSheetProps>('ai-targets-sheet', (p) => p.visible);
+export const AiTargetsSheet = standInSheet<AiTargetsSheetProps>(
+  'ai-targets-sheet',
+  (p) => p.visible,
+);

@@ -12,4 +12,7 @@ export type ReaderScreenProps = {
 };
 
 /** The full-screen reader of the app's story and journal. */
-export const ReaderScreen = standInSheet<ReaderScreenProps>('reader-screen', (p) => p.mode !== null);
+export const ReaderScreen = standInSheet<ReaderScreenProps>(
+  'reader-screen',
+  (p) => p.mode !== null,
+);
