@@ -4,6 +4,7 @@ import { createTranslator } from '../i18n';
 import { createStyles } from '../ui/createStyles';
 import { resolveColors } from '../ui/resolveColors';
 import { useSystemColorScheme } from '../ui/useSystemColorScheme';
+import { markFirstMainLayout } from './markFirstMainLayout';
 import { useAppState } from './state/AppStoreContext';
 
 /** The spinner while loading, then the first screen's place until the screens exist. */
@@ -18,13 +19,19 @@ export function FirstView() {
 
   if (loading) {
     return (
-      <View style={styles.center}>
+      <View key="loading" style={styles.center}>
         <ActivityIndicator size="large" color={colors.primary} />
       </View>
     );
   }
   return (
-    <View style={styles.center} testID="root-screen">
+    // Its own key: a fresh view reports its first layout.
+    <View
+      key="main"
+      style={styles.center}
+      testID="root-screen"
+      onLayout={onboarding ? undefined : markFirstMainLayout}
+    >
       <Text style={styles.title}>{t('appName')}</Text>
       <Text style={styles.subtitle}>{t(onboarding ? 'obWelcomeTitle' : 'today')}</Text>
     </View>
