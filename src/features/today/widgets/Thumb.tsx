@@ -28,7 +28,7 @@ export const Thumb = memo(function Thumb({ s, colors, uri, icon, onPress, a11yLa
         accessibilityLabel={a11yLabel}
         onPress={(event) => {
           // On the web the press would also reach the line around the thumbnail.
-          event.stopPropagation();
+          event?.stopPropagation();
           onPress();
         }}
         hitSlop={HIT_SLOP}

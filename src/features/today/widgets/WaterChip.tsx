@@ -41,15 +41,8 @@ export const WaterChip = memo(function WaterChip({
       style={({ pressed }) => [s.chip, pressed && s.pressed]}
     >
       <Icon name="water-drop" size={18} color={colors.water} />
-      {/* The chip's label says what a tap does; the figures are read from the water card. */}
-      <Text
-        style={[s.chipText, styles.figures]}
-        aria-hidden
-      >{`${fmtInt(have)} / ${fmtInt(target)} ml`}</Text>
-      <Text
-        style={[s.chipTextStrong, { color: colors.water }]}
-        aria-hidden
-      >{`+${WATER_CHIP_ML}`}</Text>
+      <Text style={[s.chipText, styles.figures]}>{`${fmtInt(have)} / ${fmtInt(target)} ml`}</Text>
+      <Text style={[s.chipTextStrong, { color: colors.water }]}>{`+${WATER_CHIP_ML}`}</Text>
     </Pressable>
   );
 });
