@@ -1,0 +1,124 @@
+import type { FoodDraft } from '../../../model/log/library/foodDraft';
+import { food } from '../../../model/log/library/libraryFood.fixture';
+import type { LibraryFood } from '../../../model/log/library/libraryFood';
+import type { MemoryItem } from '../../../model/log/memory/memoryItem';
+import type { SharedFood } from '../sheetRecords';
+import { createActionsKit, useShellTimers, type ActionsKit } from './actions.testkit';
+import { createLibraryActions } from './createLibraryActions';
+
+const shared = (item: LibraryFood | FoodDraft, thumb?: string): SharedFood => ({
+  name: item.name,
+  kcal: item.kcal,
+  ...(thumb === undefined ? {} : { brand: thumb }),
+});
+
+const actionsOf = (kit: ActionsKit) => createLibraryActions({ ...kit, toSharedFood: shared });
+
+const item: MemoryItem = {
+  id: 'm1',
+  kind: 'food',
+  to: 'rice',
+  source: 'manual',
+  hits: 1,
+  createdAt: '2025-01-01T00:00:00.000Z',
+  updatedAt: '2025-01-01T00:00:00.000Z',
+};
+
+beforeEach(useShellTimers);
+afterEach(() => jest.useRealTimers());
+
+describe('persistFoods', () => {
+  it('puts the list at once, then the list the store cleaned', async () => {
+    const kit = createActionsKit();
+    const list = [food('f1', { name: '  Oat milk  ' })];
+    actionsOf(kit).persistFoods(list);
+    expect(kit.store.getState().foods).toBe(list);
+    await jest.runAllTimersAsync();
+    const stored = await kit.services.store.loadFoods();
+    expect(kit.store.getState().foods).toEqual(stored);
+    expect(kit.store.getState().foods).not.toBe(list);
+  });
+
+  it('keeps a newer list set while the save ran', async () => {
+    const kit = createActionsKit();
+    const actions = actionsOf(kit);
+    actions.persistFoods([food('f1')]);
+    const newer = [food('f2')];
+    kit.store.getState().setFoods(newer);
+    await jest.runAllTimersAsync();
+    expect(kit.store.getState().foods).toBe(newer);
+  });
+});
+
+describe('memory writers', () => {
+  it('does nothing for the same list', async () => {
+    const kit = createActionsKit();
+    const list = [item];
+    await actionsOf(kit).persistMemory(list);
+    await kit.kv.set('sorn:memory:v1', '[]');
+    await actionsOf(kit).persistMemory(list);
+    expect(await kit.services.store.loadMemory()).toEqual([]);
+  });
+
+  it('leaves blanks alone and keeps the keyboard', async () => {
+    const kit = createActionsKit();
+    kit.store.getState().setMemoryText('   ');
+    await actionsOf(kit).addMemoryLine();
+    expect(kit.store.getState().memory).toEqual([]);
+    expect(kit.calls).not.toContain('keyboard');
+  });
+
+  it('adds a typed line, empties the field and dismisses the keyboard', async () => {
+    const kit = createActionsKit();
+    kit.store.getState().setMemoryText('rice = 1 bowl');
+    await actionsOf(kit).addMemoryLine();
+    expect(kit.store.getState().memory).toHaveLength(1);
+    expect(kit.store.getState().memoryText).toBe('');
+    expect(kit.calls).toContain('keyboard');
+  });
+
+  it('builds corrections learned one after another on each other', () => {
+    const kit = createActionsKit();
+    const actions = actionsOf(kit);
+    actions.learnFood({ name: 'Fried rice', kcal: 500 }, { name: 'Fried rice', kcal: 700 });
+    actions.learnFood({ name: 'Latte', kcal: 100 }, { name: 'Latte', kcal: 190 }, 'reestimate');
+    expect(kit.store.getState().memory).toHaveLength(2);
+    expect(kit.logLines).toEqual([
+      '[memory] learned food edit items=1',
+      '[memory] learned food reestimate items=2',
+    ]);
+  });
+
+  it('removes an item and says so for 1800 ms', async () => {
+    const kit = createActionsKit();
+    kit.store.getState().setMemory([item]);
+    await actionsOf(kit).removeMemory(item);
+    expect(kit.store.getState().memory).toEqual([]);
+    expect(kit.store.getState().toast).toEqual({ text: 'Removed', kind: 'ok' });
+    jest.advanceTimersByTime(1800);
+    expect(kit.store.getState().toast).toBeNull();
+  });
+});
+
+describe('openShareFood', () => {
+  it.each([
+    ['no photo', undefined, undefined],
+    ['a photo it cannot read', 'file:///gone.jpg', undefined],
+    ['a readable photo', 'file:///ok.jpg', 'data:image/jpeg;base64,VEhVTUI='],
+  ])('opens the share sheet with %s', async (_, photo, thumb) => {
+    const kit = createActionsKit(['file:///ok.jpg']);
+    await actionsOf(kit).openShareFood(food('f1', { name: 'Oat milk', kcal: 120 }), photo);
+    expect(kit.store.getState().shareFood).toEqual(
+      shared(food('f1', { name: 'Oat milk', kcal: 120 }), thumb),
+    );
+  });
+});
+
+describe('withLibraryId', () => {
+  it('links the first name that matches a library food', () => {
+    const kit = createActionsKit();
+    kit.store.getState().setFoods([food('f1', { name: 'Greek yogurt' })]);
+    expect(actionsOf(kit).withLibraryId(null, '200 g Greek yogurt')).toEqual({ libraryId: 'f1' });
+    expect(actionsOf(kit).withLibraryId('pizza')).toEqual({});
+  });
+});
