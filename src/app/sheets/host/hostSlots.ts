@@ -51,8 +51,3 @@ export function presentSlots(input: PresenceInput): readonly HostSlot[] {
     return true;
   });
 }
-
-/** Leaving the meal sheet or the photo viewer waits for its closing slide. */
-export const AFTER_SLIDE_MS = 350;
-/** Any other sheet that leads to another opens it on the next tick. */
-export const NEXT_TICK_MS = 0;

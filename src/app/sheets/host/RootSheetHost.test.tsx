@@ -1,0 +1,364 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { createTranslator } from '../../../i18n';
+import type { LogEntry } from '../../../model/log/types';
+import { lightColors } from '../../../ui/colors';
+import { createStyles } from '../../../ui/createStyles';
+import { makeTodayStyles } from '../../../ui/makeTodayStyles';
+import type { ActionSheetAction } from '../../../ui/sheet/ActionSheet';
+import { createRootHostActions, type RootHostDeps } from '../../state/actions/rootHostActions';
+import { DEFAULT_START } from '../../state/appItems';
+import { createAppStore } from '../../state/createAppStore';
+import type { FoodShareResult } from '../../state/sheetRecords';
+import { HOST_SLOTS } from './hostSlots';
+import { recordingComponents, recordingFeatures } from './recordingHost.testkit';
+import { RootSheetHost } from './RootSheetHost';
+
+// 2026-12-30 19:05 in New York: dinner time.
+const NOW = Date.UTC(2026, 11, 31, 0, 5);
+const t = createTranslator('en');
+
+const entry = (id: string, name: string, createdAt: string): LogEntry => ({
+  id,
+  mealId: 'm1',
+  name,
+  mealSlot: 'breakfast',
+  createdAt,
+  source: 'text',
+  calories: 100,
+});
+const OATS = entry('e1', 'Oats', '2026-12-30T13:00:00.000Z');
+const MILK = entry('e2', 'Milk', '2026-12-30T13:00:01.000Z');
+
+function setup(options: { voiceOk?: boolean; prompt?: string | null } = {}) {
+  const store = createAppStore({ ...DEFAULT_START, nowMs: NOW });
+  store.getState().setLogEntries([OATS, MILK]);
+  const recorded = recordingComponents();
+  const { features, calls } = recordingFeatures();
+  const toasts: [string, string, number | undefined][] = [];
+  const deleted: string[] = [];
+  const prompts: string[] = [];
+  const decoded: string[] = [];
+  const deps: RootHostDeps = {
+    store,
+    now: () => NOW,
+    t: () => t,
+    deleteEntry: (id) => {
+      deleted.push(id);
+      return Promise.resolve(store.getState().logEntries.filter((e) => e.id !== id));
+    },
+    animateNext: () => undefined,
+    dismissKeyboard: () => undefined,
+    prompt: (title) => {
+      prompts.push(title);
+      return Promise.resolve(options.prompt ?? null);
+    },
+    alert: () => undefined,
+    showToast: (text, kind, ms) => toasts.push([text, kind, ms]),
+    findFoodLink: (text) => /#([A-Za-z0-9_-]+)/.exec(text)?.[1] ?? null,
+    decodeFoodShare: (payload): FoodShareResult => {
+      decoded.push(payload);
+      return { ok: false, error: 'malformed' };
+    },
+    openShareFood: (food) => store.getState().setShareFood(food),
+    onStartCycle: () => undefined,
+    report: (error) => {
+      throw error;
+    },
+  };
+  const actions = createRootHostActions(deps);
+  render(
+    <RootSheetHost
+      store={store}
+      components={recorded.components}
+      actions={actions}
+      features={features}
+      look={{
+        t,
+        colors: lightColors,
+        styles: createStyles(lightColors),
+        todayStyles: makeTodayStyles(lightColors),
+      }}
+      voiceOk={options.voiceOk ?? false}
+    />,
+  );
+  return { store, ...recorded, calls, toasts, deleted, prompts, decoded, actions };
+}
+
+const slotIds = () =>
+  screen.queryAllByTestId(/^slot-/).map((node) => String(node.props.testID));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('RootSheetHost slots', () => {
+  it('mounts every slot in drawing order; the viewer and voice sheet only while they may exist', () => {
+    setup();
+    const ids = slotIds();
+    expect(ids).toEqual([
+      'slot-MealSheet',
+      'slot-ActionSheet',
+      'slot-ActionSheet',
+      'slot-ActionSheet',
+      'slot-WeightSheet',
+      'slot-UaSheet',
+      'slot-LipidSheet',
+      'slot-ActivityLogSheet',
+      'slot-WaterSheet',
+      'slot-RecoveryPhraseSheet',
+      'slot-ReaderScreen',
+      'slot-PeriodScreen',
+      'slot-CoachSheet',
+      'slot-TalkSheet',
+      'slot-TrackersSheet',
+      'slot-WorkoutSheet',
+      'slot-MyFoodsSheet',
+      'slot-EntryEditSheet',
+      'slot-ShareFoodSheet',
+      'slot-ImportFoodSheet',
+      'slot-QrScanSheet',
+      'slot-PhotoNoteStep',
+      'slot-ConfirmSheet',
+      'slot-AiTargetsSheet',
+      'slot-DoseSheet',
+      'slot-RelogSheet',
+      'slot-MealTypeSheet',
+      'slot-ActivityEditSheet',
+    ]);
+    expect(HOST_SLOTS).toHaveLength(28);
+  });
+
+  it('adds the viewer and the voice sheet in their places, and empties slot 12 for all readings', () => {
+    const { store } = setup({ voiceOk: true });
+    act(() =>
+      store.getState().setItems({
+        viewer: { items: [{ uri: 'file:///a.jpg', kind: 'entry', id: 'e1' }], index: 0 },
+        allReadingsOpen: true,
+      }),
+    );
+    const ids = slotIds();
+    expect(ids.indexOf('slot-PhotoViewer')).toBe(4);
+    expect(ids).not.toContain('slot-WeightSheet');
+    expect(ids.indexOf('slot-VoiceSheet')).toBe(ids.indexOf('slot-CoachSheet') + 1);
+    expect(ids.indexOf('slot-TalkSheet')).toBe(ids.indexOf('slot-VoiceSheet') + 1);
+  });
+});
+
+describe('entry action sheet', () => {
+  it('has no rows while closed and eight rows in order for an entry', () => {
+    const { store, props, latestActionSheet } = setup();
+    expect(props('ActionSheet', 0)).toMatchObject({ visible: false, actions: [] });
+    act(() => store.getState().setActionEntry(OATS));
+    const sheet = latestActionSheet('Oats');
+    const rows = sheet.actions as readonly ActionSheetAction[];
+    expect(rows.map((row) => row.text)).toEqual([
+      'Edit text',
+      'Change meal type',
+      'Duplicate',
+      'Save to My Foods',
+      'Share food',
+      'Edit calories',
+      'Estimate nutrients',
+      'Delete',
+    ]);
+    expect(rows.map((row) => row.testID)).toEqual([...Array(7).fill(undefined), 'entry-delete']);
+    expect(sheet).toMatchObject({ visible: true, message: 'Edit or delete this entry' });
+  });
+
+  it('deletes at once from the delete row', async () => {
+    const { store, latestActionSheet, deleted } = setup();
+    act(() => store.getState().setActionEntry(OATS));
+    const rows = latestActionSheet('Oats').actions as readonly ActionSheetAction[];
+    await act(async () => rows[7]?.onPress?.());
+    expect(deleted).toEqual(['e1']);
+    expect(store.getState().logEntries.map((e) => e.id)).toEqual(['e2']);
+  });
+
+  it('duplicate relogs the entry at once with the slot of the current time', () => {
+    const { store, latestActionSheet } = setup();
+    act(() => store.getState().setActionEntry(MILK));
+    const rows = latestActionSheet('Milk').actions as readonly ActionSheetAction[];
+    act(() => rows[2]?.onPress?.());
+    expect(store.getState()).toMatchObject({
+      relog: { entries: [MILK], slot: 'breakfast', dup: true },
+      relogPortion: 1,
+      relogSlot: 'dinner',
+      relogDayKey: '2026-12-30',
+      relogTime: '19:05',
+    });
+  });
+});
+
+describe('meal sheet chaining', () => {
+  it('duplicate closes the meal sheet and opens the relog 350 ms later for today and now', () => {
+    const { store, props } = setup();
+    act(() => store.getState().setOpenMealKey('meal:m1'));
+    const meal = props('MealSheet').meal as { entries: readonly LogEntry[] };
+    expect(meal.entries.map((e) => e.id)).toEqual(['e1', 'e2']);
+    act(() => store.getState().setRelogPortion(3));
+    act(() => (props('MealSheet').onDuplicate as (m: unknown) => void)(meal));
+    expect(store.getState().openMealKey).toBeNull();
+    act(() => jest.advanceTimersByTime(349));
+    expect(store.getState().relog).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(store.getState()).toMatchObject({
+      relog: { entries: meal.entries, slot: 'breakfast', dup: true },
+      relogPortion: 1,
+      relogSlot: 'dinner',
+      relogDayKey: '2026-12-30',
+      relogTime: '19:05',
+    });
+  });
+
+  it('change slot opens the meal-type sheet 350 ms after the meal sheet closes', () => {
+    const { store, props } = setup();
+    act(() => store.getState().setOpenMealKey('meal:m1'));
+    const meal = props('MealSheet').meal as { key: string };
+    act(() => (props('MealSheet').onChangeSlot as (m: unknown) => void)(meal));
+    act(() => jest.advanceTimersByTime(349));
+    expect(store.getState().slotEditMeal).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(store.getState().slotEditMeal?.key).toBe('meal:m1');
+  });
+
+  it('a food row opens the entry action sheet over the open meal sheet', () => {
+    const { store, props } = setup();
+    act(() => store.getState().setOpenMealKey('meal:m1'));
+    act(() => (props('MealSheet').onFood as (e: LogEntry) => void)(OATS));
+    expect(store.getState()).toMatchObject({ openMealKey: 'meal:m1', actionEntry: OATS });
+  });
+});
+
+describe('My Foods', () => {
+  it.each(['pick', 'manage'] as const)(
+    'share from %s mode reopens My Foods in that mode after the share closes',
+    (mode) => {
+      const { store, props } = setup();
+      act(() => store.getState().setMyFoodsSheet({ mode }));
+      const food = { name: 'Rye bread', kcal: 80 };
+      act(() => (props('MyFoodsSheet').onShare as (f: unknown) => void)(food));
+      expect(store.getState().myFoodsSheet).toBeNull();
+      act(() => jest.advanceTimersByTime(0));
+      expect(store.getState().shareFood).toEqual(food);
+      act(() => (props('ShareFoodSheet').onClose as () => void)());
+      expect(store.getState().shareFood).toBeNull();
+      expect(store.getState().myFoodsSheet).toBeNull();
+      act(() => jest.advanceTimersByTime(0));
+      expect(store.getState().myFoodsSheet).toEqual({ mode });
+    },
+  );
+
+  it.each<[string, string | null, boolean, string | null]>([
+    ['blank text does nothing', '   ', false, null],
+    ['cancel does nothing', null, false, null],
+    [
+      'a link inside other text opens the import sheet',
+      'look: https://vesk.app/f#AbC_1 ok',
+      true,
+      null,
+    ],
+    [
+      'text without a link shows fsBad',
+      'just some words',
+      false,
+      "This food link can't be read. Ask for a new one.",
+    ],
+  ])('add from link: %s', async (_title, typed, opens, toastText) => {
+    const { store, props, prompts, toasts, decoded } = setup({ prompt: typed });
+    act(() => store.getState().setMyFoodsSheet({ mode: 'manage' }));
+    act(() => (props('MyFoodsSheet').onAddFromLink as () => void)());
+    expect(store.getState().myFoodsSheet).toBeNull();
+    expect(prompts).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+      await Promise.resolve();
+    });
+    expect(prompts).toEqual(['Add a food from a link']);
+    expect(store.getState().importFood !== null).toBe(opens);
+    expect(decoded).toEqual(opens ? ['AbC_1'] : []);
+    expect(toasts).toEqual(toastText ? [[toastText, 'ok', 2600]] : []);
+  });
+});
+
+describe('period screen', () => {
+  it('a past period shows day 15 of 14, complete, no days; close returns to the running one', () => {
+    const { store, props } = setup();
+    act(() =>
+      store.getState().setItems({
+        routine: { cycleStartDate: '2026-12-20', manualChecks: {}, pastStarts: ['2026-11-01'] },
+        periodOpen: true,
+      }),
+    );
+    expect(props('PeriodScreen')).toMatchObject({
+      past: false,
+      cycleStart: '2026-12-20',
+      dayIndex: 11,
+    });
+    expect(props('PeriodScreen').pastPeriods).toEqual([
+      { start: '2026-11-01', summary: null, note: undefined },
+    ]);
+    act(() => (props('PeriodScreen').onOpenPast as (s: string) => void)('2026-11-01'));
+    expect(props('PeriodScreen')).toMatchObject({
+      visible: true,
+      past: true,
+      cycleStart: '2026-11-01',
+      dayIndex: 15,
+      total: 14,
+      complete: true,
+      days: [],
+      pastPeriods: [],
+    });
+    act(() => (props('PeriodScreen').onClose as () => void)());
+    expect(props('PeriodScreen')).toMatchObject({
+      visible: true,
+      past: false,
+      cycleStart: '2026-12-20',
+    });
+    act(() => (props('PeriodScreen').onClose as () => void)());
+    expect(props('PeriodScreen').visible).toBe(false);
+  });
+
+  it('opening the log from a past period filters the Log to that period and switches tab', () => {
+    const { store, props } = setup();
+    act(() =>
+      store.getState().setItems({
+        routine: { cycleStartDate: '2026-12-20', manualChecks: {} },
+        periodOpen: true,
+        viewedPeriodStart: '2026-11-01',
+      }),
+    );
+    act(() => (props('PeriodScreen').onOpenLog as () => void)());
+    expect(store.getState()).toMatchObject({
+      logPeriodStart: '2026-11-01',
+      viewedPeriodStart: null,
+      periodOpen: false,
+      activeTab: 'records',
+    });
+  });
+});
+
+describe('QR scan and import', () => {
+  it('a found code closes the scanner and opens the import sheet on the next tick', () => {
+    const { store, props } = setup();
+    act(() => store.getState().setQrOpen(true));
+    act(() => (props('QrScanSheet').onFound as (p: string) => void)('XYZ'));
+    expect(store.getState()).toMatchObject({ qrOpen: false, importFood: null });
+    act(() => jest.advanceTimersByTime(0));
+    expect(store.getState().importFood?.payload).toBe('XYZ');
+    expect(props('ImportFoodSheet').result).toEqual({ ok: false, error: 'malformed' });
+  });
+
+  it('hides the confirm sheet while My Foods covers it and shows it again on the next tick', () => {
+    const { store, props } = setup();
+    const draft = { name: 'Soup', baseKcal: 200, extras: [] };
+    act(() =>
+      store
+        .getState()
+        .setItems({ confirmDraft: draft, confirmHidden: true, myFoodsSheet: { mode: 'pick' } }),
+    );
+    expect(props('ConfirmSheet').draft).toBeNull();
+    act(() => (props('MyFoodsSheet').onClose as () => void)());
+    act(() => jest.advanceTimersByTime(0));
+    expect(props('ConfirmSheet').draft).toEqual(draft);
+  });
+});

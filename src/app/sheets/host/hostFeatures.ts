@@ -1,0 +1,62 @@
+import type { CoachTurn } from '../../../model/coach/coachHistory';
+import type { PeriodInput } from '../../../model/coach/periodInput';
+import type { PeriodNote } from '../../../model/coach/routine';
+import type { LibraryFood } from '../../../model/log/library/libraryFood';
+import type { LogEntry, Meal, MealSlot } from '../../../model/log/types';
+import type { DayKey } from '../../../model/time/types';
+import type { Tick } from '../../../model/health/trackers/ticks';
+import type { Tracker } from '../../../model/health/trackers/trackers';
+import type { PhotoItem, SharedFood } from '../../state/sheetRecords';
+
+/** The other areas' handlers the sheets call, as the app hands them to the host. */
+export type HostFeatures = {
+  readonly openTextEdit: (entry: LogEntry) => void;
+  readonly openKcalEdit: (entry: LogEntry) => void;
+  readonly saveEntriesToLibrary: (
+    entries: readonly LogEntry[],
+    title: string,
+    keep: boolean,
+  ) => void;
+  readonly shareEntries: (entries: readonly LogEntry[], title: string) => void;
+  readonly runBackfill: (entries: readonly LogEntry[]) => void;
+  readonly deleteMeal: (meal: Meal) => void;
+  readonly onOpenFromViewer: (item: PhotoItem) => void;
+  readonly exportJson: () => void;
+  readonly exportJsonPhotos: () => void;
+  readonly runExport: (kind: 'csv' | 'json' | 'jsonPhotos') => void;
+  readonly pickAvatar: (fromCamera: boolean) => void;
+  readonly generatePeriod: (input?: PeriodInput | null, fingerprint?: string) => void;
+  readonly onToggleManualDay: (dayKey: DayKey) => void;
+  readonly onChangePeriodStart: (dayKey: DayKey) => void;
+  readonly onSavePeriodNote: (start: DayKey, note: PeriodNote) => void;
+  readonly periodChips: (input: PeriodInput) => unknown;
+  readonly vsPrevious: (input: PeriodInput) => unknown;
+  readonly askCoach: (text: string, turns: readonly CoachTurn[], photo?: unknown) => void;
+  readonly pickCoachPhoto: (camera: boolean) => Promise<unknown>;
+  readonly logCoachPhoto: (turn: CoachTurn) => void;
+  readonly retryCoach: () => void;
+  readonly clearCoach: () => void;
+  readonly closeTalk: () => void;
+  readonly extract: (text: string) => Promise<unknown>;
+  readonly persistExtraction: (extraction: unknown, source: 'voice', text: string) => void;
+  readonly applyTalkTranscript: (text: string) => void;
+  readonly persistTrackers: (list: readonly Tracker[]) => void;
+  readonly persistTicks: (list: readonly Tick[]) => void;
+  readonly tickTracker: (id: string, note?: string) => void;
+  readonly finishWorkout: (finish: unknown) => void;
+  readonly persistFoods: (list: readonly LibraryFood[]) => void;
+  readonly logFromLibrary: (
+    food: LibraryFood,
+    amount: number,
+    unit: string,
+    slot: MealSlot,
+  ) => Promise<void>;
+  readonly saveEntryEdit: (text: string) => void;
+  readonly saveImportedFood: (food: SharedFood) => void;
+  readonly logImportedFood: (food: SharedFood) => void;
+  readonly mealTitle: (meal: Meal) => string;
+  readonly timesDone: (session: string) => number;
+  readonly newId: () => string;
+  readonly speechHints: readonly string[];
+  readonly qrScanAvailable: boolean;
+};

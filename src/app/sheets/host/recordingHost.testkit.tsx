@@ -1,0 +1,124 @@
+import { createElement, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import type { HostComponents } from './hostComponents';
+import type { HostFeatures } from './hostFeatures';
+
+type Props = Record<string, unknown>;
+
+/** Recording stand-ins of every host component: the latest props by name, a marker view each. */
+export function recordingComponents() {
+  const last = new Map<string, Props[]>();
+  const make = (name: string): ComponentType<Props> => {
+    function Recorder(props: Props) {
+      const list = last.get(name) ?? [];
+      last.set(name, [...list, props]);
+      return createElement(View, { testID: `slot-${name}` });
+    }
+    Recorder.displayName = name;
+    return Recorder;
+  };
+  const names = [
+    'MealSheet',
+    'ActionSheet',
+    'PhotoViewer',
+    'WeightSheet',
+    'UaSheet',
+    'LipidSheet',
+    'ActivityLogSheet',
+    'WaterSheet',
+    'RecoveryPhraseSheet',
+    'ReaderScreen',
+    'PeriodScreen',
+    'PeriodSummaryCard',
+    'CoachSheet',
+    'VoiceSheet',
+    'TalkSheet',
+    'TrackersSheet',
+    'WorkoutSheet',
+    'MyFoodsSheet',
+    'EntryEditSheet',
+    'ShareFoodSheet',
+    'ImportFoodSheet',
+    'QrScanSheet',
+    'PhotoNoteStep',
+    'ConfirmSheet',
+    'AiTargetsSheet',
+    'DoseSheet',
+    'RelogSheet',
+    'MealTypeSheet',
+    'ActivityEditSheet',
+  ] as const;
+  const components = Object.fromEntries(names.map((name) => [name, make(name)]));
+  /** The newest props one component received; for the action sheets, pick by title. */
+  const props = (name: (typeof names)[number], index = -1): Props => {
+    const list = last.get(name) ?? [];
+    const found = list.at(index);
+    if (!found) throw new Error(`${name} never rendered`);
+    return found;
+  };
+  const latestActionSheet = (title: string): Props => {
+    const list = last.get('ActionSheet') ?? [];
+    const found = [...list].reverse().find((p) => p.title === title);
+    if (!found) throw new Error(`no action sheet titled ${title}`);
+    return found;
+  };
+  return {
+    components: components as unknown as HostComponents,
+    props,
+    latestActionSheet,
+  };
+}
+
+/** Handlers of the other areas that record each call. */
+export function recordingFeatures() {
+  const calls: [string, ...unknown[]][] = [];
+  const record =
+    (name: string) =>
+    (...args: unknown[]) => {
+      calls.push([name, ...args]);
+    };
+  const features: HostFeatures = {
+    openTextEdit: record('openTextEdit'),
+    openKcalEdit: record('openKcalEdit'),
+    saveEntriesToLibrary: record('saveEntriesToLibrary'),
+    shareEntries: record('shareEntries'),
+    runBackfill: record('runBackfill'),
+    deleteMeal: record('deleteMeal'),
+    onOpenFromViewer: record('onOpenFromViewer'),
+    exportJson: record('exportJson'),
+    exportJsonPhotos: record('exportJsonPhotos'),
+    runExport: record('runExport'),
+    pickAvatar: record('pickAvatar'),
+    generatePeriod: record('generatePeriod'),
+    onToggleManualDay: record('onToggleManualDay'),
+    onChangePeriodStart: record('onChangePeriodStart'),
+    onSavePeriodNote: record('onSavePeriodNote'),
+    periodChips: () => null,
+    vsPrevious: () => null,
+    askCoach: record('askCoach'),
+    pickCoachPhoto: () => Promise.resolve(null),
+    logCoachPhoto: record('logCoachPhoto'),
+    retryCoach: record('retryCoach'),
+    clearCoach: record('clearCoach'),
+    closeTalk: record('closeTalk'),
+    extract: () => Promise.resolve(null),
+    persistExtraction: record('persistExtraction'),
+    applyTalkTranscript: record('applyTalkTranscript'),
+    persistTrackers: record('persistTrackers'),
+    persistTicks: record('persistTicks'),
+    tickTracker: record('tickTracker'),
+    finishWorkout: record('finishWorkout'),
+    persistFoods: record('persistFoods'),
+    logFromLibrary: () => Promise.resolve(),
+    saveEntryEdit: record('saveEntryEdit'),
+    saveImportedFood: record('saveImportedFood'),
+    logImportedFood: record('logImportedFood'),
+    mealTitle: (meal) => meal.entries.map((entry) => entry.name).join(', '),
+    timesDone: () => 0,
+    newId: () => 'id-1',
+    speechHints: [],
+    qrScanAvailable: false,
+  };
+  return { features, calls };
+}
