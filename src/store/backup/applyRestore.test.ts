@@ -42,8 +42,14 @@ describe('applyRestore', () => {
     const incoming = sampleBackupData();
     const failing = {
       ...store,
-      saveHealth: async () => {
-        throw new Error('disk full');
+      collections: {
+        ...store.collections,
+        health: {
+          ...store.collections.health,
+          save: async () => {
+            throw new Error('disk full');
+          },
+        },
       },
     };
     await expect(

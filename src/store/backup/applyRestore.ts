@@ -1,33 +1,25 @@
 import { assertNever } from '../../lib/assertNever';
 
 import type { BackupData } from './backupFile';
-import type { LocalStore } from '../createLocalStore';
+import { toStoredValue } from './backupFields';
+import { BACKUP_FIELDS, type BackupField } from '../collectionRegistry';
+import type { LocalCollections, LocalStore } from '../localStore';
 import { mergeBackupData } from './mergeBackupData';
 import { replaceBackupData } from './replaceBackupData';
 
 export type RestoreMode = 'replace' | 'merge';
 
-export type RestoreSavers = Pick<
-  LocalStore,
-  | 'saveEntries'
-  | 'saveActivities'
-  | 'saveIndicators'
-  | 'saveProfile'
-  | 'saveRoutine'
-  | 'saveSettings'
-  | 'saveDaySummaries'
-  | 'saveHealth'
-  | 'saveMemory'
-  | 'saveCoachHistory'
-  | 'saveWater'
-  | 'saveWaterSettings'
-  | 'saveMealReminders'
-  | 'savePeriodSummaries'
-  | 'saveFoods'
-  | 'saveTrackers'
-  | 'saveTicks'
-  | 'resetWeightSeed'
->;
+export type RestoreSavers = Pick<LocalStore, 'collections' | 'resetWeightSeed'>;
+
+async function saveField<F extends BackupField>(
+  collections: LocalCollections,
+  field: F,
+  value: BackupData[F],
+): Promise<void> {
+  // A field the data lacks (no profile yet, no routine in the file) keeps its stored value.
+  if (value === undefined || value === null) return;
+  await collections[field].save(toStoredValue<F>(value));
+}
 
 function restoredData(
   mode: RestoreMode,
@@ -57,23 +49,7 @@ export async function applyRestore(
   now: Date | number,
 ): Promise<BackupData> {
   const data = restoredData(mode, incoming, current, now);
-  await store.saveEntries(data.entries);
-  await store.saveActivities(data.activities);
-  await store.saveIndicators(data.indicators);
-  if (data.profile) await store.saveProfile(data.profile);
-  if (data.routine) await store.saveRoutine(data.routine);
-  if (data.settings) await store.saveSettings(data.settings);
-  await store.saveDaySummaries(data.daySummaries);
-  await store.saveHealth(data.health);
-  await store.saveMemory(data.memory);
-  await store.saveCoachHistory(data.coach);
-  await store.saveWater(data.water);
-  if (data.waterSettings) await store.saveWaterSettings(data.waterSettings);
-  if (data.mealReminders) await store.saveMealReminders(data.mealReminders);
-  await store.savePeriodSummaries(data.periodSummaries);
-  await store.saveFoods(data.foods);
-  await store.saveTrackers(data.trackers);
-  await store.saveTicks(data.ticks);
+  for (const field of BACKUP_FIELDS) await saveField(store.collections, field, data[field]);
   // The next start-up may seed a weight reading from the restored profile.
   await store.resetWeightSeed();
   return data;

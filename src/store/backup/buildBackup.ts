@@ -7,28 +7,11 @@ import {
   type BackupFile,
   type BackupPhotoMap,
 } from './backupFile';
+import { backupDataOf } from './backupFields';
 
 /** The collections in the order the file writes them, whatever order they came in. */
 export function orderBackupData(data: BackupData): BackupData {
-  return {
-    entries: data.entries,
-    activities: data.activities,
-    indicators: data.indicators,
-    profile: data.profile,
-    routine: data.routine,
-    settings: data.settings,
-    daySummaries: data.daySummaries,
-    health: data.health,
-    memory: data.memory,
-    coach: data.coach,
-    periodSummaries: data.periodSummaries,
-    water: data.water,
-    ...(data.waterSettings === undefined ? {} : { waterSettings: data.waterSettings }),
-    foods: data.foods,
-    ...(data.mealReminders === undefined ? {} : { mealReminders: data.mealReminders }),
-    trackers: data.trackers,
-    ticks: data.ticks,
-  };
+  return backupDataOf((field) => data[field]);
 }
 
 export function buildBackup(

@@ -1,88 +1,18 @@
 import type { AppSettings } from '../../model/log/types';
+import type { LocalStore } from '../localStore';
 
 import type { BackupData } from './backupFile';
-import type { LocalStore } from '../createLocalStore';
+import { loadBackupData, toBackupValue } from './backupFields';
 
-export type BackupLoaders = Pick<
-  LocalStore,
-  | 'loadEntries'
-  | 'loadActivities'
-  | 'loadIndicators'
-  | 'loadProfile'
-  | 'loadRoutine'
-  | 'loadSettings'
-  | 'loadDaySummaries'
-  | 'loadHealth'
-  | 'loadMemory'
-  | 'loadCoachHistory'
-  | 'loadPeriodSummaries'
-  | 'loadWater'
-  | 'loadWaterSettings'
-  | 'loadFoods'
-  | 'loadMealReminders'
-  | 'loadTrackers'
-  | 'loadTicks'
->;
+export type BackupLoaders = Pick<LocalStore, 'collections'>;
 
-/** Every stored collection at once; settings never stored yet are the ones in use. */
+/** Every backed-up collection at once; settings never stored yet are the ones in use. */
 export async function collectBackupData(
   store: BackupLoaders,
   fallbackSettings: AppSettings,
 ): Promise<BackupData> {
-  const [
-    entries,
-    activities,
-    indicators,
-    profile,
-    routine,
-    settings,
-    daySummaries,
-    health,
-    memory,
-    coach,
-    periodSummaries,
-    water,
-    waterSettings,
-    foods,
-    mealReminders,
-    trackers,
-    ticks,
-  ] = await Promise.all([
-    store.loadEntries(),
-    store.loadActivities(),
-    store.loadIndicators(),
-    store.loadProfile(),
-    store.loadRoutine(),
-    store.loadSettings(),
-    store.loadDaySummaries(),
-    store.loadHealth(),
-    store.loadMemory(),
-    store.loadCoachHistory(),
-    store.loadPeriodSummaries(),
-    store.loadWater(),
-    store.loadWaterSettings(),
-    store.loadFoods(),
-    store.loadMealReminders(),
-    store.loadTrackers(),
-    store.loadTicks(),
-  ]);
-  return {
-    entries,
-    activities,
-    indicators,
-    profile,
-    routine,
-    settings: settings ?? fallbackSettings,
-    daySummaries,
-    health,
-    memory,
-    coach,
-    periodSummaries,
-    water,
-    waterSettings,
-    foods,
-    mealReminders,
-    trackers,
-    ticks,
-  };
+  const data = await loadBackupData(async (field) =>
+    toBackupValue(await store.collections[field].load()),
+  );
+  return data.settings === null ? { ...data, settings: fallbackSettings } : data;
 }
