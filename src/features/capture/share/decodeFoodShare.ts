@@ -1,5 +1,5 @@
 import { fromBase64Url } from './base64Url';
-import { hasControl } from './clipShareText';
+import { hasControl } from './clip';
 import {
   BRAND_MAX,
   FOOD_SHARE_VERSION,

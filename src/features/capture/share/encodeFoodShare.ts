@@ -1,5 +1,5 @@
 import { toBase64Url } from './base64Url';
-import { wellFormed } from './clipShareText';
+import { wellFormed } from './clip';
 import {
   FOOD_SHARE_VERSION,
   MAX_PAYLOAD_CHARS,

@@ -1,4 +1,4 @@
-import { clipShareText } from './clipShareText';
+import { clip } from './clip';
 import {
   BRAND_MAX,
   LABEL_MAX,
@@ -35,15 +35,15 @@ function sharedNutrients(nutrients: Nutrients | undefined): Nutrients | undefine
 
 /** A saved food or a draft as a share link carries it; what the link cannot hold is left out. */
 export function toSharedFood(food: LibraryFood | FoodDraft, thumb?: string): SharedFood {
-  const brand = clipShareText(food.brand, BRAND_MAX);
-  const label = clipShareText(food.servingLabel, LABEL_MAX);
+  const brand = clip(food.brand, BRAND_MAX);
+  const label = clip(food.servingLabel, LABEL_MAX);
   const nutrients = sharedNutrients(food.nutrients);
   const servingSize =
     food.servingSize !== undefined && food.servingSize > 0 ? roundTo(food.servingSize, 1) : 0;
   // A size the receiver would refuse is dropped, the same as a nutrient past its bound.
   const hasServing = servingSize >= SERVING_MIN && servingSize <= SERVING_MAX;
   return {
-    name: clipShareText(food.name, NAME_MAX),
+    name: clip(food.name, NAME_MAX),
     basis: food.basis,
     kcal: Math.round(food.kcal),
     ...(brand !== '' && { brand }),

@@ -7,7 +7,7 @@ export function hasControl(text: string): boolean {
 }
 
 /** Control characters become blanks, white space runs one blank, trimmed, cut to `max` units. */
-export function clipShareText(text: string | undefined, max: number): string {
+export function clip(text: string | undefined, max: number): string {
   if (text === undefined) return '';
   const cut = text.replace(CONTROLS, ' ').replace(/\s+/g, ' ').trim().slice(0, max);
   // A cut through an emoji would leave half of it, which travels as U+FFFD.
