@@ -1,7 +1,7 @@
 import { DEFAULT_START, initialAppItems } from '../appItems';
 import { bottomPad } from './bottomPad';
 import { listPad } from './listPad';
-import { todayBottomSpace } from './todayBottomSpace';
+import { bottomSpace } from './bottomSpace';
 
 const state = { ...initialAppItems(DEFAULT_START), tabSpace: 90, composerHeight: 62 };
 
@@ -12,6 +12,6 @@ describe('bottom room', () => {
   ])('with the keyboard shown %p', (keyboard, pad, list, today) => {
     expect(bottomPad(state, keyboard)).toBe(pad);
     expect(listPad(state, keyboard)).toEqual(list);
-    expect(todayBottomSpace(state, keyboard)).toBe(today);
+    expect(bottomSpace(state, keyboard)).toBe(today);
   });
 });
