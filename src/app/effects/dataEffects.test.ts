@@ -53,6 +53,19 @@ describe('profile weight', () => {
     expect((await bed.local.loadProfile())?.weightKg).toBe(81);
   });
 
+  it('saves once when the store keeps the weight in another form', async () => {
+    const bed = createEffectTestBed();
+    const change = jest
+      .spyOn(bed.local.collections.profile, 'change')
+      .mockImplementation(async (update) => ({ ...(await update(null)), weightKg: 80.3 }));
+    startAppEffects(bed.context);
+    bed.store.getState().setItems({ profile, indicators: [reading('a', '2025-03-01', 80.25)] });
+    await settle();
+    await settle();
+    expect(change).toHaveBeenCalledTimes(1);
+    expect(bed.store.getState().profile?.weightKg).toBe(80.3);
+  });
+
   it('keeps the in-memory profile when the save fails', async () => {
     const bed = createEffectTestBed();
     jest.spyOn(bed.local.collections.profile, 'change').mockRejectedValue(new Error('read failed'));
