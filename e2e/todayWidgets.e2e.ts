@@ -85,7 +85,7 @@ describe('Today widgets probe', () => {
       await saveScreenshot(page, `today-widgets-${scheme}-lists`);
       await expanded.scrollIntoViewIfNeeded();
       await saveScreenshot(page, `today-widgets-${scheme}-nutrients`);
-      await page.getByTestId('probe-page').evaluate((element) => element.scrollTo(0, 0));
+      await page.getByText('Today', { exact: true }).scrollIntoViewIfNeeded();
       await saveScreenshot(page, `today-widgets-${scheme}`);
       expect(await seriousAxeFindings(page, { accept: isKnownPaletteContrast(scheme) })).toEqual(
         [],
