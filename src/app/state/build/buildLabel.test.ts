@@ -1,6 +1,6 @@
 import { createTranslator } from '../../../i18n';
 import { buildKind } from './buildKind';
-import { buildLabel, type BuildFacts } from './buildLabel';
+import { buildFactsOf, buildLabel, type BuildFacts } from './buildLabel';
 import { createMemoryBuildHost } from '../../../platform/buildHost/memory';
 
 const t = createTranslator('en');
@@ -76,5 +76,15 @@ describe('buildKind', () => {
     [{}, 'release'],
   ] as const)('%j is %s', (facts, kind) => {
     expect(buildKind(createMemoryBuildHost(facts))).toBe(kind);
+  });
+});
+
+describe('buildFactsOf', () => {
+  it('labels the exported web build from its settings', () => {
+    const facts = buildFactsOf(createMemoryBuildHost({ isWebBuild: true }), {
+      appVersion: '0.1.0',
+      build: { sha: 'abc1234', dirty: true, at: '2025-03-02T04:05:00Z' },
+    });
+    expect(buildLabel(t, facts)).toBe('Vesk 0.1.0 · Web · abc1234+ · 2025-03-01 23:05');
   });
 });

@@ -1,12 +1,25 @@
 import type { TextKey, Translator } from '../../../i18n';
-import type { BuildStamp } from '../../../lib/buildConfig';
-import type { BuildKind } from './buildKind';
+import type { BuildConfig, BuildStamp } from '../../../lib/buildConfig';
+import type { BuildHost } from '../../../platform/buildHost';
+import { buildKind, type BuildKind } from './buildKind';
 
 export type BuildFacts = {
   readonly kind: BuildKind;
   readonly appVersion?: string;
   readonly build?: BuildStamp;
 };
+
+/** What the label of the running build reads: how it runs and its build settings. */
+export function buildFactsOf(
+  host: BuildHost,
+  config: Pick<BuildConfig, 'appVersion' | 'build'>,
+): BuildFacts {
+  return {
+    kind: buildKind(host),
+    ...(config.appVersion === undefined ? {} : { appVersion: config.appVersion }),
+    ...(config.build === undefined ? {} : { build: config.build }),
+  };
+}
 
 const KIND_KEYS: Readonly<Record<BuildKind, TextKey>> = {
   release: 'buildRelease',
