@@ -35,4 +35,18 @@ describe('createAutomationHooks', () => {
     hooks.__AI_TARGETS_OPEN__(proposal);
     expect(shown).toEqual([proposal]);
   });
+
+  it('gives only functions, which the guarded installer takes', () => {
+    const kit = createActionsKit();
+    const hooks = createAutomationHooks({
+      store: kit.store,
+      persistFoods: () => undefined,
+      showAiProposal: () => undefined,
+    });
+    expect(Object.values(hooks).map((hook) => typeof hook)).toEqual([
+      'function',
+      'function',
+      'function',
+    ]);
+  });
 });

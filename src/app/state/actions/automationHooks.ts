@@ -4,11 +4,17 @@ import type { AiTargetsProposal } from '../../../model/log/targets/aiTargets';
 import type { AppStore } from '../createAppStore';
 import type { MyFoodsRequest } from '../sheetRecords';
 
-export type MyFoodsHook = {
+export type MyFoodsMethods = {
   readonly seed: (list: readonly LibraryFood[]) => void;
   readonly open: (mode: MyFoodsRequest['mode'], logId?: string) => void;
   readonly draft: (draft: FoodDraft, thumbUri?: string) => void;
 };
+
+/**
+ * Drivers call its methods. It is also callable (doing nothing) because the one guarded
+ * installer of hooks takes functions only.
+ */
+export type MyFoodsHook = (() => void) & MyFoodsMethods;
 
 /** What an outside driver calls to open screens directly; nothing in the app calls them. */
 export type AutomationHooks = {
@@ -32,6 +38,16 @@ export function createAutomationHooks({
   persistFoods,
   showAiProposal,
 }: AutomationDeps): AutomationHooks {
+  const myFoods: MyFoodsMethods = {
+    seed: persistFoods,
+    open: (mode, logId) =>
+      store.getState().setMyFoodsSheet(logId === undefined ? { mode } : { mode, logId }),
+    draft: (draft, thumbUri) =>
+      store.getState().setMyFoodsSheet({
+        mode: 'manage',
+        draft: thumbUri === undefined ? { draft } : { draft, thumbUri },
+      }),
+  };
   return {
     __PHOTO_NOTE_OPEN__: (uri, note) => {
       store.getState().setItems({
@@ -39,16 +55,7 @@ export function createAutomationHooks({
         photoDraft: { uri, base64: '', mimeType: 'image/jpeg' },
       });
     },
-    __MYFOODS__: {
-      seed: persistFoods,
-      open: (mode, logId) =>
-        store.getState().setMyFoodsSheet(logId === undefined ? { mode } : { mode, logId }),
-      draft: (draft, thumbUri) =>
-        store.getState().setMyFoodsSheet({
-          mode: 'manage',
-          draft: thumbUri === undefined ? { draft } : { draft, thumbUri },
-        }),
-    },
+    __MYFOODS__: Object.assign((): void => undefined, myFoods),
     __AI_TARGETS_OPEN__: showAiProposal,
   };
 }
