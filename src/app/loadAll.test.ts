@@ -331,16 +331,24 @@ describe('loadAll runs', () => {
     const third = loadAll();
     expect(third).toBe(second);
 
+    let isFirstDone = false;
+    void first.then(() => {
+      isFirstDone = true;
+    });
+
     answers[0]?.open([reading('old', 80)]);
-    await first;
+    await new Promise((resolve) => setImmediate(resolve));
     expect(base.store.getState().indicators).toEqual([]);
     expect(base.store.getState().loading).toBe(true);
+    // Its caller waits for the rerun, so it sees the newest data.
+    expect(isFirstDone).toBe(false);
 
     answers[1]?.open([reading('new', 79)]);
-    await second;
+    await first;
     expect(calls).toBe(2);
     expect(base.store.getState().indicators.map((r) => r.id)).toEqual(['new']);
     expect(base.store.getState().loading).toBe(false);
+    await second;
   });
 
   it('starts afresh for a call after the runs have ended', async () => {

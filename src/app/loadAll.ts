@@ -65,10 +65,11 @@ function formFromProfile(profile: Profile, form: BodyForm): BodyForm {
 export function createLoadAll(deps: LoadAllDeps): () => Promise<void> {
   const { store, local, log } = deps;
   let generation = 0;
-  let running: Promise<void> | null = null;
-  let rerun: Promise<void> | null = null;
+  // The run in flight resolves true when a newer call overtook it.
+  let inFlight: Promise<boolean> | null = null;
+  let queued: Promise<void> | null = null;
 
-  async function run(ownGeneration: number): Promise<void> {
+  async function run(ownGeneration: number): Promise<boolean> {
     let step = 'photos';
     const s = () => store.getState();
     // Every write first checks that no newer call has come in meanwhile.
@@ -201,31 +202,34 @@ export function createLoadAll(deps: LoadAllDeps): () => Promise<void> {
       });
       s().setOnboarding(mode === 'none' ? null : mode);
     } catch (error) {
-      if (error instanceof Overtaken) return;
+      if (error instanceof Overtaken) return true;
       // The items not reached keep their values; the app must still open.
       log('[load] failed', { step, error: errorText(error) });
     }
-    if (ownGeneration === generation) s().setLoading(false);
+    if (ownGeneration !== generation) return true;
+    s().setLoading(false);
+    return false;
   }
 
-  function start(): Promise<void> {
-    const current = run(generation).finally(() => {
-      running = null;
+  // A caller whose run was overtaken waits for the rerun, so it sees what that loaded.
+  function begin(): Promise<void> {
+    const inner = run(generation);
+    inFlight = inner;
+    void inner.then(() => {
+      if (inFlight === inner) inFlight = null;
     });
-    running = current;
-    return current;
+    return inner.then((overtaken) => (overtaken && queued ? queued : undefined));
   }
 
   return function loadAll(): Promise<void> {
     generation += 1;
-    if (!running) return start();
-    if (!rerun) {
-      const after = running;
-      rerun = after.then(() => {
-        rerun = null;
-        return start();
+    if (!inFlight) return begin();
+    if (!queued) {
+      queued = inFlight.then(() => {
+        queued = null;
+        return begin();
       });
     }
-    return rerun;
+    return queued;
   };
 }
