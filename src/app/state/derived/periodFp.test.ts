@@ -35,6 +35,7 @@ describe('periodInput and periodFp', () => {
     expect(input?.prev?.map((r) => [r.from, r.to])).toEqual([['2025-02-01', '2025-02-14']]);
     const ticked = { ...state, nowMs: 301000 };
     expect(periodInput(ticked, today)?.now).toBe(301000);
+    expect(periodInput(ticked, today)?.prev).toBe(input?.prev);
     expect(periodFp(ticked, today)).toBe(periodFp(state, today));
   });
 

@@ -1,5 +1,5 @@
 import { cycleRange } from '../../../model/coach/cycleRange';
-import { withPrev, type PeriodInput } from '../../../model/coach/periodInput';
+import { withPrev, type PeriodInput, type PeriodRecap } from '../../../model/coach/periodInput';
 import type { Tick } from '../../../model/health/trackers/ticks';
 import type { Tracker } from '../../../model/health/trackers/trackers';
 import type { DayKey } from '../../../model/time/types';
@@ -7,7 +7,14 @@ import type { AppItems } from '../appItems';
 import { memoLast } from './memoLast';
 import { periodBuilder, type PeriodBuilder } from './periodBuilder';
 
+// The recaps do not change with the clock, so a tick rebuilds only the running period.
+const recapsOf = memoLast((builder: PeriodBuilder, start: DayKey) => builder.recapsFor(start));
+const viewedRecapsOf = memoLast((builder: PeriodBuilder, start: DayKey) =>
+  builder.recapsFor(start),
+);
+
 function inputOf(
+  recaps: (builder: PeriodBuilder, start: DayKey) => readonly PeriodRecap[],
   builder: PeriodBuilder,
   start: DayKey | null,
   trackers: readonly Tracker[],
@@ -20,7 +27,7 @@ function inputOf(
     trackers: { definitions: trackers, ticks },
     now: nowMs,
   });
-  return withPrev(input, builder.recapsFor(start));
+  return withPrev(input, recaps(builder, start));
 }
 
 export type PeriodState = Parameters<typeof periodBuilder>[0] &
@@ -32,11 +39,25 @@ const viewed = memoLast(inputOf);
 /** The running period's input with its trackers, clock and earlier recaps; none without one. */
 export function periodInput(state: PeriodState, todayKey: DayKey): PeriodInput | null {
   const builder = periodBuilder(state, todayKey);
-  return running(builder, state.routine.cycleStartDate, state.trackers, state.ticks, state.nowMs);
+  return running(
+    recapsOf,
+    builder,
+    state.routine.cycleStartDate,
+    state.trackers,
+    state.ticks,
+    state.nowMs,
+  );
 }
 
 /** The same for the past period open in the period screen. */
 export function viewedPeriodInput(state: PeriodState, todayKey: DayKey): PeriodInput | null {
   const builder = periodBuilder(state, todayKey);
-  return viewed(builder, state.viewedPeriodStart, state.trackers, state.ticks, state.nowMs);
+  return viewed(
+    viewedRecapsOf,
+    builder,
+    state.viewedPeriodStart,
+    state.trackers,
+    state.ticks,
+    state.nowMs,
+  );
 }
