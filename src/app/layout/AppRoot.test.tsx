@@ -1,0 +1,166 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createMemoryBrowserPage } from '../../platform/browserPage/memory';
+import { createMemoryBuildHost } from '../../platform/buildHost/memory';
+import { createMemoryColorScheme } from '../../platform/colorScheme/memory';
+import { createMemoryPageChrome } from '../../platform/pageChrome/memory';
+import { MemorySafeAreaProvider } from '../../platform/safeArea/memory';
+import { absentUpdates } from '../../platform/updates/absentUpdates';
+import { createAppServices } from '../createAppServices';
+import { createMemoryPlatform } from '../createMemoryPlatform.testkit';
+import type { ShellPlatform } from '../shellPlatform';
+import { DEFAULT_START, type AppItems } from '../state/appItems';
+import { AppStoreProvider } from '../state/AppStoreContext';
+import { createAppStore } from '../state/createAppStore';
+import { AppRoot } from './AppRoot';
+
+const FOOD = { result: { ok: true, food: { name: 'Rye', kcal: 80 } }, payload: 'AbC' } as const;
+const BROKEN = { result: { ok: false, error: 'malformed' }, payload: 'zz' } as const;
+
+function openRoot(items: Partial<AppItems>, options: { browserTab?: boolean } = {}) {
+  const platform = createMemoryPlatform();
+  const services = createAppServices(platform, {});
+  const store = createAppStore({ ...DEFAULT_START, nowMs: Date.UTC(2026, 11, 30, 15) });
+  store.getState().setItems(items);
+  const shell: ShellPlatform = {
+    colorScheme: createMemoryColorScheme('dark'),
+    updates: absentUpdates,
+    buildHost: createMemoryBuildHost(),
+    pageChrome: createMemoryPageChrome(),
+    SafeAreaProvider: MemorySafeAreaProvider,
+  };
+  let loads = 0;
+  render(
+    <MemorySafeAreaProvider>
+      <AppStoreProvider store={store}>
+        <AppRoot
+          services={services}
+          shell={shell}
+          loadAll={() => {
+            loads += 1;
+            return Promise.resolve();
+          }}
+          page={createMemoryBrowserPage({ browserTab: options.browserTab ?? false })}
+        />
+      </AppStoreProvider>
+    </MemorySafeAreaProvider>,
+  );
+  return { store, platform, loads: () => loads };
+}
+
+describe('AppRoot gates', () => {
+  it('shows only the spinner while loading, even with a sheet open and a tab switched', () => {
+    openRoot({
+      loading: true,
+      periodOpen: true,
+      activeTab: 'records',
+      toast: { text: 'Hi', kind: 'ok' },
+    });
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    expect(screen.queryByTestId('period-screen')).toBeNull();
+    expect(screen.queryByText('Hi')).toBeNull();
+    expect(screen.UNSAFE_root.findAll((node) => node.props.size === 'large')).not.toHaveLength(0);
+  });
+
+  it('opens the sheet and the tab once loading ends', () => {
+    const { store } = openRoot({ loading: true, periodOpen: true, activeTab: 'records' });
+    act(() => store.getState().setLoading(false));
+    expect(screen.getByTestId('period-screen')).toBeTruthy();
+    expect(screen.getByTestId('log-screen')).toBeTruthy();
+    expect(screen.queryByTestId('today-screen')).toBeNull();
+  });
+
+  it.each<[string, Partial<AppItems>, boolean, string]>([
+    [
+      'a browser tab during onboarding with a link',
+      { onboarding: 'onboard', importFood: FOOD },
+      true,
+      'food-landing',
+    ],
+    [
+      'a phone during onboarding with a link',
+      { onboarding: 'onboard', importFood: FOOD },
+      false,
+      'ob-open-today',
+    ],
+    [
+      'a browser tab during onboarding without a link',
+      { onboarding: 'onboard' },
+      true,
+      'ob-open-today',
+    ],
+    ['a browser tab with a link after onboarding', { importFood: FOOD }, true, 'food-import-sheet'],
+  ])('%s shows %s', (_title, items, browserTab, testId) => {
+    openRoot({ loading: false, ...items }, { browserTab });
+    expect(screen.getByTestId(testId)).toBeTruthy();
+    expect(screen.queryByTestId('tab-bar') !== null).toBe(testId === 'food-import-sheet');
+  });
+
+  it.each([
+    ['keeps a decoded link for after onboarding', FOOD, true],
+    ['drops a link that did not decode', BROKEN, false],
+  ] as const)('the landing set-up button %s', (_title, food, kept) => {
+    const { store } = openRoot(
+      { loading: false, onboarding: 'onboard', importFood: food },
+      { browserTab: true },
+    );
+    fireEvent.press(screen.getByTestId('food-landing-setup'));
+    expect(store.getState().landingSetUp).toBe(true);
+    expect(store.getState().importFood !== null).toBe(kept);
+    expect(screen.getByTestId('ob-open-today')).toBeTruthy();
+  });
+
+  it('onboarding stores the flag, reloads, and opens Today without the tip', async () => {
+    const { store, platform, loads } = openRoot({
+      loading: false,
+      onboarding: 'onboard',
+      activeTab: 'profile',
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ob-open-today'));
+      await Promise.resolve();
+    });
+    expect(await platform.kv.get('sorn:onboarded:v1')).toBe('done');
+    expect(loads()).toBe(1);
+    expect(store.getState()).toMatchObject({
+      onboarding: null,
+      activeTab: 'capture',
+      showCoachmark: false,
+    });
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+});
+
+describe('AppRoot main layout', () => {
+  it('makes a tab view on its first visit and keeps it hidden afterwards', () => {
+    openRoot({ loading: false });
+    expect(screen.queryByTestId('tab-view-records')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-records'));
+    expect(screen.getByTestId('tab-view-records')).toHaveStyle({ flex: 1 });
+    expect(screen.getByTestId('tab-view-capture', { includeHiddenElements: true })).toHaveStyle({
+      display: 'none',
+    });
+    fireEvent.press(screen.getByTestId('tab-capture'));
+    expect(screen.getByTestId('tab-view-records', { includeHiddenElements: true })).toHaveStyle({
+      display: 'none',
+    });
+  });
+
+  it.each([
+    ['ok', true],
+    ['busy', false],
+  ] as const)('a %s toast shows the check mark: %p; a press hides it', (kind, hasCheck) => {
+    const { store } = openRoot({ loading: false, toast: { text: 'Saved', kind } });
+    expect(screen.queryByText('✓') !== null).toBe(hasCheck);
+    expect(screen.getByText('Saved')).toBeTruthy();
+    fireEvent.press(screen.getByRole('alert'));
+    expect(store.getState().toast).toBeNull();
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it('shows the update banner while an update waits', () => {
+    openRoot({ loading: false, updateReady: true });
+    expect(screen.getByTestId('update-banner')).toBeTruthy();
+    expect(screen.getByText('A new version of Vesk is ready.')).toBeTruthy();
+  });
+});

@@ -1,0 +1,203 @@
+import { useMemo, useState } from 'react';
+
+import { FoodLinkLanding } from '../../features/capture/share/FoodLinkLanding';
+import { HealthTab } from '../../features/health/HealthTab';
+import { MePages } from '../../features/settings/me/MePages';
+import { Onboarding } from '../../features/settings/onboarding/Onboarding';
+import { LogScreen } from '../../features/today/log/LogScreen';
+import { TodayScreen } from '../../features/today/TodayScreen';
+import { browserPage, type BrowserPage } from '../../platform/browserPage';
+import { statusBar } from '../../platform/statusBar';
+import { createStyles } from '../../ui/createStyles';
+import { Icon } from '../../ui/Icon';
+import { makeTodayStyles } from '../../ui/makeTodayStyles';
+import { resolveColors } from '../../ui/resolveColors';
+import { useNativeKeyboardShown } from '../../ui/sheet/useNativeKeyboardShown';
+import { useWebKeyboard } from '../../ui/sheet/useWebKeyboard';
+import { useSystemColorScheme } from '../../ui/useSystemColorScheme';
+import type { AppServices } from '../createAppServices';
+import { chooseGate } from '../gates/chooseGate';
+import { landingLinks } from '../gates/landingLinks';
+import { LoadingGate } from '../gates/LoadingGate';
+import { OnboardingGate } from '../gates/OnboardingGate';
+import { hostComponents } from '../sheets/host/hostComponents';
+import { RootSheetHost } from '../sheets/host/RootSheetHost';
+import type { ShellPlatform } from '../shellPlatform';
+import { reloadApp } from '../state/build/watchForUpdate';
+import type { TabId } from '../state/appItems';
+import { useAppState, useAppStore } from '../state/AppStoreContext';
+import { bottomPad } from '../state/derived/bottomPad';
+import { targetsStale } from '../state/derived/targetsStaleWhy';
+import { translator } from '../state/derived/translator';
+import { toDayKey } from '../../model/time/dayKeys';
+import { appTabs, TAB_ICONS } from '../tabs/appTabs';
+import { attentionItems } from '../tabs/attentionItems';
+import { TabBar } from '../tabs/TabBar';
+import { useTargetsJump } from '../tabs/useTargetsJump';
+import { createRootWiring } from './createRootWiring';
+import { MainLayout } from './MainLayout';
+import { withMountedTab } from './mountedTabs';
+import { TabViews } from './TabViews';
+import { Toast } from './Toast';
+import { UpdateBanner } from './UpdateBanner';
+
+export type AppRootProps = {
+  readonly services: AppServices;
+  readonly shell: ShellPlatform;
+  readonly loadAll: () => Promise<void>;
+  /** The page the web build runs in; phones have none. */
+  readonly page?: BrowserPage;
+};
+
+/** The end of the app's render: one of the start gates, or the tabs with every sheet. */
+export function AppRoot({ services, shell, loadAll, page = browserPage }: AppRootProps) {
+  const store = useAppStore();
+  const [wiring] = useState(() => createRootWiring(services, store));
+  const [mountedTabs, setMountedTabs] = useState<ReadonlySet<TabId>>(() => new Set());
+  const loading = useAppState((s) => s.loading);
+  const onboarding = useAppState((s) => s.onboarding);
+  const importFood = useAppState((s) => s.importFood);
+  const landingSetUp = useAppState((s) => s.landingSetUp);
+  const updateReady = useAppState((s) => s.updateReady);
+  const theme = useAppState((s) => s.theme);
+  const locale = useAppState((s) => s.locale);
+  const activeTab = useAppState((s) => s.activeTab);
+  const tabTopCounts = useAppState((s) => s.tabTopCounts);
+  const toast = useAppState((s) => s.toast);
+  const mePage = useAppState((s) => s.mePage);
+  const jumpCount = useAppState((s) => s.targetsJumpCount);
+  const composerActive = useAppState((s) => s.composerActive);
+  const tabSpace = useAppState((s) => s.tabSpace);
+  const stale = useAppState((s) => targetsStale(s, toDayKey(s.nowMs)));
+  const t = useAppState(translator);
+
+  const { resolved, colors } = resolveColors(theme, useSystemColorScheme(shell.colorScheme));
+  const scheme = resolved === 'dark' ? 'dark' : 'light';
+  const styles = createStyles(colors);
+  const todayStyles = makeTodayStyles(colors);
+  const nativeKeyboard = useNativeKeyboardShown();
+  const webKeyboard = useWebKeyboard();
+  const keyboardShown = nativeKeyboard || webKeyboard !== undefined;
+  const attention = attentionItems(stale);
+  const tabs = useMemo(() => appTabs(t, attention), [t, attention]);
+
+  useTargetsJump(store, wiring.tabs.jumpToTargets, { count: jumpCount, activeTab, mePage });
+
+  const status = <statusBar.SystemStatusBar scheme={scheme} />;
+  const banner = updateReady ? (
+    <UpdateBanner onReload={() => reloadApp(shell.updates)} colors={colors} t={t} />
+  ) : null;
+
+  const gate = chooseGate({
+    loading,
+    onboarding,
+    hasImport: importFood !== null,
+    landingSetUp,
+    browserTab: page.isBrowserTab(),
+  });
+
+  if (gate === 'loading') return <LoadingGate colors={colors} styles={styles} />;
+
+  if (gate === 'landing' && importFood) {
+    const { link, appLink } = landingLinks(importFood, page.userAgent());
+    return (
+      <>
+        {status}
+        <FoodLinkLanding
+          result={importFood.result}
+          link={link}
+          appLink={appLink}
+          onCopied={() => undefined}
+          onSetUp={() => {
+            const state = store.getState();
+            state.setLandingSetUp(true);
+            if (!importFood.result.ok) state.setImportFood(null);
+          }}
+          t={t}
+          colors={colors}
+          styles={styles}
+        />
+      </>
+    );
+  }
+
+  if (gate === 'onboarding' && onboarding) {
+    const screen = (
+      <Onboarding
+        mode={onboarding}
+        t={t}
+        colors={colors}
+        settings={{ theme, locale }}
+        onLocale={(next) => {
+          wiring.settings.applySettings({ theme, locale: next }).catch(wiring.report);
+        }}
+        onDone={({ coachmark }) => {
+          loadAll()
+            .then(() =>
+              store.getState().setItems({
+                onboarding: null,
+                activeTab: 'capture',
+                showCoachmark: coachmark,
+              }),
+            )
+            .catch(wiring.report);
+        }}
+        saveOnboarded={() => services.store.saveOnboarded()}
+      />
+    );
+    return <OnboardingGate statusBar={status} screen={screen} banner={banner} />;
+  }
+
+  // A tab's view is made on its first visit and kept from then on.
+  const shownTabs = withMountedTab(mountedTabs, activeTab);
+  if (shownTabs !== mountedTabs) setMountedTabs(shownTabs);
+  const pad = bottomPad({ tabSpace }, keyboardShown);
+  const renderTab = (id: TabId) => {
+    switch (id) {
+      case 'capture':
+        return <TodayScreen bottomPad={pad} />;
+      case 'records':
+        return <LogScreen bottomPad={pad} />;
+      case 'indicators':
+        return <HealthTab bottomPad={pad} />;
+      case 'profile':
+        return <MePages bottomPad={pad} />;
+    }
+  };
+
+  return (
+    <MainLayout scheme={scheme} styles={styles} keyboardHeight={webKeyboard}>
+      {status}
+      {banner}
+      <TabViews
+        mounted={shownTabs}
+        active={activeTab}
+        counts={tabTopCounts}
+        renderTab={renderTab}
+      />
+      <RootSheetHost
+        store={store}
+        components={hostComponents}
+        actions={wiring.host}
+        features={wiring.features}
+        look={{ t, colors, styles, todayStyles }}
+        voiceOk={false}
+      />
+      {toast ? (
+        <Toast toast={toast} onHide={wiring.feedback.hideToast} colors={colors} styles={styles} />
+      ) : null}
+      <TabBar
+        tabs={tabs}
+        active={activeTab}
+        onPress={wiring.tabs.onTabPress}
+        renderIcon={(id, selected) => (
+          <Icon name={TAB_ICONS[id]} size={24} color={selected ? colors.text : colors.muted2} />
+        )}
+        hidden={keyboardShown}
+        dimmed={composerActive}
+        colors={colors}
+        onSpace={store.getState().setTabSpace}
+      />
+    </MainLayout>
+  );
+}

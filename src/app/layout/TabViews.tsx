@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TabTopContext } from '../../ui/TabTopContext';
+import type { TabCounts, TabId } from '../state/appItems';
+
+const ORDER: readonly TabId[] = ['capture', 'records', 'indicators', 'profile'];
+
+export type TabViewsProps = {
+  readonly mounted: ReadonlySet<TabId>;
+  readonly active: TabId;
+  readonly counts: TabCounts;
+  readonly renderTab: (id: TabId) => ReactNode;
+};
+
+/** The four tab views; a hidden one stays mounted, so its scroll and inputs are kept. */
+export function TabViews({ mounted, active, counts, renderTab }: TabViewsProps) {
+  return ORDER.filter((id) => mounted.has(id)).map((id) => (
+    <TabTopContext.Provider key={id} value={counts[id]}>
+      <View testID={`tab-view-${id}`} style={id === active ? local.shown : local.hidden}>
+        {renderTab(id)}
+      </View>
+    </TabTopContext.Provider>
+  ));
+}
+
+const local = StyleSheet.create({
+  shown: { flex: 1 },
+  hidden: { display: 'none' },
+});

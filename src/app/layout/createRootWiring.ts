@@ -1,0 +1,91 @@
+import { decodeFoodShare } from '../../features/capture/share/decodeFoodShare';
+import { findFoodLink } from '../../features/capture/share/foodLinks';
+import { toDayKey } from '../../model/time/dayKeys';
+import { keyboard } from '../../platform/keyboard';
+import { animateNext } from '../../ui/animateNext';
+import { haptic } from '../../ui/haptic';
+import { scrollToTop } from '../../ui/scrollToTop';
+import type { AppServices } from '../createAppServices';
+import type { ActionDeps } from '../state/actions/actionDeps';
+import { shellClock } from '../state/actions/actionDeps';
+import { createFeedbackActions } from '../state/actions/createFeedbackActions';
+import { createPeriodActions } from '../state/actions/createPeriodActions';
+import { createSettingsActions } from '../state/actions/createSettingsActions';
+import { createRootHostActions } from '../state/actions/rootHostActions';
+import type { AppStore } from '../state/createAppStore';
+import { targetsStale } from '../state/derived/targetsStaleWhy';
+import { translator } from '../state/derived/translator';
+import { attentionItems } from '../tabs/attentionItems';
+import { createTabHandlers } from '../tabs/createTabHandlers';
+import { pendingHostFeatures } from './pendingHostFeatures';
+
+export type RootWiring = ReturnType<typeof createRootWiring>;
+
+/** The root's handlers, made once per mount of the app. */
+export function createRootWiring(services: AppServices, store: AppStore) {
+  const { platform } = services;
+  const report = (error: unknown) => platform.log(`root: ${String(error)}`);
+  const ui = {
+    animateNext,
+    hapticSuccess: haptic.success,
+    dismissKeyboard: () => keyboard.dismiss(),
+  };
+  const deps: ActionDeps = {
+    store,
+    services: { store: services.store, sync: services.sync },
+    platform: {
+      clock: platform.clock,
+      random: platform.random,
+      images: platform.images,
+      log: platform.log,
+    },
+    ui,
+  };
+  const clock = shellClock(deps.platform);
+  const feedback = createFeedbackActions({ store, ui });
+  const settings = createSettingsActions(deps);
+  const period = createPeriodActions({
+    ...deps,
+    // The coach asks through its own sheet once it lands; until then a retry asks nothing.
+    coach: { askCoach: () => Promise.resolve(), coachUpload: () => Promise.resolve(null) },
+  });
+  const tabs = createTabHandlers({
+    store,
+    dismissKeyboard: ui.dismissKeyboard,
+    lightHaptic: haptic.light,
+    scrollToTop,
+    now: () => platform.clock.now(),
+    attention: () => {
+      const state = store.getState();
+      return attentionItems(targetsStale(state, toDayKey(state.nowMs)));
+    },
+  });
+  const host = createRootHostActions({
+    store,
+    now: () => platform.clock.now(),
+    t: () => translator(store.getState()),
+    deleteEntry: (id) => services.store.deleteEntry(id),
+    animateNext,
+    dismissKeyboard: ui.dismissKeyboard,
+    prompt: (title, message, options) => platform.alerts.prompt(title, message, options),
+    alert: (title, message, buttons) => platform.alerts.alert(title, message, buttons),
+    showToast: feedback.showToast,
+    findFoodLink,
+    decodeFoodShare,
+    openShareFood: (food) => store.getState().setShareFood(food),
+    onStartCycle: () => {
+      period.onStartCycle().catch(report);
+    },
+    report,
+  });
+  const features = pendingHostFeatures(store, {
+    newId: clock.newId,
+    onSavePeriodNote: (start, note) => {
+      period.onSavePeriodNote(start, note).catch(report);
+    },
+    retryCoach: () => {
+      period.retryCoach().catch(report);
+    },
+  });
+  return { feedback, settings, tabs, host, features, report };
+}

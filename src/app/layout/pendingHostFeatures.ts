@@ -1,0 +1,57 @@
+import type { AppStore } from '../state/createAppStore';
+import { mealTitle } from '../../model/log/entries/meals';
+import type { HostFeatures } from '../sheets/host/hostFeatures';
+
+/**
+ * The handlers the sheets call, for areas whose screens are still stand-ins. Each does the
+ * least its area promises of the host (a close closes); the areas replace them as they land.
+ */
+export function pendingHostFeatures(
+  store: AppStore,
+  known: Pick<HostFeatures, 'newId' | 'onSavePeriodNote' | 'retryCoach'>,
+): HostFeatures {
+  const nothing = () => undefined;
+  const runExport: HostFeatures['runExport'] = nothing;
+  return {
+    openTextEdit: nothing,
+    openKcalEdit: nothing,
+    saveEntriesToLibrary: nothing,
+    shareEntries: nothing,
+    runBackfill: nothing,
+    deleteMeal: nothing,
+    onOpenFromViewer: () => store.getState().setViewer(null),
+    exportJson: () => runExport('json'),
+    exportJsonPhotos: () => runExport('jsonPhotos'),
+    runExport,
+    pickAvatar: nothing,
+    generatePeriod: nothing,
+    onToggleManualDay: nothing,
+    onChangePeriodStart: nothing,
+    onSavePeriodNote: known.onSavePeriodNote,
+    periodChips: () => null,
+    vsPrevious: () => null,
+    askCoach: nothing,
+    pickCoachPhoto: () => Promise.resolve(null),
+    logCoachPhoto: nothing,
+    retryCoach: known.retryCoach,
+    clearCoach: nothing,
+    closeTalk: () => store.getState().setTalkOpen(false),
+    extract: () => Promise.reject(new Error('NO_ACCOUNT')),
+    persistExtraction: nothing,
+    applyTalkTranscript: nothing,
+    persistTrackers: nothing,
+    persistTicks: nothing,
+    tickTracker: nothing,
+    finishWorkout: () => store.getState().setWorkoutSheet(null),
+    persistFoods: nothing,
+    logFromLibrary: () => Promise.resolve(),
+    saveEntryEdit: nothing,
+    saveImportedFood: () => store.getState().setImportFood(null),
+    logImportedFood: () => store.getState().setImportFood(null),
+    mealTitle: (meal) => mealTitle(meal),
+    timesDone: () => 0,
+    newId: known.newId,
+    speechHints: [],
+    qrScanAvailable: false,
+  };
+}
