@@ -28,3 +28,6 @@ export function readPartialDayKey(text: string): DayKey | null {
   if (!match) return null;
   return realDay(Number(match[1]), Number(match[2] ?? 1), Number(match[3] ?? 1));
 }
+
+/** The text keys of the alert a sheet shows when it refuses a typed day. */
+export const BAD_DAY_ALERT = { title: 'alertMissingFields', message: 'dateLabel' } as const;
