@@ -1,147 +1,142 @@
-import { COLLECTIONS, type CollectionName } from './collections';
 import { createMemoryFileSystem } from '../../platform/files/memory';
 import { createMemoryKeyValueStore } from '../../platform/kv/memory';
-
+import { applyRestore } from '../../store/backup/applyRestore';
+import { emptyBackupData, sampleBackupData } from '../../store/backup/backupData.fixture';
 import type { BackupData } from '../../store/backup/backupFile';
 import { collectBackupData } from '../../store/backup/collectBackupData';
-import { createLocalStore, type LocalStore } from '../../store/createLocalStore';
-import type { StoredCollection } from '../../store/storedKeys';
+import {
+  BACKUP_FIELDS,
+  COLLECTION_NAMES,
+  COLLECTION_REGISTRY,
+  FLAG_NAMES,
+  type LocalCollectionName,
+} from '../../store/collectionRegistry';
+import { createLocalStore } from '../../store/createLocalStore';
+import { isSaveKind, SAVE_KINDS, type SaveKind } from '../../store/saveKind';
+import { STORED_KEYS } from '../../store/storedKeys';
 
-type Excluded = { readonly excluded: string };
+import { COLLECTIONS, createSyncCollections } from './collections';
 
-type Coverage = {
-  readonly load: keyof LocalStore;
-  readonly save: keyof LocalStore;
-  readonly backup: keyof BackupData | Excluded;
-  readonly sync: readonly CollectionName[] | Excluded;
-};
+const NOW = Date.UTC(2024, 2, 10);
 
-const PHONE_ONLY = { excluded: 'a switch of this phone, not synced' };
-const NOT_IN_BACKUP = { excluded: 'a flag of this install, not part of the backup' };
+const isBackupField = (name: string): boolean =>
+  (BACKUP_FIELDS as readonly string[]).includes(name);
+const SETTINGS = { theme: 'system', locale: 'en' } as const;
 
-// Typed over every stored key, so a new collection does not compile until it is placed here.
-const COVERAGE: Readonly<Record<StoredCollection, Coverage>> = {
-  entries: { load: 'loadEntries', save: 'saveEntries', backup: 'entries', sync: ['entries'] },
-  activities: {
-    load: 'loadActivities',
-    save: 'saveActivities',
-    backup: 'activities',
-    sync: ['activities'],
-  },
-  indicators: {
-    load: 'loadIndicators',
-    save: 'saveIndicators',
-    backup: 'indicators',
-    sync: ['indicators'],
-  },
-  profile: { load: 'loadProfile', save: 'saveProfile', backup: 'profile', sync: ['profile'] },
-  routine: { load: 'loadRoutine', save: 'saveRoutine', backup: 'routine', sync: ['routine'] },
-  settings: {
-    load: 'loadSettings',
-    save: 'saveSettings',
-    backup: 'settings',
-    sync: { excluded: 'theme and language belong to each phone' },
-  },
-  daySummaries: {
-    load: 'loadDaySummaries',
-    save: 'saveDaySummaries',
-    backup: 'daySummaries',
-    sync: ['daySummaries'],
-  },
-  health: {
-    load: 'loadHealth',
-    save: 'saveHealth',
-    backup: 'health',
-    sync: ['health.items', 'health.events', 'health.doses'],
-  },
-  memory: { load: 'loadMemory', save: 'saveMemory', backup: 'memory', sync: ['memory'] },
-  relogHidden: {
-    load: 'loadRelogHidden',
-    save: 'saveRelogHidden',
-    backup: { excluded: 'hidden suggestions are not part of the backup' },
-    sync: ['relogHidden'],
-  },
-  coach: { load: 'loadCoachHistory', save: 'saveCoachHistory', backup: 'coach', sync: ['coach'] },
-  periodSummaries: {
-    load: 'loadPeriodSummaries',
-    save: 'savePeriodSummaries',
-    backup: 'periodSummaries',
-    sync: ['periodSummaries'],
-  },
-  water: { load: 'loadWater', save: 'saveWater', backup: 'water', sync: ['water'] },
-  waterSettings: {
-    load: 'loadWaterSettings',
-    save: 'saveWaterSettings',
-    backup: 'waterSettings',
-    sync: ['waterSettings'],
-  },
-  trackers: { load: 'loadTrackers', save: 'saveTrackers', backup: 'trackers', sync: ['trackers'] },
-  ticks: { load: 'loadTicks', save: 'saveTicks', backup: 'ticks', sync: ['ticks'] },
-  mealReminders: {
-    load: 'loadMealReminders',
-    save: 'saveMealReminders',
-    backup: 'mealReminders',
-    sync: { excluded: 'reminders ring on this phone only' },
-  },
-  foods: { load: 'loadFoods', save: 'saveFoods', backup: 'foods', sync: ['foods'] },
-  onboarded: {
-    load: 'loadOnboarded',
-    save: 'saveOnboarded',
-    backup: NOT_IN_BACKUP,
-    sync: PHONE_ONLY,
-  },
-  homeLayout: {
-    load: 'loadHomeLayout',
-    save: 'saveHomeLayout',
-    backup: NOT_IN_BACKUP,
-    sync: PHONE_ONLY,
-  },
-  medReminders: {
-    load: 'loadMedRemindersOn',
-    save: 'saveMedRemindersOn',
-    backup: NOT_IN_BACKUP,
-    sync: PHONE_ONLY,
-  },
-  medSound: { load: 'loadMedSound', save: 'saveMedSound', backup: NOT_IN_BACKUP, sync: PHONE_ONLY },
-  weightSeeded: {
-    load: 'seedWeightFromProfile',
-    save: 'resetWeightSeed',
-    backup: NOT_IN_BACKUP,
-    sync: PHONE_ONLY,
-  },
-  photosPersisted: {
-    load: 'persistExistingPhotos',
-    save: 'persistExistingPhotos',
-    backup: NOT_IN_BACKUP,
-    sync: PHONE_ONLY,
-  },
-};
-
-function isExcluded(value: unknown): value is Excluded {
-  return typeof value === 'object' && value !== null && 'excluded' in value;
+function setUp() {
+  const kv = createMemoryKeyValueStore();
+  const store = createLocalStore({ kv, files: createMemoryFileSystem(), now: () => NOW });
+  return { kv, store };
 }
 
-describe('stored collections', () => {
-  const store = createLocalStore({
-    kv: createMemoryKeyValueStore(),
-    files: createMemoryFileSystem(),
-    now: () => Date.UTC(2024, 2, 10),
+/** One record of every collection, the ones the backup leaves out included. */
+function sampleData(): BackupData {
+  return {
+    ...sampleBackupData(),
+    periodSummaries: {
+      '2024-03-04': {
+        from: '2024-03-04',
+        to: '2024-03-10',
+        createdAt: '2024-03-10T21:00:00.000Z',
+        locale: 'en',
+        dataFp: 'fp1',
+        done: true,
+        summary: { headline: 'Steady week', observed: [], interpretation: [], goals: [], next: [] },
+      },
+    },
+  };
+}
+
+describe('the collection registry', () => {
+  it('gives every collection and flag its own key, named after it', () => {
+    const keys = Object.values(STORED_KEYS);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(keys).toHaveLength(COLLECTION_NAMES.length + FLAG_NAMES.length);
+    for (const [name, key] of Object.entries(STORED_KEYS)) {
+      expect(key).toMatch(new RegExp(`^sorn:${name}:v\\d+$`));
+    }
   });
 
-  it.each(Object.entries(COVERAGE))('%s has a loader and a saver', (_name, coverage) => {
-    expect(typeof store[coverage.load]).toBe('function');
-    expect(typeof store[coverage.save]).toBe('function');
+  it.each(COLLECTION_NAMES)(
+    '%s loads its registered empty value from an empty store',
+    async (name) => {
+      const { store } = setUp();
+      expect(await store.collections[name].load()).toEqual(COLLECTION_REGISTRY[name].empty());
+    },
+  );
+
+  it('leaves out of sync only the settings and meal reminders, and of the backup only the hidden relog keys', () => {
+    expect(COLLECTION_NAMES.filter((name) => COLLECTION_REGISTRY[name].kind === null)).toEqual([
+      'settings',
+      'mealReminders',
+    ]);
+    expect(COLLECTION_NAMES.filter((name) => !isBackupField(name))).toEqual(['relogHidden']);
+    expect(FLAG_NAMES.filter((name) => isSaveKind(name) || isBackupField(name))).toEqual([]);
   });
 
-  it('every backed-up collection is a field of the backup data', async () => {
-    const data = await collectBackupData(store, { theme: 'system', locale: 'en' });
-    const fields = Object.values(COVERAGE).flatMap((c) => (isExcluded(c.backup) ? [] : [c.backup]));
-    for (const field of fields) expect(Object.keys(data)).toContain(field);
-    expect([...new Set(fields)].sort()).toEqual(Object.keys(data).sort());
+  it('restores every backup field under its own key, announcing the announced ones', async () => {
+    const { kv, store } = setUp();
+    const heard = new Set<SaveKind>();
+    store.onSaved((kind) => heard.add(kind));
+    const sample = sampleData();
+    await applyRestore(store, 'replace', sample, emptyBackupData(), NOW);
+    for (const field of BACKUP_FIELDS) {
+      expect(await kv.get(COLLECTION_REGISTRY[field].key)).not.toBeNull();
+    }
+    expect([...heard].sort()).toEqual(
+      BACKUP_FIELDS.filter((field) => COLLECTION_REGISTRY[field].kind !== null).sort(),
+    );
+    store.onSaved(null);
+    const collected = await collectBackupData(store, SETTINGS);
+    expect(Object.keys(collected)).toEqual([...BACKUP_FIELDS]);
+    expect(collected).toEqual(sample);
   });
 
-  it('every synced collection has its adapter, and every adapter a stored collection', () => {
-    const named = Object.values(COVERAGE).flatMap((c) => (isExcluded(c.sync) ? [] : c.sync));
-    expect([...named].sort()).toEqual(COLLECTIONS.map((c) => c.name).sort());
+  it('keeps the wire order of the synced collections', () => {
+    expect(COLLECTIONS.map((c) => c.name)).toEqual([
+      'entries',
+      'activities',
+      'indicators',
+      'foods',
+      'water',
+      'trackers',
+      'ticks',
+      'memory',
+      'coach',
+      'health.items',
+      'health.events',
+      'health.doses',
+      'daySummaries',
+      'periodSummaries',
+      'profile',
+      'routine',
+      'waterSettings',
+      'relogHidden',
+    ]);
+  });
+
+  it('syncs every announced collection from its own stored value and no silent one', async () => {
+    const { store } = setUp();
+    await applyRestore(store, 'replace', sampleData(), emptyBackupData(), NOW);
+    await store.collections.relogHidden.save(['soup|lunch']);
+    const synced = createSyncCollections({ store, now: () => NOW });
+    const reached = new Set<LocalCollectionName>();
+    for (const name of COLLECTION_NAMES) {
+      if (!isSaveKind(name)) {
+        expect(COLLECTIONS.filter((c) => c.name.split('.')[0] === name)).toEqual([]);
+        continue;
+      }
+      const adapters = synced.adaptersFor(name);
+      expect(adapters.length).toBeGreaterThan(0);
+      const saved = await store.collections[name].load();
+      for (const adapter of adapters) {
+        const records = await adapter.load();
+        expect(records.size).toBeGreaterThan(0);
+        expect(records).toEqual(adapter.fromSaved(saved));
+      }
+      reached.add(name);
+    }
+    expect([...reached]).toEqual(SAVE_KINDS);
+    expect(synced.all).toHaveLength(COLLECTIONS.length);
   });
 });
