@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { createMemoryBrowserPage } from '../../platform/browserPage/memory';
 import { createMemoryBuildHost } from '../../platform/buildHost/memory';
@@ -59,7 +60,7 @@ describe('AppRoot gates', () => {
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     expect(screen.queryByTestId('period-screen')).toBeNull();
     expect(screen.queryByText('Hi')).toBeNull();
-    expect(screen.UNSAFE_root.findAll((node) => node.props.size === 'large')).not.toHaveLength(0);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBe('large');
   });
 
   it('opens the sheet and the tab once loading ends', () => {
