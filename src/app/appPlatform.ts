@@ -8,6 +8,7 @@ import { fileSystem } from '@/platform/files';
 import { fontLoader } from '@/platform/fonts';
 import { haptics } from '@/platform/haptics';
 import { http } from '@/platform/http';
+import { imagePicker } from '@/platform/imagePicker';
 import { images } from '@/platform/images';
 import { keychain } from '@/platform/keychain';
 import { keyValueStore } from '@/platform/kv';
@@ -40,6 +41,7 @@ export const appPlatform: AppPlatform = {
   images,
   share,
   documentPicker,
+  imagePicker,
   clipboard,
   haptics,
   fonts: fontLoader,

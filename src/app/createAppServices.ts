@@ -7,6 +7,7 @@ import type { Clipboard } from '@/platform/clipboard/types';
 import type { Clock } from '@/platform/clock/types';
 import type { DeviceInfo } from '@/platform/device/types';
 import type { DocumentPicker } from '@/platform/documentPicker/types';
+import type { ImagePicker } from '@/platform/imagePicker/types';
 import type { FileSystem } from '@/platform/files/types';
 import type { FontLoader } from '@/platform/fonts/types';
 import type { Haptics } from '@/platform/haptics/types';
@@ -64,6 +65,7 @@ export type AppPlatform = {
   readonly images: ImageService;
   readonly share: Share;
   readonly documentPicker: DocumentPicker;
+  readonly imagePicker: ImagePicker;
   readonly clipboard: Clipboard;
   readonly haptics: Haptics;
   readonly fonts: FontLoader;

@@ -13,6 +13,7 @@ import { createMemoryHaptics, type MemoryHaptics } from '@/platform/haptics/memo
 import { createMemoryHttp } from '@/platform/http/memory';
 import type { Http } from '@/platform/http/types';
 import type { ImageService } from '@/platform/images/types';
+import { createMemoryImagePicker, type MemoryImagePicker } from '@/platform/imagePicker/memory';
 import { createMemoryKeychain, type MemoryKeychain } from '@/platform/keychain/memory';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '@/platform/kv/memory';
 import { createMemoryAppLifecycle, type MemoryAppLifecycle } from '@/platform/lifecycle/memory';
@@ -47,6 +48,7 @@ export type MemoryPlatform = AppPlatform & {
   readonly passkeys: MemoryPasskeyAuthenticator;
   readonly share: MemoryShare;
   readonly documentPicker: MemoryDocumentPicker;
+  readonly imagePicker: MemoryImagePicker;
   readonly clipboard: MemoryClipboard;
   readonly haptics: MemoryHaptics;
   readonly fonts: MemoryFontLoader;
@@ -97,6 +99,7 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}): Memor
     images: options.images ?? noImages,
     share: createMemoryShare(files),
     documentPicker: createMemoryDocumentPicker(files),
+    imagePicker: createMemoryImagePicker(),
     clipboard: createMemoryClipboard(),
     haptics: createMemoryHaptics(),
     fonts: createMemoryFontLoader('resolve'),

@@ -1,0 +1,17 @@
+export type ImageSource = 'camera' | 'library';
+
+export type PickedImage = {
+  /** A "file:" URI the app's file system and image service can read. */
+  readonly uri: string;
+  readonly width?: number;
+  readonly height?: number;
+  readonly mimeType?: string;
+};
+
+export type ImagePicker = {
+  readonly isAvailable: boolean;
+  /** Asks for the camera or photo-library permission; true when granted. */
+  requestPermission(source: ImageSource): Promise<boolean>;
+  /** One image from the camera or the library at a JPEG quality 0..1; null when cancelled. */
+  pickImage(source: ImageSource, quality: number): Promise<PickedImage | null>;
+};
