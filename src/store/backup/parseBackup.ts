@@ -16,9 +16,12 @@ import {
   BACKUP_APP_ID,
   BACKUP_VERSION,
   isBackupAppId,
+  countsOf,
   type BackupData,
   type ParsedBackup,
 } from './backupFile';
+import { backupDataOf } from './backupFields';
+import type { BackupField } from '../collectionRegistry';
 import { backupAccount, backupPhotos, backupProfile, backupRoutine } from './backupRecords';
 import { backupActivity, backupEntry, backupReading, isDateText, keepRows } from './backupRows';
 import { cleanSettings } from '../records/cleanSettings';
@@ -52,6 +55,50 @@ function present(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
+type RawData = Readonly<Record<string, unknown>> & {
+  readonly entries: readonly unknown[];
+  readonly activities: readonly unknown[];
+  readonly indicators: readonly unknown[];
+};
+
+/**
+ * How each field is read from a file: main-list rows are kept when valid, every other
+ * collection passes its cleaner; `datedAt` dates foods without their own times.
+ */
+const READERS: {
+  readonly [F in BackupField]: (raw: RawData, datedAt: string) => BackupData[F];
+} = {
+  entries: (raw) => keepRows(raw.entries, bounded(backupEntry)).kept,
+  activities: (raw) => keepRows(raw.activities, bounded(backupActivity)).kept,
+  indicators: (raw) => keepRows(raw.indicators, bounded(backupReading)).kept,
+  profile: (raw) => backupProfile(boundedRow(raw.profile)),
+  routine: (raw) => backupRoutine(raw.routine),
+  settings: (raw) => cleanSettings(raw.settings),
+  daySummaries: (raw) => cleanDaySummaries(raw.daySummaries),
+  health: (raw) => cleanHealthData(raw.health),
+  memory: (raw) => cleanMemory(raw.memory),
+  coach: (raw) => cleanCoachHistory(raw.coach),
+  periodSummaries: (raw) => cleanPeriodSummaries(raw.periodSummaries),
+  water: (raw) => cleanWater(raw.water),
+  // Absent when the file had none, so a restore keeps the current settings.
+  waterSettings: (raw) =>
+    present(raw.waterSettings) ? cleanWaterSettings(raw.waterSettings) : undefined,
+  foods: (raw, datedAt) => cleanLibrary(raw.foods, datedAt),
+  mealReminders: (raw) =>
+    present(raw.mealReminders) ? cleanMealReminderSettings(raw.mealReminders) : undefined,
+  trackers: (raw) => cleanTrackers(raw.trackers),
+  ticks: (raw) => cleanTicks(raw.ticks),
+};
+
+function isRawData(value: unknown): value is RawData {
+  return (
+    isRecord(value) &&
+    Array.isArray(value.entries) &&
+    Array.isArray(value.activities) &&
+    Array.isArray(value.indicators)
+  );
+}
+
 /**
  * Reads a backup text. Only the file as a whole can fail, with a `BackupParseError`; bad rows,
  * photos and account parts are dropped, rows counted in `skipped`. Foods that lack their own
@@ -69,18 +116,10 @@ export function parseBackup(text: string, now?: Date | number): ParsedBackup {
     throw new BackupParseError({ code: 'newerVersion', version, supported: BACKUP_VERSION });
   }
   const raw = root.data;
-  if (
-    !isRecord(raw) ||
-    !Array.isArray(raw.entries) ||
-    !Array.isArray(raw.activities) ||
-    !Array.isArray(raw.indicators)
-  ) {
+  if (!isRawData(raw)) {
     throw new BackupParseError({ code: 'badShape', part: 'lists' });
   }
 
-  const entries = keepRows(raw.entries as readonly unknown[], bounded(backupEntry));
-  const activities = keepRows(raw.activities as readonly unknown[], bounded(backupActivity));
-  const indicators = keepRows(raw.indicators as readonly unknown[], bounded(backupReading));
   const exportedAt = isDateText(root.exportedAt) ? root.exportedAt : '';
   const datedAt =
     now === undefined
@@ -88,26 +127,12 @@ export function parseBackup(text: string, now?: Date | number): ParsedBackup {
         ? EPOCH_ISO
         : new Date(exportedAt).toISOString()
       : new Date(now).toISOString();
-  const data: BackupData = {
-    entries: entries.kept,
-    activities: activities.kept,
-    indicators: indicators.kept,
-    profile: backupProfile(boundedRow(raw.profile)),
-    routine: backupRoutine(raw.routine),
-    settings: cleanSettings(raw.settings),
-    daySummaries: cleanDaySummaries(raw.daySummaries),
-    health: cleanHealthData(raw.health),
-    memory: cleanMemory(raw.memory),
-    coach: cleanCoachHistory(raw.coach),
-    periodSummaries: cleanPeriodSummaries(raw.periodSummaries),
-    water: cleanWater(raw.water),
-    ...(present(raw.waterSettings) ? { waterSettings: cleanWaterSettings(raw.waterSettings) } : {}),
-    foods: cleanLibrary(raw.foods, datedAt),
-    ...(present(raw.mealReminders)
-      ? { mealReminders: cleanMealReminderSettings(raw.mealReminders) }
-      : {}),
-    trackers: cleanTrackers(raw.trackers),
-    ticks: cleanTicks(raw.ticks),
+  const data = backupDataOf((field) => READERS[field](raw, datedAt));
+  const counts = countsOf(data);
+  const skipped = {
+    entries: raw.entries.length - counts.entries,
+    activities: raw.activities.length - counts.activities,
+    indicators: raw.indicators.length - counts.indicators,
   };
   const photos = backupPhotos(root.photos);
   const account = backupAccount(root.account);
@@ -118,17 +143,9 @@ export function parseBackup(text: string, now?: Date | number): ParsedBackup {
       app: BACKUP_APP_ID,
       version,
       exportedAt,
-      counts: {
-        entries: entries.kept.length,
-        activities: activities.kept.length,
-        indicators: indicators.kept.length,
-      },
+      counts,
       data,
     },
-    skipped: {
-      entries: entries.skipped,
-      activities: activities.skipped,
-      indicators: indicators.skipped,
-    },
+    skipped,
   };
 }
