@@ -3,18 +3,18 @@ import { useState } from 'react';
 import { createAppShell } from './createAppShell';
 import type { AppServices } from './createAppServices';
 import { useAppEffects } from './effects/useAppEffects';
-import { FirstView } from './FirstView';
+import { AppRoot } from './layout/AppRoot';
 import type { ShellPlatform } from './shellPlatform';
 import { AppStoreProvider } from './state/AppStoreContext';
 
 export type AppProps = { readonly services: AppServices; readonly shell: ShellPlatform };
 
 export function App({ services, shell }: AppProps) {
-  const [{ store, effects }] = useState(() => createAppShell(services, shell));
+  const [{ store, effects, loadAll }] = useState(() => createAppShell(services, shell));
   useAppEffects(effects);
   return (
     <AppStoreProvider store={store}>
-      <FirstView />
+      <AppRoot services={services} shell={shell} loadAll={loadAll} />
     </AppStoreProvider>
   );
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaView } from '../../platform/safeArea';
 import type { MainStyles } from '../../ui/createStyles';
 import { GlassScheme, type GlassSchemeValue } from '../../ui/glass';
+import { markFirstMainLayout } from '../markFirstMainLayout';
 
 export type MainLayoutProps = {
   readonly scheme: GlassSchemeValue;
@@ -17,6 +18,7 @@ export function MainLayout({ scheme, styles, keyboardHeight, children }: MainLay
   return (
     <GlassScheme.Provider value={scheme}>
       <SafeAreaView
+        onLayout={markFirstMainLayout}
         style={[
           styles.safe,
           keyboardHeight !== undefined && { maxHeight: keyboardHeight, paddingBottom: 0 },
