@@ -17,7 +17,7 @@ import type { KeyValueStore } from '../platform/kv/types';
 
 import { applyPatch } from './applyPatch';
 import { createKeyQueue } from './keyQueue';
-import { createLocalCollections } from './localCollections';
+import { createLocalCollections } from './createLocalCollections';
 import type { LocalStore } from './localStore';
 import { persistExistingPhotos } from './persistExistingPhotos';
 import { createPhotoFiles } from './photoFiles';
