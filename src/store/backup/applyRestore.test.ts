@@ -58,4 +58,26 @@ describe('applyRestore', () => {
     expect(await store.loadEntries()).toEqual(incoming.entries);
     expect(await store.loadMemory()).toEqual([]);
   });
+
+  it('saves in a fixed order, so a failure leaves the earlier collections restored', async () => {
+    const { store } = createPhone();
+    const saved: string[] = [];
+    for (const [name, collection] of Object.entries(store.collections)) {
+      const save = collection.save.bind(collection);
+      jest.spyOn(collection, 'save').mockImplementation((value: never) => {
+        saved.push(name);
+        return save(value);
+      });
+    }
+    await applyRestore(store, 'replace', sampleBackupData(), emptyBackupData(), NOW);
+    const order = ['entries', 'activities', 'indicators', 'profile', 'routine', 'settings'];
+    expect(saved.slice(0, order.length)).toEqual(order);
+    expect(saved.slice(-5)).toEqual([
+      'mealReminders',
+      'periodSummaries',
+      'foods',
+      'trackers',
+      'ticks',
+    ]);
+  });
 });

@@ -2,12 +2,39 @@ import { assertNever } from '../../lib/assertNever';
 
 import type { BackupData } from './backupFile';
 import { toStoredValue } from './backupFields';
-import { BACKUP_FIELDS, type BackupField } from '../collectionRegistry';
+import type { BackupField } from '../collectionRegistry';
 import type { LocalCollections, LocalStore } from '../localStore';
 import { mergeBackupData } from './mergeBackupData';
 import { replaceBackupData } from './replaceBackupData';
 
 export type RestoreMode = 'replace' | 'merge';
+
+// The order a restore saves in: a failed save stops the restore, so this decides which
+// collections are already restored when one fails.
+const RESTORE_ORDER = [
+  'entries',
+  'activities',
+  'indicators',
+  'profile',
+  'routine',
+  'settings',
+  'daySummaries',
+  'health',
+  'memory',
+  'coach',
+  'water',
+  'waterSettings',
+  'mealReminders',
+  'periodSummaries',
+  'foods',
+  'trackers',
+  'ticks',
+] as const satisfies readonly BackupField[];
+
+// Every backup field has its place in the restore order.
+type Unordered = Exclude<BackupField, (typeof RESTORE_ORDER)[number]>;
+const restoreOrderIsComplete: [Unordered] extends [never] ? true : never = true;
+void restoreOrderIsComplete;
 
 export type RestoreSavers = Pick<LocalStore, 'collections' | 'resetWeightSeed'>;
 
@@ -49,7 +76,7 @@ export async function applyRestore(
   now: Date | number,
 ): Promise<BackupData> {
   const data = restoredData(mode, incoming, current, now);
-  for (const field of BACKUP_FIELDS) await saveField(store.collections, field, data[field]);
+  for (const field of RESTORE_ORDER) await saveField(store.collections, field, data[field]);
   // The next start-up may seed a weight reading from the restored profile.
   await store.resetWeightSeed();
   return data;
