@@ -1,0 +1,27 @@
+import type { LogEntry } from '../../../model/log/types';
+import { translator } from '../derived/translator';
+import type { ActionDeps } from './actionDeps';
+import { createFeedbackActions } from './createFeedbackActions';
+import { createLogActions, STATUS_MS } from './createLogActions';
+
+export type PersistEntries = (entries: readonly LogEntry[]) => Promise<readonly LogEntry[]>;
+
+/**
+ * Saves the entries of one text in a single write, so a failed write saves none of them.
+ * They are stored last first, as saving them one by one (each on top) would leave them.
+ */
+export function createPersistEntries(deps: ActionDeps): PersistEntries {
+  const { store, services, ui } = deps;
+  const { ensureCycleStarted } = createLogActions(deps);
+  const { showStatus } = createFeedbackActions(deps);
+  return async (entries) => {
+    const last = entries[entries.length - 1];
+    if (last === undefined) return entries;
+    await ensureCycleStarted();
+    const list = await services.store.addEntries([...entries].reverse());
+    ui.animateNext();
+    store.getState().setLogEntries(list);
+    showStatus(translator(store.getState())('statusLogged', { name: last.name }), STATUS_MS);
+    return entries;
+  };
+}

@@ -1,0 +1,93 @@
+import type { ActionDeps } from '../../../app/state/actions/actionDeps';
+import { createFeedbackActions } from '../../../app/state/actions/createFeedbackActions';
+import { createLogActions } from '../../../app/state/actions/createLogActions';
+import { createPersistEntries } from '../../../app/state/actions/persistEntries';
+import type { ParsedReading } from '../../../model/health/actions/parseHealthSentence';
+import { libraryIdFor } from '../../../model/log/library/libraryIdFor';
+import type { Alerts } from '../../../platform/alerts/types';
+import type { KeyValueStore } from '../../../platform/kv/types';
+import type { AiErrorTexts } from '../../../services/ai/apiErrorText';
+import type { AiClient } from '../../../services/ai/createAiClient';
+import { createBackfill, type Backfill } from '../backfill/createBackfill';
+import { createJuicePass } from '../juiceFix/createJuicePass';
+import { talkWhen, type TalkWhen } from '../talk/talkWhen';
+import { createSentenceLogging, type SentenceLogging } from './createSentenceLogging';
+
+export type CaptureLoggingDeps = ActionDeps & {
+  readonly ai: Pick<AiClient, 'extractLog' | 'estimateNutrientsForItem' | 'aiAvailable'>;
+  /** A server base and ready account keys: the AI reading of sentences is offered. */
+  readonly workerReady: () => boolean;
+  readonly aiErrorTexts: AiErrorTexts;
+  readonly alerts: Pick<Alerts, 'alert'>;
+  readonly hapticError: () => void;
+  readonly kv: Pick<KeyValueStore, 'get' | 'set'>;
+  readonly openFoodPayload: (payload: string) => void;
+  readonly openReading: (reading: ParsedReading) => void;
+  readonly openCoach: () => void;
+  readonly askCoach: (text: string) => void;
+};
+
+export type CaptureLogging = SentenceLogging &
+  Backfill & {
+    readonly juicePass: () => Promise<void>;
+    readonly talkWhen: TalkWhen;
+    readonly closeTalk: () => void;
+  };
+
+/** The sentence roads, the nutrient backfill and the juice pass over one app store. */
+export function createCaptureLogging(deps: CaptureLoggingDeps): CaptureLogging {
+  const { store, services, platform, ui, ai } = deps;
+  const log = createLogActions(deps);
+  const feedback = createFeedbackActions(deps);
+  const estimateNutrientsForItem = ai.estimateNutrientsForItem.bind(ai);
+  const updateEntry = services.store.updateEntry;
+  const backfill = createBackfill({
+    store,
+    estimateNutrientsForItem,
+    updateEntry,
+    animateNext: ui.animateNext,
+    hapticError: deps.hapticError,
+    alerts: deps.alerts,
+    showToast: feedback.showToast,
+    hideToast: feedback.hideToast,
+    log: platform.log,
+  });
+  const sentence = createSentenceLogging({
+    store,
+    ai: { workerReady: deps.workerReady, extractLog: ai.extractLog.bind(ai) },
+    aiErrorTexts: deps.aiErrorTexts,
+    alerts: deps.alerts,
+    nowMs: () => platform.clock.now(),
+    newId: log.newId,
+    captureWhen: log.captureWhen,
+    persistEntries: createPersistEntries(deps),
+    withLibraryId: (name) => {
+      const libraryId = libraryIdFor(store.getState().foods, [name]);
+      return libraryId === undefined ? {} : { libraryId };
+    },
+    showToast: feedback.showToast,
+    backfillNutrients: (entries) => {
+      if (entries.length > 0) void backfill.backfillNutrients(entries);
+    },
+    closeTalk: log.closeTalk,
+    openFoodPayload: deps.openFoodPayload,
+    openReading: deps.openReading,
+    openCoach: deps.openCoach,
+    askCoach: deps.askCoach,
+  });
+  return {
+    ...sentence,
+    ...backfill,
+    juicePass: createJuicePass({
+      store,
+      aiAvailable: () => ai.aiAvailable(),
+      estimateNutrientsForItem,
+      updateEntry,
+      kv: deps.kv,
+      showToast: feedback.showToast,
+      log: platform.log,
+    }),
+    talkWhen: talkWhen(store, () => platform.clock.now()),
+    closeTalk: log.closeTalk,
+  };
+}

@@ -1,0 +1,258 @@
+import type { AppStore } from '../../../app/state/createAppStore';
+import type { PersistEntries } from '../../../app/state/actions/persistEntries';
+import { translator } from '../../../app/state/derived/translator';
+import type { ParsedReading } from '../../../model/health/actions/parseHealthSentence';
+import { parseHealthSentence } from '../../../model/health/actions/parseHealthSentence';
+import { isoFromDayAndTime } from '../../../model/log/entries/isoFromDayAndTime';
+import { mealLabel } from '../../../model/log/entries/mealLabel';
+import { readDayKey } from '../../../model/log/entries/readDayKey';
+import { slotForTime } from '../../../model/log/entries/slotForTime';
+import { looksLikeQuestion } from '../../../model/log/sentence/looksLikeQuestion';
+import { lookupCalories } from '../../../model/log/sentence/lookupCalories';
+import { parseCaloriesFromText } from '../../../model/log/sentence/parseCaloriesFromText';
+import {
+  parseLogSentence,
+  type LogSentenceItem,
+} from '../../../model/log/sentence/parseLogSentence';
+import type { EntrySource, LogEntry, LogWhen, MealSlot } from '../../../model/log/types';
+import { toDayKey } from '../../../model/time/dayKeys';
+import type { Alerts } from '../../../platform/alerts/types';
+import { toAiError } from '../../../services/ai/aiFailure';
+import { apiErrorText, type AiErrorTexts } from '../../../services/ai/apiErrorText';
+import type { LogExtraction } from '../../../services/ai/foodTypes';
+import { cleanInputText } from '../../../store/records/cleanInputText';
+import { decodeFoodShare } from '../share/decodeFoodShare';
+import { findFoodLink } from '../share/foodLinks';
+import { entriesFromExtraction } from './entriesFromExtraction';
+
+export const NO_FOOD_TOAST_MS = 2800;
+export const AI_LIMIT_TOAST_MS = 3000;
+export const COACH_TEXT_MAX = 500;
+
+export type SentenceLoggingDeps = {
+  readonly store: AppStore;
+  readonly ai: {
+    readonly workerReady: () => boolean;
+    readonly extractLog: (text: string, locale?: string) => Promise<LogExtraction>;
+  };
+  readonly aiErrorTexts: AiErrorTexts;
+  readonly alerts: Pick<Alerts, 'alert'>;
+  readonly nowMs: () => number;
+  readonly newId: () => string;
+  readonly captureWhen: () => LogWhen;
+  readonly persistEntries: PersistEntries;
+  readonly withLibraryId: (name: string) => { readonly libraryId?: string };
+  readonly showToast: (text: string, kind: 'ok' | 'busy', ms?: number) => void;
+  /** Started without waiting; estimates run after the save. */
+  readonly backfillNutrients: (entries: readonly LogEntry[]) => unknown;
+  readonly closeTalk: () => void;
+  readonly openFoodPayload: (payload: string) => void;
+  readonly openReading: (reading: ParsedReading) => void;
+  readonly openCoach: () => void;
+  readonly askCoach: (text: string) => void;
+};
+
+export type SentenceLogging = {
+  readonly onComposerSend: (text: string) => Promise<boolean>;
+  readonly onAddText: (text: string) => Promise<void>;
+  readonly applyTalkTranscript: (text: string) => Promise<void>;
+  readonly logWithAi: (text: string, source: EntrySource) => Promise<boolean>;
+  readonly persistExtraction: (
+    extraction: LogExtraction,
+    source: EntrySource,
+    text: string,
+  ) => Promise<readonly LogEntry[]>;
+};
+
+/** A parsed item; a whole text read as one name carries no quantity. */
+type LocalItem = Omit<LogSentenceItem, 'quantity'> & { readonly quantity?: number };
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** A typed or spoken meal sentence into the log: the AI reading first, the phone's parser after. */
+export function createSentenceLogging(deps: SentenceLoggingDeps): SentenceLogging {
+  const { store } = deps;
+  const t = () => translator(store.getState());
+  const set = store.getState().setItems;
+
+  const persistExtraction: SentenceLogging['persistExtraction'] = async (
+    extraction,
+    source,
+    text,
+  ) => {
+    const entries = entriesFromExtraction(extraction, source, text, {
+      nowMs: deps.nowMs(),
+      newId: deps.newId,
+      libraryIdOf: deps.withLibraryId,
+    });
+    await deps.persistEntries(entries);
+    deps.backfillNutrients(entries.filter((entry) => entry.nutrients === undefined));
+    return entries;
+  };
+
+  /** The extraction, or null when the text goes to the phone's parser. */
+  const extract = async (text: string): Promise<LogExtraction | null> => {
+    try {
+      return await deps.ai.extractLog(text, store.getState().locale);
+    } catch (error) {
+      const { code } = toAiError(error);
+      if (code === 'QUOTA' || code === 'AI_PAUSED') {
+        deps.showToast(apiErrorText(error, deps.aiErrorTexts), 'busy', AI_LIMIT_TOAST_MS);
+      }
+      return null;
+    }
+  };
+
+  // A failed save is thrown on: the text was read, so parsing it again would log it twice.
+  const logWithAi: SentenceLogging['logWithAi'] = async (text, source) => {
+    if (!deps.ai.workerReady()) return false;
+    set({ captureBusy: true, statusMsg: t()('working') });
+    try {
+      const extraction = await extract(text);
+      if (extraction === null) return false;
+      if (extraction.items.length === 0) {
+        deps.showToast(t()('extractNoFood'), 'busy', NO_FOOD_TOAST_MS);
+        return true;
+      }
+      await persistExtraction(extraction, source, text);
+      return true;
+    } finally {
+      set({ captureBusy: false, statusMsg: null });
+    }
+  };
+
+  const localEntries = (
+    items: readonly LocalItem[],
+    slot: MealSlot,
+    createdAt: string,
+    source: EntrySource,
+    text: string,
+  ): readonly LogEntry[] => {
+    const inputText = cleanInputText(text);
+    return items.map((item): LogEntry => {
+      const calories = item.calories ?? lookupCalories(item.name);
+      return {
+        id: deps.newId(),
+        name: item.name,
+        mealSlot: slot,
+        createdAt,
+        source,
+        ...(calories !== undefined && { calories }),
+        ...(item.quantity !== undefined && { quantity: item.quantity }),
+        ...(inputText !== '' && { inputText }),
+      };
+    });
+  };
+
+  const saveLocal = async (entries: readonly LogEntry[]): Promise<void> => {
+    await deps.persistEntries(entries);
+    set({ pinnedSlot: null });
+    deps.backfillNutrients(entries);
+  };
+
+  const onAddText: SentenceLogging['onAddText'] = async (text) => {
+    if (await logWithAi(text, 'text')) {
+      set({ pinnedSlot: null });
+      return;
+    }
+    const now = new Date(deps.nowMs());
+    const createdAt = now.toISOString();
+    const parsed = parseLogSentence(text);
+    const slot = parsed.mealSlot ?? store.getState().pinnedSlot ?? slotForTime(now);
+    if (parsed.items.length > 0) {
+      await saveLocal(localEntries(parsed.items, slot, createdAt, 'text', text));
+      return;
+    }
+    if (parsed.mealSlot !== undefined) {
+      set({
+        pinnedSlot: parsed.mealSlot,
+        statusMsg: t()('statusMealSet', { slot: mealLabel(t(), parsed.mealSlot) }),
+      });
+      return;
+    }
+    const { name, calories } = parseCaloriesFromText(text);
+    const trimmed = name.trim();
+    if (trimmed === '') {
+      deps.alerts.alert(t()('alertEmptyTitle'), t()('alertEmptyBody'));
+      return;
+    }
+    const item: LocalItem = { name: trimmed, ...(calories !== undefined && { calories }) };
+    await saveLocal(localEntries([item], slot, createdAt, 'text', text));
+  };
+
+  const onComposerSend: SentenceLogging['onComposerSend'] = async (text) => {
+    const link = findFoodLink(text);
+    if (link !== null) {
+      deps.openFoodPayload(link);
+      return true;
+    }
+    const reading = parseHealthSentence(text);
+    if (reading !== null) {
+      deps.openReading(reading);
+      return true;
+    }
+    if (looksLikeQuestion(text)) {
+      if (store.getState().homeLayout !== 'chat') deps.openCoach();
+      deps.askCoach(text.slice(0, COACH_TEXT_MAX));
+      return true;
+    }
+    try {
+      await onAddText(text);
+      return true;
+    } catch (error) {
+      deps.alerts.alert(t()('alertErrorTitle'), errorText(error));
+      return false;
+    }
+  };
+
+  const talkLocal = async (text: string): Promise<void> => {
+    const parsed = parseLogSentence(text);
+    if (parsed.items.length === 0) {
+      if (parsed.mealSlot !== undefined) {
+        set({ pinnedSlot: parsed.mealSlot });
+        deps.closeTalk();
+        set({ statusMsg: t()('statusMealReady', { slot: mealLabel(t(), parsed.mealSlot) }) });
+        return;
+      }
+      deps.alerts.alert(t()('alertTryAgainTitle'), t()('alertTryAgainBody'));
+      return;
+    }
+    const when = deps.captureWhen();
+    // A typed day that is no real date would land the meal on some other day.
+    if (readDayKey(when.dayKey) === null) {
+      deps.alerts.alert(t()('alertMissingFields'), t()('dateLabel'));
+      return;
+    }
+    const createdAt = isoFromDayAndTime(when.dayKey, when.time, toDayKey(deps.nowMs()));
+    const slot =
+      parsed.mealSlot ?? store.getState().pinnedSlot ?? slotForTime(new Date(createdAt));
+    await saveLocal(localEntries(parsed.items, slot, createdAt, 'voice', text));
+    deps.closeTalk();
+  };
+
+  const applyTalkTranscript: SentenceLogging['applyTalkTranscript'] = async (text) => {
+    const link = findFoodLink(text);
+    if (link !== null) {
+      deps.closeTalk();
+      setTimeout(() => {
+        set({ importFood: { result: decodeFoodShare(link), payload: link } });
+      }, 0);
+      return;
+    }
+    // A failed save keeps the sheet open with its text, so nothing the user said is lost.
+    try {
+      if (await logWithAi(text, 'voice')) {
+        set({ pinnedSlot: null });
+        deps.closeTalk();
+        return;
+      }
+      await talkLocal(text);
+    } catch (error) {
+      deps.alerts.alert(t()('alertErrorTitle'), errorText(error));
+    }
+  };
+
+  return { onComposerSend, onAddText, applyTalkTranscript, logWithAi, persistExtraction };
+}
