@@ -1,5 +1,6 @@
 import type { FoodDraft } from '../../model/log/library/foodDraft';
-import type { LogEntry, MealSlot } from '../../model/log/types';
+import type { NutrientTexts } from '../../model/log/nutrition/textToNutrients';
+import type { LogEntry, MealSlot, Nutrients, PurineLevel } from '../../model/log/types';
 import type { DayKey, ClockTime } from '../../model/time/types';
 
 // Records of sheets and drafts whose flows are built by the screens that open them.
@@ -46,11 +47,51 @@ export type PhotoDraft = {
   readonly mimeType: string;
 };
 
-/** The food confirm sheet's draft; the capture flow defines its full form. */
+/** A missed item added to the confirm sheet's draft. */
+export type ConfirmExtra = {
+  readonly id: string;
+  readonly name: string;
+  readonly amount: string;
+  readonly kcal?: number;
+  readonly nutrients?: Nutrients;
+  readonly purineLevel?: PurineLevel;
+};
+
+/** What the AI service said of a draft, which "Log it" and a re-estimate learn against. */
+export type ConfirmAi = {
+  readonly name: string;
+  readonly kcal: number;
+  readonly nutrients?: Nutrients;
+};
+
+/**
+ * The food confirm sheet's draft. The fields beyond name, calories and extras are set by the
+ * photo road when it opens the sheet; a draft without them logs now, by the time of day.
+ */
 export type ConfirmDraft = {
   readonly name: string;
   readonly baseKcal: number;
-  readonly extras: readonly { readonly kcal?: number }[];
+  readonly extras: readonly ConfirmExtra[];
+  /** Which opening of the sheet this is; answers for an older one are dropped. */
+  readonly draftId?: string;
+  readonly kcalMissing?: boolean;
+  readonly mealSlot?: MealSlot;
+  readonly dayKey?: DayKey;
+  readonly time?: string;
+  readonly imageUri?: string;
+  readonly imageBase64?: string;
+  readonly mimeType?: string;
+  readonly confidence?: number;
+  readonly source?: 'photo' | 'talk+photo';
+  readonly error?: string;
+  readonly aiFailed?: boolean;
+  readonly recognizedItems?: readonly string[];
+  readonly nutrientTexts?: NutrientTexts;
+  readonly purineLevel?: PurineLevel;
+  readonly photoNote?: string;
+  readonly ai?: ConfirmAi;
+  readonly libraryId?: string;
+  readonly amount?: string;
 };
 
 /** How My Foods is opened. */
