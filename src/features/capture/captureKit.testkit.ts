@@ -1,7 +1,4 @@
-import {
-  createActionsKit,
-  type ActionsKit,
-} from '../../app/state/actions/actions.testkit';
+import { createActionsKit, type ActionsKit } from '../../app/state/actions/actions.testkit';
 import type { ParsedReading } from '../../model/health/actions/parseHealthSentence';
 import type { LogEntry } from '../../model/log/types';
 import type { NutrientEstimate, LogExtraction } from '../../services/ai/foodTypes';

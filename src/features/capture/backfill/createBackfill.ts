@@ -125,7 +125,11 @@ export function createBackfill(deps: BackfillDeps): Backfill {
       const [first] = saved;
       if (first === undefined) failAlert();
       else if (entries.length === 1) {
-        deps.showToast(t()('nutAdded', { pcf: pcfText(t(), first.nutrients) }), 'ok', ADDED_TOAST_MS);
+        deps.showToast(
+          t()('nutAdded', { pcf: pcfText(t(), first.nutrients) }),
+          'ok',
+          ADDED_TOAST_MS,
+        );
       } else {
         const text =
           failed > 0

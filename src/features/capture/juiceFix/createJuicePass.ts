@@ -75,7 +75,11 @@ export function createJuicePass(deps: JuicePassDeps): () => Promise<void> {
       // A lost count only means one more try later.
     }
     if (fixed > 0) {
-      deps.showToast(translator(store.getState())('juiceFixed', { n: fixed }), 'ok', JUICE_TOAST_MS);
+      deps.showToast(
+        translator(store.getState())('juiceFixed', { n: fixed }),
+        'ok',
+        JUICE_TOAST_MS,
+      );
     }
   };
 }

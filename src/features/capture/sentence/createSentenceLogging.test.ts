@@ -40,7 +40,12 @@ describe('onComposerSend routing', () => {
 describe('AI road', () => {
   it.each([
     ['other at 13:00 today', { slot: 'other', time: '13:00' }, 'lunch', '2025-03-01 13:00'],
-    ['yesterday without a time', { slot: 'dinner', day: 'yesterday' }, 'dinner', '2025-02-28 19:00'],
+    [
+      'yesterday without a time',
+      { slot: 'dinner', day: 'yesterday' },
+      'dinner',
+      '2025-02-28 19:00',
+    ],
     ['today without a time', { slot: 'breakfast' }, 'breakfast', '2025-03-01 12:00'],
   ] as const)('%s', async (_name, reading, slot, at) => {
     const kit = createCaptureKit();
@@ -162,31 +167,41 @@ describe('local road, talk', () => {
   it.each([
     ['no slot pinned', null, '2025-02-28 12:00', 'lunch'],
     ['breakfast pinned', 'breakfast', '2025-02-28 08:00', 'breakfast'],
-  ] as const)('after Yesterday with %s logs at the time Yesterday set', async (_n, pin, at, slot) => {
-    const kit = createCaptureKit();
-    kit.setReady(false);
-    kit.store.getState().setItems({ pinnedSlot: pin });
-    open(kit, '2 eggs');
-    kit.capture.talkWhen.onYesterday();
-    kit.setNow(NOON_MS + 600000);
-    await kit.capture.applyTalkTranscript('2 eggs');
-    const stored = await kit.stored();
-    expect(stored.map((e) => [local(e.createdAt), e.mealSlot, e.source])).toEqual([
-      [at, slot, 'voice'],
-    ]);
-    expect(kit.store.getState()).toMatchObject({ talkOpen: false, talkText: '', pinnedSlot: null });
-  });
+  ] as const)(
+    'after Yesterday with %s logs at the time Yesterday set',
+    async (_n, pin, at, slot) => {
+      const kit = createCaptureKit();
+      kit.setReady(false);
+      kit.store.getState().setItems({ pinnedSlot: pin });
+      open(kit, '2 eggs');
+      kit.capture.talkWhen.onYesterday();
+      kit.setNow(NOON_MS + 600000);
+      await kit.capture.applyTalkTranscript('2 eggs');
+      const stored = await kit.stored();
+      expect(stored.map((e) => [local(e.createdAt), e.mealSlot, e.source])).toEqual([
+        [at, slot, 'voice'],
+      ]);
+      expect(kit.store.getState()).toMatchObject({
+        talkOpen: false,
+        talkText: '',
+        pinnedSlot: null,
+      });
+    },
+  );
 
-  it.each(['abc', '2025-02-31', ''])('keeps the sheet and stores nothing for the day %j', async (day) => {
-    const kit = createCaptureKit();
-    kit.setReady(false);
-    open(kit, 'toast');
-    kit.capture.talkWhen.onDayKey(day);
-    await kit.capture.applyTalkTranscript('toast');
-    expect(kit.alerts).toEqual([{ title: 'Missing fields', message: 'Date (YYYY-MM-DD)' }]);
-    expect(kit.store.getState()).toMatchObject({ talkOpen: true, talkText: 'toast' });
-    expect(await kit.stored()).toEqual([]);
-  });
+  it.each(['abc', '2025-02-31', ''])(
+    'keeps the sheet and stores nothing for the day %j',
+    async (day) => {
+      const kit = createCaptureKit();
+      kit.setReady(false);
+      open(kit, 'toast');
+      kit.capture.talkWhen.onDayKey(day);
+      await kit.capture.applyTalkTranscript('toast');
+      expect(kit.alerts).toEqual([{ title: 'Missing fields', message: 'Date (YYYY-MM-DD)' }]);
+      expect(kit.store.getState()).toMatchObject({ talkOpen: true, talkText: 'toast' });
+      expect(await kit.stored()).toEqual([]);
+    },
+  );
 
   it('a meal chip pins lunch at 12:30 and closes with the ready line', async () => {
     const kit = createCaptureKit();

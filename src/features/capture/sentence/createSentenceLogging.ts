@@ -226,8 +226,7 @@ export function createSentenceLogging(deps: SentenceLoggingDeps): SentenceLoggin
       return;
     }
     const createdAt = isoFromDayAndTime(when.dayKey, when.time, toDayKey(deps.nowMs()));
-    const slot =
-      parsed.mealSlot ?? store.getState().pinnedSlot ?? slotForTime(new Date(createdAt));
+    const slot = parsed.mealSlot ?? store.getState().pinnedSlot ?? slotForTime(new Date(createdAt));
     await saveLocal(localEntries(parsed.items, slot, createdAt, 'voice', text));
     deps.closeTalk();
   };

@@ -35,8 +35,7 @@ export function entriesFromExtraction(
         ? defaultTimeForMealSlotAt(extraction.slot, now)
         : currentTimeHHMM(now);
   const createdAt = isoFromDayAndTime(dayKey, time, today);
-  const mealSlot =
-    extraction.slot === 'other' ? slotForTime(new Date(createdAt)) : extraction.slot;
+  const mealSlot = extraction.slot === 'other' ? slotForTime(new Date(createdAt)) : extraction.slot;
   const mealId = newId();
   const inputText = cleanInputText(text);
   return extraction.items.map((item): LogEntry => {

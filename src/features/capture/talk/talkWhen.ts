@@ -16,7 +16,8 @@ export type TalkWhen = {
 export function talkWhen(store: AppStore, nowMs: () => number): TalkWhen {
   const set = (items: Parameters<ReturnType<AppStore['getState']>['setItems']>[0]) =>
     store.getState().setItems(items);
-  const slotTime = () => defaultTimeForMealSlotAt(store.getState().pinnedSlot ?? undefined, nowMs());
+  const slotTime = () =>
+    defaultTimeForMealSlotAt(store.getState().pinnedSlot ?? undefined, nowMs());
   return {
     onDayKey: (text) => {
       store.refs.capturePinned = true;
