@@ -25,6 +25,9 @@ step "web export"
 npx expo export --platform web --output-dir dist > /dev/null
 # The browser tests of the whole app run on a test build (harness settings, automation hooks).
 EXPO_PUBLIC_TEST_BUILD=1 npx expo export --platform web --output-dir dist-test > /dev/null
+# The running web app reads build.json on each return to the foreground to learn of a newer build.
+npx tsx scripts/writeBuildRecord.ts dist
+npx tsx scripts/writeBuildRecord.ts dist-test
 
 step "native bundles resolve"
 native_out=$(mktemp -d)
