@@ -129,6 +129,7 @@ export function TabBar<Id extends string>({
                     key={tab.id}
                     accessibilityRole="tab"
                     accessibilityState={{ selected }}
+                    aria-selected={selected}
                     accessibilityLabel={tab.a11yLabel}
                     testID={`tab-${tab.id}`}
                     onPress={() => onPress(tab.id)}

@@ -1,0 +1,44 @@
+import { AppRegistry, StyleSheet, View } from 'react-native';
+
+import { createAppServices } from '../../src/app/createAppServices';
+import { createMemoryPlatform } from '../../src/app/createMemoryPlatform.testkit';
+import { AppRoot } from '../../src/app/layout/AppRoot';
+import { shellPlatform } from '../../src/app/shellPlatform';
+import { DEFAULT_START } from '../../src/app/state/appItems';
+import { AppStoreProvider } from '../../src/app/state/AppStoreContext';
+import { createAppStore } from '../../src/app/state/createAppStore';
+import { systemClock } from '../../src/platform/clock';
+import './rootProbeApi';
+
+for (const element of [document.documentElement, document.body, document.getElementById('root')]) {
+  if (element)
+    Object.assign(element.style, {
+      height: '100%',
+      margin: '0',
+      display: 'flex',
+      flexDirection: 'column',
+    });
+}
+
+// The root layout over a store the test drives, for states no click reaches yet.
+const services = createAppServices({ ...createMemoryPlatform(), clock: systemClock }, {});
+const store = createAppStore({ ...DEFAULT_START, nowMs: systemClock.now() });
+store.getState().setLoading(false);
+
+function RootProbe() {
+  return (
+    <View style={local.fill}>
+      <shellPlatform.SafeAreaProvider>
+        <AppStoreProvider store={store}>
+          <AppRoot services={services} shell={shellPlatform} loadAll={() => Promise.resolve()} />
+        </AppStoreProvider>
+      </shellPlatform.SafeAreaProvider>
+    </View>
+  );
+}
+
+window.rootProbe = { store };
+AppRegistry.registerComponent('rootProbe', () => RootProbe);
+AppRegistry.runApplication('rootProbe', { rootTag: document.getElementById('root') });
+
+const local = StyleSheet.create({ fill: { flex: 1, height: '100%' } });
