@@ -1,0 +1,64 @@
+import { render } from '@testing-library/react-native';
+import { createElement, type ComponentType } from 'react';
+
+import { createTranslator } from '../../i18n/createTranslator';
+import { MemorySafeAreaProvider } from '../../platform/safeArea/memory';
+import { createActionsKit, type ActionsKit } from '../state/actions/actions.testkit';
+import { AppStoreProvider } from '../state/AppStoreContext';
+import type { AppItems } from '../state/appItems';
+import type { AppSheetProps } from './host/appSheetStandIns';
+import type { DoseOperations } from './dose/doseOperations';
+import type { SheetDeps } from './sheetDeps';
+import { SheetDepsProvider } from './SheetDepsContext';
+
+export type SheetBed = {
+  readonly kit: ActionsKit;
+  readonly deps: SheetDeps;
+  /** Each call and alert in order, with whether the sheet showed at that moment. */
+  readonly calls: string[];
+  readonly alerts: { readonly title: string; readonly message: string }[];
+};
+
+/** A sheet over a fresh app store and a real local store in memory. */
+export function renderSheet(
+  Sheet: ComponentType<AppSheetProps>,
+  items: Partial<AppItems>,
+  options: {
+    readonly visible?: (kit: ActionsKit) => boolean;
+    readonly dose?: (calls: string[], kit: ActionsKit) => DoseOperations;
+    readonly notificationsSupported?: boolean;
+  } = {},
+): SheetBed {
+  const kit = createActionsKit();
+  kit.store.getState().setItems(items);
+  const calls: string[] = [];
+  const alerts: { title: string; message: string }[] = [];
+  const t = createTranslator('en');
+  const never = () => Promise.reject(new Error('not in this test'));
+  const deps: SheetDeps = {
+    actions: kit,
+    alert: (title, message) => alerts.push({ title, message }),
+    notificationsSupported: options.notificationsSupported ?? true,
+    dose: options.dose?.(calls, kit) ?? { answerDose: never, snoozeSlot: never, undoDose: never },
+    copyPhrase: (phrase) => calls.push(`copy:${phrase}`),
+    report: (error) => calls.push(`error:${String(error)}`),
+  };
+  const isVisible = options.visible ?? (() => true);
+  const bed = createElement(Sheet, {
+    visible: isVisible(kit),
+    onClose: () => calls.push('close'),
+    t,
+  });
+  render(
+    createElement(
+      MemorySafeAreaProvider,
+      null,
+      createElement(
+        AppStoreProvider,
+        { store: kit.store },
+        createElement(SheetDepsProvider, { deps }, bed),
+      ),
+    ),
+  );
+  return { kit, deps, calls, alerts };
+}

@@ -1,0 +1,50 @@
+import { createPhraseCopier } from '../../features/settings/createPhraseCopier';
+import { createCopyPhrase } from '../../features/settings/me/copyPhrase';
+import { keyboard } from '../../platform/keyboard';
+import { animateNext } from '../../ui/animateNext';
+import { haptic } from '../../ui/haptic';
+import type { AppServices } from '../createAppServices';
+import type { ActionDeps } from '../state/actions/actionDeps';
+import type { AppStore } from '../state/createAppStore';
+import { createDoseOperations, type DoseOperations } from './dose/doseOperations';
+
+/** What the sheets the app draws itself act through, beyond the store. */
+export type SheetDeps = {
+  readonly actions: ActionDeps;
+  /** An alert with one button that only closes it. */
+  readonly alert: (title: string, message: string) => void;
+  readonly notificationsSupported: boolean;
+  readonly dose: DoseOperations;
+  readonly copyPhrase: (phrase: string) => void;
+  readonly report: (error: unknown) => void;
+};
+
+/** The sheets' dependencies over the app's one set of services. */
+export function createSheetDeps(services: AppServices, store: AppStore): SheetDeps {
+  const { platform } = services;
+  const report = (error: unknown) => platform.log(`sheet: ${String(error)}`);
+  const actions: ActionDeps = {
+    store,
+    services: { store: services.store, sync: services.sync },
+    platform: {
+      clock: platform.clock,
+      random: platform.random,
+      images: platform.images,
+      log: platform.log,
+    },
+    ui: { animateNext, hapticSuccess: haptic.success, dismissKeyboard: () => keyboard.dismiss() },
+  };
+  return {
+    actions,
+    alert: (title, message) => platform.alerts.alert(title, message),
+    notificationsSupported: platform.notifications.isAvailable,
+    dose: createDoseOperations({ ...actions, med: services.notifications.med }),
+    copyPhrase: createCopyPhrase({
+      store,
+      copier: createPhraseCopier({ clipboard: platform.clipboard, clock: platform.clock }),
+      now: () => platform.clock.now(),
+      report,
+    }),
+    report,
+  };
+}
