@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { Fragment, useMemo, useState } from 'react';
 
 import { FoodLinkLanding } from '../../features/capture/share/FoodLinkLanding';
 import { HealthTab } from '../../features/health/HealthTab';
@@ -68,11 +68,12 @@ export function AppRoot({ services, shell, loadAll, page = browserPage }: AppRoo
   const jumpCount = useAppState((s) => s.targetsJumpCount);
   const composerActive = useAppState((s) => s.composerActive);
   const tabSpace = useAppState((s) => s.tabSpace);
+  const logEmpty = useAppState((s) => s.logEntries.length === 0 && s.activities.length === 0);
   const stale = useAppState((s) => targetsStale(s, toDayKey(s.nowMs)));
   const t = useAppState(translator);
 
   const { resolved, colors } = resolveColors(theme, useSystemColorScheme(shell.colorScheme));
-  const scheme = resolved === 'dark' ? 'dark' : 'light';
+  const resolvedScheme = resolved === 'dark' ? 'dark' : 'light';
   const styles = createStyles(colors);
   const todayStyles = makeTodayStyles(colors);
   const nativeKeyboard = useNativeKeyboardShown();
@@ -83,8 +84,8 @@ export function AppRoot({ services, shell, loadAll, page = browserPage }: AppRoo
 
   useTargetsJump(store, wiring.tabs.jumpToTargets, { count: jumpCount, activeTab, mePage });
 
-  const status = <statusBar.SystemStatusBar scheme={scheme} />;
-  const banner = updateReady ? (
+  const status = <statusBar.SystemStatusBar scheme={resolvedScheme} />;
+  const updateBanner = updateReady ? (
     <UpdateBanner onReload={() => reloadApp(shell.updates)} colors={colors} t={t} />
   ) : null;
 
@@ -145,59 +146,74 @@ export function AppRoot({ services, shell, loadAll, page = browserPage }: AppRoo
         saveOnboarded={() => services.store.saveOnboarded()}
       />
     );
-    return <OnboardingGate statusBar={status} screen={screen} banner={banner} />;
+    return <OnboardingGate statusBar={status} screen={screen} banner={updateBanner} />;
   }
 
   // A tab's view is made on its first visit and kept from then on.
   const shownTabs = withMountedTab(mountedTabs, activeTab);
   if (shownTabs !== mountedTabs) setMountedTabs(shownTabs);
   const pad = bottomPad({ tabSpace }, keyboardShown);
+  const mePages = <MePages bottomPad={pad} />;
   const renderTab = (id: TabId) => {
     switch (id) {
       case 'capture':
-        return <TodayScreen bottomPad={pad} />;
+        return <TodayScreen bottomPad={pad} logEmpty={logEmpty} />;
       case 'records':
         return <LogScreen bottomPad={pad} />;
       case 'indicators':
         return <HealthTab bottomPad={pad} />;
       case 'profile':
-        return <MePages bottomPad={pad} />;
+        return mePages;
     }
   };
 
-  return (
-    <MainLayout scheme={scheme} styles={styles} keyboardHeight={webKeyboard}>
-      {status}
-      {banner}
-      <TabViews
-        mounted={shownTabs}
-        active={activeTab}
-        counts={tabTopCounts}
-        renderTab={renderTab}
-      />
-      <RootSheetHost
-        store={store}
-        components={hostComponents}
-        actions={wiring.host}
-        features={wiring.features}
-        look={{ t, colors, styles, todayStyles }}
-        voiceOk={false}
-      />
-      {toast ? (
-        <Toast toast={toast} onHide={wiring.feedback.hideToast} colors={colors} styles={styles} />
-      ) : null}
-      <TabBar
-        tabs={tabs}
-        active={activeTab}
-        onPress={wiring.tabs.onTabPress}
-        renderIcon={(id, selected) => (
-          <Icon name={TAB_ICONS[id]} size={24} color={selected ? colors.text : colors.muted2} />
-        )}
-        hidden={keyboardShown}
-        dimmed={composerActive}
+  // Later slots draw over earlier ones; the tab bar's anchor must come last.
+  const rootSlots = [
+    <Fragment key="status">{status}</Fragment>,
+    <Fragment key="update">{updateBanner}</Fragment>,
+    <TabViews
+      key="tabs"
+      mounted={shownTabs}
+      active={activeTab}
+      counts={tabTopCounts}
+      renderTab={renderTab}
+    />,
+    <RootSheetHost
+      key="sheets"
+      store={store}
+      components={hostComponents}
+      actions={wiring.host}
+      features={wiring.features}
+      look={{ t, colors, styles, todayStyles }}
+      voiceOk={false}
+    />,
+    toast ? (
+      <Toast
+        key="toast"
+        toast={toast}
+        onHide={wiring.feedback.hideToast}
         colors={colors}
-        onSpace={store.getState().setTabSpace}
+        styles={styles}
       />
+    ) : null,
+    <TabBar
+      key="tabBar"
+      tabs={tabs}
+      active={activeTab}
+      onPress={wiring.tabs.onTabPress}
+      renderIcon={(id, selected) => (
+        <Icon name={TAB_ICONS[id]} size={24} color={selected ? colors.text : colors.muted2} />
+      )}
+      hidden={keyboardShown}
+      dimmed={composerActive}
+      colors={colors}
+      onSpace={store.getState().setTabSpace}
+    />,
+  ];
+
+  return (
+    <MainLayout scheme={resolvedScheme} styles={styles} keyboardHeight={webKeyboard}>
+      {rootSlots}
     </MainLayout>
   );
 }

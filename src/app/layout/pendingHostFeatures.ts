@@ -1,3 +1,4 @@
+import { QR_SCAN_AVAILABLE } from '../../features/capture/share/qrScanAvailable';
 import type { AppStore } from '../state/createAppStore';
 import { mealTitle } from '../../model/log/entries/meals';
 import type { HostFeatures } from '../sheets/host/hostFeatures';
@@ -39,6 +40,8 @@ export function pendingHostFeatures(
     extract: () => Promise.reject(new Error('NO_ACCOUNT')),
     persistExtraction: nothing,
     applyTalkTranscript: nothing,
+    analyzePhotoDraft: nothing,
+    skipPhotoNote: nothing,
     persistTrackers: nothing,
     persistTicks: nothing,
     tickTracker: nothing,
@@ -52,6 +55,6 @@ export function pendingHostFeatures(
     timesDone: () => 0,
     newId: known.newId,
     speechHints: [],
-    qrScanAvailable: false,
+    qrScanAvailable: QR_SCAN_AVAILABLE,
   };
 }

@@ -85,8 +85,7 @@ function setup(options: { voiceOk?: boolean; prompt?: string | null } = {}) {
   return { store, ...recorded, calls, toasts, deleted, prompts, decoded, actions };
 }
 
-const slotIds = () =>
-  screen.queryAllByTestId(/^slot-/).map((node) => String(node.props.testID));
+const slotIds = () => screen.queryAllByTestId(/^slot-/).map((node) => String(node.props.testID));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -89,6 +89,7 @@ function pick(s: AppState) {
     importFood: s.importFood,
     qrOpen: s.qrOpen,
     photoDraft: s.photoDraft,
+    photoNoteText: s.photoNoteText,
     confirmDraft: s.confirmDraft,
     confirmHidden: s.confirmHidden,
     aiProposal: s.aiProposal,
@@ -374,6 +375,7 @@ export function RootSheetHost({
             {...common}
             visible={s.talkOpen && !voiceOk}
             onClose={features.closeTalk}
+            onTranscript={features.applyTalkTranscript}
           />
         );
       case 'trackers':
@@ -477,6 +479,10 @@ export function RootSheetHost({
             key={name}
             {...common}
             draft={s.photoDraft}
+            note={s.photoNoteText}
+            onNote={(text) => store.getState().setPhotoNoteText(text)}
+            onAnalyze={features.analyzePhotoDraft}
+            onSkip={features.skipPhotoNote}
             onClose={actions.cancelPhotoDraft}
           />
         );

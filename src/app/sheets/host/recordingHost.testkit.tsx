@@ -105,6 +105,8 @@ export function recordingFeatures() {
     extract: () => Promise.resolve(null),
     persistExtraction: record('persistExtraction'),
     applyTalkTranscript: record('applyTalkTranscript'),
+    analyzePhotoDraft: record('analyzePhotoDraft'),
+    skipPhotoNote: record('skipPhotoNote'),
     persistTrackers: record('persistTrackers'),
     persistTicks: record('persistTicks'),
     tickTracker: record('tickTracker'),
