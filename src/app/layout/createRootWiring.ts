@@ -1,5 +1,7 @@
 import { decodeFoodShare } from '../../features/capture/share/decodeFoodShare';
 import { findFoodLink } from '../../features/capture/share/foodLinks';
+import { createManualDayToggle } from '../../features/coach/createManualDayToggle';
+import { createExportChoices } from '../../features/settings/me/createExportChoices';
 import { toDayKey } from '../../model/time/dayKeys';
 import { keyboard } from '../../platform/keyboard';
 import { animateNext } from '../../ui/animateNext';
@@ -78,7 +80,26 @@ export function createRootWiring(services: AppServices, store: AppStore) {
     },
     report,
   });
+  const exportChoices = createExportChoices({
+    t: () => translator(store.getState()),
+    hasAccount: () => store.getState().account.status !== 'none',
+    alert: (title, message, buttons) => platform.alerts.alert(title, message, buttons),
+    // The backup itself is built by the data card's export once it lands.
+    runExport: () => undefined,
+  });
+  const toggleManualDay = createManualDayToggle({
+    routine: () => store.getState().routine,
+    today: clock.today,
+    saveRoutine: async (routine) => {
+      await services.store.saveRoutine(routine);
+      store.getState().setRoutine(routine);
+    },
+  });
   const features = pendingHostFeatures(store, {
+    ...exportChoices,
+    onToggleManualDay: (day) => {
+      toggleManualDay(day).catch(report);
+    },
     newId: clock.newId,
     onSavePeriodNote: (start, note) => {
       period.onSavePeriodNote(start, note).catch(report);

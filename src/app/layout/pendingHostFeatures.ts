@@ -9,7 +9,15 @@ import type { HostFeatures } from '../sheets/host/hostFeatures';
  */
 export function pendingHostFeatures(
   store: AppStore,
-  known: Pick<HostFeatures, 'newId' | 'onSavePeriodNote' | 'retryCoach'>,
+  known: Pick<
+    HostFeatures,
+    | 'newId'
+    | 'onSavePeriodNote'
+    | 'retryCoach'
+    | 'exportJson'
+    | 'exportJsonPhotos'
+    | 'onToggleManualDay'
+  >,
 ): HostFeatures {
   const nothing = () => undefined;
   const runExport: HostFeatures['runExport'] = nothing;
@@ -21,12 +29,12 @@ export function pendingHostFeatures(
     runBackfill: nothing,
     deleteMeal: nothing,
     onOpenFromViewer: () => store.getState().setViewer(null),
-    exportJson: () => runExport('json'),
-    exportJsonPhotos: () => runExport('jsonPhotos'),
+    exportJson: known.exportJson,
+    exportJsonPhotos: known.exportJsonPhotos,
     runExport,
     pickAvatar: nothing,
     generatePeriod: nothing,
-    onToggleManualDay: nothing,
+    onToggleManualDay: known.onToggleManualDay,
     onChangePeriodStart: nothing,
     onSavePeriodNote: known.onSavePeriodNote,
     periodChips: () => null,
