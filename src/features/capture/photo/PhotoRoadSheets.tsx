@@ -1,0 +1,144 @@
+import { useMemo, useSyncExternalStore } from 'react';
+import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+
+import type { AppStore } from '@/app/state/createAppStore';
+import { confirmKcal } from '@/app/state/derived/confirmKcal';
+import { confirmLibraryMatch } from '@/app/state/derived/confirmLibraryMatch';
+import { confirmMemoryHit } from '@/app/state/derived/confirmMemoryHit';
+import { confirmTotals } from '@/app/state/derived/confirmTotals';
+import type { Translator } from '@/i18n/types';
+import { defaultTimeForMealSlotAt } from '@/model/log/entries/defaultTimeForMealSlot';
+import { currentTimeHHMM, toDayKey, yesterdayDayKeyAt } from '@/model/time/dayKeys';
+import { animateNext } from '@/ui/animateNext';
+import type { ColorPalette } from '@/ui/colors';
+import type { MainStyles } from '@/ui/createStyles';
+import { ConfirmSheet, type ConfirmSheetActions } from './ConfirmSheet';
+import type { ConfirmActions } from './createConfirmActions';
+import type { PhotoRoad } from './createPhotoRoad';
+import {
+  AMOUNT_MAX,
+  withKcalText,
+  withLibraryFood,
+  withName,
+  withPurine,
+  withSlot,
+} from './draftEdits';
+import { PhotoNoteStep } from './PhotoNoteStep';
+
+export type PhotoRoadSheetsProps = {
+  readonly store: AppStore;
+  readonly road: PhotoRoad;
+  readonly confirm: ConfirmActions;
+  readonly now: () => number;
+  readonly onSaveToLibrary: () => void;
+  readonly onPhoto: () => void;
+  readonly t: Translator;
+  readonly colors: ColorPalette;
+  readonly styles: MainStyles;
+};
+
+/** The note step and the confirm sheet over the app store, wired to the photo road. */
+export function PhotoRoadSheets(p: PhotoRoadSheetsProps) {
+  const { store, road, confirm, t, now: clockNow, onSaveToLibrary, onPhoto } = p;
+  const s = useStore(
+    store,
+    useShallow((state) => ({
+      photoDraft: state.photoDraft,
+      photoNoteText: state.photoNoteText,
+      draft: state.confirmHidden ? null : state.confirmDraft,
+      retryBusy: state.retryBusy,
+      moreOpen: state.moreOpen,
+      missedItem: state.missedItem,
+      reestimate: state.reestimate,
+      libraryMatch: confirmLibraryMatch(state),
+      memoryHit: confirmMemoryHit(state),
+    })),
+  );
+  const logging = useSyncExternalStore(road.onLoggingChange, road.isLogging);
+  const a = useMemo((): ConfirmSheetActions => {
+    const state = () => store.getState();
+    const patch = road.patchDraft;
+    return {
+      onName: (text) => patch((d) => withName(d, text)),
+      onAmount: (text) => patch((d) => ({ ...d, amount: text.slice(0, AMOUNT_MAX) })),
+      onKcal: (text) => patch((d) => withKcalText(d, text)),
+      onNutrient: (field, text) =>
+        patch((d) => ({ ...d, nutrientTexts: { ...d.nutrientTexts, [field]: text } })),
+      onToggleMore: () => {
+        animateNext();
+        state().setMoreOpen((open) => !open);
+      },
+      onPurine: (level) => patch((d) => withPurine(d, level)),
+      onSlot: (slot) => patch((d) => withSlot(d, slot, new Date(clockNow()))),
+      onDayKey: (text) => patch((d) => ({ ...d, dayKey: text })),
+      onTime: (text) => patch((d) => ({ ...d, time: text })),
+      onToday: () => {
+        const now = new Date(clockNow());
+        patch((d) => ({ ...d, dayKey: toDayKey(now), time: currentTimeHHMM(now) }));
+      },
+      onYesterday: () => {
+        const now = new Date(clockNow());
+        patch((d) => ({
+          ...d,
+          dayKey: yesterdayDayKeyAt(now),
+          time: defaultTimeForMealSlotAt(d.mealSlot, now),
+        }));
+      },
+      onUseLibrary: (food) => patch((d) => withLibraryFood(d, food, t('mfServing'))),
+      onSaveToLibrary,
+      onPhoto,
+      onRetry: () => void road.retryConfirmPhoto(),
+      onReestimateText: (text) => state().setReestimate((r) => ({ ...r, text })),
+      onReestimate: () => void confirm.reestimateConfirm(),
+      onMissedName: (text) => state().setMissedItem((m) => ({ ...m, name: text })),
+      onMissedAmount: (text) => state().setMissedItem((m) => ({ ...m, amount: text })),
+      onAddMissed: () => void confirm.addMissedItem(),
+      onExtraKcal: (id, text) => {
+        const lead = /^\s*(\d+)/.exec(text);
+        patch((d) => ({
+          ...d,
+          extras: d.extras.map((x) =>
+            x.id === id ? { ...x, kcal: lead ? Number(lead[1]) : 0 } : x,
+          ),
+        }));
+      },
+      onRemoveExtra: (id) => patch((d) => ({ ...d, extras: d.extras.filter((x) => x.id !== id) })),
+      onLog: () => void road.confirmPhotoLog(),
+      onCancel: confirm.cancelConfirm,
+    };
+  }, [store, road, confirm, t, clockNow, onSaveToLibrary, onPhoto]);
+
+  const now = new Date(clockNow());
+  const data = {
+    draft: s.draft,
+    retryBusy: s.retryBusy,
+    moreOpen: s.moreOpen,
+    missedItem: s.missedItem,
+    reestimate: s.reestimate,
+    kcal: confirmKcal(s.draft),
+    totals: confirmTotals(s.draft),
+    libraryMatch: s.libraryMatch,
+    memoryHit: s.memoryHit,
+    logging,
+    today: toDayKey(now),
+    yesterday: yesterdayDayKeyAt(now),
+    now,
+  };
+  return (
+    <>
+      <PhotoNoteStep
+        draft={s.photoDraft}
+        note={s.photoNoteText}
+        onNote={(text) => store.getState().setPhotoNoteText(text)}
+        onAnalyze={() => void road.analyzePhotoDraft(true)}
+        onSkip={() => void road.analyzePhotoDraft(false)}
+        onClose={road.cancelPhotoDraft}
+        t={t}
+        colors={p.colors}
+        styles={p.styles}
+      />
+      <ConfirmSheet data={data} a={a} t={t} colors={p.colors} styles={p.styles} />
+    </>
+  );
+}

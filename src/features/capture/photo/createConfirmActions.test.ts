@@ -1,0 +1,128 @@
+import type { ConfirmDraft } from '@/app/state/sheetRecords';
+import { createPhotoRoadKit, openDraft, recognition, type PhotoRoadKit } from './photoRoad.testkit';
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'Date'] }));
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
+
+const draftOf = (kit: PhotoRoadKit): ConfirmDraft => {
+  const draft = kit.store.getState().confirmDraft;
+  if (draft === null) throw new Error('no confirm draft');
+  return draft;
+};
+
+const offline = { label: '', confidence: 0, provider: 'stub', aiFailed: 'offline' } as const;
+
+describe('cancelConfirm', () => {
+  it.each([
+    ['an AI answer', recognition(), false],
+    ['a photo the AI never read', offline, true],
+  ])('with %s asks first: %p', async (_, answer, asks) => {
+    const kit = createPhotoRoadKit();
+    await openDraft(kit, answer);
+    kit.confirm.cancelConfirm();
+    expect(kit.alerts.shown().map((a) => a.title)).toEqual(asks ? ['Discard this photo?'] : []);
+    expect(kit.store.getState().confirmDraft === null).toBe(!asks);
+  });
+
+  it('shows the sheet again on the next tick after Keep, and closes after Discard', async () => {
+    const kit = createPhotoRoadKit();
+    await openDraft(kit, offline);
+    kit.confirm.cancelConfirm();
+    expect(kit.store.getState().confirmHidden).toBe(true);
+    kit.alerts.press('Keep');
+    expect(kit.store.getState().confirmHidden).toBe(true);
+    jest.advanceTimersByTime(0);
+    expect(kit.store.getState()).toMatchObject({ confirmHidden: false });
+    expect(kit.store.getState().confirmDraft).not.toBeNull();
+    kit.confirm.cancelConfirm();
+    kit.alerts.press('Discard');
+    expect(kit.store.getState()).toMatchObject({ confirmDraft: null, confirmHidden: false });
+  });
+});
+
+describe('addMissedItem', () => {
+  it('adds an extra without calories and marks the kcal missing', async () => {
+    const kit = createPhotoRoadKit();
+    await openDraft(kit);
+    kit.store.getState().setMissedItem((m) => ({ ...m, name: ' toast ', amount: '' }));
+    const adding = kit.confirm.addMissedItem();
+    expect(kit.ai.asked.at(-1)).toBe('missed:toast|1 serving');
+    await kit.estimate({ label: 'toast', source: 'default', error: 'no AI' });
+    await adding;
+    expect(draftOf(kit)).toMatchObject({
+      kcalMissing: true,
+      extras: [expect.objectContaining({ name: 'toast', amount: '1 serving' })],
+    });
+    expect(draftOf(kit).extras[0]?.kcal).toBeUndefined();
+    expect(kit.store.getState().missedItem).toEqual({
+      name: '',
+      amount: '',
+      busy: false,
+      error: 'no AI',
+    });
+  });
+
+  it('drops an estimate for a draft that was closed meanwhile', async () => {
+    const kit = createPhotoRoadKit();
+    await openDraft(kit);
+    kit.store.getState().setMissedItem((m) => ({ ...m, name: 'milk' }));
+    const adding = kit.confirm.addMissedItem();
+    kit.confirm.cancelConfirm();
+    await openDraft(kit, recognition({ label: 'Tea', calories: 2 }));
+    await kit.estimate({ label: 'milk', source: 'grok', calories: 100 });
+    await adding;
+    expect(draftOf(kit)).toMatchObject({ name: 'Tea', extras: [] });
+  });
+});
+
+describe('reestimateConfirm', () => {
+  it('re-estimates the current name and learns against the draft as pressed', async () => {
+    const kit = createPhotoRoadKit();
+    await openDraft(kit, recognition({ label: 'Porridge', calories: 200 }));
+    const running = kit.confirm.reestimateConfirm();
+    expect(kit.ai.asked.at(-1)).toBe('reestimate:Porridge');
+    // Typed while the answer is on its way; the answer still lands on this draft.
+    kit.store.getState().setConfirmDraft((d) => (d ? { ...d, amount: '1 bowl' } : d));
+    await kit.answer(
+      recognition({ label: 'Oats with milk', calories: 310, nutrients: { protein_g: 11 } }),
+    );
+    await running;
+    expect(draftOf(kit)).toMatchObject({
+      name: 'Oats with milk',
+      baseKcal: 310,
+      amount: '1 bowl',
+      nutrientTexts: { protein_g: '11' },
+      ai: { name: 'Oats with milk', kcal: 310 },
+    });
+    expect(kit.store.getState().reestimate).toMatchObject({ busy: false, result: { kcal: 310 } });
+    const learned = kit.store.getState().memory;
+    expect(learned).toHaveLength(1);
+    expect(JSON.stringify(learned)).not.toContain('1 bowl');
+  });
+
+  it('keeps the calories of a stub answer and shows its error', async () => {
+    const kit = createPhotoRoadKit();
+    await openDraft(kit, recognition({ label: 'Soup', calories: 180 }));
+    kit.store.getState().setReestimate((r) => ({ ...r, text: 'lentil soup' }));
+    const running = kit.confirm.reestimateConfirm();
+    await kit.answer({ label: '', confidence: 0, provider: 'stub', error: 'offline' });
+    await running;
+    expect(draftOf(kit)).toMatchObject({ name: 'lentil soup', baseKcal: 180, error: 'offline' });
+    expect(kit.store.getState().reestimate).toMatchObject({
+      error: 'offline',
+      text: 'lentil soup',
+    });
+    expect(kit.store.getState().memory).toEqual([]);
+  });
+
+  it('asks for a description when both the field and the name are blank', async () => {
+    const kit = createPhotoRoadKit();
+    await openDraft(kit, recognition({ label: '' }));
+    await kit.confirm.reestimateConfirm();
+    expect(kit.alerts.shown().map((a) => a.title)).toEqual(['Describe the meal']);
+    expect(kit.ai.asked).toEqual(['recognize:']);
+  });
+});
