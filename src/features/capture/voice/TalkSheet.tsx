@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppState, useAppStore } from '../../../app/state/AppStoreContext';
 import type { Translator } from '../../../i18n/types';
@@ -57,12 +57,12 @@ export function TalkSheet(props: TalkSheetProps) {
       label={t('talkTitle')}
       closeLabel={t('cancel')}
     >
-      <View style={{ gap: 14 }}>
+      <View style={local.stack}>
         <Text style={styles.title} accessibilityRole="header">
           {t('talkTitle')}
         </Text>
         <Text style={styles.hint}>{t('talkHint')}</Text>
-        <Text style={styles.fine}>{t('captureFine')}</Text>
+        <Text style={[styles.fine, { color: colors.muted }]}>{t('captureFine')}</Text>
         <WhenLoggedPicker
           dayKey={dayKey}
           time={time}
@@ -122,3 +122,5 @@ export function TalkSheet(props: TalkSheetProps) {
     </SwipeSheet>
   );
 }
+
+const local = StyleSheet.create({ stack: { gap: 14 } });
