@@ -186,6 +186,7 @@ export function AppRoot({ services, shell, loadAll, page = browserPage }: AppRoo
       features={wiring.features}
       look={{ t, colors, styles, todayStyles }}
       voiceOk={false}
+      browserTab={page.isBrowserTab()}
     />,
     toast ? (
       <Toast

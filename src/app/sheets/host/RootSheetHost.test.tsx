@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { foodShareLink } from '../../../features/capture/share/foodLinks';
 import { createTranslator } from '../../../i18n';
 import type { LogEntry } from '../../../model/log/types';
 import { lightColors } from '../../../ui/colors';
@@ -30,7 +31,7 @@ const entry = (id: string, name: string, createdAt: string): LogEntry => ({
 const OATS = entry('e1', 'Oats', '2026-12-30T13:00:00.000Z');
 const MILK = entry('e2', 'Milk', '2026-12-30T13:00:01.000Z');
 
-function setup(options: { voiceOk?: boolean; prompt?: string | null } = {}) {
+function setup(options: { voiceOk?: boolean; prompt?: string | null; browserTab?: boolean } = {}) {
   const store = createAppStore({ ...DEFAULT_START, nowMs: NOW });
   store.getState().setLogEntries([OATS, MILK]);
   const recorded = recordingComponents();
@@ -80,6 +81,7 @@ function setup(options: { voiceOk?: boolean; prompt?: string | null } = {}) {
         todayStyles: makeTodayStyles(lightColors),
       }}
       voiceOk={options.voiceOk ?? false}
+      browserTab={options.browserTab ?? false}
     />,
   );
   return { store, ...recorded, calls, toasts, deleted, prompts, decoded, actions };
@@ -185,6 +187,34 @@ describe('entry action sheet', () => {
       relogDayKey: '2026-12-30',
       relogTime: '19:05',
     });
+  });
+});
+
+describe('export and avatar sheets', () => {
+  it('lists the three export formats and runs the chosen one', () => {
+    const { store, calls, latestActionSheet } = setup();
+    act(() => store.getState().setExportSheetOpen(true));
+    const sheet = latestActionSheet('Export format');
+    const rows = sheet.actions as readonly ActionSheetAction[];
+    expect(rows.map((row) => row.text)).toEqual([
+      'Backup with photos (JSON)',
+      'Backup (JSON)',
+      'Spreadsheet (CSV)',
+    ]);
+    rows.forEach((row) => row.onPress?.());
+    expect(calls).toEqual([['exportJsonPhotos'], ['exportJson'], ['runExport', 'csv']]);
+  });
+
+  it('offers the camera and the library for the avatar', () => {
+    const { store, calls, latestActionSheet } = setup();
+    act(() => store.getState().setAvatarSheetOpen(true));
+    const rows = latestActionSheet('Change photo').actions as readonly ActionSheetAction[];
+    expect(rows.map((row) => row.text)).toEqual(['Take photo', 'Choose from library']);
+    rows.forEach((row) => row.onPress?.());
+    expect(calls).toEqual([
+      ['pickAvatar', true],
+      ['pickAvatar', false],
+    ]);
   });
 });
 
@@ -345,6 +375,19 @@ describe('QR scan and import', () => {
     act(() => jest.advanceTimersByTime(0));
     expect(store.getState().importFood?.payload).toBe('XYZ');
     expect(props('ImportFoodSheet').result).toEqual({ ok: false, error: 'malformed' });
+  });
+
+  it.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+  ])('a decoded link %p in a browser tab %p offers the tab link %p', (ok, browserTab, hasLink) => {
+    const { store, props } = setup({ browserTab });
+    const result: FoodShareResult = ok
+      ? { ok: true, food: { name: 'Rye', kcal: 80 } }
+      : { ok: false, error: 'version' };
+    act(() => store.getState().setImportFood({ result, payload: 'AbC' }));
+    expect(props('ImportFoodSheet').tabLink).toBe(hasLink ? foodShareLink('AbC') : undefined);
   });
 
   it('hides the confirm sheet while My Foods covers it and shows it again on the next tick', () => {

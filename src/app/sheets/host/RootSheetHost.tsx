@@ -1,6 +1,7 @@
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
+import { foodShareLink } from '../../../features/capture/share/foodLinks';
 import type { Translator } from '../../../i18n/types';
 import { groupMeals } from '../../../model/log/entries/meals';
 import { slotForTime } from '../../../model/log/entries/slotForTime';
@@ -37,6 +38,8 @@ export type RootSheetHostProps = {
   readonly features: HostFeatures;
   readonly look: HostLook;
   readonly voiceOk: boolean;
+  /** Running in a browser tab, where the import sheet offers the link to copy. */
+  readonly browserTab: boolean;
 };
 
 const MEAL_SLOTS: Readonly<Record<MealSlot, `meal_${MealSlot}`>> = {
@@ -109,6 +112,7 @@ export function RootSheetHost({
   features,
   look,
   voiceOk,
+  browserTab,
 }: RootSheetHostProps) {
   const s = useStore(store, useShallow(pick));
   const full = store.getState();
@@ -457,6 +461,11 @@ export function RootSheetHost({
             {...common}
             result={s.importFood?.result ?? null}
             logLabel=""
+            tabLink={
+              s.importFood?.result.ok && browserTab
+                ? foodShareLink(s.importFood.payload)
+                : undefined
+            }
             onCopied={actions.copiedToast}
             onSave={features.saveImportedFood}
             onLog={features.logImportedFood}
