@@ -1,10 +1,8 @@
-import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { Translator } from '../../../i18n/types';
-import { defaultTimeForMealSlotAt } from '../../../model/log/entries/defaultTimeForMealSlot';
-import type { MealSlot } from '../../../model/log/types';
-import { toDayKey, yesterdayDayKeyAt } from '../../../model/time/dayKeys';
+import { addDays } from '../../../model/time/dayKeys';
+import type { DayKey } from '../../../model/time/types';
 import type { ColorPalette } from '../../../ui/colors';
 import type { MainStyles } from '../../../ui/createStyles';
 
@@ -15,75 +13,63 @@ export type WhenLoggedPickerProps = {
   readonly onTime: (text: string) => void;
   readonly onToday: () => void;
   readonly onYesterday: () => void;
-  readonly mealSlot: MealSlot | null;
-  readonly compact?: boolean;
-  /** The clock the today and yesterday marks read. */
-  readonly nowMs: number;
-  readonly styles: MainStyles;
-  readonly colors: ColorPalette;
+  /** The slot's usual time (now without a slot), shown in the empty time field. */
+  readonly timePlaceholder: string;
+  readonly today: DayKey;
   readonly t: Translator;
+  readonly colors: ColorPalette;
+  readonly styles: MainStyles;
 };
 
-/** Day and time of a log: today or yesterday, a typed time, and a free day field on request. */
-export function WhenLoggedPicker(props: WhenLoggedPickerProps) {
-  const { dayKey, time, styles, colors, t, nowMs } = props;
-  const isToday = dayKey === toDayKey(nowMs);
-  const isYesterday = dayKey === yesterdayDayKeyAt(nowMs);
-  const [dateOpen, setDateOpen] = useState(false);
-  const showDate = dateOpen || (!isToday && !isYesterday);
-  const dayButton = (label: string, on: boolean, onPress: () => void) => (
+/** The day and time a log lands on; the owner keeps both texts as typed. */
+export function WhenLoggedPicker(p: WhenLoggedPickerProps) {
+  const { t, styles, colors } = p;
+  const yesterday = addDays(p.today, -1);
+  const dayChip = (label: string, on: boolean, onPress: () => void) => (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: on }}
-      style={[styles.dayToggleBtn, on && styles.dayToggleBtnOn]}
-      onPress={() => {
-        setDateOpen(false);
-        onPress();
-      }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.slotChip, on && styles.slotChipOn, pressed && styles.pressed]}
     >
-      <Text style={[styles.dayToggleText, on && styles.dayToggleTextOn]}>{label}</Text>
+      <Text style={[styles.slotChipText, on && styles.slotChipTextOn]}>{label}</Text>
     </Pressable>
   );
   return (
     <View style={{ gap: 8 }}>
-      <View style={styles.whenCompactRow}>
-        <View style={[styles.dayToggle, styles.flex1]}>
-          {dayButton(t('today'), isToday, props.onToday)}
-          {dayButton(t('yesterday'), isYesterday, props.onYesterday)}
-        </View>
-        <View style={styles.timeBox}>
-          <Text style={styles.timeBoxIcon}>🕒</Text>
+      <Text style={styles.sectionLabel}>{t('when')}</Text>
+      <View style={styles.whenRow}>
+        {dayChip(t('today'), p.dayKey === p.today, p.onToday)}
+        {dayChip(t('yesterday'), p.dayKey === yesterday, p.onYesterday)}
+      </View>
+      <View style={styles.formGrid}>
+        <View style={styles.field}>
+          <Text style={styles.fieldLabel}>{t('dateLabel')}</Text>
           <TextInput
-            style={styles.timeInput}
-            value={time}
-            onChangeText={props.onTime}
-            maxLength={5}
-            placeholder={defaultTimeForMealSlotAt(props.mealSlot ?? undefined, nowMs)}
+            value={p.dayKey}
+            onChangeText={p.onDayKey}
+            placeholder="YYYY-MM-DD"
             placeholderTextColor={colors.muted2}
-            accessibilityLabel={t('timeLabel')}
-            keyboardType="numbers-and-punctuation"
+            autoCapitalize="none"
+            autoCorrect={false}
+            accessibilityLabel={t('dateLabel')}
+            style={styles.fieldInput}
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('dateLabel')}
-          style={styles.dateBtn}
-          onPress={() => setDateOpen((open) => !open)}
-        >
-          <Text>📅</Text>
-        </Pressable>
+        <View style={styles.field}>
+          <Text style={styles.fieldLabel}>{t('timeLabel')}</Text>
+          <TextInput
+            value={p.time}
+            onChangeText={p.onTime}
+            placeholder={p.timePlaceholder}
+            placeholderTextColor={colors.muted2}
+            keyboardType="numbers-and-punctuation"
+            accessibilityLabel={t('timeLabel')}
+            style={styles.fieldInput}
+          />
+        </View>
       </View>
-      {showDate ? (
-        <TextInput
-          style={styles.input}
-          value={dayKey}
-          onChangeText={props.onDayKey}
-          placeholder="YYYY-MM-DD"
-          placeholderTextColor={colors.muted2}
-          accessibilityLabel={t('dateLabel')}
-          maxLength={10}
-        />
-      ) : null}
+      <Text style={styles.fine}>{t('whenHint')}</Text>
     </View>
   );
 }
