@@ -13,6 +13,7 @@ const config = readBuildConfig(
     EXPO_PUBLIC_CLASSIFIER_ENDPOINTS: process.env.EXPO_PUBLIC_CLASSIFIER_ENDPOINTS,
     EXPO_PUBLIC_CLASSIFIER_MODEL: process.env.EXPO_PUBLIC_CLASSIFIER_MODEL,
     EXPO_PUBLIC_SITE_URL: process.env.EXPO_PUBLIC_SITE_URL,
+    EXPO_PUBLIC_SHARE_WEB_BASE: process.env.EXPO_PUBLIC_SHARE_WEB_BASE,
     EXPO_PUBLIC_TEST_BUILD: process.env.EXPO_PUBLIC_TEST_BUILD,
   },
   // Read only by a test build; set by the browser-test harness before the bundle runs.
