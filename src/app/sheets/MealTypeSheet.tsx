@@ -1,0 +1,68 @@
+import { useMemo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
+import { useAppState } from '../state/AppStoreContext';
+import type { AppSheetProps } from './host/appSheetStandIns';
+import { mealTypeSheetModel } from './relog/mealTypeSheetModel';
+import { createRelogActions } from './relog/relogActions';
+import type { SheetDeps } from './sheetDeps';
+import { WithSheetDeps } from './SheetDepsContext';
+import { useSheetLook } from './useSheetLook';
+
+function MealTypeContent({ visible, onClose, t, deps }: AppSheetProps & { deps: SheetDeps }) {
+  const entry = useAppState((s) => s.slotEditEntry);
+  const meal = useAppState((s) => s.slotEditMeal);
+  const { colors, styles } = useSheetLook();
+  const actions = useMemo(() => createRelogActions({ ...deps.actions, alert: deps.alert }), [deps]);
+  const view = mealTypeSheetModel({ entry, meal, t });
+  return (
+    <SwipeSheet
+      visible={visible}
+      onClose={onClose}
+      colors={colors}
+      styles={styles}
+      variant="compact"
+      label={view?.title}
+    >
+      {view ? (
+        <View
+          testID="meal-type-sheet"
+          style={{ gap: 10, paddingHorizontal: 20, paddingBottom: 12 }}
+        >
+          <Text style={styles.title} accessibilityRole="header">
+            {view.title}
+          </Text>
+          <Text style={styles.hint} numberOfLines={2}>
+            {view.hint}
+          </Text>
+          <View style={[styles.mealRow, { flexWrap: 'wrap' }]}>
+            {view.slots.map((chip) => (
+              <Pressable
+                key={chip.slot}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chip.on }}
+                style={[styles.slotChip, chip.on && styles.slotChipOn]}
+                onPress={() => {
+                  actions.applyMealSlotEdit(chip.slot).catch(deps.report);
+                }}
+              >
+                <Text style={[styles.slotChipText, chip.on && styles.slotChipTextOn]}>
+                  {chip.label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+          <Pressable accessibilityRole="button" style={styles.secondaryBtn} onPress={onClose}>
+            <Text style={styles.secondaryBtnText}>{t('cancel')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </SwipeSheet>
+  );
+}
+
+/** Moves one entry, or every entry of one meal, to another meal type. */
+export function MealTypeSheet(props: AppSheetProps) {
+  return <WithSheetDeps>{(deps) => <MealTypeContent {...props} deps={deps} />}</WithSheetDeps>;
+}

@@ -1,0 +1,131 @@
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { WhenLoggedPicker } from '../../features/capture/when/WhenLoggedPicker';
+import { defaultTimeForMealSlotAt } from '../../model/log/entries/defaultTimeForMealSlot';
+import { toDayKey } from '../../model/time/dayKeys';
+import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
+import { useAppState, useAppStore } from '../state/AppStoreContext';
+import { relogLine } from '../state/derived/relogLine';
+import type { AppSheetProps } from './host/appSheetStandIns';
+import { createRelogActions } from './relog/relogActions';
+import { relogSheetModel } from './relog/relogSheetModel';
+import { relogTagChange, relogToday, relogYesterday } from './relog/relogWhen';
+import type { SheetDeps } from './sheetDeps';
+import { WithSheetDeps } from './SheetDepsContext';
+import { useSheetLook } from './useSheetLook';
+import { useMemo } from 'react';
+
+function RelogContent({ visible, onClose, t, deps }: AppSheetProps & { deps: SheetDeps }) {
+  const store = useAppStore();
+  const relog = useAppState((s) => s.relog);
+  const portion = useAppState((s) => s.relogPortion);
+  const slot = useAppState((s) => s.relogSlot);
+  const dayKey = useAppState((s) => s.relogDayKey);
+  const time = useAppState((s) => s.relogTime);
+  const nowMs = useAppState((s) => s.nowMs);
+  const summary = useAppState((s) => relogLine(s, t));
+  const { colors, styles } = useSheetLook();
+  const actions = useMemo(() => createRelogActions({ ...deps.actions, alert: deps.alert }), [deps]);
+  const view = relog ? relogSheetModel({ relog, portion, slot, summary, t }) : null;
+  const set = store.getState().setItems;
+  const now = () => deps.actions.platform.clock.now();
+
+  return (
+    <SwipeSheet
+      visible={visible}
+      onClose={onClose}
+      colors={colors}
+      styles={styles}
+      variant="compact"
+      label={view?.title}
+    >
+      {view ? (
+        <View testID="relog-sheet" style={{ gap: 10, paddingHorizontal: 20, paddingBottom: 12 }}>
+          <Text style={styles.title} accessibilityRole="header">
+            {view.title}
+          </Text>
+          <View style={styles.relogSheetHead}>
+            {view.thumbUri ? (
+              <Image source={{ uri: view.thumbUri }} style={styles.relogSheetThumb} />
+            ) : (
+              <Text style={styles.relogSheetEmoji}>{view.emoji}</Text>
+            )}
+            <View style={styles.flex1}>
+              <Text style={styles.relogSheetName} numberOfLines={2}>
+                {view.name}
+              </Text>
+              <Text style={styles.hint}>{view.line}</Text>
+            </View>
+          </View>
+          <Text style={styles.sectionLabel}>{t('relogPortion')}</Text>
+          <View style={styles.mealRow}>
+            {view.portions.map((chip) => (
+              <Pressable
+                key={chip.factor}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chip.on }}
+                style={[styles.mealChip, chip.on && styles.slotChipOn]}
+                onPress={() => set({ relogPortion: chip.factor })}
+              >
+                <Text style={[styles.mealChipText, chip.on && styles.slotChipTextOn]}>
+                  {chip.label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+          <Text style={styles.sectionLabel}>{t('mealTag')}</Text>
+          <View style={[styles.mealRow, { flexWrap: 'wrap' }]}>
+            {view.slots.map((chip) => (
+              <Pressable
+                key={chip.slot}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chip.on }}
+                style={[styles.slotChip, chip.on && styles.slotChipOn]}
+                onPress={() => set(relogTagChange(chip.slot, dayKey, now()))}
+              >
+                <Text style={[styles.slotChipText, chip.on && styles.slotChipTextOn]}>
+                  {chip.label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+          <WhenLoggedPicker
+            dayKey={dayKey}
+            time={time}
+            onDayKey={(text) => set({ relogDayKey: text })}
+            onTime={(text) => set({ relogTime: text })}
+            onToday={() => set(relogToday(now()))}
+            onYesterday={() => set(relogYesterday(slot, now()))}
+            timePlaceholder={defaultTimeForMealSlotAt(slot, nowMs)}
+            today={toDayKey(nowMs)}
+            t={t}
+            colors={colors}
+            styles={styles}
+          />
+          <Pressable
+            testID="relog-save"
+            accessibilityRole="button"
+            style={styles.primaryBtn}
+            onPress={() => {
+              actions.saveRelog().catch(deps.report);
+            }}
+          >
+            <Text style={styles.primaryBtnText}>{view.saveLabel}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.secondaryBtn}
+            onPress={() => set({ relog: null })}
+          >
+            <Text style={styles.secondaryBtnText}>{t('cancel')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </SwipeSheet>
+  );
+}
+
+/** Logs an earlier meal again, or a copy of it, at a portion, a meal tag, a day and a time. */
+export function RelogSheet(props: AppSheetProps) {
+  return <WithSheetDeps>{(deps) => <RelogContent {...props} deps={deps} />}</WithSheetDeps>;
+}
