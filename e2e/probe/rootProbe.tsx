@@ -1,5 +1,6 @@
 import { AppRegistry, StyleSheet, View } from 'react-native';
 
+import { AppServicesProvider } from '../../src/app/AppServicesProvider';
 import { createAppServices } from '../../src/app/createAppServices';
 import { createMemoryPlatform } from '../../src/app/createMemoryPlatform.testkit';
 import { AppRoot } from '../../src/app/layout/AppRoot';
@@ -29,9 +30,11 @@ function RootProbe() {
   return (
     <View style={local.fill}>
       <shellPlatform.SafeAreaProvider>
-        <AppStoreProvider store={store}>
-          <AppRoot services={services} shell={shellPlatform} loadAll={() => Promise.resolve()} />
-        </AppStoreProvider>
+        <AppServicesProvider services={services}>
+          <AppStoreProvider store={store}>
+            <AppRoot services={services} shell={shellPlatform} loadAll={() => Promise.resolve()} />
+          </AppStoreProvider>
+        </AppServicesProvider>
       </shellPlatform.SafeAreaProvider>
     </View>
   );

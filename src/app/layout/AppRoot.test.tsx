@@ -7,6 +7,7 @@ import { createMemoryColorScheme } from '../../platform/colorScheme/memory';
 import { createMemoryPageChrome } from '../../platform/pageChrome/memory';
 import { MemorySafeAreaProvider } from '../../platform/safeArea/memory';
 import { absentUpdates } from '../../platform/updates/absentUpdates';
+import { AppServicesProvider } from '../AppServicesProvider';
 import { createAppServices } from '../createAppServices';
 import { createMemoryPlatform } from '../createMemoryPlatform.testkit';
 import type { ShellPlatform } from '../shellPlatform';
@@ -33,17 +34,19 @@ function openRoot(items: Partial<AppItems>, options: { browserTab?: boolean } = 
   let loads = 0;
   render(
     <MemorySafeAreaProvider>
-      <AppStoreProvider store={store}>
-        <AppRoot
-          services={services}
-          shell={shell}
-          loadAll={() => {
-            loads += 1;
-            return Promise.resolve();
-          }}
-          page={createMemoryBrowserPage({ browserTab: options.browserTab ?? false })}
-        />
-      </AppStoreProvider>
+      <AppServicesProvider services={services}>
+        <AppStoreProvider store={store}>
+          <AppRoot
+            services={services}
+            shell={shell}
+            loadAll={() => {
+              loads += 1;
+              return Promise.resolve();
+            }}
+            page={createMemoryBrowserPage({ browserTab: options.browserTab ?? false })}
+          />
+        </AppStoreProvider>
+      </AppServicesProvider>
     </MemorySafeAreaProvider>,
   );
   return { store, platform, loads: () => loads };

@@ -10,7 +10,6 @@ export type AppSheetProps = {
 
 const open = (props: AppSheetProps) => props.visible;
 
-export const DoseSheet = standInSheet<AppSheetProps>('dose-sheet', open);
 export const RelogSheet = standInSheet<AppSheetProps>('relog-sheet', open);
 export const MealTypeSheet = standInSheet<AppSheetProps>('meal-type-sheet', open);
 export const ActivityEditSheet = standInSheet<AppSheetProps>('activity-edit-sheet', open);

@@ -52,10 +52,10 @@ import {
 } from '../../../features/today/trackers/TrackersSheet';
 import { WorkoutSheet, type WorkoutSheetProps } from '../../../features/today/workout/WorkoutSheet';
 import { ActionSheet, type ActionSheetProps } from '../../../ui/sheet/ActionSheet';
+import { DoseSheet } from '../DoseSheet';
 import {
   ActivityEditSheet,
   ActivityLogSheet,
-  DoseSheet,
   MealTypeSheet,
   RecoveryPhraseSheet,
   RelogSheet,
