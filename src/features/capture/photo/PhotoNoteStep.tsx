@@ -40,7 +40,7 @@ export const PhotoNoteStep = memo(function PhotoNoteStep(p: PhotoNoteStepProps) 
       label={t('photoNoteTitle')}
       closeLabel={t('cancel')}
     >
-      <View testID="photo-note-step">
+      <View testID="photo-note-step" style={local.body}>
         <Text style={styles.title} accessibilityRole="header">
           {t('photoNoteTitle')}
         </Text>
@@ -61,7 +61,7 @@ export const PhotoNoteStep = memo(function PhotoNoteStep(p: PhotoNoteStepProps) 
         />
         {p.dictate ?? null}
         {length > PHOTO_NOTE_MAX - COUNTER_ROOM ? (
-          <Text style={[styles.fine, local.counter]}>{`${length}/${PHOTO_NOTE_MAX}`}</Text>
+          <Text style={[styles.hint, local.counter]}>{`${length}/${PHOTO_NOTE_MAX}`}</Text>
         ) : null}
         <Pressable
           testID="photo-note-analyze"
@@ -94,6 +94,7 @@ export const PhotoNoteStep = memo(function PhotoNoteStep(p: PhotoNoteStepProps) 
 });
 
 const local = StyleSheet.create({
+  body: { gap: 10 },
   preview: { width: '100%', height: 180, borderRadius: 12 },
   note: { minHeight: 84, textAlignVertical: 'top' },
   counter: { textAlign: 'right' },

@@ -1,0 +1,120 @@
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { saveScreenshot } from './harness/artifacts';
+import { seriousAxeFindings, type AxeNode, type AxeViolation } from './harness/axe';
+import { openPage, PHONE_VIEWPORT } from './harness/browser';
+import { startProbeEnv } from './harness/setup';
+import './probe/photoProbeApi';
+import { darkColors, lightColors } from '../src/ui/colors';
+
+const env = startProbeEnv();
+const MEAL_PHOTO = path.join(__dirname, 'fixtures', 'meal-photo.jpg');
+
+/**
+ * The fine print's faint text role (muted2) is a deliberate low-contrast tone of the palette,
+ * already reported to its owners from the Today probe; every other finding fails.
+ */
+function isFinePrint(scheme: 'light' | 'dark') {
+  const faint = (scheme === 'light' ? lightColors : darkColors).muted2.toLowerCase();
+  return (violation: AxeViolation, node: AxeNode): boolean =>
+    violation.id === 'color-contrast' &&
+    node.any.some((check) => {
+      const data: unknown = check.data;
+      return (
+        typeof data === 'object' && data !== null && 'fgColor' in data && data.fgColor === faint
+      );
+    });
+}
+
+async function pickMealPhoto(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose from library' }).click();
+  await (await chooser).setFiles(MEAL_PHOTO);
+  await page.getByTestId('photo-note-step').waitFor();
+}
+
+describe('photo road probe', () => {
+  it.each(['light', 'dark'] as const)(
+    'picks, notes, confirms and logs a meal photo that survives a reload in %s',
+    async (scheme) => {
+      const { browser, probeUrl } = env();
+      const { page, context, errors } = await openPage(browser, {
+        viewport: PHONE_VIEWPORT,
+        colorScheme: scheme,
+      });
+      try {
+        await page.goto(probeUrl('photoProbe'));
+        await page.getByTestId('probe-page').waitFor();
+
+        await pickMealPhoto(page);
+        const step = page.getByTestId('photo-note-step');
+        // The picked photo is read back from the app's cache folder.
+        await page.waitForFunction(() => {
+          const img = document.querySelector<HTMLImageElement>(
+            '[data-testid="photo-note-step"] img',
+          );
+          return img !== null && img.complete && img.naturalWidth > 0;
+        });
+        await page.getByTestId('photo-note-input').fill('x'.repeat(241));
+        expect(await step.getByText('241/300').count()).toBe(1);
+        await saveScreenshot(page, `photo-note-${scheme}`);
+        expect(await seriousAxeFindings(page, { accept: isFinePrint(scheme) })).toEqual([]);
+        await step.getByRole('button', { name: 'Cancel' }).click();
+        await step.waitFor({ state: 'detached' });
+
+        await pickMealPhoto(page);
+        expect(await page.getByTestId('photo-note-input').inputValue()).toBe('');
+        await page.getByTestId('photo-note-analyze').click();
+        const kcal = page.getByTestId('confirm-kcal');
+        await kcal.waitFor();
+        expect(await kcal.inputValue()).toBe('');
+        await step.waitFor({ state: 'detached' });
+        // Without a server the recognition's own line says so and the fields are free to type.
+        expect(
+          await page
+            .getByText('No Vesk account or vision server set up. Type the name below.')
+            .count(),
+        ).toBe(1);
+        await saveScreenshot(page, `photo-confirm-${scheme}`);
+        expect(await seriousAxeFindings(page, { accept: isFinePrint(scheme) })).toEqual([]);
+
+        await page.getByTestId('confirm-cancel').click();
+        await page.getByText('Discard this photo?').waitFor();
+        await saveScreenshot(page, `photo-discard-${scheme}`);
+        await page.getByRole('button', { name: 'Keep' }).click();
+        await kcal.waitFor();
+
+        await page.getByPlaceholder('Food / drink name').fill('Oatmeal');
+        await kcal.fill('320');
+        await page.getByTestId('confirm-save').click();
+        await kcal.waitFor({ state: 'detached' });
+        await saveScreenshot(page, `photo-logged-${scheme}`);
+
+        // Promise chains, not async code: the page runs this as written, without the test's helpers.
+        const stored = () =>
+          page.evaluate(() =>
+            window.photoProbe.loadEntries().then((entries) => {
+              const names = entries.map((entry) => `${entry.name} ${entry.calories ?? ''}`);
+              const uri = entries[0]?.imageUri ?? '';
+              if (uri === '') return { names, uri, exists: false };
+              return window.photoProbe.files.exists(uri).then((exists) => ({ names, uri, exists }));
+            }),
+          );
+        const before = await stored();
+        expect(before).toEqual({
+          names: ['Oatmeal 320'],
+          uri: expect.stringMatching(/^file:\/\/\/documents\/photos\//),
+          exists: true,
+        });
+        await page.reload();
+        await page.getByTestId('probe-page').waitFor();
+        expect(await stored()).toEqual(before);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+});
