@@ -78,6 +78,9 @@ export function createRootWiring(services: AppServices, store: AppStore) {
     onStartCycle: () => {
       period.onStartCycle().catch(report);
     },
+    photoFileName: (uri) => services.store.photos.photoFileName(uri),
+    deletePhotoFile: (uri) => services.store.photos.deletePhotoFile(uri),
+    saveCoachHistory: (turns) => services.store.saveCoachHistory(turns),
     report,
   });
   const exportChoices = createExportChoices({

@@ -43,7 +43,6 @@ export function pendingHostFeatures(
     pickCoachPhoto: () => Promise.resolve(null),
     logCoachPhoto: nothing,
     retryCoach: known.retryCoach,
-    clearCoach: nothing,
     closeTalk: () => store.getState().setTalkOpen(false),
     extract: () => Promise.reject(new Error('NO_ACCOUNT')),
     persistExtraction: nothing,

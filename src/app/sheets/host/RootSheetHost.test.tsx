@@ -40,6 +40,10 @@ function setup(options: { voiceOk?: boolean; prompt?: string | null; browserTab?
   const deleted: string[] = [];
   const prompts: string[] = [];
   const decoded: string[] = [];
+  const alerts: { title: string; buttons: readonly { text: string; onPress?: () => void }[] }[] =
+    [];
+  const photoDeletes: string[] = [];
+  const savedHistories: unknown[] = [];
   const deps: RootHostDeps = {
     store,
     now: () => NOW,
@@ -54,7 +58,7 @@ function setup(options: { voiceOk?: boolean; prompt?: string | null; browserTab?
       prompts.push(title);
       return Promise.resolve(options.prompt ?? null);
     },
-    alert: () => undefined,
+    alert: (title, _message, buttons) => alerts.push({ title, buttons }),
     showToast: (text, kind, ms) => toasts.push([text, kind, ms]),
     findFoodLink: (text) => /#([A-Za-z0-9_-]+)/.exec(text)?.[1] ?? null,
     decodeFoodShare: (payload): FoodShareResult => {
@@ -63,6 +67,15 @@ function setup(options: { voiceOk?: boolean; prompt?: string | null; browserTab?
     },
     openShareFood: (food) => store.getState().setShareFood(food),
     onStartCycle: () => undefined,
+    photoFileName: (uri) => uri.split('/').pop() ?? null,
+    deletePhotoFile: (uri) => {
+      photoDeletes.push(uri);
+      return Promise.resolve();
+    },
+    saveCoachHistory: (turns) => {
+      savedHistories.push(turns);
+      return Promise.resolve();
+    },
     report: (error) => {
       throw error;
     },
@@ -84,7 +97,19 @@ function setup(options: { voiceOk?: boolean; prompt?: string | null; browserTab?
       browserTab={options.browserTab ?? false}
     />,
   );
-  return { store, ...recorded, calls, toasts, deleted, prompts, decoded, actions };
+  return {
+    store,
+    ...recorded,
+    calls,
+    toasts,
+    deleted,
+    prompts,
+    decoded,
+    actions,
+    alerts,
+    photoDeletes,
+    savedHistories,
+  };
 }
 
 const slotIds = () => screen.queryAllByTestId(/^slot-/).map((node) => String(node.props.testID));
@@ -363,6 +388,44 @@ describe('period screen', () => {
       periodOpen: false,
       activeTab: 'records',
     });
+  });
+});
+
+describe('coach', () => {
+  it('clear asks first, then drops the turns and the photos no entry shows', () => {
+    const { store, props, alerts, photoDeletes, savedHistories } = setup();
+    const at = '2026-12-30T20:00:00.000Z';
+    act(() =>
+      store.getState().setItems({
+        logEntries: [{ ...OATS, imageUri: 'file:///photos/meal-kept.jpg' }],
+        coachTurns: [
+          {
+            id: 'u1',
+            role: 'user',
+            at,
+            text: 'Is this ok?',
+            imageUri: 'file:///photos/meal-kept.jpg',
+          },
+          {
+            id: 'u2',
+            role: 'user',
+            at,
+            text: 'And this?',
+            imageUri: 'file:///photos/meal-gone.jpg',
+          },
+        ],
+        coachOpen: true,
+      }),
+    );
+    act(() => (props('CoachSheet').onClear as () => void)());
+    expect(alerts.map((alert) => [alert.title, alert.buttons.map((b) => b.text)])).toEqual([
+      ['Clear', ['Cancel', 'Clear']],
+    ]);
+    expect(store.getState().coachTurns).toHaveLength(2);
+    act(() => alerts[0]?.buttons[1]?.onPress?.());
+    expect(photoDeletes).toEqual(['file:///photos/meal-gone.jpg']);
+    expect(store.getState().coachTurns).toEqual([]);
+    expect(savedHistories).toEqual([[]]);
   });
 });
 

@@ -349,7 +349,7 @@ export function RootSheetHost({
             onPickPhoto={features.pickCoachPhoto}
             onLogPhoto={features.logCoachPhoto}
             onRetry={features.retryCoach}
-            onClear={features.clearCoach}
+            onClear={actions.clearCoach}
             voice={voiceOk ? { locale: s.locale, hints: features.speechHints } : undefined}
           />
         );

@@ -35,7 +35,6 @@ export type HostFeatures = {
   readonly pickCoachPhoto: (camera: boolean) => Promise<unknown>;
   readonly logCoachPhoto: (turn: CoachTurn) => void;
   readonly retryCoach: () => void;
-  readonly clearCoach: () => void;
   readonly closeTalk: () => void;
   readonly extract: (text: string) => Promise<unknown>;
   readonly persistExtraction: (extraction: unknown, source: 'voice', text: string) => void;

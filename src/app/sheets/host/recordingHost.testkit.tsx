@@ -100,7 +100,6 @@ export function recordingFeatures() {
     pickCoachPhoto: () => Promise.resolve(null),
     logCoachPhoto: record('logCoachPhoto'),
     retryCoach: record('retryCoach'),
-    clearCoach: record('clearCoach'),
     closeTalk: record('closeTalk'),
     extract: () => Promise.resolve(null),
     persistExtraction: record('persistExtraction'),

@@ -39,6 +39,9 @@ export type RootHostDeps = {
   readonly decodeFoodShare: (payload: string) => FoodShareResult;
   readonly openShareFood: (food: SharedFood) => void;
   readonly onStartCycle: () => void;
+  readonly photoFileName: (uri: string) => string | null;
+  readonly deletePhotoFile: (uri: string) => Promise<void>;
+  readonly saveCoachHistory: (turns: readonly []) => Promise<void>;
   readonly report: (error: unknown) => void;
 };
 
@@ -120,6 +123,34 @@ export function createRootHostActions(deps: RootHostDeps) {
     togglePeriodSummary: () => state().setPeriodSummaryOpen((open) => !open),
 
     closeCoach: () => state().setCoachOpen(false),
+    clearCoach: () => {
+      const t = deps.t();
+      deps.alert(t('coachClear'), undefined, [
+        { text: t('cancel'), style: 'cancel' },
+        {
+          text: t('coachClear'),
+          style: 'destructive',
+          onPress: () => {
+            const { coachTurns, logEntries } = state();
+            // A photo that was also logged stays: its entry still shows it.
+            const logged = new Set(
+              logEntries.flatMap((entry) => {
+                const name = entry.imageUri ? deps.photoFileName(entry.imageUri) : null;
+                return name ? [name] : [];
+              }),
+            );
+            for (const turn of coachTurns) {
+              if (turn.role !== 'user' || !turn.imageUri) continue;
+              const name = deps.photoFileName(turn.imageUri);
+              if (name && !logged.has(name)) deps.deletePhotoFile(turn.imageUri).catch(deps.report);
+            }
+            store.refs.coachPhotoRef = null;
+            state().setCoachTurns([]);
+            deps.saveCoachHistory([]).catch(deps.report);
+          },
+        },
+      ]);
+    },
     closeTrackers: () => state().setTrackersSheet(null),
     closeWorkout: () => state().setWorkoutSheet(null),
 
