@@ -283,6 +283,27 @@ describe('meal sheet chaining', () => {
   });
 });
 
+describe('sharing entries', () => {
+  it.each<[string, string | null, string | null]>([
+    ['the meal sheet reopens the meal sheet', 'meal:m1', 'meal:m1'],
+    ['the entry action sheet with no meal sheet reopens nothing', null, null],
+  ])('sharing from %s after the share closes', (_title, openMeal, reopened) => {
+    const { store, calls, props, latestActionSheet } = setup();
+    act(() => store.getState().setItems({ openMealKey: openMeal, actionEntry: OATS }));
+    const rows = latestActionSheet('Oats').actions as readonly ActionSheetAction[];
+    act(() => rows[4]?.onPress?.());
+    expect(calls).toEqual([['shareEntries', [OATS], 'Oats']]);
+    // The share flow closes the meal sheet, opens the share sheet and asks to come back.
+    act(() => {
+      store.refs.afterShare = openMeal ? 'meal' : null;
+      store.getState().setItems({ openMealKey: null, shareFood: { name: 'Oats', kcal: 100 } });
+    });
+    act(() => (props('ShareFoodSheet').onClose as () => void)());
+    act(() => jest.advanceTimersByTime(0));
+    expect(store.getState().openMealKey).toBe(reopened);
+  });
+});
+
 describe('My Foods', () => {
   it.each(['pick', 'manage'] as const)(
     'share from %s mode reopens My Foods in that mode after the share closes',

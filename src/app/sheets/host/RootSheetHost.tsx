@@ -167,7 +167,10 @@ export function RootSheetHost({
     changeMeal: (entry) => store.getState().setSlotEditEntry(entry),
     duplicate: actions.duplicateEntry,
     saveToLibrary: (entry) => features.saveEntriesToLibrary([entry], entry.name, true),
-    share: (entry) => features.shareEntries([entry], entry.name),
+    share: (entry) => {
+      actions.noteShareOrigin();
+      features.shareEntries([entry], entry.name);
+    },
     openKcalEdit: features.openKcalEdit,
     estimateNutrients: (entry) => features.runBackfill([entry]),
     remove: (entry) => void actions.deleteEntry(entry),
@@ -188,7 +191,10 @@ export function RootSheetHost({
             onSaveFood={(meal) =>
               features.saveEntriesToLibrary(meal.entries, features.mealTitle(meal), true)
             }
-            onShare={(meal) => features.shareEntries(meal.entries, features.mealTitle(meal))}
+            onShare={(meal) => {
+              actions.noteShareOrigin();
+              features.shareEntries(meal.entries, features.mealTitle(meal));
+            }}
             onDelete={features.deleteMeal}
             mealLabel={mealLabel}
           />

@@ -56,6 +56,8 @@ export function createRootHostActions(deps: RootHostDeps) {
   };
   // The My Foods mode to reopen once the share sheet closes.
   let shareReturnMode: MyFoodsRequest['mode'] = 'manage';
+  // The meal sheet that was open when entries were shared, to reopen after the share.
+  let shareReturnMeal: string | null = null;
 
   const relogNow = (entries: readonly LogEntry[], slot: LogEntry['mealSlot']) => {
     const at = deps.now();
@@ -187,6 +189,10 @@ export function createRootHostActions(deps: RootHostDeps) {
       later(NEXT_TICK_MS, () => state().setQrOpen(true));
     },
 
+    /** Called as entries are shared, so the share's close can reopen their meal sheet. */
+    noteShareOrigin: () => {
+      shareReturnMeal = state().openMealKey;
+    },
     closeEntryEdit: () => state().setEntryEdit(null),
     closeShare: () => {
       state().setShareFood(null);
@@ -195,7 +201,11 @@ export function createRootHostActions(deps: RootHostDeps) {
       if (next === 'myFoods') {
         const mode = shareReturnMode;
         later(NEXT_TICK_MS, () => state().setMyFoodsSheet({ mode }));
+      } else if (next === 'meal' && shareReturnMeal !== null) {
+        const key = shareReturnMeal;
+        later(NEXT_TICK_MS, () => state().setOpenMealKey(key));
       }
+      shareReturnMeal = null;
     },
     copiedToast: () => deps.showToast(deps.t()('fsCopied'), 'ok', 1800),
     closeImport: () => state().setImportFood(null),
