@@ -2,11 +2,8 @@ import type { AppStore } from '../../../app/state/createAppStore';
 import { defaultTimeForMealSlotAt } from '../../../model/log/entries/defaultTimeForMealSlot';
 import type { MealSlot } from '../../../model/log/types';
 import { addDays, toDayKey } from '../../../model/time/dayKeys';
-import type { DayKey } from '../../../model/time/types';
 
 export type TalkWhen = {
-  readonly todayKey: () => DayKey;
-  readonly timePlaceholder: (slot: MealSlot | null) => string;
   readonly onDayKey: (text: string) => void;
   readonly onTime: (text: string) => void;
   readonly onToday: () => void;
@@ -22,8 +19,6 @@ export function talkWhen(store: AppStore, nowMs: () => number): TalkWhen {
   const slotTime = () =>
     defaultTimeForMealSlotAt(store.getState().pinnedSlot ?? undefined, nowMs());
   return {
-    todayKey: () => toDayKey(nowMs()),
-    timePlaceholder: (slot) => defaultTimeForMealSlotAt(slot ?? undefined, nowMs()),
     onDayKey: (text) => {
       store.refs.capturePinned = true;
       set({ captureDayKey: text });

@@ -6,12 +6,13 @@ import type { Translator } from '../../../i18n/types';
 import { mealLabel } from '../../../model/log/entries/mealLabel';
 import { mealSlotEmoji } from '../../../model/log/entries/mealSlotLabel';
 import type { MealSlot } from '../../../model/log/types';
+import { addDays, toDayKey } from '../../../model/time/dayKeys';
 import { keyboard } from '../../../platform/keyboard';
 import type { ColorPalette } from '../../../ui/colors';
 import type { MainStyles } from '../../../ui/createStyles';
 import { SwipeSheet } from '../../../ui/sheet/SwipeSheet';
 import { mealChipSentence, talkWhen, type TalkWhen } from '../talk/talkWhen';
-import { WhenLoggedPicker } from '../when/WhenLoggedPicker';
+import { WhenLoggedPicker } from '../photo/WhenLoggedPicker';
 
 export type TalkSheetProps = {
   readonly visible: boolean;
@@ -37,6 +38,10 @@ export function TalkSheet(props: TalkSheetProps) {
   const dayKey = useAppState((s) => s.captureDayKey);
   const time = useAppState((s) => s.captureTime);
   const pinnedSlot = useAppState((s) => s.pinnedSlot);
+  // The app's clock: it marks today and gives a slot-less time field its hint.
+  const nowMs = useAppState((s) => s.nowMs);
+  const now = useMemo(() => new Date(nowMs), [nowMs]);
+  const today = toDayKey(nowMs);
   const setText = (value: string) => store.getState().setItems({ talkText: value });
 
   const onChip = (slot: MealSlot) => {
@@ -70,8 +75,10 @@ export function TalkSheet(props: TalkSheetProps) {
           onTime={when.onTime}
           onToday={when.onToday}
           onYesterday={when.onYesterday}
-          timePlaceholder={when.timePlaceholder(pinnedSlot)}
-          today={when.todayKey()}
+          {...(pinnedSlot !== null && { mealSlot: pinnedSlot })}
+          today={today}
+          yesterday={addDays(today, -1)}
+          now={now}
           t={t}
           colors={colors}
           styles={styles}
