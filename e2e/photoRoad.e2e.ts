@@ -88,6 +88,9 @@ describe('photo road probe', () => {
 
         await page.getByPlaceholder('Food / drink name').fill('Oatmeal');
         await kcal.fill('320');
+        await page.getByTestId('confirm-save').scrollIntoViewIfNeeded();
+        expect(await page.getByText('Total: 320 kcal').count()).toBe(1);
+        await saveScreenshot(page, `photo-confirm-${scheme}-bottom`);
         await page.getByTestId('confirm-save').click();
         await kcal.waitFor({ state: 'detached' });
         await saveScreenshot(page, `photo-logged-${scheme}`);

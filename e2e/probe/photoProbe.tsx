@@ -120,7 +120,7 @@ function PhotoProbe() {
 }
 
 const local = StyleSheet.create({
-  page: { flex: 1, padding: 20 },
+  page: { flex: 1, minHeight: '100%', padding: 20 },
   open: { marginTop: 40 },
 });
 

@@ -22,6 +22,7 @@ import type { MainStyles } from '@/ui/createStyles';
 import { SwipeSheet } from '@/ui/sheet/SwipeSheet';
 import { WhenLoggedPicker } from './WhenLoggedPicker';
 import { libraryKcal } from './draftEdits';
+import { useLastShown } from './useLastShown';
 
 const SLOTS: readonly MealSlot[] = ['breakfast', 'lunch', 'dinner', 'snack', 'drink', 'other'];
 const PURINES: readonly PurineLevel[] = ['low', 'med', 'high'];
@@ -91,10 +92,8 @@ export const ConfirmSheet = memo(function ConfirmSheet({
   colors,
   styles,
 }: ConfirmSheetProps) {
-  const { draft } = data;
-  if (draft === null) {
-    return <SwipeSheet visible={false} onClose={a.onCancel} colors={colors} styles={styles} />;
-  }
+  const draft = useLastShown(data.draft);
+  if (draft === null) return null;
   const match = data.libraryMatch;
   const showMatch = match !== null && libraryKcal(match) !== draft.baseKcal;
   const extrasHaveNutrients = draft.extras.some((extra) => hasNutrients(extra.nutrients));
@@ -142,7 +141,7 @@ export const ConfirmSheet = memo(function ConfirmSheet({
 
   return (
     <SwipeSheet
-      visible
+      visible={data.draft !== null}
       onClose={a.onCancel}
       colors={colors}
       styles={styles}

@@ -8,6 +8,7 @@ import { PHOTO_NOTE_MAX } from '@/model/log/entries/photoNote';
 import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
 import { SwipeSheet } from '@/ui/sheet/SwipeSheet';
+import { useLastShown } from './useLastShown';
 
 /** The counter shows once this few characters are left. */
 const COUNTER_ROOM = 60;
@@ -29,11 +30,12 @@ export type PhotoNoteStepProps = {
 
 /** Between picking a meal photo and analysing it: an optional note the AI reads with it. */
 export const PhotoNoteStep = memo(function PhotoNoteStep(p: PhotoNoteStepProps) {
-  const { t, colors, styles, draft } = p;
+  const { t, colors, styles } = p;
+  const draft = useLastShown(p.draft);
   const length = Array.from(p.note).length;
   return (
     <SwipeSheet
-      visible={draft !== null}
+      visible={p.draft !== null}
       onClose={p.onClose}
       colors={colors}
       styles={styles}
