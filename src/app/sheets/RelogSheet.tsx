@@ -1,8 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { WhenLoggedPicker } from '../../features/capture/when/WhenLoggedPicker';
-import { defaultTimeForMealSlotAt } from '../../model/log/entries/defaultTimeForMealSlot';
-import { toDayKey } from '../../model/time/dayKeys';
+import { WhenLoggedPicker } from '../../features/capture/photo/WhenLoggedPicker';
+import { toDayKey, yesterdayDayKeyAt } from '../../model/time/dayKeys';
 import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
 import { useAppState, useAppStore } from '../state/AppStoreContext';
 import { relogLine } from '../state/derived/relogLine';
@@ -96,8 +95,11 @@ function RelogContent({ visible, onClose, t, deps }: AppSheetProps & { deps: She
             onTime={(text) => set({ relogTime: text })}
             onToday={() => set(relogToday(now()))}
             onYesterday={() => set(relogYesterday(slot, now()))}
-            timePlaceholder={defaultTimeForMealSlotAt(slot, nowMs)}
+            mealSlot={slot}
+            compact
             today={toDayKey(nowMs)}
+            yesterday={yesterdayDayKeyAt(nowMs)}
+            now={new Date(nowMs)}
             t={t}
             colors={colors}
             styles={styles}

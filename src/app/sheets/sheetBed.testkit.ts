@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
-import { createElement, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { jsx } from 'react/jsx-runtime';
 
 import { createTranslator } from '../../i18n/createTranslator';
 import { MemorySafeAreaProvider } from '../../platform/safeArea/memory';
@@ -44,21 +45,18 @@ export function renderSheet(
     report: (error) => calls.push(`error:${String(error)}`),
   };
   const isVisible = options.visible ?? (() => true);
-  const bed = createElement(Sheet, {
+  const bed = jsx(Sheet, {
     visible: isVisible(kit),
     onClose: () => calls.push('close'),
     t,
   });
   render(
-    createElement(
-      MemorySafeAreaProvider,
-      null,
-      createElement(
-        AppStoreProvider,
-        { store: kit.store },
-        createElement(SheetDepsProvider, { deps }, bed),
-      ),
-    ),
+    jsx(MemorySafeAreaProvider, {
+      children: jsx(AppStoreProvider, {
+        store: kit.store,
+        children: jsx(SheetDepsProvider, { deps, children: bed }),
+      }),
+    }),
   );
   return { kit, deps, calls, alerts };
 }

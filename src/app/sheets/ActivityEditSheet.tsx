@@ -1,0 +1,115 @@
+import { useMemo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
+import { useAppState, useAppStore } from '../state/AppStoreContext';
+import type { ActEditForm } from '../state/appItems';
+import { createActivityEditActions } from './activity/activityEditActions';
+import { activityEditHint } from './activity/activityEditModel';
+import type { AppSheetProps } from './host/appSheetStandIns';
+import type { SheetDeps } from './sheetDeps';
+import { WithSheetDeps } from './SheetDepsContext';
+import { SheetField } from './SheetField';
+import { useSheetLook } from './useSheetLook';
+
+function ActivityEditContent({ visible, onClose, t, deps }: AppSheetProps & { deps: SheetDeps }) {
+  const store = useAppStore();
+  const activity = useAppState((s) => s.actEdit);
+  const form = useAppState((s) => s.actEditForm);
+  const look = useSheetLook();
+  const { styles } = look;
+  const actions = useMemo(
+    () => createActivityEditActions({ ...deps.actions, alert: deps.alert }),
+    [deps],
+  );
+  const edit = (patch: Partial<ActEditForm>) =>
+    store.getState().setActEditForm((current) => ({ ...current, ...patch }));
+  const field = { styles, colors: look.colors };
+
+  return (
+    <SwipeSheet
+      visible={visible}
+      onClose={onClose}
+      colors={look.colors}
+      styles={styles}
+      label={t('alertEditActivity')}
+    >
+      {activity ? (
+        <View testID="activity-edit-sheet" style={{ gap: 12, paddingHorizontal: 20 }}>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('alertEditActivity')}
+          </Text>
+          <Text style={styles.hint}>{activityEditHint(activity, t)}</Text>
+          <SheetField
+            {...field}
+            label={t('actOtherName')}
+            value={form.name}
+            onChangeText={(name) => edit({ name })}
+          />
+          <View style={styles.row}>
+            <SheetField
+              {...field}
+              style={styles.flex1}
+              label={t('actDuration')}
+              value={form.minutes}
+              onChangeText={(minutes) => edit({ minutes })}
+              keyboardType="decimal-pad"
+            />
+            <SheetField
+              {...field}
+              style={styles.flex1}
+              label={t('actDistance')}
+              value={form.distance}
+              onChangeText={(distance) => edit({ distance })}
+              keyboardType="decimal-pad"
+            />
+          </View>
+          <SheetField
+            {...field}
+            label={t('actNotes')}
+            value={form.notes}
+            onChangeText={(notes) => edit({ notes })}
+            placeholder={t('actNotesPlaceholder')}
+          />
+          <SheetField
+            {...field}
+            label={t('actKcalLabel')}
+            value={form.kcal}
+            onChangeText={(kcal) => edit({ kcal })}
+            placeholder={t('actKcalPlaceholder')}
+            keyboardType="number-pad"
+          />
+          <Text style={styles.fine}>{t('actKcalHint')}</Text>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.secondaryBtn}
+            onPress={actions.reestimateActEdit}
+          >
+            <Text style={styles.secondaryBtnText}>{t('actReestimate')}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.primaryBtn}
+            onPress={() => {
+              actions.saveActEdit().catch(deps.report);
+            }}
+          >
+            <Text style={styles.primaryBtnText}>{t('confirmSave')}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.secondaryBtn}
+            onPress={actions.closeActEdit}
+          >
+            <Text style={styles.secondaryBtnText}>{t('cancel')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </SwipeSheet>
+  );
+}
+
+/** Corrects a logged activity's name, duration, distance, notes and calories. */
+export function ActivityEditSheet(props: AppSheetProps) {
+  return <WithSheetDeps>{(deps) => <ActivityEditContent {...props} deps={deps} />}</WithSheetDeps>;
+}
