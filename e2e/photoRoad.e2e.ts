@@ -4,12 +4,13 @@ import type { Page } from 'playwright-core';
 
 import { saveScreenshot } from './harness/artifacts';
 import { seriousAxeFindings, type AxeNode, type AxeViolation } from './harness/axe';
-import { openPage, PHONE_VIEWPORT } from './harness/browser';
-import { startProbeEnv } from './harness/setup';
+import { openAppPage } from './harness/openAppPage';
+import { placeReadyAccount } from './harness/placeReadyAccount';
+import { startAppEnv } from './harness/setup';
 import './probe/photoProbeApi';
 import { darkColors, lightColors } from '../src/ui/colors';
 
-const env = startProbeEnv();
+const env = startAppEnv();
 const MEAL_PHOTO = path.join(__dirname, 'fixtures', 'meal-photo.jpg');
 
 /**
@@ -39,13 +40,9 @@ describe('photo road probe', () => {
   it.each(['light', 'dark'] as const)(
     'picks, notes, confirms and logs a meal photo that survives a reload in %s',
     async (scheme) => {
-      const { browser, probeUrl } = env();
-      const { page, context, errors } = await openPage(browser, {
-        viewport: PHONE_VIEWPORT,
-        colorScheme: scheme,
-      });
+      const { page, context, errors } = await openAppPage(env(), { colorScheme: scheme });
       try {
-        await page.goto(probeUrl('photoProbe'));
+        await page.goto(env().probeUrl('photoProbe'));
         await page.getByTestId('probe-page').waitFor();
 
         await pickMealPhoto(page);
@@ -120,4 +117,38 @@ describe('photo road probe', () => {
       }
     },
   );
+
+  it('recognises the photo through the server with a ready account', async () => {
+    const { page, context, errors } = await openAppPage(env(), { colorScheme: 'light' });
+    try {
+      await placeReadyAccount(page, env());
+      await page.goto(env().probeUrl('photoProbe'));
+      await page.getByTestId('probe-page').waitFor();
+      await pickMealPhoto(page);
+      await page.getByTestId('photo-note-input').fill('no dressing');
+      await page.getByTestId('photo-note-analyze').click();
+      const kcal = page.getByTestId('confirm-kcal');
+      await kcal.waitFor();
+      expect(await kcal.inputValue()).toBe('420');
+      // The AI client writes labels in title case.
+      expect(await page.getByPlaceholder('Food / drink name').inputValue()).toMatch(
+        /^grilled chicken salad$/i,
+      );
+      expect(await page.getByText('Confidence 86%').count()).toBe(1);
+      expect(await page.getByTestId('confirm-photo-note').textContent()).toBe(
+        '📝 Your note: no dressing',
+      );
+      await page.getByTestId('photo-note-step').waitFor({ state: 'detached' });
+      // Let the sheet finish sliding in before the picture.
+      await page.waitForTimeout(500);
+      await saveScreenshot(page, 'photo-confirm-recognized');
+      const recognize = env()
+        .server.requests()
+        .filter((request) => request.path.includes('recognize'));
+      expect(recognize).toHaveLength(1);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });

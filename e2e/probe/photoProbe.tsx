@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { createAppServices } from '../../src/app/createAppServices';
+import { createAppServices, type AppPlatform } from '../../src/app/createAppServices';
 import { createMemoryPlatform } from '../../src/app/createMemoryPlatform.testkit';
 import { createLibraryActions } from '../../src/app/state/actions/createLibraryActions';
 import { createLogActions } from '../../src/app/state/actions/createLogActions';
@@ -18,7 +18,12 @@ import { fileSystem } from '../../src/platform/files';
 import { haptics } from '../../src/platform/haptics';
 import { imagePicker } from '../../src/platform/imagePicker';
 import { images } from '../../src/platform/images';
+import { http } from '../../src/platform/http';
+import { keychain } from '../../src/platform/keychain';
 import { keyValueStore } from '../../src/platform/kv';
+import { randomSource } from '../../src/platform/random';
+import { secureStore } from '../../src/platform/secureStore';
+import { readBuildConfig, TEST_SETTINGS_GLOBAL } from '../../src/lib/buildConfig';
 import { fontLoader } from '../../src/platform/fonts';
 import { SafeAreaProvider } from '../../src/platform/safeArea';
 import { createStyles } from '../../src/ui/createStyles';
@@ -35,10 +40,20 @@ for (const element of [document.documentElement, document.body, document.getElem
   if (element) Object.assign(element.style, { height: '100%', margin: '0' });
 }
 
-// The app's services over the browser's stores, files, images, picker and dialogs, without a server.
-const appPlatform = {
+// The page stands for a test build: the API base, when a test gives one, comes from the harness.
+const config = readBuildConfig(
+  {},
+  { EXPO_PUBLIC_TEST_BUILD: '1' },
+  Reflect.get(globalThis, TEST_SETTINGS_GLOBAL),
+);
+// The browser's stores, network, files, images, picker and dialogs; the rest stays in memory.
+const appPlatform: AppPlatform = {
   ...createMemoryPlatform(),
   kv: keyValueStore,
+  secureStore,
+  keychain,
+  http,
+  random: randomSource,
   files: fileSystem,
   clock: systemClock,
   images,
@@ -46,7 +61,7 @@ const appPlatform = {
   alerts,
   haptics,
 };
-const services = createAppServices(appPlatform, {});
+const services = createAppServices(appPlatform, config);
 const store = createAppStore({ ...DEFAULT_START, nowMs: appPlatform.clock.now() });
 const deps: ActionDeps = {
   store,
@@ -124,14 +139,16 @@ const local = StyleSheet.create({
   open: { marginTop: 40 },
 });
 
-void fontLoader
-  .load(FONT_ASSETS)
-  .then(
+async function start(): Promise<void> {
+  const ready = await fontLoader.load(FONT_ASSETS).then(
     () => true,
     () => false,
-  )
-  .then((ready) => {
-    setFontsReady(ready);
-    AppRegistry.registerComponent('PhotoProbe', () => PhotoProbe);
-    AppRegistry.runApplication('PhotoProbe', { rootTag: document.getElementById('root') });
-  });
+  );
+  setFontsReady(ready);
+  await services.account.loadAccount();
+  store.getState().setAccount(services.account.getAccount());
+  AppRegistry.registerComponent('PhotoProbe', () => PhotoProbe);
+  AppRegistry.runApplication('PhotoProbe', { rootTag: document.getElementById('root') });
+}
+
+void start();
