@@ -1,0 +1,116 @@
+import { useMemo } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { selectTodayData } from '../../features/today/data/selectTodayData';
+import { parseWaterMl } from '../../model/health/water/parseWaterMl';
+import { toDayKey } from '../../model/time/dayKeys';
+import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
+import { createWaterActions } from '../state/actions/createWaterActions';
+import { useAppState, useAppStore } from '../state/AppStoreContext';
+import type { AppSheetProps } from './host/appSheetStandIns';
+import type { SheetDeps } from './sheetDeps';
+import { WithSheetDeps } from './SheetDepsContext';
+import { useSheetLook } from './useSheetLook';
+import { customWater, waterSheetModel } from './water/waterSheetModel';
+
+function WaterContent({ visible, onClose, t, deps }: AppSheetProps & { deps: SheetDeps }) {
+  const store = useAppStore();
+  const water = useAppState((s) => selectTodayData(s, toDayKey(s.nowMs)).water);
+  const waterToday = useAppState((s) => selectTodayData(s, toDayKey(s.nowMs)).waterToday);
+  const text = useAppState((s) => s.waterCustomText);
+  const { colors, styles } = useSheetLook();
+  const actions = useMemo(() => createWaterActions(deps.actions), [deps]);
+  const view = waterSheetModel(water, waterToday, t);
+  const add = (ml: number) => {
+    actions.addWater(ml).catch(deps.report);
+  };
+  const onCustom = () => {
+    const read = customWater(store.getState().waterCustomText, parseWaterMl);
+    if (read.kind === 'invalid') {
+      deps.alert(t('waterTitle'), t('waterInvalid'));
+      return;
+    }
+    store.getState().setWaterCustomText('');
+    add(read.ml);
+  };
+
+  return (
+    <SwipeSheet
+      visible={visible}
+      onClose={onClose}
+      colors={colors}
+      styles={styles}
+      label={t('waterTitle')}
+    >
+      <View testID="water-sheet" style={{ gap: 12, paddingHorizontal: 20 }}>
+        <View style={[styles.row, { justifyContent: 'space-between' }]}>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('waterTitle')}
+          </Text>
+          <Text testID="water-total-sheet" style={styles.cardTitle}>
+            {view.total}
+          </Text>
+        </View>
+        <View style={styles.waterBarTrack}>
+          <View style={[styles.waterBarFill, { width: `${view.fill}%` }]} />
+        </View>
+        <Text style={styles.hint}>{view.pace}</Text>
+        {view.fromDrinks ? (
+          <Text testID="water-from-drinks" style={styles.hint}>
+            {view.fromDrinks}
+          </Text>
+        ) : null}
+        <View style={styles.hChipRow}>
+          {view.chips.map((chip) => (
+            <Pressable
+              key={chip.ml}
+              testID={chip.testID}
+              accessibilityRole="button"
+              style={styles.bigChip}
+              onPress={() => add(chip.ml)}
+            >
+              <Text style={styles.bigChipText}>{chip.label}</Text>
+            </Pressable>
+          ))}
+          {view.undo ? (
+            <Pressable
+              testID="water-undo"
+              accessibilityRole="button"
+              style={styles.bigChip}
+              onPress={() => {
+                actions.undoWater().catch(deps.report);
+              }}
+            >
+              <Text style={styles.bigChipText}>{view.undo}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={styles.row}>
+          <TextInput
+            testID="water-custom-input"
+            style={[styles.input, styles.flex1]}
+            value={text}
+            onChangeText={store.getState().setWaterCustomText}
+            placeholder={t('waterCustomPh')}
+            placeholderTextColor={colors.muted2}
+            accessibilityLabel={t('waterCustomPh')}
+            keyboardType="decimal-pad"
+          />
+          <Pressable
+            testID="water-custom"
+            accessibilityRole="button"
+            style={styles.secondaryBtn}
+            onPress={onCustom}
+          >
+            <Text style={styles.secondaryBtnText}>{t('waterCustom')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </SwipeSheet>
+  );
+}
+
+/** Adds glasses of water, a typed amount, or takes back the last one of today. */
+export function WaterSheet(props: AppSheetProps) {
+  return <WithSheetDeps>{(deps) => <WaterContent {...props} deps={deps} />}</WithSheetDeps>;
+}
