@@ -1,5 +1,6 @@
 import { decodeFoodShare } from '../../features/capture/share/decodeFoodShare';
 import { findFoodLink } from '../../features/capture/share/foodLinks';
+import { toSharedFood } from '../../features/capture/share/toSharedFood';
 import { createManualDayToggle } from '../../features/coach/createManualDayToggle';
 import { createExportChoices } from '../../features/settings/me/createExportChoices';
 import { toDayKey } from '../../model/time/dayKeys';
@@ -10,9 +11,7 @@ import { scrollToTop } from '../../ui/scrollToTop';
 import type { AppServices } from '../createAppServices';
 import type { ActionDeps } from '../state/actions/actionDeps';
 import { shellClock } from '../state/actions/actionDeps';
-import { createFeedbackActions } from '../state/actions/createFeedbackActions';
-import { createPeriodActions } from '../state/actions/createPeriodActions';
-import { createSettingsActions } from '../state/actions/createSettingsActions';
+import { createAppActions } from '../state/actions/createAppActions';
 import { createRootHostActions } from '../state/actions/rootHostActions';
 import type { AppStore } from '../state/createAppStore';
 import { targetsStale } from '../state/derived/targetsStaleWhy';
@@ -44,13 +43,15 @@ export function createRootWiring(services: AppServices, store: AppStore) {
     ui,
   };
   const clock = shellClock(deps.platform);
-  const feedback = createFeedbackActions({ store, ui });
-  const settings = createSettingsActions(deps);
-  const period = createPeriodActions({
+  const app = createAppActions({
     ...deps,
+    toSharedFood,
     // The coach asks through its own sheet once it lands; until then a retry asks nothing.
     coach: { askCoach: () => Promise.resolve(), coachUpload: () => Promise.resolve(null) },
   });
+  const feedback = app;
+  const settings = app;
+  const period = app;
   const tabs = createTabHandlers({
     store,
     dismissKeyboard: ui.dismissKeyboard,
@@ -74,7 +75,9 @@ export function createRootWiring(services: AppServices, store: AppStore) {
     showToast: feedback.showToast,
     findFoodLink,
     decodeFoodShare,
-    openShareFood: (food) => store.getState().setShareFood(food),
+    openShareFood: (food, thumbUri) => {
+      app.openShareFood(food, thumbUri).catch(report);
+    },
     onStartCycle: () => {
       period.onStartCycle().catch(report);
     },
@@ -99,6 +102,13 @@ export function createRootWiring(services: AppServices, store: AppStore) {
     },
   });
   const features = pendingHostFeatures(store, {
+    persistFoods: app.persistFoods,
+    persistTrackers: (list) => {
+      app.persistTrackers(list).catch(report);
+    },
+    persistTicks: (list) => {
+      app.persistTicks(list).catch(report);
+    },
     ...exportChoices,
     onToggleManualDay: (day) => {
       toggleManualDay(day).catch(report);
@@ -111,5 +121,5 @@ export function createRootWiring(services: AppServices, store: AppStore) {
       period.retryCoach().catch(report);
     },
   });
-  return { feedback, settings, tabs, host, features, report };
+  return { app, feedback, settings, tabs, host, features, report };
 }

@@ -17,6 +17,9 @@ export function pendingHostFeatures(
     | 'exportJson'
     | 'exportJsonPhotos'
     | 'onToggleManualDay'
+    | 'persistFoods'
+    | 'persistTrackers'
+    | 'persistTicks'
   >,
 ): HostFeatures {
   const nothing = () => undefined;
@@ -49,11 +52,11 @@ export function pendingHostFeatures(
     applyTalkTranscript: nothing,
     analyzePhotoDraft: nothing,
     skipPhotoNote: nothing,
-    persistTrackers: nothing,
-    persistTicks: nothing,
+    persistTrackers: known.persistTrackers,
+    persistTicks: known.persistTicks,
     tickTracker: nothing,
     finishWorkout: () => store.getState().setWorkoutSheet(null),
-    persistFoods: nothing,
+    persistFoods: known.persistFoods,
     logFromLibrary: () => Promise.resolve(),
     saveEntryEdit: nothing,
     saveImportedFood: () => store.getState().setImportFood(null),

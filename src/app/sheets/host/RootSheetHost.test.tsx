@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { foodShareLink } from '../../../features/capture/share/foodLinks';
 import { createTranslator } from '../../../i18n';
+import type { LibraryFood } from '../../../model/log/library/libraryFood';
 import type { LogEntry } from '../../../model/log/types';
 import { lightColors } from '../../../ui/colors';
 import { createStyles } from '../../../ui/createStyles';
@@ -65,7 +66,7 @@ function setup(options: { voiceOk?: boolean; prompt?: string | null; browserTab?
       decoded.push(payload);
       return { ok: false, error: 'malformed' };
     },
-    openShareFood: (food) => store.getState().setShareFood(food),
+    openShareFood: (food) => store.getState().setShareFood({ name: food.name, kcal: food.kcal }),
     onStartCycle: () => undefined,
     photoFileName: (uri) => uri.split('/').pop() ?? null,
     deletePhotoFile: (uri) => {
@@ -310,11 +311,20 @@ describe('My Foods', () => {
     (mode) => {
       const { store, props } = setup();
       act(() => store.getState().setMyFoodsSheet({ mode }));
-      const food = { name: 'Rye bread', kcal: 80 };
-      act(() => (props('MyFoodsSheet').onShare as (f: unknown) => void)(food));
+      const food: LibraryFood = {
+        id: 'f1',
+        name: 'Rye bread',
+        basis: 'serving',
+        kcal: 80,
+        source: 'manual',
+        createdAt: '2026-12-01T10:00:00.000Z',
+        updatedAt: '2026-12-01T10:00:00.000Z',
+        useCount: 3,
+      };
+      act(() => (props('MyFoodsSheet').onShare as (f: LibraryFood) => void)(food));
       expect(store.getState().myFoodsSheet).toBeNull();
       act(() => jest.advanceTimersByTime(0));
-      expect(store.getState().shareFood).toEqual(food);
+      expect(store.getState().shareFood).toEqual({ name: 'Rye bread', kcal: 80 });
       act(() => (props('ShareFoodSheet').onClose as () => void)());
       expect(store.getState().shareFood).toBeNull();
       expect(store.getState().myFoodsSheet).toBeNull();

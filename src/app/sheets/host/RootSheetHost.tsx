@@ -424,7 +424,7 @@ export function RootSheetHost({
             {...common}
             visible={s.myFoodsSheet !== null}
             mode={s.myFoodsSheet?.mode ?? 'pick'}
-            initialDraft={null}
+            initialDraft={s.myFoodsSheet?.draft ?? null}
             initialLogId={s.myFoodsSheet?.logId ?? null}
             foods={s.foods}
             onChange={features.persistFoods}

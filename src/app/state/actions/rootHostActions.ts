@@ -1,10 +1,11 @@
 import type { Translator } from '../../../i18n/types';
 import { slotForTime } from '../../../model/log/entries/slotForTime';
+import type { LibraryFood } from '../../../model/log/library/libraryFood';
 import type { LogEntry, Meal } from '../../../model/log/types';
 import { currentTimeHHMM, toDayKey } from '../../../model/time/dayKeys';
 import type { DayKey } from '../../../model/time/types';
 import type { AppStore } from '../createAppStore';
-import type { FoodShareResult, MyFoodsRequest, SharedFood } from '../sheetRecords';
+import type { FoodShareResult, MyFoodsRequest } from '../sheetRecords';
 
 /** Leaving the meal sheet or the photo viewer waits for its closing slide. */
 export const AFTER_SLIDE_MS = 350;
@@ -37,7 +38,7 @@ export type RootHostDeps = {
   readonly showToast: (text: string, kind: ToastKind, ms?: number) => void;
   readonly findFoodLink: (text: string) => string | null;
   readonly decodeFoodShare: (payload: string) => FoodShareResult;
-  readonly openShareFood: (food: SharedFood) => void;
+  readonly openShareFood: (food: LibraryFood, thumbUri?: string) => void;
   readonly onStartCycle: () => void;
   readonly photoFileName: (uri: string) => string | null;
   readonly deletePhotoFile: (uri: string) => Promise<void>;
@@ -160,11 +161,11 @@ export function createRootHostActions(deps: RootHostDeps) {
       state().setMyFoodsSheet(null);
       if (state().confirmHidden) later(NEXT_TICK_MS, () => state().setConfirmHidden(false));
     },
-    shareLibraryFood: (food: SharedFood) => {
+    shareLibraryFood: (food: LibraryFood) => {
       shareReturnMode = state().myFoodsSheet?.mode ?? 'manage';
       store.refs.afterShare = 'myFoods';
       state().setMyFoodsSheet(null);
-      later(NEXT_TICK_MS, () => deps.openShareFood(food));
+      later(NEXT_TICK_MS, () => deps.openShareFood(food, food.thumbUri));
     },
     addFoodFromLink: () => {
       state().setMyFoodsSheet(null);
