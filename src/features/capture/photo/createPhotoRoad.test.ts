@@ -297,3 +297,23 @@ describe('confirmPhotoLog', () => {
     expect(kit.store.getState().logEntries[0]?.createdAt).toBe('2025-02-27T17:00:00.000Z');
   });
 });
+
+describe('openConfirmForAutomation', () => {
+  it('opens a lunch draft at the capture time that learns at "Log it"', async () => {
+    const kit = createPhotoRoadKit();
+    kit.store.getState().setReestimate((r) => ({ ...r, text: 'kept' }));
+    kit.road.openConfirmForAutomation({ name: 'Rice bowl', kcal: 540, p: 20, c: 80, f: 12 });
+    expect(draftOf(kit)).toMatchObject({
+      mealSlot: 'lunch',
+      dayKey: '2025-03-01',
+      time: '12:00',
+      nutrientTexts: { protein_g: '20', carbs_g: '80', fat_g: '12' },
+      ai: { name: 'Rice bowl', kcal: 540 },
+    });
+    expect(kit.store.getState().reestimate.text).toBe('kept');
+    kit.road.patchDraft((d) => ({ ...d, baseKcal: 600 }));
+    await kit.road.confirmPhotoLog();
+    expect(kit.store.getState().memory).toHaveLength(1);
+    expect(kit.store.getState().logEntries[0]).toMatchObject({ calories: 600, mealSlot: 'lunch' });
+  });
+});

@@ -17,6 +17,7 @@ import type { ImagePicker } from '@/platform/imagePicker';
 import type { ImageService } from '@/platform/images/types';
 import type { AiClient } from '@/services/ai/createAiClient';
 import { prepareUploadImage } from '@/store/images/prepareUploadImage';
+import { automationConfirmDraft, type ConfirmOpenRequest } from './automationConfirmDraft';
 import { confirmDraftFromRecognition } from './confirmDraftFromRecognition';
 import { confirmEntry, confirmProblem } from './confirmEntry';
 import { draftTiming } from './draftTiming';
@@ -49,6 +50,8 @@ export type PhotoRoad = {
   /** True while "Log it" stores its entry. */
   readonly isLogging: () => boolean;
   readonly onLoggingChange: (listener: () => void) => () => void;
+  /** The automation entry: opens the sheet directly; the test build's installer takes it. */
+  readonly openConfirmForAutomation: (request: ConfirmOpenRequest) => void;
   /** Changes the open draft; nothing without one. */
   readonly patchDraft: (change: (draft: ConfirmDraft) => ConfirmDraft) => void;
 };
@@ -260,6 +263,8 @@ export function createPhotoRoad(deps: PhotoRoadDeps): PhotoRoad {
     cancelPhotoDraft,
     retryConfirmPhoto,
     confirmPhotoLog,
+    openConfirmForAutomation: (request) =>
+      state().setConfirmDraft(automationConfirmDraft(request, app.captureWhen(), app.newId())),
     isLogging: () => logging,
     onLoggingChange: (listener) => {
       loggingListeners = [...loggingListeners, listener];
