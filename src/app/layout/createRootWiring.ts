@@ -18,6 +18,7 @@ import { targetsStale } from '../state/derived/targetsStaleWhy';
 import { translator } from '../state/derived/translator';
 import { attentionItems } from '../tabs/attentionItems';
 import { createTabHandlers } from '../tabs/createTabHandlers';
+import { createImportActions } from '../sheets/host/createImportActions';
 import { pendingHostFeatures } from './pendingHostFeatures';
 
 export type RootWiring = ReturnType<typeof createRootWiring>;
@@ -101,7 +102,20 @@ export function createRootWiring(services: AppServices, store: AppStore) {
       store.getState().setRoutine(routine);
     },
   });
+  const imports = createImportActions({
+    store,
+    newId: clock.newId,
+    nowIso: clock.nowIso,
+    writePhotoFromBackup: (name, base64) =>
+      services.store.photos.writePhotoFromBackup(name, base64),
+    persistFoods: app.persistFoods,
+    showToast: app.showToast,
+    t: () => translator(store.getState()),
+  });
   const features = pendingHostFeatures(store, {
+    saveImportedFood: (food) => {
+      imports.saveImportedFood(food).catch(report);
+    },
     persistFoods: app.persistFoods,
     persistTrackers: (list) => {
       app.persistTrackers(list).catch(report);

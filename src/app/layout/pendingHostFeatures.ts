@@ -20,6 +20,7 @@ export function pendingHostFeatures(
     | 'persistFoods'
     | 'persistTrackers'
     | 'persistTicks'
+    | 'saveImportedFood'
   >,
 ): HostFeatures {
   const nothing = () => undefined;
@@ -59,7 +60,7 @@ export function pendingHostFeatures(
     persistFoods: known.persistFoods,
     logFromLibrary: () => Promise.resolve(),
     saveEntryEdit: nothing,
-    saveImportedFood: () => store.getState().setImportFood(null),
+    saveImportedFood: known.saveImportedFood,
     logImportedFood: () => store.getState().setImportFood(null),
     mealTitle: (meal) => mealTitle(meal),
     timesDone: () => 0,

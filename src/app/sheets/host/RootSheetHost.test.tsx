@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { encodeFoodShare } from '../../../features/capture/share/encodeFoodShare';
 import { foodShareLink } from '../../../features/capture/share/foodLinks';
 import { createTranslator } from '../../../i18n';
 import type { LibraryFood } from '../../../model/log/library/libraryFood';
@@ -468,7 +469,7 @@ describe('QR scan and import', () => {
     expect(store.getState()).toMatchObject({ qrOpen: false, importFood: null });
     act(() => jest.advanceTimersByTime(0));
     expect(store.getState().importFood?.payload).toBe('XYZ');
-    expect(props('ImportFoodSheet').result).toEqual({ ok: false, error: 'malformed' });
+    expect(props('ImportFoodSheet').result).toMatchObject({ ok: false });
   });
 
   it.each([
@@ -477,11 +478,13 @@ describe('QR scan and import', () => {
     [false, true, false],
   ])('a decoded link %p in a browser tab %p offers the tab link %p', (ok, browserTab, hasLink) => {
     const { store, props } = setup({ browserTab });
+    const payload = ok ? encodeFoodShare({ name: 'Rye', basis: 'g', kcal: 80 }).payload : 'AbC';
     const result: FoodShareResult = ok
       ? { ok: true, food: { name: 'Rye', kcal: 80 } }
-      : { ok: false, error: 'version' };
-    act(() => store.getState().setImportFood({ result, payload: 'AbC' }));
-    expect(props('ImportFoodSheet').tabLink).toBe(hasLink ? foodShareLink('AbC') : undefined);
+      : { ok: false, error: 'malformed' };
+    act(() => store.getState().setImportFood({ result, payload }));
+    expect(props('ImportFoodSheet').tabLink).toBe(hasLink ? foodShareLink(payload) : undefined);
+    expect(props('ImportFoodSheet').logLabel).toBe(ok ? '100 g' : '');
   });
 
   it('hides the confirm sheet while My Foods covers it and shows it again on the next tick', () => {

@@ -18,6 +18,7 @@ import { libraryUse } from '../../state/derived/libraryUse';
 import { pastStarts } from '../../state/derived/pastStarts';
 import { periodFp, viewedPeriodFp } from '../../state/derived/periodFp';
 import { periodInput, viewedPeriodInput } from '../../state/derived/periodInput';
+import { importLogLabel, importResult } from './createImportActions';
 import { entryActionRows } from './entryActionRows';
 import type { HostComponents } from './hostComponents';
 import type { HostFeatures } from './hostFeatures';
@@ -129,6 +130,8 @@ export function RootSheetHost({
             meal.key === s.openMealKey ||
             meal.entries.some((entry) => `entry:${entry.id}` === s.openMealKey),
         ) ?? null);
+
+  const importShown = s.importFood ? importResult(s.importFood.payload) : null;
 
   const period = periodScreenView({
     routine: s.routine,
@@ -465,10 +468,10 @@ export function RootSheetHost({
           <C.ImportFoodSheet
             key={name}
             {...common}
-            result={s.importFood?.result ?? null}
-            logLabel=""
+            result={importShown}
+            logLabel={importLogLabel(importShown, t)}
             tabLink={
-              s.importFood?.result.ok && browserTab
+              s.importFood && importShown?.ok && browserTab
                 ? foodShareLink(s.importFood.payload)
                 : undefined
             }

@@ -6,7 +6,8 @@ import type { LogEntry, Meal, MealSlot } from '../../../model/log/types';
 import type { DayKey } from '../../../model/time/types';
 import type { Tick } from '../../../model/health/trackers/ticks';
 import type { Tracker } from '../../../model/health/trackers/trackers';
-import type { PhotoItem, SharedFood } from '../../state/sheetRecords';
+import type { SharedFood } from '../../../features/capture/share/foodShareTypes';
+import type { PhotoItem } from '../../state/sheetRecords';
 
 /** The other areas' handlers the sheets call, as the app hands them to the host. */
 export type HostFeatures = {

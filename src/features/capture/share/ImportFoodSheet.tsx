@@ -1,4 +1,4 @@
-import type { FoodShareResult, SharedFood } from '@/app/state/sheetRecords';
+import type { FoodShareResult, SharedFood } from './foodShareTypes';
 import type { Translator } from '@/i18n/types';
 import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';

@@ -1,0 +1,84 @@
+import { encodeFoodShare } from '../../../features/capture/share/encodeFoodShare';
+import type { SharedFood } from '../../../features/capture/share/foodShareTypes';
+import { createTranslator } from '../../../i18n';
+import type { LibraryFood } from '../../../model/log/library/libraryFood';
+import { DEFAULT_START } from '../../state/appItems';
+import { createAppStore } from '../../state/createAppStore';
+import { createImportActions, importLogLabel, importResult } from './createImportActions';
+
+const t = createTranslator('en');
+const RYE: SharedFood = { name: 'Rye bread', basis: 'g', kcal: 250 };
+
+function setup(write: string | null) {
+  const store = createAppStore(DEFAULT_START);
+  store.getState().setImportFood({ result: { ok: true, food: RYE }, payload: 'x' });
+  const saved: (readonly LibraryFood[])[] = [];
+  const writes: [string, string][] = [];
+  const toasts: [string, string, number][] = [];
+  const actions = createImportActions({
+    store,
+    newId: () => '1767000000000-ab_c12',
+    nowIso: () => '2026-12-30T20:00:00.000Z',
+    writePhotoFromBackup: (name, base64) => {
+      writes.push([name, base64]);
+      return Promise.resolve(write);
+    },
+    persistFoods: (list) => saved.push(list),
+    showToast: (text, kind, ms) => toasts.push([text, kind, ms]),
+    t: () => t,
+  });
+  return { store, actions, saved, writes, toasts };
+}
+
+describe('saveImportedFood', () => {
+  it.each([
+    [
+      'written',
+      'file:///photos/food-1767000000000-abc12.jpg',
+      'file:///photos/food-1767000000000-abc12.jpg',
+    ],
+    ['not written', null, undefined],
+  ])(
+    'saves the food with its thumbnail %s, closes the sheet and says so',
+    async (_title, written, thumbUri) => {
+      const { store, actions, saved, writes, toasts } = setup(written);
+      await actions.saveImportedFood({ ...RYE, thumb: 'data:image/jpeg;base64,QUJD' });
+      expect(writes).toEqual([['food-1767000000000-abc12.jpg', 'QUJD']]);
+      expect(saved[0]?.[0]).toMatchObject({ id: '1767000000000-ab_c12', name: 'Rye bread' });
+      expect(saved[0]?.[0]?.thumbUri).toBe(thumbUri);
+      expect(store.getState().importFood).toBeNull();
+      expect(toasts).toEqual([['Saved to My Foods', 'ok', 2200]]);
+    },
+  );
+
+  it('writes no file for a food without a thumbnail', async () => {
+    const { actions, writes, saved } = setup(null);
+    await actions.saveImportedFood(RYE);
+    expect(writes).toEqual([]);
+    expect(saved[0]?.[0]?.thumbUri).toBeUndefined();
+  });
+});
+
+describe('importLogLabel', () => {
+  it.each([
+    ['a food by weight logs 100 g', RYE, '100 g'],
+    ['a food by serving logs one serving', { ...RYE, basis: 'serving' as const }, '1 serving'],
+    [
+      'a named serving keeps its name',
+      { ...RYE, basis: 'serving' as const, servingLabel: '1 slice' },
+      '1 slice',
+    ],
+  ])('%s', (_title, food, label) => {
+    expect(importLogLabel({ ok: true, food }, t)).toBe(label);
+  });
+
+  it('is empty for a link that did not decode', () => {
+    expect(importLogLabel(importResult('not a payload'), t)).toBe('');
+  });
+
+  it('decodes a payload once for the same text', () => {
+    const { payload } = encodeFoodShare(RYE);
+    expect(importResult(payload)).toBe(importResult(payload));
+    expect(importResult(payload)).toMatchObject({ ok: true, food: { name: 'Rye bread' } });
+  });
+});

@@ -1,0 +1,51 @@
+import { decodeFoodShare } from '../../../features/capture/share/decodeFoodShare';
+import type { FoodShareResult, SharedFood } from '../../../features/capture/share/foodShareTypes';
+import { sharedToLibraryFood } from '../../../features/capture/share/sharedToLibraryFood';
+import type { Translator } from '../../../i18n/types';
+import { amountText } from '../../../model/log/library/amountText';
+import { defaultAmount } from '../../../model/log/library/defaultAmount';
+import type { LibraryFood } from '../../../model/log/library/libraryFood';
+import { upsertFood } from '../../../model/log/library/upsertFood';
+import type { AppStore } from '../../state/createAppStore';
+import { memoLast } from '../../state/derived/memoLast';
+
+export type ImportDeps = {
+  readonly store: AppStore;
+  readonly newId: () => string;
+  readonly nowIso: () => string;
+  readonly writePhotoFromBackup: (name: string, base64: string) => Promise<string | null>;
+  readonly persistFoods: (list: readonly LibraryFood[]) => void;
+  readonly showToast: (text: string, kind: 'ok', ms: number) => void;
+  readonly t: () => Translator;
+};
+
+const DATA_URI_PREFIX = /^data:image\/[a-z]+;base64,/;
+
+/** The open link's full result: the store keeps only what the shell reads of it. */
+export const importResult: (payload: string) => FoodShareResult = memoLast(decodeFoodShare);
+
+/** The text of the import sheet's log button: the food's default amount. */
+export function importLogLabel(result: FoodShareResult | null, t: Translator): string {
+  if (!result?.ok) return '';
+  const food = sharedToLibraryFood(result.food, 'import', '');
+  const { amount, unit } = defaultAmount(food);
+  return amountText(food, amount, unit, `1 ${t('mfServing')}`);
+}
+
+export function createImportActions(deps: ImportDeps) {
+  const { store } = deps;
+  return {
+    saveImportedFood: async (shared: SharedFood): Promise<void> => {
+      const id = deps.newId();
+      const now = deps.nowIso();
+      const thumb = shared.thumb?.replace(DATA_URI_PREFIX, '');
+      const fileName = `food-${id.replace(/[^A-Za-z0-9-]/g, '')}.jpg`;
+      // A thumbnail that cannot be written leaves the food without one.
+      const thumbUri = thumb ? await deps.writePhotoFromBackup(fileName, thumb) : null;
+      const food = sharedToLibraryFood(shared, id, now, thumbUri ?? undefined);
+      deps.persistFoods(upsertFood(store.getState().foods, food, now));
+      store.getState().setImportFood(null);
+      deps.showToast(deps.t()('fsSaved'), 'ok', 2200);
+    },
+  };
+}
