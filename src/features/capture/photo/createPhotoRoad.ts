@@ -242,12 +242,15 @@ export function createPhotoRoad(deps: PhotoRoadDeps): PhotoRoad {
         libraryFor: (name) => app.withLibraryId(name),
       });
       await app.persistEntry(entry);
-      state().setItems({
-        pinnedSlot: null,
-        missedItem: { name: '', amount: '', busy: false, error: null },
-        reestimate: { text: '', busy: false, error: null, result: null },
-        confirmDraft: null,
-      });
+      state().setPinnedSlot(null);
+      // A draft opened while the entry was being stored stays open.
+      if (state().confirmDraft?.draftId === draft.draftId) {
+        state().setItems({
+          missedItem: { name: '', amount: '', busy: false, error: null },
+          reestimate: { text: '', busy: false, error: null, result: null },
+          confirmDraft: null,
+        });
+      }
     } catch (error) {
       // The draft stays open, so nothing typed is lost; the user may press again.
       alerts.alert(t()('alertErrorTitle'), errorMessage(error));
