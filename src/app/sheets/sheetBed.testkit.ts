@@ -28,6 +28,7 @@ export function renderSheet(
     readonly visible?: (kit: ActionsKit) => boolean;
     readonly dose?: (calls: string[], kit: ActionsKit) => DoseOperations;
     readonly notificationsSupported?: boolean;
+    readonly copyPhrase?: (kit: ActionsKit) => (phrase: string) => void;
   } = {},
 ): SheetBed {
   const kit = createActionsKit();
@@ -41,7 +42,7 @@ export function renderSheet(
     alert: (title, message) => alerts.push({ title, message }),
     notificationsSupported: options.notificationsSupported ?? true,
     dose: options.dose?.(calls, kit) ?? { answerDose: never, snoozeSlot: never, undoDose: never },
-    copyPhrase: (phrase) => calls.push(`copy:${phrase}`),
+    copyPhrase: options.copyPhrase?.(kit) ?? ((phrase) => calls.push(`copy:${phrase}`)),
     report: (error) => calls.push(`error:${String(error)}`),
   };
   const isVisible = options.visible ?? (() => true);
