@@ -1,10 +1,47 @@
-import { standInPage } from '@/features/standInPage';
+import { useState } from 'react';
+
+import { useAppStore } from '@/app/state/AppStoreContext';
+
+import { standInPage } from '../standInPage';
+import { TodayBody } from './TodayBody';
+import {
+  createTodayWiring,
+  type TodayCapture,
+  type TodayServices,
+} from './wiring/createTodayWiring';
 
 export type TodayScreenProps = {
   readonly bottomPad: number;
   /** No entries and no activities: the empty state shows instead of the home layout. */
   readonly logEmpty: boolean;
+  /** The app's services; the app root hands its own record. */
+  readonly services?: TodayServices;
+  readonly capture?: TodayCapture;
 };
 
+// Until the capture roads are handed in, a sentence is not taken (the composer keeps it).
+const NO_CAPTURE: TodayCapture = {
+  runPhotoFlow: () => Promise.resolve(),
+  onComposerSend: () => Promise.resolve(false),
+  draftFromPastedImage: () => Promise.reject(new Error('paste unavailable')),
+};
+
+const Waiting = standInPage<{ readonly bottomPad: number }>('today-screen');
+
 /** The Today tab: the home layout or the empty state, with the composer. */
-export const TodayScreen = standInPage<TodayScreenProps>('today-screen');
+export function TodayScreen({ bottomPad, logEmpty, services, capture }: TodayScreenProps) {
+  const store = useAppStore();
+  const [wiring] = useState(() =>
+    services ? createTodayWiring(services, store, capture ?? NO_CAPTURE) : null,
+  );
+  if (!wiring || !services) return <Waiting bottomPad={bottomPad} />;
+  return (
+    <TodayBody
+      bottomPad={bottomPad}
+      logEmpty={logEmpty}
+      a={wiring.actions}
+      now={() => services.platform.clock.now()}
+      onCreateAccount={wiring.onCreateAccount}
+    />
+  );
+}

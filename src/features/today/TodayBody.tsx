@@ -1,0 +1,191 @@
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { useAppState, useAppStore } from '@/app/state/AppStoreContext';
+import { todayEval } from '@/app/state/derived/todayEval';
+import { translator } from '@/app/state/derived/translator';
+import { isSummaryStale } from '@/model/coach/isSummaryStale';
+import type { MealSlot, NutrientKey } from '@/model/log/types';
+import { toDayKey } from '@/model/time/dayKeys';
+import { animateNext } from '@/ui/animateNext';
+import { makeTodayStyles } from '@/ui/makeTodayStyles';
+import { resolveColors } from '@/ui/resolveColors';
+import { KeyboardAvoider } from '@/ui/sheet/KeyboardAvoider';
+import { useSystemColorScheme } from '@/ui/useSystemColorScheme';
+
+import { CoachmarkCard } from './CoachmarkCard';
+import { Composer } from './composer/Composer';
+import { DashHome } from './dash/DashHome';
+import { selectTodayData } from './data/selectTodayData';
+import { EmptyToday } from './empty/EmptyToday';
+import { NutrientsCard } from './nutrients/NutrientsCard';
+import { composerLook, todayFill } from './todayBodyChoice';
+import type { TodayActions } from './todayActions';
+import { TodayFooter } from './TodayFooter';
+
+const COACHMARK_GAP = 10;
+const NO_KEYS: readonly NutrientKey[] = [];
+
+export type TodayBodyProps = {
+  readonly bottomPad: number;
+  readonly logEmpty: boolean;
+  readonly a: TodayActions;
+  readonly now: () => number;
+  readonly onCreateAccount: () => void;
+  /** Today's AI summary; the coach's area writes it. */
+  readonly generateSummary?: (dayKey: string) => void;
+};
+
+/** The Today tab: the start screen or the home layout, the composer over its foot, the tip card. */
+export const TodayBody = memo(function TodayBody({
+  bottomPad,
+  logEmpty,
+  a,
+  now,
+  onCreateAccount,
+  generateSummary,
+}: TodayBodyProps) {
+  const store = useAppStore();
+  const todayKey = toDayKey(now());
+  const theme = useAppState((st) => st.theme);
+  const { colors } = resolveColors(theme, useSystemColorScheme());
+  const s = makeTodayStyles(colors);
+  const t = useAppState(translator);
+  const locale = useAppState((st) => st.locale);
+  const data = useAppState((st) => selectTodayData(st, todayKey));
+  const day = useAppState((st) => todayEval(st, todayKey));
+  const layout = useAppState((st) => st.homeLayout);
+  const offline = useAppState((st) => st.account.status !== 'ready');
+  const prefill = useAppState((st) => st.composerPrefill);
+  const composerHeight = useAppState((st) => st.composerHeight);
+  const showCoachmark = useAppState((st) => st.showCoachmark);
+  const estimating = useAppState((st) => st.estimating);
+  const targetMeta = useAppState((st) => st.profile?.targetMeta);
+  const saved = useAppState((st) => st.daySummaries[todayKey]);
+  const summaryBusy = useAppState((st) => st.summaryBusyDays.includes(todayKey));
+  const summaryOpen = useAppState((st) => st.summaryOpen[todayKey] === true);
+
+  const mealLabel = useCallback((slot: MealSlot) => t(`meal_${slot}`), [t]);
+  const aiKeys = useMemo(
+    () => (targetMeta ? (Object.keys(targetMeta) as NutrientKey[]) : NO_KEYS),
+    [targetMeta],
+  );
+  const onExample = useCallback(
+    (text: string) =>
+      store.getState().setComposerPrefill((prev) => ({ text, n: (prev?.n ?? 0) + 1 })),
+    [store],
+  );
+  const onRestore = useCallback(() => store.getState().setOnboarding('restore'), [store]);
+  const onTurnOnAi = useCallback(() => {
+    if (!store.getState().accountBusy) onCreateAccount();
+  }, [store, onCreateAccount]);
+  const onComposerLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const height = Math.round(event.nativeEvent.layout.height);
+      if (height !== store.getState().composerHeight) store.getState().setComposerHeight(height);
+    },
+    [store],
+  );
+  const onToggleSummary = useCallback(() => {
+    animateNext();
+    store.getState().setSummaryOpen((prev) => ({ ...prev, [todayKey]: prev[todayKey] !== true }));
+  }, [store, todayKey]);
+  const onGenerate = useCallback(() => generateSummary?.(todayKey), [generateSummary, todayKey]);
+  const onEstimateMissing = useCallback(() => undefined, []);
+
+  const fill = todayFill(logEmpty, layout);
+  const look = composerLook(layout, logEmpty, data.trackerChips.length > 0);
+  const bottomSpace = composerHeight + bottomPad;
+  const outdated =
+    saved !== undefined &&
+    isSummaryStale(saved, { today: todayKey, nowMs: now(), dataFp: '', inputHash: '' });
+  const footer = (
+    <TodayFooter
+      t={t}
+      colors={colors}
+      hasEntries={data.entries.length > 0}
+      saved={saved}
+      outdated={outdated}
+      busy={summaryBusy}
+      open={summaryOpen}
+      onToggle={onToggleSummary}
+      onGenerate={onGenerate}
+    />
+  );
+
+  return (
+    <KeyboardAvoider>
+      <View style={[styles.fill, { backgroundColor: colors.bg }]}>
+        {fill === 'empty' ? (
+          <EmptyToday
+            s={s}
+            colors={colors}
+            t={t}
+            bottomSpace={bottomSpace}
+            data={data}
+            offline={offline}
+            onTurnOnAi={onTurnOnAi}
+            onCamera={a.camera}
+            onExample={onExample}
+            onRestore={onRestore}
+            locale={locale}
+          />
+        ) : (
+          <DashHome
+            s={s}
+            colors={colors}
+            t={t}
+            bottomSpace={bottomSpace}
+            data={data}
+            a={a}
+            mealLabel={mealLabel}
+            footer={footer}
+            nutrients={
+              <NutrientsCard
+                day={day}
+                t={t}
+                locale={locale}
+                colors={colors}
+                cardStyle={[s.card, styles.flush]}
+                estimating={estimating}
+                aiKeys={aiKeys}
+                onEstimateMissing={onEstimateMissing}
+              />
+            }
+          />
+        )}
+        <View
+          style={[styles.composer, { bottom: bottomPad }]}
+          pointerEvents="box-none"
+          onLayout={onComposerLayout}
+        >
+          <Composer
+            s={s}
+            colors={colors}
+            t={t}
+            data={data}
+            a={a}
+            showChips={look.showChips}
+            showStatus={look.showStatus}
+            placeholder={look.chat ? t('composerPhChat') : t('composerPh')}
+            prefill={prefill}
+          />
+        </View>
+        {showCoachmark ? (
+          <CoachmarkCard
+            t={t}
+            colors={colors}
+            bottom={bottomSpace + COACHMARK_GAP}
+            onOk={() => store.getState().setShowCoachmark(false)}
+          />
+        ) : null}
+      </View>
+    </KeyboardAvoider>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  composer: { position: 'absolute', left: 0, right: 0 },
+  flush: { marginBottom: 0 },
+});

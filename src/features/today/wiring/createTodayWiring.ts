@@ -1,0 +1,120 @@
+import type { ActionDeps, ActionServices } from '@/app/state/actions/actionDeps';
+import { createLogActions } from '@/app/state/actions/createLogActions';
+import { createFeedbackActions } from '@/app/state/actions/createFeedbackActions';
+import { createPeriodActions } from '@/app/state/actions/createPeriodActions';
+import { createWaterActions } from '@/app/state/actions/createWaterActions';
+import type { AppStore } from '@/app/state/createAppStore';
+import { translator } from '@/app/state/derived/translator';
+import type { Alerts } from '@/platform/alerts/types';
+import type { Clock } from '@/platform/clock/types';
+import type { ImageService } from '@/platform/images/types';
+import { keyboard } from '@/platform/keyboard';
+import type { RandomSource } from '@/lib/randomSource';
+import type { AccountService } from '@/services/account/createAccountService';
+import { aiFailureOf } from '@/services/ai/aiFailure';
+import type { ApiClient } from '@/services/api/createApiClient';
+import { animateNext } from '@/ui/animateNext';
+import { haptic } from '@/ui/haptic';
+
+import { decodeFoodShare } from '../../capture/share/decodeFoodShare';
+import { createOnCreateAccount } from '../../settings/me/createOnCreateAccount';
+import { createTodayActions, type TodayOperations } from '../actions/createTodayActions';
+import type { TodayActions } from '../todayActions';
+
+/** What Today needs of the app's services; the app's own record fits it as it is. */
+export type TodayServices = {
+  readonly platform: {
+    readonly clock: Pick<Clock, 'now'>;
+    readonly random: RandomSource;
+    readonly images: ImageService;
+    readonly alerts: Pick<Alerts, 'alert'>;
+    readonly log: (line: string) => void;
+  };
+  readonly store: ActionServices['store'];
+  readonly sync: ActionServices['sync'];
+  readonly account: Pick<
+    AccountService,
+    | 'getAccount'
+    | 'createLocalAccount'
+    | 'currentPhrase'
+    | 'keychainSyncAvailable'
+    | 'getKeychainSync'
+  >;
+  readonly api: Pick<ApiClient, 'registerAccount'>;
+};
+
+/** The capture roads Today starts; each comes from its own area. */
+export type TodayCapture = Pick<
+  TodayOperations,
+  'runPhotoFlow' | 'onComposerSend' | 'draftFromPastedImage'
+>;
+
+export type TodayWiring = {
+  readonly actions: TodayActions;
+  readonly onCreateAccount: () => void;
+  readonly report: (error: unknown) => void;
+};
+
+/** Today's actions and the account creation, built once per app over its store and services. */
+export function createTodayWiring(
+  services: TodayServices,
+  store: AppStore,
+  capture: TodayCapture,
+): TodayWiring {
+  const { platform } = services;
+  const report = (error: unknown) => platform.log(`today: ${String(error)}`);
+  const deps: ActionDeps = {
+    store,
+    services: { store: services.store, sync: services.sync },
+    platform: {
+      clock: platform.clock,
+      random: platform.random,
+      images: platform.images,
+      log: platform.log,
+    },
+    ui: { animateNext, hapticSuccess: haptic.success, dismissKeyboard: () => keyboard.dismiss() },
+  };
+  const log = createLogActions(deps);
+  const water = createWaterActions(deps);
+  const feedback = createFeedbackActions(deps);
+  const period = createPeriodActions({
+    ...deps,
+    // The coach's own sheet asks once it lands; until then a retry has nobody to ask.
+    coach: { askCoach: () => Promise.resolve(), coachUpload: () => Promise.resolve(null) },
+  });
+  const ops: TodayOperations = {
+    addWater: water.addWater,
+    openEntryActions: (entry) => store.getState().setActionEntry(entry),
+    openEntryPhoto: () => undefined,
+    openActEdit: log.openActEdit,
+    removeWorkoutToday: log.removeWorkoutToday,
+    onStartCycle: period.onStartCycle,
+    retryCoach: period.retryCoach,
+    askCoach: () => undefined,
+    tickTracker: () => undefined,
+    openFoodPayload: (payload) =>
+      store.getState().setImportFood({ result: decodeFoodShare(payload), payload }),
+    saveRelogHidden: (list) => services.store.saveRelogHidden(list),
+    ...capture,
+  };
+  const onCreateAccount = createOnCreateAccount({
+    store,
+    account: services.account,
+    registerAccount: (options) => services.api.registerAccount(options),
+    showToast: feedback.showToast,
+    errorText: (error) =>
+      translator(store.getState())('aiFailedBody', { err: aiFailureOf(error).code }),
+  });
+  return {
+    actions: createTodayActions({
+      store,
+      platform: { now: () => platform.clock.now(), alerts: platform.alerts },
+      ops,
+      report,
+    }),
+    onCreateAccount: () => {
+      onCreateAccount().catch(report);
+    },
+    report,
+  };
+}
