@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ActivityLogSheet } from './ActivityLogSheet';
 import { renderSheet } from './sheetBed.testkit';
@@ -9,9 +9,11 @@ describe('ActivityLogSheet', () => {
     ['Today', { dayKey: '2025-03-01', time: '12:00' }],
   ])('%s sets the day and time', (label, expected) => {
     const bed = renderSheet(ActivityLogSheet, {});
-    bed.kit.store
-      .getState()
-      .setActForm((form) => ({ ...form, dayKey: '2025-02-20', time: '21:00' }));
+    act(() => {
+      bed.kit.store
+        .getState()
+        .setActForm((form) => ({ ...form, dayKey: '2025-02-20', time: '21:00' }));
+    });
     fireEvent.press(screen.getByText(label));
     expect(bed.kit.store.getState().actForm).toMatchObject(expected);
   });

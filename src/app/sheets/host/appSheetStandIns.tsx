@@ -1,4 +1,3 @@
-import { standInSheet } from '../../../features/standInSheet';
 import type { Translator } from '../../../i18n/types';
 
 /** What the root host hands every sheet the app draws itself. */
@@ -7,12 +6,3 @@ export type AppSheetProps = {
   readonly onClose: () => void;
   readonly t: Translator;
 };
-
-const open = (props: AppSheetProps) => props.visible;
-
-export const RelogSheet = standInSheet<AppSheetProps>('relog-sheet', open);
-export const MealTypeSheet = standInSheet<AppSheetProps>('meal-type-sheet', open);
-export const ActivityEditSheet = standInSheet<AppSheetProps>('activity-edit-sheet', open);
-export const ActivityLogSheet = standInSheet<AppSheetProps>('activity-log-sheet', open);
-export const WaterSheet = standInSheet<AppSheetProps>('water-sheet', open);
-export const RecoveryPhraseSheet = standInSheet<AppSheetProps>('recovery-phrase-sheet', open);

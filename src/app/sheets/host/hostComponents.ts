@@ -52,16 +52,14 @@ import {
 } from '../../../features/today/trackers/TrackersSheet';
 import { WorkoutSheet, type WorkoutSheetProps } from '../../../features/today/workout/WorkoutSheet';
 import { ActionSheet, type ActionSheetProps } from '../../../ui/sheet/ActionSheet';
+import { ActivityEditSheet } from '../ActivityEditSheet';
+import { ActivityLogSheet } from '../ActivityLogSheet';
 import { DoseSheet } from '../DoseSheet';
-import {
-  ActivityEditSheet,
-  ActivityLogSheet,
-  MealTypeSheet,
-  RecoveryPhraseSheet,
-  RelogSheet,
-  WaterSheet,
-  type AppSheetProps,
-} from './appSheetStandIns';
+import { MealTypeSheet } from '../MealTypeSheet';
+import { RecoveryPhraseSheet } from '../RecoveryPhraseSheet';
+import { RelogSheet } from '../RelogSheet';
+import { WaterSheet } from '../WaterSheet';
+import type { AppSheetProps } from './appSheetStandIns';
 
 /** Every component the root host mounts; tests hand in recording ones. */
 export type HostComponents = {
