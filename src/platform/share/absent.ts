@@ -5,4 +5,8 @@ export const absentShare: Share = {
   async shareFile() {
     throw new Error('SHARING_UNAVAILABLE');
   },
+  canShareText: false,
+  async shareText() {
+    throw new Error('SHARING_UNAVAILABLE');
+  },
 };

@@ -51,5 +51,18 @@ export function createWebShare(files: FileSystem): Share {
       }
       download(file);
     },
+    canShareText: typeof navigator !== 'undefined' && typeof navigator.share === 'function',
+    async shareText(text) {
+      if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
+        throw new Error('SHARING_UNAVAILABLE');
+      }
+      try {
+        await navigator.share({ text });
+        return 'shared';
+      } catch (err) {
+        if (isCancel(err)) return 'cancelled';
+        throw err;
+      }
+    },
   };
 }

@@ -11,4 +11,13 @@ export type Share = {
   readonly isAvailable: boolean;
   /** Resolves when the sheet is done, whether or not the user shared. */
   shareFile(uri: string, options: ShareFileOptions): Promise<void>;
+  /** False where no share sheet for text exists. */
+  readonly canShareText: boolean;
+  /**
+   * The share sheet for a text: "shared" when it was handed on, "cancelled" when the user
+   * closed the sheet; throws when the sheet could not open.
+   */
+  shareText(text: string): Promise<ShareTextOutcome>;
 };
+
+export type ShareTextOutcome = 'shared' | 'cancelled';
