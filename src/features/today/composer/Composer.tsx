@@ -110,12 +110,14 @@ export const Composer = memo(function Composer({
   return (
     <View style={s.composerWrap}>
       {status ? (
-        <View style={[s.row, styles.status]} testID="composer-status">
-          {busy ? <VeskThinking color={colors.muted} ai={colors.aiAccent} /> : null}
-          <Text style={[s.mutedSm, styles.statusText]} numberOfLines={2}>
-            {data.statusMsg ?? t('working')}
-          </Text>
-        </View>
+        <GlassSurface colors={colors} style={s.composerNote} testID="composer-status">
+          <View style={[s.row, styles.status]}>
+            {busy ? <VeskThinking color={colors.muted} ai={colors.aiAccent} /> : null}
+            <Text style={[s.mutedSm, styles.statusText]} numberOfLines={2}>
+              {data.statusMsg ?? t('working')}
+            </Text>
+          </View>
+        </GlassSurface>
       ) : null}
       {showChips ? <QuickChips s={s} colors={colors} t={t} data={data} a={a} /> : null}
       <View style={s.composerRow}>
@@ -189,6 +191,6 @@ export const Composer = memo(function Composer({
 });
 
 const styles = StyleSheet.create({
-  status: { gap: 8, paddingHorizontal: 6 },
-  statusText: { flex: 1 },
+  status: { gap: 8, paddingVertical: 6 },
+  statusText: { flexShrink: 1 },
 });

@@ -33,30 +33,30 @@ export const WaterCard = memo(function WaterCard({
       ? `${water.paceText} · ${t('waterFromDrinks', { n: water.fromDrinks })}`
       : water.paceText;
   return (
-    <Pressable
-      testID="water-card"
-      accessibilityRole="button"
-      accessibilityLabel={t('waterTitle')}
-      onPress={onOpen}
-      style={({ pressed }) => [s.card, styles.card, pressed && s.pressed]}
-    >
-      <View style={s.row}>
-        <Icon name="water-drop" size={16} color={colors.water} />
-        <Text style={[s.muted, styles.small]}>{t('waterTitle')}</Text>
-      </View>
-      <Text style={[s.serif, styles.amount]} testID="water-total">
-        {litresHave(water.have)}
-        <Text style={s.muted}>{` / ${litresTarget(water.target)} L`}</Text>
-      </Text>
-      <View style={s.track}>
-        <View
-          style={[
-            s.barFill,
-            { width: `${Math.round(water.pct * 100)}%`, backgroundColor: colors.water },
-          ]}
-        />
-      </View>
-      <Text style={s.mutedSm}>{pace}</Text>
+    <View testID="water-card" style={[s.card, styles.card]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onOpen}
+        style={({ pressed }) => [styles.open, pressed && s.pressed]}
+      >
+        <View style={s.row}>
+          <Icon name="water-drop" size={16} color={colors.water} />
+          <Text style={[s.muted, styles.small]}>{t('waterTitle')}</Text>
+        </View>
+        <Text style={[s.serif, styles.amount]} testID="water-total">
+          {litresHave(water.have)}
+          <Text style={s.muted}>{` / ${litresTarget(water.target)} L`}</Text>
+        </Text>
+        <View style={s.track}>
+          <View
+            style={[
+              s.barFill,
+              { width: `${Math.round(water.pct * 100)}%`, backgroundColor: colors.water },
+            ]}
+          />
+        </View>
+        <Text style={s.mutedSm}>{pace}</Text>
+      </Pressable>
       <Pressable
         testID="water-chip-250"
         accessibilityRole="button"
@@ -65,12 +65,13 @@ export const WaterCard = memo(function WaterCard({
       >
         <Text style={[s.pillText, { color: colors.water }]}>{`+${QUICK_ML} ml`}</Text>
       </Pressable>
-    </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   card: { flex: 1, gap: 8 },
+  open: { gap: 8 },
   small: { fontSize: 13 },
   amount: { fontSize: 30, lineHeight: 34 },
 });

@@ -1,0 +1,129 @@
+import { AppRegistry, StyleSheet, View } from 'react-native';
+
+import { AI_ERROR_TEXTS } from '../../src/app/aiErrorTexts';
+import { createAppServices, type AppPlatform } from '../../src/app/createAppServices';
+import { createMemoryPlatform } from '../../src/app/createMemoryPlatform.testkit';
+import { DEFAULT_START } from '../../src/app/state/appItems';
+import { AppStoreProvider, useAppState } from '../../src/app/state/AppStoreContext';
+import { createAppStore } from '../../src/app/state/createAppStore';
+import { createCaptureLogging } from '../../src/features/capture/sentence/createCaptureLogging';
+import { TodayScreen } from '../../src/features/today/TodayScreen';
+import type { TodayCapture } from '../../src/features/today/wiring/createTodayWiring';
+import { readBuildConfig, TEST_SETTINGS_GLOBAL } from '../../src/lib/buildConfig';
+import { alerts as platformAlerts } from '../../src/platform/alerts';
+import { systemClock } from '../../src/platform/clock';
+import { fileSystem } from '../../src/platform/files';
+import { fontLoader } from '../../src/platform/fonts';
+import { http } from '../../src/platform/http';
+import { images } from '../../src/platform/images';
+import { keyboard } from '../../src/platform/keyboard';
+import { keychain } from '../../src/platform/keychain';
+import { keyValueStore } from '../../src/platform/kv';
+import { randomSource } from '../../src/platform/random';
+import { SafeAreaProvider } from '../../src/platform/safeArea';
+import { secureStore } from '../../src/platform/secureStore';
+import { FONT_ASSETS } from '../../src/ui/fontAssets';
+import { setFontsReady } from '../../src/ui/fontsReady';
+
+for (const element of [document.documentElement, document.body, document.getElementById('root')]) {
+  if (element) Object.assign(element.style, { height: '100%', margin: '0' });
+}
+
+// The Today tab over the browser's own stores and the sentence road; the shell is not mounted.
+const config = readBuildConfig(
+  {},
+  { EXPO_PUBLIC_TEST_BUILD: '1' },
+  Reflect.get(globalThis, TEST_SETTINGS_GLOBAL),
+);
+const appPlatform: AppPlatform = {
+  ...createMemoryPlatform(),
+  kv: keyValueStore,
+  secureStore,
+  files: fileSystem,
+  http,
+  random: randomSource,
+  clock: systemClock,
+  keychain,
+  images,
+  alerts: platformAlerts,
+  log: (line) => console.info(line),
+};
+const services = createAppServices(appPlatform, config);
+const store = createAppStore({ ...DEFAULT_START, nowMs: appPlatform.clock.now() });
+
+const sentence = createCaptureLogging({
+  store,
+  services: { store: services.store, sync: services.sync },
+  platform: {
+    clock: appPlatform.clock,
+    random: appPlatform.random,
+    images: appPlatform.images,
+    log: appPlatform.log,
+  },
+  ui: {
+    animateNext: () => undefined,
+    hapticSuccess: () => undefined,
+    dismissKeyboard: keyboard.dismiss,
+  },
+  ai: services.ai,
+  workerReady: () => services.api.workerReady(),
+  aiErrorTexts: AI_ERROR_TEXTS,
+  alerts: appPlatform.alerts,
+  hapticError: () => undefined,
+  kv: appPlatform.kv,
+  openFoodPayload: () => undefined,
+  openReading: () => undefined,
+  openCoach: () => undefined,
+  askCoach: () => undefined,
+});
+const capture: TodayCapture = {
+  onComposerSend: sentence.onComposerSend,
+  runPhotoFlow: () => Promise.resolve(),
+  draftFromPastedImage: () => Promise.reject(new Error('no paste on this page')),
+};
+
+async function load(): Promise<void> {
+  const [logEntries, activities, profile, account] = await Promise.all([
+    services.store.loadEntries(),
+    services.store.loadActivities(),
+    services.store.loadProfile(),
+    services.account.loadAccount(),
+  ]);
+  store.getState().setItems({ logEntries, activities, profile, account });
+  services.account.onAccountChange((next) => store.getState().setAccount(next));
+}
+
+function TodayProbe() {
+  const logEmpty = useAppState((s) => s.logEntries.length === 0 && s.activities.length === 0);
+  return (
+    <View style={local.fill} testID="probe-page">
+      <TodayScreen bottomPad={0} logEmpty={logEmpty} services={services} capture={capture} />
+    </View>
+  );
+}
+
+function Page() {
+  return (
+    <SafeAreaProvider>
+      <AppStoreProvider store={store}>
+        <TodayProbe />
+      </AppStoreProvider>
+    </SafeAreaProvider>
+  );
+}
+
+// The page's own height: the providers above this view do not stretch.
+const local = StyleSheet.create({ fill: { height: window.innerHeight } });
+
+async function start(): Promise<void> {
+  const ready = await fontLoader.load(FONT_ASSETS).then(
+    () => true,
+    () => false,
+  );
+  setFontsReady(ready);
+  await load();
+  AppRegistry.registerComponent('TodayScreenProbe', () => Page);
+  AppRegistry.runApplication('TodayScreenProbe', { rootTag: document.getElementById('root') });
+}
+
+void start();

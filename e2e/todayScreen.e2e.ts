@@ -1,0 +1,81 @@
+import { saveScreenshot } from './harness/artifacts';
+import { seriousAxeFindings, type AxeNode, type AxeViolation } from './harness/axe';
+import { openPage, PHONE_VIEWPORT } from './harness/browser';
+import { startProbeEnv } from './harness/setup';
+import { lookupCalories } from '../src/model/log/sentence/lookupCalories';
+import { darkColors, lightColors } from '../src/ui/colors';
+
+const env = startProbeEnv();
+
+type Scheme = 'light' | 'dark';
+
+/** The faint text role is meant to be low contrast; every other finding fails. */
+function isFaintText(scheme: Scheme) {
+  const faint = (scheme === 'light' ? lightColors : darkColors).muted2.toLowerCase();
+  return (violation: AxeViolation, node: AxeNode): boolean =>
+    violation.id === 'color-contrast' &&
+    node.any.some((check) => {
+      const data: unknown = check.data;
+      return (
+        typeof data === 'object' && data !== null && 'fgColor' in data && data.fgColor === faint
+      );
+    });
+}
+
+async function openToday(colorScheme: Scheme) {
+  const { browser, probeUrl } = env();
+  const opened = await openPage(browser, { viewport: PHONE_VIEWPORT, colorScheme });
+  await opened.page.goto(probeUrl('todayScreenProbe'));
+  await opened.page.getByTestId('probe-page').waitFor();
+  return opened;
+}
+
+describe('Today screen', () => {
+  it.each<Scheme>(['light', 'dark'])(
+    'in %s: a fresh log shows the start screen offline, and a typed meal lands on the dashboard',
+    async (scheme) => {
+      const { page, context, errors } = await openToday(scheme);
+      try {
+        await page.getByTestId('today-empty').waitFor();
+        await page.getByTestId('offline-banner').waitFor();
+        expect(await page.getByText('Set Profile to see surplus/deficit').count()).toBe(1);
+        await saveScreenshot(page, `today-empty-${scheme}`);
+        expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
+
+        const input = page.getByTestId('composer-input');
+        const chip = page.getByText('\u201Coatmeal and coffee\u201D');
+        await chip.click();
+        expect(await input.inputValue()).toBe('oatmeal and coffee');
+        await input.fill('oatmeal');
+        await chip.click();
+        expect(await input.inputValue()).toBe('oatmeal and coffee');
+
+        await input.fill('two eggs and toast');
+        await page.getByTestId('composer-send').click();
+        const row = page.getByTestId('meal-row');
+        await row.waitFor();
+        expect(await row.count()).toBe(1);
+        // The row's calories are the ones the Eaten figure counts.
+        const kcal = (await row.textContent())?.match(/(\d+)$/)?.[1] ?? '';
+        expect(Number(kcal)).toBeGreaterThanOrEqual(lookupCalories('egg') ?? 1);
+        const card = page.getByTestId('kcal-card');
+        expect(await card.getByText('Eaten').count()).toBe(1);
+        expect(await card.getByText(kcal, { exact: true }).count()).toBe(1);
+        expect(await page.getByTestId('today-empty').count()).toBe(0);
+        expect(await input.inputValue()).toBe('');
+        await saveScreenshot(page, `today-dash-${scheme}`);
+        await saveScreenshot(page, `today-dash-${scheme}-full`, { fullPage: true });
+        expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
+
+        // The meal was stored: it is there after a reload.
+        await page.reload();
+        await page.getByTestId('meal-row').waitFor();
+        expect(await page.getByTestId('meal-row').count()).toBe(1);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+    90_000,
+  );
+});
