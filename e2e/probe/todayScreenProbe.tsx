@@ -80,6 +80,7 @@ const capture: TodayCapture = {
   onComposerSend: sentence.onComposerSend,
   runPhotoFlow: () => Promise.resolve(),
   draftFromPastedImage: () => Promise.reject(new Error('no paste on this page')),
+  runBackfill: sentence.runBackfill,
 };
 
 async function load(): Promise<void> {

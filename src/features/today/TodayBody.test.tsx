@@ -38,6 +38,7 @@ function renderBody(fill: 'empty' | 'logged') {
         a={a}
         now={() => NOW}
         onCreateAccount={() => undefined}
+        runBackfill={() => undefined}
       />
     </AppStoreProvider>,
   );

@@ -5,7 +5,8 @@ import { useAppState, useAppStore } from '@/app/state/AppStoreContext';
 import { todayEval } from '@/app/state/derived/todayEval';
 import { translator } from '@/app/state/derived/translator';
 import { isSummaryStale } from '@/model/coach/isSummaryStale';
-import type { MealSlot, NutrientKey } from '@/model/log/types';
+import { hasNutrients } from '@/model/log/nutrition/nutrients';
+import type { LogEntry, MealSlot, NutrientKey } from '@/model/log/types';
 import { toDayKey } from '@/model/time/dayKeys';
 import { animateNext } from '@/ui/animateNext';
 import { makeTodayStyles } from '@/ui/makeTodayStyles';
@@ -32,6 +33,7 @@ export type TodayBodyProps = {
   readonly a: TodayActions;
   readonly now: () => number;
   readonly onCreateAccount: () => void;
+  readonly runBackfill: (entries: readonly LogEntry[]) => void;
   /** Today's AI summary; the coach's area writes it. */
   readonly generateSummary?: (dayKey: string) => void;
 };
@@ -43,6 +45,7 @@ export const TodayBody = memo(function TodayBody({
   a,
   now,
   onCreateAccount,
+  runBackfill,
   generateSummary,
 }: TodayBodyProps) {
   const store = useAppStore();
@@ -91,7 +94,11 @@ export const TodayBody = memo(function TodayBody({
     store.getState().setSummaryOpen((prev) => ({ ...prev, [todayKey]: prev[todayKey] !== true }));
   }, [store, todayKey]);
   const onGenerate = useCallback(() => generateSummary?.(todayKey), [generateSummary, todayKey]);
-  const onEstimateMissing = useCallback(() => undefined, []);
+  const entries = data.entries;
+  const onEstimateMissing = useCallback(
+    () => runBackfill(entries.filter((entry) => !hasNutrients(entry.nutrients))),
+    [runBackfill, entries],
+  );
 
   const fill = todayFill(logEmpty, layout);
   const look = composerLook(layout, logEmpty, data.trackerChips.length > 0);

@@ -24,6 +24,7 @@ const NO_CAPTURE: TodayCapture = {
   runPhotoFlow: () => Promise.resolve(),
   onComposerSend: () => Promise.resolve(false),
   draftFromPastedImage: () => Promise.reject(new Error('paste unavailable')),
+  runBackfill: () => Promise.resolve(),
 };
 
 const Waiting = standInPage<{ readonly bottomPad: number }>('today-screen');
@@ -42,6 +43,7 @@ export function TodayScreen({ bottomPad, logEmpty, services, capture }: TodayScr
       a={wiring.actions}
       now={() => services.platform.clock.now()}
       onCreateAccount={wiring.onCreateAccount}
+      runBackfill={wiring.runBackfill}
     />
   );
 }

@@ -19,6 +19,8 @@ import { haptic } from '@/ui/haptic';
 import { decodeFoodShare } from '../../capture/share/decodeFoodShare';
 import { createOnCreateAccount } from '../../settings/me/createOnCreateAccount';
 import { createTodayActions, type TodayOperations } from '../actions/createTodayActions';
+import type { LogEntry } from '@/model/log/types';
+
 import type { TodayActions } from '../todayActions';
 
 /** What Today needs of the app's services; the app's own record fits it as it is. */
@@ -47,10 +49,14 @@ export type TodayServices = {
 export type TodayCapture = Pick<
   TodayOperations,
   'runPhotoFlow' | 'onComposerSend' | 'draftFromPastedImage'
->;
+> & {
+  /** Estimates the nutrients of entries saved without them. */
+  readonly runBackfill: (entries: readonly LogEntry[]) => Promise<void>;
+};
 
 export type TodayWiring = {
   readonly actions: TodayActions;
+  readonly runBackfill: (entries: readonly LogEntry[]) => void;
   readonly onCreateAccount: () => void;
   readonly report: (error: unknown) => void;
 };
@@ -95,7 +101,9 @@ export function createTodayWiring(
     openFoodPayload: (payload) =>
       store.getState().setImportFood({ result: decodeFoodShare(payload), payload }),
     saveRelogHidden: (list) => services.store.saveRelogHidden(list),
-    ...capture,
+    runPhotoFlow: capture.runPhotoFlow,
+    onComposerSend: capture.onComposerSend,
+    draftFromPastedImage: capture.draftFromPastedImage,
   };
   const onCreateAccount = createOnCreateAccount({
     store,
@@ -114,6 +122,9 @@ export function createTodayWiring(
     }),
     onCreateAccount: () => {
       onCreateAccount().catch(report);
+    },
+    runBackfill: (entries) => {
+      capture.runBackfill(entries).catch(report);
     },
     report,
   };
