@@ -7,12 +7,14 @@ import { documentPicker } from '@/platform/documentPicker';
 import { fileSystem } from '@/platform/files';
 import { fontLoader } from '@/platform/fonts';
 import { haptics } from '@/platform/haptics';
+import { healthStore } from '@/platform/healthStore';
 import { http } from '@/platform/http';
 import { imagePicker } from '@/platform/imagePicker';
 import { images } from '@/platform/images';
 import { keychain } from '@/platform/keychain';
 import { keyValueStore } from '@/platform/kv';
 import { appLifecycle } from '@/platform/lifecycle';
+import { appLinks } from '@/platform/links';
 import { notificationScheduler } from '@/platform/notifications';
 import { passkeyAuthenticator } from '@/platform/passkeys';
 import { randomSource } from '@/platform/random';
@@ -45,5 +47,7 @@ export const appPlatform: AppPlatform = {
   clipboard,
   haptics,
   fonts: fontLoader,
+  links: appLinks,
+  healthStore,
   log: (line) => console.warn(line),
 };

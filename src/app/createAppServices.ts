@@ -11,10 +11,12 @@ import type { ImagePicker } from '@/platform/imagePicker/types';
 import type { FileSystem } from '@/platform/files/types';
 import type { FontLoader } from '@/platform/fonts/types';
 import type { Haptics } from '@/platform/haptics/types';
+import type { HealthStore } from '@/platform/healthStore/types';
 import type { Http } from '@/platform/http/types';
 import type { ImageService } from '@/platform/images/types';
 import type { VeskKeychain } from '@/platform/keychain/types';
 import type { KeyValueStore } from '@/platform/kv/types';
+import type { AppLinks } from '@/platform/links/types';
 import type { AppLifecycle } from '@/platform/lifecycle/types';
 import type { NotificationScheduler } from '@/platform/notifications/types';
 import type { PasskeyAuthenticator } from '@/platform/passkeys/types';
@@ -69,6 +71,8 @@ export type AppPlatform = {
   readonly clipboard: Clipboard;
   readonly haptics: Haptics;
   readonly fonts: FontLoader;
+  readonly links: AppLinks;
+  readonly healthStore: HealthStore;
   /** Where the services write their diagnostic lines. */
   readonly log: (line: string) => void;
 };

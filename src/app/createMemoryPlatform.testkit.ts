@@ -10,6 +10,7 @@ import {
 import { createMemoryFileSystem, type MemoryFileSystem } from '@/platform/files/memory';
 import { createMemoryFontLoader, type MemoryFontLoader } from '@/platform/fonts/memory';
 import { createMemoryHaptics, type MemoryHaptics } from '@/platform/haptics/memory';
+import { createMemoryHealthStore, type MemoryHealthStore } from '@/platform/healthStore/memory';
 import { createMemoryHttp } from '@/platform/http/memory';
 import type { Http } from '@/platform/http/types';
 import type { ImageService } from '@/platform/images/types';
@@ -17,6 +18,7 @@ import { createMemoryImagePicker, type MemoryImagePicker } from '@/platform/imag
 import { createMemoryKeychain, type MemoryKeychain } from '@/platform/keychain/memory';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '@/platform/kv/memory';
 import { createMemoryAppLifecycle, type MemoryAppLifecycle } from '@/platform/lifecycle/memory';
+import { createMemoryAppLinks, type MemoryAppLinks } from '@/platform/links/memory';
 import {
   createMemoryNotificationScheduler,
   type MemoryNotificationScheduler,
@@ -52,6 +54,8 @@ export type MemoryPlatform = AppPlatform & {
   readonly clipboard: MemoryClipboard;
   readonly haptics: MemoryHaptics;
   readonly fonts: MemoryFontLoader;
+  readonly links: MemoryAppLinks;
+  readonly healthStore: MemoryHealthStore;
   /** The lines the services logged, oldest first. */
   readonly logLines: readonly string[];
 };
@@ -103,6 +107,8 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}): Memor
     clipboard: createMemoryClipboard(),
     haptics: createMemoryHaptics(),
     fonts: createMemoryFontLoader('resolve'),
+    links: createMemoryAppLinks(),
+    healthStore: createMemoryHealthStore(),
     log: (line) => logLines.push(line),
     logLines,
   };

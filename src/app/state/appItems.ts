@@ -33,6 +33,10 @@ import type {
   UaUnit,
 } from '../../model/records/indicatorTypes';
 import type { WaterEntry } from '../../model/records/waterEntry';
+import type { ParsedReading } from '../../model/health/actions/parseHealthSentence';
+import type { HealthState } from '../../model/health/exchange/healthExchange';
+import type { ReadingUnits } from '../../model/health/readings/readingUnits';
+import { EMPTY_VITALS, type Vitals } from '../../model/health/readings/vitals';
 import { currentTimeHHMM, toDayKey } from '../../model/time/dayKeys';
 import type { ClockTime, DayKey } from '../../model/time/types';
 import { NO_ACCOUNT, type AccountState } from '../../services/account/accountState';
@@ -135,6 +139,14 @@ export type LipForm = ReadingFormBase & {
 export type UaForm = ReadingFormBase & {
   readonly value: string;
   readonly unit: UaUnit;
+};
+
+/** The texts of the weight-reading sheet. */
+export type WeightForm = {
+  readonly value: string;
+  readonly bodyFat: string;
+  readonly dayKey: DayKey;
+  readonly notes: string;
 };
 
 /** Every rendering item the app shell holds, each replaced whole by its writer. */
@@ -281,6 +293,15 @@ export type AppItems = {
   readonly uaSheetOpen: boolean;
   readonly lipEditId: string | null;
   readonly uaEditId: string | null;
+  // Readings, units and the health store
+  readonly readingUnits: ReadingUnits;
+  readonly healthStoreState: HealthState | null;
+  readonly vitals: Vitals;
+  readonly healthSyncBusy: boolean;
+  readonly readingToOpen: ParsedReading | null;
+  readonly weightForm: WeightForm;
+  readonly weightEditId: string | null;
+  readonly weightSheetOpen: boolean;
 };
 
 /** What the first render reads of the services; the clock gives "today" and "now". */
@@ -482,5 +503,14 @@ export function initialAppItems(start: AppStart): AppItems {
     uaSheetOpen: false,
     lipEditId: null,
     uaEditId: null,
+
+    readingUnits: {},
+    healthStoreState: null,
+    vitals: EMPTY_VITALS,
+    healthSyncBusy: false,
+    readingToOpen: null,
+    weightForm: { value: '', bodyFat: '', dayKey: today, notes: '' },
+    weightEditId: null,
+    weightSheetOpen: false,
   };
 }

@@ -1,0 +1,68 @@
+import type { AppStore } from '../../../app/state/createAppStore';
+import type { DoseSlot } from '../../../app/state/sheetRecords';
+import type { Translator } from '../../../i18n/types';
+import type { RandomSource } from '../../../lib/randomSource';
+import { recordDose } from '../../../model/health/meds/doseRecords';
+import type { HealthData } from '../../../model/records/healthTypes';
+import type { MedNotifications } from '../../../services/notifications';
+import { SNOOZE_MIN } from '../../../services/notifications';
+import type { MedNotifTexts } from '../../../services/notifications/medContent';
+
+const TOAST_MS = 2200;
+
+export type DoseHandlerDeps = {
+  readonly store: AppStore;
+  readonly saveHealth: (health: HealthData) => Promise<void>;
+  readonly med: Pick<MedNotifications, 'snoozeDose' | 'cancelDoseNotifications'>;
+  readonly medTexts: () => MedNotifTexts;
+  readonly t: () => Translator;
+  readonly now: () => number;
+  readonly random: RandomSource;
+  readonly showToast: (text: string, kind: 'ok' | 'busy', ms?: number) => void;
+};
+
+export type DoseHandlers = {
+  readonly answerDose: (slot: DoseSlot, status: 'taken' | 'skipped') => Promise<void>;
+  readonly snoozeSlot: (slot: DoseSlot) => Promise<void>;
+};
+
+/** Dose answers always start from the newest health data the store holds. */
+export function createDoseHandlers(deps: DoseHandlerDeps): DoseHandlers {
+  const { store } = deps;
+  const itemOf = (slot: DoseSlot) =>
+    store.getState().health.items.find((item) => item.id === slot.itemId);
+
+  return {
+    async answerDose(slot, status) {
+      const at = new Date(deps.now()).toISOString();
+      const next = recordDose(store.getState().health, { ...slot, status, at }, deps.random);
+      store.getState().setHealth(next);
+      await deps.saveHealth(next);
+      await deps.med
+        .cancelDoseNotifications(slot.itemId, slot.dayKey, slot.time)
+        .catch(() => undefined);
+      const t = deps.t();
+      const name = itemOf(slot)?.name ?? '';
+      deps.showToast(
+        status === 'taken'
+          ? t('medToastTaken', { name, time: slot.time })
+          : t('medToastSkipped', { time: slot.time }),
+        'ok',
+        TOAST_MS,
+      );
+    },
+    async snoozeSlot(slot) {
+      const item = itemOf(slot);
+      if (item === undefined) return;
+      const t = deps.t();
+      const fireAt = await deps.med
+        .snoozeDose(item, slot.dayKey, slot.time, deps.medTexts(), SNOOZE_MIN)
+        .catch(() => null);
+      if (fireAt === null) {
+        deps.showToast(t('medNotifUnavailable'), 'busy', TOAST_MS);
+        return;
+      }
+      deps.showToast(t('medToastSnoozed', { n: SNOOZE_MIN }), 'ok', TOAST_MS);
+    },
+  };
+}

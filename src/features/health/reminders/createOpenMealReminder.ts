@@ -1,0 +1,48 @@
+import type { AppStore } from '../../../app/state/createAppStore';
+import type { MealReminderSlot } from '../../../model/health/mealReminders/mealReminderSettings';
+import { currentTimeHHMM, toDayKey } from '../../../model/time/dayKeys';
+import type { AppLifecycle } from '../../../platform/lifecycle';
+
+const UNPIN_MS = 600000;
+const CAMERA_DELAY_MS = 700;
+
+export type OpenMealReminderDeps = {
+  readonly store: AppStore;
+  readonly lifecycle: AppLifecycle;
+  readonly now: () => number;
+  /** Starts the camera flow of the capture screen. */
+  readonly runCamera: () => void;
+};
+
+/** Opens Today ready to log the reminded meal; the camera waits for the app to be in front. */
+export function createOpenMealReminder(
+  deps: OpenMealReminderDeps,
+): (slot: MealReminderSlot) => void {
+  let unpinTimer: ReturnType<typeof setTimeout> | null = null;
+  const startCamera = () => {
+    setTimeout(deps.runCamera, CAMERA_DELAY_MS);
+  };
+  return (slot) => {
+    const at = new Date(deps.now());
+    deps.store.getState().setItems({
+      activeTab: 'capture',
+      captureDayKey: toDayKey(at),
+      captureTime: currentTimeHHMM(at),
+      pinnedSlot: slot,
+    });
+    if (unpinTimer !== null) clearTimeout(unpinTimer);
+    unpinTimer = setTimeout(() => {
+      unpinTimer = null;
+      if (deps.store.getState().pinnedSlot === slot) deps.store.getState().setPinnedSlot(null);
+    }, UNPIN_MS);
+    if (deps.lifecycle.current() === 'active') {
+      startCamera();
+      return;
+    }
+    const stop = deps.lifecycle.subscribe((phase) => {
+      if (phase !== 'active') return;
+      stop();
+      startCamera();
+    });
+  };
+}

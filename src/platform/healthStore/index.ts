@@ -1,0 +1,2 @@
+export type { HealthStore } from './types';
+export { absentHealthStore as healthStore } from './absent';
