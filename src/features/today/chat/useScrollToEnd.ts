@@ -1,0 +1,23 @@
+import { useEffect, type RefObject } from 'react';
+
+export const SCROLL_END_DELAY_MS = 60;
+
+export type EndScrollable = { readonly scrollToEnd: (options: { animated: boolean }) => void };
+
+/**
+ * Scrolls to the end a moment after the count or the flag last changed, and on mount. A newer
+ * change or leaving restarts or drops the wait, so a burst of changes scrolls once.
+ */
+export function useScrollToEnd(
+  list: RefObject<EndScrollable | null>,
+  count: number,
+  flag: boolean,
+): void {
+  useEffect(() => {
+    const timer = setTimeout(
+      () => list.current?.scrollToEnd({ animated: true }),
+      SCROLL_END_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [list, count, flag]);
+}
