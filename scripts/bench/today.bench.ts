@@ -1,0 +1,29 @@
+// The Today view model built cold over three years of entries, against parsing their stored text.
+import { createAppStore } from '../../src/app/state/createAppStore';
+import { selectTodayData } from '../../src/features/today/data/selectTodayData';
+import { dayKeyFromIso } from '../../src/model/time/dayKeys';
+import { syntheticEntries } from './synthetic';
+import { report, timeMedian } from './timing';
+
+export function run(): void {
+  const entries = syntheticEntries(1);
+  const text = JSON.stringify(entries);
+  const newest = entries.reduce((a, b) => (a.createdAt > b.createdAt ? a : b));
+  const today = dayKeyFromIso(newest.createdAt);
+  const store = createAppStore();
+  store.getState().setNowMs(Date.parse(newest.createdAt));
+
+  const parseMs = timeMedian(() => JSON.parse(text));
+  // A fresh copy of the list each run, so no derived value is reused.
+  const coldMs = timeMedian(() => {
+    store.getState().setLogEntries([...entries]);
+    return selectTodayData(store.getState(), today);
+  });
+  const tickMs = timeMedian(() => {
+    store.getState().setNowMs(store.getState().nowMs + 300000);
+    return selectTodayData(store.getState(), today);
+  });
+  report('JSON.parse of the entries', parseMs);
+  report('todayData, cold', coldMs, parseMs);
+  report('todayData after a clock tick', tickMs, parseMs);
+}
