@@ -21,6 +21,8 @@ export type CollectionSpec<T> = {
 
 export type Collection<T> = {
   load(): Promise<T>;
+  /** As `load`, but a failed read throws instead of giving the empty value. */
+  loadOrFail(): Promise<T>;
   save(value: T): Promise<T>;
   /** Load, change and write as one step of this key's queue. */
   change(update: (current: T) => T | Promise<T>): Promise<T>;
@@ -62,6 +64,13 @@ export function createCollection<T>(spec: CollectionSpec<T>, deps: CollectionDep
 
   async function load(): Promise<T> {
     const found = await inspect();
+    isVerified = found.status === 'absent' || found.status === 'sound';
+    return found.status === 'sound' ? found.value : spec.empty();
+  }
+
+  async function loadOrFail(): Promise<T> {
+    const found = await inspect();
+    if (found.status === 'failed') throw new StoreReadError(spec.key);
     isVerified = found.status === 'absent' || found.status === 'sound';
     return found.status === 'sound' ? found.value : spec.empty();
   }
@@ -114,6 +123,7 @@ export function createCollection<T>(spec: CollectionSpec<T>, deps: CollectionDep
 
   return {
     load,
+    loadOrFail,
     save: (value) => queue.run(spec.key, () => save(value)),
     change: (update) => queue.run(spec.key, () => change(update)),
   };

@@ -2,6 +2,7 @@ import type { KeyValueStore } from '../../platform/kv/types';
 
 import { createEngineStore } from './createEngineStore';
 import { createEngineParts } from './engineParts';
+import { guardCollection, guardKv } from './guardLocal';
 import { pullChanges } from './pullChanges';
 import { pushOutbox } from './pushOutbox';
 import { recordLocalChanges } from './recordLocalChanges';
@@ -42,20 +43,21 @@ export type SyncEngine = {
 };
 
 export function createSyncEngine(options: SyncEngineOptions): SyncEngine {
-  const names = options.collections.map((adapter) => adapter.name);
-  const store = createEngineStore(options.kv, {
+  const collections = options.collections.map(guardCollection);
+  const names = collections.map((adapter) => adapter.name);
+  const store = createEngineStore(guardKv(options.kv), {
     accountId: options.keys.accountId,
     collections: names,
     ...(options.forgetForeign ? { forgetForeign: options.forgetForeign } : {}),
   });
-  const parts = createEngineParts({ ...options, store, now: options.now ?? Date.now });
+  const parts = createEngineParts({ ...options, collections, store, now: options.now ?? Date.now });
 
   const recordLocal: SyncEngine['recordLocal'] = (coll, current) =>
     recordLocalChanges(parts, coll, current);
 
   async function queueAll(): Promise<number> {
     let total = 0;
-    for (const adapter of options.collections) {
+    for (const adapter of collections) {
       total += await recordLocal(adapter.name, await adapter.load());
     }
     return total;

@@ -4,13 +4,12 @@ import { fastHash } from './changeDetection';
 import type { EngineCore } from './createEngineStore';
 import type { EngineParts } from './engineParts';
 import { decryptRecord } from './sealing';
+import { MalformedReplyError } from './MalformedReplyError';
+import { serverRefusal } from './serverRefusal';
 import { pullFailure } from './syncFailure';
 import type { PullResult } from './syncTypes';
 
 type Winner = { readonly rid: string; readonly hlc: string; readonly data: unknown };
-
-/** Thrown for a 200 reply without the fields of a pull page. */
-export class MalformedReplyError extends Error {}
 
 /**
  * Indexes the rid of every record held here, stamped or not: after a join or a local reset
@@ -152,7 +151,12 @@ export async function pullChanges(parts: EngineParts): Promise<PullResult> {
     parts.fold(core, reply.json);
     if (reply.status !== 200) {
       await store.writeState(core);
-      return { pulled, applied, unreadable, error: pullFailure(reply.status) };
+      return {
+        pulled,
+        applied,
+        unreadable,
+        error: pullFailure(serverRefusal(reply.status, reply.json)),
+      };
     }
     const page = reply.json;
     if (!isRecord(page) || !Array.isArray(page.changes) || !Number.isSafeInteger(page.cursor)) {

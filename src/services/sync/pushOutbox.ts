@@ -3,7 +3,8 @@ import { isRecord } from '../../store/records/isRecord';
 import type { EngineCore } from './createEngineStore';
 import type { EngineParts } from './engineParts';
 import { encryptRecord } from './sealing';
-import { pushFailure, replyError } from './syncFailure';
+import { serverRefusal } from './serverRefusal';
+import { pushFailure } from './syncFailure';
 import {
   BATCH_CHARS,
   BATCH_MAX,
@@ -135,14 +136,15 @@ export async function pushOutbox(parts: EngineParts): Promise<PushResult> {
       return { pushed, error: 'network' };
     }
     parts.fold(core, reply.json);
-    if (reply.status === 409 && replyError(reply.json) === 'clock' && !isRetried) {
-      isRetried = true;
-      await restamp(parts, core);
-      continue;
-    }
     if (reply.status !== 200) {
+      const refusal = serverRefusal(reply.status, reply.json);
+      if (refusal === 'clock' && !isRetried) {
+        isRetried = true;
+        await restamp(parts, core);
+        continue;
+      }
       await persist();
-      return { pushed, error: pushFailure(reply.status, reply.json) };
+      return { pushed, error: pushFailure(refusal) };
     }
     const json = isRecord(reply.json) ? reply.json : {};
     const sentStamp = new Map(sent.map(({ rid, entry }) => [rid, entry.c]));
