@@ -29,6 +29,8 @@ export async function run(): Promise<void> {
       store.loadActivities(),
       store.loadHealth(),
       store.loadFoods(),
+      store.loadWater(),
+      store.loadTicks(),
     ]),
   );
   report('JSON.parse of the stored texts', parseMs);

@@ -24,6 +24,8 @@ export type EngineCore = {
   /** rid -> the record it names; filled from metas and local records before a pull. */
   readonly ridIndex: Map<string, RecordRef>;
   isIndexed: boolean;
+  /** Collection -> how often local changes of it were recorded or applied; a cache's validity. */
+  readonly versions: Map<string, number>;
 };
 
 export type RecordRef = { readonly coll: string; readonly id: string };
@@ -94,6 +96,7 @@ export function createEngineStore(kv: KeyValueStore, options: EngineStoreOptions
       snapshots: new Map(),
       ridIndex: new Map(),
       isIndexed: false,
+      versions: new Map(),
     };
     if (loadedIn === generation) live = core;
     return core;

@@ -5,7 +5,7 @@ import { createEngineParts } from './engineParts';
 import { guardCollection, guardKv } from './guardLocal';
 import { pullChanges } from './pullChanges';
 import { pushOutbox } from './pushOutbox';
-import { recordLocalChanges } from './recordLocalChanges';
+import { recordAll, recordLocalChanges } from './recordLocalChanges';
 import type { RandomBytes } from './sealing';
 import type { SyncCollection } from './syncCollection';
 import type { SyncKeys } from './syncKeys';
@@ -55,13 +55,7 @@ export function createSyncEngine(options: SyncEngineOptions): SyncEngine {
   const recordLocal: SyncEngine['recordLocal'] = (coll, current) =>
     recordLocalChanges(parts, coll, current);
 
-  async function queueAll(): Promise<number> {
-    let total = 0;
-    for (const adapter of collections) {
-      total += await recordLocal(adapter.name, await adapter.load());
-    }
-    return total;
-  }
+  const queueAll = (): Promise<number> => recordAll(parts, collections);
 
   async function result(
     counts: { readonly pushed: number; readonly pulled: number; readonly applied: number },
