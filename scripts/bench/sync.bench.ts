@@ -146,7 +146,9 @@ function newEntry(n: number): LogEntry {
 
 async function saveFigures(server: DevServer, texts: Readonly<Record<string, string>>) {
   const a = await phone(server, texts, '00000000000000a1');
+  // A phone in its everyday state: everything synced, an empty outbox.
   await a.engine.queueAll();
+  await a.engine.push();
   let recorded: Promise<unknown> = Promise.resolve();
   let made = 0;
   const off = await timeMedianAsync(() => a.store.addEntry(newEntry((made += 1))), RUNS * 2);

@@ -3,7 +3,12 @@ import type { EngineCore } from './createEngineStore';
 import type { EngineParts } from './engineParts';
 
 /** What one collection's recording changed in the caches, still to be written. */
-export type Recorded = { readonly count: number; readonly isSkippedChanged: boolean };
+export type Recorded = {
+  readonly count: number;
+  readonly isSkippedChanged: boolean;
+  /** The records whose meta changed. */
+  readonly ids: readonly string[];
+};
 
 /** Stamps every record of `coll` that changed or went since last seen and queues it, in memory. */
 export async function recordInto(
@@ -16,7 +21,9 @@ export async function recordInto(
   const meta = await store.meta(core, coll);
   // Read before the loop below changes the meta.
   const { changed, removed } = diffItems(current, store.snapshot(core, coll), meta);
-  if (changed.length === 0 && removed.length === 0) return { count: 0, isSkippedChanged: false };
+  if (changed.length === 0 && removed.length === 0) {
+    return { count: 0, isSkippedChanged: false, ids: [] };
+  }
   core.versions.set(coll, (core.versions.get(coll) ?? 0) + 1);
 
   let isSkippedChanged = false;
@@ -33,7 +40,11 @@ export async function recordInto(
     meta.delete(id);
     core.outbox.set(parts.ridOf(coll, id), { coll, id, c });
   }
-  return { count: changed.length + removed.length, isSkippedChanged };
+  return {
+    count: changed.length + removed.length,
+    isSkippedChanged,
+    ids: [...changed.map(({ id }) => id), ...removed],
+  };
 }
 
 /** Writes the metas of `colls`, the outbox and the state, and the skipped list when it changed. */
@@ -59,8 +70,15 @@ export async function recordLocalChanges(
   current: ReadonlyMap<string, unknown>,
 ): Promise<number> {
   const core = await parts.store.core();
-  const { count, isSkippedChanged } = await recordInto(parts, core, coll, current);
-  if (count > 0) await writeRecorded(parts, core, [coll], isSkippedChanged);
+  const { count, isSkippedChanged, ids } = await recordInto(parts, core, coll, current);
+  if (count === 0) return 0;
+  const { store } = parts;
+  await Promise.all([
+    store.writeMetaChanges(core, coll, ids),
+    store.writeOutbox(core),
+    store.writeState(core),
+    ...(isSkippedChanged ? [store.writeSkipped(core)] : []),
+  ]);
   return count;
 }
 
