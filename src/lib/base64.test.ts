@@ -72,7 +72,18 @@ describe('fromB64u', () => {
     expect(fromB64u(b64u(bytes))).toEqual(bytes);
   });
 
-  it('rejects text outside the alphabet', () => {
-    expect(() => fromB64u('ab$d')).toThrow('Not base64 text');
+  it.each([
+    ['AA', [0]],
+    ['AA==', [0]],
+    ['AA=', [0]],
+    ['-_8', [0xfb, 0xff]],
+    ['+/8=', [0xfb, 0xff]],
+    ['-_8\n', [0xfb, 0xff]],
+  ])('reads %j', (text, bytes) => {
+    expect([...fromB64u(text)]).toEqual(bytes);
+  });
+
+  it.each(['ab$d', 'A', 'A===', 'AA=A', 'AA\u00e9A'])('rejects %j', (text) => {
+    expect(() => fromB64u(text)).toThrow('Not base64 text');
   });
 });
