@@ -75,11 +75,12 @@ export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
   return decode(compact, end, STANDARD);
 }
 
-const TO_URL: Readonly<Record<string, string>> = { '+': '-', '/': '_', '=': '' };
-
 /** base64url without padding. */
 export function b64u(bytes: Uint8Array): string {
-  return bytesToBase64(bytes).replace(/[+/=]/g, (c) => TO_URL[c] ?? c);
+  const text = bytesToBase64(bytes);
+  let end = text.length;
+  while (end > 0 && text.charCodeAt(end - 1) === PAD_CODE) end -= 1;
+  return text.slice(0, end).replaceAll('+', '-').replaceAll('/', '_');
 }
 
 /** Accepts base64url and standard base64, with or without padding. */
