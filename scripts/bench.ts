@@ -1,17 +1,61 @@
-// Runs every scripts/bench/*.bench.ts in name order; each prints its own figures.
-import { readdirSync } from 'node:fs';
+// Runs every scripts/bench/*.bench.ts in name order, each bundled by esbuild as the app is, in a
+// node process of its own; each prints its own figures. A loader that compiles modules one by
+// one to CommonJS makes the cipher code several times slower and every ratio read high.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { build, type Plugin } from 'esbuild';
+
+// A bundle has one __dirname; each of our files keeps its own (the server reads its fixtures).
+const ownDirname: Plugin = {
+  name: 'own-dirname',
+  setup(setupBuild) {
+    setupBuild.onLoad({ filter: /\.ts$/ }, (args) => {
+      if (args.path.includes('node_modules')) return undefined;
+      const source = readFileSync(args.path, 'utf8');
+      if (!source.includes('__dirname')) return undefined;
+      const dir = JSON.stringify(path.dirname(args.path));
+      return { contents: source.replace(/\b__dirname\b/g, dir), loader: 'ts' };
+    });
+  },
+};
 
 async function main(): Promise<void> {
   const dir = path.join(__dirname, 'bench');
+  const only = process.argv[2];
   const files = readdirSync(dir)
-    .filter((f) => f.endsWith('.bench.ts'))
+    .filter((f) => f.endsWith('.bench.ts') && (only === undefined || f.includes(only)))
     .sort();
-  for (const file of files) {
-    console.log(`\n# ${file}`);
-    const mod = (await import(path.join(dir, file))) as { run?: () => Promise<void> | void };
-    await mod.run?.();
+  const out = mkdtempSync(path.join(tmpdir(), 'bench-'));
+  let failed = false;
+  try {
+    for (const file of files) {
+      console.log(`\n# ${file}`);
+      const outfile = path.join(out, file.replace(/\.ts$/, '.cjs'));
+      await build({
+        stdin: {
+          contents: `import { run } from './${file}';
+Promise.resolve(run()).catch((error) => { console.error(error); process.exitCode = 1; });`,
+          resolveDir: dir,
+          loader: 'ts',
+        },
+        bundle: true,
+        platform: 'node',
+        format: 'cjs',
+        target: 'node20',
+        outfile,
+        logLevel: 'warning',
+        plugins: [ownDirname],
+      });
+      const ran = spawnSync(process.execPath, [outfile], { stdio: 'inherit' });
+      if (ran.status !== 0) failed = true;
+    }
+  } finally {
+    rmSync(out, { recursive: true, force: true });
   }
+  if (failed) process.exitCode = 1;
 }
 
 main().catch((err: unknown) => {

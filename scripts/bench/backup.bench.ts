@@ -16,7 +16,12 @@ const NOW = Date.parse('2025-01-01T12:00:00.000Z');
 const SETTINGS = { theme: 'system', locale: 'en' } as const;
 
 // Like the phone's own sheet, it opens the written file without reading it into script.
-const sheet: Share = { isAvailable: true, shareFile: async () => undefined };
+const sheet: Share = {
+  isAvailable: true,
+  shareFile: async () => undefined,
+  canShareText: false,
+  shareText: () => Promise.reject(new Error('the benchmark shares no text')),
+};
 
 function phone() {
   const files = createMemoryFileSystem();

@@ -11,26 +11,32 @@ const NOW = Date.UTC(2025, 0, 1);
 
 export async function run(): Promise<void> {
   const texts = syntheticStoredTexts();
-  const store = createLocalStore({
-    kv: createMemoryKeyValueStore(texts),
-    files: createMemoryFileSystem(),
-    now: () => NOW,
-  });
+  // A store per run: a store gives the value it loaded again for the same stored text, and
+  // this times the first load after start-up.
+  const fresh = () =>
+    createLocalStore({
+      kv: createMemoryKeyValueStore(texts),
+      files: createMemoryFileSystem(),
+      now: () => NOW,
+    });
   const size = Object.values(texts).reduce((n, t) => n + t.length, 0);
   console.log(`${(size / 1e6).toFixed(1)} MB of stored JSON`);
 
   const parseMs = await timeMedianAsync(async () => {
     for (const text of Object.values(texts)) JSON.parse(text);
   });
-  const loadMs = await timeMedianAsync(() =>
-    Promise.all([
+  const loadMs = await timeMedianAsync(() => {
+    const store = fresh();
+    return Promise.all([
       store.loadEntries(),
       store.loadIndicators(),
       store.loadActivities(),
       store.loadHealth(),
       store.loadFoods(),
-    ]),
-  );
+      store.loadWater(),
+      store.loadTicks(),
+    ]);
+  });
   report('JSON.parse of the stored texts', parseMs);
   report('store loaders with cleaning', loadMs, parseMs);
   if (loadMs > parseMs * LOAD_BUDGET) {

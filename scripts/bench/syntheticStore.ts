@@ -3,6 +3,8 @@ import type { Indicator } from '../../src/model/records/indicatorTypes';
 import type { DoseRecord, HealthData } from '../../src/model/records/healthTypes';
 import type { Activity } from '../../src/model/log/activities/activityTypes';
 import type { LibraryFood } from '../../src/model/log/library/libraryFood';
+import type { Tick } from '../../src/model/health/trackers/ticks';
+import type { WaterEntry } from '../../src/model/records/waterEntry';
 import { STORED_KEYS } from '../../src/store/storedKeys';
 import { seededRandom, syntheticEntries } from './synthetic';
 
@@ -86,16 +88,47 @@ export function syntheticFoods(count = 500, seed = 4): readonly LibraryFood[] {
   }));
 }
 
+/** About six glasses a day. */
+export function syntheticWater(days = 1095, seed = 5): readonly WaterEntry[] {
+  const random = seededRandom(seed);
+  const out: WaterEntry[] = [];
+  for (let day = 0; day < days; day++) {
+    for (let glass = 0; glass < 6; glass++) {
+      const at = START + day * DAY + (glass * 2 + 1) * 3600000 + Math.floor(random() * 3600000);
+      out.push({
+        id: `w-${day}-${glass}`,
+        ml: 150 + Math.floor(random() * 8) * 50,
+        at: new Date(at).toISOString(),
+      });
+    }
+  }
+  return out;
+}
+
+/** Ticks of two trackers, some with a note. */
+export function syntheticTicks(count = 757, seed = 6): readonly Tick[] {
+  const random = seededRandom(seed);
+  return Array.from({ length: count }, (_, i) => ({
+    id: `t-${i}`,
+    trackerId: i % 3 === 0 ? 'tr-headache' : 'tr-walk',
+    at: new Date(START + Math.floor((i * 1095 * DAY) / count)).toISOString(),
+    ...(random() < 0.3 ? { note: 'after a long day at work' } : {}),
+  }));
+}
+
 /**
- * Stored key -> JSON text for the bulky collections. Lists are newest first, as the
- * store writes them back after a load.
+ * Stored key -> JSON text for the bulky collections, at `scale` times three years. Lists are
+ * newest first, as the store writes them back after a load.
  */
-export function syntheticStoredTexts(): Readonly<Record<string, string>> {
+export function syntheticStoredTexts(scale = 1): Readonly<Record<string, string>> {
+  const days = Math.round(1095 * scale);
   return {
-    [STORED_KEYS.entries]: JSON.stringify([...syntheticEntries(1)].reverse()),
-    [STORED_KEYS.indicators]: JSON.stringify([...syntheticReadings()].reverse()),
-    [STORED_KEYS.activities]: JSON.stringify([...syntheticActivities()].reverse()),
-    [STORED_KEYS.health]: JSON.stringify(syntheticHealth()),
-    [STORED_KEYS.foods]: JSON.stringify(syntheticFoods()),
+    [STORED_KEYS.entries]: JSON.stringify([...syntheticEntries(1, days)].reverse()),
+    [STORED_KEYS.indicators]: JSON.stringify([...syntheticReadings(3000 * scale)].reverse()),
+    [STORED_KEYS.activities]: JSON.stringify([...syntheticActivities(2000 * scale)].reverse()),
+    [STORED_KEYS.health]: JSON.stringify(syntheticHealth(3000 * scale)),
+    [STORED_KEYS.foods]: JSON.stringify(syntheticFoods(500 * scale)),
+    [STORED_KEYS.water]: JSON.stringify(syntheticWater(days)),
+    [STORED_KEYS.ticks]: JSON.stringify(syntheticTicks(757 * scale)),
   };
 }

@@ -1,7 +1,7 @@
 import { b64u, base64ToBytes, bytesToBase64, fromB64u } from './base64';
 
 describe('bytesToBase64', () => {
-  it.each([0, 1, 2, 3, 31, 32, 100000])('matches Node for %i bytes', (length) => {
+  it.each([0, 1, 2, 3, 31, 32, 8191, 8192, 8193, 100000])('matches Node for %i bytes', (length) => {
     const bytes = Uint8Array.from({ length }, (_, i) => (i * 151 + 7) & 0xff);
     expect(bytesToBase64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
   });
@@ -20,12 +20,30 @@ describe('base64ToBytes', () => {
     ['AP8=', [0, 255]],
     ['AP+A', [0, 255, 128]],
     ['AP+A\nAA==', [0, 255, 128, 0]],
+    ['AP8', [0, 255]],
+    ['AA', [0]],
   ])('decodes %j', (text, bytes) => {
     expect([...base64ToBytes(text)]).toEqual(bytes);
   });
 
-  it.each(['A', 'AA=A', 'not base64!', '====', 'ab=', 'AP-_', 'ab$d'])('rejects %j', (text) => {
+  it.each([
+    'A',
+    'AA=A',
+    'not base64!',
+    '====',
+    'ab=',
+    'AP-_',
+    'ab$d',
+    'A===',
+    'AAAA=',
+    'AA\u00e9A',
+  ])('rejects %j', (text) => {
     expect(() => base64ToBytes(text)).toThrow('Not base64 text');
+  });
+
+  it.each([1, 2, 3, 4, 5, 8191, 8193])('decodes what Node encodes for %i bytes', (length) => {
+    const bytes = Uint8Array.from({ length }, (_, i) => (i * 73 + 19) & 0xff);
+    expect(base64ToBytes(Buffer.from(bytes).toString('base64'))).toEqual(bytes);
   });
 
   it('round-trips every byte value', () => {
@@ -54,7 +72,18 @@ describe('fromB64u', () => {
     expect(fromB64u(b64u(bytes))).toEqual(bytes);
   });
 
-  it('rejects text outside the alphabet', () => {
-    expect(() => fromB64u('ab$d')).toThrow('Not base64 text');
+  it.each([
+    ['AA', [0]],
+    ['AA==', [0]],
+    ['AA=', [0]],
+    ['-_8', [0xfb, 0xff]],
+    ['+/8=', [0xfb, 0xff]],
+    ['-_8\n', [0xfb, 0xff]],
+  ])('reads %j', (text, bytes) => {
+    expect([...fromB64u(text)]).toEqual(bytes);
+  });
+
+  it.each(['ab$d', 'A', 'A===', 'AA=A', 'AA\u00e9A'])('rejects %j', (text) => {
+    expect(() => fromB64u(text)).toThrow('Not base64 text');
   });
 });

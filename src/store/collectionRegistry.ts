@@ -22,12 +22,14 @@ import type { Indicator } from '../model/records/indicatorTypes';
 import type { WaterEntry } from '../model/records/waterEntry';
 
 import type { BackupData } from './backup/backupFile';
+import { keepingKnown } from './keepingKnown';
 import { routineFromStored } from './loadRoutine';
 import type { PhotoFiles } from './photoFiles';
 import { cleanActivityList, cleanEntryList, cleanIndicatorList } from './records/cleanLists';
 import { cleanProfile } from './records/cleanProfile';
 import { cleanSettings } from './records/cleanSettings';
 import { RELOG_HIDDEN_CAP, relogHiddenFromStored } from './relogHidden';
+import { sortNewestFirst } from './sortNewestFirst';
 
 type SummariesByKey<S> = Readonly<Record<string, S>>;
 
@@ -78,6 +80,15 @@ export type CollectionDef<K extends LocalCollectionName> = {
     value: CollectionValues[K],
     ctx: CollectionContext,
   ) => CollectionValues[K] | Promise<CollectionValues[K]>;
+  /**
+   * `fromStored` of a value about to be written, keeping the `known` records (the loader's last
+   * result) as they are; null when cleaning the text is cheaper. See `keepingKnown`.
+   */
+  readonly fromStoredKeeping?: (
+    stored: CollectionValues[K],
+    known: ReadonlySet<unknown>,
+    ctx: CollectionContext,
+  ) => CollectionValues[K] | null;
   /** Its field in the backup data, or why it has none. */
   readonly backup: K extends keyof BackupData ? K : Excluded;
 };
@@ -91,6 +102,11 @@ const relinkImage =
     return uri === record.imageUri ? record : { ...record, imageUri: uri };
   };
 
+const relinkReading =
+  (photos: CollectionContext['photos']) =>
+  (reading: Indicator): Indicator =>
+    'imageUri' in reading ? relinkImage(photos)(reading) : reading;
+
 /**
  * Every stored collection of the app, in the order the backup file writes them. The store's
  * collections, the backup and sync are all built from this one table.
@@ -102,6 +118,11 @@ export const COLLECTION_REGISTRY = {
     shape: 'list',
     empty: () => [],
     fromStored: (value, { photos }) => cleanEntryList(value, relinkImage(photos)),
+    fromStoredKeeping: (stored, known, { photos }) =>
+      keepingKnown(
+        (value) => cleanEntryList(value, relinkImage(photos)),
+        (list) => sortNewestFirst(list, (e) => e.createdAt),
+      )(stored, known),
     toStored: async (list, { photos }) =>
       (
         await photos.persistPhotos(
@@ -119,6 +140,11 @@ export const COLLECTION_REGISTRY = {
     shape: 'list',
     empty: () => [],
     fromStored: cleanActivityList,
+    fromStoredKeeping: (stored, known) =>
+      keepingKnown(cleanActivityList, (list) => sortNewestFirst(list, (a) => a.createdAt))(
+        stored,
+        known,
+      ),
     backup: 'activities',
   },
   indicators: {
@@ -126,10 +152,12 @@ export const COLLECTION_REGISTRY = {
     kind: 'indicators',
     shape: 'list',
     empty: () => [],
-    fromStored: (value, { photos }) => {
-      const relink = relinkImage(photos);
-      return cleanIndicatorList(value, (r) => ('imageUri' in r ? relink(r) : r));
-    },
+    fromStored: (value, { photos }) => cleanIndicatorList(value, relinkReading(photos)),
+    fromStoredKeeping: (stored, known, { photos }) =>
+      keepingKnown(
+        (value) => cleanIndicatorList(value, relinkReading(photos)),
+        (list) => sortNewestFirst(list, (r) => r.recordedAt),
+      )(stored, known),
     toStored: async (list, { photos }) =>
       (
         await photos.persistPhotos(

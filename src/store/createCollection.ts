@@ -1,7 +1,7 @@
 import type { KeyValueStore } from '../platform/kv/types';
 
 import type { KeyQueue } from './keyQueue';
-import { readStored, StoreDamagedError, StoreReadError } from './readStored';
+import { parseStored, StoreDamagedError, StoreReadError } from './readStored';
 import { keepDamagedAside } from './recoveryKeys';
 import type { SaveEvents } from './saveEvents';
 import type { SaveKind } from './saveKind';
@@ -17,10 +17,22 @@ export type CollectionSpec<T> = {
   readonly fromStored: (parsed: unknown) => T;
   /** What is written for a value given to the saver (cleaning, photo copies). */
   readonly toStored?: (value: T) => T | Promise<T>;
+  /**
+   * `fromStored` of a value to be written, keeping the records in `known` (the records the
+   * loader gave last time, already clean) as they are and cleaning only the others. Lets a save
+   * know what its loader would give without cleaning every record again, and keeps each
+   * unchanged record the same object, so sync need not hash it again. Null when that would
+   * not be cheaper than cleaning the stored text.
+   */
+  readonly fromStoredKeeping?: (stored: T, known: ReadonlySet<unknown>) => T | null;
+  /** The records of a loaded value, for `fromStoredKeeping`. */
+  readonly recordsOf?: (value: T) => readonly unknown[];
 };
 
 export type Collection<T> = {
   load(): Promise<T>;
+  /** As `load`, but a failed read throws instead of giving the empty value. */
+  loadOrFail(): Promise<T>;
   save(value: T): Promise<T>;
   /** Load, change and write as one step of this key's queue. */
   change(update: (current: T) => T | Promise<T>): Promise<T>;
@@ -45,23 +57,41 @@ export function createCollection<T>(spec: CollectionSpec<T>, deps: CollectionDep
   // Set once the stored value is known to be readable or already kept aside, so a save
   // need not read it again before writing over it.
   let isVerified = false;
+  // The text last read or written and what the loader makes of it: a load of the same text
+  // gives the same value (callers never change a loaded value in place).
+  let last: { readonly text: string; readonly value: T } | null = null;
 
   async function inspect(): Promise<Inspected<T>> {
-    const read = await readStored(kv, spec.key);
-    if (read.status === 'absent' || read.status === 'failed') return read;
-    if (read.status === 'damaged') return { ...read, cleanerThrew: false };
-    if (!spec.isShaped(read.value)) {
-      return { status: 'damaged', text: read.text, cleanerThrew: false };
-    }
+    let text: string | null;
     try {
-      return { status: 'sound', value: spec.fromStored(read.value) };
+      text = await kv.get(spec.key);
     } catch {
-      return { status: 'damaged', text: read.text, cleanerThrew: true };
+      return { status: 'failed' };
+    }
+    if (text === null) return { status: 'absent' };
+    if (last !== null && text === last.text) return { status: 'sound', value: last.value };
+    const read = parseStored(text);
+    if (read.status === 'absent') return read;
+    if (read.status === 'damaged') return { ...read, cleanerThrew: false };
+    if (!spec.isShaped(read.value)) return { status: 'damaged', text, cleanerThrew: false };
+    try {
+      const value = spec.fromStored(read.value);
+      last = { text, value };
+      return { status: 'sound', value };
+    } catch {
+      return { status: 'damaged', text, cleanerThrew: true };
     }
   }
 
   async function load(): Promise<T> {
     const found = await inspect();
+    isVerified = found.status === 'absent' || found.status === 'sound';
+    return found.status === 'sound' ? found.value : spec.empty();
+  }
+
+  async function loadOrFail(): Promise<T> {
+    const found = await inspect();
+    if (found.status === 'failed') throw new StoreReadError(spec.key);
     isVerified = found.status === 'absent' || found.status === 'sound';
     return found.status === 'sound' ? found.value : spec.empty();
   }
@@ -72,29 +102,43 @@ export function createCollection<T>(spec: CollectionSpec<T>, deps: CollectionDep
     isVerified = true;
   }
 
-  // Sync compares what a save announces with what it loads later, so a save announces the
-  // collection as its loader gives it back: the cleaner's field order, not the caller's.
-  function announce(kind: SaveKind, text: string): void {
-    if (!events.isListening()) return;
-    let loaded: T;
-    try {
+  /**
+   * What the loader will give for a value just written, when it comes cheap (known records
+   * kept, only the others cleaned) or when someone listens; else null.
+   */
+  function loaderForm(text: string, stored: T, previous: T | null): T | null {
+    const { fromStoredKeeping, recordsOf } = spec;
+    const fromText = (): T | null => {
       const parsed: unknown = JSON.parse(text);
-      if (!spec.isShaped(parsed)) return;
-      loaded = spec.fromStored(parsed);
-    } catch {
-      // The next full queue sees the same value through the loader.
-      return;
+      return spec.isShaped(parsed) ? spec.fromStored(parsed) : null;
+    };
+    if (fromStoredKeeping !== undefined && recordsOf !== undefined && previous !== null) {
+      // The next load would clean the text anyway.
+      return fromStoredKeeping(stored, new Set(recordsOf(previous))) ?? fromText();
     }
-    events.notifySaved(kind, loaded);
+    return spec.kind !== undefined && events.isListening() ? fromText() : null;
   }
 
+  // Sync compares what a save announces with what it loads later, so a save announces the
+  // collection as its loader gives it back: the cleaner's field order, not the caller's.
   async function write(value: T): Promise<T> {
     const stored = spec.toStored ? await spec.toStored(value) : value;
     const text = JSON.stringify(stored);
+    const previous = last?.value ?? null;
+    last = null;
     isVerified = false;
     await kv.set(spec.key, text);
     isVerified = true;
-    if (spec.kind) announce(spec.kind, text);
+    let loaded: T | null;
+    try {
+      loaded = loaderForm(text, stored, previous);
+    } catch {
+      // The next load cleans the stored text itself; the next full queue sees it.
+      return stored;
+    }
+    if (loaded === null) return stored;
+    last = { text, value: loaded };
+    if (spec.kind !== undefined && events.isListening()) events.notifySaved(spec.kind, loaded);
     return stored;
   }
 
@@ -114,6 +158,7 @@ export function createCollection<T>(spec: CollectionSpec<T>, deps: CollectionDep
 
   return {
     load,
+    loadOrFail,
     save: (value) => queue.run(spec.key, () => save(value)),
     change: (update) => queue.run(spec.key, () => change(update)),
   };

@@ -16,7 +16,7 @@ export function collectionSpec<K extends LocalCollectionName>(
   def: CollectionDef<K>,
   ctx: CollectionContext,
 ): CollectionSpec<CollectionValues[K]> {
-  const { toStored } = def;
+  const { toStored, fromStoredKeeping } = def;
   return {
     key: def.key,
     ...(isSaveKind(name) ? { kind: name } : {}),
@@ -24,6 +24,14 @@ export function collectionSpec<K extends LocalCollectionName>(
     empty: def.empty,
     fromStored: (parsed) => def.fromStored(parsed, ctx),
     ...(toStored ? { toStored: (value: CollectionValues[K]) => toStored(value, ctx) } : {}),
+    ...(fromStoredKeeping
+      ? {
+          fromStoredKeeping: (stored: CollectionValues[K], known: ReadonlySet<unknown>) =>
+            fromStoredKeeping(stored, known, ctx),
+          recordsOf: (value: CollectionValues[K]): readonly unknown[] =>
+            Array.isArray(value) ? value : [],
+        }
+      : {}),
   };
 }
 

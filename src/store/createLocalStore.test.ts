@@ -353,3 +353,95 @@ describe('persistExistingPhotos', () => {
     expect(food?.thumbUri).toContain('/photos/food-');
   });
 });
+
+describe('a save while sync listens', () => {
+  const older = entry('old', '2024-03-01T08:00:00.000Z', { inputText: 'a bowl of rice' });
+  const newer = entry('newer', '2024-03-05T08:00:00.000Z');
+  const walk = {
+    id: 'w1',
+    kind: 'walking',
+    name: 'walking',
+    durationMin: 30,
+    calories: 120,
+    weightKgUsed: 80,
+    usedDefaultWeight: false,
+    createdAt: '2024-03-02T08:00:00.000Z',
+  };
+  const weight = {
+    id: 'r1',
+    recordedAt: '2024-03-02T08:00:00.000Z',
+    dayKey: '2024-03-02',
+    kind: 'weight',
+    weightKg: 80,
+  };
+
+  type Store = ReturnType<typeof setup>['store'];
+  it.each<[string, 'entries' | 'activities' | 'indicators', (store: Store) => Promise<unknown>]>([
+    [
+      'an entry added with untidy text and an older time',
+      'entries',
+      (store) =>
+        store.addEntry(entry('messy', '2024-02-01T08:00:00.000Z', { inputText: '  two  eggs \n' })),
+    ],
+    ['an entry changed', 'entries', (store) => store.updateEntry('old', { calories: 300 })],
+    ['an entry deleted', 'entries', (store) => store.deleteEntry('newer')],
+    [
+      'an activity added',
+      'activities',
+      (store) =>
+        store.addActivity({
+          id: 'w2',
+          kind: 'walking',
+          name: 'walking',
+          durationMin: 20,
+          calories: 90,
+          weightKgUsed: 80,
+          usedDefaultWeight: false,
+          createdAt: '2024-03-09T08:00:00.000Z',
+        }),
+    ],
+    [
+      'a reading added',
+      'indicators',
+      (store) =>
+        store.addIndicator({
+          id: 'r2',
+          recordedAt: '2024-03-01T08:00:00.000Z',
+          dayKey: '2024-03-01',
+          kind: 'weight',
+          weightKg: 81,
+        }),
+    ],
+  ])(
+    'announces after %s what a fresh load gives, the untouched records as loaded',
+    async (_, kind, save) => {
+      const { kv, files, store } = setup({
+        [STORED_KEYS.entries]: JSON.stringify([older, newer]),
+        [STORED_KEYS.activities]: JSON.stringify([walk]),
+        [STORED_KEYS.indicators]: JSON.stringify([weight]),
+      });
+      const loaders = {
+        entries: (s: Store) => s.loadEntries(),
+        activities: (s: Store) => s.loadActivities(),
+        indicators: (s: Store) => s.loadIndicators(),
+      } as const;
+      const before: readonly { readonly id: string }[] = await loaders[kind](store);
+      const heard: unknown[] = [];
+      store.onSaved((k, value) => {
+        if (k === kind) heard.push(value);
+      });
+      await save(store);
+
+      const fresh = createLocalStore({ kv, files, now: () => NOW });
+      const [announced] = heard as (readonly { readonly id: string }[])[];
+      expect(announced).toEqual(await loaders[kind](fresh));
+      expect(await loaders[kind](store)).toBe(announced);
+      const untouched = before.filter((r) => r.id === 'newer' || r.id === 'w1' || r.id === 'r1');
+      for (const record of untouched) {
+        if (announced?.some((r) => r.id === record.id)) {
+          expect(announced.find((r) => r.id === record.id)).toBe(record);
+        }
+      }
+    },
+  );
+});

@@ -15,6 +15,11 @@ export async function readStored(kv: KeyValueStore, key: string): Promise<Stored
     return { status: 'failed' };
   }
   if (text === null) return { status: 'absent' };
+  return parseStored(text);
+}
+
+/** Parses a stored text as `readStored` does; never throws. */
+export function parseStored(text: string): Exclude<StoredRead, { readonly status: 'failed' }> {
   let value: unknown;
   try {
     value = JSON.parse(text) as unknown;

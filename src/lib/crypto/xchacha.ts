@@ -6,8 +6,10 @@ export function xchachaSeal(
   nonce: Uint8Array,
   aad: Uint8Array,
   plaintext: Uint8Array,
+  /** Where to write the sealed bytes (plaintext length + 16), instead of a new array. */
+  output?: Uint8Array,
 ): Uint8Array {
-  return xchacha20poly1305(key, nonce, aad).encrypt(plaintext);
+  return xchacha20poly1305(key, nonce, aad).encrypt(plaintext, output);
 }
 
 /** Throws when the tag does not verify. */

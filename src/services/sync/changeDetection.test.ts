@@ -14,11 +14,14 @@ describe('diffItems', () => {
   it('skips the very same object and reports an equal copy as unchanged', () => {
     const record = { id: 'a', name: 'toast' };
     const snapshot: Snapshot = new Map();
-    expect(diffItems(new Map([['a', record]]), snapshot, {}).changed).toEqual([
+    expect(diffItems(new Map([['a', record]]), snapshot, new Map()).changed).toEqual([
       { id: 'a', h: fastHash(record) },
     ]);
-    expect(diffItems(new Map([['a', record]]), snapshot, {})).toEqual({ changed: [], removed: [] });
-    expect(diffItems(new Map([['a', { ...record }]]), snapshot, {})).toEqual({
+    expect(diffItems(new Map([['a', record]]), snapshot, new Map())).toEqual({
+      changed: [],
+      removed: [],
+    });
+    expect(diffItems(new Map([['a', { ...record }]]), snapshot, new Map())).toEqual({
       changed: [],
       removed: [],
     });
@@ -26,7 +29,10 @@ describe('diffItems', () => {
 
   it('compares with the stored hash when the snapshot has no row', () => {
     const record = { id: 'a' };
-    const stored = { a: fastHash(record), b: 'old' };
+    const stored = new Map([
+      ['a', { h: fastHash(record) }],
+      ['b', { h: 'old' }],
+    ]);
     const diff = diffItems(new Map([['a', record]]), new Map(), stored);
     expect(diff).toEqual({ changed: [], removed: ['b'] });
   });
@@ -39,9 +45,9 @@ describe('diffItems', () => {
         ['b', { v: 2 }],
       ]),
       snapshot,
-      {},
+      new Map(),
     );
-    const diff = diffItems(new Map([['a', { v: 3 }]]), snapshot, {});
+    const diff = diffItems(new Map([['a', { v: 3 }]]), snapshot, new Map());
     expect(diff).toEqual({ changed: [{ id: 'a', h: fastHash({ v: 3 }) }], removed: ['b'] });
     expect([...snapshot.keys()]).toEqual(['a']);
   });

@@ -28,7 +28,8 @@ export function fastHash(value: unknown): string {
 export function diffItems(
   current: ReadonlyMap<string, unknown>,
   snapshot: Snapshot,
-  storedHashes: Readonly<Record<string, string>>,
+  /** Record id -> its stored hash `h` (the sync meta). */
+  stored: ReadonlyMap<string, { readonly h: string }>,
 ): Diff {
   const changed: { id: string; h: string }[] = [];
   const removed = new Set<string>();
@@ -37,7 +38,7 @@ export function diffItems(
     if (previous && previous.ref === record) continue;
     const h = fastHash(record);
     snapshot.set(id, { ref: record, h });
-    const before = previous ? previous.h : storedHashes[id];
+    const before = previous ? previous.h : stored.get(id)?.h;
     if (h !== before) changed.push({ id, h });
   }
   for (const id of snapshot.keys()) {
@@ -46,7 +47,7 @@ export function diffItems(
       snapshot.delete(id);
     }
   }
-  for (const id of Object.keys(storedHashes)) {
+  for (const id of stored.keys()) {
     if (!current.has(id)) removed.add(id);
   }
   return { changed, removed: [...removed] };

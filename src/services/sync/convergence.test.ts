@@ -8,6 +8,7 @@ import { createEnginePhone, type EnginePhone } from './createEnginePhone.testkit
 import { parseHlc } from './hlc';
 import { decryptRecord } from './sealing';
 import { ridFor } from './syncKeys';
+import { META_LOG_PREFIX, META_PREFIX, metaWithLog } from './syncStored';
 import type { SyncChange } from './syncTypes';
 
 // Three phones of one account make seeded edits over lists, a map, a single value and the
@@ -52,15 +53,16 @@ async function viewOf(phone: EnginePhone): Promise<View> {
   const out: View = new Map();
   for (const adapter of phone.collections.all) {
     const records = await adapter.load();
-    const meta = JSON.parse((await phone.kv.get(`sync:meta:${adapter.name}`)) ?? '{}') as Record<
-      string,
-      { readonly c?: string }
-    >;
-    for (const id of new Set([...records.keys(), ...Object.keys(meta)])) {
+    const [text = null, logText = null] = await phone.kv.getMany([
+      META_PREFIX + adapter.name,
+      META_LOG_PREFIX + adapter.name,
+    ]);
+    const { meta } = metaWithLog(text, logText);
+    for (const id of new Set([...records.keys(), ...meta.keys()])) {
       const record = records.get(id);
       out.set(keyOf(adapter.name, id), {
         json: record === undefined ? undefined : JSON.stringify(record),
-        c: meta[id]?.c,
+        c: meta.get(id)?.c,
       });
     }
   }

@@ -4,11 +4,12 @@ import { createKeyQueue } from '../../store/keyQueue';
 import type { Snapshot } from './changeDetection';
 import {
   ACCOUNT_KEY,
+  META_LOG_PREFIX,
   META_PREFIX,
   OUTBOX_KEY,
   SKIPPED_KEY,
   STATE_KEY,
-  parseMeta,
+  metaWithLog,
   parseOutbox,
   parseSyncState,
 } from './syncStored';
@@ -20,10 +21,14 @@ export type EngineCore = {
   readonly outbox: Map<string, OutboxEntry>;
   readonly skipped: Map<string, OutboxEntry>;
   readonly metas: Map<string, Map<string, SyncMetaEntry>>;
+  /** Per collection, what its stored meta log holds: changes since the meta was written whole. */
+  readonly metaLogs: Map<string, Map<string, SyncMetaEntry | null>>;
   readonly snapshots: Map<string, Snapshot>;
   /** rid -> the record it names; filled from metas and local records before a pull. */
   readonly ridIndex: Map<string, RecordRef>;
   isIndexed: boolean;
+  /** Collection -> how often local changes of it were recorded or applied; a cache's validity. */
+  readonly versions: Map<string, number>;
 };
 
 export type RecordRef = { readonly coll: string; readonly id: string };
@@ -36,6 +41,11 @@ export type EngineStore = {
   writeOutbox(core: EngineCore): Promise<void>;
   writeSkipped(core: EngineCore): Promise<void>;
   writeMeta(core: EngineCore, coll: string): Promise<void>;
+  /**
+   * Writes what changed of these records: as a small log beside the meta, or the meta whole
+   * once the log has grown to a fair part of it, so a save costs what it changed.
+   */
+  writeMetaChanges(core: EngineCore, coll: string, ids: readonly string[]): Promise<void>;
   /** Forgets every cache and removes the stored keys of these collections' metas too. */
   reset(collections: readonly string[]): Promise<void>;
 };
@@ -48,6 +58,10 @@ export type EngineStoreOptions = {
   /** Drops what else was kept for another account (the photo map). */
   readonly forgetForeign?: () => Promise<void>;
 };
+
+/** A meta log is written whole again past this many records, or this share of the meta. */
+const LOG_MIN = 64;
+const LOG_SHARE = 8;
 
 export function createEngineStore(kv: KeyValueStore, options: EngineStoreOptions): EngineStore {
   const queue = createKeyQueue();
@@ -62,6 +76,7 @@ export function createEngineStore(kv: KeyValueStore, options: EngineStoreOptions
     OUTBOX_KEY,
     SKIPPED_KEY,
     ...collections.map((c) => META_PREFIX + c),
+    ...collections.map((c) => META_LOG_PREFIX + c),
   ];
 
   const removeAll = (keys: readonly string[]) =>
@@ -91,9 +106,11 @@ export function createEngineStore(kv: KeyValueStore, options: EngineStoreOptions
       outbox: parseOutbox(outbox ?? null),
       skipped: parseOutbox(skipped ?? null),
       metas: new Map(),
+      metaLogs: new Map(),
       snapshots: new Map(),
       ridIndex: new Map(),
       isIndexed: false,
+      versions: new Map(),
     };
     if (loadedIn === generation) live = core;
     return core;
@@ -106,6 +123,16 @@ export function createEngineStore(kv: KeyValueStore, options: EngineStoreOptions
       if (core !== live) return;
       await kv.set(key, JSON.stringify(value()));
     });
+  }
+
+  // The log goes first: should the whole write then fail, the meta lacks those changes and the
+  // records are stamped again at the next look, which costs a resend, never a lost change.
+  async function writeWholeMeta(core: EngineCore, coll: string): Promise<void> {
+    core.metaLogs.get(coll)?.clear();
+    await queue.run(META_LOG_PREFIX + coll, async () => {
+      if (core === live) await kv.remove(META_LOG_PREFIX + coll);
+    });
+    await write(core, META_PREFIX + coll, () => Object.fromEntries(core.metas.get(coll) ?? []));
   }
 
   return {
@@ -121,10 +148,13 @@ export function createEngineStore(kv: KeyValueStore, options: EngineStoreOptions
       metaLoads.set(core, loads);
       let loading = loads.get(coll);
       if (!loading) {
-        loading = kv.get(META_PREFIX + coll).then(
-          (text) => {
-            const meta = core.metas.get(coll) ?? parseMeta(text);
+        loading = kv.getMany([META_PREFIX + coll, META_LOG_PREFIX + coll]).then(
+          ([text, logText]) => {
+            const known = core.metas.get(coll);
+            if (known !== undefined) return known;
+            const { meta, log } = metaWithLog(text ?? null, logText ?? null);
             core.metas.set(coll, meta);
+            core.metaLogs.set(coll, log);
             return meta;
           },
           (error: unknown) => {
@@ -147,8 +177,15 @@ export function createEngineStore(kv: KeyValueStore, options: EngineStoreOptions
     writeState: (core) => write(core, STATE_KEY, () => core.state),
     writeOutbox: (core) => write(core, OUTBOX_KEY, () => Object.fromEntries(core.outbox)),
     writeSkipped: (core) => write(core, SKIPPED_KEY, () => Object.fromEntries(core.skipped)),
-    writeMeta: (core, coll) =>
-      write(core, META_PREFIX + coll, () => Object.fromEntries(core.metas.get(coll) ?? [])),
+    writeMeta: (core, coll) => writeWholeMeta(core, coll),
+    writeMetaChanges: (core, coll, ids) => {
+      const meta = core.metas.get(coll) ?? new Map<string, SyncMetaEntry>();
+      const log = core.metaLogs.get(coll) ?? new Map<string, SyncMetaEntry | null>();
+      core.metaLogs.set(coll, log);
+      for (const id of ids) log.set(id, meta.get(id) ?? null);
+      if (log.size > Math.max(LOG_MIN, meta.size / LOG_SHARE)) return writeWholeMeta(core, coll);
+      return write(core, META_LOG_PREFIX + coll, () => Object.fromEntries(log));
+    },
     reset: async (collections) => {
       generation += 1;
       current = null;

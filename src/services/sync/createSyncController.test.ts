@@ -298,6 +298,67 @@ describe('syncNow', () => {
   });
 });
 
+describe('a pass ended by an exception', () => {
+  type Case = {
+    readonly fault: 'reply' | 'read' | 'write';
+    readonly reply?: Parameters<DevServer['script']>[1];
+  };
+
+  it.each<[string, Case, string, string]>([
+    [
+      'a pull page without changes',
+      { fault: 'reply', reply: { kind: 'json', status: 200, value: { cursor: 3 } } },
+      'server',
+      'malformed_reply',
+    ],
+    [
+      'a pull reply that is not JSON',
+      { fault: 'reply', reply: { kind: 'text', status: 200, text: '<html>' } },
+      'server',
+      'malformed_reply',
+    ],
+    ['a failed read of the stored water', { fault: 'read' }, 'network', 'local_read'],
+    ['a failed write of the sync state', { fault: 'write' }, 'network', 'local_write'],
+  ])(
+    'after %s reports its status code and logs its cause',
+    async (_, { fault, reply }, error, cause) => {
+      let failing: 'read' | 'write' | null = null;
+      seed += 1;
+      const a = createTestPhone({
+        server,
+        clock,
+        seed,
+        wrapKv: (kv) => ({
+          ...kv,
+          get: (key) =>
+            failing === 'read' && key.startsWith('sorn:water')
+              ? Promise.reject(new Error('disk gone'))
+              : kv.get(key),
+          set: (key, value) =>
+            failing === 'write' && key === 'sync:state'
+              ? Promise.reject(new Error('disk full'))
+              : kv.set(key, value),
+        }),
+      });
+      await a.createAccount();
+      await a.controller.enableSync();
+      await a.store.saveWater([{ id: 'w1', ml: 250, at: new Date(START).toISOString() }]);
+      await settle();
+      if (reply !== undefined) server.script('/v1/sync/pull', reply, 1);
+      if (fault !== 'reply') failing = fault;
+      const { lastAt } = a.controller.getSyncStatus();
+      clock.advance(1000);
+
+      expect(await a.controller.syncNow()).toBeNull();
+      expect(a.controller.getSyncStatus()).toMatchObject({ running: false, lastAt, error });
+      const failed = a.logLines
+        .map((line) => JSON.parse(line) as unknown)
+        .filter((line) => (line as { sync?: unknown }).sync === 'sync_failed');
+      expect(failed).toEqual([{ sync: 'sync_failed', cause, detail: expect.any(String) }]);
+    },
+  );
+});
+
 describe('cloud operations', () => {
   it.each([
     ['deleted now', { kind: 'json', status: 200, value: { ok: true } }],
@@ -308,7 +369,7 @@ describe('cloud operations', () => {
     await cleanPass(a);
     const device = await a.kv.get('sync:device');
     server.script('/v1/account/delete', reply);
-    expect(await a.controller.deleteAccountEverywhere()).toBe(true);
+    expect(await a.controller.deleteAccountEverywhere()).toEqual({ ok: true });
     expect(a.account.getAccount().status).toBe('none');
     expect(a.accountsGone()).toBe(1);
     const keys = await a.kv.keys();
@@ -326,13 +387,14 @@ describe('cloud operations', () => {
   });
 
   it.each([
-    ['a refusal', { kind: 'json', status: 401, value: { error: 'bad signature' } }],
-    ['a server error', { kind: 'json', status: 500, value: { error: 'boom' } }],
-    ['no reply', { kind: 'drop' }],
-  ] as const)('keeps everything after %s to the account deletion', async (_, reply) => {
+    ['a refusal', { kind: 'json', status: 401, value: { error: 'bad signature' } }, 'auth'],
+    ['a server error', { kind: 'json', status: 500, value: { error: 'boom' } }, 'server'],
+    ['a reply that is not JSON', { kind: 'text', status: 401, text: 'unknown account' }, 'auth'],
+    ['no reply', { kind: 'drop' }, 'network'],
+  ] as const)('keeps everything after %s to the account deletion', async (_, reply, failure) => {
     const a = await syncingPhone();
     server.script('/v1/account/delete', reply);
-    expect(await a.controller.deleteAccountEverywhere()).toBe(false);
+    expect(await a.controller.deleteAccountEverywhere()).toEqual({ ok: false, failure });
     expect(a.account.getAccount().status).toBe('ready');
     expect(a.accountsGone()).toBe(0);
     expect(await a.kv.get('sync:enabled')).toBe('on');
@@ -342,14 +404,18 @@ describe('cloud operations', () => {
     const a = await syncingPhone();
     await a.store.saveWater([{ id: 'w1', ml: 250, at: new Date(START).toISOString() }]);
     await cleanPass(a);
-    const before = (await a.controller.cloudStats())?.records ?? 0;
+    const stats = await a.controller.cloudStats();
+    const before = stats.ok ? stats.stats.records : 0;
     expect(before).toBeGreaterThan(0);
-    expect(await a.controller.deleteCloudCopy()).toBe(true);
-    expect(await a.controller.cloudStats()).toEqual({ records: 0, bytes: 0, photos: 0 });
+    expect(await a.controller.deleteCloudCopy()).toEqual({ ok: true });
+    expect(await a.controller.cloudStats()).toEqual({
+      ok: true,
+      stats: { records: 0, bytes: 0, photos: 0 },
+    });
     expect(await a.kv.get('sync:state')).toBeNull();
     await a.controller.enableSync();
     expect(requestsTo('/v1/sync/pull').at(-1)?.bodyText).toBe('{"since":0}');
-    expect(await a.controller.cloudStats()).toMatchObject({ records: before });
+    expect(await a.controller.cloudStats()).toMatchObject({ stats: { records: before } });
   });
 
   it('makes the next switch-on a join even when a save lands while the state is reset', async () => {
@@ -383,10 +449,29 @@ describe('cloud operations', () => {
     expect(syncKeys).toEqual(['sync:device', 'sync:enabled']);
   });
 
-  it('gives no stats when the server fails', async () => {
+  it.each([
+    ['a server error', { kind: 'json', status: 500, value: {} }, 'server'],
+    ['a refusal', { kind: 'json', status: 403, value: { error: 'forbidden' } }, 'auth'],
+    ['a reply that is not JSON', { kind: 'text', status: 200, text: '<html>' }, 'server'],
+    ['no reply', { kind: 'drop' }, 'network'],
+  ] as const)('gives no stats, but the reason, after %s', async (_, reply, failure) => {
     const a = await syncingPhone();
-    server.script('/v1/sync/stats', { kind: 'json', status: 500, value: {} });
-    expect(await a.controller.cloudStats()).toBeNull();
+    server.script('/v1/sync/stats', reply);
+    expect(await a.controller.cloudStats()).toEqual({ ok: false, failure });
+  });
+
+  it.each([
+    ['a refusal', { kind: 'json', status: 401, value: { error: 'unknown account' } }, 'auth'],
+    ['a server error', { kind: 'text', status: 503, text: 'down' }, 'server'],
+    ['no reply', { kind: 'drop' }, 'network'],
+  ] as const)('keeps the local state after %s to the wipe', async (_, reply, failure) => {
+    const a = await syncingPhone();
+    await a.store.saveWater([{ id: 'w1', ml: 250, at: new Date(START).toISOString() }]);
+    await cleanPass(a);
+    server.script('/v1/sync/wipe', reply);
+    expect(await a.controller.deleteCloudCopy()).toEqual({ ok: false, failure });
+    expect(await a.kv.get('sync:state')).not.toBeNull();
+    expect(await a.kv.get('sync:enabled')).toBe('on');
   });
 });
 

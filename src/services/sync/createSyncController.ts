@@ -14,12 +14,14 @@ import {
   deleteAccountOnServer,
   fetchCloudStats,
   wipeCloudCopy,
-  type CloudStats,
+  type CloudOutcome,
+  type CloudStatsOutcome,
 } from './cloudRequests';
 import { createSyncCollections } from './collections';
 import { createPhotoSync } from './createPhotoSync';
 import { createSyncEngine, type SyncEngine } from './createSyncEngine';
 import { syncDeviceId } from './syncDeviceId';
+import { thrownFailure } from './syncFailure';
 import { deriveSyncKeys, type SyncKeys } from './syncKeys';
 import { INITIAL_SYNC_STATUS, lastAtFrom, withStatus, type SyncStatus } from './syncStatus';
 import type { SyncLog, SyncPost, SyncResult } from './syncTypes';
@@ -59,9 +61,10 @@ export type SyncController = {
   onSyncApplied(onApplied: () => void): () => void;
   syncJoining(): boolean;
   resetLocalSync(): Promise<void>;
-  deleteCloudCopy(): Promise<boolean>;
-  deleteAccountEverywhere(): Promise<boolean>;
-  cloudStats(): Promise<CloudStats | null>;
+  /** Empties the cloud copy, then resets locally; a failure says why and changes nothing. */
+  deleteCloudCopy(): Promise<CloudOutcome>;
+  deleteAccountEverywhere(): Promise<CloudOutcome>;
+  cloudStats(): Promise<CloudStatsOutcome>;
 };
 
 type Running = {
@@ -250,8 +253,10 @@ export function createSyncController(deps: SyncControllerDeps): SyncController {
       if (result.applied > 0) announceApplied();
       if (result.error === undefined && result.pending === 0) void syncPhotos();
       return result;
-    } catch {
-      publish({ running: false, error: 'network' });
+    } catch (thrown) {
+      const failure = thrownFailure(thrown);
+      log('sync_failed', { cause: failure.cause, detail: failure.detail });
+      publish({ running: false, error: failure.error });
       return null;
     } finally {
       isJoinRunning = false;
@@ -404,16 +409,17 @@ export function createSyncController(deps: SyncControllerDeps): SyncController {
     syncJoining: () => isJoinRunning || isJoinOwed,
     resetLocalSync,
     async deleteCloudCopy() {
-      if (!(await wipeCloudCopy(api))) return false;
-      await resetLocalSync();
-      return true;
+      const outcome = await wipeCloudCopy(api);
+      if (outcome.ok) await resetLocalSync();
+      return outcome;
     },
     async deleteAccountEverywhere() {
-      if (!(await deleteAccountOnServer(api))) return false;
+      const outcome = await deleteAccountOnServer(api);
+      if (!outcome.ok) return outcome;
       await deps.passkeys.accountGone();
       await resetLocalSync();
       await account.forgetAccount(true);
-      return true;
+      return outcome;
     },
     cloudStats: () => fetchCloudStats(api),
   };

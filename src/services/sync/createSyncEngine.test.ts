@@ -548,6 +548,32 @@ describe('createSyncEngine', () => {
       expect([...a.notes.records.keys()]).toEqual(['kept']);
     });
 
+    it.each([
+      ['saves of a few records, kept as a log beside the meta', 1, ['sync:metalog:notes']],
+      [
+        'a save of many records, written as the whole meta, and a save after it',
+        80,
+        ['sync:meta:notes', 'sync:metalog:notes'],
+      ],
+    ])('an engine started again knows %s', async (_case, count, metaKeys) => {
+      const kv = createMemoryKeyValueStore();
+      const a = await device(0, { kv });
+      for (let round = 0; round < 3; round++) {
+        for (let i = 0; i < count; i++) a.notes.records.set(`n${round}-${i}`, note(`${i}`));
+        await a.record();
+      }
+      a.notes.records.delete('n0-0');
+      a.notes.records.set('kept', note('kept'));
+      await a.record();
+      const keys = (await kv.keys()).filter((k) => k.startsWith('sync:meta')).sort();
+      expect(keys).toEqual(metaKeys);
+      const again = await device(0, { kv });
+      for (const [id, record] of a.notes.records) again.notes.records.set(id, record);
+      expect(await again.record()).toBe(0);
+      again.notes.records.delete('kept');
+      expect(await again.record()).toBe(1);
+    });
+
     it('removes every sync key on a local reset and reports fresh again', async () => {
       const a = await device(0);
       expect(await a.engine.isFresh()).toBe(true);
@@ -557,7 +583,7 @@ describe('createSyncEngine', () => {
       expect(await a.engine.isFresh()).toBe(false);
       expect((await a.kv.keys()).filter((k) => k.startsWith('sync:')).sort()).toEqual([
         'sync:account',
-        'sync:meta:notes',
+        'sync:metalog:notes',
         'sync:outbox',
         'sync:state',
       ]);

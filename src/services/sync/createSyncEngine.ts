@@ -2,9 +2,10 @@ import type { KeyValueStore } from '../../platform/kv/types';
 
 import { createEngineStore } from './createEngineStore';
 import { createEngineParts } from './engineParts';
+import { guardCollection, guardKv } from './guardLocal';
 import { pullChanges } from './pullChanges';
 import { pushOutbox } from './pushOutbox';
-import { recordLocalChanges } from './recordLocalChanges';
+import { recordAll, recordLocalChanges } from './recordLocalChanges';
 import type { RandomBytes } from './sealing';
 import type { SyncCollection } from './syncCollection';
 import type { SyncKeys } from './syncKeys';
@@ -42,24 +43,19 @@ export type SyncEngine = {
 };
 
 export function createSyncEngine(options: SyncEngineOptions): SyncEngine {
-  const names = options.collections.map((adapter) => adapter.name);
-  const store = createEngineStore(options.kv, {
+  const collections = options.collections.map(guardCollection);
+  const names = collections.map((adapter) => adapter.name);
+  const store = createEngineStore(guardKv(options.kv), {
     accountId: options.keys.accountId,
     collections: names,
     ...(options.forgetForeign ? { forgetForeign: options.forgetForeign } : {}),
   });
-  const parts = createEngineParts({ ...options, store, now: options.now ?? Date.now });
+  const parts = createEngineParts({ ...options, collections, store, now: options.now ?? Date.now });
 
   const recordLocal: SyncEngine['recordLocal'] = (coll, current) =>
     recordLocalChanges(parts, coll, current);
 
-  async function queueAll(): Promise<number> {
-    let total = 0;
-    for (const adapter of options.collections) {
-      total += await recordLocal(adapter.name, await adapter.load());
-    }
-    return total;
-  }
+  const queueAll = (): Promise<number> => recordAll(parts, collections);
 
   async function result(
     counts: { readonly pushed: number; readonly pulled: number; readonly applied: number },

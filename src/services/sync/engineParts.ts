@@ -2,6 +2,7 @@ import { isRecord } from '../../store/records/isRecord';
 
 import type { EngineCore, EngineStore } from './createEngineStore';
 import { formatHlc, parseHlc, receive, tick, type HlcState } from './hlc';
+import { pooledRandom } from './pooledRandom';
 import type { RandomBytes } from './sealing';
 import type { SyncCollection } from './syncCollection';
 import { ridFor, type SyncKeys } from './syncKeys';
@@ -68,7 +69,7 @@ export function createEngineParts(options: {
     store: options.store,
     post: options.post,
     keys,
-    random: options.random,
+    random: pooledRandom(options.random),
     log: options.log,
     withoutSync: options.withoutSync,
     collections: options.collections,

@@ -19,12 +19,12 @@ const asStored = (record: unknown): unknown => record;
 export function createHealthListAdapter(spec: {
   readonly name: string;
   readonly field: HealthList;
-  readonly collection: Pick<Collection<HealthData>, 'load' | 'change'>;
+  readonly collection: Pick<Collection<HealthData>, 'loadOrFail' | 'change'>;
 }): SyncCollection {
   const { name, field, collection } = spec;
   return {
     name,
-    load: async () => wireById(listOf(await collection.load(), field), asStored),
+    load: async () => wireById(listOf(await collection.loadOrFail(), field), asStored),
     fromSaved: (saved) => wireById(listOf(saved, field), asStored),
     apply: async (changes) => {
       await collection.change((health) =>

@@ -54,14 +54,14 @@ export function mergeChanges(
 /** A stored list of records by `id`; remote records pass the store's own cleaner before the write. */
 export function createListAdapter<T>(spec: {
   readonly name: string;
-  readonly collection: Pick<Collection<readonly T[]>, 'load' | 'change'>;
+  readonly collection: Pick<Collection<readonly T[]>, 'loadOrFail' | 'change'>;
   readonly clean: (value: unknown) => readonly T[];
   readonly wire: WireForm;
 }): SyncCollection {
   const { name, collection, clean, wire } = spec;
   return {
     name,
-    load: async () => wireById(await collection.load(), wire.toWire),
+    load: async () => wireById(await collection.loadOrFail(), wire.toWire),
     fromSaved: (saved) => wireById(saved, wire.toWire),
     apply: async (changes) => {
       await collection.change((current) => clean(mergeChanges(current, changes, wire.fromWire)));

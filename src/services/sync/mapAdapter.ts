@@ -15,14 +15,14 @@ function wireByKey(value: unknown, toWire: WireForm['toWire']): ReadonlyMap<stri
 /** A stored object of records by key (day summaries, period summaries). */
 export function createMapAdapter<V>(spec: {
   readonly name: string;
-  readonly collection: Pick<Collection<KeyedMap<V>>, 'load' | 'change'>;
+  readonly collection: Pick<Collection<KeyedMap<V>>, 'loadOrFail' | 'change'>;
   readonly clean: (value: unknown) => KeyedMap<V>;
   readonly wire: WireForm;
 }): SyncCollection {
   const { name, collection, clean, wire } = spec;
   return {
     name,
-    load: async () => wireByKey(await collection.load(), wire.toWire),
+    load: async () => wireByKey(await collection.loadOrFail(), wire.toWire),
     fromSaved: (saved) => wireByKey(saved, wire.toWire),
     apply: async (changes) => {
       await collection.change((current) => {

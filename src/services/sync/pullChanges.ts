@@ -4,13 +4,12 @@ import { fastHash } from './changeDetection';
 import type { EngineCore } from './createEngineStore';
 import type { EngineParts } from './engineParts';
 import { decryptRecord } from './sealing';
+import { MalformedReplyError } from './MalformedReplyError';
+import { serverRefusal } from './serverRefusal';
 import { pullFailure } from './syncFailure';
 import type { PullResult } from './syncTypes';
 
 type Winner = { readonly rid: string; readonly hlc: string; readonly data: unknown };
-
-/** Thrown for a 200 reply without the fields of a pull page. */
-export class MalformedReplyError extends Error {}
 
 /**
  * Indexes the rid of every record held here, stamped or not: after a join or a local reset
@@ -51,15 +50,17 @@ function markUnreadable(core: EngineCore, rid: string, isUnreadable: boolean): v
   core.state = unreadable.length > 0 ? { ...rest, unreadable } : rest;
 }
 
-type Picked = {
-  /** Grouped by collection in order of first appearance. */
-  readonly winners: Map<string, Map<string, Winner>>;
-  readonly unreadable: number;
-};
-
-/** The winners of one page. */
-function pickWinners(parts: EngineParts, core: EngineCore, changes: readonly unknown[]): Picked {
-  const winners = new Map<string, Map<string, Winner>>();
+/**
+ * Adds a page's winners to those gathered, grouped by collection in order of first appearance;
+ * gives the number of changes that did not open. A winner's rid is indexed at once, so a
+ * deletion of it on a later page finds it before it is applied.
+ */
+function pickWinners(
+  parts: EngineParts,
+  core: EngineCore,
+  changes: readonly unknown[],
+  winners: Map<string, Map<string, Winner>>,
+): number {
   let unreadable = 0;
   for (const change of changes) {
     const row = isRecord(change) ? change : {};
@@ -88,7 +89,7 @@ function pickWinners(parts: EngineParts, core: EngineCore, changes: readonly unk
       data = envelope.data ?? null;
     }
     if (!parts.byName.has(coll)) continue;
-    const local = core.metas.get(coll)?.get(id)?.c ?? core.outbox.get(rid)?.c;
+    const local = localStamp(core, coll, id, rid);
     if (local !== undefined && local >= hlc) continue;
     let byId = winners.get(coll);
     if (byId === undefined) {
@@ -97,8 +98,14 @@ function pickWinners(parts: EngineParts, core: EngineCore, changes: readonly unk
     }
     const earlier = byId.get(id);
     if (earlier === undefined || earlier.hlc < hlc) byId.set(id, { rid, hlc, data });
+    core.ridIndex.set(rid, { coll, id });
   }
-  return { winners, unreadable };
+  return unreadable;
+}
+
+/** The local stamp of a record: its meta's, else its queued change's. */
+function localStamp(core: EngineCore, coll: string, id: string, rid: string): string | undefined {
+  return core.metas.get(coll)?.get(id)?.c ?? core.outbox.get(rid)?.c;
 }
 
 async function applyWinners(
@@ -109,12 +116,18 @@ async function applyWinners(
 ): Promise<number> {
   const adapter = parts.byName.get(coll);
   if (adapter === undefined) return 0;
-  const changes = [...byId].map(([id, { data }]) => ({ id, data }));
-  await parts.withoutSync(() => adapter.apply(changes));
+  // A save made since the winners were picked took a newer stamp and stays.
+  const due = [...byId].filter(([id, { rid, hlc }]) => {
+    const local = localStamp(core, coll, id, rid);
+    return local === undefined || local < hlc;
+  });
+  if (due.length === 0) return 0;
+  core.versions.set(coll, (core.versions.get(coll) ?? 0) + 1);
+  await parts.withoutSync(() => adapter.apply(due.map(([id, { data }]) => ({ id, data }))));
   const reloaded = await adapter.load();
   const meta = await parts.store.meta(core, coll);
   const snapshot = parts.store.snapshot(core, coll);
-  for (const [id, { rid, hlc }] of byId) {
+  for (const [id, { rid, hlc }] of due) {
     const record = reloaded.get(id);
     if (record === undefined) {
       meta.delete(id);
@@ -129,9 +142,18 @@ async function applyWinners(
     if (queued !== undefined && queued.c < hlc) core.outbox.delete(rid);
   }
   await parts.store.writeMeta(core, coll);
-  return byId.size;
+  return due.length;
 }
 
+/** Winners gathered before a flush, at the least; a page is 500 changes. */
+const FLUSH_MIN = 2000;
+
+/**
+ * Pages are gathered and their winners applied once as many are waiting as the phone holds
+ * (at least `FLUSH_MIN`), and at the end: each apply rewrites whole collections, so applying
+ * page by page would cost the size of the account for every page. The cursor moves only with
+ * an apply, so nothing the server sent is skipped if the pull stops in between.
+ */
 export async function pullChanges(parts: EngineParts): Promise<PullResult> {
   const { store } = parts;
   const core = await store.core();
@@ -140,37 +162,57 @@ export async function pullChanges(parts: EngineParts): Promise<PullResult> {
   let pulled = 0;
   let applied = 0;
   let unreadable = 0;
+  let cursor = core.state.cursor;
+  const gathered = new Map<string, Map<string, Winner>>();
+  let waiting = 0;
+
+  const flush = async (): Promise<void> => {
+    for (const [coll, byId] of gathered) applied += await applyWinners(parts, core, coll, byId);
+    gathered.clear();
+    waiting = 0;
+    core.state = { ...core.state, cursor };
+    await Promise.all([store.writeState(core), store.writeOutbox(core)]);
+  };
+
   for (;;) {
-    const since = core.state.cursor;
+    const since = cursor;
     let reply: { readonly status: number; readonly json: unknown };
     try {
       reply = await parts.post('/v1/sync/pull', { since });
     } catch {
-      await store.writeState(core);
+      await flush();
       return { pulled, applied, unreadable, error: 'network' };
     }
     parts.fold(core, reply.json);
     if (reply.status !== 200) {
-      await store.writeState(core);
-      return { pulled, applied, unreadable, error: pullFailure(reply.status) };
+      await flush();
+      return {
+        pulled,
+        applied,
+        unreadable,
+        error: pullFailure(serverRefusal(reply.status, reply.json)),
+      };
     }
     const page = reply.json;
     if (!isRecord(page) || !Array.isArray(page.changes) || !Number.isSafeInteger(page.cursor)) {
+      await flush();
       throw new MalformedReplyError('pull reply without changes or cursor');
     }
     // Asking for the same page again would never end.
     if (page.more === true && Number(page.cursor) <= since) {
+      await flush();
       throw new MalformedReplyError('pull page without progress');
     }
     const changes: readonly unknown[] = page.changes;
     pulled += changes.length;
-    const picked = pickWinners(parts, core, changes);
-    unreadable += picked.unreadable;
-    for (const [coll, byId] of picked.winners) {
-      applied += await applyWinners(parts, core, coll, byId);
+    unreadable += pickWinners(parts, core, changes, gathered);
+    cursor = Number(page.cursor);
+    if (page.more !== true) {
+      await flush();
+      return { pulled, applied, unreadable };
     }
-    core.state = { ...core.state, cursor: Number(page.cursor) };
-    await Promise.all([store.writeState(core), store.writeOutbox(core)]);
-    if (page.more !== true) return { pulled, applied, unreadable };
+    waiting = 0;
+    for (const byId of gathered.values()) waiting += byId.size;
+    if (waiting >= Math.max(FLUSH_MIN, core.ridIndex.size - waiting)) await flush();
   }
 }

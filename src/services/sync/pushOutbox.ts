@@ -2,8 +2,10 @@ import { isRecord } from '../../store/records/isRecord';
 
 import type { EngineCore } from './createEngineStore';
 import type { EngineParts } from './engineParts';
+import type { SyncCollection } from './syncCollection';
 import { encryptRecord } from './sealing';
-import { pushFailure, replyError } from './syncFailure';
+import { serverRefusal } from './serverRefusal';
+import { pushFailure } from './syncFailure';
 import {
   BATCH_CHARS,
   BATCH_MAX,
@@ -17,29 +19,49 @@ type Sent = { readonly rid: string; readonly entry: OutboxEntry };
 
 type Batch = { readonly changes: readonly SyncChange[]; readonly sent: readonly Sent[] };
 
+/** A collection's records as loaded during this push, and its version when the load began. */
+type Loaded = { readonly version: number; readonly records: ReadonlyMap<string, unknown> };
+
 /**
- * Seals the first outbox entries into one batch. Stamps are taken from the outbox as it was
- * before any collection was read, so content read later is never older than its stamp.
+ * The records of a collection for an entry just read from the outbox. A load is kept for the
+ * whole push while nothing of the collection is recorded: a change recorded after the load
+ * began moves the version, and the next entry's content is read again, so content sent is
+ * never older than its stamp.
  */
-async function buildBatch(parts: EngineParts, core: EngineCore): Promise<Batch> {
-  const view = [...core.outbox];
-  const loaded = new Map<string, ReadonlyMap<string, unknown>>();
+async function recordsFor(
+  core: EngineCore,
+  adapter: SyncCollection,
+  loaded: Map<string, Loaded>,
+): Promise<ReadonlyMap<string, unknown>> {
+  const version = core.versions.get(adapter.name) ?? 0;
+  const kept = loaded.get(adapter.name);
+  if (kept !== undefined && kept.version === version) return kept.records;
+  const records = await adapter.load();
+  loaded.set(adapter.name, { version, records });
+  return records;
+}
+
+/** Seals the first outbox entries into one batch. */
+async function buildBatch(
+  parts: EngineParts,
+  core: EngineCore,
+  loaded: Map<string, Loaded>,
+): Promise<Batch> {
   const changes: SyncChange[] = [];
   const sent: Sent[] = [];
   let chars = 0;
   let isSkippedChanged = false;
-  for (const [rid, entry] of view) {
+  // Entries are read one at a time, each before its content: an entry recorded meanwhile
+  // is either read with its new stamp (and content read after it) or left for a later batch.
+  for (const [rid, entry] of core.outbox) {
     if (changes.length >= BATCH_MAX) break;
+    if (sent.some((s) => s.rid === rid)) continue;
     const adapter = parts.byName.get(entry.coll);
     if (adapter === undefined) {
       core.outbox.delete(rid);
       continue;
     }
-    let records = loaded.get(entry.coll);
-    if (records === undefined) {
-      records = await adapter.load();
-      loaded.set(entry.coll, records);
-    }
+    const records = await recordsFor(core, adapter, loaded);
     const data = records.get(entry.id);
     const body =
       data === undefined
@@ -120,11 +142,15 @@ export async function pushOutbox(parts: EngineParts): Promise<PushResult> {
   const core = await store.core();
   let pushed = 0;
   let isRetried = false;
+  // Written once as the push ends: a whole copy after every batch would cost the outbox's size
+  // per batch. Should the push stop early, the changes it settled are sent again and the server
+  // settles them again.
   const persist = () => Promise.all([store.writeOutbox(core), store.writeState(core)]);
+  const loaded = new Map<string, Loaded>();
   for (;;) {
-    const { changes, sent } = await buildBatch(parts, core);
+    const { changes, sent } = await buildBatch(parts, core, loaded);
     if (changes.length === 0) {
-      await store.writeOutbox(core);
+      await persist();
       return { pushed };
     }
     let reply: { readonly status: number; readonly json: unknown };
@@ -135,14 +161,15 @@ export async function pushOutbox(parts: EngineParts): Promise<PushResult> {
       return { pushed, error: 'network' };
     }
     parts.fold(core, reply.json);
-    if (reply.status === 409 && replyError(reply.json) === 'clock' && !isRetried) {
-      isRetried = true;
-      await restamp(parts, core);
-      continue;
-    }
     if (reply.status !== 200) {
+      const refusal = serverRefusal(reply.status, reply.json);
+      if (refusal === 'clock' && !isRetried) {
+        isRetried = true;
+        await restamp(parts, core);
+        continue;
+      }
       await persist();
-      return { pushed, error: pushFailure(reply.status, reply.json) };
+      return { pushed, error: pushFailure(refusal) };
     }
     const json = isRecord(reply.json) ? reply.json : {};
     const sentStamp = new Map(sent.map(({ rid, entry }) => [rid, entry.c]));
@@ -157,8 +184,10 @@ export async function pushOutbox(parts: EngineParts): Promise<PushResult> {
     }
     for (const rid of accepted) parts.accepted(core, sentStamp.get(rid));
     pushed += accepted.size;
-    await persist();
     // A reply that settles nothing would have the same batch sent for ever.
-    if (settled.size === 0) return { pushed, error: 'server' };
+    if (settled.size === 0) {
+      await persist();
+      return { pushed, error: 'server' };
+    }
   }
 }

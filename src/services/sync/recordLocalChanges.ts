@@ -2,19 +2,29 @@ import { diffItems } from './changeDetection';
 import type { EngineCore } from './createEngineStore';
 import type { EngineParts } from './engineParts';
 
-/** Stamps every record of `coll` that changed or went since last seen and queues it. */
-export async function recordLocalChanges(
+/** What one collection's recording changed in the caches, still to be written. */
+export type Recorded = {
+  readonly count: number;
+  readonly isSkippedChanged: boolean;
+  /** The records whose meta changed. */
+  readonly ids: readonly string[];
+};
+
+/** Stamps every record of `coll` that changed or went since last seen and queues it, in memory. */
+export async function recordInto(
   parts: EngineParts,
+  core: EngineCore,
   coll: string,
   current: ReadonlyMap<string, unknown>,
-): Promise<number> {
+): Promise<Recorded> {
   const { store } = parts;
-  const core: EngineCore = await store.core();
   const meta = await store.meta(core, coll);
-  const hashes: Record<string, string> = {};
-  for (const [id, entry] of meta) hashes[id] = entry.h;
-  const { changed, removed } = diffItems(current, store.snapshot(core, coll), hashes);
-  if (changed.length === 0 && removed.length === 0) return 0;
+  // Read before the loop below changes the meta.
+  const { changed, removed } = diffItems(current, store.snapshot(core, coll), meta);
+  if (changed.length === 0 && removed.length === 0) {
+    return { count: 0, isSkippedChanged: false, ids: [] };
+  }
+  core.versions.set(coll, (core.versions.get(coll) ?? 0) + 1);
 
   let isSkippedChanged = false;
   for (const { id, h } of changed) {
@@ -30,11 +40,63 @@ export async function recordLocalChanges(
     meta.delete(id);
     core.outbox.set(parts.ridOf(coll, id), { coll, id, c });
   }
+  return {
+    count: changed.length + removed.length,
+    isSkippedChanged,
+    ids: [...changed.map(({ id }) => id), ...removed],
+  };
+}
+
+/** Writes the metas of `colls`, the outbox and the state, and the skipped list when it changed. */
+export async function writeRecorded(
+  parts: EngineParts,
+  core: EngineCore,
+  colls: readonly string[],
+  isSkippedChanged: boolean,
+): Promise<void> {
+  const { store } = parts;
   await Promise.all([
-    store.writeMeta(core, coll),
+    ...colls.map((coll) => store.writeMeta(core, coll)),
     store.writeOutbox(core),
     store.writeState(core),
     ...(isSkippedChanged ? [store.writeSkipped(core)] : []),
   ]);
-  return changed.length + removed.length;
+}
+
+/** Stamps and queues what changed in `coll`, and writes it; the number queued. */
+export async function recordLocalChanges(
+  parts: EngineParts,
+  coll: string,
+  current: ReadonlyMap<string, unknown>,
+): Promise<number> {
+  const core = await parts.store.core();
+  const { count, isSkippedChanged, ids } = await recordInto(parts, core, coll, current);
+  if (count === 0) return 0;
+  const { store } = parts;
+  await Promise.all([
+    store.writeMetaChanges(core, coll, ids),
+    store.writeOutbox(core),
+    store.writeState(core),
+    ...(isSkippedChanged ? [store.writeSkipped(core)] : []),
+  ]);
+  return count;
+}
+
+/** Every collection's changes queued in memory, then everything written once. */
+export async function recordAll(
+  parts: EngineParts,
+  loads: readonly { readonly name: string; load(): Promise<ReadonlyMap<string, unknown>> }[],
+): Promise<number> {
+  const core = await parts.store.core();
+  let total = 0;
+  let isSkippedChanged = false;
+  const touched: string[] = [];
+  for (const adapter of loads) {
+    const recorded = await recordInto(parts, core, adapter.name, await adapter.load());
+    total += recorded.count;
+    isSkippedChanged = isSkippedChanged || recorded.isSkippedChanged;
+    if (recorded.count > 0) touched.push(adapter.name);
+  }
+  if (total > 0) await writeRecorded(parts, core, touched, isSkippedChanged);
+  return total;
 }

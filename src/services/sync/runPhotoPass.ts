@@ -1,3 +1,4 @@
+import { assertNever } from '../../lib/assertNever';
 import { b64u, bytesToBase64, fromB64u } from '../../lib/base64';
 import type { ImageService } from '../../platform/images/types';
 import type { PhotoFiles } from '../../store/photoFiles';
@@ -8,6 +9,7 @@ import { PHOTOS_COLLECTION } from './photoCollection';
 import { photoMapRecords, type PhotoMap, type PhotoMapStore } from './photoMapStore';
 import { dueToForget, planPhotos, referencedPhotos } from './photoPlan';
 import { decryptPhoto, encryptPhoto, type RandomBytes } from './sealing';
+import { serverRefusal, type ServerRefusal } from './serverRefusal';
 import type { SyncCollection } from './syncCollection';
 import type { SyncKeys } from './syncKeys';
 import type { SyncLog, SyncPost } from './syncTypes';
@@ -61,8 +63,47 @@ async function send(post: SyncPost, path: string, body: Readonly<Record<string, 
   }
 }
 
-function replyError(json: unknown): unknown {
-  return typeof json === 'object' && json !== null && 'error' in json ? json.error : undefined;
+type UploadOutcome = 'ends' | 'quota' | 'failed';
+
+/** Upload: a server that cannot take photos now ends the pass; other refusals fail the photo. */
+function uploadOutcome(refusal: ServerRefusal): UploadOutcome {
+  switch (refusal) {
+    case 'unavailable':
+    case 'rate-limited':
+    case 'unauthorized':
+    case 'unknown-account':
+      return 'ends';
+    case 'quota':
+      return 'quota';
+    case 'forbidden':
+    case 'clock':
+    case 'conflict':
+    case 'too-large':
+    case 'rejected':
+      return 'failed';
+    default:
+      return assertNever(refusal);
+  }
+}
+
+/** Download: only a server that cannot answer now ends the pass; a 401 fails this photo. */
+function downloadEnds(refusal: ServerRefusal): boolean {
+  switch (refusal) {
+    case 'unavailable':
+    case 'rate-limited':
+      return true;
+    case 'unauthorized':
+    case 'unknown-account':
+    case 'forbidden':
+    case 'clock':
+    case 'conflict':
+    case 'quota':
+    case 'too-large':
+    case 'rejected':
+      return false;
+    default:
+      return assertNever(refusal);
+  }
 }
 
 function replyData(reply: Reply): string | null {
@@ -159,11 +200,11 @@ export async function runPhotoPass(deps: PhotoPassDeps): Promise<PhotoPassResult
     const prid = b64u(random(16));
     const sealed = encryptPhoto(keys, prid, fromB64u(base64), random);
     const reply = await send(post, '/v1/sync/photo/put', { prid, data: b64u(sealed) });
-    if (reply === null || reply.status >= 500 || reply.status === 401 || reply.status === 429) {
-      return ended('network');
-    }
-    if (reply.status === 413 && replyError(reply.json) === 'quota') return ended('quota');
+    if (reply === null) return ended('network');
     if (reply.status !== 200) {
+      const outcome = uploadOutcome(serverRefusal(reply.status, reply.json));
+      if (outcome === 'ends') return ended('network');
+      if (outcome === 'quota') return ended('quota');
       memory.failed.add(name);
       continue;
     }
@@ -182,7 +223,10 @@ export async function runPhotoPass(deps: PhotoPassDeps): Promise<PhotoPassResult
 
   const download = async (name: string, prid: string): Promise<boolean> => {
     const reply = await send(post, '/v1/sync/photo/get', { prid });
-    if (reply === null || reply.status >= 500 || reply.status === 429) {
+    if (
+      reply === null ||
+      (reply.status !== 200 && downloadEnds(serverRefusal(reply.status, reply.json)))
+    ) {
       error = 'network';
       queue.length = 0;
       return false;

@@ -99,15 +99,26 @@ describe('encryptRecord', () => {
   const HLC = '1700000000000-0000-0123456789abcdef';
   const envelope = { v: 1 as const, coll: 'entries', id: 'e1', data: { name: 'Oat porridge' } };
 
-  it('opens with an independent XChaCha20-Poly1305 and holds the padded envelope', () => {
-    const rid = ridFor(KEYS, 'entries', 'e1');
-    const bytes = fromB64u(encryptRecord(KEYS, rid, HLC, envelope, fixedRandom()));
-    const aad = new TextEncoder().encode(`${KEYS.accountId}|${rid}|${HLC}`);
-    const plain = independentOpen(KEYS.dataKey, bytes.subarray(0, 24), aad, bytes.subarray(24));
-    expect(plain.length % 256).toBe(0);
-    const length = plain.readUInt32BE(0);
-    expect(JSON.parse(plain.subarray(4, 4 + length).toString('utf8'))).toEqual(envelope);
-  });
+  it.each([
+    ['plain text', 'Oat porridge'],
+    ['accents and an emoji', 'Cr\u00e8me br\u00fbl\u00e9e \u{1F36E}'],
+    ['text whose UTF-8 crosses a 256-byte step', '\u00e9'.repeat(120)],
+  ])(
+    'opens with an independent XChaCha20-Poly1305 and holds the padded envelope of %s',
+    (_, name) => {
+      const rid = ridFor(KEYS, 'entries', 'e1');
+      const sealed = { ...envelope, data: { name } };
+      const bytes = fromB64u(encryptRecord(KEYS, rid, HLC, sealed, fixedRandom()));
+      const aad = new TextEncoder().encode(`${KEYS.accountId}|${rid}|${HLC}`);
+      const plain = independentOpen(KEYS.dataKey, bytes.subarray(0, 24), aad, bytes.subarray(24));
+      const utf8Length = Buffer.byteLength(JSON.stringify(sealed));
+      expect(plain.length).toBe(Math.ceil((utf8Length + 4) / 256) * 256);
+      const length = plain.readUInt32BE(0);
+      expect(length).toBe(utf8Length);
+      expect(plain.subarray(4 + length).every((byte) => byte === 0)).toBe(true);
+      expect(JSON.parse(plain.subarray(4, 4 + length).toString('utf8'))).toEqual(sealed);
+    },
+  );
 
   it('round-trips and leaves out a missing data member', () => {
     const rid = ridFor(KEYS, 'entries', 'e2');

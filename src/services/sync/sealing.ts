@@ -19,8 +19,19 @@ const PAD = 256;
 const utf8 = new TextEncoder();
 const utf8Strict = new TextDecoder('utf-8', { fatal: true });
 
+/** The bytes of an ASCII text; a per-call encoder costs more than these few bytes. */
+function asciiBytes(text: string): Uint8Array {
+  const out = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code > 127) return utf8.encode(text);
+    out[i] = code;
+  }
+  return out;
+}
+
 function recordAad(keys: SyncKeys, rid: string, hlc: string): Uint8Array {
-  return utf8.encode(`${keys.accountId}|${rid}|${hlc}`);
+  return asciiBytes(`${keys.accountId}|${rid}|${hlc}`);
 }
 
 function photoAad(keys: SyncKeys, prid: string): Uint8Array {
@@ -34,12 +45,23 @@ function concat(a: Uint8Array, b: Uint8Array): Uint8Array {
   return out;
 }
 
+const paddedSize = (length: number) => Math.ceil((length + 4) / PAD) * PAD;
+
 /** Length-prefixed and zero-padded to a multiple of 256 bytes, so sizes leak little. */
 export function padPlaintext(text: Uint8Array): Uint8Array {
-  const padded = new Uint8Array(Math.ceil((text.length + 4) / PAD) * PAD);
+  const padded = new Uint8Array(paddedSize(text.length));
   new DataView(padded.buffer).setUint32(0, text.length, false);
   padded.set(text, 4);
   return padded;
+}
+
+/** `padPlaintext` of the UTF-8 of `text`, encoded straight into place. */
+function padText(text: string): Uint8Array {
+  // UTF-8 takes at most three bytes per UTF-16 unit.
+  const room = new Uint8Array(paddedSize(text.length * 3));
+  const { written } = utf8.encodeInto(text, room.subarray(4));
+  new DataView(room.buffer).setUint32(0, written, false);
+  return room.subarray(0, paddedSize(written));
 }
 
 export function encryptRecord(
@@ -56,13 +78,11 @@ export function encryptRecord(
     ...(envelope.data !== undefined ? { data: envelope.data } : {}),
   });
   const nonce = random(NONCE);
-  const sealed = xchachaSeal(
-    keys.dataKey,
-    nonce,
-    recordAad(keys, rid, hlc),
-    padPlaintext(utf8.encode(json)),
-  );
-  return b64u(concat(nonce, sealed));
+  const padded = padText(json);
+  const out = new Uint8Array(NONCE + padded.length + TAG);
+  out.set(nonce, 0);
+  xchachaSeal(keys.dataKey, nonce, recordAad(keys, rid, hlc), padded, out.subarray(NONCE));
+  return b64u(out);
 }
 
 function isEnvelope(value: unknown): value is RecordEnvelope {

@@ -8,7 +8,7 @@ export const SINGLE_ID = '_';
 /** One stored value as the record "_"; sync never removes it. */
 export function createSingleAdapter<T>(spec: {
   readonly name: string;
-  readonly collection: Pick<Collection<T>, 'load' | 'save'>;
+  readonly collection: Pick<Collection<T>, 'loadOrFail' | 'save'>;
   /** The stored value a remote record becomes; null leaves the local value alone. */
   readonly clean: (value: unknown) => T | null;
   readonly wire: WireForm;
@@ -18,7 +18,7 @@ export function createSingleAdapter<T>(spec: {
     value === null || value === undefined ? new Map() : new Map([[SINGLE_ID, wire.toWire(value)]]);
   return {
     name,
-    load: async () => asRecords(await collection.load()),
+    load: async () => asRecords(await collection.loadOrFail()),
     fromSaved: asRecords,
     apply: async (changes) => {
       const last = changes.filter((change) => change.id === SINGLE_ID).at(-1);

@@ -5,6 +5,8 @@ export const STATE_KEY = 'sync:state';
 export const OUTBOX_KEY = 'sync:outbox';
 export const SKIPPED_KEY = 'sync:skipped';
 export const META_PREFIX = 'sync:meta:';
+/** Changes of a collection's meta since it was last written whole: id -> entry, or null when gone. */
+export const META_LOG_PREFIX = 'sync:metalog:';
 /** The account id the state, outbox, metas and photo map were made for. */
 export const ACCOUNT_KEY = 'sync:account';
 
@@ -92,4 +94,31 @@ export function parseMeta(text: string | null): Map<string, SyncMetaEntry> {
     }
   }
   return out;
+}
+
+export function parseMetaLog(text: string | null): Map<string, SyncMetaEntry | null> {
+  const value = parsed(text);
+  const out = new Map<string, SyncMetaEntry | null>();
+  if (!isRecord(value)) return out;
+  for (const [id, row] of Object.entries(value)) {
+    if (row === null) out.set(id, null);
+    else if (isRecord(row) && typeof row.h === 'string' && isStamp(row.c)) {
+      out.set(id, { h: row.h, c: row.c });
+    }
+  }
+  return out;
+}
+
+/** A collection's meta as stored: the whole meta with the changes of its log laid over it. */
+export function metaWithLog(
+  text: string | null,
+  logText: string | null,
+): { readonly meta: Map<string, SyncMetaEntry>; readonly log: Map<string, SyncMetaEntry | null> } {
+  const meta = parseMeta(text);
+  const log = parseMetaLog(logText);
+  for (const [id, entry] of log) {
+    if (entry === null) meta.delete(id);
+    else meta.set(id, entry);
+  }
+  return { meta, log };
 }

@@ -1,0 +1,198 @@
+// Sync at the scale of three and six years of data: the first full push of an account, the pull
+// onto an empty phone, sealing and opening each against the raw cipher over the same records,
+// and one save with sync on against sync off. Everything runs against the in-process server.
+import { startDevServer, type DevServer } from '../../devserver/startDevServer';
+import { xchachaOpen, xchachaSeal } from '../../src/lib/crypto/xchacha';
+import type { LogEntry } from '../../src/model/log/types';
+import { createMemoryFileSystem } from '../../src/platform/files/memory';
+import { createMemoryKeyValueStore } from '../../src/platform/kv/memory';
+import { createSyncCollections } from '../../src/services/sync/collections';
+import { createSyncEngine } from '../../src/services/sync/createSyncEngine';
+import { createTestLink } from '../../src/services/sync/createTestLink.testkit';
+import { formatHlc } from '../../src/services/sync/hlc';
+import { pooledRandom } from '../../src/services/sync/pooledRandom';
+import { decryptRecord, encryptRecord } from '../../src/services/sync/sealing';
+import { ridFor, type SyncKeys } from '../../src/services/sync/syncKeys';
+import { createLocalStore } from '../../src/store/createLocalStore';
+import { PHOTOS_DIR } from './synthetic';
+import { syntheticStoredTexts } from './syntheticStore';
+import { report, timeMedian, timeMedianAsync } from './timing';
+
+const SECRET = Uint8Array.from({ length: 32 }, (_, i) => i + 11);
+const NOW = Date.UTC(2025, 0, 1, 12);
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const SCALES = (process.env.BENCH_SCALES ?? '1,2').split(',').map(Number);
+const HLC = formatHlc(NOW, 0, '00000000000000a1');
+
+const secureRandom = (length: number) => crypto.getRandomValues(new Uint8Array(length));
+// As the engine draws its nonces.
+const nonces = pooledRandom(secureRandom);
+
+let linksMade = 0;
+
+async function phone(server: DevServer, texts: Readonly<Record<string, string>>, device: string) {
+  const kv = createMemoryKeyValueStore(texts);
+  const store = createLocalStore({ kv, files: createMemoryFileSystem(), now: () => NOW });
+  linksMade += 1;
+  const link = await createTestLink({ server, secret: SECRET, seed: linksMade, clock: Date.now });
+  const collections = createSyncCollections({ store, now: () => NOW });
+  const engine = createSyncEngine({
+    kv,
+    post: link.post,
+    keys: link.keys,
+    deviceId: device,
+    collections: collections.all,
+    withoutSync: store.withoutSync,
+    random: secureRandom,
+    log: () => undefined,
+  });
+  return { store, engine, collections, keys: link.keys };
+}
+
+type Plain = {
+  readonly rid: string;
+  readonly coll: string;
+  readonly id: string;
+  readonly data: unknown;
+};
+
+async function recordsOf(p: Awaited<ReturnType<typeof phone>>): Promise<readonly Plain[]> {
+  const out: Plain[] = [];
+  for (const adapter of p.collections.all) {
+    for (const [id, data] of await adapter.load()) {
+      out.push({ rid: ridFor(p.keys, adapter.name, id), coll: adapter.name, id, data });
+    }
+  }
+  return out;
+}
+
+function cipherFigures(keys: SyncKeys, records: readonly Plain[]) {
+  const utf8 = new TextEncoder();
+  const aad = utf8.encode(`${keys.accountId}|rid|${HLC}`);
+  const nonce = secureRandom(24);
+  const plains = records.map(({ coll, id, data }) =>
+    utf8.encode(JSON.stringify({ v: 1, coll, id, data })),
+  );
+  const sealedRaw = plains.map((plain) => xchachaSeal(keys.dataKey, nonce, aad, plain));
+  const bodies = records.map(({ rid, coll, id, data }) =>
+    encryptRecord(keys, rid, HLC, { v: 1, coll, id, data }, nonces),
+  );
+  return {
+    rawSeal: timeMedian(() => {
+      for (const plain of plains) xchachaSeal(keys.dataKey, nonce, aad, plain);
+    }, RUNS),
+    seal: timeMedian(() => {
+      for (const { rid, coll, id, data } of records) {
+        encryptRecord(keys, rid, HLC, { v: 1, coll, id, data }, nonces);
+      }
+    }, RUNS),
+    rawOpen: timeMedian(() => {
+      for (const sealed of sealedRaw) xchachaOpen(keys.dataKey, nonce, aad, sealed);
+    }, RUNS),
+    open: timeMedian(() => {
+      records.forEach(({ rid }, i) => decryptRecord(keys, rid, HLC, bodies[i] ?? ''));
+    }, RUNS),
+  };
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+/** A fresh server for each step: an idle kept-alive connection is closed under a long step. */
+async function withServer<T>(step: (server: DevServer) => Promise<T>): Promise<T> {
+  const server = await startDevServer({ now: Date.now });
+  try {
+    return await step(server);
+  } finally {
+    await server.close();
+  }
+}
+
+async function pushAndPull(texts: Readonly<Record<string, string>>) {
+  const pushes: number[] = [];
+  const pulls: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    await withServer(async (server) => {
+      const a = await phone(server, texts, '00000000000000a1');
+      let start = performance.now();
+      await a.engine.queueAll();
+      const pushed = await a.engine.push();
+      pushes.push(performance.now() - start);
+      if (pushed.error !== undefined) throw new Error(`push failed: ${pushed.error}`);
+      const b = await phone(server, {}, '00000000000000b2');
+      start = performance.now();
+      const pulled = await b.engine.pull();
+      pulls.push(performance.now() - start);
+      if (pulled.error !== undefined) throw new Error(`pull failed: ${pulled.error}`);
+    });
+  }
+  return { push: median(pushes), pull: median(pulls) };
+}
+
+function newEntry(n: number): LogEntry {
+  return {
+    id: `bench-${n}`,
+    name: 'rice',
+    mealSlot: 'lunch',
+    createdAt: new Date(NOW + n * 1000).toISOString(),
+    source: 'photo',
+    calories: 420,
+    inputText: 'a bowl of rice and chicken',
+    imageUri: `${PHOTOS_DIR}meal-0000${String(n).padStart(4, '0')}.jpg`,
+  };
+}
+
+async function saveFigures(server: DevServer, texts: Readonly<Record<string, string>>) {
+  const a = await phone(server, texts, '00000000000000a1');
+  // A phone in its everyday state: everything synced, an empty outbox.
+  await a.engine.queueAll();
+  await a.engine.push();
+  let recorded: Promise<unknown> = Promise.resolve();
+  let made = 0;
+  const off = await timeMedianAsync(() => a.store.addEntry(newEntry((made += 1))), RUNS * 2);
+  a.store.onSaved((kind, value) => {
+    recorded = (async () => {
+      for (const adapter of a.collections.adaptersFor(kind)) {
+        await a.engine.recordLocal(adapter.name, adapter.fromSaved(value));
+      }
+    })();
+  });
+  const on = await timeMedianAsync(async () => {
+    await a.store.addEntry(newEntry((made += 1)));
+    await recorded;
+  }, RUNS * 2);
+  a.store.onSaved(null);
+  return { off, on };
+}
+
+export async function run(): Promise<void> {
+  const figures: { push: number; pull: number }[] = [];
+  for (const scale of SCALES) {
+    const texts = syntheticStoredTexts(scale);
+    const probe = await withServer((server) => phone(server, texts, '00000000000000c3'));
+    const records = await recordsOf(probe);
+    console.log(`${scale}x: ${records.length} records`);
+    const cipher = cipherFigures(probe.keys, records);
+    const sync = await pushAndPull(texts);
+    figures.push(sync);
+    report(`${scale}x raw sealing`, cipher.rawSeal);
+    report(`${scale}x encryptRecord`, cipher.seal, cipher.rawSeal);
+    report(`${scale}x raw opening`, cipher.rawOpen);
+    report(`${scale}x decryptRecord`, cipher.open, cipher.rawOpen);
+    report(`${scale}x first full push (against raw sealing)`, sync.push, cipher.rawSeal);
+    report(`${scale}x pull onto an empty phone (against raw opening)`, sync.pull, cipher.rawOpen);
+    if (scale === 1) {
+      const save = await withServer((server) => saveFigures(server, texts));
+      report('1x addEntry, sync off', save.off);
+      report('1x addEntry, sync on (against sync off)', save.on, save.off);
+    }
+  }
+  const [one, two] = figures;
+  if (one !== undefined && two !== undefined) {
+    console.log(
+      `growth from 1x to 2x: push ${(two.push / one.push).toFixed(2)}x, pull ${(two.pull / one.pull).toFixed(2)}x`,
+    );
+  }
+}

@@ -1,0 +1,2 @@
+/** A 200 reply whose body lacks what the request promises. */
+export class MalformedReplyError extends Error {}
