@@ -93,7 +93,7 @@ describe('ChatHome', () => {
     expect(screen.getByText(label)).toBeTruthy();
   });
 
-  it('adds 250 ml from the water chip and opens a dose from its chip', () => {
+  it('adds 250 ml from the water chip', () => {
     const calls = renderChat();
     fireEvent.press(screen.getByTestId('water-chip-250'));
     expect(calls).toEqual([['addWater', 250]]);
