@@ -3,6 +3,7 @@ import { seriousAxeFindings, type AxeNode, type AxeViolation } from './harness/a
 import { openPage, PHONE_VIEWPORT } from './harness/browser';
 import { startProbeEnv } from './harness/setup';
 import { lookupCalories } from '../src/model/log/sentence/lookupCalories';
+import { STORED_KEYS } from '../src/store/storedKeys';
 import { darkColors, lightColors } from '../src/ui/colors';
 
 const env = startProbeEnv();
@@ -71,6 +72,70 @@ describe('Today screen', () => {
         await page.reload();
         await page.getByTestId('meal-row').waitFor();
         expect(await page.getByTestId('meal-row').count()).toBe(1);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+    90_000,
+  );
+
+  it.each<Scheme>(['light', 'dark'])(
+    'in %s: a log without a profile shows the dashboard with water and today’s medicine',
+    async (scheme) => {
+      const { page, context, errors } = await openToday(scheme);
+      try {
+        const now = Date.now();
+        const yesterday = new Date(now - 26 * 3600 * 1000).toISOString();
+        const seeded = {
+          [STORED_KEYS.entries]: JSON.stringify([
+            {
+              id: 'e1',
+              name: 'Rice',
+              mealSlot: 'lunch',
+              createdAt: yesterday,
+              source: 'text',
+              calories: 300,
+            },
+          ]),
+          [STORED_KEYS.water]: JSON.stringify([
+            { id: 'w1', ml: 1250, at: new Date(now - 60_000).toISOString() },
+          ]),
+          [STORED_KEYS.health]: JSON.stringify({
+            items: [
+              {
+                id: 'm1',
+                kind: 'medication',
+                name: 'Metformin',
+                dose: { text: '500 mg' },
+                reminder: { enabled: true, times: ['23:59'] },
+                startDate: '2025-01-01',
+                source: 'manual',
+                createdAt: '2025-01-01T08:00:00.000Z',
+                updatedAt: '2025-01-01T08:00:00.000Z',
+              },
+            ],
+            events: [],
+          }),
+        };
+        // Plain code only: the page runs this function's text as it stands.
+        await page.evaluate((keys) => {
+          const probe = window.todayScreenProbe;
+          return probe ? probe.seed(keys) : Promise.reject(new Error('no probe'));
+        }, seeded);
+        await page.reload();
+        const card = page.getByTestId('kcal-card');
+        await card.waitFor();
+        expect(await card.getByText('Set Profile to see surplus/deficit →').count()).toBe(1);
+        expect(await card.getByText('Net', { exact: true }).count()).toBe(1);
+        expect(await card.getByText('—', { exact: true }).count()).toBe(1);
+        expect(await page.getByTestId('water-total').textContent()).toBe('1.25 / 2.5 L');
+        expect(await page.getByTestId('meds-today').getByText('Metformin').count()).toBe(1);
+        expect(
+          await page.getByText('Nothing logged yet today. Snap, talk, or type above.').count(),
+        ).toBe(1);
+        await saveScreenshot(page, `today-dash-seeded-${scheme}`);
+        expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
         expect(errors).toEqual([]);
       } finally {
         await context.close();

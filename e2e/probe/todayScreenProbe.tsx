@@ -84,13 +84,19 @@ const capture: TodayCapture = {
 };
 
 async function load(): Promise<void> {
-  const [logEntries, activities, profile, account] = await Promise.all([
-    services.store.loadEntries(),
-    services.store.loadActivities(),
-    services.store.loadProfile(),
-    services.account.loadAccount(),
-  ]);
-  store.getState().setItems({ logEntries, activities, profile, account });
+  const [logEntries, activities, profile, waterEntries, waterSettings, health, account] =
+    await Promise.all([
+      services.store.loadEntries(),
+      services.store.loadActivities(),
+      services.store.loadProfile(),
+      services.store.loadWater(),
+      services.store.loadWaterSettings(),
+      services.store.loadHealth(),
+      services.account.loadAccount(),
+    ]);
+  store
+    .getState()
+    .setItems({ logEntries, activities, profile, waterEntries, waterSettings, health, account });
   services.account.onAccountChange((next) => store.getState().setAccount(next));
 }
 
@@ -126,5 +132,18 @@ async function start(): Promise<void> {
   AppRegistry.registerComponent('TodayScreenProbe', () => Page);
   AppRegistry.runApplication('TodayScreenProbe', { rootTag: document.getElementById('root') });
 }
+
+declare global {
+  interface Window {
+    /** Writes stored keys for the next load of this page. */
+    todayScreenProbe?: { readonly seed: (keys: Record<string, string>) => Promise<void> };
+  }
+}
+
+window.todayScreenProbe = {
+  seed: async (keys) => {
+    for (const [key, value] of Object.entries(keys)) await keyValueStore.set(key, value);
+  },
+};
 
 void start();
