@@ -61,15 +61,15 @@ describe('applyRestore', () => {
 
   it('saves in a fixed order, so a failure leaves the earlier collections restored', async () => {
     const { store } = createPhone();
-    const saved: string[] = [];
-    for (const [name, collection] of Object.entries(store.collections)) {
-      const save = collection.save.bind(collection);
-      jest.spyOn(collection, 'save').mockImplementation((value: never) => {
-        saved.push(name);
-        return save(value);
-      });
-    }
+    // A spy calls through; its call order shows the order of the saves.
+    const spies = Object.entries(store.collections).map(
+      ([name, collection]) => [name, jest.spyOn(collection, 'save')] as const,
+    );
     await applyRestore(store, 'replace', sampleBackupData(), emptyBackupData(), NOW);
+    const saved = spies
+      .flatMap(([name, spy]) => spy.mock.invocationCallOrder.map((at) => ({ name, at })))
+      .sort((a, b) => a.at - b.at)
+      .map(({ name }) => name);
     const order = ['entries', 'activities', 'indicators', 'profile', 'routine', 'settings'];
     expect(saved.slice(0, order.length)).toEqual(order);
     expect(saved.slice(-5)).toEqual([
