@@ -16,12 +16,14 @@ import { useSystemColorScheme } from '@/ui/useSystemColorScheme';
 
 import { CoachmarkCard } from './CoachmarkCard';
 import { Composer } from './composer/Composer';
+import { ChatHome } from './chat/ChatHome';
 import { DashHome } from './dash/DashHome';
 import { selectTodayData } from './data/selectTodayData';
 import { EmptyToday } from './empty/EmptyToday';
 import { NutrientsCard } from './nutrients/NutrientsCard';
 import { composerLook, todayFill } from './todayBodyChoice';
 import type { TodayActions } from './todayActions';
+import { TimelineHome } from './timeline/TimelineHome';
 import { TodayFooter } from './TodayFooter';
 
 const COACHMARK_GAP = 10;
@@ -101,6 +103,7 @@ export const TodayBody = memo(function TodayBody({
   );
 
   const fill = todayFill(logEmpty, layout);
+  const Home = fill === 'chat' ? ChatHome : fill === 'timeline' ? TimelineHome : DashHome;
   const look = composerLook(layout, logEmpty, data.trackerChips.length > 0);
   const bottomSpace = composerHeight + bottomPad;
   const outdated =
@@ -138,7 +141,7 @@ export const TodayBody = memo(function TodayBody({
             locale={locale}
           />
         ) : (
-          <DashHome
+          <Home
             s={s}
             colors={colors}
             t={t}
