@@ -5,4 +5,5 @@ export type { BrowserPage } from './types';
 export const browserPage: BrowserPage = {
   isBrowserTab: () => false,
   userAgent: () => '',
+  navigate: () => undefined,
 };

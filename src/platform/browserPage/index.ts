@@ -18,4 +18,7 @@ export const browserPage: BrowserPage = {
       navigatorStandalone: (navigator as SafariNavigator).standalone,
     }),
   userAgent: () => (typeof navigator === 'undefined' ? '' : navigator.userAgent),
+  navigate: (url) => {
+    if (typeof window !== 'undefined') window.location.assign(url);
+  },
 };

@@ -4,4 +4,6 @@ export type BrowserPage = {
   isBrowserTab(): boolean;
   /** The browser's user-agent text, empty on the phone. */
   userAgent(): string;
+  /** Sends the page to another address, such as an app's own link; nothing on the phone. */
+  navigate(url: string): void;
 };

@@ -16,3 +16,5 @@ export const qrScan: QrScan = {
   scanImage: async (uri) => (await scanFromURLAsync(uri, ['qr'])).map((r) => r.data),
   CameraView: ExpoQrCameraView,
 };
+
+export { encodeQr } from './encodeQr';

@@ -5,3 +5,5 @@ import type { QrScan } from './types';
 export type { CameraPermission, QrCameraViewProps, QrScan } from './types';
 
 export const qrScan: QrScan = createWebQrScan(fileSystem);
+
+export { encodeQr } from './encodeQr';

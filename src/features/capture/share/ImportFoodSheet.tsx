@@ -1,9 +1,15 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { FoodPreview } from './FoodPreview';
 import type { FoodShareResult, SharedFood } from './foodShareTypes';
+import { importErrorKey } from './importErrorKey';
 import type { Translator } from '@/i18n/types';
+import { browserPage as systemPage, type BrowserPage } from '@/platform/browserPage';
+import { clipboard as systemClipboard, type Clipboard } from '@/platform/clipboard';
 import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
-
-import { standInSheet } from '@/features/standInSheet';
+import { SwipeSheet } from '@/ui/sheet/SwipeSheet';
 
 export type ImportFoodSheetProps = {
   readonly result: FoodShareResult | null;
@@ -17,10 +23,131 @@ export type ImportFoodSheetProps = {
   readonly t: Translator;
   readonly colors: ColorPalette;
   readonly styles: MainStyles;
+  /** The clipboard and the browser page; by default the platform's own. */
+  readonly clipboard?: Clipboard;
+  readonly page?: BrowserPage;
 };
 
 /** A received food link: save the food or log it. */
-export const ImportFoodSheet = standInSheet<ImportFoodSheetProps>(
-  'food-import-sheet',
-  (p) => p.result !== null,
-);
+export function ImportFoodSheet(props: ImportFoodSheetProps) {
+  const { result, onClose, t, colors, styles } = props;
+  // Saving writes a thumbnail first; a second tap meanwhile must not store the food again.
+  const pressed = useRef(false);
+  useEffect(() => {
+    pressed.current = false;
+  }, [result]);
+  const once = (run: () => void) => () => {
+    if (pressed.current) return;
+    pressed.current = true;
+    run();
+  };
+
+  return (
+    <SwipeSheet
+      visible={result !== null}
+      onClose={onClose}
+      colors={colors}
+      styles={styles}
+      label={t('fsImportTitle')}
+      closeLabel={t('cancel')}
+    >
+      {result !== null && (
+        <ScrollView testID="food-import-sheet" contentContainerStyle={local.stack}>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('fsImportTitle')}
+          </Text>
+          {result.ok ? (
+            <ImportChoices {...props} food={result.food} once={once} />
+          ) : (
+            <Text testID="food-import-error" style={styles.warn}>
+              {t(importErrorKey(result.error))}
+            </Text>
+          )}
+          <Pressable
+            testID="food-import-cancel"
+            accessibilityRole="button"
+            onPress={onClose}
+            style={styles.secondaryBtn}
+          >
+            <Text style={styles.secondaryBtnText}>{t('cancel')}</Text>
+          </Pressable>
+        </ScrollView>
+      )}
+    </SwipeSheet>
+  );
+}
+
+type ChoicesProps = ImportFoodSheetProps & {
+  readonly food: SharedFood;
+  readonly once: (run: () => void) => () => void;
+};
+
+function ImportChoices({
+  food,
+  once,
+  logLabel,
+  appLink,
+  tabLink,
+  onCopied,
+  onSave,
+  onLog,
+  t,
+  colors,
+  styles,
+  clipboard = systemClipboard,
+  page = systemPage,
+}: ChoicesProps) {
+  const copyTabLink = (link: string) => {
+    // A refused copy would leave nothing to paste, so it is not announced.
+    clipboard.setText(link).then(onCopied, () => undefined);
+  };
+  return (
+    <>
+      <FoodPreview food={food} t={t} colors={colors} styles={styles} />
+      <Text style={styles.hint}>{t('fsImportHint')}</Text>
+      <Pressable
+        testID="food-import-save"
+        accessibilityRole="button"
+        onPress={once(() => onSave(food))}
+        style={styles.primaryBtn}
+      >
+        <Text style={styles.primaryBtnText}>{t('mfSave')}</Text>
+      </Pressable>
+      <Pressable
+        testID="food-import-log"
+        accessibilityRole="button"
+        onPress={once(() => onLog(food))}
+        style={styles.secondaryBtn}
+      >
+        <Text style={styles.secondaryBtnText}>{t('fsLog', { what: logLabel })}</Text>
+      </Pressable>
+      {tabLink !== undefined && (
+        <>
+          <Text testID="food-import-tab" style={styles.hint}>
+            {t('fsTabHint')}
+          </Text>
+          <Pressable
+            testID="food-import-copy"
+            accessibilityRole="link"
+            onPress={() => copyTabLink(tabLink)}
+          >
+            <Text style={styles.linkText}>{t('fsCopy')}</Text>
+          </Pressable>
+        </>
+      )}
+      {appLink !== undefined && (
+        <Pressable
+          testID="food-import-app"
+          accessibilityRole="link"
+          onPress={() => page.navigate(appLink)}
+        >
+          <Text style={styles.linkText}>{t('fsOpenInApp')}</Text>
+        </Pressable>
+      )}
+    </>
+  );
+}
+
+const local = StyleSheet.create({
+  stack: { gap: 12, paddingBottom: 8 },
+});

@@ -1,8 +1,25 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  OPENED_GATE,
+  cameraCode,
+  photoFoodPayload,
+  refusedForGood,
+  scanMessageKey,
+  shouldRequest,
+  type ScanGate,
+  type ScanOverride,
+  type ScanPhase,
+} from './scanDecisions';
 import type { Translator } from '@/i18n/types';
+import { imagePicker as systemPicker, type ImagePicker } from '@/platform/imagePicker';
+import { appLifecycle, type AppLifecycle } from '@/platform/lifecycle';
+import { qrScan as systemScan, type CameraPermission, type QrScan } from '@/platform/qrScan';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
-
-import { standInSheet } from '@/features/standInSheet';
+import { haptic as systemHaptic, type Haptic } from '@/ui/haptic';
 
 export type QrScanSheetProps = {
   readonly visible: boolean;
@@ -11,7 +28,182 @@ export type QrScanSheetProps = {
   readonly t: Translator;
   readonly colors: ColorPalette;
   readonly styles: MainStyles;
+  /** The code reader, photo picker, app phases, haptics and clock; by default the system's. */
+  readonly scanner?: QrScan;
+  readonly picker?: ImagePicker;
+  readonly lifecycle?: AppLifecycle;
+  readonly haptic?: Pick<Haptic, 'success'>;
+  readonly now?: () => number;
 };
 
-/** Reads a food link from a QR code. */
-export const QrScanSheet = standInSheet<QrScanSheetProps>('qr-scan', (p) => p.visible);
+const UNKNOWN: CameraPermission = { status: 'unknown' };
+
+/** Reads a food link from a QR code, with the camera or from a photo of it. */
+export function QrScanSheet(props: QrScanSheetProps) {
+  const { visible, onClose } = props;
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      presentationStyle="fullScreen"
+      onRequestClose={onClose}
+    >
+      {/* The screen mounts with each opening, so each opening starts over. */}
+      {visible && <ScanScreen {...props} />}
+    </Modal>
+  );
+}
+
+function ScanScreen({
+  onFound,
+  onClose,
+  t,
+  styles,
+  scanner = systemScan,
+  picker = systemPicker,
+  lifecycle = appLifecycle,
+  haptic = systemHaptic,
+  now = Date.now,
+}: QrScanSheetProps) {
+  const insets = useSafeAreaInsets();
+  const [permission, setPermission] = useState<CameraPermission>(UNKNOWN);
+  const [phase, setPhase] = useState<ScanPhase>(scanner.liveCamera ? 'aim' : 'nocam');
+  const [override, setOverride] = useState<ScanOverride>(null);
+  const gate = useRef<ScanGate>(OPENED_GATE);
+  const photoRunning = useRef(false);
+  const live = useRef(true);
+
+  const handOver = useCallback(
+    (payload: string) => {
+      if (gate.current.found) return;
+      gate.current = { ...gate.current, found: true };
+      haptic.success();
+      onFound(payload);
+    },
+    [haptic, onFound],
+  );
+
+  useEffect(() => {
+    live.current = true;
+    if (!scanner.liveCamera) return undefined;
+    const settle = async () => {
+      let next = await scanner.readPermission();
+      if (shouldRequest(next)) next = await scanner.requestPermission();
+      if (live.current) setPermission(next);
+    };
+    const reread = () => {
+      scanner.readPermission().then(
+        (next) => live.current && setPermission(next),
+        () => undefined,
+      );
+    };
+    settle().catch(() => live.current && setPermission(UNKNOWN));
+    const unsubscribe = lifecycle.subscribe((appPhase) => {
+      if (appPhase === 'active') reread();
+    });
+    return () => {
+      live.current = false;
+      unsubscribe();
+    };
+  }, [scanner, lifecycle]);
+
+  const onCode = useCallback(
+    (text: string) => {
+      const next = cameraCode(gate.current, text, now());
+      gate.current = next.gate;
+      if (next.outcome.kind === 'found') handOver(next.outcome.payload);
+      else if (next.outcome.kind === 'notice') {
+        setOverride(null);
+        setPhase('other');
+      }
+    },
+    [handOver, now],
+  );
+
+  const fromPhoto = async () => {
+    if (photoRunning.current) return;
+    photoRunning.current = true;
+    try {
+      const picked = await picker.pickImage('library', 1).catch(() => null);
+      if (picked === null || !live.current) return;
+      const codes = await scanner.scanImage(picked.uri).catch((): readonly string[] => []);
+      if (!live.current) return;
+      if (codes.length === 0) {
+        setOverride('none');
+        return;
+      }
+      const payload = photoFoodPayload(codes);
+      if (payload === null) setOverride('other');
+      else handOver(payload);
+    } finally {
+      photoRunning.current = false;
+    }
+  };
+
+  const cameraOn = scanner.liveCamera && permission.status === 'granted' && phase !== 'nocam';
+  const denied = refusedForGood(permission);
+  const { CameraView } = scanner;
+
+  return (
+    <View testID="qr-scan" style={local.screen}>
+      {cameraOn && <CameraView onCode={onCode} onError={() => setPhase('nocam')} />}
+      <View style={local.frameWrap} pointerEvents="none">
+        <View style={local.frame} />
+      </View>
+      <View style={[local.foot, { paddingBottom: insets.bottom + 16 }]}>
+        <View style={local.msgPanel}>
+          <Text testID="qr-scan-msg" style={local.msg} accessibilityLiveRegion="polite">
+            {t(scanMessageKey(override, permission, phase))}
+          </Text>
+        </View>
+        {denied && (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void scanner.openSettings().catch(() => undefined)}
+            style={styles.secondaryBtn}
+          >
+            <Text style={styles.secondaryBtnText}>{t('medOpenSettings')}</Text>
+          </Pressable>
+        )}
+        <Pressable
+          testID="qr-scan-photo"
+          accessibilityRole="button"
+          onPress={() => void fromPhoto()}
+          style={styles.primaryBtn}
+        >
+          <Text style={styles.primaryBtnText}>{t('qrPickPhoto')}</Text>
+        </Pressable>
+        <Pressable
+          testID="qr-scan-cancel"
+          accessibilityRole="button"
+          onPress={onClose}
+          style={local.cancel}
+        >
+          <Text style={local.cancelText}>{t('cancel')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  frameWrap: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  frame: {
+    width: 240,
+    height: 240,
+    borderRadius: 24,
+    borderWidth: 3,
+    borderColor: 'rgba(255,255,255,0.9)',
+  },
+  foot: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 20, gap: 10 },
+  msgPanel: {
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  msg: { color: '#FFFFFF', fontSize: 15, lineHeight: 21, textAlign: 'center' },
+  cancel: { alignItems: 'center', justifyContent: 'center', minHeight: 46 },
+  cancelText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+});
