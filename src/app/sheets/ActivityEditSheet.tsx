@@ -29,6 +29,7 @@ function ActivityEditContent({ visible, onClose, t, deps }: AppSheetProps & { de
   return (
     <SwipeSheet
       visible={visible}
+      closeLabel={t('cancel')}
       onClose={onClose}
       colors={look.colors}
       styles={styles}
@@ -79,7 +80,7 @@ function ActivityEditContent({ visible, onClose, t, deps }: AppSheetProps & { de
             placeholder={t('actKcalPlaceholder')}
             keyboardType="number-pad"
           />
-          <Text style={styles.fine}>{t('actKcalHint')}</Text>
+          <Text style={[styles.fine, { color: look.colors.muted }]}>{t('actKcalHint')}</Text>
           <Pressable
             accessibilityRole="button"
             style={styles.secondaryBtn}

@@ -33,6 +33,7 @@ function ActivityLogContent({ visible, onClose, t, deps }: AppSheetProps & { dep
   return (
     <SwipeSheet
       visible={visible}
+      closeLabel={t('cancel')}
       onClose={onClose}
       colors={colors}
       styles={styles}
@@ -100,7 +101,7 @@ function ActivityLogContent({ visible, onClose, t, deps }: AppSheetProps & { dep
             keyboardType="number-pad"
           />
         </View>
-        <Text style={styles.fine}>{view.weightLine}</Text>
+        <Text style={[styles.fine, { color: colors.muted }]}>{view.weightLine}</Text>
         <SheetField
           {...field}
           value={form.notes}

@@ -42,6 +42,7 @@ function DoseContent({ visible, onClose, t, deps }: AppSheetProps & { deps: Shee
   return (
     <SwipeSheet
       visible={visible}
+      closeLabel={t('cancel')}
       onClose={onClose}
       colors={colors}
       styles={styles}

@@ -19,6 +19,7 @@ function MealTypeContent({ visible, onClose, t, deps }: AppSheetProps & { deps: 
   return (
     <SwipeSheet
       visible={visible}
+      closeLabel={t('cancel')}
       onClose={onClose}
       colors={colors}
       styles={styles}

@@ -18,6 +18,7 @@ function PhraseContent({ visible, onClose, t, deps }: AppSheetProps & { deps: Sh
   return (
     <SwipeSheet
       visible={visible}
+      closeLabel={t('cancel')}
       onClose={onClose}
       colors={colors}
       styles={styles}
@@ -47,7 +48,7 @@ function PhraseContent({ visible, onClose, t, deps }: AppSheetProps & { deps: Sh
               </View>
             ))}
           </View>
-          <Text selectable style={styles.fine}>
+          <Text selectable style={styles.hint}>
             {phrase}
           </Text>
           <Pressable

@@ -32,6 +32,7 @@ function RelogContent({ visible, onClose, t, deps }: AppSheetProps & { deps: She
   return (
     <SwipeSheet
       visible={visible}
+      closeLabel={t('cancel')}
       onClose={onClose}
       colors={colors}
       styles={styles}

@@ -37,6 +37,7 @@ function WaterContent({ visible, onClose, t, deps }: AppSheetProps & { deps: She
   return (
     <SwipeSheet
       visible={visible}
+      closeLabel={t('cancel')}
       onClose={onClose}
       colors={colors}
       styles={styles}

@@ -1,0 +1,120 @@
+import { AppRegistry, StyleSheet, View } from 'react-native';
+
+import { AppServicesProvider } from '../../src/app/AppServicesProvider';
+import { createAppServices } from '../../src/app/createAppServices';
+import { createMemoryPlatform } from '../../src/app/createMemoryPlatform.testkit';
+import { ActivityEditSheet } from '../../src/app/sheets/ActivityEditSheet';
+import { ActivityLogSheet } from '../../src/app/sheets/ActivityLogSheet';
+import { DoseSheet } from '../../src/app/sheets/DoseSheet';
+import { MealTypeSheet } from '../../src/app/sheets/MealTypeSheet';
+import { RecoveryPhraseSheet } from '../../src/app/sheets/RecoveryPhraseSheet';
+import { RelogSheet } from '../../src/app/sheets/RelogSheet';
+import { WaterSheet } from '../../src/app/sheets/WaterSheet';
+import { createSheetDeps } from '../../src/app/sheets/sheetDeps';
+import { SheetDepsProvider } from '../../src/app/sheets/SheetDepsContext';
+import { shellPlatform } from '../../src/app/shellPlatform';
+import { DEFAULT_START } from '../../src/app/state/appItems';
+import { AppStoreProvider, useAppState } from '../../src/app/state/AppStoreContext';
+import { createAppStore } from '../../src/app/state/createAppStore';
+import { translator } from '../../src/app/state/derived/translator';
+import { systemClock } from '../../src/platform/clock';
+import { createMemoryClipboard } from '../../src/platform/clipboard/memory';
+import './appSheetsProbeApi';
+
+for (const element of [document.documentElement, document.body, document.getElementById('root')]) {
+  if (element)
+    Object.assign(element.style, {
+      height: '100%',
+      margin: '0',
+      display: 'flex',
+      flexDirection: 'column',
+    });
+}
+
+// The sheets the app draws itself over a store the test opens them from.
+const clipboard = createMemoryClipboard();
+const platform = { ...createMemoryPlatform(), clock: systemClock, clipboard };
+const services = createAppServices(platform, {});
+const store = createAppStore({ ...DEFAULT_START, nowMs: systemClock.now() });
+store.getState().setLoading(false);
+const alerts: string[] = [];
+const deps = {
+  ...createSheetDeps(services, store),
+  alert: (title: string, message: string) => {
+    alerts.push(`${title}|${message}`);
+  },
+};
+
+const C = {
+  ActivityEditSheet,
+  ActivityLogSheet,
+  DoseSheet,
+  MealTypeSheet,
+  RecoveryPhraseSheet,
+  RelogSheet,
+  WaterSheet,
+};
+
+function Sheets() {
+  const t = useAppState(translator);
+  const s = useAppState((state) => state);
+  const set = store.getState();
+  return (
+    <>
+      <C.ActivityLogSheet
+        t={t}
+        visible={s.actSheetOpen}
+        onClose={() => set.setActSheetOpen(false)}
+      />
+      <C.WaterSheet t={t} visible={s.waterSheetOpen} onClose={() => set.setWaterSheetOpen(false)} />
+      <C.RecoveryPhraseSheet
+        t={t}
+        visible={s.phraseToShow !== null}
+        onClose={() => set.setPhraseToShow(null)}
+      />
+      <C.DoseSheet t={t} visible={s.doseSheet !== null} onClose={() => set.setDoseSheet(null)} />
+      <C.RelogSheet t={t} visible={s.relog !== null} onClose={() => set.setRelog(null)} />
+      <C.MealTypeSheet
+        t={t}
+        visible={s.slotEditEntry !== null || s.slotEditMeal !== null}
+        onClose={() => set.setItems({ slotEditEntry: null, slotEditMeal: null })}
+      />
+      <C.ActivityEditSheet
+        t={t}
+        visible={s.actEdit !== null}
+        onClose={() => set.setActEdit(null)}
+      />
+    </>
+  );
+}
+
+function AppSheetsProbe() {
+  const theme = useAppState((s) => s.theme);
+  return (
+    <View style={[local.fill, { backgroundColor: theme === 'dark' ? '#111110' : '#f6f4ef' }]}>
+      <Sheets />
+    </View>
+  );
+}
+
+function Root() {
+  return (
+    <View style={local.fill}>
+      <shellPlatform.SafeAreaProvider>
+        <AppServicesProvider services={services}>
+          <AppStoreProvider store={store}>
+            <SheetDepsProvider deps={deps}>
+              <AppSheetsProbe />
+            </SheetDepsProvider>
+          </AppStoreProvider>
+        </AppServicesProvider>
+      </shellPlatform.SafeAreaProvider>
+    </View>
+  );
+}
+
+window.appSheetsProbe = { store, alerts: () => alerts, clipboard: () => clipboard.getText() };
+AppRegistry.registerComponent('appSheetsProbe', () => Root);
+AppRegistry.runApplication('appSheetsProbe', { rootTag: document.getElementById('root') });
+
+const local = StyleSheet.create({ fill: { flex: 1, height: '100%' } });
