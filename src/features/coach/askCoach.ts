@@ -1,4 +1,4 @@
-import type { CoachTurn } from '../../model/coach/coachHistory';
+import type { CoachAnswer, CoachTurn } from '../../model/coach/coachHistory';
 import type { CoachPhoto } from './coachUpload';
 
 export type AskCoach = (
@@ -7,32 +7,67 @@ export type AskCoach = (
   photo?: CoachPhoto | null,
 ) => Promise<void>;
 
+/** One question to the coach's server; the earlier turns are those before the question. */
+export type CoachQuestion = {
+  readonly question: string;
+  readonly earlier: readonly CoachTurn[];
+  readonly photo: CoachPhoto | null;
+};
+
 export type AskCoachDeps = {
   readonly turns: () => readonly CoachTurn[];
   readonly isBusy: () => boolean;
+  readonly setBusy: (busy: boolean) => void;
+  /** Shows the list at once; it is stored only once the outcome is known. */
+  readonly showTurns: (turns: readonly CoachTurn[]) => void;
+  readonly request: (question: CoachQuestion) => Promise<CoachAnswer>;
   readonly newId: () => string;
   readonly nowIso: () => string;
   readonly saveTurns: (turns: readonly CoachTurn[]) => Promise<void>;
 };
 
+const ERROR_MAX = 120;
+
 function isErrorTurn(turn: CoachTurn): boolean {
   return turn.role === 'coach' && 'error' in turn;
 }
 
+function failureText(error: unknown): string {
+  const text = error instanceof Error ? error.message : String(error);
+  return text.slice(0, ERROR_MAX);
+}
+
 /**
- * Puts the question into the coach history: earlier error turns go, the user turn is
- * appended and the history stored. Asking the server joins when the coach client exists.
+ * Asks one question: earlier error turns go, the question shows at once, and the answer or
+ * the failure follows it; the history is stored once the outcome is known. The question
+ * carries no day context yet.
  */
 export function createAskCoach(deps: AskCoachDeps): AskCoach {
-  return async (question, earlier = deps.turns(), photo = null) => {
+  return async (question, given = deps.turns(), photo = null) => {
     if (deps.isBusy()) return;
-    const userTurn: CoachTurn = {
-      id: deps.newId(),
-      role: 'user',
-      at: deps.nowIso(),
-      text: question,
-      ...(photo ? { imageUri: photo.uri } : {}),
-    };
-    await deps.saveTurns([...earlier.filter((turn) => !isErrorTurn(turn)), userTurn]);
+    const earlier = given.filter((turn) => !isErrorTurn(turn));
+    const asked: readonly CoachTurn[] = [
+      ...earlier,
+      {
+        id: deps.newId(),
+        role: 'user',
+        at: deps.nowIso(),
+        text: question,
+        ...(photo ? { imageUri: photo.uri } : {}),
+      },
+    ];
+    deps.showTurns(asked);
+    deps.setBusy(true);
+    let outcome: CoachTurn;
+    try {
+      const answer = await deps.request({ question, earlier, photo });
+      outcome = { id: deps.newId(), role: 'coach', at: deps.nowIso(), answer };
+    } catch (error) {
+      outcome = { id: deps.newId(), role: 'coach', at: deps.nowIso(), error: failureText(error) };
+    }
+    const settled = [...asked, outcome];
+    deps.setBusy(false);
+    deps.showTurns(settled);
+    await deps.saveTurns(settled);
   };
 }

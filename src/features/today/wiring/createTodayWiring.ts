@@ -2,6 +2,7 @@ import type { ActionDeps, ActionServices } from '@/app/state/actions/actionDeps'
 import { createLogActions } from '@/app/state/actions/createLogActions';
 import { createFeedbackActions } from '@/app/state/actions/createFeedbackActions';
 import { createPeriodActions } from '@/app/state/actions/createPeriodActions';
+import { shellClock } from '@/app/state/actions/actionDeps';
 import { createWaterActions } from '@/app/state/actions/createWaterActions';
 import type { AppStore } from '@/app/state/createAppStore';
 import { translator } from '@/app/state/derived/translator';
@@ -12,11 +13,13 @@ import { keyboard } from '@/platform/keyboard';
 import type { RandomSource } from '@/lib/randomSource';
 import type { AccountService } from '@/services/account/createAccountService';
 import { aiFailureOf } from '@/services/ai/aiFailure';
+import type { AiClient } from '@/services/ai/createAiClient';
 import type { ApiClient } from '@/services/api/createApiClient';
 import { animateNext } from '@/ui/animateNext';
 import { haptic } from '@/ui/haptic';
 
 import { decodeFoodShare } from '../../capture/share/decodeFoodShare';
+import { createAskCoach } from '../../coach/askCoach';
 import { createOnCreateAccount } from '../../settings/me/createOnCreateAccount';
 import { createTodayActions, type TodayOperations } from '../actions/createTodayActions';
 import type { LogEntry } from '@/model/log/types';
@@ -43,6 +46,7 @@ export type TodayServices = {
     | 'getKeychainSync'
   >;
   readonly api: Pick<ApiClient, 'registerAccount'>;
+  readonly ai: Pick<AiClient, 'requestCoach'>;
 };
 
 /** The capture roads Today starts; each comes from its own area. */
@@ -83,10 +87,28 @@ export function createTodayWiring(
   const log = createLogActions(deps);
   const water = createWaterActions(deps);
   const feedback = createFeedbackActions(deps);
+  const clock = shellClock(deps.platform);
+  const askCoach = createAskCoach({
+    turns: () => store.getState().coachTurns,
+    isBusy: () => store.getState().coachBusy,
+    setBusy: (busy) => store.getState().setCoachBusy(busy),
+    showTurns: (turns) => store.getState().setCoachTurns(turns),
+    request: ({ question, photo }) =>
+      services.ai.requestCoach({
+        locale: store.getState().locale,
+        question,
+        context: {},
+        history: [],
+        ...(photo ? { image: { base64: photo.base64, mimeType: photo.mimeType } } : {}),
+      }),
+    newId: clock.newId,
+    nowIso: clock.nowIso,
+    saveTurns: (turns) => services.store.saveCoachHistory(turns),
+  });
   const period = createPeriodActions({
     ...deps,
-    // The coach's own sheet asks once it lands; until then a retry has nobody to ask.
-    coach: { askCoach: () => Promise.resolve(), coachUpload: () => Promise.resolve(null) },
+    // Photos of earlier questions are prepared once the coach's own sheet lands.
+    coach: { askCoach, coachUpload: () => Promise.resolve(null) },
   });
   const ops: TodayOperations = {
     addWater: water.addWater,
@@ -96,7 +118,9 @@ export function createTodayWiring(
     removeWorkoutToday: log.removeWorkoutToday,
     onStartCycle: period.onStartCycle,
     retryCoach: period.retryCoach,
-    askCoach: () => undefined,
+    askCoach: (question) => {
+      askCoach(question).catch(report);
+    },
     tickTracker: () => undefined,
     openFoodPayload: (payload) =>
       store.getState().setImportFood({ result: decodeFoodShare(payload), payload }),
