@@ -19,7 +19,8 @@ async function openProbe(browser: Browser, colorScheme: Scheme) {
   return { ...opened, probe };
 }
 
-const total = (page: Page) => page.getByTestId('water-total-sheet').innerText();
+const total = (page: Page) =>
+  page.getByTestId('water-sheet').getByTestId('water-total-sheet').innerText();
 const PHRASE = Array.from({ length: 24 }, (_, i) => `word${i + 1}`).join(' ');
 
 describe('water sheet', () => {
@@ -31,23 +32,23 @@ describe('water sheet', () => {
       const sheet = page.getByTestId('water-sheet');
       await sheet.waitFor();
       expect(await total(page)).toBe('0 / 2500 ml');
-      await page.getByTestId('water-chip-250').click();
-      await page.getByText('250 / 2500 ml').waitFor();
-      await page.getByTestId('water-chip-500').click();
-      await page.getByText('750 / 2500 ml').waitFor();
-      await page.getByTestId('water-undo').waitFor();
+      await sheet.getByTestId('water-chip-250').click();
+      await sheet.getByText('250 / 2500 ml').waitFor();
+      await sheet.getByTestId('water-chip-500').click();
+      await sheet.getByText('750 / 2500 ml').waitFor();
+      await sheet.getByTestId('water-undo').waitFor();
 
-      await page.getByTestId('water-custom-input').fill('0.3 L');
-      await page.getByTestId('water-custom').click();
-      await page.getByText('1050 / 2500 ml').waitFor();
-      expect(await page.getByTestId('water-custom-input').inputValue()).toBe('');
+      await sheet.getByTestId('water-custom-input').fill('0.3 L');
+      await sheet.getByTestId('water-custom').click();
+      await sheet.getByText('1050 / 2500 ml').waitFor();
+      expect(await sheet.getByTestId('water-custom-input').inputValue()).toBe('');
 
-      await page.getByTestId('water-custom-input').fill('5000');
-      await page.getByTestId('water-custom').click();
+      await sheet.getByTestId('water-custom-input').fill('5000');
+      await sheet.getByTestId('water-custom').click();
       expect(await probe.evaluate((api) => api.alerts())).toEqual([
         'Water|Enter 1–3000 ml (or 0.1–3 L).',
       ]);
-      expect(await page.getByTestId('water-custom-input').inputValue()).toBe('5000');
+      expect(await sheet.getByTestId('water-custom-input').inputValue()).toBe('5000');
       expect(await total(page)).toBe('1050 / 2500 ml');
       await page.waitForTimeout(400);
       await saveScreenshot(page, `app-sheets-${scheme}-water`);

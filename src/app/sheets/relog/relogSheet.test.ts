@@ -79,6 +79,24 @@ describe('relogSheetModel', () => {
     ]);
   });
 
+  it.each([
+    [{ protein_g: 10, carbs_g: 20, fat_g: 5 }, '200 kcal · P 20 · C 40 · F 10 g'],
+    [{ protein_g: 10, carbs_g: 20 }, '200 kcal'],
+  ])('adds protein, carbs and fat only when every entry has all three: %p', (second, line) => {
+    const both = [
+      entry('a', { calories: 100, nutrients: { protein_g: 10, carbs_g: 20, fat_g: 5 } }),
+      entry('b', { calories: 100, nutrients: second }),
+    ];
+    const view = relogSheetModel({
+      relog: { entries: both, slot: 'lunch', dup: false },
+      portion: 1,
+      slot: 'lunch',
+      summary: relogSummary(both, 1, t),
+      t,
+    });
+    expect(view.line).toBe(line);
+  });
+
   it('shows the slot emoji without any photo and 0 kcal without a summary', () => {
     const view = relogSheetModel({
       relog: { entries: [entry('a')], slot: 'breakfast', dup: false },
