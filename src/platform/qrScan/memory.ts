@@ -12,6 +12,8 @@ export type MemoryQrScan = QrScan & {
   setRequestAnswer(next: CameraPermission): void;
   setImageCodes(uri: string, codes: readonly string[]): void;
   requests(): number;
+  /** How often the permission was read. */
+  reads(): number;
   settingsOpened(): number;
   mountedViews(): number;
 };
@@ -24,6 +26,7 @@ export function createMemoryQrScan(
   let images: ReadonlyMap<string, readonly string[]> = new Map();
   let views: readonly QrCameraViewProps[] = [];
   let requests = 0;
+  let reads = 0;
   let settings = 0;
 
   function FakeCameraView(props: QrCameraViewProps) {
@@ -39,7 +42,10 @@ export function createMemoryQrScan(
   return {
     isAvailable: true,
     liveCamera: options.liveCamera ?? true,
-    readPermission: async () => permission,
+    readPermission: async () => {
+      reads += 1;
+      return permission;
+    },
     requestPermission: async () => {
       requests += 1;
       permission = answer;
@@ -66,6 +72,7 @@ export function createMemoryQrScan(
       images = new Map([...images, [uri, codes]]);
     },
     requests: () => requests,
+    reads: () => reads,
     settingsOpened: () => settings,
     mountedViews: () => views.length,
   };

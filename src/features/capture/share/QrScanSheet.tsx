@@ -110,9 +110,10 @@ function ScanScreen({
   const onCode = useCallback(
     (text: string) => {
       const next = cameraCode(gate.current, text, now());
-      gate.current = next.gate;
+      // The hand-over marks the gate itself, for the photo road shares it.
       if (next.outcome.kind === 'found') handOver(next.outcome.payload);
-      else if (next.outcome.kind === 'notice') {
+      else gate.current = next.gate;
+      if (next.outcome.kind === 'notice') {
         setOverride(null);
         setPhase('other');
       }
