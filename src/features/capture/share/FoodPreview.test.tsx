@@ -9,12 +9,14 @@ import { createStyles } from '@/ui/createStyles';
 const t = createTranslator('en');
 const styles = createStyles(lightColors);
 
+type Node = ReturnType<typeof screen.getByTestId>;
+
 function lines(food: SharedFood): string[] {
   render(<FoodPreview food={food} t={t} colors={lightColors} styles={styles} />);
   return screen
     .getByTestId('food-share-preview')
-    .findAll((node) => typeof node.props.children === 'string' && node.type === 'Text')
-    .map((node) => String(node.props.children));
+    .findAll((node: Node) => typeof node.props.children === 'string' && node.type === 'Text')
+    .map((node: Node) => String(node.props.children));
 }
 
 describe('FoodPreview', () => {

@@ -26,12 +26,10 @@ const OATS: SharedFood = {
 const SMALL_THUMB = `data:image/jpeg;base64,${'A'.repeat(400)}`;
 const BIG_THUMB = `data:image/jpeg;base64,${'A'.repeat(7000)}`;
 
-function renderSheet(
-  food: SharedFood,
-  options: { readonly clipboard?: Clipboard; readonly width?: number } = {},
-) {
+function renderSheet(food: SharedFood, options: { readonly clipboard?: Clipboard } = {}) {
   const share = createMemoryShare(createMemoryFileSystem());
-  const clipboard = options.clipboard ?? createMemoryClipboard();
+  const memoryClipboard = createMemoryClipboard();
+  const clipboard = options.clipboard ?? memoryClipboard;
   const copied: number[] = [];
   const view = render(
     <MemorySafeAreaProvider>
@@ -47,14 +45,14 @@ function renderSheet(
       />
     </MemorySafeAreaProvider>,
   );
-  return { share, clipboard, copied, view };
+  return { share, clipboard: memoryClipboard, copied, view };
 }
 
-const qrPath = (): unknown =>
-  screen.getByTestId('food-share-qr').findAll((node) => typeof node.props.d === 'string')[0]?.props
-    .d;
-
 type Node = ReturnType<typeof screen.getByTestId>;
+
+const qrPath = (): unknown =>
+  screen.getByTestId('food-share-qr').findAll((node: Node) => typeof node.props.d === 'string')[0]
+    ?.props.d;
 
 /** The nearest element around the code that measures its width. */
 function qrArea(): Node {
