@@ -40,12 +40,15 @@ describe('WaterSheet', () => {
   });
 
   it('takes back the last glass of today', async () => {
-    renderSheet(WaterSheet, {
-      waterSheetOpen: true,
-      waterEntries: [{ id: 'w1', ml: 250, at: '2025-03-01T15:00:00.000Z' }],
-    });
-    expect(total()).toHaveTextContent('250 / 2500 ml');
+    const glasses = [
+      { id: 'w1', ml: 250, at: '2025-03-01T15:00:00.000Z' },
+      { id: 'w2', ml: 500, at: '2025-03-01T16:00:00.000Z' },
+    ];
+    const bed = renderSheet(WaterSheet, { waterSheetOpen: true, waterEntries: glasses });
+    await act(() => bed.kit.services.store.saveWater(glasses));
+    expect(total()).toHaveTextContent('750 / 2500 ml');
     fireEvent.press(screen.getByTestId('water-undo'));
-    await waitFor(() => expect(total()).toHaveTextContent('0 / 2500 ml'));
+    await waitFor(() => expect(total()).toHaveTextContent('250 / 2500 ml'));
+    expect((await bed.kit.services.store.loadWater()).map((w) => w.id)).toEqual(['w1']);
   });
 });
