@@ -8,12 +8,29 @@ import {
 import { captureResetEffect } from './captureResetEffect';
 import { clockEffect } from './clockEffect';
 import type { AppEffect, EffectContext } from './effectContext';
+import {
+  healthBackgroundEffect,
+  healthConnectEffect,
+  healthListenerEffect,
+  healthWriteEffect,
+} from './healthStoreEffects';
 import { juiceFixEffect } from './juiceFixEffect';
+import { linkIntakeEffect } from './linkIntakeEffect';
 import { loaderRefEffect, startupLoadEffect } from './loaderEffects';
 import { paletteEffect } from './paletteEffect';
 import { clipboardWipeEffect, phraseSheetEffect } from './phraseEffects';
 import { profileWeightEffect } from './profileWeightEffect';
+import { openReadingEffect } from './openReadingEffect';
 import { libraryProviderEffect, memoryProviderEffect } from './providerEffects';
+import { readingUnitsEffect } from './readingUnitsEffect';
+import {
+  answeredReportEffect,
+  mealPassEffect,
+  medPassEffect,
+  waterPassEffect,
+} from './reminderPassEffects';
+import { responseRouterEffect } from './responseRouterEffect';
+import { summaryRefreshEffect } from './summaryRefreshEffect';
 import { updateWatchEffect } from './updateEffect';
 import { waterTargetTextEffect } from './waterTargetTextEffect';
 
@@ -37,6 +54,19 @@ export const APP_EFFECTS: readonly (readonly [string, AppEffect])[] = [
   ['startupLoad', startupLoadEffect],
   ['waterTargetText', waterTargetTextEffect],
   ['juiceFix', juiceFixEffect],
+  ['medPass', medPassEffect],
+  ['waterPass', waterPassEffect],
+  ['mealPass', mealPassEffect],
+  ['answeredReport', answeredReportEffect],
+  ['responseRouter', responseRouterEffect],
+  ['linkIntake', linkIntakeEffect],
+  ['healthListener', healthListenerEffect],
+  ['healthConnect', healthConnectEffect],
+  ['healthBackground', healthBackgroundEffect],
+  ['healthWrite', healthWriteEffect],
+  ['readingUnits', readingUnitsEffect],
+  ['summaryRefresh', summaryRefreshEffect],
+  ['openReading', openReadingEffect],
 ];
 
 /** Starts every effect in order; the returned function ends them in reverse order. */

@@ -8,6 +8,8 @@ import type { AppUpdates } from '../../platform/updates';
 import type { AccountService } from '../../services/account/createAccountService';
 import type { LibraryProvider, MemoryProvider } from '../../services/ai/contextProviders';
 import type { SyncController } from '../../services/sync/createSyncController';
+import type { ZonedClock } from '../../model/time/zonedClock';
+import type { AppNotifications, AppPlatform } from '../createAppServices';
 import type { LocalStore } from '../../store/localStore';
 import type { AppStore } from '../state/createAppStore';
 
@@ -19,7 +21,13 @@ export type EffectServices = {
     setLibraryProvider(provider: LibraryProvider | null): void;
     setMemoryProvider(provider: MemoryProvider | null): void;
   };
-  readonly store: Pick<LocalStore, 'collections'>;
+  readonly store: Pick<LocalStore, 'collections' | 'saveHealth'>;
+  readonly notifications: AppNotifications;
+  readonly zonedClock: Pick<ZonedClock, 'deviceTimeZone'>;
+  readonly platform: Pick<
+    AppPlatform,
+    'links' | 'healthStore' | 'kv' | 'random' | 'haptics' | 'device'
+  >;
 };
 
 export type EffectPlatform = {
@@ -41,6 +49,10 @@ export type EffectContext = {
   readonly juicePass: () => Promise<void>;
   /** The build record bundled into this copy of the app. */
   readonly build?: BuildStamp;
+  /** Starts the capture screen's camera flow, once the screens provide it. */
+  readonly runCamera?: () => void;
+  /** A day's AI summary; the silent form shows nothing on failure. */
+  readonly generateSummary?: (dayKey: string, silent: boolean) => Promise<void>;
 };
 
 /** Starts at mount; the function it returns ends it at unmount. */

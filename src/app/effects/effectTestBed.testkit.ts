@@ -11,6 +11,23 @@ import { createMemoryAppLifecycle } from '../../platform/lifecycle/memory';
 import { createMemoryPageChrome } from '../../platform/pageChrome/memory';
 import { createMemoryAppUpdates } from '../../platform/updates/memory';
 import { createLocalStore } from '../../store/createLocalStore';
+import { createMemoryVeskAlarms } from '../../platform/alarms/memory';
+import { createMemoryDeviceInfo } from '../../platform/device/memory';
+import { createMemoryHaptics } from '../../platform/haptics/memory';
+import { createMemoryHealthStore } from '../../platform/healthStore/memory';
+import { createMemoryAppLinks } from '../../platform/links/memory';
+import { createMemoryNotificationScheduler, GRANTED } from '../../platform/notifications/memory';
+import { createSeededRandomSource } from '../../platform/random/memory';
+import { createMemoryReminderSounds } from '../../platform/sound/memory';
+import { createZonedClock, intlFormatter } from '../../model/time/zonedClock';
+import {
+  createMealNotifications,
+  createMedNotifications,
+  createMedResponses,
+  createNotifPermission,
+  createWaterNotifications,
+  type AnsweredReport,
+} from '../../services/notifications';
 import { createAppStore } from '../state/createAppStore';
 import type { EffectContext } from './effectContext';
 
@@ -22,8 +39,9 @@ export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')
   const colorScheme = createMemoryColorScheme('light');
   const pageChrome = createMemoryPageChrome();
   const updates = createMemoryAppUpdates();
+  const kv = createMemoryKeyValueStore();
   const local = createLocalStore({
-    kv: createMemoryKeyValueStore(),
+    kv,
     files: createMemoryFileSystem(),
     now: clock.now,
   });
@@ -51,6 +69,36 @@ export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')
   const juicePass = jest.fn(() => Promise.resolve());
   const log = jest.fn();
 
+  const now = clock.now;
+  const zonedClock = createZonedClock({
+    makeFormatter: intlFormatter,
+    readDeviceZone: () => 'America/New_York',
+  });
+  const scheduler = createMemoryNotificationScheduler({ now, permission: GRANTED });
+  const permission = createNotifPermission(scheduler);
+  const reportAnswered = jest.fn<
+    ReturnType<AnsweredReport['reportAnswered']>,
+    Parameters<AnsweredReport['reportAnswered']>
+  >(() => Promise.resolve());
+  const notifications = {
+    permission,
+    responses: createMedResponses({ scheduler, now }),
+    med: createMedNotifications({
+      scheduler,
+      permission,
+      alarms: createMemoryVeskAlarms(),
+      sounds: createMemoryReminderSounds(),
+      now,
+      zonedClock,
+      log: () => undefined,
+    }),
+    water: createWaterNotifications({ scheduler, permission, now, zonedClock }),
+    meal: createMealNotifications({ scheduler, permission, now, zonedClock }),
+    answered: { reportAnswered },
+  };
+  const links = createMemoryAppLinks();
+  const healthStore = createMemoryHealthStore();
+
   const context: EffectContext = {
     store,
     loadAll,
@@ -74,6 +122,16 @@ export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')
         },
       },
       store: local,
+      notifications,
+      zonedClock,
+      platform: {
+        links,
+        healthStore,
+        kv,
+        random: createSeededRandomSource(1),
+        haptics: createMemoryHaptics(),
+        device: createMemoryDeviceInfo(['en-US'], 'America/New_York'),
+      },
     },
     platform: { clock, lifecycle, clipboard, updates, colorScheme, pageChrome, log },
   };
@@ -82,6 +140,12 @@ export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')
     context,
     store,
     local,
+    kv,
+    scheduler,
+    notifications,
+    reportAnswered,
+    links,
+    healthStore,
     clock,
     lifecycle,
     clipboard,
