@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { createAppShell } from './createAppShell';
 import type { AppServices } from './createAppServices';
@@ -10,11 +10,14 @@ import { AppStoreProvider } from './state/AppStoreContext';
 export type AppProps = { readonly services: AppServices; readonly shell: ShellPlatform };
 
 export function App({ services, shell }: AppProps) {
-  const [{ store, effects, loadAll }] = useState(() => createAppShell(services, shell));
+  const [{ store, effects, loadAll, actions, mount }] = useState(() =>
+    createAppShell(services, shell),
+  );
   useAppEffects(effects);
+  useEffect(mount, [mount]);
   return (
     <AppStoreProvider store={store}>
-      <AppRoot services={services} shell={shell} loadAll={loadAll} />
+      <AppRoot services={services} shell={shell} loadAll={loadAll} actions={actions} />
     </AppStoreProvider>
   );
 }

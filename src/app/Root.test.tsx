@@ -38,7 +38,8 @@ describe('Root', () => {
 
   it('opens on Today once onboarding has been finished', async () => {
     await openApp({ [STORED_KEYS.onboarded]: 'done' });
-    expect(await screen.findByText(en.today)).toBeTruthy();
+    expect(await screen.findByTestId('today-empty')).toBeTruthy();
+    expect(screen.getByRole('header', { name: en.today })).toBeTruthy();
     expect(screen.queryByText(en.obWelcomeTitle)).toBeNull();
   });
 
@@ -47,6 +48,6 @@ describe('Root', () => {
       [STORED_KEYS.onboarded]: 'done',
       [STORED_KEYS.settings]: JSON.stringify({ theme: 'dark', locale: 'es' }),
     });
-    expect(await screen.findByText(/^Hoy$/)).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Hoy' })).toBeTruthy();
   });
 });

@@ -2,13 +2,18 @@ import { detectDeviceLocale } from '../i18n';
 import type { AppServices } from './createAppServices';
 import type { EffectContext } from './effects/effectContext';
 import { createLoadAll } from './loadAll';
+import { createShellActions, type ShellActions } from './createShellActions';
 import type { ShellPlatform } from './shellPlatform';
 import { createAppStore, type AppStore } from './state/createAppStore';
+import { installTestHooks } from './testHooks';
 
 export type AppShell = {
   readonly store: AppStore;
   readonly loadAll: () => Promise<void>;
   readonly effects: EffectContext;
+  readonly actions: ShellActions;
+  /** What runs while the app is mounted: the automation hooks and the target editors' watch. */
+  readonly mount: () => () => void;
 };
 
 function lineOf(message: string, detail?: unknown): string {
@@ -31,11 +36,11 @@ export function createAppShell(services: AppServices, shell: ShellPlatform): App
     detectLocale: () => detectDeviceLocale({ device: platform.device, intl: Intl }),
     log,
   });
+  const actions = createShellActions(services, store);
   const effects: EffectContext = {
     store,
     loadAll,
-    // No juice-sugar pass runs until the capture flow provides one.
-    juicePass: () => Promise.resolve(),
+    juicePass: actions.capture.juicePass,
     services,
     platform: {
       clock: platform.clock,
@@ -48,5 +53,16 @@ export function createAppShell(services: AppServices, shell: ShellPlatform): App
     },
     build: services.config.build,
   };
-  return { store, loadAll, effects };
+  const mount = () => {
+    const unwatch = actions.app.watchTargetEditors();
+    const uninstall = installTestHooks(services.config, {
+      ...actions.app.automationHooks,
+      __CONFIRM_OPEN__: actions.photo.openConfirmForAutomation,
+    });
+    return () => {
+      uninstall();
+      unwatch();
+    };
+  };
+  return { store, loadAll, effects, actions, mount };
 }

@@ -19,10 +19,13 @@ import { AppRoot } from './AppRoot';
 const FOOD = { result: { ok: true, food: { name: 'Rye', kcal: 80 } }, payload: 'AbC' } as const;
 const BROKEN = { result: { ok: false, error: 'malformed' }, payload: 'zz' } as const;
 
+// The clock and the store agree on the day, as they do in the running app.
+const NOW = Date.UTC(2026, 11, 30, 15);
+
 function openRoot(items: Partial<AppItems>, options: { browserTab?: boolean } = {}) {
-  const platform = createMemoryPlatform();
+  const platform = createMemoryPlatform({ nowMs: NOW });
   const services = createAppServices(platform, {});
-  const store = createAppStore({ ...DEFAULT_START, nowMs: Date.UTC(2026, 11, 30, 15) });
+  const store = createAppStore({ ...DEFAULT_START, nowMs: NOW });
   store.getState().setItems(items);
   const shell: ShellPlatform = {
     colorScheme: createMemoryColorScheme('dark'),

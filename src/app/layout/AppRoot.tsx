@@ -16,6 +16,7 @@ import { useNativeKeyboardShown } from '../../ui/sheet/useNativeKeyboardShown';
 import { useWebKeyboard } from '../../ui/sheet/useWebKeyboard';
 import { useSystemColorScheme } from '../../ui/useSystemColorScheme';
 import type { AppServices } from '../createAppServices';
+import type { ShellActions } from '../createShellActions';
 import { chooseGate } from '../gates/chooseGate';
 import { landingLinks } from '../gates/landingLinks';
 import { LoadingGate } from '../gates/LoadingGate';
@@ -45,14 +46,16 @@ export type AppRootProps = {
   readonly services: AppServices;
   readonly shell: ShellPlatform;
   readonly loadAll: () => Promise<void>;
+  /** The app's handlers as its shell built them; a root mounted alone builds its own. */
+  readonly actions?: ShellActions;
   /** The page the web build runs in; phones have none. */
   readonly page?: BrowserPage;
 };
 
 /** The end of the app's render: one of the start gates, or the tabs with every sheet. */
-export function AppRoot({ services, shell, loadAll, page = browserPage }: AppRootProps) {
+export function AppRoot({ services, shell, loadAll, actions, page = browserPage }: AppRootProps) {
   const store = useAppStore();
-  const [wiring] = useState(() => createRootWiring(services, store));
+  const [wiring] = useState(() => createRootWiring(services, store, actions));
   const [mountedTabs, setMountedTabs] = useState<ReadonlySet<TabId>>(() => new Set());
   const loading = useAppState((s) => s.loading);
   const onboarding = useAppState((s) => s.onboarding);
@@ -157,7 +160,14 @@ export function AppRoot({ services, shell, loadAll, page = browserPage }: AppRoo
   const renderTab = (id: TabId) => {
     switch (id) {
       case 'capture':
-        return <TodayScreen bottomPad={pad} logEmpty={logEmpty} />;
+        return (
+          <TodayScreen
+            bottomPad={pad}
+            logEmpty={logEmpty}
+            services={services}
+            capture={wiring.todayCapture}
+          />
+        );
       case 'records':
         return <LogScreen bottomPad={pad} />;
       case 'indicators':

@@ -1,17 +1,15 @@
 import { decodeFoodShare } from '../../features/capture/share/decodeFoodShare';
 import { findFoodLink } from '../../features/capture/share/foodLinks';
-import { toSharedFood } from '../../features/capture/share/toSharedFood';
 import { createManualDayToggle } from '../../features/coach/createManualDayToggle';
+import type { TodayCapture } from '../../features/today/wiring/createTodayWiring';
 import { createExportChoices } from '../../features/settings/me/createExportChoices';
 import { toDayKey } from '../../model/time/dayKeys';
-import { keyboard } from '../../platform/keyboard';
 import { animateNext } from '../../ui/animateNext';
 import { haptic } from '../../ui/haptic';
 import { scrollToTop } from '../../ui/scrollToTop';
 import type { AppServices } from '../createAppServices';
-import type { ActionDeps } from '../state/actions/actionDeps';
+import { createShellActions, type ShellActions } from '../createShellActions';
 import { shellClock } from '../state/actions/actionDeps';
-import { createAppActions } from '../state/actions/createAppActions';
 import { createRootHostActions } from '../state/actions/rootHostActions';
 import type { AppStore } from '../state/createAppStore';
 import { targetsStale } from '../state/derived/targetsStaleWhy';
@@ -20,36 +18,21 @@ import { attentionItems } from '../tabs/attentionItems';
 import { createTabHandlers } from '../tabs/createTabHandlers';
 import { createImportActions } from '../sheets/host/createImportActions';
 import { pendingHostFeatures } from './pendingHostFeatures';
+import { voiceLogging } from './voiceLogging';
 
 export type RootWiring = ReturnType<typeof createRootWiring>;
 
 /** The root's handlers, made once per mount of the app. */
-export function createRootWiring(services: AppServices, store: AppStore) {
+export function createRootWiring(
+  services: AppServices,
+  store: AppStore,
+  actions: ShellActions = createShellActions(services, store),
+) {
   const { platform } = services;
   const report = (error: unknown) => platform.log(`root: ${String(error)}`);
-  const ui = {
-    animateNext,
-    hapticSuccess: haptic.success,
-    dismissKeyboard: () => keyboard.dismiss(),
-  };
-  const deps: ActionDeps = {
-    store,
-    services: { store: services.store, sync: services.sync },
-    platform: {
-      clock: platform.clock,
-      random: platform.random,
-      images: platform.images,
-      log: platform.log,
-    },
-    ui,
-  };
+  const { deps, app, capture, photo, confirm } = actions;
+  const { ui } = deps;
   const clock = shellClock(deps.platform);
-  const app = createAppActions({
-    ...deps,
-    toSharedFood,
-    // The coach asks through its own sheet once it lands; until then a retry asks nothing.
-    coach: { askCoach: () => Promise.resolve(), coachUpload: () => Promise.resolve(null) },
-  });
   const feedback = app;
   const settings = app;
   const period = app;
@@ -112,7 +95,27 @@ export function createRootWiring(services: AppServices, store: AppStore) {
     showToast: app.showToast,
     t: () => translator(store.getState()),
   });
+  const voice = voiceLogging(capture, {
+    workerReady: () => services.api.workerReady(),
+    extractLog: (text) => services.ai.extractLog(text, store.getState().locale),
+    alerts: platform.alerts,
+    t: () => translator(store.getState()),
+    report,
+  });
   const features = pendingHostFeatures(store, {
+    ...voice,
+    runBackfill: (entries) => {
+      capture.runBackfill(entries).catch(report);
+    },
+    photoRoad: {
+      road: photo,
+      confirm,
+      now: () => platform.clock.now(),
+      // The draft becomes a library food once My Foods takes confirm drafts; nothing opens yet.
+      onSaveToLibrary: () => undefined,
+      // The large view of the draft's photo belongs to the photo viewer; the thumbnail only shows.
+      onPhoto: () => undefined,
+    },
     saveImportedFood: (food) => {
       imports.saveImportedFood(food).catch(report);
     },
@@ -135,5 +138,12 @@ export function createRootWiring(services: AppServices, store: AppStore) {
       period.retryCoach().catch(report);
     },
   });
-  return { app, feedback, settings, tabs, host, features, report };
+  const todayCapture: TodayCapture = {
+    onComposerSend: (text) => capture.onComposerSend(text),
+    runBackfill: (entries) => capture.runBackfill(entries),
+    runPhotoFlow: (source) => photo.runPhotoFlow(source === 'camera'),
+    // A pasted image becomes a draft once the web paste road lands.
+    draftFromPastedImage: () => Promise.reject(new Error('paste unavailable')),
+  };
+  return { app, feedback, settings, tabs, host, features, todayCapture, report };
 }

@@ -21,6 +21,12 @@ export function pendingHostFeatures(
     | 'persistTrackers'
     | 'persistTicks'
     | 'saveImportedFood'
+    | 'runBackfill'
+    | 'closeTalk'
+    | 'extract'
+    | 'persistExtraction'
+    | 'applyTalkTranscript'
+    | 'photoRoad'
   >,
 ): HostFeatures {
   const nothing = () => undefined;
@@ -30,7 +36,7 @@ export function pendingHostFeatures(
     openKcalEdit: nothing,
     saveEntriesToLibrary: nothing,
     shareEntries: nothing,
-    runBackfill: nothing,
+    runBackfill: known.runBackfill,
     deleteMeal: nothing,
     onOpenFromViewer: () => store.getState().setViewer(null),
     exportJson: known.exportJson,
@@ -47,12 +53,11 @@ export function pendingHostFeatures(
     pickCoachPhoto: () => Promise.resolve(null),
     logCoachPhoto: nothing,
     retryCoach: known.retryCoach,
-    closeTalk: () => store.getState().setTalkOpen(false),
-    extract: () => Promise.reject(new Error('NO_ACCOUNT')),
-    persistExtraction: nothing,
-    applyTalkTranscript: nothing,
-    analyzePhotoDraft: nothing,
-    skipPhotoNote: nothing,
+    closeTalk: known.closeTalk,
+    extract: known.extract,
+    persistExtraction: known.persistExtraction,
+    applyTalkTranscript: known.applyTalkTranscript,
+    photoRoad: known.photoRoad,
     persistTrackers: known.persistTrackers,
     persistTicks: known.persistTicks,
     tickTracker: nothing,

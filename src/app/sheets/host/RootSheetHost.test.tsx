@@ -1,8 +1,18 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PhotoRoadSheets } from '../../../features/capture/photo/PhotoRoadSheets';
+import {
+  createPhotoRoadKit,
+  openDraft,
+  PICKED,
+  recognition,
+  type PhotoRoadKit,
+} from '../../../features/capture/photo/photoRoad.testkit';
 
 import { encodeFoodShare } from '../../../features/capture/share/encodeFoodShare';
 import { foodShareLink } from '../../../features/capture/share/foodLinks';
 import { createTranslator } from '../../../i18n';
+import { MemorySafeAreaProvider } from '../../../platform/safeArea/memory';
 import type { LibraryFood } from '../../../model/log/library/libraryFood';
 import type { LogEntry } from '../../../model/log/types';
 import { lightColors } from '../../../ui/colors';
@@ -13,6 +23,7 @@ import { createRootHostActions, type RootHostDeps } from '../../state/actions/ro
 import { DEFAULT_START } from '../../state/appItems';
 import { createAppStore } from '../../state/createAppStore';
 import type { FoodShareResult } from '../../state/sheetRecords';
+import type { HostFeatures } from './hostFeatures';
 import { HOST_SLOTS } from './hostSlots';
 import { recordingComponents, recordingFeatures } from './recordingHost.testkit';
 import { RootSheetHost } from './RootSheetHost';
@@ -33,11 +44,35 @@ const entry = (id: string, name: string, createdAt: string): LogEntry => ({
 const OATS = entry('e1', 'Oats', '2026-12-30T13:00:00.000Z');
 const MILK = entry('e2', 'Milk', '2026-12-30T13:00:01.000Z');
 
-function setup(options: { voiceOk?: boolean; prompt?: string | null; browserTab?: boolean } = {}) {
-  const store = createAppStore({ ...DEFAULT_START, nowMs: NOW });
+type SetupOptions = {
+  readonly voiceOk?: boolean;
+  readonly prompt?: string | null;
+  readonly browserTab?: boolean;
+  /** The real photo road sheets over this kit's store and road. */
+  readonly photo?: PhotoRoadKit;
+  /** What a voice save reports. */
+  readonly saves?: boolean;
+};
+
+function setup(options: SetupOptions = {}) {
+  const { photo } = options;
+  const store = photo?.store ?? createAppStore({ ...DEFAULT_START, nowMs: NOW });
   store.getState().setLogEntries([OATS, MILK]);
   const recorded = recordingComponents();
-  const { features, calls } = recordingFeatures();
+  const recordedFeatures = recordingFeatures(options.saves);
+  const { calls } = recordedFeatures;
+  const features: HostFeatures = photo
+    ? {
+        ...recordedFeatures.features,
+        photoRoad: {
+          ...recordedFeatures.features.photoRoad,
+          road: photo.road,
+          confirm: photo.confirm,
+          now: () => photo.platform.clock.now(),
+        },
+      }
+    : recordedFeatures.features;
+  const components = photo ? { ...recorded.components, PhotoRoadSheets } : recorded.components;
   const toasts: [string, string, number | undefined][] = [];
   const deleted: string[] = [];
   const prompts: string[] = [];
@@ -84,20 +119,22 @@ function setup(options: { voiceOk?: boolean; prompt?: string | null; browserTab?
   };
   const actions = createRootHostActions(deps);
   render(
-    <RootSheetHost
-      store={store}
-      components={recorded.components}
-      actions={actions}
-      features={features}
-      look={{
-        t,
-        colors: lightColors,
-        styles: createStyles(lightColors),
-        todayStyles: makeTodayStyles(lightColors),
-      }}
-      voiceOk={options.voiceOk ?? false}
-      browserTab={options.browserTab ?? false}
-    />,
+    <MemorySafeAreaProvider>
+      <RootSheetHost
+        store={store}
+        components={components}
+        actions={actions}
+        features={features}
+        look={{
+          t,
+          colors: lightColors,
+          styles: createStyles(lightColors),
+          todayStyles: makeTodayStyles(lightColors),
+        }}
+        voiceOk={options.voiceOk ?? false}
+        browserTab={options.browserTab ?? false}
+      />
+    </MemorySafeAreaProvider>,
   );
   return {
     store,
@@ -145,15 +182,14 @@ describe('RootSheetHost slots', () => {
       'slot-ShareFoodSheet',
       'slot-ImportFoodSheet',
       'slot-QrScanSheet',
-      'slot-PhotoNoteStep',
-      'slot-ConfirmSheet',
+      'slot-PhotoRoadSheets',
       'slot-AiTargetsSheet',
       'slot-DoseSheet',
       'slot-RelogSheet',
       'slot-MealTypeSheet',
       'slot-ActivityEditSheet',
     ]);
-    expect(HOST_SLOTS).toHaveLength(28);
+    expect(HOST_SLOTS).toHaveLength(27);
   });
 
   it('adds the viewer and the voice sheet in their places, and empties slot 12 for all readings', () => {
@@ -486,18 +522,52 @@ describe('QR scan and import', () => {
     expect(props('ImportFoodSheet').tabLink).toBe(hasLink ? foodShareLink(payload) : undefined);
     expect(props('ImportFoodSheet').logLabel).toBe(ok ? '100 g' : '');
   });
+});
 
-  it('hides the confirm sheet while My Foods covers it and shows it again on the next tick', () => {
-    const { store, props } = setup();
-    const draft = { name: 'Soup', baseKcal: 200, extras: [] };
+describe('photo road sheets', () => {
+  it('sends the typed note with the photo and opens the confirm sheet on the answer', async () => {
+    const photo = createPhotoRoadKit();
+    setup({ photo });
     act(() =>
-      store
-        .getState()
-        .setItems({ confirmDraft: draft, confirmHidden: true, myFoodsSheet: { mode: 'pick' } }),
+      photo.store.getState().setPhotoDraft({ uri: PICKED, base64: 'QUJD', mimeType: 'image/jpeg' }),
     );
-    expect(props('ConfirmSheet').draft).toBeNull();
+    fireEvent.changeText(screen.getByTestId('photo-note-input'), 'no dressing');
+    fireEvent.press(screen.getByTestId('photo-note-analyze'));
+    expect(photo.ai.asked).toEqual(['recognize:no dressing']);
+    await act(() => photo.answer(recognition({ label: 'Chicken salad', calories: 420 })));
+    expect(photo.store.getState().confirmDraft?.name).toBe('Chicken salad');
+    expect(screen.getByTestId('confirm-kcal')).toBeTruthy();
+  });
+
+  it('hides the confirm sheet while My Foods covers it and shows it again on the next tick', async () => {
+    const photo = createPhotoRoadKit();
+    const { props } = setup({ photo });
+    await act(() => openDraft(photo));
+    act(() =>
+      photo.store.getState().setItems({ confirmHidden: true, myFoodsSheet: { mode: 'pick' } }),
+    );
+    expect(photo.store.getState().confirmHidden).toBe(true);
     act(() => (props('MyFoodsSheet').onClose as () => void)());
     act(() => jest.advanceTimersByTime(0));
-    expect(props('ConfirmSheet').draft).toEqual(draft);
+    expect(photo.store.getState().confirmHidden).toBe(false);
+    expect(screen.getByTestId('confirm-kcal')).toBeTruthy();
+  });
+});
+
+describe('voice sheet', () => {
+  it.each([
+    [true, ['persistExtraction', 'closeTalk']],
+    [false, ['persistExtraction']],
+  ])('a save that reports %s closes the talk only once saved', async (saves, expected) => {
+    const { store, props, calls } = setup({ voiceOk: true, saves });
+    act(() => store.getState().setTalkOpen(true));
+    const extraction = { items: [], slot: 'lunch', day: 'today', time: '', confidence: 1 };
+    act(() =>
+      (props('VoiceSheet').onLog as (e: unknown, text: string) => void)(extraction, 'soup'),
+    );
+    expect(calls.map(([name]) => name)).toEqual(['persistExtraction']);
+    await act(() => Promise.resolve());
+    expect(calls.map(([name]) => name)).toEqual(expected);
+    expect(calls[0]).toEqual(['persistExtraction', extraction, 'voice', 'soup']);
   });
 });

@@ -92,10 +92,6 @@ function pick(s: AppState) {
     shareFood: s.shareFood,
     importFood: s.importFood,
     qrOpen: s.qrOpen,
-    photoDraft: s.photoDraft,
-    photoNoteText: s.photoNoteText,
-    confirmDraft: s.confirmDraft,
-    confirmHidden: s.confirmHidden,
     aiProposal: s.aiProposal,
     doseSheet: s.doseSheet,
     relog: s.relog,
@@ -375,8 +371,9 @@ export function RootSheetHost({
             mealLabel={mealLabel}
             extract={features.extract}
             onLog={(extraction, text) => {
-              features.persistExtraction(extraction, 'voice', text);
-              features.closeTalk();
+              void features.persistExtraction(extraction, 'voice', text).then((saved) => {
+                if (saved) features.closeTalk();
+              });
             }}
             onLocalFallback={features.applyTalkTranscript}
           />
@@ -491,28 +488,8 @@ export function RootSheetHost({
             onClose={actions.closeQr}
           />
         );
-      case 'photoNote':
-        return (
-          <C.PhotoNoteStep
-            key={name}
-            {...common}
-            draft={s.photoDraft}
-            note={s.photoNoteText}
-            onNote={(text) => store.getState().setPhotoNoteText(text)}
-            onAnalyze={features.analyzePhotoDraft}
-            onSkip={features.skipPhotoNote}
-            onClose={actions.cancelPhotoDraft}
-          />
-        );
-      case 'confirm':
-        return (
-          <C.ConfirmSheet
-            key={name}
-            {...common}
-            draft={s.confirmHidden ? null : s.confirmDraft}
-            onClose={() => store.getState().setConfirmDraft(null)}
-          />
-        );
+      case 'photoRoad':
+        return <C.PhotoRoadSheets key={name} {...common} store={store} {...features.photoRoad} />;
       case 'aiTargets':
         return (
           <C.AiTargetsSheet

@@ -1,17 +1,13 @@
 import type { ComponentType } from 'react';
 
 import {
-  ConfirmSheet,
-  type ConfirmSheetProps,
-} from '../../../features/capture/confirm/ConfirmSheet';
-import {
   MyFoodsSheet,
   type MyFoodsSheetProps,
 } from '../../../features/capture/library/MyFoodsSheet';
 import {
-  PhotoNoteStep,
-  type PhotoNoteStepProps,
-} from '../../../features/capture/photo/PhotoNoteStep';
+  PhotoRoadSheets,
+  type PhotoRoadSheetsProps,
+} from '../../../features/capture/photo/PhotoRoadSheets';
 import {
   ImportFoodSheet,
   type ImportFoodSheetProps,
@@ -85,8 +81,7 @@ export type HostComponents = {
   readonly ShareFoodSheet: ComponentType<ShareFoodSheetProps>;
   readonly ImportFoodSheet: ComponentType<ImportFoodSheetProps>;
   readonly QrScanSheet: ComponentType<QrScanSheetProps>;
-  readonly PhotoNoteStep: ComponentType<PhotoNoteStepProps>;
-  readonly ConfirmSheet: ComponentType<ConfirmSheetProps>;
+  readonly PhotoRoadSheets: ComponentType<PhotoRoadSheetsProps>;
   readonly AiTargetsSheet: ComponentType<AiTargetsSheetProps>;
   readonly DoseSheet: ComponentType<AppSheetProps>;
   readonly RelogSheet: ComponentType<AppSheetProps>;
@@ -117,8 +112,7 @@ export const hostComponents: HostComponents = {
   ShareFoodSheet,
   ImportFoodSheet,
   QrScanSheet,
-  PhotoNoteStep,
-  ConfirmSheet,
+  PhotoRoadSheets,
   AiTargetsSheet,
   DoseSheet,
   RelogSheet,

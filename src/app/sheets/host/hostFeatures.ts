@@ -8,6 +8,12 @@ import type { Tick } from '../../../model/health/trackers/ticks';
 import type { Tracker } from '../../../model/health/trackers/trackers';
 import type { SharedFood } from '../../../features/capture/share/foodShareTypes';
 import type { PhotoItem } from '../../state/sheetRecords';
+import type { PhotoRoadSheetsProps } from '../../../features/capture/photo/PhotoRoadSheets';
+
+export type PhotoRoadBinding = Pick<
+  PhotoRoadSheetsProps,
+  'road' | 'confirm' | 'now' | 'onSaveToLibrary' | 'onPhoto'
+>;
 
 /** The other areas' handlers the sheets call, as the app hands them to the host. */
 export type HostFeatures = {
@@ -38,10 +44,15 @@ export type HostFeatures = {
   readonly retryCoach: () => void;
   readonly closeTalk: () => void;
   readonly extract: (text: string) => Promise<unknown>;
-  readonly persistExtraction: (extraction: unknown, source: 'voice', text: string) => void;
+  /** Resolves true once saved; a failure is told to the user and resolves false. */
+  readonly persistExtraction: (
+    extraction: unknown,
+    source: 'voice',
+    text: string,
+  ) => Promise<boolean>;
   readonly applyTalkTranscript: (text: string) => void;
-  readonly analyzePhotoDraft: () => void;
-  readonly skipPhotoNote: () => void;
+  /** The photo note step and the confirm sheet draw from these. */
+  readonly photoRoad: PhotoRoadBinding;
   readonly persistTrackers: (list: readonly Tracker[]) => void;
   readonly persistTicks: (list: readonly Tick[]) => void;
   readonly tickTracker: (id: string, note?: string) => void;

@@ -1,12 +1,12 @@
 import { HOST_SLOTS, presentSlots } from './hostSlots';
 
 describe('presentSlots', () => {
-  it('keeps 28 slots in drawing order when everything may exist', () => {
+  it('keeps 27 slots in drawing order when everything may exist', () => {
     const slots = presentSlots({ hasViewer: true, voiceOk: true, allReadingsOpen: false });
     expect(slots).toEqual(HOST_SLOTS);
-    expect(slots).toHaveLength(28);
+    expect(slots).toHaveLength(27);
     expect(slots.indexOf('meal')).toBeLessThan(slots.indexOf('entryActions'));
-    expect(slots.indexOf('confirm')).toBeLessThan(slots.indexOf('activityEdit'));
+    expect(slots.indexOf('photoRoad')).toBeLessThan(slots.indexOf('activityEdit'));
   });
 
   it.each([
@@ -16,7 +16,7 @@ describe('presentSlots', () => {
   ] as const)('%j leaves out %s and nothing else', (input, missing) => {
     const slots = presentSlots(input);
     expect(slots).not.toContain(missing);
-    expect(slots).toHaveLength(27);
+    expect(slots).toHaveLength(26);
     expect(slots).toContain('period');
     expect(slots).toContain('talk');
   });

@@ -21,8 +21,8 @@ export const HOST_SLOTS = [
   'shareFood',
   'importFood',
   'qrScan',
-  'photoNote',
-  'confirm',
+  // The photo note step, then the confirm sheet over it.
+  'photoRoad',
   'aiTargets',
   'dose',
   'relog',

@@ -41,8 +41,7 @@ export function recordingComponents() {
     'ShareFoodSheet',
     'ImportFoodSheet',
     'QrScanSheet',
-    'PhotoNoteStep',
-    'ConfirmSheet',
+    'PhotoRoadSheets',
     'AiTargetsSheet',
     'DoseSheet',
     'RelogSheet',
@@ -70,13 +69,19 @@ export function recordingComponents() {
   };
 }
 
-/** Handlers of the other areas that record each call. */
-export function recordingFeatures() {
+/** Handlers of the other areas that record each call; `saves` is what a voice save reports. */
+export function recordingFeatures(saves = true) {
   const calls: [string, ...unknown[]][] = [];
   const record =
     (name: string) =>
     (...args: unknown[]) => {
       calls.push([name, ...args]);
+    };
+  const later =
+    (name: string) =>
+    (...args: unknown[]) => {
+      record(name)(...args);
+      return Promise.resolve();
     };
   const features: HostFeatures = {
     openTextEdit: record('openTextEdit'),
@@ -102,10 +107,33 @@ export function recordingFeatures() {
     retryCoach: record('retryCoach'),
     closeTalk: record('closeTalk'),
     extract: () => Promise.resolve(null),
-    persistExtraction: record('persistExtraction'),
+    persistExtraction: (...args) => {
+      record('persistExtraction')(...args);
+      return Promise.resolve(saves);
+    },
     applyTalkTranscript: record('applyTalkTranscript'),
-    analyzePhotoDraft: record('analyzePhotoDraft'),
-    skipPhotoNote: record('skipPhotoNote'),
+    photoRoad: {
+      road: {
+        pickFoodPhoto: () => Promise.resolve(null),
+        runPhotoFlow: later('runPhotoFlow'),
+        analyzePhotoDraft: later('analyzePhotoDraft'),
+        cancelPhotoDraft: record('cancelPhotoDraft'),
+        retryConfirmPhoto: later('retryConfirmPhoto'),
+        confirmPhotoLog: later('confirmPhotoLog'),
+        isLogging: () => false,
+        onLoggingChange: () => () => undefined,
+        openConfirmForAutomation: record('openConfirmForAutomation'),
+        patchDraft: record('patchDraft'),
+      },
+      confirm: {
+        cancelConfirm: record('cancelConfirm'),
+        reestimateConfirm: later('reestimateConfirm'),
+        addMissedItem: later('addMissedItem'),
+      },
+      now: () => 0,
+      onSaveToLibrary: record('onSaveToLibrary'),
+      onPhoto: record('onPhoto'),
+    },
     persistTrackers: record('persistTrackers'),
     persistTicks: record('persistTicks'),
     tickTracker: record('tickTracker'),

@@ -1,0 +1,87 @@
+import {
+  createCaptureLogging,
+  type CaptureLogging,
+} from '../features/capture/sentence/createCaptureLogging';
+import {
+  createConfirmActions,
+  type ConfirmActions,
+} from '../features/capture/photo/createConfirmActions';
+import { createPhotoRoad, type PhotoRoad } from '../features/capture/photo/createPhotoRoad';
+import { toSharedFood } from '../features/capture/share/toSharedFood';
+import { decodeFoodShare } from '../features/capture/share/decodeFoodShare';
+import { keyboard } from '../platform/keyboard';
+import { animateNext } from '../ui/animateNext';
+import { haptic } from '../ui/haptic';
+import { AI_ERROR_TEXTS } from './aiErrorTexts';
+import type { AppServices } from './createAppServices';
+import type { ActionDeps } from './state/actions/actionDeps';
+import { createAppActions, type AppActions } from './state/actions/createAppActions';
+import type { AppStore } from './state/createAppStore';
+
+/** The app's handler records, each built once per app over one store. */
+export type ShellActions = {
+  readonly deps: ActionDeps;
+  readonly app: AppActions;
+  readonly capture: CaptureLogging;
+  readonly photo: PhotoRoad;
+  readonly confirm: ConfirmActions;
+};
+
+/** Every area's actions and the capture roads over the app store and its services. */
+export function createShellActions(services: AppServices, store: AppStore): ShellActions {
+  const { platform } = services;
+  const dismissKeyboard = () => keyboard.dismiss();
+  const deps: ActionDeps = {
+    store,
+    services: { store: services.store, sync: services.sync },
+    platform: {
+      clock: platform.clock,
+      random: platform.random,
+      images: platform.images,
+      log: platform.log,
+    },
+    ui: { animateNext, hapticSuccess: haptic.success, dismissKeyboard },
+  };
+  const app = createAppActions({
+    ...deps,
+    toSharedFood,
+    // The coach asks through its own sheet once it lands; until then a retry asks nothing.
+    coach: { askCoach: () => Promise.resolve(), coachUpload: () => Promise.resolve(null) },
+  });
+  const openCoach = () => store.getState().setCoachOpen(true);
+  const capture = createCaptureLogging({
+    ...deps,
+    ai: services.ai,
+    workerReady: () => services.api.workerReady(),
+    aiErrorTexts: AI_ERROR_TEXTS,
+    alerts: platform.alerts,
+    hapticError: () => void platform.haptics.notification('error'),
+    kv: platform.kv,
+    openFoodPayload: (payload) =>
+      store.getState().setImportFood({ result: decodeFoodShare(payload), payload }),
+    // The Health tab shows; its reading sheets take the prefill once they land there.
+    openReading: () => store.getState().setActiveTab('indicators'),
+    openCoach,
+    // The question itself is asked once the coach's sheet lands; the sheet opens already.
+    askCoach: openCoach,
+  });
+  const photo = createPhotoRoad({
+    store,
+    ai: services.ai,
+    imagePicker: platform.imagePicker,
+    images: platform.images,
+    alerts: platform.alerts,
+    haptics: platform.haptics,
+    now: () => platform.clock.now(),
+    dismissKeyboard,
+    app,
+  });
+  const confirm = createConfirmActions({
+    store,
+    ai: services.ai,
+    alerts: platform.alerts,
+    dismissKeyboard,
+    app,
+  });
+  return { deps, app, capture, photo, confirm };
+}

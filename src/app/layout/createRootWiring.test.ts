@@ -1,0 +1,55 @@
+import type { LogEntry } from '../../model/log/types';
+import { createAppServices } from '../createAppServices';
+import { createMemoryPlatform } from '../createMemoryPlatform.testkit';
+import { createShellActions } from '../createShellActions';
+import { DEFAULT_START } from '../state/appItems';
+import { createAppStore } from '../state/createAppStore';
+import { createRootWiring } from './createRootWiring';
+
+const NOW = Date.UTC(2026, 11, 30, 17, 30);
+
+function wire() {
+  const platform = createMemoryPlatform({ nowMs: NOW });
+  const services = createAppServices(platform, {});
+  const store = createAppStore({ ...DEFAULT_START, nowMs: NOW });
+  const actions = createShellActions(services, store);
+  return { services, store, actions, wiring: createRootWiring(services, store, actions) };
+}
+
+const EGGS: LogEntry = {
+  id: 'e1',
+  mealId: 'm1',
+  name: 'eggs',
+  mealSlot: 'lunch',
+  createdAt: new Date(NOW).toISOString(),
+  source: 'text',
+};
+
+describe('createRootWiring', () => {
+  it('logs a sent composer sentence into the store and the local store', async () => {
+    const { services, store, wiring } = wire();
+    await expect(wiring.todayCapture.onComposerSend('2 eggs')).resolves.toBe(true);
+    const names = store.getState().logEntries.map((entry) => entry.name.toLowerCase());
+    expect(names.some((name) => name.includes('egg'))).toBe(true);
+    const stored = await services.store.loadEntries();
+    expect(stored).toHaveLength(store.getState().logEntries.length);
+  });
+
+  it.each([
+    ['the host', (w: ReturnType<typeof wire>) => w.wiring.features.runBackfill([EGGS])],
+    ['Today', (w: ReturnType<typeof wire>) => void w.wiring.todayCapture.runBackfill([EGGS])],
+  ])('a nutrient estimate asked by %s runs the capture backfill', (_who, ask) => {
+    const w = wire();
+    const runBackfill = jest.spyOn(w.actions.capture, 'runBackfill').mockResolvedValue();
+    ask(w);
+    expect(runBackfill).toHaveBeenCalledWith([EGGS]);
+  });
+
+  it('a photo asked by Today opens the camera road for the camera', async () => {
+    const w = wire();
+    const runPhotoFlow = jest.spyOn(w.actions.photo, 'runPhotoFlow').mockResolvedValue();
+    await w.wiring.todayCapture.runPhotoFlow('camera');
+    await w.wiring.todayCapture.runPhotoFlow('library');
+    expect(runPhotoFlow.mock.calls).toEqual([[true], [false]]);
+  });
+});
