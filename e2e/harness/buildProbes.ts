@@ -51,6 +51,8 @@ export async function buildProbes(extraPages: readonly string[] = []): Promise<s
       // Expo packages read the bundler's development flag and the platform it builds for.
       '--define:__DEV__=true',
       '--define:process.env.EXPO_OS="web"',
+      // Some React Native web modules read the Node-style global object.
+      '--define:global=globalThis',
       '--log-level=error',
     ],
     { cwd: ROOT },
