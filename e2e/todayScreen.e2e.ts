@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { saveScreenshot } from './harness/artifacts';
 import { seriousAxeFindings, type AxeNode, type AxeViolation } from './harness/axe';
 import { openPage, PHONE_VIEWPORT } from './harness/browser';
@@ -7,6 +9,8 @@ import { STORED_KEYS } from '../src/store/storedKeys';
 import { darkColors, lightColors } from '../src/ui/colors';
 
 const env = startProbeEnv();
+
+const MEAL_PHOTO = path.join(__dirname, 'fixtures', 'meal-photo.jpg');
 
 type Scheme = 'light' | 'dark';
 
@@ -143,4 +147,34 @@ describe('Today screen', () => {
     },
     90_000,
   );
+
+  it('the camera button walks the photo road from Today to an entry row with its photo', async () => {
+    const { page, context, errors } = await openToday('light');
+    try {
+      await page.getByTestId('today-empty').waitFor();
+      await page.getByTestId('composer-camera').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Choose from library' }).click();
+      await (await chooser).setFiles(MEAL_PHOTO);
+      await page.getByTestId('photo-note-step').waitFor();
+      await page.getByTestId('photo-note-analyze').click();
+      const kcal = page.getByTestId('confirm-kcal');
+      await kcal.waitFor();
+      await page.getByPlaceholder('Food / drink name').fill('Oatmeal');
+      await kcal.fill('320');
+      await page.getByTestId('confirm-save').click();
+      await kcal.waitFor({ state: 'detached' });
+      await page.getByTestId('composer-status').getByText('Logged: Oatmeal').waitFor();
+      const row = page.getByTestId('entry-row');
+      await row.waitFor();
+      await row.locator('img').first().waitFor({ state: 'attached' });
+      await saveScreenshot(page, 'today-photo-logged-light');
+      await page.reload();
+      await page.getByTestId('entry-row').locator('img').first().waitFor({ state: 'attached' });
+      expect(await page.getByTestId('entry-row').getByText('Oatmeal').count()).toBe(1);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  }, 90_000);
 });

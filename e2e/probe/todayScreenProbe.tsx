@@ -1,20 +1,29 @@
+import { useMemo } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 
 import { AI_ERROR_TEXTS } from '../../src/app/aiErrorTexts';
 import { createAppServices, type AppPlatform } from '../../src/app/createAppServices';
 import { createMemoryPlatform } from '../../src/app/createMemoryPlatform.testkit';
+import type { ActionDeps } from '../../src/app/state/actions/actionDeps';
+import { createLibraryActions } from '../../src/app/state/actions/createLibraryActions';
+import { createLogActions } from '../../src/app/state/actions/createLogActions';
 import { DEFAULT_START } from '../../src/app/state/appItems';
 import { AppStoreProvider, useAppState } from '../../src/app/state/AppStoreContext';
 import { createAppStore } from '../../src/app/state/createAppStore';
+import { createConfirmActions } from '../../src/features/capture/photo/createConfirmActions';
+import { createPhotoRoad } from '../../src/features/capture/photo/createPhotoRoad';
+import { PhotoRoadSheets } from '../../src/features/capture/photo/PhotoRoadSheets';
 import { createCaptureLogging } from '../../src/features/capture/sentence/createCaptureLogging';
 import { TodayScreen } from '../../src/features/today/TodayScreen';
 import type { TodayCapture } from '../../src/features/today/wiring/createTodayWiring';
 import { readBuildConfig, TEST_SETTINGS_GLOBAL } from '../../src/lib/buildConfig';
-import { alerts as platformAlerts } from '../../src/platform/alerts';
+import { AlertHost, alerts as platformAlerts } from '../../src/platform/alerts';
 import { systemClock } from '../../src/platform/clock';
 import { fileSystem } from '../../src/platform/files';
 import { fontLoader } from '../../src/platform/fonts';
+import { haptics } from '../../src/platform/haptics';
 import { http } from '../../src/platform/http';
+import { imagePicker } from '../../src/platform/imagePicker';
 import { images } from '../../src/platform/images';
 import { keyboard } from '../../src/platform/keyboard';
 import { keychain } from '../../src/platform/keychain';
@@ -22,9 +31,16 @@ import { keyValueStore } from '../../src/platform/kv';
 import { randomSource } from '../../src/platform/random';
 import { SafeAreaProvider } from '../../src/platform/safeArea';
 import { secureStore } from '../../src/platform/secureStore';
+import { createStyles } from '../../src/ui/createStyles';
 import { FONT_ASSETS } from '../../src/ui/fontAssets';
 import { setFontsReady } from '../../src/ui/fontsReady';
+import { resolveColors } from '../../src/ui/resolveColors';
+import { useSystemColorScheme } from '../../src/ui/useSystemColorScheme';
+import { translator } from '../../src/app/state/derived/translator';
 
+// The app's bundler defines `global`, which the animation driver's stop calls; this bundle does not.
+Object.assign(globalThis, { global: globalThis });
+document.documentElement.lang = 'en';
 for (const element of [document.documentElement, document.body, document.getElementById('root')]) {
   if (element) Object.assign(element.style, { height: '100%', margin: '0' });
 }
@@ -45,6 +61,8 @@ const appPlatform: AppPlatform = {
   clock: systemClock,
   keychain,
   images,
+  imagePicker,
+  haptics,
   alerts: platformAlerts,
   log: (line) => console.info(line),
 };
@@ -76,9 +94,47 @@ const sentence = createCaptureLogging({
   openCoach: () => undefined,
   askCoach: () => undefined,
 });
+const deps: ActionDeps = {
+  store,
+  services: { store: services.store, sync: services.sync },
+  platform: {
+    clock: appPlatform.clock,
+    random: appPlatform.random,
+    images: appPlatform.images,
+    log: appPlatform.log,
+  },
+  ui: {
+    animateNext: () => undefined,
+    hapticSuccess: () => undefined,
+    dismissKeyboard: keyboard.dismiss,
+  },
+};
+const app = {
+  ...createLogActions(deps),
+  ...createLibraryActions({ ...deps, toSharedFood: (food) => ({ name: food.name, kcal: 0 }) }),
+};
+const road = createPhotoRoad({
+  store,
+  ai: services.ai,
+  imagePicker: appPlatform.imagePicker,
+  images: appPlatform.images,
+  alerts: appPlatform.alerts,
+  haptics: appPlatform.haptics,
+  now: () => appPlatform.clock.now(),
+  dismissKeyboard: keyboard.dismiss,
+  app,
+});
+const confirm = createConfirmActions({
+  store,
+  ai: services.ai,
+  alerts: appPlatform.alerts,
+  dismissKeyboard: keyboard.dismiss,
+  app,
+});
+
 const capture: TodayCapture = {
   onComposerSend: sentence.onComposerSend,
-  runPhotoFlow: () => Promise.resolve(),
+  runPhotoFlow: (source) => road.runPhotoFlow(source === 'camera'),
   draftFromPastedImage: () => Promise.reject(new Error('no paste on this page')),
   runBackfill: sentence.runBackfill,
 };
@@ -102,9 +158,24 @@ async function load(): Promise<void> {
 
 function TodayProbe() {
   const logEmpty = useAppState((s) => s.logEntries.length === 0 && s.activities.length === 0);
+  const { colors } = resolveColors('system', useSystemColorScheme());
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const t = useAppState(translator);
   return (
     <View style={local.fill} testID="probe-page">
       <TodayScreen bottomPad={0} logEmpty={logEmpty} services={services} capture={capture} />
+      <PhotoRoadSheets
+        store={store}
+        road={road}
+        confirm={confirm}
+        now={() => appPlatform.clock.now()}
+        onSaveToLibrary={() => undefined}
+        onPhoto={() => undefined}
+        t={t}
+        colors={colors}
+        styles={styles}
+      />
+      <AlertHost />
     </View>
   );
 }
