@@ -4,13 +4,13 @@ import { startE2eEnv } from './harness/setup';
 const env = startE2eEnv();
 
 describe('web app', () => {
-  it('loads the root screen with no console errors', async () => {
+  it('opens onboarding on a fresh store with no console errors', async () => {
     const { browser, app } = env();
     const { page, errors, context } = await openPage(browser);
     await withScreenshot(page, 'app-loads', async () => {
       await page.goto(app.url);
-      await page.getByTestId('root-screen').waitFor();
-      expect(await page.getByText('Vesk').isVisible()).toBe(true);
+      await page.getByTestId('ob-open-today').waitFor();
+      expect(await page.getByTestId('tab-capture').count()).toBe(0);
       expect(errors).toEqual([]);
     });
     await context.close();
@@ -18,10 +18,12 @@ describe('web app', () => {
 
   it('loads the app from a food link path', async () => {
     const { browser, app } = env();
-    const { page, context } = await openPage(browser);
+    const { page, errors, context } = await openPage(browser);
     await withScreenshot(page, 'food-link-path', async () => {
       await page.goto(`${app.url}/f#eyJ2IjoxfQ`);
-      await page.getByTestId('root-screen').waitFor();
+      // The link's landing, or onboarding while no link is taken at start.
+      await page.getByTestId('food-landing').or(page.getByTestId('ob-open-today')).waitFor();
+      expect(errors).toEqual([]);
     });
     await context.close();
   });

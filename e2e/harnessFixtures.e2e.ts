@@ -42,7 +42,11 @@ describe('seeding stored keys before the app loads', () => {
       await seedStoredKeys(page, env(), SEEDED, { onboarded: true });
       // The test build itself starts on them and leaves them in place.
       await page.goto(env().appUrl);
-      await page.getByTestId('root-screen').waitFor();
+      // Past onboarding: the main layout with its four tabs.
+      for (const tab of ['tab-capture', 'tab-records', 'tab-indicators', 'tab-profile']) {
+        await page.getByTestId(tab).waitFor();
+      }
+      expect(await page.getByTestId('ob-open-today').count()).toBe(0);
 
       await page.goto(env().probeUrl('storeProbe'));
       const read = await (
