@@ -272,7 +272,7 @@ export function createSyncController(deps: SyncControllerDeps): SyncController {
     } catch (thrown) {
       const failure = thrownFailure(thrown);
       log('sync_failed', { cause: failure.cause, detail: failure.detail });
-      dispatch({ type: 'passFailed' });
+      dispatch({ type: 'passFailed', session: current, error: failure.error });
       return null;
     }
   };

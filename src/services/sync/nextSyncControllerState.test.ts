@@ -176,10 +176,17 @@ describe('nextSyncControllerState', () => {
       [],
     ],
     [
-      'a pass that threw shows a network failure and lowers the join flag',
+      'a pass that threw shows its failure and lowers the join flag',
       JOINING,
-      [{ type: 'passFailed' }],
+      [{ type: 'passFailed', session: A, error: 'network' }],
       { ...ON, isJoinOwed: true, status: { ...ON_STATUS, error: 'network' } },
+      [],
+    ],
+    [
+      'a pass of a dropped engine that threw leaves the running pass of the next one alone',
+      { ...JOINING, session: A_AGAIN },
+      [{ type: 'passFailed', session: A, error: 'server' }],
+      { ...PASSING, session: A_AGAIN, isJoinOwed: true },
       [],
     ],
     [

@@ -1,7 +1,7 @@
 import { assertNever } from '../../lib/assertNever';
 
 import { INITIAL_SYNC_STATUS, withStatus, type SyncStatus } from './syncStatus';
-import type { SyncResult } from './syncTypes';
+import type { SyncError, SyncResult } from './syncTypes';
 
 export type SyncKind = 'sync' | 'join' | 'reconcile';
 
@@ -48,7 +48,7 @@ export type SyncControllerEvent<S extends SyncSessionOf, W> =
       /** When the pass ended clean; null after an error. */
       readonly cleanAt: number | null;
     }
-  | { readonly type: 'passFailed' }
+  | { readonly type: 'passFailed'; readonly session: S; readonly error: SyncError }
   | { readonly type: 'saveRecorded'; readonly session: S; readonly pending: number }
   | { readonly type: 'photoPassBegan'; readonly work: W }
   | {
@@ -199,7 +199,11 @@ export function nextSyncControllerState<S extends SyncSessionOf, W>(
       );
     }
     case 'passFailed':
-      return to({ isJoinRunning: false, status: withPatch({ running: false, error: 'network' }) });
+      if (state.session !== event.session) return to({ isJoinRunning: false });
+      return to({
+        isJoinRunning: false,
+        status: withPatch({ running: false, error: event.error }),
+      });
     case 'saveRecorded':
       // Sync went off or changed engines meanwhile: no status and no timer for the old one.
       if (state.session !== event.session) return to({});
