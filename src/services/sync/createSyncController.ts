@@ -105,7 +105,7 @@ export function createSyncController(deps: SyncControllerDeps): SyncController {
   type Event = SyncControllerEvent<Running, Promise<void>>;
 
   let state: State = initialSyncControllerState();
-  // The effects' own handles; the state says when they exist.
+  // Handles of effects the transitions ask for.
   let pushTimer: TimerHandle | null = null;
   let stopForeground: (() => void) | null = null;
   const statusSubscribers = new Set<{ readonly onChange: (status: SyncStatus) => void }>();
