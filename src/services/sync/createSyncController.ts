@@ -1,3 +1,4 @@
+import { assertNever } from '../../lib/assertNever';
 import type { Clock, TimerHandle } from '../../platform/clock/types';
 import type { ImageService } from '../../platform/images/types';
 import type { KeyValueStore } from '../../platform/kv/types';
@@ -20,17 +21,27 @@ import {
 import { createSyncCollections } from './collections';
 import { createPhotoSync } from './createPhotoSync';
 import { createSyncEngine, type SyncEngine } from './createSyncEngine';
+import {
+  initialSyncControllerState,
+  isSyncJoining,
+  nextSyncControllerState,
+  passKindFor,
+  type SyncControllerEffect,
+  type SyncControllerEvent,
+  type SyncControllerState,
+  type SyncKind,
+} from './nextSyncControllerState';
 import { syncDeviceId } from './syncDeviceId';
 import { thrownFailure } from './syncFailure';
 import { deriveSyncKeys, type SyncKeys } from './syncKeys';
-import { INITIAL_SYNC_STATUS, lastAtFrom, withStatus, type SyncStatus } from './syncStatus';
+import { lastAtFrom, type SyncStatus } from './syncStatus';
 import type { SyncLog, SyncPost, SyncResult } from './syncTypes';
 
 export const ENABLED_KEY = 'sync:enabled';
 export const LAST_KEY = 'sync:last';
 export const PUSH_DELAY_MS = 3000;
 
-export type SyncKind = 'sync' | 'join' | 'reconcile';
+export type { SyncKind };
 
 export type SyncControllerDeps = {
   readonly kv: KeyValueStore;
@@ -90,27 +101,52 @@ export function createSyncController(deps: SyncControllerDeps): SyncController {
   });
   const log: SyncLog = (event, fields) => deps.writeLog(JSON.stringify({ sync: event, ...fields }));
 
-  let running: Running | null = null;
+  type State = SyncControllerState<Running, Promise<void>>;
+  type Event = SyncControllerEvent<Running, Promise<void>>;
+
+  let state: State = initialSyncControllerState();
+  // Handles of effects the transitions ask for.
   let pushTimer: TimerHandle | null = null;
   let stopForeground: (() => void) | null = null;
-  let isJoinOwed = false;
-  let isJoinRunning = false;
-  let starting: Promise<void> | null = null;
-  let photoPass: Promise<void> | null = null;
-  let switching: Promise<void> | null = null;
-  let isRestartOwed = false;
-  let isResetOwed = false;
-  let status = INITIAL_SYNC_STATUS;
   const statusSubscribers = new Set<{ readonly onChange: (status: SyncStatus) => void }>();
   const appliedSubscribers = new Set<{ readonly onApplied: () => void }>();
 
-  const publish = (patch: Partial<SyncStatus>): void => {
-    status = withStatus(status, patch);
-    for (const subscriber of [...statusSubscribers]) subscriber.onChange(status);
+  const dispatch = (event: Event): void => {
+    const before = state;
+    const next = nextSyncControllerState(before, event);
+    state = next.state;
+    if (state.status !== before.status) {
+      for (const subscriber of [...statusSubscribers]) subscriber.onChange(state.status);
+    }
+    for (const effect of next.effects) run(effect);
   };
 
-  const announceApplied = (): void => {
-    for (const subscriber of [...appliedSubscribers]) subscriber.onApplied();
+  const run = (effect: SyncControllerEffect<Running>): void => {
+    switch (effect.type) {
+      case 'listen':
+        listen(effect.session);
+        return;
+      case 'unhook':
+        unhook();
+        return;
+      case 'schedulePush':
+        schedulePush();
+        return;
+      case 'announceApplied':
+        for (const subscriber of [...appliedSubscribers]) subscriber.onApplied();
+        return;
+      case 'startPhotoPass':
+        void syncPhotos();
+        return;
+      case 'dropAccount':
+        dropAccount(effect.session);
+        return;
+      case 'restart':
+        startSync().catch(() => dispatch({ type: 'startFailed' }));
+        return;
+      default:
+        assertNever(effect);
+    }
   };
 
   const engineFor = (keys: SyncKeys, post: SyncPost, deviceId: string): SyncEngine =>
@@ -137,7 +173,7 @@ export function createSyncController(deps: SyncControllerDeps): SyncController {
         await photos.clearPhotoMap();
         photos.resetPhotoFailures();
         await kv.remove(LAST_KEY);
-        publish({ lastAt: null });
+        dispatch({ type: 'foreignStateDropped' });
       },
     });
 
@@ -165,28 +201,23 @@ export function createSyncController(deps: SyncControllerDeps): SyncController {
   };
 
   const recordSave = async (
-    engine: SyncEngine,
+    session: Running,
     kind: Parameters<typeof collections.adaptersFor>[0],
     value: unknown,
-  ) => {
+  ): Promise<void> => {
     try {
       for (const adapter of collections.adaptersFor(kind)) {
-        await engine.recordLocal(adapter.name, adapter.fromSaved(value));
+        await session.engine.recordLocal(adapter.name, adapter.fromSaved(value));
       }
-      const pending = await engine.pending();
-      // Sync went off or changed engines meanwhile: no status and no timer for the old one.
-      if (running?.engine !== engine) return;
-      publish({ pending });
+      dispatch({ type: 'saveRecorded', session, pending: await session.engine.pending() });
     } catch {
       // The save itself is stored; the next save or full queue picks the change up.
-      return;
     }
-    schedulePush();
   };
 
-  const listen = (engine: SyncEngine): void => {
+  const listen = (session: Running): void => {
     store.onSaved((kind, value) => {
-      void recordSave(engine, kind, value);
+      void recordSave(session, kind, value);
     });
     stopForeground?.();
     stopForeground = lifecycle.subscribe((phase) => {
@@ -202,104 +233,83 @@ export function createSyncController(deps: SyncControllerDeps): SyncController {
   };
 
   const syncPhotos = (): Promise<void> => {
-    const current = running;
+    const current = state.session;
     if (current === null) return Promise.resolve();
-    if (photoPass !== null) return photoPass;
+    if (state.photoPass !== null) return state.photoPass;
     const pass = (async () => {
       try {
         const result = await photos.runPhotoPass({ ...current, random: random.bytes, log });
-        if (running !== current) return;
-        publish({
-          photos: result.remaining,
+        if (state.session !== current) return;
+        dispatch({
+          type: 'photosMoved',
+          session: current,
           pending: await current.engine.pending(),
-          ...(result.error === 'quota' ? { error: 'quota' as const } : {}),
+          remaining: result.remaining,
+          isQuotaFull: result.error === 'quota',
+          downloaded: result.downloaded,
+          mapChanges: result.uploaded + result.forgotten,
         });
-        if (result.downloaded > 0) announceApplied();
-        if (result.uploaded > 0 || result.forgotten > 0) schedulePush();
       } catch {
         // A failed photo pass leaves everything for the next clean pass.
       }
     })();
-    photoPass = pass;
-    void pass.then(() => {
-      if (photoPass === pass) photoPass = null;
-    });
+    dispatch({ type: 'photoPassBegan', work: pass });
+    void pass.then(() => dispatch({ type: 'photoPassEnded', work: pass }));
     return pass;
   };
 
   const syncNow = async (kind: SyncKind = 'sync'): Promise<SyncResult | null> => {
-    const current = running;
+    const current = state.session;
     if (current === null) return null;
-    const effective: SyncKind = isJoinOwed ? 'join' : kind;
-    publish({ running: true });
-    if (effective === 'join') isJoinRunning = true;
+    const effective = passKindFor(state, kind);
+    dispatch({ type: 'passBegan', kind: effective });
     try {
       const result = await current.engine[effective]();
-      if (running !== current) return result;
-      if (effective === 'join' && result.error === undefined) isJoinOwed = false;
-      let { lastAt } = status;
-      if (result.error === undefined) {
-        lastAt = clock.now();
-        await kv.set(LAST_KEY, String(lastAt));
-      }
-      publish({
-        running: false,
-        lastAt,
-        pending: result.pending,
-        skipped: result.skipped,
-        unreadable: result.unreadable,
-        error: result.error,
-      });
-      if (result.applied > 0) announceApplied();
-      if (result.error === undefined && result.pending === 0) void syncPhotos();
+      const cleanAt = state.session === current && result.error === undefined ? clock.now() : null;
+      if (cleanAt !== null) await kv.set(LAST_KEY, String(cleanAt));
+      dispatch({ type: 'passEnded', session: current, kind: effective, result, cleanAt });
       return result;
     } catch (thrown) {
       const failure = thrownFailure(thrown);
       log('sync_failed', { cause: failure.cause, detail: failure.detail });
-      publish({ running: false, error: failure.error });
+      dispatch({ type: 'passFailed', session: current, error: failure.error });
       return null;
-    } finally {
-      isJoinRunning = false;
     }
   };
 
-  const beginPasses = async (current: Running): Promise<void> => {
-    listen(current.engine);
-    publish({ pending: await current.engine.pending() });
-    if (await current.engine.isFresh()) isJoinOwed = true;
+  /** Hooks saves and the foreground, and finds out whether the engine owes a join. */
+  const beginPasses = async (session: Running): Promise<void> => {
+    dispatch({ type: 'sessionBegan', session });
+    dispatch({ type: 'pendingCounted', pending: await session.engine.pending() });
+    if (await session.engine.isFresh()) dispatch({ type: 'freshEngineFound' });
   };
 
   const startOnce = async (): Promise<void> => {
-    if (switching !== null) await switching;
-    if (isResetOwed) {
+    if (state.switching !== null) await state.switching;
+    if (state.isResetOwed) {
       await forgetLocalState(null);
-      isResetOwed = false;
+      dispatch({ type: 'resetRedone' });
     }
     const isEnabled = (await kv.get(ENABLED_KEY)) === 'on';
-    publish({ enabled: isEnabled, lastAt: lastAtFrom(await kv.get(LAST_KEY)) });
-    if (!isEnabled || running !== null) return;
+    const lastAt = lastAtFrom(await kv.get(LAST_KEY));
+    dispatch({ type: 'settingsRead', isEnabled, lastAt });
+    if (!isEnabled || state.session !== null) return;
     const built = await build();
     if (built === null) return;
-    running = built;
     await beginPasses(built);
-    void syncNow(isJoinOwed ? 'join' : 'reconcile');
+    void syncNow('reconcile');
   };
 
   const startSync = (): Promise<void> => {
-    if (starting !== null) return starting;
-    const start = startOnce().finally(() => {
-      if (starting === start) starting = null;
-    });
-    starting = start;
+    if (state.start !== null) return state.start;
+    const start = startOnce().finally(() => dispatch({ type: 'startEnded', work: start }));
+    dispatch({ type: 'startBegan', work: start });
     return start;
   };
 
   const disableSync = async (): Promise<void> => {
-    isJoinOwed = false;
     await kv.set(ENABLED_KEY, 'off');
-    unhook();
-    running = null;
-    publish({ enabled: false, running: false });
+    dispatch({ type: 'syncDisabled' });
   };
 
   /** The engine's local state, the photo map and "sync:last"; the switch and device id stay. */
@@ -320,78 +330,51 @@ export function createSyncController(deps: SyncControllerDeps): SyncController {
   };
 
   const resetLocalSync = async (): Promise<void> => {
-    const engine = running?.engine ?? null;
-    // Let go of saves and passes before the state goes: a save recorded in between
-    // would leave state behind, and the next switch-on would not be the join it must be.
-    unhook();
-    running = null;
-    if (photoPass !== null) await photoPass;
+    const engine = state.session?.engine ?? null;
+    dispatch({ type: 'localReleased' });
+    if (state.photoPass !== null) await state.photoPass;
     await forgetLocalState(engine);
     await disableSync();
-    publish({ lastAt: null, pending: 0, skipped: 0, unreadable: 0, photos: 0, error: undefined });
+    dispatch({ type: 'localCleared' });
   };
 
-  const switchAccount = async (old: Running): Promise<void> => {
-    unhook();
-    running = null;
-    isJoinOwed = false;
-    isRestartOwed = true;
-    // Its map writes must land before the map is cleared, not after.
-    if (photoPass !== null) await photoPass;
-    publish({
-      running: false,
-      lastAt: null,
-      pending: 0,
-      skipped: 0,
-      unreadable: 0,
-      photos: 0,
-      error: undefined,
+  const dropAccount = (old: Running): void => {
+    const switched: Promise<void> = (async () => {
+      // Its map writes must land before the map is cleared, not after.
+      if (state.photoPass !== null) await state.photoPass;
+      await forgetLocalState(old.engine);
+    })()
+      .catch(() => dispatch({ type: 'switchFailed' }))
+      .finally(() => dispatch({ type: 'switchEnded', work: switched }));
+    dispatch({ type: 'switchBegan', work: switched });
+  };
+
+  account.onAccountChange((accountState: AccountState) => {
+    dispatch({
+      type: 'accountChanged',
+      accountId: accountIdOf(accountState),
+      isReady: accountState.status === 'ready',
     });
-    await forgetLocalState(old.engine);
-  };
-
-  const onAccountChange = (state: AccountState): void => {
-    const current = running;
-    if (current !== null && accountIdOf(state) !== current.accountId) {
-      const switched = switchAccount(current)
-        .catch(() => {
-          // The old account's state is still there: the next start must not build on it.
-          isResetOwed = true;
-        })
-        .finally(() => {
-          if (switching === switched) switching = null;
-        });
-      switching = switched;
-    }
-    if (isRestartOwed && state.status === 'ready') {
-      isRestartOwed = false;
-      startSync().catch(() => publish({ running: false, error: 'network' }));
-    }
-  };
-  account.onAccountChange(onAccountChange);
+  });
 
   return {
     startSync,
     async enableSync() {
-      if (starting !== null) await starting;
-      if (switching !== null) await switching;
+      if (state.start !== null) await state.start;
+      if (state.switching !== null) await state.switching;
       await kv.set(ENABLED_KEY, 'on');
-      if (running === null) {
-        const built = await build();
-        if (built === null) return null;
-        running = built;
-      }
-      const current = running;
+      const current = state.session ?? (await build());
+      if (current === null) return null;
       await beginPasses(current);
-      publish({ enabled: true });
-      if (isJoinOwed) return syncNow('join');
+      dispatch({ type: 'syncEnabled' });
+      if (passKindFor(state, 'sync') === 'join') return syncNow('join');
       await current.engine.queueAll();
       return syncNow();
     },
     disableSync,
     syncNow,
     syncPhotos,
-    getSyncStatus: () => status,
+    getSyncStatus: () => state.status,
     onSyncStatus(onChange) {
       const subscriber = { onChange };
       statusSubscribers.add(subscriber);
@@ -406,7 +389,7 @@ export function createSyncController(deps: SyncControllerDeps): SyncController {
         appliedSubscribers.delete(subscriber);
       };
     },
-    syncJoining: () => isJoinRunning || isJoinOwed,
+    syncJoining: () => isSyncJoining(state),
     resetLocalSync,
     async deleteCloudCopy() {
       const outcome = await wipeCloudCopy(api);
