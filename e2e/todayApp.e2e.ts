@@ -1,0 +1,60 @@
+import { saveScreenshot } from './harness/artifacts';
+import { seriousAxeFindings, type AxeNode, type AxeViolation } from './harness/axe';
+import { PHONE_VIEWPORT } from './harness/browser';
+import { openAppPage } from './harness/openAppPage';
+import { seedStoredKeys } from './harness/seedStoredKeys';
+import { startAppEnv } from './harness/setup';
+import { darkColors, lightColors } from '../src/ui/colors';
+
+const env = startAppEnv();
+
+type Scheme = 'light' | 'dark';
+
+/** The faint text role is meant to be low contrast; every other finding fails. */
+function isFaintText(scheme: Scheme) {
+  const faint = (scheme === 'light' ? lightColors : darkColors).muted2.toLowerCase();
+  return (violation: AxeViolation, node: AxeNode): boolean =>
+    violation.id === 'color-contrast' &&
+    node.any.some((check) => {
+      const data: unknown = check.data;
+      return (
+        typeof data === 'object' && data !== null && 'fgColor' in data && data.fgColor === faint
+      );
+    });
+}
+
+describe('Today in the app', () => {
+  it.each<Scheme>(['light', 'dark'])(
+    'in %s: only onboarded, the start screen shows offline; a typed meal becomes one meal row',
+    async (scheme) => {
+      const { page, context, errors } = await openAppPage(env(), {
+        viewport: PHONE_VIEWPORT,
+        colorScheme: scheme,
+      });
+      try {
+        await seedStoredKeys(page, env(), {}, { onboarded: true });
+        await page.goto(env().appUrl);
+        await page.getByTestId('today-empty').waitFor();
+        await page.getByTestId('offline-banner').waitFor();
+        await saveScreenshot(page, `app-today-empty-${scheme}`);
+        expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
+
+        await page.getByTestId('composer-input').fill('two eggs and toast');
+        await page.getByTestId('composer-send').click();
+        const row = page.getByTestId('meal-row');
+        await row.waitFor();
+        expect(await row.count()).toBe(1);
+        const kcal = (await row.textContent())?.match(/(\d+)$/)?.[1] ?? '';
+        const card = page.getByTestId('kcal-card');
+        expect(await card.getByText('Eaten').count()).toBe(1);
+        expect(await card.getByText(kcal, { exact: true }).count()).toBe(1);
+        await saveScreenshot(page, `app-today-dash-${scheme}`);
+        expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+    90_000,
+  );
+});
