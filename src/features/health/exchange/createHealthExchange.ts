@@ -33,9 +33,11 @@ export function backgroundTypes(prefs: HealthPrefs): readonly string[] {
  * The exchange with the phone's health store. Reading samples and writing the app's records
  * come later; until then a sync reports the stored state and exchanges nothing.
  */
-export function createHealthExchange(store: HealthStore): HealthExchange {
+export function createHealthExchange(
+  store: HealthStore,
+  state: HealthState = DEFAULT_HEALTH_STATE,
+): HealthExchange {
   let listener: ((result: HealthSyncResult) => void) | null = null;
-  const state: HealthState = DEFAULT_HEALTH_STATE;
   return {
     healthAvailable: () => store.isAvailable(),
     syncHealth: () => {
