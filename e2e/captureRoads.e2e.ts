@@ -1,0 +1,79 @@
+import type { Page } from 'playwright-core';
+
+import type { LogEntry } from '../src/model/log/types';
+import { darkColors, lightColors } from '../src/ui/colors';
+import { seriousAxeFindings, type AxeNode, type AxeViolation } from './harness/axe';
+import { openAppPage } from './harness/openAppPage';
+import { seedStoredKeys } from './harness/seedStoredKeys';
+import { startAppEnv } from './harness/setup';
+import type { StoreProbeApi } from './probe/storeProbeApi';
+
+const env = startAppEnv();
+
+type Scheme = 'light' | 'dark';
+
+/** The palette's faint role (tab labels, small captions) is meant to sit below full contrast. */
+function isFaintText(scheme: Scheme) {
+  const faint = (scheme === 'light' ? lightColors : darkColors).muted2.toLowerCase();
+  return (violation: AxeViolation, node: AxeNode): boolean =>
+    violation.id === 'color-contrast' &&
+    node.any.some((check) => {
+      const data: unknown = check.data;
+      return (
+        typeof data === 'object' && data !== null && 'fgColor' in data && data.fgColor === faint
+      );
+    });
+}
+
+async function openToday(scheme: Scheme = 'light') {
+  const opened = await openAppPage(env(), { colorScheme: scheme });
+  await seedStoredKeys(opened.page, env(), {}, { onboarded: true });
+  await opened.page.goto(env().appUrl);
+  await opened.page.getByTestId('tab-capture').waitFor();
+  return opened;
+}
+
+async function storedEntries(page: Page): Promise<readonly LogEntry[]> {
+  await page.goto(env().probeUrl('storeProbe'));
+  const probe = await page.waitForFunction((): StoreProbeApi => window.storeProbe);
+  return probe.evaluate((api) => api.store.loadEntries());
+}
+
+describe('capture roads in the running app', () => {
+  it('a sent composer sentence is logged and stored', async () => {
+    const { page, context, errors } = await openToday();
+    await page.getByTestId('composer-input').fill('2 eggs');
+    await page.getByTestId('composer-send').click();
+    // The Today list shows the logged food once it is stored.
+    await page.getByText(/eggs/i).first().waitFor();
+    const names = (await storedEntries(page)).map((entry) => entry.name.toLowerCase());
+    expect(names.some((name) => name.includes('egg'))).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each(['light', 'dark'] as const)(
+    'the test build opens the confirm sheet from its hook and logs it (%s)',
+    async (scheme) => {
+      const { page, context, errors } = await openToday(scheme);
+      await page.waitForFunction(
+        () => typeof Reflect.get(window, '__CONFIRM_OPEN__') === 'function',
+      );
+      await page.evaluate(() => {
+        const open: unknown = Reflect.get(window, '__CONFIRM_OPEN__');
+        if (typeof open === 'function') {
+          Reflect.apply(open, undefined, [{ name: 'Ramen', kcal: 640, p: 20, c: 80, f: 22 }]);
+        }
+      });
+      await page.getByTestId('confirm-save').waitFor();
+      await page.screenshot({ path: `e2e/artifacts/capture-confirm-${scheme}.png` });
+      expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
+      await page.getByTestId('confirm-save').click();
+      await page.getByTestId('confirm-save').waitFor({ state: 'hidden' });
+      const ramen = (await storedEntries(page)).find((entry) => entry.name === 'Ramen');
+      expect(ramen?.calories).toBe(640);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});
