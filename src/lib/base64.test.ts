@@ -1,4 +1,23 @@
+import * as base64 from './base64';
 import { b64u, base64ToBytes, bytesToBase64, fromB64u } from './base64';
+
+/** The module as loaded where the runtime has neither TextDecoder nor TextEncoder. */
+function loadWithoutTextCodecs(): typeof base64 {
+  const { TextDecoder: decoder, TextEncoder: encoder } = globalThis;
+  let loaded: typeof base64 | undefined;
+  try {
+    Reflect.deleteProperty(globalThis, 'TextDecoder');
+    Reflect.deleteProperty(globalThis, 'TextEncoder');
+    jest.isolateModules(() => {
+      loaded = jest.requireActual<typeof base64>('./base64');
+    });
+  } finally {
+    globalThis.TextDecoder = decoder;
+    globalThis.TextEncoder = encoder;
+  }
+  if (loaded === undefined) throw new Error('base64 did not load');
+  return loaded;
+}
 
 describe('bytesToBase64', () => {
   it.each([0, 1, 2, 3, 31, 32, 8191, 8192, 8193, 100000])('matches Node for %i bytes', (length) => {
@@ -10,6 +29,29 @@ describe('bytesToBase64', () => {
     const text = bytesToBase64(new Uint8Array(3 * 1024 * 1024).fill(7));
     expect(text.length).toBe(4 * 1024 * 1024);
     expect(text.startsWith('BwcH')).toBe(true);
+  });
+
+  it.each([0, 2, 3, 8193, 100000])('matches Node without text codecs for %i bytes', (length) => {
+    const plain = loadWithoutTextCodecs();
+    const bytes = Uint8Array.from({ length }, (_, i) => (i * 151 + 7) & 0xff);
+    expect(plain.bytesToBase64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
+    expect(plain.b64u(bytes)).toBe(Buffer.from(bytes).toString('base64url'));
+    expect(plain.fromB64u(Buffer.from(bytes).toString('base64url'))).toEqual(bytes);
+    expect(plain.base64ToBytes(Buffer.from(bytes).toString('base64'))).toEqual(bytes);
+  });
+
+  it.each(['ab$d', 'AA\u00e9A', 'A'])('refuses %j without text codecs', (text) => {
+    const plain = loadWithoutTextCodecs();
+    expect(() => plain.fromB64u(text)).toThrow('Not base64 text');
+    expect(() => plain.base64ToBytes(text)).toThrow('Not base64 text');
+  });
+
+  it('gives each text whole when a longer one was encoded before it', () => {
+    const long = Uint8Array.from({ length: 5000 }, (_, i) => i & 0xff);
+    const short = Uint8Array.from([1, 2, 3, 4]);
+    const first = bytesToBase64(long);
+    expect(bytesToBase64(short)).toBe('AQIDBA==');
+    expect(first).toBe(Buffer.from(long).toString('base64'));
   });
 });
 
@@ -41,7 +83,7 @@ describe('base64ToBytes', () => {
     expect(() => base64ToBytes(text)).toThrow('Not base64 text');
   });
 
-  it.each([1, 2, 3, 4, 5, 8191, 8193])('decodes what Node encodes for %i bytes', (length) => {
+  it.each([1, 2, 3, 4, 5, 8191, 8193, 100000])('decodes what Node encodes for %i bytes', (length) => {
     const bytes = Uint8Array.from({ length }, (_, i) => (i * 73 + 19) & 0xff);
     expect(base64ToBytes(Buffer.from(bytes).toString('base64'))).toEqual(bytes);
   });
