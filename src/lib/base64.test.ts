@@ -83,10 +83,13 @@ describe('base64ToBytes', () => {
     expect(() => base64ToBytes(text)).toThrow('Not base64 text');
   });
 
-  it.each([1, 2, 3, 4, 5, 8191, 8193, 100000])('decodes what Node encodes for %i bytes', (length) => {
-    const bytes = Uint8Array.from({ length }, (_, i) => (i * 73 + 19) & 0xff);
-    expect(base64ToBytes(Buffer.from(bytes).toString('base64'))).toEqual(bytes);
-  });
+  it.each([1, 2, 3, 4, 5, 8191, 8193, 100000])(
+    'decodes what Node encodes for %i bytes',
+    (length) => {
+      const bytes = Uint8Array.from({ length }, (_, i) => (i * 73 + 19) & 0xff);
+      expect(base64ToBytes(Buffer.from(bytes).toString('base64'))).toEqual(bytes);
+    },
+  );
 
   it('round-trips every byte value', () => {
     const bytes = Uint8Array.from({ length: 256 }, (_, i) => i);
