@@ -21,6 +21,7 @@ import { paletteEffect } from './paletteEffect';
 import { clipboardWipeEffect, phraseSheetEffect } from './phraseEffects';
 import { profileWeightEffect } from './profileWeightEffect';
 import { openReadingEffect } from './openReadingEffect';
+import { pushFallbackEffect } from './pushFallbackEffect';
 import { libraryProviderEffect, memoryProviderEffect } from './providerEffects';
 import { readingUnitsEffect } from './readingUnitsEffect';
 import {
@@ -58,6 +59,7 @@ export const APP_EFFECTS: readonly (readonly [string, AppEffect])[] = [
   ['waterPass', waterPassEffect],
   ['mealPass', mealPassEffect],
   ['answeredReport', answeredReportEffect],
+  ['pushFallback', pushFallbackEffect],
   ['responseRouter', responseRouterEffect],
   ['linkIntake', linkIntakeEffect],
   ['healthListener', healthListenerEffect],

@@ -18,7 +18,7 @@ function openWith(store: AppStore, reading: ParsedReading, nowMs: number): void 
   const cards = readingCardsOf(store);
   switch (reading.kind) {
     case 'glucose':
-      cards.glucose?.openNew({
+      cards.glucoseCardRef?.openNew({
         value: reading.value,
         unit: reading.unit,
         ctx: reading.ctx,
@@ -26,7 +26,7 @@ function openWith(store: AppStore, reading: ParsedReading, nowMs: number): void 
       });
       return;
     case 'bp':
-      cards.bp?.openNew({
+      cards.bpCardRef?.openNew({
         systolic: reading.systolic,
         diastolic: reading.diastolic,
         pulse: reading.pulse,

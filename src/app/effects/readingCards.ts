@@ -21,8 +21,8 @@ export type ReadingCard<P> = { readonly openNew: (prefill: P) => void };
 
 /** The Health tab's cards, set while they are mounted. */
 export type ReadingCards = {
-  bp: ReadingCard<BpPrefill> | null;
-  glucose: ReadingCard<GlucosePrefill> | null;
+  bpCardRef: ReadingCard<BpPrefill> | null;
+  glucoseCardRef: ReadingCard<GlucosePrefill> | null;
 };
 
 const cards = new WeakMap<AppStore, ReadingCards>();
@@ -30,7 +30,7 @@ const cards = new WeakMap<AppStore, ReadingCards>();
 export function readingCardsOf(store: AppStore): ReadingCards {
   const known = cards.get(store);
   if (known !== undefined) return known;
-  const fresh: ReadingCards = { bp: null, glucose: null };
+  const fresh: ReadingCards = { bpCardRef: null, glucoseCardRef: null };
   cards.set(store, fresh);
   return fresh;
 }

@@ -41,8 +41,8 @@ describe('opening a parsed reading', () => {
   function setUp() {
     const bed = createEffectTestBed(Date.parse('2025-03-02T15:00:00Z'));
     const cards = readingCardsOf(bed.store);
-    cards.bp = { openNew: jest.fn() };
-    cards.glucose = { openNew: jest.fn() };
+    cards.bpCardRef = { openNew: jest.fn() };
+    cards.glucoseCardRef = { openNew: jest.fn() };
     const stop = openReadingEffect(bed.context);
     return { ...bed, cards, stop, openReading: createOpenReading(bed.store) };
   }
@@ -74,22 +74,20 @@ describe('opening a parsed reading', () => {
 
   it('opens the glucose card 60 ms after the Health tab shows, once', async () => {
     const bed = setUp();
-    bed.store
-      .getState()
-      .setItems({
-        readingToOpen: {
-          kind: 'glucose',
-          value: 6.1,
-          unit: 'mmol/L',
-          ctx: 'fasting',
-          time: '07:30',
-        },
-      });
+    bed.store.getState().setItems({
+      readingToOpen: {
+        kind: 'glucose',
+        value: 6.1,
+        unit: 'mmol/L',
+        ctx: 'fasting',
+        time: '07:30',
+      },
+    });
     await jest.advanceTimersByTimeAsync(1000);
-    expect(bed.cards.glucose?.openNew).not.toHaveBeenCalled();
+    expect(bed.cards.glucoseCardRef?.openNew).not.toHaveBeenCalled();
     bed.store.getState().setActiveTab('indicators');
     await jest.advanceTimersByTimeAsync(60);
-    expect(bed.cards.glucose?.openNew).toHaveBeenCalledWith({
+    expect(bed.cards.glucoseCardRef?.openNew).toHaveBeenCalledWith({
       value: 6.1,
       unit: 'mmol/L',
       ctx: 'fasting',
@@ -98,7 +96,7 @@ describe('opening a parsed reading', () => {
     bed.store.getState().setActiveTab('capture');
     bed.store.getState().setActiveTab('indicators');
     await jest.advanceTimersByTimeAsync(1000);
-    expect(bed.cards.glucose?.openNew).toHaveBeenCalledTimes(1);
+    expect(bed.cards.glucoseCardRef?.openNew).toHaveBeenCalledTimes(1);
     bed.stop();
   });
 
@@ -106,13 +104,13 @@ describe('opening a parsed reading', () => {
     const bed = setUp();
     bed.openReading({ kind: 'bp', systolic: 128, diastolic: 82, pulse: 66 });
     await jest.advanceTimersByTimeAsync(60);
-    expect(bed.cards.bp?.openNew).toHaveBeenCalledWith({
+    expect(bed.cards.bpCardRef?.openNew).toHaveBeenCalledWith({
       systolic: 128,
       diastolic: 82,
       pulse: 66,
       time: undefined,
     });
-    bed.cards.bp = null;
+    bed.cards.bpCardRef = null;
     bed.openReading({ kind: 'bp', systolic: 120, diastolic: 80 });
     await jest.advanceTimersByTimeAsync(60);
     expect(bed.store.getState().readingToOpen).toBeNull();

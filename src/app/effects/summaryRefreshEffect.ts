@@ -10,7 +10,7 @@ const REFRESH_DELAY_MS = 4000;
  * a failed silent request is not repeated for the same data.
  */
 export const summaryRefreshEffect: AppEffect = ({ store, generateSummary }) => {
-  let lastAutoFp: string | null = null;
+  let lastAutoSummaryFp: string | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   const cancel = () => {
     if (timer !== null) clearTimeout(timer);
@@ -32,11 +32,11 @@ export const summaryRefreshEffect: AppEffect = ({ store, generateSummary }) => {
     ([current, saved, estimating, isBusy, todayKey, status]) => {
       cancel();
       if (current === undefined || saved === undefined || current === saved) return;
-      if (lastAutoFp === current || estimating || isBusy || status !== 'ready') return;
+      if (lastAutoSummaryFp === current || estimating || isBusy || status !== 'ready') return;
       if (generateSummary === undefined) return;
       timer = setTimeout(() => {
         timer = null;
-        lastAutoFp = current;
+        lastAutoSummaryFp = current;
         void generateSummary(todayKey, true).catch(() => undefined);
       }, REFRESH_DELAY_MS);
     },

@@ -18,7 +18,7 @@ export type OpenMealReminderDeps = {
 export function createOpenMealReminder(
   deps: OpenMealReminderDeps,
 ): (slot: MealReminderSlot) => void {
-  let unpinTimer: ReturnType<typeof setTimeout> | null = null;
+  let mealPinTimer: ReturnType<typeof setTimeout> | null = null;
   const startCamera = () => {
     setTimeout(deps.runCamera, CAMERA_DELAY_MS);
   };
@@ -30,9 +30,9 @@ export function createOpenMealReminder(
       captureTime: currentTimeHHMM(at),
       pinnedSlot: slot,
     });
-    if (unpinTimer !== null) clearTimeout(unpinTimer);
-    unpinTimer = setTimeout(() => {
-      unpinTimer = null;
+    if (mealPinTimer !== null) clearTimeout(mealPinTimer);
+    mealPinTimer = setTimeout(() => {
+      mealPinTimer = null;
       if (deps.store.getState().pinnedSlot === slot) deps.store.getState().setPinnedSlot(null);
     }, UNPIN_MS);
     if (deps.lifecycle.current() === 'active') {
