@@ -22,6 +22,15 @@ type FeedList = EndScrollable & Scrollable;
 
 const keyOf = (item: FeedItem) => item.key;
 
+function canScrollToEnd(view: unknown): view is EndScrollable {
+  return (
+    typeof view === 'object' &&
+    view !== null &&
+    'scrollToEnd' in view &&
+    typeof view.scrollToEnd === 'function'
+  );
+}
+
 /** The day told as one conversation: a fixed head over one feed in the order things happened. */
 export const ChatHome = memo(function ChatHome({
   s,
@@ -42,13 +51,18 @@ export const ChatHome = memo(function ChatHome({
   const holdList = useCallback((view: FlatList<FeedItem> | null) => {
     list.current = view
       ? {
-          scrollToEnd: (options) => view.scrollToEnd(options),
+          // The scroll view measures its content when asked; the list's own figures can lag.
+          scrollToEnd: (options) => {
+            const native: unknown = view.getNativeScrollRef();
+            if (canScrollToEnd(native)) native.scrollToEnd(options);
+            else view.scrollToEnd(options);
+          },
           scrollToOffset: (options) => view.scrollToOffset(options),
         }
       : null;
   }, []);
   useTabTop(list);
-  useScrollToEnd(list, feed.length, coachBusy);
+  useScrollToEnd(list, feed.length, coachBusy, bottomSpace);
 
   const renderItem: ListRenderItem<FeedItem> = useCallback(
     ({ item }) => (

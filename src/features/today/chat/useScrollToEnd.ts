@@ -6,12 +6,14 @@ export type EndScrollable = { readonly scrollToEnd: (options: { animated: boolea
 
 /**
  * Scrolls to the end a moment after the count or the flag last changed, and on mount. A newer
- * change or leaving restarts or drops the wait, so a burst of changes scrolls once.
+ * change or leaving restarts or drops the wait, so a burst of changes scrolls once. The room
+ * kept at the end counts too: it is measured only after the first draw.
  */
 export function useScrollToEnd(
   list: RefObject<EndScrollable | null>,
   count: number,
   flag: boolean,
+  endRoom = 0,
 ): void {
   useEffect(() => {
     const timer = setTimeout(
@@ -19,5 +21,5 @@ export function useScrollToEnd(
       SCROLL_END_DELAY_MS,
     );
     return () => clearTimeout(timer);
-  }, [list, count, flag]);
+  }, [list, count, flag, endRoom]);
 }
