@@ -104,6 +104,7 @@ export function createRootWiring(
   });
   const features = pendingHostFeatures(store, {
     ...voice,
+    talkWhen: capture.talkWhen,
     runBackfill: (entries) => {
       capture.runBackfill(entries).catch(report);
     },

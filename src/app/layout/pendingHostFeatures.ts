@@ -26,6 +26,7 @@ export function pendingHostFeatures(
     | 'extract'
     | 'persistExtraction'
     | 'applyTalkTranscript'
+    | 'talkWhen'
     | 'photoRoad'
   >,
 ): HostFeatures {
@@ -57,6 +58,7 @@ export function pendingHostFeatures(
     extract: known.extract,
     persistExtraction: known.persistExtraction,
     applyTalkTranscript: known.applyTalkTranscript,
+    talkWhen: known.talkWhen,
     photoRoad: known.photoRoad,
     persistTrackers: known.persistTrackers,
     persistTicks: known.persistTicks,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PhotoRoadSheets } from '../../../features/capture/photo/PhotoRoadSheets';
+import { TalkSheet } from '../../../features/capture/voice/TalkSheet';
 import {
   createPhotoRoadKit,
   openDraft,
@@ -21,8 +22,10 @@ import { makeTodayStyles } from '../../../ui/makeTodayStyles';
 import type { ActionSheetAction } from '../../../ui/sheet/ActionSheet';
 import { createRootHostActions, type RootHostDeps } from '../../state/actions/rootHostActions';
 import { DEFAULT_START } from '../../state/appItems';
+import { AppStoreProvider } from '../../state/AppStoreContext';
 import { createAppStore } from '../../state/createAppStore';
 import type { FoodShareResult } from '../../state/sheetRecords';
+import type { HostComponents } from './hostComponents';
 import type { HostFeatures } from './hostFeatures';
 import { HOST_SLOTS } from './hostSlots';
 import { recordingComponents, recordingFeatures } from './recordingHost.testkit';
@@ -52,6 +55,8 @@ type SetupOptions = {
   readonly photo?: PhotoRoadKit;
   /** What a voice save reports. */
   readonly saves?: boolean;
+  /** Real components in place of the recording ones. */
+  readonly real?: Partial<HostComponents>;
 };
 
 function setup(options: SetupOptions = {}) {
@@ -72,7 +77,11 @@ function setup(options: SetupOptions = {}) {
         },
       }
     : recordedFeatures.features;
-  const components = photo ? { ...recorded.components, PhotoRoadSheets } : recorded.components;
+  const components: HostComponents = {
+    ...recorded.components,
+    ...(photo ? { PhotoRoadSheets } : {}),
+    ...options.real,
+  };
   const toasts: [string, string, number | undefined][] = [];
   const deleted: string[] = [];
   const prompts: string[] = [];
@@ -120,20 +129,22 @@ function setup(options: SetupOptions = {}) {
   const actions = createRootHostActions(deps);
   render(
     <MemorySafeAreaProvider>
-      <RootSheetHost
-        store={store}
-        components={components}
-        actions={actions}
-        features={features}
-        look={{
-          t,
-          colors: lightColors,
-          styles: createStyles(lightColors),
-          todayStyles: makeTodayStyles(lightColors),
-        }}
-        voiceOk={options.voiceOk ?? false}
-        browserTab={options.browserTab ?? false}
-      />
+      <AppStoreProvider store={store}>
+        <RootSheetHost
+          store={store}
+          components={components}
+          actions={actions}
+          features={features}
+          look={{
+            t,
+            colors: lightColors,
+            styles: createStyles(lightColors),
+            todayStyles: makeTodayStyles(lightColors),
+          }}
+          voiceOk={options.voiceOk ?? false}
+          browserTab={options.browserTab ?? false}
+        />
+      </AppStoreProvider>
     </MemorySafeAreaProvider>,
   );
   return {
@@ -551,6 +562,15 @@ describe('photo road sheets', () => {
     act(() => jest.advanceTimersByTime(0));
     expect(photo.store.getState().confirmHidden).toBe(false);
     expect(screen.getByTestId('confirm-kcal')).toBeTruthy();
+  });
+});
+
+describe('talk sheet', () => {
+  it('sets the day through the handlers on the app clock', () => {
+    const { store, calls } = setup({ real: { TalkSheet } });
+    act(() => store.getState().setTalkOpen(true));
+    fireEvent.press(screen.getByRole('button', { name: t('yesterday') }));
+    expect(calls).toEqual([['onYesterday']]);
   });
 });
 

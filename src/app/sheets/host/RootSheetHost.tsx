@@ -386,6 +386,7 @@ export function RootSheetHost({
             visible={s.talkOpen && !voiceOk}
             onClose={features.closeTalk}
             onTranscript={features.applyTalkTranscript}
+            when={features.talkWhen}
           />
         );
       case 'trackers':

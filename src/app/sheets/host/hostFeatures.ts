@@ -6,6 +6,7 @@ import type { LogEntry, Meal, MealSlot } from '../../../model/log/types';
 import type { DayKey } from '../../../model/time/types';
 import type { Tick } from '../../../model/health/trackers/ticks';
 import type { Tracker } from '../../../model/health/trackers/trackers';
+import type { TalkWhen } from '../../../features/capture/talk/talkWhen';
 import type { SharedFood } from '../../../features/capture/share/foodShareTypes';
 import type { PhotoItem } from '../../state/sheetRecords';
 import type { PhotoRoadSheetsProps } from '../../../features/capture/photo/PhotoRoadSheets';
@@ -51,6 +52,8 @@ export type HostFeatures = {
     text: string,
   ) => Promise<boolean>;
   readonly applyTalkTranscript: (text: string) => void;
+  /** The talk sheet's day and time, on the app's clock. */
+  readonly talkWhen: TalkWhen;
   /** The photo note step and the confirm sheet draw from these. */
   readonly photoRoad: PhotoRoadBinding;
   readonly persistTrackers: (list: readonly Tracker[]) => void;

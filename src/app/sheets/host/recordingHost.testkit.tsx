@@ -112,6 +112,13 @@ export function recordingFeatures(saves = true) {
       return Promise.resolve(saves);
     },
     applyTalkTranscript: record('applyTalkTranscript'),
+    talkWhen: {
+      onDayKey: record('onDayKey'),
+      onTime: record('onTime'),
+      onToday: record('onToday'),
+      onYesterday: record('onYesterday'),
+      pinSlotTime: record('pinSlotTime'),
+    },
     photoRoad: {
       road: {
         pickFoodPhoto: () => Promise.resolve(null),
