@@ -6,7 +6,8 @@ function setup() {
   const scrollToEnd = jest.fn();
   const list = { current: { scrollToEnd } };
   const hook = renderHook(
-    ({ count, busy }: { count: number; busy: boolean }) => useScrollToEnd(list, count, busy),
+    ({ count, busy, room = 0 }: { count: number; busy: boolean; room?: number }) =>
+      useScrollToEnd(list, count, busy, room),
     { initialProps: { count: 2, busy: false } },
   );
   return { scrollToEnd, ...hook };
@@ -62,5 +63,13 @@ describe('useScrollToEnd', () => {
     rerender({ count: 2, busy: false });
     jest.advanceTimersByTime(1000);
     expect(scrollToEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('scrolls again once the room under the feed is measured', () => {
+    const { scrollToEnd, rerender } = setup();
+    jest.advanceTimersByTime(SCROLL_END_DELAY_MS);
+    rerender({ count: 2, busy: false, room: 120 });
+    jest.advanceTimersByTime(SCROLL_END_DELAY_MS);
+    expect(scrollToEnd).toHaveBeenCalledTimes(2);
   });
 });
