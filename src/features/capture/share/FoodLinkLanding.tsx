@@ -50,7 +50,7 @@ export function FoodLinkLanding({
   return (
     <ScrollView
       testID="food-landing"
-      style={{ backgroundColor: colors.bg }}
+      style={[local.fill, { backgroundColor: colors.bg }]}
       contentContainerStyle={local.page}
     >
       <View style={local.content}>
@@ -81,9 +81,11 @@ export function FoodLinkLanding({
             )}
           </>
         ) : (
-          <Text testID="food-landing-error" style={styles.warn}>
-            {t(result.ok ? 'fsBad' : importErrorKey(result.error))}
-          </Text>
+          <View style={styles.card}>
+            <Text testID="food-landing-error" style={styles.warn}>
+              {t(result.ok ? 'fsBad' : importErrorKey(result.error))}
+            </Text>
+          </View>
         )}
         <View style={[local.rule, { backgroundColor: colors.border }]} />
         <Text style={styles.hint}>{t('fsLandNew')}</Text>
@@ -101,6 +103,7 @@ export function FoodLinkLanding({
 }
 
 const local = StyleSheet.create({
+  fill: { flex: 1 },
   page: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20, paddingBottom: 32 },
   content: { width: '100%', maxWidth: 520, marginTop: 48, gap: 14 },
   title: { fontSize: 24, lineHeight: 30 },

@@ -37,7 +37,7 @@ export const FoodPreview = memo(function FoodPreview({
         <Text style={styles.hint}>{previewBasisLine(t, food)}</Text>
         <Text style={[styles.serifNum, local.kcal]}>{`${food.kcal} kcal`}</Text>
         {pcf !== '' && <Text style={styles.hint}>{pcf}</Text>}
-        {more !== '' && <Text style={styles.fine}>{more}</Text>}
+        {more !== '' && <Text style={[styles.fine, { color: colors.muted }]}>{more}</Text>}
       </View>
     </View>
   );

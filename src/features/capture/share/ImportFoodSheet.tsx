@@ -52,7 +52,11 @@ export function ImportFoodSheet(props: ImportFoodSheetProps) {
       closeLabel={t('cancel')}
     >
       {result !== null && (
-        <ScrollView testID="food-import-sheet" contentContainerStyle={local.stack}>
+        <ScrollView
+          testID="food-import-sheet"
+          style={local.scroll}
+          contentContainerStyle={local.stack}
+        >
           <Text style={styles.title} accessibilityRole="header">
             {t('fsImportTitle')}
           </Text>
@@ -149,5 +153,7 @@ function ImportChoices({
 }
 
 const local = StyleSheet.create({
+  // The sheet is as tall as its content, up to the card's own limit.
+  scroll: { flexGrow: 0 },
   stack: { gap: 12, paddingBottom: 8 },
 });

@@ -40,13 +40,14 @@ const UNKNOWN: CameraPermission = { status: 'unknown' };
 
 /** Reads a food link from a QR code, with the camera or from a photo of it. */
 export function QrScanSheet(props: QrScanSheetProps) {
-  const { visible, onClose } = props;
+  const { visible, onClose, t } = props;
   return (
     <Modal
       visible={visible}
       animationType="slide"
       presentationStyle="fullScreen"
       onRequestClose={onClose}
+      aria-label={t('fsScanCode')}
     >
       {/* The screen mounts with each opening, so each opening starts over. */}
       {visible && <ScanScreen {...props} />}

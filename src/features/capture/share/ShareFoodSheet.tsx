@@ -83,7 +83,7 @@ function ShareBody({
   };
 
   return (
-    <ScrollView testID="food-share-sheet" contentContainerStyle={local.stack}>
+    <ScrollView testID="food-share-sheet" style={local.scroll} contentContainerStyle={local.stack}>
       <Text style={styles.title} accessibilityRole="header">
         {t('fsTitle')}
       </Text>
@@ -115,12 +115,14 @@ function ShareBody({
       >
         <Text style={styles.secondaryBtnText}>{t('fsCopy')}</Text>
       </Pressable>
-      <Text style={styles.fine}>{t('fsPrivacy')}</Text>
+      <Text style={[styles.fine, { color: colors.muted }]}>{t('fsPrivacy')}</Text>
     </ScrollView>
   );
 }
 
 const local = StyleSheet.create({
+  // The sheet is as tall as its content, up to the card's own limit.
+  scroll: { flexGrow: 0 },
   stack: { gap: 12, paddingBottom: 8 },
   qrArea: { alignItems: 'center', width: '100%' },
   qrPanel: { padding: 8, borderRadius: 16, backgroundColor: '#FFFFFF' },

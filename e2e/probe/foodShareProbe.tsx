@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+
+import { createTranslator } from '../../src/i18n/createTranslator';
+import { encodeFoodShare } from '../../src/features/capture/share/encodeFoodShare';
+import { FoodLinkLanding } from '../../src/features/capture/share/FoodLinkLanding';
+import type { FoodShareResult, SharedFood } from '../../src/features/capture/share/foodShareTypes';
+import { ImportFoodSheet } from '../../src/features/capture/share/ImportFoodSheet';
+import { QrScanSheet } from '../../src/features/capture/share/QrScanSheet';
+import { ShareFoodSheet } from '../../src/features/capture/share/ShareFoodSheet';
+import { colorScheme } from '../../src/platform/colorScheme';
+import { fontLoader } from '../../src/platform/fonts';
+import { SafeAreaProvider } from '../../src/platform/safeArea';
+import { createStyles } from '../../src/ui/createStyles';
+import { FONT_ASSETS } from '../../src/ui/fontAssets';
+import { setFontsReady } from '../../src/ui/fontsReady';
+import { resolveColors } from '../../src/ui/resolveColors';
+import { useSystemColorScheme } from '../../src/ui/useSystemColorScheme';
+
+for (const element of [document.documentElement, document.body, document.getElementById('root')]) {
+  if (element) Object.assign(element.style, { height: '100%', margin: '0' });
+}
+
+/** The food every screen of the page shows. */
+const PROBE_FOOD: SharedFood = {
+  name: 'Overnight oats',
+  brand: 'Mill & Co',
+  basis: 'serving',
+  kcal: 320,
+  servingSize: 250,
+  servingUnit: 'g',
+  servingLabel: '1 jar',
+  nutrients: { protein_g: 14, carbs_g: 48, fat_g: 8, fiber_g: 6, sodium_mg: 90 },
+  purineLevel: 'low',
+};
+
+const t = createTranslator('en');
+const OK: FoodShareResult = { ok: true, food: PROBE_FOOD };
+const screenName = window.location.hash.slice(1);
+
+function Probe() {
+  const scheme = useSystemColorScheme(colorScheme);
+  const { colors } = resolveColors('system', scheme);
+  const styles = createStyles(colors);
+  const [last, setLast] = useState('');
+  const common = { t, colors, styles };
+  const note = (text: string) => () => setLast(text);
+  return (
+    <View testID="probe-page" style={[local.fill, { backgroundColor: colors.bg }]}>
+      <Text testID="probe-last" style={{ color: colors.text }}>
+        {last}
+      </Text>
+      {screenName === 'share' && (
+        <ShareFoodSheet
+          {...common}
+          food={PROBE_FOOD}
+          onCopied={note('copied')}
+          onClose={note('closed')}
+        />
+      )}
+      {screenName === 'import' && (
+        <ImportFoodSheet
+          {...common}
+          result={OK}
+          logLabel="1 jar"
+          tabLink={`${window.location.origin}/f#${encodeFoodShare(PROBE_FOOD).qr}`}
+          onCopied={note('copied')}
+          onSave={(food) => setLast(`save ${food.name}`)}
+          onLog={(food) => setLast(`log ${food.name}`)}
+          onClose={note('closed')}
+        />
+      )}
+      {(screenName === 'landing' || screenName === 'landing-bad') && (
+        <FoodLinkLanding
+          {...common}
+          result={screenName === 'landing' ? OK : { ok: false, error: 'malformed' }}
+          link={`${window.location.origin}/f#${encodeFoodShare(PROBE_FOOD).qr}`}
+          appLink={null}
+          onCopied={note('copied')}
+          onSetUp={note('setUp')}
+        />
+      )}
+      {screenName === 'scan' && (
+        <QrScanSheet
+          {...common}
+          visible={last === ''}
+          onFound={(payload) => setLast(`found ${payload}`)}
+          onClose={note('closed')}
+        />
+      )}
+    </View>
+  );
+}
+
+function Page() {
+  return (
+    <SafeAreaProvider>
+      <Probe />
+    </SafeAreaProvider>
+  );
+}
+
+const local = StyleSheet.create({
+  fill: { flex: 1 },
+});
+
+async function start(): Promise<void> {
+  setFontsReady(
+    await fontLoader.load(FONT_ASSETS).then(
+      () => true,
+      () => false,
+    ),
+  );
+  AppRegistry.registerComponent('FoodShareProbe', () => Page);
+  AppRegistry.runApplication('FoodShareProbe', { rootTag: document.getElementById('root') });
+}
+
+void start();
