@@ -71,9 +71,7 @@ describe('health-store wiring', () => {
     bed.store.getState().setLogEntries([entry('a')]);
     await jest.advanceTimersByTimeAsync(1500);
     bed.store.getState().setLogEntries([entry('a'), entry('b')]);
-    bed.store
-      .getState()
-      .setWaterEntries([{ id: 'w', ml: 250, at: '2025-03-02T15:00:00.000Z' } as never]);
+    bed.store.getState().setWaterEntries([{ id: 'w', ml: 250, at: '2025-03-02T15:00:00.000Z' }]);
     await jest.advanceTimersByTimeAsync(1999);
     expect(bed.syncHealth).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
