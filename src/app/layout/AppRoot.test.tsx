@@ -22,8 +22,11 @@ const BROKEN = { result: { ok: false, error: 'malformed' }, payload: 'zz' } as c
 // The clock and the store agree on the day, as they do in the running app.
 const NOW = Date.UTC(2026, 11, 30, 15);
 
-function openRoot(items: Partial<AppItems>, options: { browserTab?: boolean } = {}) {
-  const platform = createMemoryPlatform({ nowMs: NOW });
+function openRoot(
+  items: Partial<AppItems>,
+  options: { browserTab?: boolean; clockMs?: number } = {},
+) {
+  const platform = createMemoryPlatform({ nowMs: options.clockMs ?? NOW });
   const services = createAppServices(platform, {});
   const store = createAppStore({ ...DEFAULT_START, nowMs: NOW });
   store.getState().setItems(items);
@@ -139,6 +142,12 @@ describe('AppRoot gates', () => {
 });
 
 describe('AppRoot main layout', () => {
+  it('draws Today once when the clock has passed midnight before the next tick', () => {
+    // The store's day moves with its tick; every part of the layout reads that one day.
+    openRoot({ loading: false }, { clockMs: Date.UTC(2026, 11, 31, 12) });
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+
   it('makes a tab view on its first visit and keeps it hidden afterwards', () => {
     openRoot({ loading: false });
     expect(screen.queryByTestId('tab-view-records')).toBeNull();

@@ -51,7 +51,8 @@ export const TodayBody = memo(function TodayBody({
   generateSummary,
 }: TodayBodyProps) {
   const store = useAppStore();
-  const todayKey = toDayKey(now());
+  // The same day as the rest of the shell reads, so the day selectors never alternate.
+  const todayKey = useAppState((st) => toDayKey(st.nowMs));
   const theme = useAppState((st) => st.theme);
   const { colors } = resolveColors(theme, useSystemColorScheme());
   const s = makeTodayStyles(colors);
