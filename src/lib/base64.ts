@@ -115,12 +115,22 @@ function codesOf(text: string, end: number): Uint8Array | null {
   return utf8.encodeInto(text, room.subarray(0, end)).read === end ? room : null;
 }
 
-/** The bytes of the first `end` characters, which hold no padding; null on any other character. */
-function decode(text: string, end: number, sixes: Int16Array): Uint8Array<ArrayBuffer> | null {
+/**
+ * The bytes of the first `end` characters, which hold no padding, in `room` when they fit;
+ * null on any other character.
+ */
+function decode(
+  text: string,
+  end: number,
+  sixes: Int16Array,
+  room?: Uint8Array<ArrayBuffer>,
+): Uint8Array<ArrayBuffer> | null {
   if (end % 4 === 1) return null;
   const codes = codesOf(text, end);
   if (codes === null) return null;
-  const bytes = new Uint8Array(Math.floor((end * 3) / 4));
+  const length = Math.floor((end * 3) / 4);
+  const bytes =
+    room !== undefined && room.length >= length ? room.subarray(0, length) : new Uint8Array(length);
   const whole = end - (end % 4);
   let out = 0;
   // A character outside the alphabet reads as -1 and turns `seen` negative.
@@ -168,10 +178,13 @@ function readStandard(text: string): Uint8Array<ArrayBuffer> | null {
   return decode(text, end, STANDARD);
 }
 
-function readUrlOrStandard(text: string): Uint8Array<ArrayBuffer> | null {
+function readUrlOrStandard(
+  text: string,
+  room?: Uint8Array<ArrayBuffer>,
+): Uint8Array<ArrayBuffer> | null {
   let end = text.length;
   while (end > 0 && text.charCodeAt(end - 1) === PAD_CODE) end -= 1;
-  return decode(text, end, URL_OR_STANDARD);
+  return decode(text, end, URL_OR_STANDARD, room);
 }
 
 /**
@@ -190,4 +203,12 @@ export function b64u(bytes: Uint8Array): string {
 /** Accepts base64url and standard base64, with or without padding. */
 export function fromB64u(text: string): Uint8Array<ArrayBuffer> {
   return decoded(text, readUrlOrStandard);
+}
+
+/**
+ * `fromB64u` written into the start of `room` when it fits, else into a new array: for a
+ * caller that reads many texts and keeps none of their bytes.
+ */
+export function fromB64uInto(text: string, room: Uint8Array<ArrayBuffer>): Uint8Array<ArrayBuffer> {
+  return decoded(text, (compact) => readUrlOrStandard(compact, room));
 }

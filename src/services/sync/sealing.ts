@@ -1,4 +1,4 @@
-import { b64u, fromB64u } from '../../lib/base64';
+import { b64u, fromB64uInto } from '../../lib/base64';
 import { xchachaOpen, xchachaSeal } from '../../lib/crypto/xchacha';
 
 import type { SyncKeys } from './syncKeys';
@@ -19,19 +19,33 @@ const PAD = 256;
 const utf8 = new TextEncoder();
 const utf8Strict = new TextDecoder('utf-8', { fatal: true });
 
-/** The bytes of an ASCII text; a per-call encoder costs more than these few bytes. */
-function asciiBytes(text: string): Uint8Array {
-  const out = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    if (code > 127) return utf8.encode(text);
-    out[i] = code;
-  }
-  return out;
+// Reused by every call: sealing runs start to end without yielding, and nothing kept outside a
+// call points into these.
+let aadRoom = new Uint8Array(256);
+let textRoom = new Uint8Array(4096);
+let bodyRoom = new Uint8Array(4096);
+/** A rare large record gets an array of its own rather than one kept for good. */
+const ROOM_MAX = 65536;
+
+function roomFor(length: number): Uint8Array {
+  if (length <= textRoom.length) return textRoom;
+  if (length > ROOM_MAX) return new Uint8Array(length);
+  textRoom = new Uint8Array(length);
+  return textRoom;
+}
+
+/** A sealed body's bytes, in a reused array when it fits. */
+function bodyBytes(body: string): Uint8Array {
+  const length = Math.ceil((body.length * 3) / 4);
+  if (length > bodyRoom.length && length <= ROOM_MAX) bodyRoom = new Uint8Array(length);
+  return fromB64uInto(body, bodyRoom);
 }
 
 function recordAad(keys: SyncKeys, rid: string, hlc: string): Uint8Array {
-  return asciiBytes(`${keys.accountId}|${rid}|${hlc}`);
+  const text = `${keys.accountId}|${rid}|${hlc}`;
+  // UTF-8 takes at most three bytes per UTF-16 unit.
+  if (aadRoom.length < text.length * 3) aadRoom = new Uint8Array(text.length * 3);
+  return aadRoom.subarray(0, utf8.encodeInto(text, aadRoom).written);
 }
 
 function photoAad(keys: SyncKeys, prid: string): Uint8Array {
@@ -55,13 +69,28 @@ export function padPlaintext(text: Uint8Array): Uint8Array {
   return padded;
 }
 
-/** `padPlaintext` of the UTF-8 of `text`, encoded straight into place. */
-function padText(text: string): Uint8Array {
+/**
+ * The envelope's JSON in UTF-8, length-prefixed and zero-padded as `padPlaintext` makes it, in
+ * a reused array valid until the next call.
+ */
+function paddedEnvelope(envelope: RecordEnvelope): Uint8Array {
+  // An undefined `data` is left out, as JSON leaves out every undefined value.
+  const json = JSON.stringify({
+    v: envelope.v,
+    coll: envelope.coll,
+    id: envelope.id,
+    data: envelope.data,
+  });
   // UTF-8 takes at most three bytes per UTF-16 unit.
-  const room = new Uint8Array(paddedSize(text.length * 3));
-  const { written } = utf8.encodeInto(text, room.subarray(4));
-  new DataView(room.buffer).setUint32(0, written, false);
-  return room.subarray(0, paddedSize(written));
+  const room = roomFor(paddedSize(json.length * 3));
+  const { written } = utf8.encodeInto(json, room.subarray(4));
+  const padded = paddedSize(written);
+  room.fill(0, 4 + written, padded);
+  room[0] = written >>> 24;
+  room[1] = (written >>> 16) & 255;
+  room[2] = (written >>> 8) & 255;
+  room[3] = written & 255;
+  return room.subarray(0, padded);
 }
 
 export function encryptRecord(
@@ -71,18 +100,15 @@ export function encryptRecord(
   envelope: RecordEnvelope,
   random: RandomBytes,
 ): string {
-  const json = JSON.stringify({
-    v: envelope.v,
-    coll: envelope.coll,
-    id: envelope.id,
-    ...(envelope.data !== undefined ? { data: envelope.data } : {}),
-  });
   const nonce = random(NONCE);
-  const padded = padText(json);
-  const out = new Uint8Array(NONCE + padded.length + TAG);
-  out.set(nonce, 0);
-  xchachaSeal(keys.dataKey, nonce, recordAad(keys, rid, hlc), padded, out.subarray(NONCE));
-  return b64u(out);
+  const sealed = xchachaSeal(
+    keys.dataKey,
+    nonce,
+    recordAad(keys, rid, hlc),
+    paddedEnvelope(envelope),
+  );
+  // 24 bytes are 32 characters with nothing carried over, so the two texts join as one.
+  return b64u(nonce) + b64u(sealed);
 }
 
 function isEnvelope(value: unknown): value is RecordEnvelope {
@@ -98,7 +124,7 @@ export function decryptRecord(
   body: string,
 ): RecordEnvelope | null {
   try {
-    const bytes = fromB64u(body);
+    const bytes = bodyBytes(body);
     if (bytes.length < NONCE + 4 + TAG) return null;
     const plain = xchachaOpen(
       keys.dataKey,

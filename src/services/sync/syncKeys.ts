@@ -26,7 +26,30 @@ export function deriveSyncKeys(encRoot: Uint8Array, accountId: string): SyncKeys
   };
 }
 
+type KeyedHmac = ReturnType<typeof hmac.create>;
+
+/** The HMAC with its key's two blocks absorbed, per id key: each rid then hashes only its text. */
+const keyedHmacs = new WeakMap<Uint8Array, { readonly keyed: KeyedHmac; work?: KeyedHmac }>();
+
+function ridHmac(idKey: Uint8Array): KeyedHmac {
+  let held = keyedHmacs.get(idKey);
+  if (held === undefined) {
+    held = { keyed: hmac.create(sha256, idKey) };
+    keyedHmacs.set(idKey, held);
+  }
+  // Copied into the same working object each time rather than a new one.
+  held.work = held.keyed._cloneInto(held.work);
+  return held.work;
+}
+
+const RID_CHARS = 22;
+/** The bytes the first 22 characters of base64 are written from. */
+const RID_BYTES = 18;
+
 /** Record id the server sees: hides both the collection and the record id. */
 export function ridFor(keys: SyncKeys, coll: string, id: string): string {
-  return b64u(hmac(sha256, keys.idKey, utf8.encode(`${coll}\u0000${id}`))).slice(0, 22);
+  const mac = ridHmac(keys.idKey)
+    .update(utf8.encode(`${coll}\u0000${id}`))
+    .digest();
+  return b64u(mac.subarray(0, RID_BYTES)).slice(0, RID_CHARS);
 }
