@@ -49,13 +49,14 @@ async function buildBatch(
 ): Promise<Batch> {
   const changes: SyncChange[] = [];
   const sent: Sent[] = [];
+  const sentRids = new Set<string>();
   let chars = 0;
   let isSkippedChanged = false;
   // Entries are read one at a time, each before its content: an entry recorded meanwhile
   // is either read with its new stamp (and content read after it) or left for a later batch.
   for (const [rid, entry] of core.outbox) {
     if (changes.length >= BATCH_MAX) break;
-    if (sent.some((s) => s.rid === rid)) continue;
+    if (sentRids.has(rid)) continue;
     const adapter = parts.byName.get(entry.coll);
     if (adapter === undefined) {
       core.outbox.delete(rid);
@@ -92,6 +93,7 @@ async function buildBatch(
         : { rid, hlc: entry.c, deleted: false, body },
     );
     sent.push({ rid, entry });
+    sentRids.add(rid);
   }
   if (isSkippedChanged) await parts.store.writeSkipped(core);
   return { changes, sent };
