@@ -87,10 +87,10 @@ describe('buildRoutineDays and routineProgress', () => {
 
   it('marks today, logged and checked days', () => {
     const routine: Routine = { cycleStartDate: '2025-03-01', manualChecks: { '2025-03-02': true } };
-    // 23:30 local on 1 March is already 2 March in UTC.
+    // 23:30 local on 1 March, which is another calendar day in UTC in most zones.
     const days = buildRoutineDays(
       routine,
-      [entryAt('a', '2025-03-02T04:30:00.000Z')],
+      [entryAt('a', new Date(2025, 2, 1, 23, 30).toISOString())],
       '2025-03-03',
     );
     expect(days).toHaveLength(14);
