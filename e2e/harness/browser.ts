@@ -74,11 +74,15 @@ export async function openPage(browser: Browser, options: PageOptions = {}): Pro
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
+    // Probe pages are development bundles whose reload client looks for a dev server's
+    // sockets; the static test server has none.
+    if (msg.type() === 'error' && !DEV_SOCKET_ERROR.test(msg.text())) errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(err.message));
   return { context, page, errors };
 }
+
+const DEV_SOCKET_ERROR = /^WebSocket connection to '[^']*\/(hot|message)' failed/;
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
