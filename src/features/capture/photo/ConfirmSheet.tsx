@@ -362,10 +362,10 @@ export const ConfirmSheet = memo(function ConfirmSheet({
               value={extra.kcal === undefined ? '' : String(extra.kcal)}
               onChangeText={(text) => a.onExtraKcal(extra.id, text)}
               keyboardType="number-pad"
-              accessibilityLabel={`${extra.name} kcal`}
+              accessibilityLabel={`${extra.name} ${t('unitKcal')}`}
               style={styles.extraKcal}
             />
-            <Text> kcal</Text>
+            <Text> {t('unitKcal')}</Text>
             <Pressable accessibilityRole="button" onPress={() => a.onRemoveExtra(extra.id)}>
               <Text style={styles.linkText}>{t('remove')}</Text>
             </Pressable>
