@@ -1,8 +1,8 @@
-import { assertNever } from '../../lib/assertNever';
 import { isRecord } from '../../store/records/isRecord';
 import type { ApiClient } from '../api/createApiClient';
 
 import { serverRefusal, type ServerRefusal } from './serverRefusal';
+import { refusalFailure } from './syncFailure';
 
 export type CloudStats = {
   readonly records: number;
@@ -44,22 +44,7 @@ async function send(api: Fetch, path: string, body: string, timeoutMs: number) {
 }
 
 export function cloudFailure(refusal: ServerRefusal): CloudFailure {
-  switch (refusal) {
-    case 'unknown-account':
-    case 'unauthorized':
-    case 'forbidden':
-      return 'auth';
-    case 'clock':
-    case 'conflict':
-    case 'quota':
-    case 'too-large':
-    case 'rate-limited':
-    case 'unavailable':
-    case 'rejected':
-      return 'server';
-    default:
-      return assertNever(refusal);
-  }
+  return refusalFailure(refusal);
 }
 
 const failed = (failure: CloudFailure) => ({ ok: false, failure }) as const;

@@ -27,7 +27,8 @@ export function pushFailure(refusal: ServerRefusal): SyncError {
   }
 }
 
-export function pullFailure(refusal: ServerRefusal): SyncError {
+/** A refusal of a pull or a cloud request: the account's keys, or the server. */
+export function refusalFailure(refusal: ServerRefusal): 'auth' | 'server' {
   switch (refusal) {
     case 'unknown-account':
     case 'unauthorized':
@@ -44,6 +45,10 @@ export function pullFailure(refusal: ServerRefusal): SyncError {
     default:
       return assertNever(refusal);
   }
+}
+
+export function pullFailure(refusal: ServerRefusal): SyncError {
+  return refusalFailure(refusal);
 }
 
 /** What ended a pass by an exception: the status code, and the cause for the log. */
