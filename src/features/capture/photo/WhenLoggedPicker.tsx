@@ -39,6 +39,7 @@ export const WhenLoggedPicker = memo(function WhenLoggedPicker(p: WhenLoggedPick
     <TextInput
       value={p.dayKey}
       onChangeText={p.onDayKey}
+      // The day's format itself, which reads the same in every language.
       placeholder="YYYY-MM-DD"
       placeholderTextColor={colors.muted}
       autoCapitalize="none"
