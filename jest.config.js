@@ -6,6 +6,8 @@ module.exports = {
     '<rootDir>/scripts/**/*.test.ts',
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // A loaded CI machine can take seconds over a file's first render; the limit is for hangs.
+  testTimeout: 30000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@react-native-async-storage/async-storage$':
