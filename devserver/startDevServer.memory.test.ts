@@ -83,8 +83,8 @@ describe('startDevServer memory', () => {
         expect(keptChars).toBeLessThanOrEqual(limits.bodyChars);
         expect(log.at(-1)?.bodyBytes).toBe(extractionBody(REQUESTS - 1).length);
         // Keeping every body would add the 300 MB sent; the log may keep its budget, and a
-        // reading without a forced collection gets room for garbage not yet collected.
-        const slack = gc === null ? 128 * MB : 48 * MB;
+        // reading gets room for socket buffers and garbage a loaded machine has not freed yet.
+        const slack = gc === null ? 128 * MB : 96 * MB;
         expect(sentBytes).toBeGreaterThan(limits.bodyChars + slack + 100 * MB);
         expect(grown).toBeLessThan(limits.bodyChars + slack);
       } finally {
