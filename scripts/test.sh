@@ -25,6 +25,9 @@ step "web export"
 npx expo export --platform web --output-dir dist > /dev/null
 # The browser tests of the whole app run on a test build (harness settings, automation hooks).
 EXPO_PUBLIC_TEST_BUILD=1 npx expo export --platform web --output-dir dist-test > /dev/null
+# Each build must carry its own setting, whatever the bundler kept from the other.
+grep -q 'EXPO_PUBLIC_TEST_BUILD:"1"' dist-test/_expo/static/js/web/*.js || { echo "dist-test is not a test build" >&2; exit 1; }
+! grep -q 'EXPO_PUBLIC_TEST_BUILD:"1"' dist/_expo/static/js/web/*.js || { echo "dist carries the test build setting" >&2; exit 1; }
 # The running web app reads build.json on each return to the foreground to learn of a newer build.
 npx tsx scripts/writeBuildRecord.ts dist
 npx tsx scripts/writeBuildRecord.ts dist-test
