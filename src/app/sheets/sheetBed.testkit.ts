@@ -8,7 +8,7 @@ import { createActionsKit, type ActionsKit } from '../state/actions/actions.test
 import { AppStoreProvider } from '../state/AppStoreContext';
 import type { AppItems } from '../state/appItems';
 import type { AppSheetProps } from './host/appSheetStandIns';
-import type { DoseOperations } from './dose/doseOperations';
+import type { DoseHandlers } from '../../features/health/reminders/createDoseHandlers';
 import type { SheetDeps } from './sheetDeps';
 import { SheetDepsProvider } from './SheetDepsContext';
 
@@ -26,7 +26,7 @@ export function renderSheet(
   items: Partial<AppItems>,
   options: {
     readonly visible?: (kit: ActionsKit) => boolean;
-    readonly dose?: (calls: string[], kit: ActionsKit) => DoseOperations;
+    readonly dose?: (calls: string[], kit: ActionsKit) => DoseHandlers;
     readonly notificationsSupported?: boolean;
     readonly copyPhrase?: (kit: ActionsKit) => (phrase: string) => void;
   } = {},

@@ -1,12 +1,18 @@
 import { createPhraseCopier } from '../../features/settings/createPhraseCopier';
 import { createCopyPhrase } from '../../features/settings/me/copyPhrase';
+import {
+  createDoseHandlers,
+  type DoseHandlers,
+} from '../../features/health/reminders/createDoseHandlers';
 import { keyboard } from '../../platform/keyboard';
 import { animateNext } from '../../ui/animateNext';
 import { haptic } from '../../ui/haptic';
 import type { AppServices } from '../createAppServices';
+import { medTextsFor } from '../effects/reminderTexts';
+import { createFeedbackActions } from '../state/actions/createFeedbackActions';
+import { translator } from '../state/derived/translator';
 import type { ActionDeps } from '../state/actions/actionDeps';
 import type { AppStore } from '../state/createAppStore';
-import { createDoseOperations, type DoseOperations } from './dose/doseOperations';
 
 /** What the sheets the app draws itself act through, beyond the store. */
 export type SheetDeps = {
@@ -14,7 +20,7 @@ export type SheetDeps = {
   /** An alert with one button that only closes it. */
   readonly alert: (title: string, message: string) => void;
   readonly notificationsSupported: boolean;
-  readonly dose: DoseOperations;
+  readonly dose: DoseHandlers;
   readonly copyPhrase: (phrase: string) => void;
   readonly report: (error: unknown) => void;
 };
@@ -38,7 +44,16 @@ export function createSheetDeps(services: AppServices, store: AppStore): SheetDe
     actions,
     alert: (title, message) => platform.alerts.alert(title, message),
     notificationsSupported: platform.notifications.isAvailable,
-    dose: createDoseOperations({ ...actions, med: services.notifications.med }),
+    dose: createDoseHandlers({
+      store,
+      saveHealth: (health) => services.store.saveHealth(health),
+      med: services.notifications.med,
+      medTexts: () => medTextsFor(translator(store.getState()), store.getState().medSound),
+      t: () => translator(store.getState()),
+      now: () => platform.clock.now(),
+      random: platform.random,
+      showToast: createFeedbackActions(actions).showToast,
+    }),
     copyPhrase: createCopyPhrase({
       store,
       copier: createPhraseCopier({ clipboard: platform.clipboard, clock: platform.clock }),

@@ -2,13 +2,13 @@ import type { AppStore } from '../../../app/state/createAppStore';
 import type { DoseSlot } from '../../../app/state/sheetRecords';
 import type { Translator } from '../../../i18n/types';
 import type { RandomSource } from '../../../lib/randomSource';
-import { recordDose } from '../../../model/health/meds/doseRecords';
+import { clearDose, recordDose } from '../../../model/health/meds/doseRecords';
 import type { HealthData } from '../../../model/records/healthTypes';
 import type { MedNotifications } from '../../../services/notifications';
 import { SNOOZE_MIN } from '../../../services/notifications';
 import type { MedNotifTexts } from '../../../services/notifications/medContent';
 
-const TOAST_MS = 2200;
+export const DOSE_TOAST_MS = 2200;
 
 export type DoseHandlerDeps = {
   readonly store: AppStore;
@@ -24,20 +24,28 @@ export type DoseHandlerDeps = {
 export type DoseHandlers = {
   readonly answerDose: (slot: DoseSlot, status: 'taken' | 'skipped') => Promise<void>;
   readonly snoozeSlot: (slot: DoseSlot) => Promise<void>;
+  readonly undoDose: (slot: DoseSlot) => Promise<void>;
 };
 
-/** Dose answers always start from the newest health data the store holds. */
+/**
+ * The dose answers of the dose sheet and of tapped reminders. Each starts from the newest
+ * health data the store holds, so an answer never works on an older copy.
+ */
 export function createDoseHandlers(deps: DoseHandlerDeps): DoseHandlers {
   const { store } = deps;
   const itemOf = (slot: DoseSlot) =>
     store.getState().health.items.find((item) => item.id === slot.itemId);
+  const saveHealthData = async (next: HealthData) => {
+    store.getState().setHealth(next);
+    await deps.saveHealth(next);
+  };
 
   return {
     async answerDose(slot, status) {
       const at = new Date(deps.now()).toISOString();
-      const next = recordDose(store.getState().health, { ...slot, status, at }, deps.random);
-      store.getState().setHealth(next);
-      await deps.saveHealth(next);
+      await saveHealthData(
+        recordDose(store.getState().health, { ...slot, status, at }, deps.random),
+      );
       await deps.med
         .cancelDoseNotifications(slot.itemId, slot.dayKey, slot.time)
         .catch(() => undefined);
@@ -48,7 +56,7 @@ export function createDoseHandlers(deps: DoseHandlerDeps): DoseHandlers {
           ? t('medToastTaken', { name, time: slot.time })
           : t('medToastSkipped', { time: slot.time }),
         'ok',
-        TOAST_MS,
+        DOSE_TOAST_MS,
       );
     },
     async snoozeSlot(slot) {
@@ -59,10 +67,14 @@ export function createDoseHandlers(deps: DoseHandlerDeps): DoseHandlers {
         .snoozeDose(item, slot.dayKey, slot.time, deps.medTexts(), SNOOZE_MIN)
         .catch(() => null);
       if (fireAt === null) {
-        deps.showToast(t('medNotifUnavailable'), 'busy', TOAST_MS);
+        deps.showToast(t('medNotifUnavailable'), 'busy', DOSE_TOAST_MS);
         return;
       }
-      deps.showToast(t('medToastSnoozed', { n: SNOOZE_MIN }), 'ok', TOAST_MS);
+      deps.showToast(t('medToastSnoozed', { n: SNOOZE_MIN }), 'ok', DOSE_TOAST_MS);
+    },
+    async undoDose(slot) {
+      const { health } = store.getState();
+      await saveHealthData(clearDose(health, slot.itemId, slot.dayKey, slot.time));
     },
   };
 }

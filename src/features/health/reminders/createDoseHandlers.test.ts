@@ -1,11 +1,15 @@
+import { medTextsFor } from '../../../app/effects/reminderTexts';
+import { createActionsKit } from '../../../app/state/actions/actions.testkit';
+import { createFeedbackActions } from '../../../app/state/actions/createFeedbackActions';
+import { translator } from '../../../app/state/derived/translator';
 import type { HealthData, HealthItem } from '../../../model/records/healthTypes';
-import { createActionsKit } from '../../state/actions/actions.testkit';
-import { createDoseOperations } from './doseOperations';
+import { createDoseHandlers } from './createDoseHandlers';
 
 const item: HealthItem = {
   id: 'm1',
   kind: 'medication',
   name: 'Metformin',
+  dose: { text: '500 mg' },
   startDate: '2025-01-01',
   source: 'manual',
   createdAt: '2025-01-01T08:00:00.000Z',
@@ -18,11 +22,16 @@ function doseKit(snoozed: Date | null) {
   const calls: string[] = [];
   const health: HealthData = { items: [item], events: [] };
   kit.store.getState().setHealth(health);
-  const ops = createDoseOperations({
-    ...kit,
+  const handlers = createDoseHandlers({
+    store: kit.store,
+    saveHealth: (next) => kit.services.store.saveHealth(next),
     med: {
-      snoozeDose: (snoozedItem, day, time, _texts, minutes) => {
+      snoozeDose: (snoozedItem, day, time, texts, minutes) => {
         calls.push(`snooze:${snoozedItem.id}:${day}:${time}:${String(minutes)}`);
+        calls.push(
+          `title:${texts.title(snoozedItem)}`,
+          `body:${texts.body(snoozedItem, time, 's')}`,
+        );
         return Promise.resolve(snoozed);
       },
       cancelDoseNotifications: (id, day, time) => {
@@ -30,17 +39,22 @@ function doseKit(snoozed: Date | null) {
         return Promise.resolve();
       },
     },
+    medTexts: () => medTextsFor(translator(kit.store.getState()), kit.store.getState().medSound),
+    t: () => translator(kit.store.getState()),
+    now: kit.platform.clock.now,
+    random: kit.platform.random,
+    showToast: createFeedbackActions(kit).showToast,
   });
-  return { kit, calls, ops };
+  return { kit, calls, handlers };
 }
 
-describe('createDoseOperations', () => {
+describe('createDoseHandlers', () => {
   it.each([
     ['taken', '✓ Metformin · 08:00 taken'],
     ['skipped', 'Skipped the 08:00 dose'],
   ] as const)('records a %s answer, saves it and cancels its reminders', async (status, toast) => {
-    const { kit, calls, ops } = doseKit(null);
-    await ops.answerDose(slot, status);
+    const { kit, calls, handlers } = doseKit(null);
+    await handlers.answerDose(slot, status);
     const doses = kit.store.getState().health.doses ?? [];
     expect(doses).toEqual([
       expect.objectContaining({ ...slot, status, at: '2025-03-01T17:00:00.000Z' }),
@@ -50,10 +64,20 @@ describe('createDoseOperations', () => {
     expect(kit.store.getState().toast).toEqual({ text: toast, kind: 'ok' });
   });
 
+  it('answers on the health data the store holds when called, not when built', async () => {
+    const { kit, handlers } = doseKit(null);
+    const second: HealthItem = { ...item, id: 'm2', name: 'Aspirin' };
+    kit.store.getState().setHealth({ items: [item, second], events: [] });
+    await handlers.answerDose({ ...slot, itemId: 'm2' }, 'taken');
+    const stored = await kit.services.store.loadHealth();
+    expect(stored.items.map((i) => i.id)).toEqual(['m1', 'm2']);
+    expect(kit.store.getState().toast?.text).toBe('✓ Aspirin · 08:00 taken');
+  });
+
   it('takes an answer back', async () => {
-    const { kit, ops } = doseKit(null);
-    await ops.answerDose(slot, 'taken');
-    await ops.undoDose(slot);
+    const { kit, handlers } = doseKit(null);
+    await handlers.answerDose(slot, 'taken');
+    await handlers.undoDose(slot);
     expect(kit.store.getState().health.doses ?? []).toEqual([]);
     expect((await kit.services.store.loadHealth()).doses ?? []).toEqual([]);
   });
@@ -62,16 +86,20 @@ describe('createDoseOperations', () => {
     [new Date('2025-03-01T17:15:00.000Z'), { text: 'I’ll remind you again in 15 min', kind: 'ok' }],
     [null, { text: 'Notifications aren’t available here (phone app only).', kind: 'busy' }],
   ])('snoozes by 15 minutes and tells whether it was scheduled (%p)', async (at, toast) => {
-    const { kit, calls, ops } = doseKit(at);
-    await ops.snoozeSlot(slot);
-    expect(calls).toEqual(['snooze:m1:2025-03-01:08:00:15']);
+    const { kit, calls, handlers } = doseKit(at);
+    await handlers.snoozeSlot(slot);
+    expect(calls).toEqual([
+      'snooze:m1:2025-03-01:08:00:15',
+      'title:💊 Time for Metformin · 500 mg',
+      'body:Snoozed reminder for the 08:00 dose',
+    ]);
     expect(kit.store.getState().toast).toEqual(toast);
   });
 
   it('snoozes nothing for a deleted medicine', async () => {
-    const { kit, calls, ops } = doseKit(null);
+    const { kit, calls, handlers } = doseKit(null);
     kit.store.getState().setHealth({ items: [], events: [] });
-    await ops.snoozeSlot(slot);
+    await handlers.snoozeSlot(slot);
     expect(calls).toEqual([]);
     expect(kit.store.getState().toast).toBeNull();
   });
