@@ -1,4 +1,5 @@
 import type { BuildConfig } from '@/lib/buildConfig';
+import type { LogEntry } from '@/model/log/types';
 import { createMemoryBuildHost } from '@/platform/buildHost/memory';
 import { createMemoryColorScheme } from '@/platform/colorScheme/memory';
 import { createMemoryPageChrome } from '@/platform/pageChrome/memory';
@@ -18,12 +19,23 @@ const shell: ShellPlatform = {
   SafeAreaProvider: MemorySafeAreaProvider,
 };
 
+const lunch: LogEntry = {
+  id: 'e1',
+  name: 'Soup',
+  mealSlot: 'lunch',
+  source: 'text',
+  calories: 300,
+  createdAt: '2026-12-30T17:00:00.000Z',
+};
+
 const HOOKS = ['__CONFIRM_OPEN__', '__PHOTO_NOTE_OPEN__', '__MYFOODS__', '__AI_TARGETS_OPEN__'];
 
-function openShell(config: BuildConfig) {
+function openShellOn(config: BuildConfig) {
   const platform = createMemoryPlatform({ nowMs: Date.UTC(2026, 11, 30, 17, 30) });
-  return createAppShell(createAppServices(platform, config), shell);
+  return { platform, app: createAppShell(createAppServices(platform, config), shell) };
 }
+
+const openShell = (config: BuildConfig) => openShellOn(config).app;
 
 const installed = () => HOOKS.filter((name) => Reflect.has(globalThis, name));
 
@@ -52,5 +64,28 @@ describe('createAppShell mount', () => {
     expect(draft?.name).toBe('Ramen');
     expect(draft?.baseKcal).toBe(640);
     unmount();
+  });
+});
+
+describe('createAppShell effects', () => {
+  it('starts the camera road for a meal reminder', async () => {
+    const { platform, app } = openShellOn({});
+    platform.imagePicker.willCancel();
+    app.effects.runCamera?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(platform.imagePicker.requests()[0]).toBe('permission:camera');
+  });
+
+  it('hands the summary refresh a generator that asks for the day and frees it after', async () => {
+    const { app } = openShellOn({});
+    app.store
+      .getState()
+      .setLogEntries([{ ...lunch, createdAt: '2026-12-30T17:00:00.000Z' } as const]);
+    const generating = app.effects.generateSummary?.('2026-12-30', true);
+    expect(app.store.getState().summaryBusyDays).toEqual(['2026-12-30']);
+    await generating;
+    // No AI server in this build: the silent request fails and keeps nothing.
+    expect(app.store.getState().summaryBusyDays).toEqual([]);
+    expect(app.store.getState().daySummaries).toEqual({});
   });
 });

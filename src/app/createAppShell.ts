@@ -52,6 +52,8 @@ export function createAppShell(services: AppServices, shell: ShellPlatform): App
       log,
     },
     build: services.config.build,
+    runCamera: () => void actions.photo.runPhotoFlow(true),
+    generateSummary: actions.generateSummary,
   };
   const mount = () => {
     const unwatch = actions.app.watchTargetEditors();

@@ -9,14 +9,18 @@ import {
 import { createPhotoRoad, type PhotoRoad } from '../features/capture/photo/createPhotoRoad';
 import { toSharedFood } from '../features/capture/share/toSharedFood';
 import { decodeFoodShare } from '../features/capture/share/decodeFoodShare';
+import { createDaySummaryRequest } from '../features/coach/createDaySummaryRequest';
+import { createGenerateSummary } from '../features/coach/generateSummary';
+import type { DayKey } from '../model/time/types';
 import { keyboard } from '../platform/keyboard';
 import { animateNext } from '../ui/animateNext';
 import { haptic } from '../ui/haptic';
 import { AI_ERROR_TEXTS } from './aiErrorTexts';
 import type { AppServices } from './createAppServices';
-import type { ActionDeps } from './state/actions/actionDeps';
+import { shellClock, type ActionDeps } from './state/actions/actionDeps';
 import { createAppActions, type AppActions } from './state/actions/createAppActions';
 import type { AppStore } from './state/createAppStore';
+import { summaryInputFor } from './state/derived/summaryInputFor';
 
 /** The app's handler records, each built once per app over one store. */
 export type ShellActions = {
@@ -25,6 +29,8 @@ export type ShellActions = {
   readonly capture: CaptureLogging;
   readonly photo: PhotoRoad;
   readonly confirm: ConfirmActions;
+  /** A day's AI summary; the silent form shows nothing on failure. */
+  readonly generateSummary: (dayKey: DayKey, silent?: boolean) => Promise<void>;
 };
 
 /** Every area's actions and the capture roads over the app store and its services. */
@@ -83,5 +89,15 @@ export function createShellActions(services: AppServices, store: AppStore): Shel
     dismissKeyboard,
     app,
   });
-  return { deps, app, capture, photo, confirm };
+  const generateSummary = createGenerateSummary({
+    store,
+    summaryInputFor: (dayKey) => summaryInputFor(store.getState(), dayKey),
+    request: createDaySummaryRequest({
+      store,
+      requestDaySummary: (input) => services.ai.requestDaySummary(input),
+      saveDaySummaries: (map) => services.store.saveDaySummaries(map),
+      nowIso: shellClock(deps.platform).nowIso,
+    }),
+  });
+  return { deps, app, capture, photo, confirm, generateSummary };
 }

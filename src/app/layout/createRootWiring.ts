@@ -142,6 +142,7 @@ export function createRootWiring(
   const todayCapture: TodayCapture = {
     onComposerSend: (text) => capture.onComposerSend(text),
     runBackfill: (entries) => capture.runBackfill(entries),
+    generateSummary: (dayKey) => actions.generateSummary(dayKey),
     runPhotoFlow: (source) => photo.runPhotoFlow(source === 'camera'),
     // A pasted image becomes a draft once the web paste road lands.
     draftFromPastedImage: () => Promise.reject(new Error('paste unavailable')),

@@ -25,6 +25,7 @@ const NO_CAPTURE: TodayCapture = {
   onComposerSend: () => Promise.resolve(false),
   draftFromPastedImage: () => Promise.reject(new Error('paste unavailable')),
   runBackfill: () => Promise.resolve(),
+  generateSummary: () => Promise.resolve(),
 };
 
 const Waiting = standInPage<{ readonly bottomPad: number }>('today-screen');
@@ -44,6 +45,7 @@ export function TodayScreen({ bottomPad, logEmpty, services, capture }: TodayScr
       now={() => services.platform.clock.now()}
       onCreateAccount={wiring.onCreateAccount}
       runBackfill={wiring.runBackfill}
+      generateSummary={wiring.generateSummary}
     />
   );
 }

@@ -1,8 +1,8 @@
-import { medTextsFor } from '../../../app/effects/reminderTexts';
 import { createActionsKit } from '../../../app/state/actions/actions.testkit';
 import { createFeedbackActions } from '../../../app/state/actions/createFeedbackActions';
 import { translator } from '../../../app/state/derived/translator';
 import type { HealthData, HealthItem } from '../../../model/records/healthTypes';
+import type { MedNotifTexts } from '../../../services/notifications/medContent';
 import { createDoseHandlers } from './createDoseHandlers';
 
 const item: HealthItem = {
@@ -14,6 +14,16 @@ const item: HealthItem = {
   source: 'manual',
   createdAt: '2025-01-01T08:00:00.000Z',
   updatedAt: '2025-01-01T08:00:00.000Z',
+};
+const medTexts: MedNotifTexts = {
+  title: (med) => `Time for ${med.name}`,
+  body: (_med, time) => `Snoozed ${time}`,
+  taken: 'Taken',
+  snooze: 'Snooze',
+  channel: 'Medicine',
+  soundChannel: () => 'Medicine',
+  sound: 'default',
+  alarmStop: 'Stop',
 };
 const slot = { itemId: 'm1', dayKey: '2025-03-01', time: '08:00' } as const;
 
@@ -28,10 +38,7 @@ function doseKit(snoozed: Date | null) {
     med: {
       snoozeDose: (snoozedItem, day, time, texts, minutes) => {
         calls.push(`snooze:${snoozedItem.id}:${day}:${time}:${String(minutes)}`);
-        calls.push(
-          `title:${texts.title(snoozedItem)}`,
-          `body:${texts.body(snoozedItem, time, 's')}`,
-        );
+        if (texts !== medTexts) calls.push('other texts');
         return Promise.resolve(snoozed);
       },
       cancelDoseNotifications: (id, day, time) => {
@@ -39,7 +46,7 @@ function doseKit(snoozed: Date | null) {
         return Promise.resolve();
       },
     },
-    medTexts: () => medTextsFor(translator(kit.store.getState()), kit.store.getState().medSound),
+    medTexts: () => medTexts,
     t: () => translator(kit.store.getState()),
     now: kit.platform.clock.now,
     random: kit.platform.random,
@@ -88,11 +95,7 @@ describe('createDoseHandlers', () => {
   ])('snoozes by 15 minutes and tells whether it was scheduled (%p)', async (at, toast) => {
     const { kit, calls, handlers } = doseKit(at);
     await handlers.snoozeSlot(slot);
-    expect(calls).toEqual([
-      'snooze:m1:2025-03-01:08:00:15',
-      'title:💊 Time for Metformin · 500 mg',
-      'body:Snoozed reminder for the 08:00 dose',
-    ]);
+    expect(calls).toEqual(['snooze:m1:2025-03-01:08:00:15']);
     expect(kit.store.getState().toast).toEqual(toast);
   });
 

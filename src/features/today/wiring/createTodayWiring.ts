@@ -23,6 +23,7 @@ import { createAskCoach } from '../../coach/askCoach';
 import { createOnCreateAccount } from '../../settings/me/createOnCreateAccount';
 import { createTodayActions, type TodayOperations } from '../actions/createTodayActions';
 import type { LogEntry } from '@/model/log/types';
+import type { DayKey } from '@/model/time/types';
 
 import type { TodayActions } from '../todayActions';
 
@@ -56,11 +57,14 @@ export type TodayCapture = Pick<
 > & {
   /** Estimates the nutrients of entries saved without them. */
   readonly runBackfill: (entries: readonly LogEntry[]) => Promise<void>;
+  /** Asks for a day's AI summary and keeps it. */
+  readonly generateSummary?: (dayKey: DayKey) => Promise<void>;
 };
 
 export type TodayWiring = {
   readonly actions: TodayActions;
   readonly runBackfill: (entries: readonly LogEntry[]) => void;
+  readonly generateSummary: (dayKey: DayKey) => void;
   readonly onCreateAccount: () => void;
   readonly report: (error: unknown) => void;
 };
@@ -149,6 +153,9 @@ export function createTodayWiring(
     },
     runBackfill: (entries) => {
       capture.runBackfill(entries).catch(report);
+    },
+    generateSummary: (dayKey) => {
+      capture.generateSummary?.(dayKey).catch(report);
     },
     report,
   };

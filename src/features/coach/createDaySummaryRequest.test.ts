@@ -1,0 +1,91 @@
+import { createActionsKit } from '../../app/state/actions/actions.testkit';
+import { dayFingerprints } from '../../app/state/derived/dayFingerprints';
+import { summaryInputFor } from '../../app/state/derived/summaryInputFor';
+import { isSummaryStale } from '../../model/coach/isSummaryStale';
+import type { DaySummary } from '../../model/coach/daySummaries';
+import type { LogEntry } from '../../model/log/types';
+import { createDaySummaryRequest } from './createDaySummaryRequest';
+import { createGenerateSummary } from './generateSummary';
+
+const DAY = '2025-03-01';
+const lunch: LogEntry = {
+  id: 'e1',
+  name: 'Ramen',
+  mealSlot: 'lunch',
+  createdAt: '2025-03-01T17:00:00.000Z',
+  source: 'text',
+  calories: 640,
+};
+const answer: DaySummary = {
+  headline: 'Solid day',
+  good: ['Protein'],
+  watch: [],
+  tomorrow: [],
+  flags: [],
+};
+
+function summaryKit(reply: () => Promise<DaySummary>) {
+  const kit = createActionsKit();
+  kit.store.getState().setLogEntries([lunch]);
+  const sent: unknown[] = [];
+  const generate = createGenerateSummary({
+    store: kit.store,
+    summaryInputFor: (day) => summaryInputFor(kit.store.getState(), day),
+    request: createDaySummaryRequest({
+      store: kit.store,
+      requestDaySummary: (input) => {
+        sent.push(input);
+        return reply();
+      },
+      saveDaySummaries: (map) => kit.services.store.saveDaySummaries(map),
+      nowIso: () => new Date(kit.platform.clock.now()).toISOString(),
+    }),
+  });
+  return { kit, sent, generate };
+}
+
+describe('createDaySummaryRequest', () => {
+  it('keeps the answer under its day, stored, and fresh for the data it was made from', async () => {
+    const { kit, sent, generate } = summaryKit(() => Promise.resolve(answer));
+    await generate(DAY, true);
+    expect(sent).toHaveLength(1);
+    const state = kit.store.getState();
+    const saved = state.daySummaries[DAY];
+    expect(saved).toMatchObject({ dayKey: DAY, locale: 'en', summary: answer });
+    expect(saved?.createdAt).toBe('2025-03-01T17:00:00.000Z');
+    expect(saved?.dataFp).toBe(dayFingerprints(state)[DAY]);
+    expect(await kit.services.store.loadDaySummaries()).toEqual(state.daySummaries);
+    expect(state.summaryBusyDays).toEqual([]);
+    const freshness = { today: DAY, nowMs: kit.platform.clock.now(), inputHash: '' };
+    expect(isSummaryStale(saved, { ...freshness, dataFp: dayFingerprints(state)[DAY] ?? '' })).toBe(
+      false,
+    );
+    kit.store.getState().setLogEntries([lunch, { ...lunch, id: 'e2', name: 'Tea', calories: 5 }]);
+    const changed = dayFingerprints(kit.store.getState())[DAY] ?? '';
+    expect(isSummaryStale(saved, { ...freshness, dataFp: changed })).toBe(true);
+  });
+
+  it('keeps the older summary and frees the day when the request fails', async () => {
+    const { kit, generate } = summaryKit(() => Promise.reject(new Error('HTTP 503')));
+    await generate(DAY, true);
+    expect(kit.store.getState().daySummaries).toEqual({});
+    expect(await kit.services.store.loadDaySummaries()).toEqual({});
+    expect(kit.store.getState().summaryBusyDays).toEqual([]);
+  });
+
+  it('keeps a summary of another day that landed while this one was asked', async () => {
+    const other = {
+      dayKey: '2025-02-28',
+      hash: 'h',
+      createdAt: '2025-02-28T20:00:00.000Z',
+      locale: 'en',
+      summary: answer,
+    };
+    const { kit, generate } = summaryKit(() => {
+      kit.store.getState().setDaySummaries({ '2025-02-28': other });
+      return Promise.resolve(answer);
+    });
+    await generate(DAY, true);
+    expect(Object.keys(kit.store.getState().daySummaries).sort()).toEqual(['2025-02-28', DAY]);
+  });
+});

@@ -1,0 +1,37 @@
+import type { AppStore } from '../../app/state/createAppStore';
+import type { DaySummaryInput } from '../../model/coach/buildDaySummaryInput';
+import { dayDataFingerprint } from '../../model/coach/dayDataFingerprint';
+import type { DaySummary, SavedDaySummary } from '../../model/coach/daySummaries';
+import { hashDaySummaryInput } from '../../model/coach/hashDaySummaryInput';
+import type { DayKey } from '../../model/time/types';
+
+export type DaySummaryRequestDeps = {
+  readonly store: AppStore;
+  readonly requestDaySummary: (input: DaySummaryInput) => Promise<DaySummary>;
+  readonly saveDaySummaries: (map: Readonly<Record<string, SavedDaySummary>>) => Promise<void>;
+  readonly nowIso: () => string;
+};
+
+/**
+ * Asks for one day's summary and keeps the answer under that day, with the hash and the data
+ * fingerprint of exactly the input sent, so a later change of the day shows as outdated.
+ */
+export function createDaySummaryRequest(
+  deps: DaySummaryRequestDeps,
+): (dayKey: DayKey, input: DaySummaryInput) => Promise<void> {
+  return async (dayKey, input) => {
+    const summary = await deps.requestDaySummary(input);
+    const saved: SavedDaySummary = {
+      dayKey,
+      hash: hashDaySummaryInput(input),
+      dataFp: dayDataFingerprint(dayKey, input.entries, input.activities, input.indicators),
+      createdAt: deps.nowIso(),
+      locale: deps.store.getState().locale,
+      summary,
+    };
+    // Read the map after the wait: another day's answer may have landed meanwhile.
+    const next = { ...deps.store.getState().daySummaries, [dayKey]: saved };
+    deps.store.getState().setDaySummaries(next);
+    await deps.saveDaySummaries(next);
+  };
+}
