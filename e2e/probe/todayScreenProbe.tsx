@@ -111,7 +111,10 @@ const deps: ActionDeps = {
 };
 const app = {
   ...createLogActions(deps),
-  ...createLibraryActions({ ...deps, toSharedFood: (food) => ({ name: food.name, kcal: 0 }) }),
+  ...createLibraryActions({
+    ...deps,
+    toSharedFood: (food) => ({ name: food.name, basis: food.basis, kcal: 0 }),
+  }),
 };
 const road = createPhotoRoad({
   store,

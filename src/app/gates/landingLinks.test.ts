@@ -4,7 +4,10 @@ import { landingLinks } from './landingLinks';
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X)';
 const IPAD = 'Mozilla/5.0 (iPad; CPU OS 18_0 like Mac OS X)';
 const ANDROID = 'Mozilla/5.0 (Linux; Android 15)';
-const ok = { result: { ok: true, food: { name: 'Rye', kcal: 80 } }, payload: 'AbC' } as const;
+const ok = {
+  result: { ok: true, food: { name: 'Rye', basis: 'g', kcal: 80 } },
+  payload: 'AbC',
+} as const;
 const bad = { result: { ok: false, error: 'malformed' }, payload: 'AbC' } as const;
 
 describe('landingLinks', () => {

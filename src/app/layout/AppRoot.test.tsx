@@ -16,7 +16,10 @@ import { AppStoreProvider } from '../state/AppStoreContext';
 import { createAppStore } from '../state/createAppStore';
 import { AppRoot } from './AppRoot';
 
-const FOOD = { result: { ok: true, food: { name: 'Rye', kcal: 80 } }, payload: 'AbC' } as const;
+const FOOD = {
+  result: { ok: true, food: { name: 'Rye', basis: 'g', kcal: 80 } },
+  payload: 'AbC',
+} as const;
 const BROKEN = { result: { ok: false, error: 'malformed' }, payload: 'zz' } as const;
 
 // The clock and the store agree on the day, as they do in the running app.

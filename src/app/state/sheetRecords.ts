@@ -1,4 +1,9 @@
 import type { FoodDraft } from '../../model/log/library/foodDraft';
+import type {
+  FoodShareError,
+  FoodShareResult,
+  SharedFood,
+} from '../../model/log/library/sharedFood';
 import type { NutrientTexts } from '../../model/log/nutrition/textToNutrients';
 import type { LogEntry, MealSlot, Nutrients, PurineLevel } from '../../model/log/types';
 import type { DayKey, ClockTime } from '../../model/time/types';
@@ -102,19 +107,7 @@ export type MyFoodsRequest = {
   readonly draft?: { readonly draft: FoodDraft; readonly thumbUri?: string };
 };
 
-/** A library food as a share link carries it. */
-export type SharedFood = {
-  readonly name: string;
-  readonly kcal: number;
-  readonly brand?: string;
-};
-
-export type FoodShareResult =
-  | { readonly ok: true; readonly food: SharedFood }
-  | {
-      readonly ok: false;
-      readonly error: 'empty' | 'malformed' | 'too_big' | 'version' | 'invalid';
-    };
+export type { FoodShareError, FoodShareResult, SharedFood };
 
 /** The food link the app has open. */
 export type FoodImport = { readonly result: FoodShareResult; readonly payload: string };

@@ -111,7 +111,8 @@ function setup(options: SetupOptions = {}) {
       decoded.push(payload);
       return { ok: false, error: 'malformed' };
     },
-    openShareFood: (food) => store.getState().setShareFood({ name: food.name, kcal: food.kcal }),
+    openShareFood: (food) =>
+      store.getState().setShareFood({ name: food.name, basis: food.basis, kcal: food.kcal }),
     onStartCycle: () => undefined,
     photoFileName: (uri) => uri.split('/').pop() ?? null,
     deletePhotoFile: (uri) => {
@@ -345,7 +346,9 @@ describe('sharing entries', () => {
     // The share flow closes the meal sheet, opens the share sheet and asks to come back.
     act(() => {
       store.refs.afterShare = openMeal ? 'meal' : null;
-      store.getState().setItems({ openMealKey: null, shareFood: { name: 'Oats', kcal: 100 } });
+      store
+        .getState()
+        .setItems({ openMealKey: null, shareFood: { name: 'Oats', basis: 'g', kcal: 100 } });
     });
     act(() => (props('ShareFoodSheet').onClose as () => void)());
     act(() => jest.advanceTimersByTime(0));
@@ -372,7 +375,7 @@ describe('My Foods', () => {
       act(() => (props('MyFoodsSheet').onShare as (f: LibraryFood) => void)(food));
       expect(store.getState().myFoodsSheet).toBeNull();
       act(() => jest.advanceTimersByTime(0));
-      expect(store.getState().shareFood).toEqual({ name: 'Rye bread', kcal: 80 });
+      expect(store.getState().shareFood).toEqual({ name: 'Rye bread', basis: 'serving', kcal: 80 });
       act(() => (props('ShareFoodSheet').onClose as () => void)());
       expect(store.getState().shareFood).toBeNull();
       expect(store.getState().myFoodsSheet).toBeNull();
@@ -527,7 +530,7 @@ describe('QR scan and import', () => {
     const { store, props } = setup({ browserTab });
     const payload = ok ? encodeFoodShare({ name: 'Rye', basis: 'g', kcal: 80 }).payload : 'AbC';
     const result: FoodShareResult = ok
-      ? { ok: true, food: { name: 'Rye', kcal: 80 } }
+      ? { ok: true, food: { name: 'Rye', basis: 'g', kcal: 80 } }
       : { ok: false, error: 'malformed' };
     act(() => store.getState().setImportFood({ result, payload }));
     expect(props('ImportFoodSheet').tabLink).toBe(hasLink ? foodShareLink(payload) : undefined);

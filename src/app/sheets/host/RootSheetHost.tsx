@@ -14,11 +14,12 @@ import type { RootHostActions } from '../../state/actions/rootHostActions';
 import type { AppState, AppStore } from '../../state/createAppStore';
 import { cycleDays } from '../../state/derived/cycleDays';
 import { cycleProgress } from '../../state/derived/cycleProgress';
+import { importedFood } from '../../state/derived/importedFood';
 import { libraryUse } from '../../state/derived/libraryUse';
 import { pastStarts } from '../../state/derived/pastStarts';
 import { periodFp, viewedPeriodFp } from '../../state/derived/periodFp';
 import { periodInput, viewedPeriodInput } from '../../state/derived/periodInput';
-import { importLogLabel, importResult } from './createImportActions';
+import { importLogLabel } from './createImportActions';
 import { entryActionRows } from './entryActionRows';
 import type { HostComponents } from './hostComponents';
 import type { HostFeatures } from './hostFeatures';
@@ -127,7 +128,7 @@ export function RootSheetHost({
             meal.entries.some((entry) => `entry:${entry.id}` === s.openMealKey),
         ) ?? null);
 
-  const importShown = s.importFood ? importResult(s.importFood.payload) : null;
+  const importShown = s.importFood?.result ?? null;
 
   const period = periodScreenView({
     routine: s.routine,
@@ -467,7 +468,7 @@ export function RootSheetHost({
             key={name}
             {...common}
             result={importShown}
-            logLabel={importLogLabel(importShown, t)}
+            logLabel={importLogLabel(importedFood(s), t)}
             tabLink={
               s.importFood && importShown?.ok && browserTab
                 ? foodShareLink(s.importFood.payload)

@@ -1,10 +1,10 @@
-import { encodeFoodShare } from '../../../features/capture/share/encodeFoodShare';
 import type { SharedFood } from '../../../features/capture/share/foodShareTypes';
 import { createTranslator } from '../../../i18n';
 import type { LibraryFood } from '../../../model/log/library/libraryFood';
 import { DEFAULT_START } from '../../state/appItems';
 import { createAppStore } from '../../state/createAppStore';
-import { createImportActions, importLogLabel, importResult } from './createImportActions';
+import { sharedToLibraryFood } from '../../../model/log/library/sharedToLibraryFood';
+import { createImportActions, importLogLabel } from './createImportActions';
 
 const t = createTranslator('en');
 const RYE: SharedFood = { name: 'Rye bread', basis: 'g', kcal: 250 };
@@ -68,17 +68,16 @@ describe('importLogLabel', () => {
       { ...RYE, basis: 'serving' as const, servingLabel: '1 slice' },
       '1 slice',
     ],
+    [
+      'a food per 100 g with a serving size logs one serving',
+      { ...RYE, servingSize: 40 },
+      '1 serving',
+    ],
   ])('%s', (_title, food, label) => {
-    expect(importLogLabel({ ok: true, food }, t)).toBe(label);
+    expect(importLogLabel(sharedToLibraryFood(food, 'shared', ''), t)).toBe(label);
   });
 
-  it('is empty for a link that did not decode', () => {
-    expect(importLogLabel(importResult('not a payload'), t)).toBe('');
-  });
-
-  it('decodes a payload once for the same text', () => {
-    const { payload } = encodeFoodShare(RYE);
-    expect(importResult(payload)).toBe(importResult(payload));
-    expect(importResult(payload)).toMatchObject({ ok: true, food: { name: 'Rye bread' } });
+  it('is empty without a decoded food', () => {
+    expect(importLogLabel(null, t)).toBe('');
   });
 });

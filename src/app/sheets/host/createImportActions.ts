@@ -1,13 +1,11 @@
-import { decodeFoodShare } from '../../../features/capture/share/decodeFoodShare';
-import type { FoodShareResult, SharedFood } from '../../../features/capture/share/foodShareTypes';
-import { sharedToLibraryFood } from '../../../features/capture/share/sharedToLibraryFood';
+import type { SharedFood } from '../../../model/log/library/sharedFood';
+import { sharedToLibraryFood } from '../../../model/log/library/sharedToLibraryFood';
 import type { Translator } from '../../../i18n/types';
 import { amountText } from '../../../model/log/library/amountText';
 import { defaultAmount } from '../../../model/log/library/defaultAmount';
 import type { LibraryFood } from '../../../model/log/library/libraryFood';
 import { upsertFood } from '../../../model/log/library/upsertFood';
 import type { AppStore } from '../../state/createAppStore';
-import { memoLast } from '../../state/derived/memoLast';
 
 export type ImportDeps = {
   readonly store: AppStore;
@@ -21,13 +19,9 @@ export type ImportDeps = {
 
 const DATA_URI_PREFIX = /^data:image\/[a-z]+;base64,/;
 
-/** The open link's full result: the store keeps only what the shell reads of it. */
-export const importResult: (payload: string) => FoodShareResult = memoLast(decodeFoodShare);
-
 /** The text of the import sheet's log button: the food's default amount. */
-export function importLogLabel(result: FoodShareResult | null, t: Translator): string {
-  if (!result?.ok) return '';
-  const food = sharedToLibraryFood(result.food, 'import', '');
+export function importLogLabel(food: LibraryFood | null, t: Translator): string {
+  if (food === null) return '';
   const { amount, unit } = defaultAmount(food);
   return amountText(food, amount, unit, `1 ${t('mfServing')}`);
 }

@@ -8,6 +8,7 @@ import { createLibraryActions } from './createLibraryActions';
 
 const shared = (item: LibraryFood | FoodDraft, thumb?: string): SharedFood => ({
   name: item.name,
+  basis: item.basis,
   kcal: item.kcal,
   ...(thumb === undefined ? {} : { brand: thumb }),
 });

@@ -90,7 +90,7 @@ export function createPhotoRoadKit(): PhotoRoadKit {
   const log = createLogActions(kit);
   const library = createLibraryActions({
     ...kit,
-    toSharedFood: (food) => ({ name: food.name, kcal: 0 }),
+    toSharedFood: (food) => ({ name: food.name, basis: food.basis, kcal: 0 }),
   });
   const app = { ...log, ...library };
   const dismissKeyboard = () => kit.ui.dismissKeyboard();

@@ -3,9 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FoodPreview } from './FoodPreview';
 import type { FoodShareResult } from './foodShareTypes';
-import { fullSharedFood } from './fullSharedFood';
 import { importErrorKey } from './importErrorKey';
-import type { FoodShareResult as StoredShareResult } from '@/app/state/sheetRecords';
 import type { Translator } from '@/i18n/types';
 import { browserPage as systemPage, type BrowserPage } from '@/platform/browserPage';
 import { clipboard as systemClipboard, type Clipboard } from '@/platform/clipboard';
@@ -13,7 +11,7 @@ import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
 
 export type FoodLinkLandingProps = {
-  readonly result: StoredShareResult | FoodShareResult;
+  readonly result: FoodShareResult;
   readonly link: string;
   readonly appLink: string | null;
   readonly onCopied: () => void;
@@ -40,7 +38,7 @@ export function FoodLinkLanding({
   page = systemPage,
 }: FoodLinkLandingProps) {
   const [copied, setCopied] = useState(false);
-  const food = result.ok ? fullSharedFood(result.food) : null;
+  const food = result.ok ? result.food : null;
   const copy = async () => {
     await clipboard.setText(link).catch(() => undefined);
     setCopied(true);

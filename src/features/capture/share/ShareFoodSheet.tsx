@@ -5,11 +5,9 @@ import { encodeFoodShare } from './encodeFoodShare';
 import { FoodPreview } from './FoodPreview';
 import { foodShareLink } from './foodLinks';
 import type { SharedFood } from './foodShareTypes';
-import { fullSharedFood } from './fullSharedFood';
 import { qrSize } from './qrDrawing';
 import { QrCode } from './QrCode';
 import { shareFoodLink } from './shareFoodLink';
-import type { SharedFood as StoredSharedFood } from '@/app/state/sheetRecords';
 import type { Translator } from '@/i18n/types';
 import { clipboard as systemClipboard, type Clipboard } from '@/platform/clipboard';
 import { share as systemShare, type Share } from '@/platform/share';
@@ -18,7 +16,7 @@ import type { MainStyles } from '@/ui/createStyles';
 import { SwipeSheet } from '@/ui/sheet/SwipeSheet';
 
 export type ShareFoodSheetProps = {
-  readonly food: StoredSharedFood | SharedFood | null;
+  readonly food: SharedFood | null;
   readonly onCopied: () => void;
   readonly onClose: () => void;
   readonly t: Translator;
@@ -32,7 +30,7 @@ export type ShareFoodSheetProps = {
 /** One food as a link and a QR code. */
 export function ShareFoodSheet(props: ShareFoodSheetProps) {
   const { onClose, t, colors, styles } = props;
-  const food = fullSharedFood(props.food);
+  const { food } = props;
   return (
     <SwipeSheet
       visible={food !== null}

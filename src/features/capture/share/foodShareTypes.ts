@@ -1,21 +1,7 @@
-import type { FoodBasis, ServingUnit } from '@/model/log/library/libraryFood';
-import type { Nutrients, NutrientField, PurineLevel } from '@/model/log/types';
+import type { ServingUnit } from '@/model/log/library/libraryFood';
+import type { NutrientField, PurineLevel } from '@/model/log/types';
 
-/** A food as a share link carries it; every text trimmed and free of control characters. */
-export type SharedFood = {
-  readonly name: string;
-  readonly basis: FoodBasis;
-  readonly kcal: number;
-  readonly brand?: string;
-  readonly nutrients?: Nutrients;
-  readonly purineLevel?: PurineLevel;
-  readonly purineEstimated?: true;
-  readonly addedSugarEstimated?: true;
-  readonly servingSize?: number;
-  readonly servingUnit?: ServingUnit;
-  readonly servingLabel?: string;
-  readonly thumb?: string;
-};
+export type { FoodShareError, FoodShareResult, SharedFood } from '@/model/log/library/sharedFood';
 
 /** The JSON object inside a payload, keys in the order they are written. */
 export type FoodShareWire = {
@@ -33,12 +19,6 @@ export type FoodShareWire = {
   readonly ae?: 1;
   readonly t?: string;
 };
-
-export type FoodShareError = 'empty' | 'malformed' | 'too_big' | 'version' | 'invalid';
-
-export type FoodShareResult =
-  | { readonly ok: true; readonly food: SharedFood }
-  | { readonly ok: false; readonly error: FoodShareError };
 
 export type EncodedFoodShare = {
   readonly payload: string;

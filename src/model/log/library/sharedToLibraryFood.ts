@@ -1,11 +1,11 @@
-import type { SharedFood } from './foodShareTypes';
-import type { LibraryFood } from '@/model/log/library/libraryFood';
+import type { LibraryFood } from './libraryFood';
+import type { SharedFood } from './sharedFood';
 
-/** A received food as a new saved food of My Foods. */
+/** A received food as a food of My Foods; `createdAt` also dates its last change. */
 export function sharedToLibraryFood(
   shared: SharedFood,
   id: string,
-  createdAt: string = new Date().toISOString(),
+  createdAt: string,
   thumbUri?: string,
 ): LibraryFood {
   return {

@@ -1,4 +1,4 @@
-import type { SharedFood } from './foodShareTypes';
+import type { SharedFood } from './sharedFood';
 import { sharedToLibraryFood } from './sharedToLibraryFood';
 
 const AT = '2026-12-30T10:00:00.000Z';

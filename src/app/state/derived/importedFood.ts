@@ -1,0 +1,15 @@
+import type { LibraryFood } from '../../../model/log/library/libraryFood';
+import { sharedToLibraryFood } from '../../../model/log/library/sharedToLibraryFood';
+import type { AppItems } from '../appItems';
+import type { FoodImport } from '../sheetRecords';
+import { memoLast } from './memoLast';
+
+// A preview for the import sheet's labels: never stored, so it needs no date of its own.
+const compute = memoLast((open: FoodImport | null): LibraryFood | null =>
+  open?.result.ok ? sharedToLibraryFood(open.result.food, 'shared', '') : null,
+);
+
+/** The open food link's food as a library food, or null when none decoded. */
+export function importedFood(state: Pick<AppItems, 'importFood'>): LibraryFood | null {
+  return compute(state.importFood);
+}
