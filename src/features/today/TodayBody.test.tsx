@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppStoreProvider } from '@/app/state/AppStoreContext';
 import { createAppStore } from '@/app/state/createAppStore';
+import { dayFingerprints } from '@/app/state/derived/dayFingerprints';
 
 import { logEntry, recordingActions } from './today.fixture';
 import { TodayBody } from './TodayBody';
@@ -94,5 +95,29 @@ describe('TodayBody', () => {
     const { store } = renderBody('empty');
     fireEvent.press(screen.getByTestId('empty-restore'));
     expect(store.getState().onboarding).toBe('restore');
+  });
+});
+
+describe("TodayBody's summary footer", () => {
+  const saved = (dataFp: string) => ({
+    dayKey: '2026-12-30',
+    hash: 'h',
+    dataFp,
+    createdAt: '2026-12-30T11:30:00',
+    locale: 'en' as const,
+    summary: { headline: 'A steady morning', good: [], watch: [], tomorrow: [], flags: [] },
+  });
+
+  it.each([
+    ['of the data as logged is current', true, false],
+    ['of older data offers a refresh', false, true],
+  ])('a summary %s', (_case, matches, outdated) => {
+    const { store } = renderBody('logged');
+    const day = '2026-12-30';
+    const logged = dayFingerprints({ ...store.getState(), daySummaries: { [day]: saved('') } });
+    const dataFp = matches ? (logged[day] ?? '') : 'older data';
+    act(() => store.getState().setItems({ daySummaries: { [day]: saved(dataFp) } }));
+    expect(screen.getByText('A steady morning')).toBeTruthy();
+    expect(screen.queryByText('Outdated · refresh') !== null).toBe(outdated);
   });
 });

@@ -2,6 +2,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppState, useAppStore } from '@/app/state/AppStoreContext';
+import { dayFingerprints } from '@/app/state/derived/dayFingerprints';
+import { todayInputHash } from '@/app/state/derived/summaryInputFor';
 import { todayEval } from '@/app/state/derived/todayEval';
 import { translator } from '@/app/state/derived/translator';
 import { isSummaryStale } from '@/model/coach/isSummaryStale';
@@ -68,6 +70,8 @@ export const TodayBody = memo(function TodayBody({
   const estimating = useAppState((st) => st.estimating);
   const targetMeta = useAppState((st) => st.profile?.targetMeta);
   const saved = useAppState((st) => st.daySummaries[todayKey]);
+  const dataFp = useAppState((st) => dayFingerprints(st)[todayKey] ?? '');
+  const inputHash = useAppState((st) => todayInputHash(st) ?? '');
   const summaryBusy = useAppState((st) => st.summaryBusyDays.includes(todayKey));
   const summaryOpen = useAppState((st) => st.summaryOpen[todayKey] === true);
 
@@ -109,7 +113,7 @@ export const TodayBody = memo(function TodayBody({
   const bottomSpace = composerHeight + bottomPad;
   const outdated =
     saved !== undefined &&
-    isSummaryStale(saved, { today: todayKey, nowMs: now(), dataFp: '', inputHash: '' });
+    isSummaryStale(saved, { today: todayKey, nowMs: now(), dataFp, inputHash });
   const footer = (
     <TodayFooter
       t={t}

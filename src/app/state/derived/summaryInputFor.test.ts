@@ -72,4 +72,13 @@ describe('summaryInputFor', () => {
       todayInputHash({ ...state, logEntries: [meal('t', '2025-03-02T17:00:00.000Z')] }),
     ).not.toBe(first);
   });
+
+  it("today's input hash follows each change of its data, back and forth", () => {
+    const state = { ...BASE, daySummaries: { '2025-03-02': SAVED } };
+    const first = todayInputHash(state);
+    expect(todayInputHash({ ...state })).toBe(first);
+    const moved = { ...state, logEntries: [meal('t', '2025-03-02T17:00:00.000Z')] };
+    expect(todayInputHash(moved)).not.toBe(first);
+    expect(todayInputHash(state)).toBe(first);
+  });
 });

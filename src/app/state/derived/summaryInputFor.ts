@@ -50,12 +50,40 @@ export function summaryInputFor(state: SummaryState, dayKey: DayKey): DaySummary
   });
 }
 
-/** For today's summary saved without a data fingerprint: the hash of today's input now. */
-export function todayInputHash(
-  state: SummaryState & Pick<AppItems, 'daySummaries'>,
-): string | null {
+type HashState = SummaryState & Pick<AppItems, 'daySummaries'>;
+
+const HASH_FIELDS = [
+  'nowMs',
+  'locale',
+  'profile',
+  'indicators',
+  'logEntries',
+  'activities',
+  'health',
+  'waterEntries',
+  'vitals',
+  'daySummaries',
+] as const satisfies readonly (keyof HashState)[];
+
+let lastHash: { readonly state: HashState; readonly hash: string | null } | null = null;
+
+function computeTodayInputHash(state: HashState): string | null {
   const todayKey = toDayKey(state.nowMs);
   const saved = state.daySummaries[todayKey];
   if (saved === undefined || saved.dataFp !== undefined) return null;
   return hashDaySummaryInput(summaryInputFor(state, todayKey));
+}
+
+/**
+ * For today's summary saved without a data fingerprint: the hash of today's input now. Kept
+ * while none of the values it reads changes, as Today asks for it at every render.
+ */
+export function todayInputHash(state: HashState): string | null {
+  const last = lastHash;
+  if (last !== null && HASH_FIELDS.every((key) => Object.is(last.state[key], state[key]))) {
+    return last.hash;
+  }
+  const hash = computeTodayInputHash(state);
+  lastHash = { state, hash };
+  return hash;
 }

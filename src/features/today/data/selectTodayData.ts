@@ -3,12 +3,14 @@ import { activityKcal } from '@/app/state/derived/activityKcal';
 import { allWater } from '@/app/state/derived/allWater';
 import { cycleDays } from '@/app/state/derived/cycleDays';
 import { cycleProgress } from '@/app/state/derived/cycleProgress';
+import { dayFingerprints } from '@/app/state/derived/dayFingerprints';
 import { drinkWaterEntries } from '@/app/state/derived/drinkWaterEntries';
 import { effectiveProfile } from '@/app/state/derived/effectiveProfile';
 import { frequentItems } from '@/app/state/derived/frequentItems';
 import { intakeKcal } from '@/app/state/derived/intakeKcal';
 import { kcalBase } from '@/app/state/derived/kcalBase';
 import { memoLast } from '@/app/state/derived/memoLast';
+import { todayInputHash } from '@/app/state/derived/summaryInputFor';
 import { tdee } from '@/app/state/derived/tdee';
 import { todayActivities } from '@/app/state/derived/todayActivities';
 import { todayEntries } from '@/app/state/derived/todayEntries';
@@ -26,8 +28,6 @@ import { computeNextStep, type NextStep } from '../nextStep/computeNextStep';
 import type { TodayData } from '../todayData';
 import { buildTodayData } from './buildTodayData';
 import { memoRecord } from './memoRecord';
-
-const NO_FINGERPRINTS: Readonly<Record<string, string>> = {};
 
 const mealsOf = memoLast(groupMeals);
 const doseSlotsOf = memoLast(slotsForDay);
@@ -71,8 +71,8 @@ export function selectTodayData(state: AppState, todayKey: DayKey): TodayData {
     todayEval: todayEval(state, todayKey),
     nextStep: selectNextStep(state, todayKey),
     daySummaries: state.daySummaries,
-    dayFingerprints: NO_FINGERPRINTS,
-    todayInputHash: '',
+    dayFingerprints: dayFingerprints(state),
+    todayInputHash: todayInputHash(state) ?? '',
     allWater: allWater(state),
     drinkWaterEntries: drinkWaterEntries(state),
     waterEntries: state.waterEntries,
