@@ -4,6 +4,7 @@ import type {
   FoodShareResult,
   SharedFood,
 } from '../../model/log/library/sharedFood';
+import type { PhotoItem } from '../../model/log/photos/photoItems';
 import type { NutrientTexts } from '../../model/log/nutrition/textToNutrients';
 import type { LogEntry, MealSlot, Nutrients, PurineLevel } from '../../model/log/types';
 import type { DayKey, ClockTime } from '../../model/time/types';
@@ -33,12 +34,7 @@ export type EntryEdit = {
   readonly value: string;
 };
 
-/** One logged photo shown by the viewer. */
-export type PhotoItem = {
-  readonly uri: string;
-  readonly kind: 'entry' | 'report';
-  readonly id: string;
-};
+export type { PhotoItem };
 
 export type PhotoViewerState = {
   readonly items: readonly PhotoItem[];

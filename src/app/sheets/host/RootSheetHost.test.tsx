@@ -208,7 +208,20 @@ describe('RootSheetHost slots', () => {
     const { store } = setup({ voiceOk: true });
     act(() =>
       store.getState().setItems({
-        viewer: { items: [{ uri: 'file:///a.jpg', kind: 'entry', id: 'e1' }], index: 0 },
+        viewer: {
+          items: [
+            {
+              key: 'entry:e1',
+              uri: 'file:///a.jpg',
+              kind: 'meal',
+              title: 'Oats',
+              at: '2026-12-30T08:00:00.000Z',
+              dayKey: '2026-12-30',
+              ref: { type: 'entry', id: 'e1' },
+            },
+          ],
+          index: 0,
+        },
         allReadingsOpen: true,
       }),
     );

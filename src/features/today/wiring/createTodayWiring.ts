@@ -4,6 +4,7 @@ import { createFeedbackActions } from '@/app/state/actions/createFeedbackActions
 import { createPeriodActions } from '@/app/state/actions/createPeriodActions';
 import { shellClock } from '@/app/state/actions/actionDeps';
 import { createWaterActions } from '@/app/state/actions/createWaterActions';
+import { createOpenEntryPhoto } from '@/app/state/actions/openEntryPhoto';
 import type { AppStore } from '@/app/state/createAppStore';
 import { translator } from '@/app/state/derived/translator';
 import type { Alerts } from '@/platform/alerts/types';
@@ -117,7 +118,7 @@ export function createTodayWiring(
   const ops: TodayOperations = {
     addWater: water.addWater,
     openEntryActions: (entry) => store.getState().setActionEntry(entry),
-    openEntryPhoto: () => undefined,
+    openEntryPhoto: createOpenEntryPhoto(store),
     openActEdit: log.openActEdit,
     removeWorkoutToday: log.removeWorkoutToday,
     onStartCycle: period.onStartCycle,
