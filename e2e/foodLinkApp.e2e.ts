@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+
+import { encodeFoodShare } from '../src/features/capture/share/encodeFoodShare';
+import type { LibraryFood } from '../src/model/log/library/libraryFood';
+import { darkColors, lightColors } from '../src/ui/colors';
+import { saveScreenshot } from './harness/artifacts';
+import { seriousAxeFindings, type AxeNode, type AxeViolation } from './harness/axe';
+import { openAppPage } from './harness/openAppPage';
+import { seedStoredKeys } from './harness/seedStoredKeys';
+import { startAppEnv } from './harness/setup';
+import type { StoreProbeApi } from './probe/storeProbeApi';
+
+const env = startAppEnv();
+
+type Scheme = 'light' | 'dark';
+const SCHEMES: readonly Scheme[] = ['light', 'dark'];
+
+const RYE = encodeFoodShare({ name: 'Rye bread', brand: 'Mill', basis: 'g', kcal: 250 }).payload;
+const KEFIR = encodeFoodShare({ name: 'Kefir', basis: 'ml', kcal: 60 }).payload;
+
+/** The palette's faint role (small captions) is meant to sit below full contrast. */
+function isFaintText(scheme: Scheme) {
+  const faint = (scheme === 'light' ? lightColors : darkColors).muted2.toLowerCase();
+  return (violation: AxeViolation, node: AxeNode): boolean =>
+    violation.id === 'color-contrast' &&
+    node.any.some((check) => {
+      const data: unknown = check.data;
+      return (
+        typeof data === 'object' && data !== null && 'fgColor' in data && data.fgColor === faint
+      );
+    });
+}
+
+/** Sheets slide in; a screenshot waits until they stand still. */
+const SLIDE_IN_MS = 800;
+
+const linkTo = (payload: string) => `${env().appUrl}f#${payload}`;
+
+async function storedFoods(page: Page): Promise<readonly LibraryFood[]> {
+  await page.goto(env().probeUrl('storeProbe'));
+  const probe = await page.waitForFunction((): StoreProbeApi => window.storeProbe);
+  return probe.evaluate((api) => api.store.loadFoods());
+}
+
+describe('a food link opened in the browser', () => {
+  it.each(SCHEMES)(
+    'in %s a new visitor lands on the food, and a broken link says so',
+    async (scheme) => {
+      const { page, context, errors } = await openAppPage(env(), { colorScheme: scheme });
+      try {
+        await page.goto(linkTo(RYE));
+        const landing = page.getByTestId('food-landing');
+        await landing.waitFor();
+        await landing.getByText('Rye bread').waitFor();
+        expect(await page.getByTestId('food-landing-error').count()).toBe(0);
+        await saveScreenshot(page, `app-food-landing-${scheme}`);
+        expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
+
+        await page.goto(linkTo('not-a-food'));
+        await page.getByTestId('food-landing-error').waitFor();
+        await saveScreenshot(page, `app-food-landing-error-${scheme}`);
+        expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+    90_000,
+  );
+
+  it.each(SCHEMES)(
+    'in %s a set-up user gets the import sheet, a new link replaces it, and Save keeps the food',
+    async (scheme) => {
+      const { page, context, errors } = await openAppPage(env(), { colorScheme: scheme });
+      try {
+        await seedStoredKeys(page, env(), {}, { onboarded: true });
+        await page.goto(linkTo(RYE));
+        const sheet = page.getByTestId('food-import-sheet');
+        await sheet.getByText('Rye bread').waitFor();
+        await page.getByTestId('food-import-tab').waitFor();
+        await page.waitForTimeout(SLIDE_IN_MS);
+        await saveScreenshot(page, `app-food-import-${scheme}`);
+        expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
+
+        await page.evaluate((payload) => {
+          window.location.hash = payload;
+        }, KEFIR);
+        await sheet.getByText('Kefir').waitFor();
+        expect(await sheet.getByText('Rye bread').count()).toBe(0);
+
+        await page.getByTestId('food-import-save').click();
+        await page.getByText('Saved to My Foods').waitFor();
+        await sheet.waitFor({ state: 'detached' });
+        const foods = await storedFoods(page);
+        expect(foods.map((food) => [food.name, food.basis, food.kcal])).toEqual([
+          ['Kefir', 'ml', 60],
+        ]);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+    90_000,
+  );
+});
