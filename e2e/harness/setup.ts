@@ -100,7 +100,12 @@ export type AppEnv = ProbeEnv & {
  * server, and one browser, per test file. Open pages with `openAppPage` so they reach the
  * server.
  */
-export function startAppEnv(): () => AppEnv {
+export function startAppEnv(
+  options: {
+    /** The server's clock, for pages whose clock is fixed: signatures are checked against it. */
+    readonly serverNow?: () => number;
+  } = {},
+): () => AppEnv {
   let env: AppEnv | undefined;
   let probeDir: string | undefined;
   let server: DevServer | undefined;
@@ -109,7 +114,7 @@ export function startAppEnv(): () => AppEnv {
   beforeAll(async () => {
     const dist = builtTestDist();
     probeDir = await buildProbes([SEED_PAGE]);
-    server = await startDevServer();
+    server = await startDevServer(options.serverNow ? { now: options.serverNow } : {});
     app = await serveStatic(dist, { mounts: { '/probe/': probeDir } });
     browser = await launchBrowser();
     const origin = app.url;
