@@ -92,6 +92,9 @@ export function createRootWiring(
     writePhotoFromBackup: (name, base64) =>
       services.store.photos.writePhotoFromBackup(name, base64),
     persistFoods: app.persistFoods,
+    // Read at each call, so the library's own logging serves as soon as it is handed in.
+    logFromLibrary: (...args) => features.logFromLibrary(...args),
+    now: () => platform.clock.now(),
     showToast: app.showToast,
     t: () => translator(store.getState()),
   });
@@ -119,6 +122,9 @@ export function createRootWiring(
     },
     saveImportedFood: (food) => {
       imports.saveImportedFood(food).catch(report);
+    },
+    logImportedFood: (food) => {
+      imports.logImportedFood(food).catch(report);
     },
     persistFoods: app.persistFoods,
     persistTrackers: (list) => {

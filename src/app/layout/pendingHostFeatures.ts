@@ -21,6 +21,7 @@ export function pendingHostFeatures(
     | 'persistTrackers'
     | 'persistTicks'
     | 'saveImportedFood'
+    | 'logImportedFood'
     | 'runBackfill'
     | 'closeTalk'
     | 'extract'
@@ -68,7 +69,7 @@ export function pendingHostFeatures(
     logFromLibrary: () => Promise.resolve(),
     saveEntryEdit: nothing,
     saveImportedFood: known.saveImportedFood,
-    logImportedFood: () => store.getState().setImportFood(null),
+    logImportedFood: known.logImportedFood,
     mealTitle: (meal) => mealTitle(meal),
     timesDone: () => 0,
     newId: known.newId,

@@ -15,6 +15,7 @@ function setup(write: string | null) {
   const saved: (readonly LibraryFood[])[] = [];
   const writes: [string, string][] = [];
   const toasts: [string, string, number][] = [];
+  const logged: unknown[][] = [];
   const actions = createImportActions({
     store,
     newId: () => '1767000000000-ab_c12',
@@ -24,10 +25,16 @@ function setup(write: string | null) {
       return Promise.resolve(write);
     },
     persistFoods: (list) => saved.push(list),
+    logFromLibrary: (...args) => {
+      logged.push(args);
+      return Promise.resolve();
+    },
+    // 19:30 on the device's clock.
+    now: () => new Date(2026, 11, 30, 19, 30).getTime(),
     showToast: (text, kind, ms) => toasts.push([text, kind, ms]),
     t: () => t,
   });
-  return { store, actions, saved, writes, toasts };
+  return { store, actions, saved, writes, toasts, logged };
 }
 
 describe('saveImportedFood', () => {
@@ -57,6 +64,26 @@ describe('saveImportedFood', () => {
     expect(writes).toEqual([]);
     expect(saved[0]?.[0]?.thumbUri).toBeUndefined();
   });
+});
+
+describe('logImportedFood', () => {
+  it.each([
+    ['a food by weight at 100 g', RYE, 100, 'g'],
+    ['a food by serving at one serving', { ...RYE, basis: 'serving' as const }, 1, 'serving'],
+  ])(
+    'logs %s in the meal of now, unlinked, closes the sheet and keeps nothing',
+    async (_title, food, amount, unit) => {
+      const { store, actions, saved, writes, logged } = setup(null);
+      await actions.logImportedFood({ ...food, thumb: 'data:image/jpeg;base64,QUJD' });
+      expect(logged).toEqual([
+        [expect.objectContaining({ name: 'Rye bread' }), amount, unit, 'dinner', true],
+      ]);
+      expect(logged[0]?.[0]).not.toHaveProperty('thumbUri');
+      expect(store.getState().importFood).toBeNull();
+      expect(saved).toEqual([]);
+      expect(writes).toEqual([]);
+    },
+  );
 });
 
 describe('importLogLabel', () => {

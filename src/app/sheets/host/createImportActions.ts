@@ -3,7 +3,9 @@ import { sharedToLibraryFood } from '../../../model/log/library/sharedToLibraryF
 import type { Translator } from '../../../i18n/types';
 import { amountText } from '../../../model/log/library/amountText';
 import { defaultAmount } from '../../../model/log/library/defaultAmount';
-import type { LibraryFood } from '../../../model/log/library/libraryFood';
+import type { FoodUnit, LibraryFood } from '../../../model/log/library/libraryFood';
+import { slotForTime } from '../../../model/log/entries/slotForTime';
+import type { MealSlot } from '../../../model/log/types';
 import { upsertFood } from '../../../model/log/library/upsertFood';
 import type { AppStore } from '../../state/createAppStore';
 
@@ -13,6 +15,15 @@ export type ImportDeps = {
   readonly nowIso: () => string;
   readonly writePhotoFromBackup: (name: string, base64: string) => Promise<string | null>;
   readonly persistFoods: (list: readonly LibraryFood[]) => void;
+  /** Logs an amount of a food; with `noLink` the entry keeps no library id and no photo. */
+  readonly logFromLibrary: (
+    food: LibraryFood,
+    amount: number,
+    unit: FoodUnit,
+    slot: MealSlot,
+    noLink: true,
+  ) => Promise<void>;
+  readonly now: () => number;
   readonly showToast: (text: string, kind: 'ok', ms: number) => void;
   readonly t: () => Translator;
 };
@@ -40,6 +51,13 @@ export function createImportActions(deps: ImportDeps) {
       deps.persistFoods(upsertFood(store.getState().foods, food, now));
       store.getState().setImportFood(null);
       deps.showToast(deps.t()('fsSaved'), 'ok', 2200);
+    },
+    /** Logs the received food once at its default amount, without keeping it. */
+    logImportedFood: async (shared: SharedFood): Promise<void> => {
+      const food = sharedToLibraryFood(shared, deps.newId(), deps.nowIso());
+      const { amount, unit } = defaultAmount(food);
+      store.getState().setImportFood(null);
+      await deps.logFromLibrary(food, amount, unit, slotForTime(new Date(deps.now())), true);
     },
   };
 }

@@ -61,11 +61,13 @@ export type HostFeatures = {
   readonly tickTracker: (id: string, note?: string) => void;
   readonly finishWorkout: (finish: unknown) => void;
   readonly persistFoods: (list: readonly LibraryFood[]) => void;
+  /** With `noLink` the entry keeps no library id and no photo (a received food). */
   readonly logFromLibrary: (
     food: LibraryFood,
     amount: number,
     unit: string,
     slot: MealSlot,
+    noLink?: boolean,
   ) => Promise<void>;
   readonly saveEntryEdit: (text: string) => void;
   readonly saveImportedFood: (food: SharedFood) => void;
