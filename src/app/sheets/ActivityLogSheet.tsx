@@ -1,11 +1,9 @@
-import { useMemo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { WhenLoggedPicker } from '../../features/capture/photo/WhenLoggedPicker';
 import { currentTimeHHMM, toDayKey, yesterdayDayKeyAt } from '../../model/time/dayKeys';
 import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
 import { useAppState } from '../state/AppStoreContext';
-import { createActivityLogActions } from './activity/activityLogActions';
 import { activityLogModel } from './activity/activityLogModel';
 import type { AppSheetProps } from './host/appSheetStandIns';
 import type { SheetDeps } from './sheetDeps';
@@ -21,10 +19,7 @@ function ActivityLogContent({ visible, onClose, t, deps }: AppSheetProps & { dep
   const nowMs = useAppState((s) => s.nowMs);
   const look = useSheetLook();
   const { styles, colors } = look;
-  const actions = useMemo(
-    () => createActivityLogActions({ ...deps.actions, alert: deps.alert }),
-    [deps],
-  );
+  const actions = deps.activity;
   const { setActForm } = actions;
   const view = activityLogModel(form, t);
   const field = { styles, colors };

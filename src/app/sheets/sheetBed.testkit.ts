@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { jsx } from 'react/jsx-runtime';
 
+import { createActivityHandlers } from '../../features/today/activity/createActivityHandlers';
 import { createTranslator } from '../../i18n/createTranslator';
 import { MemorySafeAreaProvider } from '../../platform/safeArea/memory';
 import { createActionsKit, type ActionsKit } from '../state/actions/actions.testkit';
@@ -37,9 +38,13 @@ export function renderSheet(
   const alerts: { title: string; message: string }[] = [];
   const t = createTranslator('en');
   const never = () => Promise.reject(new Error('not in this test'));
+  const alert = (title: string, message: string) => {
+    alerts.push({ title, message });
+  };
   const deps: SheetDeps = {
     actions: kit,
-    alert: (title, message) => alerts.push({ title, message }),
+    alert,
+    activity: createActivityHandlers({ ...kit, alert }),
     notificationsSupported: options.notificationsSupported ?? true,
     dose: options.dose?.(calls, kit) ?? { answerDose: never, snoozeSlot: never, undoDose: never },
     copyPhrase: options.copyPhrase?.(kit) ?? ((phrase) => calls.push(`copy:${phrase}`)),

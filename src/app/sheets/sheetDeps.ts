@@ -4,6 +4,10 @@ import {
   createDoseHandlers,
   type DoseHandlers,
 } from '../../features/health/reminders/createDoseHandlers';
+import {
+  createActivityHandlers,
+  type ActivityHandlers,
+} from '../../features/today/activity/createActivityHandlers';
 import { keyboard } from '../../platform/keyboard';
 import { animateNext } from '../../ui/animateNext';
 import { haptic } from '../../ui/haptic';
@@ -21,6 +25,7 @@ export type SheetDeps = {
   readonly alert: (title: string, message: string) => void;
   readonly notificationsSupported: boolean;
   readonly dose: DoseHandlers;
+  readonly activity: ActivityHandlers;
   readonly copyPhrase: (phrase: string) => void;
   readonly report: (error: unknown) => void;
 };
@@ -40,9 +45,10 @@ export function createSheetDeps(services: AppServices, store: AppStore): SheetDe
     },
     ui: { animateNext, hapticSuccess: haptic.success, dismissKeyboard: () => keyboard.dismiss() },
   };
+  const alert = (title: string, message: string) => platform.alerts.alert(title, message);
   return {
     actions,
-    alert: (title, message) => platform.alerts.alert(title, message),
+    alert,
     notificationsSupported: platform.notifications.isAvailable,
     dose: createDoseHandlers({
       store,
@@ -54,6 +60,7 @@ export function createSheetDeps(services: AppServices, store: AppStore): SheetDe
       random: platform.random,
       showToast: createFeedbackActions(actions).showToast,
     }),
+    activity: createActivityHandlers({ ...actions, alert }),
     copyPhrase: createCopyPhrase({
       store,
       copier: createPhraseCopier({ clipboard: platform.clipboard, clock: platform.clock }),

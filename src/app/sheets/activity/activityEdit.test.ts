@@ -4,7 +4,11 @@ import { createActionsKit } from '../../state/actions/actions.testkit';
 import type { ActEditForm } from '../../state/appItems';
 import { createActivityEditActions } from './activityEditActions';
 import { reestimatedKcal } from './activityEditModel';
-import { readKm, readMinutes, readWholeKcal } from './activityNumbers';
+import {
+  readKm,
+  readMinutes,
+  readWholeKcal,
+} from '../../../features/today/activity/activityNumbers';
 
 const run: Activity = {
   id: 'a1',

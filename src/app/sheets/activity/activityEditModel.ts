@@ -2,7 +2,12 @@ import type { Translator } from '../../../i18n/types';
 import { activityKindEmoji, estimateActivityKcal } from '../../../model/log/activities/activities';
 import type { Activity } from '../../../model/log/activities/activityTypes';
 import type { ActEditForm } from '../../state/appItems';
-import { estimateWeight, readKm, readMinutes, readWholeKcal } from './activityNumbers';
+import {
+  estimateWeight,
+  readKm,
+  readMinutes,
+  readWholeKcal,
+} from '../../../features/today/activity/activityNumbers';
 
 export type ActivityEditPatch = Pick<
   Activity,
