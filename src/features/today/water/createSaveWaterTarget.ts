@@ -1,0 +1,49 @@
+import { shellClock, type ActionDeps } from '@/app/state/actions/actionDeps';
+import { translator } from '@/app/state/derived/translator';
+import {
+  dayKeyLocal,
+  WATER_MAX_ML,
+  WATER_MIN_ML,
+  withWaterTarget,
+} from '@/model/health/water/waterTarget';
+
+export type SaveWaterTargetDeps = Pick<ActionDeps, 'store' | 'services' | 'platform'> & {
+  readonly alert: (title: string, message: string) => void;
+};
+
+const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
+
+/** The field's whole ml: an empty text is 0, a half rounds up, anything else is no number. */
+export function readTargetMl(text: string): number {
+  const trimmed = text.trim().replace(',', '.');
+  if (trimmed === '') return 0;
+  return DECIMAL.test(trimmed) ? Math.floor(Number(trimmed) + 0.5) : Number.NaN;
+}
+
+/**
+ * Makes the typed water target the user's own from today on; earlier days keep the target that
+ * was in force on them.
+ */
+export function createSaveWaterTarget(deps: SaveWaterTargetDeps): () => Promise<void> {
+  const { store, services, platform } = deps;
+  const clock = shellClock(platform);
+  return async () => {
+    const { profile, waterTargetText } = store.getState();
+    if (!profile) return;
+    const ml = readTargetMl(waterTargetText);
+    if (!(ml >= WATER_MIN_ML && ml <= WATER_MAX_ML)) {
+      const t = translator(store.getState());
+      deps.alert(t('waterTitle'), t('waterInvalid'));
+      return;
+    }
+    const nowMs = clock.nowMs();
+    const waterTarget = withWaterTarget(
+      profile.waterTarget,
+      { ml, source: 'user', at: new Date(nowMs).toISOString() },
+      dayKeyLocal(nowMs),
+    );
+    const next = { ...profile, waterTarget };
+    store.getState().setProfile(next);
+    await services.store.saveProfile(next);
+  };
+}
