@@ -1,0 +1,33 @@
+import type { AppStore } from '@/app/state/createAppStore';
+import { translator } from '@/app/state/derived/translator';
+import { addTick, tickCounts, type Tick } from '@/model/health/trackers/ticks';
+
+export const TICK_TOAST_MS = 2400;
+
+export type TickTrackerDeps = {
+  readonly store: AppStore;
+  readonly now: () => number;
+  readonly newId: () => string;
+  /** Sets the ticks at once, then saves them. */
+  readonly persistTicks: (list: readonly Tick[]) => Promise<void>;
+  readonly showToast: (text: string, kind: 'ok', ms: number) => void;
+};
+
+/** Adds one tick now; quick taps each build on the latest list, so none is lost. */
+export function createTickTracker(deps: TickTrackerDeps) {
+  const { store } = deps;
+  return async (trackerId: string, note?: string): Promise<void> => {
+    const tracker = store.getState().trackers.find((one) => one.id === trackerId);
+    if (!tracker) return;
+    const now = new Date(deps.now());
+    const list = addTick(store.refs.ticksRef.current, deps.newId(), trackerId, now, note);
+    await deps.persistTicks(list);
+    const n = tickCounts(list, trackerId, now).today;
+    const t = translator(store.getState());
+    deps.showToast(
+      t('trkLogged', { emoji: tracker.emoji, name: tracker.name, n }),
+      'ok',
+      TICK_TOAST_MS,
+    );
+  };
+}
