@@ -3,6 +3,9 @@ import { findFoodLink } from '../../features/capture/share/foodLinks';
 import { createManualDayToggle } from '../../features/coach/createManualDayToggle';
 import type { TodayCapture } from '../../features/today/wiring/createTodayWiring';
 import { createExportChoices } from '../../features/settings/me/createExportChoices';
+import { createTickTracker } from '../../features/today/trackers/createTickTracker';
+import { createFinishWorkout } from '../../features/today/workout/createFinishWorkout';
+import { timesDone } from '../../model/log/activities/strengthSessions';
 import { toDayKey } from '../../model/time/dayKeys';
 import { animateNext } from '../../ui/animateNext';
 import { haptic } from '../../ui/haptic';
@@ -105,6 +108,14 @@ export function createRootWiring(
     t: () => translator(store.getState()),
     report,
   });
+  const tickTracker = createTickTracker({
+    store,
+    now: () => platform.clock.now(),
+    newId: clock.newId,
+    persistTicks: app.persistTicks,
+    showToast: app.showToast,
+  });
+  const finishWorkout = createFinishWorkout(deps);
   const features = pendingHostFeatures(store, {
     ...voice,
     talkWhen: capture.talkWhen,
@@ -133,6 +144,13 @@ export function createRootWiring(
     persistTicks: (list) => {
       app.persistTicks(list).catch(report);
     },
+    tickTracker: (id, note) => {
+      tickTracker(id, note).catch(report);
+    },
+    finishWorkout: (finish) => {
+      finishWorkout(finish).catch(report);
+    },
+    timesDone: (session) => timesDone(store.getState().activities, session),
     ...exportChoices,
     onToggleManualDay: (day) => {
       toggleManualDay(day).catch(report);

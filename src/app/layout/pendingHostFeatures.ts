@@ -20,6 +20,9 @@ export function pendingHostFeatures(
     | 'persistFoods'
     | 'persistTrackers'
     | 'persistTicks'
+    | 'tickTracker'
+    | 'finishWorkout'
+    | 'timesDone'
     | 'saveImportedFood'
     | 'logImportedFood'
     | 'runBackfill'
@@ -63,15 +66,15 @@ export function pendingHostFeatures(
     photoRoad: known.photoRoad,
     persistTrackers: known.persistTrackers,
     persistTicks: known.persistTicks,
-    tickTracker: nothing,
-    finishWorkout: () => store.getState().setWorkoutSheet(null),
+    tickTracker: known.tickTracker,
+    finishWorkout: known.finishWorkout,
     persistFoods: known.persistFoods,
     logFromLibrary: () => Promise.resolve(),
     saveEntryEdit: nothing,
     saveImportedFood: known.saveImportedFood,
     logImportedFood: known.logImportedFood,
     mealTitle: (meal) => mealTitle(meal),
-    timesDone: () => 0,
+    timesDone: known.timesDone,
     newId: known.newId,
     speechHints: [],
     qrScanAvailable: QR_SCAN_AVAILABLE,

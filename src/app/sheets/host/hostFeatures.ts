@@ -10,6 +10,8 @@ import type { TalkWhen } from '../../../features/capture/talk/talkWhen';
 import type { SharedFood } from '../../../features/capture/share/foodShareTypes';
 import type { PhotoItem } from '../../state/sheetRecords';
 import type { PhotoRoadSheetsProps } from '../../../features/capture/photo/PhotoRoadSheets';
+import type { WorkoutFinish } from '../../../features/today/workout/workoutFinish';
+import type { SessionKey } from '../../../model/log/activities/activityTypes';
 
 export type PhotoRoadBinding = Pick<
   PhotoRoadSheetsProps,
@@ -59,7 +61,7 @@ export type HostFeatures = {
   readonly persistTrackers: (list: readonly Tracker[]) => void;
   readonly persistTicks: (list: readonly Tick[]) => void;
   readonly tickTracker: (id: string, note?: string) => void;
-  readonly finishWorkout: (finish: unknown) => void;
+  readonly finishWorkout: (finish: WorkoutFinish) => void;
   readonly persistFoods: (list: readonly LibraryFood[]) => void;
   /** With `noLink` the entry keeps no library id and no photo (a received food). */
   readonly logFromLibrary: (
@@ -73,7 +75,7 @@ export type HostFeatures = {
   readonly saveImportedFood: (food: SharedFood) => void;
   readonly logImportedFood: (food: SharedFood) => void;
   readonly mealTitle: (meal: Meal) => string;
-  readonly timesDone: (session: string) => number;
+  readonly timesDone: (session: SessionKey) => number;
   readonly newId: () => string;
   readonly speechHints: readonly string[];
   readonly qrScanAvailable: boolean;

@@ -3,6 +3,7 @@ import { createLogActions } from '@/app/state/actions/createLogActions';
 import { createFeedbackActions } from '@/app/state/actions/createFeedbackActions';
 import { createPeriodActions } from '@/app/state/actions/createPeriodActions';
 import { shellClock } from '@/app/state/actions/actionDeps';
+import { createTrackerActions } from '@/app/state/actions/createTrackerActions';
 import { createWaterActions } from '@/app/state/actions/createWaterActions';
 import { createOpenEntryPhoto } from '@/app/state/actions/openEntryPhoto';
 import type { AppStore } from '@/app/state/createAppStore';
@@ -23,6 +24,7 @@ import { decodeFoodShare } from '../../capture/share/decodeFoodShare';
 import { createAskCoach } from '../../coach/askCoach';
 import { createOnCreateAccount } from '../../settings/me/createOnCreateAccount';
 import { createTodayActions, type TodayOperations } from '../actions/createTodayActions';
+import { createTickTracker } from '../trackers/createTickTracker';
 import type { LogEntry } from '@/model/log/types';
 import type { DayKey } from '@/model/time/types';
 
@@ -93,6 +95,13 @@ export function createTodayWiring(
   const water = createWaterActions(deps);
   const feedback = createFeedbackActions(deps);
   const clock = shellClock(deps.platform);
+  const tickTracker = createTickTracker({
+    store,
+    now: () => platform.clock.now(),
+    newId: clock.newId,
+    persistTicks: createTrackerActions(deps).persistTicks,
+    showToast: feedback.showToast,
+  });
   const askCoach = createAskCoach({
     turns: () => store.getState().coachTurns,
     isBusy: () => store.getState().coachBusy,
@@ -126,7 +135,9 @@ export function createTodayWiring(
     askCoach: (question) => {
       askCoach(question).catch(report);
     },
-    tickTracker: () => undefined,
+    tickTracker: (trackerId) => {
+      tickTracker(trackerId).catch(report);
+    },
     openFoodPayload: (payload) =>
       store.getState().setImportFood({ result: decodeFoodShare(payload), payload }),
     saveRelogHidden: (list) => services.store.saveRelogHidden(list),

@@ -1,0 +1,56 @@
+import { memo } from 'react';
+
+import { Circle, Ellipse, Line, Path, Rect, Svg } from '@/platform/vector';
+
+import { ART, ART_STROKE, type ArtEl } from './moveArt';
+
+export type MoveArtProps = {
+  readonly artKey: string;
+  readonly size?: number;
+  readonly color: string;
+};
+
+function paint(el: ArtEl, color: string) {
+  return el.f
+    ? { fill: color, stroke: 'none' }
+    : { fill: 'none', stroke: color, strokeWidth: el.sw ?? ART_STROKE };
+}
+
+function ArtShape({ el, color }: { readonly el: ArtEl; readonly color: string }) {
+  const look = paint(el, color);
+  switch (el.t) {
+    case 'p':
+      return <Path d={el.d} {...look} />;
+    case 'c':
+      return <Circle cx={el.cx} cy={el.cy} r={el.r} {...look} />;
+    case 'e':
+      return <Ellipse cx={el.cx} cy={el.cy} rx={el.rx} ry={el.ry} {...look} />;
+    case 'l':
+      return <Line x1={el.x1} y1={el.y1} x2={el.x2} y2={el.y2} {...look} />;
+    case 'r':
+      return <Rect x={el.x} y={el.y} width={el.w} height={el.h} rx={el.rad} {...look} />;
+  }
+}
+
+/** A move's line pictogram; a key without a drawing draws nothing. */
+export const MoveArt = memo(function MoveArt({ artKey, size = 44, color }: MoveArtProps) {
+  const art = ART[artKey];
+  if (!art) return null;
+  return (
+    <Svg
+      testID={`move-art-${artKey}`}
+      width={size}
+      height={size}
+      viewBox={art.vb}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      {art.els.map((el, index) => (
+        <ArtShape key={index} el={el} color={color} />
+      ))}
+    </Svg>
+  );
+});
