@@ -1,11 +1,19 @@
-import type { Locale } from '@/model/log/types';
-import type { Tick } from '@/model/health/trackers/ticks';
-import type { Tracker } from '@/model/health/trackers/trackers';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import type { Translator } from '@/i18n/types';
+import { alerts as platformAlerts, type Alerts } from '@/platform/alerts';
+import type { Tick } from '@/model/health/trackers/ticks';
+import { DEFAULT_EMOJI, newTracker, type Tracker } from '@/model/health/trackers/trackers';
+import type { Locale } from '@/model/log/types';
 import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
+import { SwipeSheet } from '@/ui/sheet/SwipeSheet';
 
-import { standInSheet } from '@/features/standInSheet';
+import { TrackerDetailView } from './TrackerDetailView';
+import { TrackerListView } from './TrackerListView';
+import { emptyTrackerForm, TrackerNewView, type TrackerForm } from './TrackerNewView';
+import { keepEmoji, type TrackersView } from './trackerSheetModel';
 
 export type TrackersSheetProps = {
   readonly visible: boolean;
@@ -21,7 +29,106 @@ export type TrackersSheetProps = {
   readonly t: Translator;
   readonly colors: ColorPalette;
   readonly styles: MainStyles;
+  /** The clock the counts, day labels and undo are taken on. */
+  readonly now?: () => number;
+  readonly alerts?: Pick<Alerts, 'alert'>;
 };
 
-/** The daily trackers: list, new tracker and one tracker's ticks. */
-export const TrackersSheet = standInSheet<TrackersSheetProps>('trackers-sheet', (p) => p.visible);
+type BodyProps = Omit<TrackersSheetProps, 'visible' | 'now' | 'alerts'> & {
+  readonly now: () => number;
+  readonly alerts: Pick<Alerts, 'alert'>;
+};
+
+function startView(initial: TrackersSheetProps['initial']): TrackersView {
+  if (initial.view === 'detail' && initial.id !== undefined) {
+    return { view: 'detail', id: initial.id };
+  }
+  return initial.view === 'new' ? { view: 'new' } : { view: 'list' };
+}
+
+function TrackersBody(props: BodyProps) {
+  const { trackers, ticks, onTrackers, onTick, newId, now, t, colors, styles } = props;
+  const [view, setView] = useState<TrackersView>(() => startView(props.initial));
+  const [form, setForm] = useState<TrackerForm>(emptyTrackerForm);
+  // Counts, day labels and undo hold still while the sheet is open, until the next "Log now".
+  const [clockMs, setClockMs] = useState(now);
+  const shown = view.view === 'detail' ? trackers.find((one) => one.id === view.id) : undefined;
+  const look = { t, colors, styles };
+
+  const create = () => {
+    const id = newId();
+    const emoji = keepEmoji(form.emoji) || DEFAULT_EMOJI;
+    onTrackers(newTracker(trackers, id, form.name.trim(), emoji, form.coach, new Date(now())));
+    setView({ view: 'detail', id });
+  };
+
+  if (view.view === 'new') {
+    return (
+      <TrackerNewView
+        {...look}
+        trackers={trackers}
+        form={form}
+        onForm={setForm}
+        onCancel={() => setView({ view: 'list' })}
+        onCreate={create}
+      />
+    );
+  }
+  if (shown) {
+    return (
+      <TrackerDetailView
+        {...look}
+        key={shown.id}
+        tracker={shown}
+        trackers={trackers}
+        ticks={ticks}
+        clockMs={clockMs}
+        locale={props.locale}
+        onBack={() => setView({ view: 'list' })}
+        onLogNow={(note) => {
+          onTick(shown.id, note);
+          setClockMs(now());
+        }}
+        onTrackers={onTrackers}
+        onTicks={props.onTicks}
+        alerts={props.alerts}
+      />
+    );
+  }
+  // A detail view whose tracker is gone shows the list.
+  return (
+    <TrackerListView
+      {...look}
+      trackers={trackers}
+      ticks={ticks}
+      clockMs={clockMs}
+      onOpen={(id) => setView({ view: 'detail', id })}
+      onNew={() => setView({ view: 'new' })}
+    />
+  );
+}
+
+/** The daily trackers: list, new tracker and one tracker's ticks with its settings. */
+export function TrackersSheet({
+  visible,
+  now = Date.now,
+  alerts = platformAlerts,
+  ...rest
+}: TrackersSheetProps) {
+  return (
+    <SwipeSheet
+      visible={visible}
+      onClose={rest.onClose}
+      colors={rest.colors}
+      styles={rest.styles}
+      closeLabel={rest.t('cancel')}
+      label={rest.t('trkTitle')}
+    >
+      <View testID="trackers-sheet" style={local.body}>
+        {visible ? <TrackersBody {...rest} now={now} alerts={alerts} /> : null}
+      </View>
+    </SwipeSheet>
+  );
+}
+
+const local = StyleSheet.create({ body: { paddingHorizontal: 20, paddingBottom: 8 } });
