@@ -156,7 +156,7 @@ export function AppRoot({ services, shell, loadAll, actions, page = browserPage 
   const shownTabs = withMountedTab(mountedTabs, activeTab);
   if (shownTabs !== mountedTabs) setMountedTabs(shownTabs);
   const pad = bottomPad({ tabSpace }, keyboardShown);
-  const mePages = <MePages bottomPad={pad} />;
+  const mePages = <MePages bottomPad={pad} saveWaterTarget={wiring.saveWaterTarget} />;
   const renderTab = (id: TabId) => {
     switch (id) {
       case 'capture':

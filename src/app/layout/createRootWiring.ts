@@ -4,6 +4,7 @@ import { createManualDayToggle } from '../../features/coach/createManualDayToggl
 import type { TodayCapture } from '../../features/today/wiring/createTodayWiring';
 import { createExportChoices } from '../../features/settings/me/createExportChoices';
 import { createTickTracker } from '../../features/today/trackers/createTickTracker';
+import { createSaveWaterTarget } from '../../features/today/water/createSaveWaterTarget';
 import { createFinishWorkout } from '../../features/today/workout/createFinishWorkout';
 import { timesDone } from '../../model/log/activities/strengthSessions';
 import { toDayKey } from '../../model/time/dayKeys';
@@ -116,6 +117,13 @@ export function createRootWiring(
     showToast: app.showToast,
   });
   const finishWorkout = createFinishWorkout(deps);
+  const saveWater = createSaveWaterTarget({
+    ...deps,
+    alert: (title, message) => platform.alerts.alert(title, message),
+  });
+  const saveWaterTarget = () => {
+    saveWater().catch(report);
+  };
   const features = pendingHostFeatures(store, {
     ...voice,
     talkWhen: capture.talkWhen,
@@ -171,5 +179,5 @@ export function createRootWiring(
     // A pasted image becomes a draft once the web paste road lands.
     draftFromPastedImage: () => Promise.reject(new Error('paste unavailable')),
   };
-  return { app, feedback, settings, tabs, host, features, todayCapture, report };
+  return { app, feedback, settings, tabs, host, features, todayCapture, saveWaterTarget, report };
 }

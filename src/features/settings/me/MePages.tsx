@@ -1,6 +1,82 @@
-import { standInPage } from '@/features/standInPage';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export type MePagesProps = { readonly bottomPad: number };
+import { useAppState, useAppStore } from '@/app/state/AppStoreContext';
+import { useSafeAreaInsets } from '@/platform/safeArea';
+import { translator } from '@/app/state/derived/translator';
+import { createStyles } from '@/ui/createStyles';
+import { resolveColors } from '@/ui/resolveColors';
+import { useSystemColorScheme } from '@/ui/useSystemColorScheme';
 
-/** The Me pages: health, settings and the main page; only the shown one is present. */
-export const MePages = standInPage<MePagesProps>('me-screen');
+export type MePagesProps = {
+  readonly bottomPad: number;
+  /** Stores the typed water target; the field calls it when it loses focus. */
+  readonly saveWaterTarget?: () => void;
+};
+
+/**
+ * The Me tab while its pages are still being built: the trackers link, so a first tracker can
+ * be made, and the water target row of the targets card.
+ */
+export function MePages({ bottomPad, saveWaterTarget }: MePagesProps) {
+  const store = useAppStore();
+  const t = useAppState(translator);
+  const trackerCount = useAppState((s) => s.trackers.length);
+  const waterText = useAppState((s) => s.waterTargetText);
+  const theme = useAppState((s) => s.theme);
+  const { colors } = resolveColors(theme, useSystemColorScheme());
+  const styles = createStyles(colors);
+  const insets = useSafeAreaInsets();
+  const openTrackers = () =>
+    store.getState().setTrackersSheet(trackerCount > 0 ? { view: 'list' } : { view: 'new' });
+
+  return (
+    <View
+      testID="me-screen"
+      style={[local.page, { paddingTop: insets.top + 16, paddingBottom: bottomPad }]}
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {t('tab_profile')}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t('meTrackers')}, ${trackerCount}`}
+        onPress={openTrackers}
+        style={({ pressed }) => [styles.card, local.row, pressed && styles.pressed]}
+      >
+        <Text style={[styles.cardTitle, local.flex]}>{`✔️ ${t('meTrackers')}`}</Text>
+        <Text style={styles.hint}>{trackerCount}</Text>
+        <Text style={[styles.hint, { color: colors.muted2 }]}>›</Text>
+      </Pressable>
+      <View style={styles.card}>
+        <View style={local.row}>
+          <Text style={[styles.cardTitle, local.flex]}>{`💧 ${t('waterTargetName')}`}</Text>
+          <TextInput
+            testID="water-target-input"
+            accessibilityLabel={t('waterTargetName')}
+            value={waterText}
+            onChangeText={(text) => store.getState().setWaterTargetText(text)}
+            onBlur={saveWaterTarget}
+            placeholder="2500"
+            placeholderTextColor={colors.muted2}
+            keyboardType="number-pad"
+            style={[styles.input, local.water]}
+          />
+        </View>
+        <Text style={[styles.hint, local.hint]}>{t('waterTargetHint')}</Text>
+        {saveWaterTarget ? (
+          <Pressable accessibilityRole="button" onPress={saveWaterTarget} hitSlop={6}>
+            <Text style={styles.linkText}>{t('nutTargetsSave')}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 20, gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  flex: { flex: 1 },
+  water: { width: 96, textAlign: 'right' },
+  hint: { marginVertical: 8 },
+});

@@ -1,0 +1,51 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createActionsKit } from '@/app/state/actions/actions.testkit';
+import { AppStoreProvider } from '@/app/state/AppStoreContext';
+import { MemorySafeAreaProvider } from '@/platform/safeArea/memory';
+import type { Tracker } from '@/model/health/trackers/trackers';
+
+import { MePages } from './MePages';
+
+const nap: Tracker = {
+  id: 'trk-1',
+  name: 'Nap',
+  emoji: '😴',
+  coach: false,
+  today: true,
+  order: 0,
+  createdAt: '2025-02-01T10:00:00.000Z',
+};
+
+function renderMe(trackers: readonly Tracker[]) {
+  const kit = createActionsKit();
+  kit.store.getState().setItems({ trackers, waterTargetText: '2500' });
+  const saveWaterTarget = jest.fn();
+  render(
+    <MemorySafeAreaProvider>
+      <AppStoreProvider store={kit.store}>
+        <MePages bottomPad={0} saveWaterTarget={saveWaterTarget} />
+      </AppStoreProvider>
+    </MemorySafeAreaProvider>,
+  );
+  return { store: kit.store, saveWaterTarget };
+}
+
+describe('MePages', () => {
+  it.each<[string, readonly Tracker[], object]>([
+    ['the new tracker form without trackers', [], { view: 'new' }],
+    ['the list with trackers', [nap], { view: 'list' }],
+  ])('the trackers link opens %s', (_what, trackers, sheet) => {
+    const { store } = renderMe(trackers);
+    fireEvent.press(screen.getByRole('button', { name: `Trackers, ${trackers.length}` }));
+    expect(store.getState().trackersSheet).toEqual(sheet);
+  });
+
+  it('saves the water target when its field loses focus', () => {
+    const { store, saveWaterTarget } = renderMe([]);
+    fireEvent.changeText(screen.getByTestId('water-target-input'), '3000');
+    fireEvent(screen.getByTestId('water-target-input'), 'blur');
+    expect(store.getState().waterTargetText).toBe('3000');
+    expect(saveWaterTarget).toHaveBeenCalledTimes(1);
+  });
+});
