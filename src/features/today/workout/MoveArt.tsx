@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { Circle, Ellipse, Line, Path, Rect, Svg } from '@/platform/vector';
 
-import { ART, ART_STROKE, type ArtEl } from './moveArt';
+import { ART, ART_STROKE, type ArtEl } from './moveArtDrawings';
 
 export type MoveArtProps = {
   readonly artKey: string;

@@ -7,7 +7,7 @@ import type { SessionKey } from '@/model/log/activities/activityTypes';
 import { lightColors as colors } from '@/ui/colors';
 import { createStyles } from '@/ui/createStyles';
 
-import { ART } from './moveArt';
+import { ART } from './moveArtDrawings';
 import type { WorkoutFinish } from './workoutFinish';
 import { WorkoutSheet } from './WorkoutSheet';
 
