@@ -37,7 +37,7 @@ describe('MePages', () => {
     ['the list with trackers', [nap], { view: 'list' }],
   ])('the trackers link opens %s', (_what, trackers, sheet) => {
     const { store } = renderMe(trackers);
-    fireEvent.press(screen.getByRole('button', { name: `Trackers, ${trackers.length}` }));
+    fireEvent.press(screen.getByRole('button', { name: /Trackers/ }));
     expect(store.getState().trackersSheet).toEqual(sheet);
   });
 

@@ -39,7 +39,6 @@ export function MePages({ bottomPad, saveWaterTarget }: MePagesProps) {
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${t('meTrackers')}, ${trackerCount}`}
         onPress={openTrackers}
         style={({ pressed }) => [styles.card, local.row, pressed && styles.pressed]}
       >

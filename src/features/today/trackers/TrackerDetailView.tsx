@@ -244,7 +244,7 @@ const local = StyleSheet.create({
   view: { gap: 14 },
   back: { alignSelf: 'flex-start' },
   logRow: { flexDirection: 'row' },
-  flex: { flex: 1 },
+  flex: { flex: 1, minWidth: 0 },
   section: { borderWidth: 1, borderRadius: 20, padding: 14, gap: 10 },
   day: { gap: 2 },
   tick: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: 6 },

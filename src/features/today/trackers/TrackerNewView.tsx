@@ -53,7 +53,7 @@ export function TrackerNewView({
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="always"
       >
-        <View style={styles.hChipRow}>
+        <View style={styles.hChipRow} accessibilityRole="radiogroup">
           {presets.map((preset) => {
             const name = t(preset.nameKey);
             const isOn = form.name === name && form.emoji === preset.emoji;
@@ -61,8 +61,8 @@ export function TrackerNewView({
               <Pressable
                 key={preset.nameKey}
                 testID={`tracker-preset-${preset.nameKey}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: isOn }}
+                accessibilityRole="radio"
+                aria-checked={isOn}
                 onPress={() => onForm({ name, emoji: preset.emoji, coach: preset.coach })}
                 style={[styles.slotChip, isOn && styles.slotChipOn]}
               >
@@ -114,7 +114,7 @@ export function TrackerNewView({
         <Pressable
           testID="tracker-create"
           accessibilityRole="button"
-          accessibilityState={{ disabled: !canCreate }}
+          aria-disabled={!canCreate}
           disabled={!canCreate}
           onPress={onCreate}
           style={({ pressed }) => [
@@ -135,7 +135,7 @@ const local = StyleSheet.create({
   view: { gap: 14 },
   fields: { flexDirection: 'row', gap: 10 },
   emoji: { width: 64, textAlign: 'center', fontSize: 22 },
-  name: { flex: 1 },
+  name: { flex: 1, minWidth: 0 },
   flex: { flex: 1 },
   dim: { opacity: 0.5 },
 });

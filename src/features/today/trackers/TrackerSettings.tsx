@@ -66,5 +66,5 @@ const local = StyleSheet.create({
   view: { gap: 8 },
   fields: { flexDirection: 'row', gap: 10 },
   emoji: { width: 64, textAlign: 'center', fontSize: 22 },
-  name: { flex: 1 },
+  name: { flex: 1, minWidth: 0 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
@@ -29,14 +29,23 @@ export function TrackerSwitchRow({
         <Text style={styles.cardTitle}>{label}</Text>
         {hint ? <Text style={styles.hint}>{hint}</Text> : null}
       </View>
-      <Switch
+      <Pressable
         testID={testID}
+        accessibilityRole="switch"
         accessibilityLabel={label}
-        value={value}
-        onValueChange={onValueChange}
-        trackColor={{ false: colors.border, true: colors.primary }}
-        thumbColor={colors.card}
-      />
+        aria-checked={value}
+        onPress={() => onValueChange(!value)}
+        hitSlop={6}
+        style={[local.track, { backgroundColor: value ? colors.primary : colors.border }]}
+      >
+        <View
+          style={[
+            local.knob,
+            { backgroundColor: value ? colors.primaryText : colors.card },
+            value && local.knobOn,
+          ]}
+        />
+      </Pressable>
     </View>
   );
 }
@@ -44,4 +53,7 @@ export function TrackerSwitchRow({
 const local = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
   text: { flex: 1, gap: 2 },
+  track: { width: 50, height: 30, borderRadius: 15, padding: 3, justifyContent: 'center' },
+  knob: { width: 24, height: 24, borderRadius: 12 },
+  knobOn: { alignSelf: 'flex-end' },
 });

@@ -201,8 +201,8 @@ describe('TrackersSheet', () => {
 
   it('switches what the coach sees and whether Today shows the chip', () => {
     const bed = renderTrackers({ view: 'detail', id: 'trk-1' });
-    fireEvent(screen.getByTestId('tracker-coach'), 'valueChange', true);
-    fireEvent(screen.getByTestId('tracker-today'), 'valueChange', false);
+    press('tracker-coach');
+    press('tracker-today');
     expect(bed.trackers[0]).toMatchObject({ coach: true, today: false });
   });
 

@@ -54,7 +54,7 @@ export const WorkoutMoveRow = memo(function WorkoutMoveRow({
           accessibilityRole="button"
           accessibilityLabel={name}
           accessibilityHint={cue}
-          accessibilityState={{ expanded: isExpanded }}
+          aria-expanded={isExpanded}
           onPress={expand}
           style={({ pressed }) => [local.art, pressed && styles.pressed]}
         >
@@ -67,7 +67,7 @@ export const WorkoutMoveRow = memo(function WorkoutMoveRow({
         <Pressable
           testID={`workout-name-${index}`}
           accessibilityRole="button"
-          accessibilityState={{ expanded: isExpanded }}
+          aria-expanded={isExpanded}
           onPress={expand}
           style={local.text}
         >
@@ -90,7 +90,8 @@ export const WorkoutMoveRow = memo(function WorkoutMoveRow({
                 testID={`workout-set-${index}-${k}`}
                 accessibilityRole="checkbox"
                 accessibilityLabel={`${name} ${k + 1}`}
-                accessibilityState={{ checked: isDone, disabled: isSkipped }}
+                aria-checked={isDone}
+                aria-disabled={isSkipped}
                 disabled={isSkipped}
                 onPress={() => onSet(index, k)}
                 hitSlop={4}

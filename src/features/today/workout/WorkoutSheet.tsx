@@ -119,7 +119,7 @@ function WorkoutBody({ session, timesDone, onFinish, onClose, t, colors, styles,
         <Pressable
           testID="workout-warmup"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: isWarm }}
+          aria-checked={isWarm}
           onPress={() => setIsWarm((on) => !on)}
           style={({ pressed }) => [local.checkRow, pressed && styles.pressed]}
         >
