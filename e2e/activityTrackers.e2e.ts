@@ -124,7 +124,7 @@ describe('Activities, trackers and the workout in the app', () => {
         await saveScreenshot(page, `trackers-detail-${scheme}`);
         await axeClean(page, scheme);
         await page.keyboard.press('Escape');
-        await page.getByTestId('tracker-detail').waitFor({ state: 'detached' });
+        await page.getByTestId('trackers-sheet').waitFor({ state: 'detached' });
 
         await page.getByTestId('tab-capture').click();
         await page.getByTestId('tracker-chip').click();

@@ -9,6 +9,7 @@ import type { Locale } from '@/model/log/types';
 import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
 import { SwipeSheet } from '@/ui/sheet/SwipeSheet';
+import { useOpenSession } from '@/ui/sheet/useOpenSession';
 
 import { TrackerDetailView } from './TrackerDetailView';
 import { TrackerListView } from './TrackerListView';
@@ -115,6 +116,7 @@ export function TrackersSheet({
   alerts = platformAlerts,
   ...rest
 }: TrackersSheetProps) {
+  const session = useOpenSession(visible);
   return (
     <SwipeSheet
       visible={visible}
@@ -125,7 +127,7 @@ export function TrackersSheet({
       label={rest.t('trkTitle')}
     >
       <View testID="trackers-sheet" style={local.body}>
-        {visible ? <TrackersBody {...rest} now={now} alerts={alerts} /> : null}
+        {session > 0 ? <TrackersBody key={session} {...rest} now={now} alerts={alerts} /> : null}
       </View>
     </SwipeSheet>
   );

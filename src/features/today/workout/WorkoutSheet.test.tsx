@@ -26,13 +26,14 @@ function renderWorkout(session: SessionKey = 'A', timesDone = 0) {
     colors,
     styles,
   };
-  const sheet = (visible: boolean) => (
+  const sheet = (visible: boolean, shown: SessionKey) => (
     <MemorySafeAreaProvider>
-      <WorkoutSheet visible={visible} {...props} />
+      <WorkoutSheet visible={visible} {...props} session={shown} />
     </MemorySafeAreaProvider>
   );
-  const view = render(sheet(true));
-  const reopen = (visible: boolean) => view.rerender(sheet(visible));
+  const view = render(sheet(true, session));
+  // A closed sheet is handed the default workout, as the app does.
+  const reopen = (visible: boolean) => view.rerender(sheet(visible, visible ? session : 'A'));
   return { finishes, props, reopen };
 }
 

@@ -7,6 +7,8 @@ import { sessionFor, sessionMinutes } from '@/model/log/activities/strengthSessi
 import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
 import { SwipeSheet } from '@/ui/sheet/SwipeSheet';
+import { useHeldWhileClosed } from '@/ui/sheet/useHeldWhileClosed';
+import { useOpenSession } from '@/ui/sheet/useOpenSession';
 
 import {
   movesTally,
@@ -47,9 +49,19 @@ function useRedraw(isOn: boolean, ms: number, onTick: () => void) {
   }, [isOn, ms, onTick]);
 }
 
-type BodyProps = Omit<WorkoutSheetProps, 'visible' | 'now'> & { readonly now: () => number };
+type BodyProps = Omit<WorkoutSheetProps, 'now'> & { readonly now: () => number };
 
-function WorkoutBody({ session, timesDone, onFinish, onClose, t, colors, styles, now }: BodyProps) {
+function WorkoutBody({
+  visible,
+  session,
+  timesDone,
+  onFinish,
+  onClose,
+  t,
+  colors,
+  styles,
+  now,
+}: BodyProps) {
   const workout = sessionFor(session);
   const [start] = useState(now);
   const [setsDone, setSetsDone] = useState<SetsDone>({});
@@ -64,8 +76,9 @@ function WorkoutBody({ session, timesDone, onFinish, onClose, t, colors, styles,
   const restLeft = restEnd === null ? 0 : restSecondsLeft(restEnd, nowMs);
   // A rest whose end has passed is over; the end may stay set, it no longer shows or ticks.
   const isResting = restEnd !== null && restLeft > 0;
-  useRedraw(isResting, REST_TICK_MS, redraw);
-  useRedraw(true, CLOCK_TICK_MS, redraw);
+  // The content stays drawn while the sheet slides away; its timers stop at once.
+  useRedraw(visible && isResting, REST_TICK_MS, redraw);
+  useRedraw(visible, CLOCK_TICK_MS, redraw);
 
   const onSet = useCallback(
     (index: number, k: number) => {
@@ -196,6 +209,9 @@ function WorkoutBody({ session, timesDone, onFinish, onClose, t, colors, styles,
 
 /** A guided strength workout: warm-up, six moves of two sets with rests, cool-down. */
 export function WorkoutSheet({ visible, now = Date.now, ...rest }: WorkoutSheetProps) {
+  const opened = useOpenSession(visible);
+  const session = useHeldWhileClosed(visible, rest.session);
+  const timesDone = useHeldWhileClosed(visible, rest.timesDone);
   return (
     <SwipeSheet
       visible={visible}
@@ -205,7 +221,16 @@ export function WorkoutSheet({ visible, now = Date.now, ...rest }: WorkoutSheetP
       closeLabel={rest.t('wkClose')}
       label={rest.t('wkTitle')}
     >
-      {visible ? <WorkoutBody key={rest.session} {...rest} now={now} /> : null}
+      {opened > 0 ? (
+        <WorkoutBody
+          key={`${opened}-${session}`}
+          {...rest}
+          session={session}
+          timesDone={timesDone}
+          visible={visible}
+          now={now}
+        />
+      ) : null}
     </SwipeSheet>
   );
 }
