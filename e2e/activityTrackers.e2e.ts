@@ -121,7 +121,19 @@ describe('Activities, trackers and the workout in the app', () => {
         await axeClean(page, scheme);
         await page.getByTestId('tracker-create').click();
         await page.getByTestId('tracker-detail').waitFor();
+        await page.getByTestId('tracker-note').fill('after lunch');
+        await page.getByTestId('tracker-log').click();
+        await page.getByTestId('tick-row').waitFor();
+        expect(await page.getByTestId('tracker-counts').textContent()).toBe(
+          'Today 1 · 7 days 1 · 30 days 1 · coach sees',
+        );
         await saveScreenshot(page, `trackers-detail-${scheme}`);
+        await axeClean(page, scheme);
+        await page.getByTestId('tracker-undo').click();
+        await page.getByTestId('tick-row').waitFor({ state: 'detached' });
+        await page.getByTestId('tracker-back').click();
+        expect(await page.getByTestId('tracker-row').count()).toBe(1);
+        await saveScreenshot(page, `trackers-list-${scheme}`);
         await axeClean(page, scheme);
         await page.keyboard.press('Escape');
         await page.getByTestId('trackers-sheet').waitFor({ state: 'detached' });
