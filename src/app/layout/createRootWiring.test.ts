@@ -25,7 +25,53 @@ const EGGS: LogEntry = {
   source: 'text',
 };
 
+/** Lets the saves a fire-and-forget handler started run to their end. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 describe('createRootWiring', () => {
+  it('the sheets tick a tracker, store a finished workout and count it', async () => {
+    const { services, store, wiring } = wire();
+    store.getState().setItems({
+      trackers: [
+        {
+          id: 'trk-1',
+          name: 'Nap',
+          emoji: '😴',
+          coach: false,
+          today: true,
+          order: 0,
+          createdAt: new Date(NOW).toISOString(),
+        },
+      ],
+      workoutSheet: { at: new Date(NOW).toISOString(), session: 'B' },
+    });
+    expect(wiring.features.timesDone('B')).toBe(0);
+    wiring.features.tickTracker('trk-1', 'after lunch');
+    wiring.features.finishWorkout({ done: [0], sets: {}, minutes: 20, skipped: [] });
+    await settle();
+    expect(await services.store.loadTicks()).toEqual([
+      expect.objectContaining({ trackerId: 'trk-1', note: 'after lunch' }),
+    ]);
+    expect(await services.store.loadActivities()).toEqual([
+      expect.objectContaining({ kind: 'strength', durationMin: 20 }),
+    ]);
+    expect(store.getState().workoutSheet).toBeNull();
+    expect(wiring.features.timesDone('B')).toBe(1);
+  });
+
+  it('the Me field stores a water target as the user own', async () => {
+    const { services, store, wiring } = wire();
+    store.getState().setItems({ profile: { weightKg: 70 }, waterTargetText: ' 3000 ' });
+    wiring.saveWaterTarget();
+    await settle();
+    expect((await services.store.loadProfile())?.waterTarget).toMatchObject({
+      ml: 3000,
+      source: 'user',
+    });
+  });
+
   it('logs a sent composer sentence into the store and the local store', async () => {
     const { services, store, wiring } = wire();
     await expect(wiring.todayCapture.onComposerSend('2 eggs')).resolves.toBe(true);
