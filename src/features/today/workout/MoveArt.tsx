@@ -16,7 +16,8 @@ function paint(el: ArtEl, color: string) {
     : { fill: 'none', stroke: color, strokeWidth: el.sw ?? ART_STROKE };
 }
 
-function ArtShape({ el, color }: { readonly el: ArtEl; readonly color: string }) {
+/** One primitive, stroked in the colour or, when filled, filled with it. */
+export function ArtShape({ el, color }: { readonly el: ArtEl; readonly color: string }) {
   const look = paint(el, color);
   switch (el.t) {
     case 'p':
