@@ -52,10 +52,8 @@ describe('ArtShape', () => {
         <ArtShape el={{ t: 'c', cx: 1, cy: 1, r: 1, f: true }} color="#123456" />
       </Svg>,
     );
-    const drawn = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type !== 'string' && node.props.fill === '#123456',
-    )[0];
-    expect(drawn?.props).toMatchObject({ stroke: 'none' });
+    const [drawn] = screen.UNSAFE_root.findAllByType(Circle);
+    expect(drawn?.props).toMatchObject({ fill: '#123456', stroke: 'none' });
   });
 });
 
