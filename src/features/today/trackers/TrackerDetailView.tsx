@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Translator } from '@/i18n/types';
@@ -66,8 +66,16 @@ export function TrackerDetailView({
 }: TrackerDetailViewProps) {
   const [note, setNote] = useState('');
   const [editingId, setEditingId] = useState<string | null>(null);
-  const undoable = undoableTick(ticks, tracker.id, clockMs);
-  const days = shownTickDays(ticks, tracker.id);
+  // Typing a note redraws the view; the day list is worked out again only when the ticks change.
+  const undoable = useMemo(
+    () => undoableTick(ticks, tracker.id, clockMs),
+    [ticks, tracker.id, clockMs],
+  );
+  const days = useMemo(() => shownTickDays(ticks, tracker.id), [ticks, tracker.id]);
+  const counts = useMemo(
+    () => tickCounts(ticks, tracker.id, new Date(clockMs)),
+    [ticks, tracker.id, clockMs],
+  );
   const patch = (change: TrackerPatch) => onTrackers(updateTracker(trackers, tracker.id, change));
 
   const logNow = () => {
@@ -114,7 +122,7 @@ export function TrackerDetailView({
           {`${tracker.emoji} ${tracker.name}`}
         </Text>
         <Text testID="tracker-counts" style={styles.hint}>
-          {countsLine(tickCounts(ticks, tracker.id, new Date(clockMs)), tracker.coach, t)}
+          {countsLine(counts, tracker.coach, t)}
         </Text>
       </View>
 
