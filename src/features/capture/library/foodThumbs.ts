@@ -1,6 +1,9 @@
 import type { FileSystem } from '@/platform/files/types';
 
-type ThumbFiles = Pick<FileSystem, 'documentsDir' | 'exists' | 'copy' | 'delete' | 'makeDir'>;
+export type ThumbFiles = Pick<
+  FileSystem,
+  'documentsDir' | 'exists' | 'copy' | 'delete' | 'makeDir'
+>;
 
 const THUMB_NAME = /^[A-Za-z0-9-]+\.jpg$/;
 
