@@ -1,3 +1,4 @@
+import { createLibraryWiring } from './createLibraryWiring';
 import { decodeFoodShare } from '../../features/capture/share/decodeFoodShare';
 import { findFoodLink } from '../../features/capture/share/foodLinks';
 import { createManualDayToggle } from '../../features/coach/createManualDayToggle';
@@ -102,6 +103,7 @@ export function createRootWiring(
     showToast: app.showToast,
     t: () => translator(store.getState()),
   });
+  const library = createLibraryWiring({ services, store, app, ui, host, report });
   const voice = voiceLogging(capture, {
     workerReady: () => services.api.workerReady(),
     extractLog: (text) => services.ai.extractLog(text, store.getState().locale),
@@ -134,8 +136,9 @@ export function createRootWiring(
       road: photo,
       confirm,
       now: () => platform.clock.now(),
-      // The draft becomes a library food once My Foods takes confirm drafts; nothing opens yet.
-      onSaveToLibrary: () => undefined,
+      onSaveToLibrary: () => {
+        library.handlers.saveConfirmToLibrary().catch(report);
+      },
       // The large view of the draft's photo belongs to the photo viewer; the thumbnail only shows.
       onPhoto: () => undefined,
     },
@@ -146,6 +149,7 @@ export function createRootWiring(
       imports.logImportedFood(food).catch(report);
     },
     persistFoods: app.persistFoods,
+    ...library.features,
     persistTrackers: (list) => {
       app.persistTrackers(list).catch(report);
     },

@@ -32,6 +32,11 @@ export function pendingHostFeatures(
     | 'applyTalkTranscript'
     | 'talkWhen'
     | 'photoRoad'
+    | 'saveEntriesToLibrary'
+    | 'shareEntries'
+    | 'logFromLibrary'
+    | 'logImportedFood'
+    | 'foodEditor'
   >,
 ): HostFeatures {
   const nothing = () => undefined;
@@ -39,8 +44,8 @@ export function pendingHostFeatures(
   return {
     openTextEdit: nothing,
     openKcalEdit: nothing,
-    saveEntriesToLibrary: nothing,
-    shareEntries: nothing,
+    saveEntriesToLibrary: known.saveEntriesToLibrary,
+    shareEntries: known.shareEntries,
     runBackfill: known.runBackfill,
     deleteMeal: nothing,
     onOpenFromViewer: () => store.getState().setViewer(null),
@@ -69,7 +74,8 @@ export function pendingHostFeatures(
     tickTracker: known.tickTracker,
     finishWorkout: known.finishWorkout,
     persistFoods: known.persistFoods,
-    logFromLibrary: () => Promise.resolve(),
+    logFromLibrary: known.logFromLibrary,
+    foodEditor: known.foodEditor,
     saveEntryEdit: nothing,
     saveImportedFood: known.saveImportedFood,
     logImportedFood: known.logImportedFood,

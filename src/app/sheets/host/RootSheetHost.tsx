@@ -433,6 +433,7 @@ export function RootSheetHost({
             usage={libraryUse(full)}
             onClose={actions.closeMyFoods}
             onLog={features.logFromLibrary}
+            editor={features.foodEditor}
             onShare={(food) => actions.shareLibraryFood(food)}
             onAddFromLink={actions.addFoodFromLink}
             onScanCode={features.qrScanAvailable ? actions.scanFoodCode : undefined}

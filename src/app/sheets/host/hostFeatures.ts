@@ -12,6 +12,7 @@ import type { PhotoItem } from '../../state/sheetRecords';
 import type { PhotoRoadSheetsProps } from '../../../features/capture/photo/PhotoRoadSheets';
 import type { WorkoutFinish } from '../../../features/today/workout/workoutFinish';
 import type { SessionKey } from '../../../model/log/activities/activityTypes';
+import type { FoodEditorServices } from '../../../features/capture/library/createFoodEditor';
 
 export type PhotoRoadBinding = Pick<
   PhotoRoadSheetsProps,
@@ -71,6 +72,8 @@ export type HostFeatures = {
     slot: MealSlot,
     noLink?: boolean,
   ) => Promise<void>;
+  /** What My Foods' edit form reads labels, estimates and keeps thumbnails with. */
+  readonly foodEditor: FoodEditorServices;
   readonly saveEntryEdit: (text: string) => void;
   readonly saveImportedFood: (food: SharedFood) => void;
   readonly logImportedFood: (food: SharedFood) => void;

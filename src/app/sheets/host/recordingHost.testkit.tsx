@@ -1,6 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { createMemoryFileSystem } from '../../../platform/files/memory';
 import type { HostComponents } from './hostComponents';
 import type { HostFeatures } from './hostFeatures';
 
@@ -147,6 +148,22 @@ export function recordingFeatures(saves = true) {
     finishWorkout: record('finishWorkout'),
     persistFoods: record('persistFoods'),
     logFromLibrary: () => Promise.resolve(),
+    foodEditor: {
+      ai: {
+        readFoodLabel: () => Promise.reject(new Error('not in this test')),
+        estimateFoodPer100: () => Promise.reject(new Error('not in this test')),
+      },
+      imagePicker: {
+        requestPermission: () => Promise.resolve(false),
+        pickImage: () => Promise.resolve(null),
+      },
+      images: { open: () => Promise.reject(new Error('not in this test')) },
+      files: createMemoryFileSystem(),
+      alerts: { alert: record('alert') },
+      now: () => 0,
+      isStoredPhoto: () => false,
+      releaseThumb: () => Promise.resolve(),
+    },
     saveEntryEdit: record('saveEntryEdit'),
     saveImportedFood: record('saveImportedFood'),
     logImportedFood: record('logImportedFood'),

@@ -1,0 +1,90 @@
+import type { FoodEditorServices } from '../../features/capture/library/createFoodEditor';
+import {
+  BadDayError,
+  createLibraryHandlers,
+  type LibraryHandlers,
+} from '../../features/capture/library/createLibraryHandlers';
+import { createThumbRelease } from '../../features/capture/library/releaseFoodThumb';
+import type { SharedFood } from '../../features/capture/share/foodShareTypes';
+import { sharedToLibraryFood } from '../../features/capture/share/sharedToLibraryFood';
+import { slotForTime } from '../../model/log/entries/slotForTime';
+import { defaultAmount } from '../../model/log/library/defaultAmount';
+import type { AppServices } from '../createAppServices';
+import type { ShellUi } from '../state/actions/actionDeps';
+import type { AppActions } from '../state/actions/createAppActions';
+import type { AppStore } from '../state/createAppStore';
+import type { HostFeatures } from '../sheets/host/hostFeatures';
+
+export type LibraryWiringDeps = {
+  readonly services: AppServices;
+  readonly store: AppStore;
+  readonly app: AppActions;
+  readonly ui: ShellUi;
+  readonly host: { readonly noteShareOrigin: () => void };
+  readonly report: (error: unknown) => void;
+};
+
+export type LibraryWiring = {
+  readonly handlers: LibraryHandlers;
+  readonly features: Pick<
+    HostFeatures,
+    'logFromLibrary' | 'saveEntriesToLibrary' | 'shareEntries' | 'logImportedFood' | 'foodEditor'
+  >;
+};
+
+/** The library handlers and My Foods' edit services over the app's instances. */
+export function createLibraryWiring(deps: LibraryWiringDeps): LibraryWiring {
+  const { services, store, app, ui, report } = deps;
+  const { platform } = services;
+  const now = () => platform.clock.now();
+  const handlers = createLibraryHandlers({
+    store,
+    app,
+    platform: {
+      images: platform.images,
+      alerts: platform.alerts,
+      now,
+      dismissKeyboard: ui.dismissKeyboard,
+    },
+    noteShareOrigin: deps.host.noteShareOrigin,
+    report,
+  });
+  const foodEditor: FoodEditorServices = {
+    ai: services.ai,
+    imagePicker: platform.imagePicker,
+    images: platform.images,
+    files: platform.files,
+    alerts: platform.alerts,
+    now,
+    isStoredPhoto: (uri) => services.store.photos.isPersisted(uri),
+    releaseThumb: createThumbRelease({
+      files: platform.files,
+      photos: services.store.photos,
+      kv: platform.kv,
+      entries: () => store.getState().logEntries,
+    }),
+  };
+  const logImportedFood = (shared: SharedFood): void => {
+    const food = sharedToLibraryFood(shared, 'import', new Date(now()).toISOString());
+    const { amount, unit } = defaultAmount(food);
+    handlers.logFromLibrary(food, amount, unit, slotForTime(new Date(now())), true).then(
+      () => store.getState().setImportFood(null),
+      (error: unknown) => {
+        // A refused day keeps the sheet open; the alert has said why.
+        if (!(error instanceof BadDayError)) report(error);
+      },
+    );
+  };
+  return {
+    handlers,
+    features: {
+      logFromLibrary: handlers.logFromLibrary,
+      saveEntriesToLibrary: (entries, title, fromMeal) => {
+        handlers.saveEntriesToLibrary(entries, title, fromMeal).catch(report);
+      },
+      shareEntries: handlers.shareEntries,
+      logImportedFood,
+      foodEditor,
+    },
+  };
+}
