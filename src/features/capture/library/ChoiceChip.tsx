@@ -12,7 +12,7 @@ export type ChoiceChipProps = {
   readonly testID?: string;
 };
 
-/** One chip of a choice row; the chosen one is filled and announced as selected. */
+/** One chip of a choice row; the chosen one is filled and announced as checked. */
 export const ChoiceChip = memo(function ChoiceChip({
   label,
   on,
@@ -24,9 +24,11 @@ export const ChoiceChip = memo(function ChoiceChip({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: on, disabled }}
+      accessibilityState={{ checked: on, disabled }}
+      // The web reads only a stated aria-checked, false included.
+      aria-checked={on}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

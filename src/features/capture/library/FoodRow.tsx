@@ -37,7 +37,6 @@ export const FoodRow = memo(function FoodRow({
       <Pressable
         testID="myfoods-row"
         accessibilityRole="button"
-        accessibilityLabel={food.brand ? `${food.name} · ${food.brand}` : food.name}
         onPress={() => onPress(food)}
         onLongPress={onMenu(() => onLongPress(food))}
         delayLongPress={LONG_PRESS_MS}

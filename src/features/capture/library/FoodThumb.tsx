@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PhotoImage } from '@/features/today/photos/PhotoImage';
 import type { LibraryFood } from '@/model/log/library/libraryFood';
 import type { ColorPalette } from '@/ui/colors';
 
@@ -23,19 +24,18 @@ export const FoodThumb = memo(function FoodThumb({
   readonly colors: ColorPalette;
 }) {
   const box = { width: size, height: size, borderRadius: size / 4 };
-  if (food.thumbUri !== undefined) {
-    return (
-      <Image
-        source={{ uri: food.thumbUri }}
-        style={[box, { backgroundColor: colors.imagePlaceholder }]}
-        accessibilityIgnoresInvertColors
-      />
-    );
-  }
-  return (
+  const tile = (
     <View style={[box, local.tile, { backgroundColor: colors.chip }]}>
       <Text style={{ fontSize: size * 0.5 }}>{foodEmoji(food)}</Text>
     </View>
+  );
+  if (food.thumbUri === undefined) return tile;
+  return (
+    <PhotoImage
+      uri={food.thumbUri}
+      style={[box, { backgroundColor: colors.imagePlaceholder }]}
+      fallback={tile}
+    />
   );
 });
 
