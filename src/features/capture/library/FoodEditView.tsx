@@ -269,7 +269,8 @@ const local = StyleSheet.create({
   aiBtn: { flexDirection: 'row', gap: 8 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   energyRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  energy: { flex: 1, fontVariant: ['tabular-nums'] },
+  // minWidth 0 lets the field give way to its chips instead of pushing the row wider.
+  energy: { flex: 1, minWidth: 0, fontVariant: ['tabular-nums'] },
   footer: { flexDirection: 'row', gap: 8 },
   grow: { flex: 1 },
 });

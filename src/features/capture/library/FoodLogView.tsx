@@ -6,6 +6,7 @@ import type { Translator } from '@/i18n/types';
 import { mealSlotEmoji } from '@/model/log/entries/mealSlotLabel';
 import type { FoodUnit, LibraryFood } from '@/model/log/library/libraryFood';
 import { unitsFor } from '@/model/log/library/unitsFor';
+import { hasNutrients } from '@/model/log/nutrition/nutrients';
 import type { MealSlot } from '@/model/log/types';
 import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
@@ -115,7 +116,7 @@ export function FoodLogView(p: FoodLogViewProps) {
               {vm.scaled.kcal.toLocaleString('en-US')}
               <Text style={[local.kcalUnit, { color: colors.muted }]}> kcal</Text>
             </Text>
-            {pcfText(t, vm.scaled.nutrients) !== '' && (
+            {hasNutrients(vm.scaled.nutrients) && (
               <Text style={styles.hint}>{pcfText(t, vm.scaled.nutrients)}</Text>
             )}
             {vm.moreLine !== '' && <Text style={styles.fine}>{vm.moreLine}</Text>}
@@ -164,7 +165,7 @@ const local = StyleSheet.create({
   name: { fontSize: 17, fontWeight: '600' },
   links: { flexDirection: 'row', gap: 16, marginTop: 2 },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
-  amount: { minWidth: 96, flexGrow: 0, fontSize: 18, fontVariant: ['tabular-nums'] },
+  amount: { flex: 1, minWidth: 0, fontSize: 18, fontVariant: ['tabular-nums'] },
   result: { gap: 4, marginBottom: 0 },
   kcal: { fontSize: 34, fontWeight: '600', fontVariant: ['tabular-nums'] },
   kcalUnit: { fontSize: 16, fontWeight: '400' },

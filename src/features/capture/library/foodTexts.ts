@@ -1,6 +1,7 @@
 import type { Translator } from '@/i18n/types';
 import type { FoodSource, LibraryFood } from '@/model/log/library/libraryFood';
 import { perServing } from '@/model/log/library/perServing';
+import { hasNutrients } from '@/model/log/nutrition/nutrients';
 import { pcfText } from '@/features/today/nutrients/nutrientTexts';
 import { basisText } from './basisText';
 
@@ -17,7 +18,7 @@ export function sourceTag(t: Translator, source: FoodSource): string {
 
 /** "per 100 g: 380 kcal · P 13 · C 60 · F 7 g" and, with a serving, its kcal. */
 export function foodLine(t: Translator, food: LibraryFood, withServing: boolean): string {
-  const pcf = pcfText(t, food.nutrients);
+  const pcf = hasNutrients(food.nutrients) ? pcfText(t, food.nutrients) : '';
   let line = `${basisText(t, food)}: ${food.kcal} kcal`;
   if (pcf !== '') line += ` · ${pcf}`;
   if (withServing && food.basis !== 'serving' && food.servingSize !== undefined) {
