@@ -188,6 +188,8 @@ describe('My Foods in the app', () => {
             .filter((r) => r.path === '/v1/ai/read-label')
             .map((r) => r.status),
         ).toContain(200);
+        expect(await page.getByLabel('Protein (g)', { exact: true }).inputValue()).toBe('9');
+        await page.getByText('Review food').scrollIntoViewIfNeeded();
         await look(page, 'myfoods-review', scheme);
         expect(errors).toEqual([]);
       } finally {

@@ -34,6 +34,13 @@ describe('labelResultToDraft', () => {
     });
   });
 
+  it('reads nutrients given beside the energy', () => {
+    expect(
+      labelResultToDraft({ name: 'Yogurt', kcal: 97, protein_g: 9, sugar_g: 3.6, sodium_mg: 36 })
+        ?.nutrients,
+    ).toEqual({ protein_g: 9, sugar_g: 3.6, sodium_mg: 36 });
+  });
+
   it.each([
     [
       'energy in kilojoules only',

@@ -26,8 +26,10 @@ export function labelResultToDraft(answer: unknown): FoodDraft | null {
   const kcal = kcalOf(answer);
   if (kcal === undefined) return null;
   const name = collapseText(answer.name, 80);
+  // The server may put the nutrients beside the energy, as its other food answers do.
+  const nutrients = isRecord(answer.nutrients) ? answer.nutrients : answer;
   const food = cleanLibraryFood(
-    { ...answer, id: 'draft', name: name === '' ? '?' : name, kcal },
+    { ...answer, nutrients, id: 'draft', name: name === '' ? '?' : name, kcal },
     DRAFT_TIME,
   );
   if (food === null) return null;
