@@ -1,14 +1,9 @@
 import type { FoodEditorServices } from '../../features/capture/library/createFoodEditor';
 import {
-  BadDayError,
   createLibraryHandlers,
   type LibraryHandlers,
 } from '../../features/capture/library/createLibraryHandlers';
 import { createThumbRelease } from '../../features/capture/library/releaseFoodThumb';
-import type { SharedFood } from '../../features/capture/share/foodShareTypes';
-import { sharedToLibraryFood } from '../../features/capture/share/sharedToLibraryFood';
-import { slotForTime } from '../../model/log/entries/slotForTime';
-import { defaultAmount } from '../../model/log/library/defaultAmount';
 import type { AppServices } from '../createAppServices';
 import type { ShellUi } from '../state/actions/actionDeps';
 import type { AppActions } from '../state/actions/createAppActions';
@@ -28,7 +23,7 @@ export type LibraryWiring = {
   readonly handlers: LibraryHandlers;
   readonly features: Pick<
     HostFeatures,
-    'logFromLibrary' | 'saveEntriesToLibrary' | 'shareEntries' | 'logImportedFood' | 'foodEditor'
+    'logFromLibrary' | 'saveEntriesToLibrary' | 'shareEntries' | 'foodEditor'
   >;
 };
 
@@ -64,17 +59,6 @@ export function createLibraryWiring(deps: LibraryWiringDeps): LibraryWiring {
       entries: () => store.getState().logEntries,
     }),
   };
-  const logImportedFood = (shared: SharedFood): void => {
-    const food = sharedToLibraryFood(shared, 'import', new Date(now()).toISOString());
-    const { amount, unit } = defaultAmount(food);
-    handlers.logFromLibrary(food, amount, unit, slotForTime(new Date(now())), true).then(
-      () => store.getState().setImportFood(null),
-      (error: unknown) => {
-        // A refused day keeps the sheet open; the alert has said why.
-        if (!(error instanceof BadDayError)) report(error);
-      },
-    );
-  };
   return {
     handlers,
     features: {
@@ -83,7 +67,6 @@ export function createLibraryWiring(deps: LibraryWiringDeps): LibraryWiring {
         handlers.saveEntriesToLibrary(entries, title, fromMeal).catch(report);
       },
       shareEntries: handlers.shareEntries,
-      logImportedFood,
       foodEditor,
     },
   };

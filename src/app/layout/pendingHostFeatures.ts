@@ -35,7 +35,6 @@ export function pendingHostFeatures(
     | 'saveEntriesToLibrary'
     | 'shareEntries'
     | 'logFromLibrary'
-    | 'logImportedFood'
     | 'foodEditor'
   >,
 ): HostFeatures {
