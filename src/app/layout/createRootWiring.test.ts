@@ -98,4 +98,28 @@ describe('createRootWiring', () => {
     await w.wiring.todayCapture.runPhotoFlow('library');
     expect(runPhotoFlow.mock.calls).toEqual([[true], [false]]);
   });
+
+  it("the confirm sheet's save and the import sheet's log reach the library handlers", async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'Date'] });
+    try {
+      const { store, wiring } = wire();
+      store.getState().setConfirmDraft({ name: 'Bowl', baseKcal: 500, extras: [] });
+      wiring.features.photoRoad.onSaveToLibrary();
+      await Promise.resolve();
+      jest.advanceTimersByTime(0);
+      expect(store.getState()).toMatchObject({
+        confirmHidden: true,
+        myFoodsSheet: { mode: 'manage', draft: { draft: { name: 'Bowl', kcal: 500 } } },
+      });
+
+      wiring.features.logImportedFood({ name: 'Bar', basis: 'serving', kcal: 210 });
+      for (let i = 0; i < 20; i += 1) await Promise.resolve();
+      await jest.runOnlyPendingTimersAsync();
+      const [logged] = store.getState().logEntries;
+      expect(logged).toMatchObject({ name: 'Bar serving', calories: 210, source: 'library' });
+      expect(logged).not.toHaveProperty('libraryId');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
