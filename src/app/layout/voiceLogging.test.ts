@@ -12,7 +12,7 @@ function setup(options: { ready?: boolean; failSave?: boolean } = {}) {
   const reported: unknown[] = [];
   const save = (name: string) => () => {
     calls.push(name);
-    return options.failSave ? Promise.reject(new Error('disk full')) : Promise.resolve();
+    return options.failSave ? Promise.reject(new Error('disk full')) : Promise.resolve(true);
   };
   const capture: Pick<CaptureLogging, 'persistExtraction' | 'applyTalkTranscript' | 'closeTalk'> = {
     persistExtraction: (extraction: LogExtraction) => {
@@ -47,10 +47,20 @@ describe('voiceLogging', () => {
     expect(calls).toEqual(['persist:lunch']);
   });
 
-  it('reads a record it never handed out as the spoken text', async () => {
+  it('saves the extraction as the review left it', async () => {
     const { voice, calls } = setup();
-    await expect(voice.persistExtraction({ ...SOUP }, 'voice', 'soup')).resolves.toBe(true);
-    expect(calls).toEqual(['transcript']);
+    const extraction = await voice.extract('soup');
+    await voice.persistExtraction({ ...extraction, slot: 'dinner' }, 'voice', 'soup');
+    expect(calls).toEqual(['persist:dinner']);
+  });
+
+  it.each([
+    ['taken', false, true],
+    ['failing', true, false],
+  ] as const)('answers whether a %s spoken text closed the sheet', async (_name, fails, closed) => {
+    const { voice, reported } = setup({ failSave: fails });
+    await expect(voice.applyTalkTranscript('toast')).resolves.toBe(closed);
+    expect(reported).toHaveLength(fails ? 1 : 0);
   });
 
   it('tells a failed save and reports false, so the sheet keeps the words', async () => {

@@ -21,30 +21,19 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/**
- * The voice and talk sheets' roads into the sentence logging. The voice sheet hands back the
- * extraction it was given; only one this wiring produced is saved, anything else is read again
- * as the spoken text.
- */
+/** The voice and talk sheets' roads into the sentence logging. */
 export function voiceLogging(
   capture: Pick<CaptureLogging, 'persistExtraction' | 'applyTalkTranscript' | 'closeTalk'>,
   deps: VoiceLoggingDeps,
 ): VoiceLogging {
-  const given = new WeakSet<object>();
-  const isGiven = (value: unknown): value is LogExtraction =>
-    typeof value === 'object' && value !== null && given.has(value);
-
   const extract = async (text: string): Promise<LogExtraction> => {
     if (!deps.workerReady()) throw new Error('NO_ACCOUNT');
-    const extraction = await deps.extractLog(text);
-    given.add(extraction);
-    return extraction;
+    return deps.extractLog(text);
   };
 
   const persistExtraction: VoiceLogging['persistExtraction'] = async (extraction, source, text) => {
     try {
-      if (isGiven(extraction)) await capture.persistExtraction(extraction, source, text);
-      else await capture.applyTalkTranscript(text);
+      await capture.persistExtraction(extraction, source, text);
       return true;
     } catch (error) {
       deps.report(error);
@@ -56,9 +45,11 @@ export function voiceLogging(
   return {
     extract,
     persistExtraction,
-    applyTalkTranscript: (text) => {
-      capture.applyTalkTranscript(text).catch(deps.report);
-    },
+    applyTalkTranscript: (text) =>
+      capture.applyTalkTranscript(text).catch((error: unknown) => {
+        deps.report(error);
+        return false;
+      }),
     closeTalk: capture.closeTalk,
   };
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PhotoRoadSheets } from '../../../features/capture/photo/PhotoRoadSheets';
 import { TalkSheet } from '../../../features/capture/voice/TalkSheet';
+import type { VoiceSheetProps } from '../../../features/capture/voice/VoiceSheet';
 import {
   createPhotoRoadKit,
   openDraft,
@@ -15,6 +16,7 @@ import { foodShareLink } from '../../../features/capture/share/foodLinks';
 import { createTranslator } from '../../../i18n';
 import { MemorySafeAreaProvider } from '../../../platform/safeArea/memory';
 import type { LibraryFood } from '../../../model/log/library/libraryFood';
+import type { LogExtraction } from '../../../services/ai/foodTypes';
 import type { LogEntry } from '../../../model/log/types';
 import { lightColors } from '../../../ui/colors';
 import { createStyles } from '../../../ui/createStyles';
@@ -597,10 +599,16 @@ describe('voice sheet', () => {
   ])('a save that reports %s closes the talk only once saved', async (saves, expected) => {
     const { store, props, calls } = setup({ voiceOk: true, saves });
     act(() => store.getState().setTalkOpen(true));
-    const extraction = { items: [], slot: 'lunch', day: 'today', time: '', confidence: 1 };
-    act(() =>
-      (props('VoiceSheet').onLog as (e: unknown, text: string) => void)(extraction, 'soup'),
-    );
+    const extraction: LogExtraction = {
+      items: [],
+      slot: 'lunch',
+      day: 'today',
+      time: '',
+      confidence: 1,
+    };
+    act(() => {
+      void (props('VoiceSheet').onLog as VoiceSheetProps['onLog'])(extraction, 'soup');
+    });
     expect(calls.map(([name]) => name)).toEqual(['persistExtraction']);
     await act(() => Promise.resolve());
     expect(calls.map(([name]) => name)).toEqual(expected);

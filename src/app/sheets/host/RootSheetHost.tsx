@@ -371,10 +371,10 @@ export function RootSheetHost({
             hints={features.speechHints}
             mealLabel={mealLabel}
             extract={features.extract}
-            onLog={(extraction, text) => {
-              void features.persistExtraction(extraction, 'voice', text).then((saved) => {
-                if (saved) features.closeTalk();
-              });
+            onLog={async (extraction, text) => {
+              if (await features.persistExtraction(extraction, 'voice', text)) {
+                features.closeTalk();
+              }
             }}
             onLocalFallback={features.applyTalkTranscript}
           />
@@ -386,7 +386,9 @@ export function RootSheetHost({
             {...common}
             visible={s.talkOpen && !voiceOk}
             onClose={features.closeTalk}
-            onTranscript={features.applyTalkTranscript}
+            onTranscript={(text) => {
+              void features.applyTalkTranscript(text);
+            }}
             when={features.talkWhen}
           />
         );

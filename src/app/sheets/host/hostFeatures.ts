@@ -8,6 +8,7 @@ import type { Tick } from '../../../model/health/trackers/ticks';
 import type { Tracker } from '../../../model/health/trackers/trackers';
 import type { TalkWhen } from '../../../features/capture/talk/talkWhen';
 import type { SharedFood } from '../../../features/capture/share/foodShareTypes';
+import type { LogExtraction } from '../../../services/ai/foodTypes';
 import type { PhotoItem } from '../../state/sheetRecords';
 import type { PhotoRoadSheetsProps } from '../../../features/capture/photo/PhotoRoadSheets';
 import type { WorkoutFinish } from '../../../features/today/workout/workoutFinish';
@@ -47,14 +48,15 @@ export type HostFeatures = {
   readonly logCoachPhoto: (turn: CoachTurn) => void;
   readonly retryCoach: () => void;
   readonly closeTalk: () => void;
-  readonly extract: (text: string) => Promise<unknown>;
+  readonly extract: (text: string) => Promise<LogExtraction>;
   /** Resolves true once saved; a failure is told to the user and resolves false. */
   readonly persistExtraction: (
-    extraction: unknown,
+    extraction: LogExtraction,
     source: 'voice',
     text: string,
   ) => Promise<boolean>;
-  readonly applyTalkTranscript: (text: string) => void;
+  /** True when the text was taken and the sheet closed. */
+  readonly applyTalkTranscript: (text: string) => Promise<boolean>;
   /** The talk sheet's day and time, on the app's clock. */
   readonly talkWhen: TalkWhen;
   /** The photo note step and the confirm sheet draw from these. */

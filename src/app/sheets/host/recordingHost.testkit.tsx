@@ -107,12 +107,15 @@ export function recordingFeatures(saves = true) {
     logCoachPhoto: record('logCoachPhoto'),
     retryCoach: record('retryCoach'),
     closeTalk: record('closeTalk'),
-    extract: () => Promise.resolve(null),
+    extract: () => Promise.reject(new Error('NO_ACCOUNT')),
     persistExtraction: (...args) => {
       record('persistExtraction')(...args);
       return Promise.resolve(saves);
     },
-    applyTalkTranscript: record('applyTalkTranscript'),
+    applyTalkTranscript: (...args) => {
+      record('applyTalkTranscript')(...args);
+      return Promise.resolve(true);
+    },
     talkWhen: {
       onDayKey: record('onDayKey'),
       onTime: record('onTime'),

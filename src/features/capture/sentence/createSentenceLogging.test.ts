@@ -208,7 +208,7 @@ describe('local road, talk', () => {
     kit.setReady(false);
     open(kit, '');
     kit.capture.talkWhen.pinSlotTime('lunch');
-    await kit.capture.applyTalkTranscript("it's my lunch");
+    await expect(kit.capture.applyTalkTranscript("it's my lunch")).resolves.toBe(true);
     expect(kit.store.getState()).toMatchObject({
       pinnedSlot: 'lunch',
       captureTime: '12:30',
@@ -222,7 +222,7 @@ describe('local road, talk', () => {
     const kit = createCaptureKit();
     kit.setReady(false);
     open(kit, 'i had');
-    await kit.capture.applyTalkTranscript('i had');
+    await expect(kit.capture.applyTalkTranscript('i had')).resolves.toBe(false);
     expect(kit.alerts.map((a) => a.title)).toEqual(['Try again']);
     expect(kit.store.getState().talkOpen).toBe(true);
   });
@@ -232,7 +232,7 @@ describe('local road, talk', () => {
     kit.setReady(false);
     open(kit, 'toast');
     kit.kv.failNext('write');
-    await kit.capture.applyTalkTranscript('toast');
+    await expect(kit.capture.applyTalkTranscript('toast')).resolves.toBe(false);
     expect(kit.store.getState()).toMatchObject({ talkOpen: true, talkText: 'toast' });
     expect(kit.alerts.map((a) => a.title)).toEqual(['Error']);
   });

@@ -55,7 +55,8 @@ export type SentenceLoggingDeps = {
 export type SentenceLogging = {
   readonly onComposerSend: (text: string) => Promise<boolean>;
   readonly onAddText: (text: string) => Promise<void>;
-  readonly applyTalkTranscript: (text: string) => Promise<void>;
+  /** True when the text was taken and the sheet closed; false leaves it open with the text. */
+  readonly applyTalkTranscript: (text: string) => Promise<boolean>;
   readonly logWithAi: (text: string, source: EntrySource) => Promise<boolean>;
   readonly persistExtraction: (
     extraction: LogExtraction,
@@ -207,28 +208,29 @@ export function createSentenceLogging(deps: SentenceLoggingDeps): SentenceLoggin
     }
   };
 
-  const talkLocal = async (text: string): Promise<void> => {
+  const talkLocal = async (text: string): Promise<boolean> => {
     const parsed = parseLogSentence(text);
     if (parsed.items.length === 0) {
       if (parsed.mealSlot !== undefined) {
         set({ pinnedSlot: parsed.mealSlot });
         deps.closeTalk();
         set({ statusMsg: t()('statusMealReady', { slot: mealLabel(t(), parsed.mealSlot) }) });
-        return;
+        return true;
       }
       deps.alerts.alert(t()('alertTryAgainTitle'), t()('alertTryAgainBody'));
-      return;
+      return false;
     }
     const when = deps.captureWhen();
     // A typed day that is no real date would land the meal on some other day.
     if (readDayKey(when.dayKey) === null) {
       deps.alerts.alert(t()('alertMissingFields'), t()('dateLabel'));
-      return;
+      return false;
     }
     const createdAt = isoFromDayAndTime(when.dayKey, when.time, toDayKey(deps.nowMs()));
     const slot = parsed.mealSlot ?? store.getState().pinnedSlot ?? slotForTime(new Date(createdAt));
     await saveLocal(localEntries(parsed.items, slot, createdAt, 'voice', text));
     deps.closeTalk();
+    return true;
   };
 
   const applyTalkTranscript: SentenceLogging['applyTalkTranscript'] = async (text) => {
@@ -238,18 +240,19 @@ export function createSentenceLogging(deps: SentenceLoggingDeps): SentenceLoggin
       setTimeout(() => {
         set({ importFood: { result: decodeFoodShare(link), payload: link } });
       }, 0);
-      return;
+      return true;
     }
     // A failed save keeps the sheet open with its text, so nothing the user said is lost.
     try {
       if (await logWithAi(text, 'voice')) {
         set({ pinnedSlot: null });
         deps.closeTalk();
-        return;
+        return true;
       }
-      await talkLocal(text);
+      return await talkLocal(text);
     } catch (error) {
       deps.alerts.alert(t()('alertErrorTitle'), errorText(error));
+      return false;
     }
   };
 
