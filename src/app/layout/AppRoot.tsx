@@ -1,6 +1,7 @@
 import { Fragment, useMemo, useState } from 'react';
 
 import { FoodLinkLanding } from '../../features/capture/share/FoodLinkLanding';
+import { useVoiceOk } from '../../features/capture/voice/useVoiceOk';
 import { HealthTab } from '../../features/health/HealthTab';
 import { MePages } from '../../features/settings/me/MePages';
 import { Onboarding } from '../../features/settings/onboarding/Onboarding';
@@ -74,6 +75,7 @@ export function AppRoot({ services, shell, loadAll, actions, page = browserPage 
   const logEmpty = useAppState((s) => s.logEntries.length === 0 && s.activities.length === 0);
   const stale = useAppState((s) => targetsStale(s, toDayKey(s.nowMs)));
   const t = useAppState(translator);
+  const voiceOk = useVoiceOk();
 
   const { resolved, colors } = resolveColors(theme, useSystemColorScheme(shell.colorScheme));
   const resolvedScheme = resolved === 'dark' ? 'dark' : 'light';
@@ -195,7 +197,7 @@ export function AppRoot({ services, shell, loadAll, actions, page = browserPage 
       actions={wiring.host}
       features={wiring.features}
       look={{ t, colors, styles, todayStyles }}
-      voiceOk={false}
+      voiceOk={voiceOk}
       browserTab={page.isBrowserTab()}
     />,
     toast ? (

@@ -81,7 +81,6 @@ export function pendingHostFeatures(
     mealTitle: (meal) => mealTitle(meal),
     timesDone: known.timesDone,
     newId: known.newId,
-    speechHints: [],
     qrScanAvailable: QR_SCAN_AVAILABLE,
   };
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppState, useAppStore } from '@/app/state/AppStoreContext';
@@ -16,11 +16,15 @@ import { resolveColors } from '@/ui/resolveColors';
 import { KeyboardAvoider } from '@/ui/sheet/KeyboardAvoider';
 import { useSystemColorScheme } from '@/ui/useSystemColorScheme';
 
+import { useVoiceOk } from '../capture/voice/useVoiceOk';
+import { createVoiceSend } from './actions/voiceSend';
 import { CoachmarkCard } from './CoachmarkCard';
+import type { ComposerVoice } from './composer/Composer';
 import { Composer } from './composer/Composer';
 import { ChatHome } from './chat/ChatHome';
 import { DashHome } from './dash/DashHome';
 import { selectTodayData } from './data/selectTodayData';
+import { speechHints } from './data/speechHints';
 import { EmptyToday } from './empty/EmptyToday';
 import { NutrientsCard } from './nutrients/NutrientsCard';
 import { composerLook, todayFill } from './todayBodyChoice';
@@ -40,6 +44,8 @@ export type TodayBodyProps = {
   readonly runBackfill: (entries: readonly LogEntry[]) => void;
   /** Today's AI summary; the coach's area writes it. */
   readonly generateSummary?: (dayKey: string) => void;
+  /** Where failures of work started from a tap go. */
+  readonly report?: (error: unknown) => void;
 };
 
 /** The Today tab: the start screen or the home layout, the composer over its foot, the tip card. */
@@ -51,6 +57,7 @@ export const TodayBody = memo(function TodayBody({
   onCreateAccount,
   runBackfill,
   generateSummary,
+  report,
 }: TodayBodyProps) {
   const store = useAppStore();
   // The same day as the rest of the shell reads, so the day selectors never alternate.
@@ -74,6 +81,29 @@ export const TodayBody = memo(function TodayBody({
   const inputHash = useAppState((st) => todayInputHash(st) ?? '');
   const summaryBusy = useAppState((st) => st.summaryBusyDays.includes(todayKey));
   const summaryOpen = useAppState((st) => st.summaryOpen[todayKey] === true);
+  const foods = useAppState((st) => st.foods);
+  const memory = useAppState((st) => st.memory);
+  const voiceOk = useVoiceOk();
+  const hints = useMemo(() => speechHints(foods, memory), [foods, memory]);
+  const latest = useRef({ a, now, report });
+  useLayoutEffect(() => {
+    latest.current = { a, now, report };
+  });
+  const voice = useMemo((): ComposerVoice | undefined => {
+    if (!voiceOk) return undefined;
+    const onSend = createVoiceSend({
+      store,
+      now: () => latest.current.now(),
+      send: (text) => latest.current.a.send(text),
+      report: (error) => latest.current.report?.(error),
+    });
+    return {
+      locale,
+      hints,
+      onSend,
+      onActive: (on) => store.getState().setComposerActive(on),
+    };
+  }, [voiceOk, locale, hints, store]);
 
   const mealLabel = useCallback((slot: MealSlot) => t(`meal_${slot}`), [t]);
   const aiKeys = useMemo(
@@ -184,6 +214,7 @@ export const TodayBody = memo(function TodayBody({
             showStatus={look.showStatus}
             placeholder={look.chat ? t('composerPhChat') : t('composerPh')}
             prefill={prefill}
+            {...(voice && { voice })}
           />
         </View>
         {showCoachmark ? (

@@ -46,6 +46,7 @@ export function TodayScreen({ bottomPad, logEmpty, services, capture }: TodayScr
       onCreateAccount={wiring.onCreateAccount}
       runBackfill={wiring.runBackfill}
       generateSummary={wiring.generateSummary}
+      report={wiring.report}
     />
   );
 }

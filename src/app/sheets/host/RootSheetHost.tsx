@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
 import { foodShareLink } from '../../../features/capture/share/foodLinks';
+import { speechHints } from '../../../features/today/data/speechHints';
 import type { Translator } from '../../../i18n/types';
 import { groupMeals } from '../../../model/log/entries/meals';
 import { slotForTime } from '../../../model/log/entries/slotForTime';
@@ -87,6 +89,7 @@ function pick(s: AppState) {
     workoutSheet: s.workoutSheet,
     myFoodsSheet: s.myFoodsSheet,
     foods: s.foods,
+    memory: s.memory,
     pinnedSlot: s.pinnedSlot,
     entryEdit: s.entryEdit,
     entryEditBusy: s.entryEditBusy,
@@ -118,6 +121,7 @@ export function RootSheetHost({
   const today = toDayKey(s.nowMs);
   const mealLabel = (slot: MealSlot) => t(MEAL_SLOTS[slot]);
   const common = { t, colors, styles };
+  const hints = useMemo(() => speechHints(s.foods, s.memory), [s.foods, s.memory]);
 
   const sheetMeal =
     s.openMealKey === null
@@ -356,7 +360,7 @@ export function RootSheetHost({
             onLogPhoto={features.logCoachPhoto}
             onRetry={features.retryCoach}
             onClear={actions.clearCoach}
-            voice={voiceOk ? { locale: s.locale, hints: features.speechHints } : undefined}
+            voice={voiceOk ? { locale: s.locale, hints } : undefined}
           />
         );
       case 'voice':
@@ -368,7 +372,7 @@ export function RootSheetHost({
             transcript={s.talkTranscript}
             onClose={features.closeTalk}
             locale={s.locale}
-            hints={features.speechHints}
+            hints={hints}
             mealLabel={mealLabel}
             extract={features.extract}
             onLog={async (extraction, text) => {

@@ -82,6 +82,5 @@ export type HostFeatures = {
   readonly mealTitle: (meal: Meal) => string;
   readonly timesDone: (session: SessionKey) => number;
   readonly newId: () => string;
-  readonly speechHints: readonly string[];
   readonly qrScanAvailable: boolean;
 };

@@ -173,7 +173,6 @@ export function recordingFeatures(saves = true) {
     mealTitle: (meal) => meal.entries.map((entry) => entry.name).join(', '),
     timesDone: () => 0,
     newId: () => 'id-1',
-    speechHints: [],
     qrScanAvailable: false,
   };
   return { features, calls };

@@ -1,10 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createTranslator } from '@/i18n';
+import { createMemoryHaptics } from '@/platform/haptics/memory';
 import { createMemoryKeyValueStore } from '@/platform/kv/memory';
+import { createMemoryAppLifecycle } from '@/platform/lifecycle/memory';
+import { createMemoryRecognizer } from '@/platform/speech/memory';
 import { lightColors as colors } from '@/ui/colors';
 import { makeTodayStyles } from '@/ui/makeTodayStyles';
 
+import { createSpeechRecognition } from '../../capture/voice/createSpeechRecognition';
+import type { HoldEnv } from '../../capture/voice/holdEnv';
 import { recordingActions, TODAY } from '../today.fixture';
 import type { TodayActions } from '../todayActions';
 import { Composer, type ComposerProps } from './Composer';
@@ -157,6 +162,107 @@ describe('Composer', () => {
     renderComposer(a, { data: { ...TODAY, busy: true } });
     fireEvent.press(screen.getByTestId('composer-camera'));
     expect(calls).toEqual([]);
+  });
+});
+
+function voiceSetup() {
+  const recognizer = createMemoryRecognizer();
+  const holdEnv: HoldEnv = {
+    speech: createSpeechRecognition(() => recognizer),
+    lifecycle: createMemoryAppLifecycle(),
+    haptics: createMemoryHaptics(),
+    dismissKeyboard: () => undefined,
+    windowHeight: () => 844,
+  };
+  const spoken: string[] = [];
+  const active: boolean[] = [];
+  const voice = {
+    locale: 'en',
+    hints: [],
+    onSend: (text: string) => spoken.push(text),
+    onActive: (on: boolean) => active.push(on),
+  };
+  return { recognizer, holdEnv, voice, spoken, active };
+}
+
+const holdArea = () => {
+  const area = screen.getByTestId('composer-pill').children[0];
+  if (typeof area === 'string' || area === undefined) throw new Error('no hold area');
+  return area;
+};
+const touch = { nativeEvent: { pageX: 100, pageY: 700 } };
+const flushAll = () =>
+  act(async () => {
+    for (let i = 0; i < 6; i += 1) await Promise.resolve();
+  });
+
+describe('Composer voice mode', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-02T12:00:00Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  it('the microphone switches to the hold pill, and the keyboard button back', () => {
+    const { a } = recordingActions();
+    const { voice, holdEnv } = voiceSetup();
+    renderComposer(a, { voice, holdEnv });
+    fireEvent.press(screen.getByTestId('composer-mic'));
+    expect(screen.getByTestId('hold-to-speak')).toBeTruthy();
+    expect(screen.queryByTestId('composer-input')).toBeNull();
+    fireEvent.press(screen.getByTestId('composer-keyboard'));
+    expect(screen.getByTestId('composer-input')).toBeTruthy();
+  });
+
+  it('without speech input a stored voice mode still shows the keyboard and the talk sheet', () => {
+    const { a, calls } = recordingActions();
+    const modes = createComposerModes(createMemoryKeyValueStore());
+    modes.set('voice');
+    renderComposer(a, { modes });
+    expect(screen.queryByTestId('hold-to-speak')).toBeNull();
+    fireEvent.press(screen.getByTestId('composer-mic'));
+    expect(calls).toEqual([['talk']]);
+  });
+
+  it('a rest of 300 ms on the empty field listens and the release sends the words', async () => {
+    const { a } = recordingActions();
+    const { voice, holdEnv, recognizer, spoken, active } = voiceSetup();
+    renderComposer(a, { voice, holdEnv });
+    fireEvent(holdArea(), 'responderGrant', touch);
+    act(() => jest.advanceTimersByTime(300));
+    await flushAll();
+    expect(recognizer.starts).toHaveLength(1);
+    expect(screen.getByText('Listening…')).toBeTruthy();
+    act(() => recognizer.result('porridge'));
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent(holdArea(), 'responderRelease', touch);
+    act(() => recognizer.result('porridge', true));
+    expect(spoken).toEqual(['porridge']);
+    expect(active).toEqual([true, false]);
+  });
+
+  it('a quick tap on the empty field does not listen', async () => {
+    const { a } = recordingActions();
+    const { voice, holdEnv, recognizer } = voiceSetup();
+    renderComposer(a, { voice, holdEnv });
+    fireEvent(holdArea(), 'responderGrant', touch);
+    act(() => jest.advanceTimersByTime(120));
+    fireEvent(holdArea(), 'responderRelease', touch);
+    act(() => jest.advanceTimersByTime(1000));
+    await flushAll();
+    expect(recognizer.starts).toHaveLength(0);
+  });
+
+  it('a hold notice shows over the bar and clears after 3500 ms', async () => {
+    const { a } = recordingActions();
+    const { voice, holdEnv } = voiceSetup();
+    renderComposer(a, { voice, holdEnv });
+    fireEvent.press(screen.getByTestId('composer-mic'));
+    fireEvent(screen.getByTestId('hold-to-speak'), 'responderGrant', touch);
+    await flushAll();
+    fireEvent(screen.getByTestId('hold-to-speak'), 'responderRelease', touch);
+    expect(screen.getByText('Hold to speak, then release')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3499));
+    expect(screen.getByText('Hold to speak, then release')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Hold to speak, then release')).toBeNull();
   });
 });
 

@@ -11,12 +11,17 @@ import { onMenu } from '@/ui/onMenu';
 import { VeskThinking } from '@/ui/VeskThinking';
 
 import { findFoodLink } from '../../capture/share/foodLinks';
+import { HoldToSpeak } from '../../capture/voice/HoldToSpeak';
+import type { HoldEnv } from '../../capture/voice/holdEnv';
+import { useHoldToSpeak } from '../../capture/voice/useHoldToSpeak';
 import type { TodayActions } from '../todayActions';
 import type { TodayData } from '../todayData';
 import { QuickChips } from '../widgets/QuickChips';
 import { composerTextChange } from './composerTextChange';
 import type { ComposerModes } from './composerModes';
 import { useComposerMode } from './useComposerMode';
+import { useComposerNotice } from './useComposerNotice';
+import { useFieldTap } from './useFieldTap';
 
 const NATIVE_LIMIT = 8000;
 
@@ -43,7 +48,11 @@ export type ComposerProps = {
   readonly voice?: ComposerVoice;
   /** The app's mode store; tests give their own. */
   readonly modes?: ComposerModes;
+  /** The recognizer and the phone for hold-to-speak; tests give their own. */
+  readonly holdEnv?: HoldEnv;
 };
+
+const noop = () => undefined;
 
 /** The input bar under Today: camera, the text field with send or microphone, status and chips. */
 export const Composer = memo(function Composer({
@@ -58,10 +67,30 @@ export const Composer = memo(function Composer({
   prefill,
   voice,
   modes,
+  holdEnv,
 }: ComposerProps) {
   const [text, setTextState] = useState('');
   const textRef = useRef('');
-  const [, setMode] = useComposerMode(modes);
+  const inputRef = useRef<TextInput>(null);
+  const [mode, setMode] = useComposerMode(modes);
+  const [notice, showNotice] = useComposerNotice();
+  const [focused, setFocused] = useState(false);
+  const focusField = useCallback(() => inputRef.current?.focus(), []);
+  const [fieldTap, tapField, clearFieldTap] = useFieldTap(focusField);
+  const voiceMode = voice !== undefined && mode === 'voice';
+  const armed = voice !== undefined && !voiceMode && text === '' && !focused && !fieldTap;
+  const hold = useHoldToSpeak({
+    s,
+    colors,
+    t,
+    locale: voice?.locale ?? 'en',
+    ...(voice && { hints: voice.hints }),
+    onSend: voice?.onSend ?? noop,
+    onNotice: showNotice,
+    ...(voice && { onActive: voice.onActive }),
+    field: { armed, onTap: tapField },
+    ...(holdEnv && { env: holdEnv }),
+  });
   const setText = useCallback((next: string) => {
     textRef.current = next;
     setTextState(next);
@@ -109,6 +138,17 @@ export const Composer = memo(function Composer({
   const status = showStatus && (busy || data.statusMsg !== null);
   return (
     <View style={s.composerWrap}>
+      {notice !== null ? (
+        <GlassSurface colors={colors} style={s.composerNote}>
+          <Text
+            style={[s.mutedSm, styles.notice]}
+            accessibilityLiveRegion="polite"
+            aria-live="polite"
+          >
+            {notice}
+          </Text>
+        </GlassSurface>
+      ) : null}
       {status ? (
         <GlassSurface colors={colors} style={s.composerNote} testID="composer-status">
           <View style={[s.row, styles.status]}>
@@ -136,55 +176,101 @@ export const Composer = memo(function Composer({
             <Icon name="photo-camera" size={22} color={colors.primaryText} />
           </Pressable>
         </GlassSurface>
-        <View style={s.inputPill} testID="composer-pill">
-          <TextInput
-            testID="composer-input"
-            style={s.input}
-            value={text}
-            onChangeText={onChangeText}
-            placeholder={placeholder}
-            placeholderTextColor={colors.muted}
-            accessibilityLabel={placeholder}
-            returnKeyType="send"
-            maxLength={NATIVE_LIMIT}
-            onSubmitEditing={onSend}
-            submitBehavior="submit"
-          />
-          {hasText ? (
-            <Pressable
-              testID="composer-send"
-              accessibilityRole="button"
-              accessibilityLabel={t('coachSend')}
-              onPress={onSend}
-              style={({ pressed }) => [s.sendBtn, pressed && s.pressed]}
-            >
-              <Icon name="arrow-upward" size={20} color={colors.primaryText} />
-            </Pressable>
-          ) : voice ? (
-            <Pressable
-              testID="composer-mic"
-              accessibilityRole="button"
-              accessibilityLabel={t('composerVoice')}
-              onPress={() => {
-                keyboard.dismiss();
-                setMode('voice');
-              }}
-              style={({ pressed }) => [s.micBtn, pressed && s.pressed]}
-            >
-              <Icon name="graphic-eq" size={20} color={colors.text} />
-            </Pressable>
-          ) : (
-            <Pressable
-              testID="composer-mic"
-              accessibilityRole="button"
-              accessibilityLabel={t('talk')}
-              onPress={a.talk}
-              style={({ pressed }) => [s.micBtn, pressed && s.pressed]}
-            >
-              <Icon name="mic" size={20} color={colors.text} />
-            </Pressable>
-          )}
-        </View>
+        {voiceMode && voice ? (
+          <>
+            <HoldToSpeak
+              s={s}
+              colors={colors}
+              t={t}
+              locale={voice.locale}
+              hints={voice.hints}
+              onSend={voice.onSend}
+              onNotice={showNotice}
+              onActive={voice.onActive}
+              {...(holdEnv && { env: holdEnv })}
+            />
+            <GlassSurface colors={colors} style={s.camGlass}>
+              <Pressable
+                testID="composer-keyboard"
+                accessibilityRole="button"
+                accessibilityLabel={t('composerKeyboard')}
+                onPress={() => setMode('keyboard')}
+                style={({ pressed }) => [s.camGlass, pressed && s.pressed]}
+              >
+                <Icon name="keyboard" size={22} color={colors.text} />
+              </Pressable>
+            </GlassSurface>
+          </>
+        ) : (
+          <View style={[s.inputPill, hold.layer]} testID="composer-pill">
+            <View ref={hold.ref} style={[styles.holdArea, hold.layer]} {...hold.panHandlers}>
+              {hold.overlay}
+              <View
+                style={[styles.field, hold.active && styles.hidden]}
+                pointerEvents={armed ? 'none' : 'auto'}
+              >
+                <TextInput
+                  ref={inputRef}
+                  testID="composer-input"
+                  style={s.input}
+                  value={text}
+                  onChangeText={onChangeText}
+                  onFocus={() => setFocused(true)}
+                  onBlur={() => {
+                    setFocused(false);
+                    clearFieldTap();
+                  }}
+                  placeholder={placeholder}
+                  placeholderTextColor={colors.muted}
+                  accessibilityLabel={placeholder}
+                  returnKeyType="send"
+                  maxLength={NATIVE_LIMIT}
+                  onSubmitEditing={onSend}
+                  submitBehavior="submit"
+                />
+              </View>
+              {hold.active ? (
+                <View style={styles.listening} pointerEvents="none">
+                  <Text style={[s.muted, styles.listeningText]}>{t('holdListening')}</Text>
+                </View>
+              ) : null}
+            </View>
+            {hasText ? (
+              <Pressable
+                testID="composer-send"
+                accessibilityRole="button"
+                accessibilityLabel={t('coachSend')}
+                onPress={onSend}
+                style={({ pressed }) => [s.sendBtn, pressed && s.pressed]}
+              >
+                <Icon name="arrow-upward" size={20} color={colors.primaryText} />
+              </Pressable>
+            ) : voice ? (
+              <Pressable
+                testID="composer-mic"
+                accessibilityRole="button"
+                accessibilityLabel={t('composerVoice')}
+                onPress={() => {
+                  keyboard.dismiss();
+                  setMode('voice');
+                }}
+                style={({ pressed }) => [s.micBtn, pressed && s.pressed]}
+              >
+                <Icon name="graphic-eq" size={20} color={colors.text} />
+              </Pressable>
+            ) : (
+              <Pressable
+                testID="composer-mic"
+                accessibilityRole="button"
+                accessibilityLabel={t('talk')}
+                onPress={a.talk}
+                style={({ pressed }) => [s.micBtn, pressed && s.pressed]}
+              >
+                <Icon name="mic" size={20} color={colors.text} />
+              </Pressable>
+            )}
+          </View>
+        )}
       </View>
     </View>
   );
@@ -193,4 +279,18 @@ export const Composer = memo(function Composer({
 const styles = StyleSheet.create({
   status: { gap: 8, paddingVertical: 6 },
   statusText: { flexShrink: 1 },
+  notice: { paddingVertical: 6 },
+  holdArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  hidden: { opacity: 0 },
+  listening: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  listeningText: { fontSize: 15 },
 });
