@@ -498,7 +498,15 @@ export function RootSheetHost({
           />
         );
       case 'photoRoad':
-        return <C.PhotoRoadSheets key={name} {...common} store={store} {...features.photoRoad} />;
+        return (
+          <C.PhotoRoadSheets
+            key={name}
+            {...common}
+            store={store}
+            {...features.photoRoad}
+            hints={hints}
+          />
+        );
       case 'aiTargets':
         return (
           <C.AiTargetsSheet

@@ -8,11 +8,14 @@ import { confirmLibraryMatch } from '@/app/state/derived/confirmLibraryMatch';
 import { confirmMemoryHit } from '@/app/state/derived/confirmMemoryHit';
 import { confirmTotals } from '@/app/state/derived/confirmTotals';
 import type { Translator } from '@/i18n/types';
+import { PHOTO_NOTE_MAX } from '@/model/log/entries/photoNote';
 import { defaultTimeForMealSlotAt } from '@/model/log/entries/defaultTimeForMealSlot';
 import { currentTimeHHMM, toDayKey, yesterdayDayKeyAt } from '@/model/time/dayKeys';
 import { animateNext } from '@/ui/animateNext';
 import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
+
+import { DictateButton } from '../voice/DictateButton';
 import { ConfirmSheet, type ConfirmSheetActions } from './ConfirmSheet';
 import type { ConfirmActions } from './createConfirmActions';
 import type { PhotoRoad } from './createPhotoRoad';
@@ -26,6 +29,8 @@ import {
 } from './draftEdits';
 import { PhotoNoteStep } from './PhotoNoteStep';
 
+const NO_HINTS: readonly string[] = [];
+
 export type PhotoRoadSheetsProps = {
   readonly store: AppStore;
   readonly road: PhotoRoad;
@@ -33,6 +38,8 @@ export type PhotoRoadSheetsProps = {
   readonly now: () => number;
   readonly onSaveToLibrary: () => void;
   readonly onPhoto: () => void;
+  /** Phrases for the note's dictation. */
+  readonly hints?: readonly string[];
   readonly t: Translator;
   readonly colors: ColorPalette;
   readonly styles: MainStyles;
@@ -46,6 +53,7 @@ export function PhotoRoadSheets(p: PhotoRoadSheetsProps) {
     useShallow((state) => ({
       photoDraft: state.photoDraft,
       photoNoteText: state.photoNoteText,
+      locale: state.locale,
       draft: state.confirmHidden ? null : state.confirmDraft,
       retryBusy: state.retryBusy,
       moreOpen: state.moreOpen,
@@ -134,6 +142,17 @@ export function PhotoRoadSheets(p: PhotoRoadSheetsProps) {
         onAnalyze={() => void road.analyzePhotoDraft(true)}
         onSkip={() => void road.analyzePhotoDraft(false)}
         onClose={road.cancelPhotoDraft}
+        dictate={
+          <DictateButton
+            value={s.photoNoteText}
+            onChange={(text) => store.getState().setPhotoNoteText(text)}
+            locale={s.locale}
+            hints={p.hints ?? NO_HINTS}
+            colors={p.colors}
+            t={t}
+            maxLength={PHOTO_NOTE_MAX}
+          />
+        }
         t={t}
         colors={p.colors}
         styles={p.styles}
