@@ -1,3 +1,4 @@
+import { createDraftFromPastedImage } from '../../features/capture/paste/createDraftFromPastedImage';
 import { createLibraryWiring } from './createLibraryWiring';
 import { decodeFoodShare } from '../../features/capture/share/decodeFoodShare';
 import { findFoodLink } from '../../features/capture/share/foodLinks';
@@ -180,8 +181,11 @@ export function createRootWiring(
     runBackfill: (entries) => capture.runBackfill(entries),
     generateSummary: (dayKey) => actions.generateSummary(dayKey),
     runPhotoFlow: (source) => photo.runPhotoFlow(source === 'camera'),
-    // A pasted image becomes a draft once the web paste road lands.
-    draftFromPastedImage: () => Promise.reject(new Error('paste unavailable')),
+    draftFromPastedImage: createDraftFromPastedImage({
+      files: platform.files,
+      images: platform.images,
+      now: () => platform.clock.now(),
+    }),
   };
   return { app, feedback, settings, tabs, host, features, todayCapture, saveWaterTarget, report };
 }

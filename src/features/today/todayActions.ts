@@ -28,7 +28,8 @@ export type TodayActions = {
   readonly camera: () => void;
   readonly library: () => void;
   readonly foodLink: (payload: string) => void;
-  readonly pasteImage: (dataUri: string, size: PastedImageSize) => void;
+  /** The size is known where the platform's paste gives it. */
+  readonly pasteImage: (dataUri: string, size?: PastedImageSize) => void;
   readonly talk: () => void;
   /** True when the text was taken; false gives it back to the composer. */
   readonly send: (text: string) => Promise<boolean>;

@@ -1,8 +1,9 @@
 import * as ExpoClipboard from 'expo-clipboard';
 
-import type { Clipboard } from './types';
+import { SystemPasteButton } from './systemPasteButton';
+import type { Clipboard, ClipboardImages } from './types';
 
-export type { Clipboard } from './types';
+export type { Clipboard, ClipboardImages, ClipboardImageSize, PasteButtonProps } from './types';
 
 export const clipboard: Clipboard = {
   isAvailable: true,
@@ -10,4 +11,16 @@ export const clipboard: Clipboard = {
     await ExpoClipboard.setStringAsync(text);
   },
   getText: () => ExpoClipboard.getStringAsync(),
+};
+
+export const clipboardImages: ClipboardImages = {
+  hasImage: () => ExpoClipboard.hasImageAsync(),
+  subscribe(onChange) {
+    const subscription = ExpoClipboard.addClipboardListener(() => onChange());
+    return () => subscription.remove();
+  },
+  // Only iOS has the system paste control; elsewhere pasted photos are not offered.
+  PasteButton: ExpoClipboard.isPasteButtonAvailable ? SystemPasteButton : null,
+  readImage: () => Promise.resolve(null),
+  watchImagePaste: () => () => undefined,
 };

@@ -29,7 +29,7 @@ export type TodayOperations = {
   readonly openFoodPayload: (payload: string) => void;
   readonly runPhotoFlow: (source: PhotoSource) => Promise<void>;
   readonly onComposerSend: (text: string) => Promise<boolean>;
-  readonly draftFromPastedImage: (dataUri: string, size: PastedImageSize) => Promise<PhotoDraft>;
+  readonly draftFromPastedImage: (dataUri: string, size?: PastedImageSize) => Promise<PhotoDraft>;
   readonly saveRelogHidden: (list: readonly string[]) => Promise<void>;
 };
 
@@ -77,7 +77,7 @@ export function createTodayActions({
     later(ops.saveRelogHidden(list));
   };
 
-  const pasteImage = (dataUri: string, size: PastedImageSize): void => {
+  const pasteImage = (dataUri: string, size?: PastedImageSize): void => {
     resetCapture();
     const work = Promise.resolve()
       .then(() => ops.draftFromPastedImage(dataUri, size))

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createTranslator } from '@/i18n';
+import { createMemoryClipboardImages } from '@/platform/clipboard/memoryImages';
 import { createMemoryHaptics } from '@/platform/haptics/memory';
 import { createMemoryKeyValueStore } from '@/platform/kv/memory';
 import { createMemoryAppLifecycle } from '@/platform/lifecycle/memory';
@@ -263,6 +264,27 @@ describe('Composer voice mode', () => {
     expect(screen.getByText('Hold to speak, then release')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Hold to speak, then release')).toBeNull();
+  });
+});
+
+describe('Composer paste', () => {
+  it('a focused field with a photo on the clipboard offers the chip, whose paste hands it on', async () => {
+    const { a, calls } = recordingActions();
+    const images = createMemoryClipboardImages({ pasteButton: true });
+    const image = {
+      dataUri: 'data:image/jpeg;base64,AAAAAAAAAAAAAAAAAAAA',
+      size: { width: 8, height: 6 },
+    };
+    images.setImage(image);
+    renderComposer(a, { pasteEnv: { images, lifecycle: createMemoryAppLifecycle() } });
+    expect(screen.queryByTestId('paste-chip')).toBeNull();
+    fireEvent(field(), 'focus');
+    await act(async () => {
+      await Promise.resolve();
+    });
+    fireEvent.press(screen.getByTestId('system-paste'));
+    expect(calls).toEqual([['pasteImage', image.dataUri, image.size]]);
+    expect(screen.queryByTestId('paste-chip')).toBeNull();
   });
 });
 

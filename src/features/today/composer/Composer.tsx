@@ -10,6 +10,8 @@ import type { TodayStyles } from '@/ui/makeTodayStyles';
 import { onMenu } from '@/ui/onMenu';
 import { VeskThinking } from '@/ui/VeskThinking';
 
+import { PasteChip } from '../../capture/paste/PasteChip';
+import { usePastePhoto, type PasteOptions } from '../../capture/paste/usePastePhoto';
 import { findFoodLink } from '../../capture/share/foodLinks';
 import { HoldToSpeak } from '../../capture/voice/HoldToSpeak';
 import type { HoldEnv } from '../../capture/voice/holdEnv';
@@ -50,6 +52,8 @@ export type ComposerProps = {
   readonly modes?: ComposerModes;
   /** The recognizer and the phone for hold-to-speak; tests give their own. */
   readonly holdEnv?: HoldEnv;
+  /** The clipboard's images and the app's state for the paste chip; tests give their own. */
+  readonly pasteEnv?: Pick<PasteOptions, 'images' | 'lifecycle'>;
 };
 
 const noop = () => undefined;
@@ -68,6 +72,7 @@ export const Composer = memo(function Composer({
   voice,
   modes,
   holdEnv,
+  pasteEnv,
 }: ComposerProps) {
   const [text, setTextState] = useState('');
   const textRef = useRef('');
@@ -90,6 +95,16 @@ export const Composer = memo(function Composer({
     ...(voice && { onActive: voice.onActive }),
     field: { armed, onTap: tapField },
     ...(holdEnv && { env: holdEnv }),
+  });
+  const onPasteNone = useCallback(() => showNotice(t('pasteNone')), [showNotice, t]);
+  const paste = usePastePhoto({
+    focused,
+    voiceMode,
+    inputRef,
+    dismissKeyboard: true,
+    onImage: a.pasteImage,
+    onNone: onPasteNone,
+    ...pasteEnv,
   });
   const setText = useCallback((next: string) => {
     textRef.current = next;
@@ -159,6 +174,7 @@ export const Composer = memo(function Composer({
           </View>
         </GlassSurface>
       ) : null}
+      <PasteChip s={s} colors={colors} t={t} paste={paste} />
       {showChips ? <QuickChips s={s} colors={colors} t={t} data={data} a={a} /> : null}
       <View style={s.composerRow}>
         <GlassSurface colors={colors} tint={colors.primary} style={s.camGlass}>
