@@ -13,7 +13,7 @@ import { VeskThinking } from '@/ui/VeskThinking';
 
 import { VoiceReview } from './sheet/VoiceReview';
 import { useVoiceSheet } from './sheet/useVoiceSheet';
-import { voiceCanRetry, voiceErrorKey } from './sheet/voiceReview';
+import { voiceCanRetry, voiceErrorKey } from './sheet/reviewRules';
 import type { SpeechRecognition } from './speechTypes';
 
 export type VoiceSheetProps = {

@@ -9,7 +9,7 @@ import { Icon } from '@/ui/Icon';
 import type { TodayStyles } from '@/ui/makeTodayStyles';
 
 import { fmtInt } from '../../../today/format/fmtInt';
-import { nextVoiceSlot, otherVoiceDay, voiceTotals } from './voiceReview';
+import { nextVoiceSlot, otherVoiceDay, voiceTotals } from './reviewRules';
 
 export type VoiceReviewProps = {
   readonly extraction: LogExtraction;

@@ -1,7 +1,7 @@
 import type { MealSlot } from '@/model/log/types';
 import type { ExtractedItem } from '@/services/ai/foodTypes';
 
-import { nextVoiceSlot, voiceCanRetry, voiceErrorKey, voiceTotals } from './voiceReview';
+import { nextVoiceSlot, voiceCanRetry, voiceErrorKey, voiceTotals } from './reviewRules';
 
 describe('nextVoiceSlot', () => {
   it('comes back to breakfast after five taps', () => {

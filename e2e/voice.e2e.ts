@@ -1,0 +1,193 @@
+import { PNG } from 'pngjs';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import type { LogEntry } from '../src/model/log/types';
+import { darkColors, lightColors } from '../src/ui/colors';
+import { saveScreenshot } from './harness/artifacts';
+import { seriousAxeFindings, type AxeNode, type AxeViolation } from './harness/axe';
+import { withScreenshot } from './harness/browser';
+import { openAppPage } from './harness/openAppPage';
+import { placeReadyAccount } from './harness/placeReadyAccount';
+import { seedStoredKeys } from './harness/seedStoredKeys';
+import { startAppEnv } from './harness/setup';
+import type { StoreProbeApi } from './probe/storeProbeApi';
+
+const env = startAppEnv();
+
+type Scheme = 'light' | 'dark';
+
+// Functions handed to the page avoid async/await and spread: Babel would turn them into helpers
+// the page does not have.
+
+/**
+ * The browser's speech recognition, scripted: `say` delivers a transcript to the running
+ * recognition and `stop` ends it, as the browser does once the user stops.
+ */
+function installFakeSpeech(context: BrowserContext) {
+  return context.addInitScript(() => {
+    type Running = {
+      onresult: ((event: unknown) => void) | null;
+      onerror: ((event: unknown) => void) | null;
+      onend: (() => void) | null;
+    };
+    const state: { running: Running | null; starts: number } = { running: null, starts: 0 };
+    function FakeRecognition(this: Running) {
+      this.onresult = null;
+      this.onerror = null;
+      this.onend = null;
+    }
+    FakeRecognition.prototype.start = function start(this: Running) {
+      state.running = this;
+      state.starts += 1;
+    };
+    const finish = (recognition: Running) => {
+      setTimeout(() => {
+        if (state.running === recognition) state.running = null;
+        if (recognition.onend) recognition.onend();
+      }, 30);
+    };
+    FakeRecognition.prototype.stop = function stop(this: Running) {
+      finish(this);
+    };
+    FakeRecognition.prototype.abort = function abort(this: Running) {
+      if (this.onerror) this.onerror({ error: 'aborted', message: '' });
+      finish(this);
+    };
+    Reflect.set(window, 'webkitSpeechRecognition', FakeRecognition);
+    Reflect.set(window, 'SpeechRecognition', undefined);
+    Reflect.set(window, '__fakeSpeech', {
+      starts: () => state.starts,
+      say: (text: string) => {
+        const running = state.running;
+        const phrase = Object.assign([{ transcript: text }], { isFinal: false });
+        if (running && running.onresult) running.onresult({ results: [phrase] });
+      },
+    });
+  });
+}
+
+function say(page: Page, text: string) {
+  return page.evaluate((words) => {
+    const fake: unknown = Reflect.get(window, '__fakeSpeech');
+    const speak: unknown = typeof fake === 'object' && fake ? Reflect.get(fake, 'say') : null;
+    if (typeof speak === 'function') Reflect.apply(speak, fake, [words]);
+  }, text);
+}
+
+/** The palette's faint role (tab labels, small captions) is meant to sit below full contrast. */
+function isFaintText(scheme: Scheme) {
+  const faint = (scheme === 'light' ? lightColors : darkColors).muted2.toLowerCase();
+  return (violation: AxeViolation, node: AxeNode): boolean =>
+    violation.id === 'color-contrast' &&
+    node.any.some((check) => {
+      const data: unknown = check.data;
+      return (
+        typeof data === 'object' && data !== null && 'fgColor' in data && data.fgColor === faint
+      );
+    });
+}
+
+async function openToday(scheme: Scheme) {
+  const opened = await openAppPage(env(), { colorScheme: scheme });
+  await installFakeSpeech(opened.context);
+  await seedStoredKeys(opened.page, env(), {}, { onboarded: true });
+  await placeReadyAccount(opened.page, env());
+  await opened.page.goto(env().appUrl);
+  await opened.page.getByTestId('tab-capture').waitFor();
+  return opened;
+}
+
+async function storedEntries(page: Page): Promise<readonly LogEntry[]> {
+  await page.goto(env().probeUrl('storeProbe'));
+  const probe = await page.waitForFunction((): StoreProbeApi => window.storeProbe);
+  return probe.evaluate((api) => api.store.loadEntries());
+}
+
+/** A small real photo, as the page's clipboard would carry it. */
+function photoBase64(): string {
+  const png = new PNG({ width: 48, height: 32 });
+  for (let i = 0; i < png.data.length; i += 4) {
+    png.data[i] = 200;
+    png.data[i + 1] = 120 + (i % 60);
+    png.data[i + 2] = 40;
+    png.data[i + 3] = 255;
+  }
+  return PNG.sync.write(png).toString('base64');
+}
+
+describe('voice input in the running app', () => {
+  it.each(['light', 'dark'] as const)(
+    'holding to speak logs a spoken meal through the voice sheet (%s)',
+    async (scheme) => {
+      const { page, context, errors } = await openToday(scheme);
+      await withScreenshot(page, `voice-road-${scheme}`, async () => {
+        await page.getByTestId('composer-mic').click();
+        const pill = page.getByTestId('hold-to-speak');
+        await pill.waitFor();
+        expect(await page.getByTestId('composer-keyboard').count()).toBe(1);
+        await saveScreenshot(page, `voice-composer-${scheme}`);
+        expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
+
+        const box = await pill.boundingBox();
+        if (!box) throw new Error('no pill');
+        const x = box.x + box.width / 2;
+        const y = box.y + box.height / 2;
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await page.getByText('Release to send, slide up to cancel').waitFor();
+        expect(await pill.textContent()).toBe('Listening…');
+        await say(page, 'two eggs');
+        await say(page, 'two eggs and toast');
+        await page.getByText('two eggs and toast').waitFor();
+        await saveScreenshot(page, `voice-hold-listening-${scheme}`);
+
+        await page.mouse.move(x, y - 100, { steps: 5 });
+        await page.getByText('Release to cancel').waitFor();
+        await saveScreenshot(page, `voice-hold-cancel-${scheme}`);
+        await page.mouse.move(x, y, { steps: 5 });
+        await page.getByText('Release to send, slide up to cancel').waitFor();
+        await page.mouse.up();
+
+        const sheet = page.getByTestId('voice-sheet');
+        await sheet.getByText('“two eggs and toast”').waitFor();
+        await page.getByTestId('voice-log').waitFor();
+        await sheet.getByText('Oatmeal with banana').waitFor();
+        await saveScreenshot(page, `voice-sheet-review-${scheme}`);
+        expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
+        await page.getByTestId('voice-log').click();
+        await sheet.waitFor({ state: 'detached' });
+        await page.getByText('Black coffee').first().waitFor();
+        await saveScreenshot(page, `voice-logged-${scheme}`);
+      });
+      const stored = (await storedEntries(page)).map((e) => [e.name, e.source, e.mealSlot]);
+      expect(stored).toEqual(
+        expect.arrayContaining([
+          ['Oatmeal with banana', 'voice', 'breakfast'],
+          ['Black coffee', 'voice', 'breakfast'],
+        ]),
+      );
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('an image pasted into the composer field opens the photo note step', async () => {
+    const { page, context, errors } = await openToday('light');
+    await withScreenshot(page, 'voice-paste', async () => {
+      const field = page.getByTestId('composer-input');
+      await field.waitFor();
+      await field.evaluate((element, base64) => {
+        const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+        const data = new DataTransfer();
+        data.items.add(new File([bytes], 'photo.png', { type: 'image/png' }));
+        element.dispatchEvent(
+          new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
+        );
+      }, photoBase64());
+      await page.getByTestId('photo-note-step').waitFor();
+      await saveScreenshot(page, 'voice-paste-note-step');
+    });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
