@@ -135,10 +135,10 @@ describe('voice input in the running app', () => {
         await page.mouse.move(x, y);
         await page.mouse.down();
         await page.getByText('Release to send, slide up to cancel').waitFor();
-        expect(await pill.textContent()).toBe('Listening…');
+        await page.getByText('Listening…').waitFor();
         await say(page, 'two eggs');
         await say(page, 'two eggs and toast');
-        await page.getByText('two eggs and toast').waitFor();
+        await page.getByText('two eggs and toast', { exact: true }).waitFor();
         await saveScreenshot(page, `voice-hold-listening-${scheme}`);
 
         await page.mouse.move(x, y - 100, { steps: 5 });
@@ -146,6 +146,8 @@ describe('voice input in the running app', () => {
         await saveScreenshot(page, `voice-hold-cancel-${scheme}`);
         await page.mouse.move(x, y, { steps: 5 });
         await page.getByText('Release to send, slide up to cancel').waitFor();
+        // A release sooner than 400 ms after the press counts as too short.
+        await page.waitForTimeout(500);
         await page.mouse.up();
 
         const sheet = page.getByTestId('voice-sheet');

@@ -24,10 +24,11 @@ export const HoldToSpeak = memo(function HoldToSpeak(props: HoldToSpeakProps) {
         {...hold.panHandlers}
         style={[
           s.inputPill,
-          styles.pill,
           hold.active && { backgroundColor: colors.tabPill, borderColor: 'transparent' },
         ]}
-      >
+      />
+      {/* Beside the button, not in it: its spoken name says what a press does. */}
+      <View style={styles.labelLayer} pointerEvents="none">
         <Text
           style={[styles.label, { color: hold.active ? colors.muted : colors.text }]}
           selectable={false}
@@ -41,6 +42,15 @@ export const HoldToSpeak = memo(function HoldToSpeak(props: HoldToSpeakProps) {
 
 const styles = StyleSheet.create({
   wrap: { flex: 1 },
-  pill: { justifyContent: 'center', paddingLeft: 6, userSelect: 'none' },
+  labelLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    userSelect: 'none',
+  },
   label: { fontSize: 15, fontWeight: '600' },
 });
