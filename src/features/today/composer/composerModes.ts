@@ -50,3 +50,6 @@ export function createComposerModes(kv: Pick<KeyValueStore, 'get' | 'set'>): Com
 }
 
 export const composerModes = createComposerModes(keyValueStore);
+
+/** Sets the mode for every composer at once and stores it. */
+export const setComposerMode = (mode: ComposerMode): void => composerModes.set(mode);
