@@ -16,6 +16,9 @@ const env = startAppEnv();
 
 type Scheme = 'light' | 'dark';
 
+/** Sheets slide in; a screenshot and the accessibility check wait until they stand still. */
+const SLIDE_IN_MS = 800;
+
 // Functions handed to the page avoid async/await and spread: Babel would turn them into helpers
 // the page does not have.
 
@@ -154,6 +157,7 @@ describe('voice input in the running app', () => {
         await sheet.getByText('“two eggs and toast”').waitFor();
         await page.getByTestId('voice-log').waitFor();
         await sheet.getByText('Oatmeal with banana').waitFor();
+        await page.waitForTimeout(SLIDE_IN_MS);
         await saveScreenshot(page, `voice-sheet-review-${scheme}`);
         expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
         await page.getByTestId('voice-log').click();
@@ -187,6 +191,7 @@ describe('voice input in the running app', () => {
         );
       }, photoBase64());
       await page.getByTestId('photo-note-step').waitFor();
+      await page.waitForTimeout(SLIDE_IN_MS);
       await saveScreenshot(page, 'voice-paste-note-step');
     });
     expect(errors).toEqual([]);
