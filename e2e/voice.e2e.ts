@@ -90,11 +90,11 @@ function isFaintText(scheme: Scheme) {
     });
 }
 
-async function openToday(scheme: Scheme) {
+async function openToday(scheme: Scheme, options: { readonly account?: boolean } = {}) {
   const opened = await openAppPage(env(), { colorScheme: scheme });
   await installFakeSpeech(opened.context);
   await seedStoredKeys(opened.page, env(), {}, { onboarded: true });
-  await placeReadyAccount(opened.page, env());
+  if (options.account ?? true) await placeReadyAccount(opened.page, env());
   await opened.page.goto(env().appUrl);
   await opened.page.getByTestId('tab-capture').waitFor();
   return opened;
@@ -172,6 +172,44 @@ describe('voice input in the running app', () => {
           ['Black coffee', 'voice', 'breakfast'],
         ]),
       );
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it.each(['light', 'dark'] as const)(
+    'without an account a sentence with no food ends in Try again, which listens in the sheet (%s)',
+    async (scheme) => {
+      const { page, context, errors } = await openToday(scheme, { account: false });
+      await withScreenshot(page, `voice-retry-${scheme}`, async () => {
+        await page.getByTestId('composer-mic').click();
+        const box = await page.getByTestId('hold-to-speak').boundingBox();
+        if (!box) throw new Error('no pill');
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.getByText('Release to send, slide up to cancel').waitFor();
+        await say(page, 'i had');
+        await page.waitForTimeout(500);
+        await page.mouse.up();
+        // The phone's own parsing finds nothing: its alert, then the sheet offers another try.
+        await page.getByTestId('alert-title').getByText('Try again').waitFor();
+        await page.getByTestId('alert-button-0').click();
+        const sheet = page.getByTestId('voice-sheet');
+        await sheet.getByText("I couldn't find any food or drink in that. Try again?").waitFor();
+        await page.waitForTimeout(SLIDE_IN_MS);
+        await saveScreenshot(page, `voice-sheet-error-${scheme}`);
+        expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
+        await sheet.getByRole('button', { name: 'Try again' }).click();
+        await sheet.getByText('Listening').waitFor();
+        await say(page, 'two eggs');
+        await sheet.getByText('“two eggs”').waitFor();
+        await saveScreenshot(page, `voice-sheet-listening-${scheme}`);
+        expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
+        await page.getByTestId('voice-done').click();
+        await sheet.waitFor({ state: 'detached' });
+      });
+      const stored = (await storedEntries(page)).map((e) => [e.name.toLowerCase(), e.source]);
+      expect(stored).toEqual([expect.arrayContaining([expect.stringContaining('egg'), 'voice'])]);
       expect(errors).toEqual([]);
       await context.close();
     },
