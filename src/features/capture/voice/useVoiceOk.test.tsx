@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { AppStoreProvider } from '@/app/state/AppStoreContext';
 import { createAppStore } from '@/app/state/createAppStore';
+import { deriveKeys } from '@/services/account/deriveKeys';
 
 import { useVoiceOk } from './useVoiceOk';
 
@@ -32,7 +33,8 @@ describe('useVoiceOk', () => {
       </AppStoreProvider>,
     );
     expect(seen.at(-1)).toBe(false);
-    act(() => store.getState().setAccount({ ...store.getState().account, status: 'ready' }));
+    const keys = deriveKeys(new Uint8Array(32).fill(3));
+    act(() => store.getState().setAccount({ status: 'ready', keys }));
     expect(seen.at(-1)).toBe(true);
     expect(asked).toBe(2);
   });
