@@ -11,6 +11,7 @@ export const absentClipboard: Clipboard = {
 export const absentClipboardImages: ClipboardImages = {
   hasImage: () => Promise.resolve(false),
   subscribe: () => nothing,
+  hasPasteButton: false,
   PasteButton: null,
   readImage: () => Promise.resolve(null),
   watchImagePaste: () => nothing,

@@ -20,6 +20,7 @@ export const clipboardImages: ClipboardImages = {
     return () => subscription.remove();
   },
   // Only iOS has the system paste control; elsewhere pasted photos are not offered.
+  hasPasteButton: ExpoClipboard.isPasteButtonAvailable,
   PasteButton: ExpoClipboard.isPasteButtonAvailable ? SystemPasteButton : null,
   readImage: () => Promise.resolve(null),
   watchImagePaste: () => () => undefined,

@@ -51,6 +51,7 @@ export function createMemoryClipboardImages(
         listeners = listeners.filter((l) => l !== onChange);
       };
     },
+    hasPasteButton: options.pasteButton === true,
     PasteButton: options.pasteButton ? MemoryPasteButton : null,
     readImage: () => Promise.resolve(image?.dataUri ?? null),
     watchImagePaste: () => () => undefined,

@@ -24,6 +24,8 @@ export type ClipboardImages = {
   hasImage(): Promise<boolean>;
   /** Called on each change of the clipboard's content; returns the unsubscribe function. */
   subscribe(onChange: () => void): () => void;
+  /** Whether the platform has a system paste button; without one, pasted photos are not offered. */
+  readonly hasPasteButton: boolean;
   /** The system's own paste button, which hands an image over only on the user's press. */
   readonly PasteButton: ComponentType<PasteButtonProps> | null;
   /** The browser clipboard's first image as a data URI; null where there is none or no browser. */

@@ -117,6 +117,6 @@ export function usePastePhoto(options: PasteOptions): PasteState {
     !hidden &&
     options.disabled !== true &&
     hasImage &&
-    images.PasteButton !== null;
+    images.hasPasteButton;
   return { show, pasted, webRead, hide, PasteButton: images.PasteButton };
 }
