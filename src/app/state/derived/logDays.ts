@@ -2,12 +2,12 @@ import type { Translator } from '../../../i18n/types';
 import type { Activity } from '../../../model/log/activities/activityTypes';
 import { groupByDay } from '../../../model/log/entries/groupByDay';
 import type { DayGroup, LogEntry } from '../../../model/log/types';
-import { addDays, dayKeyFromIso, parseDayKey } from '../../../model/time/dayKeys';
+import { dayKeyFromIso, parseDayKey } from '../../../model/time/dayKeys';
 import type { DayKey } from '../../../model/time/types';
 import type { AppItems } from '../appItems';
 import { dayLabelForKey } from './dayLabelForKey';
 import type { LogRange } from './logRange';
-import { logRange } from './logRange';
+import { daysOfRange, logRange } from './logRange';
 import { logRangeDays } from './logRangeDays';
 import { memoLast } from './memoLast';
 
@@ -40,7 +40,7 @@ function buildLogDays(
   }
   if (!range) return [...groups.values()].sort((a, b) => (a.dayKey < b.dayKey ? 1 : -1));
   const days: DayGroup[] = [];
-  for (let day = range.from; day <= range.to; day = addDays(day, 1)) {
+  for (const day of daysOfRange(range)) {
     const group = groups.get(day);
     if (group) days.push(group);
     else if (day <= today) days.push(emptyDay(day));

@@ -6,6 +6,17 @@ import { memoLast } from './memoLast';
 
 export type LogRange = { readonly from: DayKey; readonly to: DayKey };
 
+const DAY_MS = 86400000;
+
+/** The range's days, first to last; a range whose ends are no dates has none. */
+export function daysOfRange(range: LogRange): readonly DayKey[] {
+  const first = Date.parse(`${range.from}T12:00:00Z`);
+  const last = Date.parse(`${range.to}T12:00:00Z`);
+  if (!Number.isFinite(first) || !Number.isFinite(last) || last < first) return [];
+  const count = Math.round((last - first) / DAY_MS) + 1;
+  return Array.from({ length: count }, (_, i) => addDays(range.from, i));
+}
+
 /**
  * The days the Log shows: a chosen past period, or the running one. A running period that
  * ended before today stretches to today, so nothing logged since drops out of view.
