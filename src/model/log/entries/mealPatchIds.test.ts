@@ -1,11 +1,11 @@
 import { mealPatchIds } from './mealPatchIds';
 import type { LogEntry, Meal } from '../types';
 
-const entry = (id: string, mealId?: string): LogEntry => ({
+const entry = (id: string, mealId?: string, createdAt = '2025-03-01T12:00:00.000Z'): LogEntry => ({
   id,
   name: id,
   mealSlot: 'lunch',
-  createdAt: '2025-03-01T12:00:00.000Z',
+  createdAt,
   source: 'text',
   ...(mealId === undefined ? {} : { mealId }),
 });
@@ -34,6 +34,11 @@ describe('mealPatchIds', () => {
       { ids: ['a', 'b'], mealId: 'm1' },
     ],
     ['one entry with a meal id', [entry('a', 'm1')], { ids: ['a'], mealId: 'm1' }],
+    [
+      'entries listed newest first, with the earliest one’s id',
+      [entry('b', 'm2', '2025-03-01T12:05:00.000Z'), entry('a', 'm1')],
+      { ids: ['b', 'a'], mealId: 'm1' },
+    ],
   ])('gives %s', (_, entries, expected) => {
     let n = 0;
     expect(mealPatchIds(meal(entries), () => `new-${++n}`)).toEqual(expected);

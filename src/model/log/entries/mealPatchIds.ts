@@ -11,7 +11,15 @@ export type MealPatchIds = {
  */
 export function mealPatchIds(meal: Meal, newId: () => string): MealPatchIds {
   const ids = meal.entries.map((entry) => entry.id);
-  const existing = meal.entries[0]?.mealId;
+  // A meal handed in newest first still takes the id of its earliest entry.
+  const earliest = meal.entries.reduce<(typeof meal.entries)[number] | undefined>(
+    (first, entry) =>
+      first === undefined || Date.parse(entry.createdAt) < Date.parse(first.createdAt)
+        ? entry
+        : first,
+    undefined,
+  );
+  const existing = earliest?.mealId;
   if (existing !== undefined && existing !== '') return { ids, mealId: existing };
   return meal.entries.length > 1 ? { ids, mealId: newId() } : { ids };
 }
