@@ -58,6 +58,10 @@ import type {
 } from './sheetRecords';
 import { tabBarSpace } from './tabBarSpace';
 
+/** The Log tab's two views: the day cards, or the photo gallery. */
+export type LogView = 'list' | 'photos';
+export type PhotoFilter = 'all' | 'meal' | 'lab';
+
 export type TabId = 'capture' | 'records' | 'indicators' | 'profile';
 export type MePage = 'main' | 'settings' | 'health';
 export type OnboardMode = 'onboard' | 'accountEmpty' | 'restore';
@@ -272,6 +276,11 @@ export type AppItems = {
   readonly entryEdit: EntryEdit | null;
   readonly entryEditBusy: boolean;
   readonly logPeriodStart: DayKey | null;
+  readonly logView: LogView;
+  readonly photoFilter: PhotoFilter;
+  readonly avatarUri: string | null;
+  /** Meal keys whose Log row is open; never stored. */
+  readonly expandedMeals: ReadonlySet<string>;
   // Me forms and reading sheets
   readonly bodyForm: BodyForm;
   readonly healthBgText: string;
@@ -459,6 +468,10 @@ export function initialAppItems(start: AppStart): AppItems {
     entryEdit: null,
     entryEditBusy: false,
     logPeriodStart: null,
+    logView: 'list',
+    photoFilter: 'all',
+    avatarUri: null,
+    expandedMeals: new Set<string>(),
 
     bodyForm: DEFAULT_BODY_FORM,
     healthBgText: '',
