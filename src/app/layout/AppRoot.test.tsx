@@ -79,7 +79,7 @@ describe('AppRoot gates', () => {
     const { store } = openRoot({ loading: true, periodOpen: true, activeTab: 'records' });
     act(() => store.getState().setLoading(false));
     expect(screen.getByTestId('period-screen')).toBeTruthy();
-    expect(screen.getByTestId('log-screen')).toBeTruthy();
+    expect(screen.getByTestId('log-view-switch')).toBeTruthy();
     expect(screen.queryByTestId('today-screen')).toBeNull();
   });
 

@@ -171,7 +171,7 @@ export function AppRoot({ services, shell, loadAll, actions, page = browserPage 
           />
         );
       case 'records':
-        return <LogScreen bottomPad={pad} />;
+        return <LogScreen bottomPad={pad} services={services} />;
       case 'indicators':
         return <HealthTab bottomPad={pad} />;
       case 'profile':

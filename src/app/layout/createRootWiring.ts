@@ -3,6 +3,8 @@ import { createLibraryWiring } from './createLibraryWiring';
 import { decodeFoodShare } from '../../features/capture/share/decodeFoodShare';
 import { findFoodLink } from '../../features/capture/share/foodLinks';
 import { createManualDayToggle } from '../../features/coach/createManualDayToggle';
+import { createOpenIndicatorEdit } from '../../features/health/openIndicatorEdit';
+import { createEntryEdits } from '../../features/today/entryEdit/createEntryEdits';
 import type { TodayCapture } from '../../features/today/wiring/createTodayWiring';
 import { createExportChoices } from '../../features/settings/me/createExportChoices';
 import { createTickTracker } from '../../features/today/trackers/createTickTracker';
@@ -10,9 +12,11 @@ import { createSaveWaterTarget } from '../../features/today/water/createSaveWate
 import { createFinishWorkout } from '../../features/today/workout/createFinishWorkout';
 import { timesDone } from '../../model/log/activities/strengthSessions';
 import { toDayKey } from '../../model/time/dayKeys';
+import { apiErrorText } from '../../services/ai/apiErrorText';
 import { animateNext } from '../../ui/animateNext';
 import { haptic } from '../../ui/haptic';
 import { scrollToTop } from '../../ui/scrollToTop';
+import { AI_ERROR_TEXTS } from '../aiErrorTexts';
 import type { AppServices } from '../createAppServices';
 import { createShellActions, type ShellActions } from '../createShellActions';
 import { shellClock } from '../state/actions/actionDeps';
@@ -127,8 +131,23 @@ export function createRootWiring(
   const saveWaterTarget = () => {
     saveWater().catch(report);
   };
+  const edits = createEntryEdits({
+    ...deps,
+    ai: services.ai,
+    alerts: platform.alerts,
+    learnFood: app.learnFood,
+    openIndicatorEdit: createOpenIndicatorEdit(store),
+    apiErrorText: (error) => apiErrorText(error, AI_ERROR_TEXTS),
+  });
   const features = pendingHostFeatures(store, {
     ...voice,
+    openTextEdit: edits.openTextEdit,
+    openKcalEdit: edits.openKcalEdit,
+    deleteMeal: edits.deleteMeal,
+    onOpenFromViewer: edits.onOpenFromViewer,
+    saveEntryEdit: (value) => {
+      edits.saveEntryEdit(value).catch(report);
+    },
     talkWhen: capture.talkWhen,
     runBackfill: (entries) => {
       capture.runBackfill(entries).catch(report);

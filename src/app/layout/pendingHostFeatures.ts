@@ -36,18 +36,23 @@ export function pendingHostFeatures(
     | 'shareEntries'
     | 'logFromLibrary'
     | 'foodEditor'
+    | 'openTextEdit'
+    | 'openKcalEdit'
+    | 'deleteMeal'
+    | 'onOpenFromViewer'
+    | 'saveEntryEdit'
   >,
 ): HostFeatures {
   const nothing = () => undefined;
   const runExport: HostFeatures['runExport'] = nothing;
   return {
-    openTextEdit: nothing,
-    openKcalEdit: nothing,
+    openTextEdit: known.openTextEdit,
+    openKcalEdit: known.openKcalEdit,
     saveEntriesToLibrary: known.saveEntriesToLibrary,
     shareEntries: known.shareEntries,
     runBackfill: known.runBackfill,
-    deleteMeal: nothing,
-    onOpenFromViewer: () => store.getState().setViewer(null),
+    deleteMeal: known.deleteMeal,
+    onOpenFromViewer: known.onOpenFromViewer,
     exportJson: known.exportJson,
     exportJsonPhotos: known.exportJsonPhotos,
     runExport,
@@ -75,7 +80,7 @@ export function pendingHostFeatures(
     persistFoods: known.persistFoods,
     logFromLibrary: known.logFromLibrary,
     foodEditor: known.foodEditor,
-    saveEntryEdit: nothing,
+    saveEntryEdit: known.saveEntryEdit,
     saveImportedFood: known.saveImportedFood,
     logImportedFood: known.logImportedFood,
     mealTitle: (meal) => mealTitle(meal),

@@ -1,0 +1,102 @@
+import { memo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { hasNutrients } from '@/model/log/nutrition/nutrients';
+import { formatTime } from '@/model/time/dayKeys';
+import type { LogEntry } from '@/model/log/types';
+import { onMenu } from '@/ui/onMenu';
+
+import { pcfText } from '../nutrients/nutrientTexts';
+import { fmtInt } from '../format/fmtInt';
+import { sourceIcon } from '../format/entrySource';
+import { Thumb } from '../widgets/Thumb';
+import type { LogCardContext } from './logCardContext';
+import type { LogActions } from './createLogActions';
+import { PurineMark } from './PurineMark';
+import { TimeSlot } from './TimeSlot';
+
+export type LogEntryRowProps = {
+  readonly entry: LogEntry;
+  readonly first: boolean;
+  readonly nested?: boolean;
+  readonly dayEntries: readonly LogEntry[];
+  readonly ctx: LogCardContext;
+  readonly a: LogActions;
+};
+
+/** One food of a day: a tap or long press opens its actions. */
+export const LogEntryRow = memo(function LogEntryRow({
+  entry,
+  first,
+  nested = false,
+  dayEntries,
+  ctx,
+  a,
+}: LogEntryRowProps) {
+  const { styles, todayStyles, colors, t } = ctx;
+  const busy = ctx.nutBusyIds.includes(entry.id);
+  const pcf = hasNutrients(entry.nutrients) ? pcfText(t, entry.nutrients) : '';
+  const quantity = entry.quantity !== undefined && entry.quantity !== 1 ? entry.quantity : null;
+  const open = () => a.onEntry(entry);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={open}
+      onLongPress={onMenu(open)}
+      style={({ pressed }) => [
+        styles.dayRow,
+        first && styles.dayRowFirst,
+        nested && [local.nested, { backgroundColor: colors.sf2 }],
+        pressed && styles.pressed,
+      ]}
+    >
+      {nested ? (
+        <View style={styles.rowSlot} />
+      ) : (
+        <TimeSlot
+          styles={styles}
+          time={formatTime(entry.createdAt)}
+          label={ctx.mealLabel(entry.mealSlot)}
+          onPress={() => a.onEntrySlot(entry)}
+          a11yLabel={t('alertChangeMeal')}
+        />
+      )}
+      <View style={local.body}>
+        <Text style={styles.logName} numberOfLines={2}>
+          {entry.name}
+          {quantity !== null ? <Text style={styles.rowTime}>{`  ×${quantity}`}</Text> : null}
+        </Text>
+        {busy ? (
+          <View style={local.busy}>
+            <ActivityIndicator size="small" color={colors.muted} />
+            <Text style={styles.logMeta}>{t('nutEstimating')}</Text>
+          </View>
+        ) : pcf ? (
+          <Text style={styles.logMeta} numberOfLines={1}>
+            {pcf}
+          </Text>
+        ) : null}
+        {entry.purineLevel === 'high' ? <PurineMark t={t} colors={colors} /> : null}
+      </View>
+      {entry.imageUri ? (
+        <Thumb
+          s={todayStyles}
+          colors={colors}
+          uri={entry.imageUri}
+          icon={sourceIcon(entry.source)}
+          onPress={() => a.onPhoto(entry, dayEntries)}
+          a11yLabel={t('photoViewA11y')}
+        />
+      ) : null}
+      <Text style={styles.rowKcal}>
+        {entry.calories === undefined ? '—' : fmtInt(entry.calories)}
+      </Text>
+    </Pressable>
+  );
+});
+
+const local = StyleSheet.create({
+  nested: { marginLeft: 14, borderTopWidth: 0 },
+  body: { flex: 1, minWidth: 0, gap: 2 },
+  busy: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+});

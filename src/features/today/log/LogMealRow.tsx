@@ -1,0 +1,101 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { mealPurine, mealTitle } from '@/model/log/entries/meals';
+import type { LogEntry, Meal } from '@/model/log/types';
+import { formatTime } from '@/model/time/dayKeys';
+import { Icon } from '@/ui/Icon';
+import { onMenu } from '@/ui/onMenu';
+
+import { fmtInt } from '../format/fmtInt';
+import { sourceIcon } from '../format/entrySource';
+import { pcfText } from '../nutrients/nutrientTexts';
+import { Thumb } from '../widgets/Thumb';
+import type { LogActions } from './createLogActions';
+import type { LogCardContext } from './logCardContext';
+import { LogEntryRow } from './LogEntryRow';
+import { PurineMark } from './PurineMark';
+import { TimeSlot } from './TimeSlot';
+
+export type LogMealRowProps = {
+  readonly meal: Meal;
+  readonly index: number;
+  readonly dayEntries: readonly LogEntry[];
+  readonly ctx: LogCardContext;
+  readonly a: LogActions;
+};
+
+/** A meal of several foods: a tap opens its foods below it, a long press the meal sheet. */
+export const LogMealRow = memo(function LogMealRow({
+  meal,
+  index,
+  dayEntries,
+  ctx,
+  a,
+}: LogMealRowProps) {
+  const { styles, todayStyles, colors, t } = ctx;
+  const expanded = ctx.expandedMeals.has(meal.key);
+  const pcf = meal.nutrients ? pcfText(t, meal.nutrients) : '';
+  const foods = t('mealFoods', { n: meal.entries.length });
+  const photo = meal.entries.find((entry) => entry.imageUri);
+  return (
+    <>
+      <Pressable
+        testID="log-meal-row"
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        onPress={() => a.onMealToggle(meal.key)}
+        onLongPress={onMenu(() => a.onMealMenu(meal))}
+        style={({ pressed }) => [
+          styles.dayRow,
+          index === 0 && styles.dayRowFirst,
+          pressed && styles.pressed,
+        ]}
+      >
+        <TimeSlot
+          styles={styles}
+          time={formatTime(meal.createdAt)}
+          label={ctx.mealLabel(meal.slot)}
+          onPress={() => a.onMealSlot(meal)}
+          a11yLabel={t('alertChangeMeal')}
+        />
+        <View style={local.body}>
+          <Text style={styles.logName} numberOfLines={2}>
+            {mealTitle(meal)}
+          </Text>
+          <Text style={styles.logMeta} numberOfLines={1}>
+            {pcf ? `${foods} · ${pcf}` : foods}
+          </Text>
+          {mealPurine(meal) === 'high' ? <PurineMark t={t} colors={colors} /> : null}
+        </View>
+        {photo ? (
+          <Thumb
+            s={todayStyles}
+            colors={colors}
+            uri={photo.imageUri}
+            icon={sourceIcon(meal.source)}
+            onPress={() => a.onPhoto(photo, dayEntries)}
+            a11yLabel={t('photoViewA11y')}
+          />
+        ) : null}
+        <Text style={styles.rowKcal}>{fmtInt(meal.kcal)}</Text>
+        <Icon name={expanded ? 'expand-less' : 'expand-more'} size={20} color={colors.muted} />
+      </Pressable>
+      {expanded
+        ? meal.entries.map((entry) => (
+            <LogEntryRow
+              key={entry.id}
+              entry={entry}
+              first={false}
+              nested
+              dayEntries={dayEntries}
+              ctx={ctx}
+              a={a}
+            />
+          ))
+        : null}
+    </>
+  );
+});
+
+const local = StyleSheet.create({ body: { flex: 1, minWidth: 0, gap: 2 } });
