@@ -39,15 +39,11 @@ export const LogEntryRow = memo(function LogEntryRow({
   const quantity = entry.quantity !== undefined && entry.quantity !== 1 ? entry.quantity : null;
   const open = () => a.onEntry(entry);
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={open}
-      onLongPress={onMenu(open)}
-      style={({ pressed }) => [
+    <View
+      style={[
         styles.dayRow,
         first && styles.dayRowFirst,
         nested && [local.nested, { backgroundColor: colors.sf2 }],
-        pressed && styles.pressed,
       ]}
     >
       {nested ? (
@@ -58,26 +54,8 @@ export const LogEntryRow = memo(function LogEntryRow({
           time={formatTime(entry.createdAt)}
           label={ctx.mealLabel(entry.mealSlot)}
           onPress={() => a.onEntrySlot(entry)}
-          a11yLabel={t('alertChangeMeal')}
         />
       )}
-      <View style={local.body}>
-        <Text style={styles.logName} numberOfLines={2}>
-          {entry.name}
-          {quantity !== null ? <Text style={styles.rowTime}>{`  ×${quantity}`}</Text> : null}
-        </Text>
-        {busy ? (
-          <View style={local.busy}>
-            <ActivityIndicator size="small" color={colors.muted} />
-            <Text style={styles.logMeta}>{t('nutEstimating')}</Text>
-          </View>
-        ) : pcf ? (
-          <Text style={styles.logMeta} numberOfLines={1}>
-            {pcf}
-          </Text>
-        ) : null}
-        {entry.purineLevel === 'high' ? <PurineMark t={t} colors={colors} /> : null}
-      </View>
       {entry.imageUri ? (
         <Thumb
           s={todayStyles}
@@ -88,14 +66,40 @@ export const LogEntryRow = memo(function LogEntryRow({
           a11yLabel={t('photoViewA11y')}
         />
       ) : null}
-      <Text style={styles.rowKcal}>
-        {entry.calories === undefined ? '—' : fmtInt(entry.calories)}
-      </Text>
-    </Pressable>
+      {/* Beside the time block and the photo, not around them: one control per target. */}
+      <Pressable
+        accessibilityRole="button"
+        onPress={open}
+        onLongPress={onMenu(open)}
+        style={({ pressed }) => [local.main, pressed && styles.pressed]}
+      >
+        <View style={local.body}>
+          <Text style={styles.logName} numberOfLines={2}>
+            {entry.name}
+            {quantity !== null ? <Text style={styles.rowTime}>{`  ×${quantity}`}</Text> : null}
+          </Text>
+          {busy ? (
+            <View style={local.busy}>
+              <ActivityIndicator size="small" color={colors.muted} />
+              <Text style={styles.logMeta}>{t('nutEstimating')}</Text>
+            </View>
+          ) : pcf ? (
+            <Text style={styles.logMeta} numberOfLines={1}>
+              {pcf}
+            </Text>
+          ) : null}
+          {entry.purineLevel === 'high' ? <PurineMark t={t} colors={colors} /> : null}
+        </View>
+        <Text style={styles.rowKcal}>
+          {entry.calories === undefined ? '—' : fmtInt(entry.calories)}
+        </Text>
+      </Pressable>
+    </View>
   );
 });
 
 const local = StyleSheet.create({
+  main: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 10 },
   nested: { marginLeft: 14, borderTopWidth: 0 },
   body: { flex: 1, minWidth: 0, gap: 2 },
   busy: { flexDirection: 'row', alignItems: 'center', gap: 6 },

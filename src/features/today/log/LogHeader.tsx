@@ -76,7 +76,7 @@ export const LogHeader = memo(function LogHeader({
         <View
           testID="log-view-switch"
           accessibilityRole="tablist"
-          style={[local.switch, { backgroundColor: colors.chip }]}
+          style={[local.switch, { backgroundColor: colors.card, borderColor: colors.border }]}
         >
           {VIEWS.map((item) => {
             const on = item.view === view;
@@ -85,11 +85,12 @@ export const LogHeader = memo(function LogHeader({
               <Pressable
                 key={item.view}
                 accessibilityRole="tab"
+                aria-selected={on}
                 accessibilityState={{ selected: on }}
                 onPress={() => onView(item.view)}
                 style={({ pressed }) => [
                   local.tab,
-                  on && { backgroundColor: colors.secondaryBtn },
+                  on && { backgroundColor: colors.sf2 },
                   pressed && styles.pressed,
                 ]}
               >
@@ -137,7 +138,7 @@ export const LogHeader = memo(function LogHeader({
 const local = StyleSheet.create({
   wrap: { paddingTop: 12, paddingBottom: 12, gap: 12 },
   titles: { flex: 1, minWidth: 0 },
-  switch: { flexDirection: 'row', borderRadius: 12, padding: 3, gap: 2 },
+  switch: { flexDirection: 'row', borderRadius: 12, borderWidth: 1, padding: 3, gap: 2 },
   tab: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -40,34 +40,13 @@ export const LogMealRow = memo(function LogMealRow({
   const photo = meal.entries.find((entry) => entry.imageUri);
   return (
     <>
-      <Pressable
-        testID="log-meal-row"
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
-        onPress={() => a.onMealToggle(meal.key)}
-        onLongPress={onMenu(() => a.onMealMenu(meal))}
-        style={({ pressed }) => [
-          styles.dayRow,
-          index === 0 && styles.dayRowFirst,
-          pressed && styles.pressed,
-        ]}
-      >
+      <View style={[styles.dayRow, index === 0 && styles.dayRowFirst]}>
         <TimeSlot
           styles={styles}
           time={formatTime(meal.createdAt)}
           label={ctx.mealLabel(meal.slot)}
           onPress={() => a.onMealSlot(meal)}
-          a11yLabel={t('alertChangeMeal')}
         />
-        <View style={local.body}>
-          <Text style={styles.logName} numberOfLines={2}>
-            {mealTitle(meal)}
-          </Text>
-          <Text style={styles.logMeta} numberOfLines={1}>
-            {pcf ? `${foods} · ${pcf}` : foods}
-          </Text>
-          {mealPurine(meal) === 'high' ? <PurineMark t={t} colors={colors} /> : null}
-        </View>
         {photo ? (
           <Thumb
             s={todayStyles}
@@ -78,9 +57,28 @@ export const LogMealRow = memo(function LogMealRow({
             a11yLabel={t('photoViewA11y')}
           />
         ) : null}
-        <Text style={styles.rowKcal}>{fmtInt(meal.kcal)}</Text>
-        <Icon name={expanded ? 'expand-less' : 'expand-more'} size={20} color={colors.muted} />
-      </Pressable>
+        <Pressable
+          testID="log-meal-row"
+          accessibilityRole="button"
+          aria-expanded={expanded}
+          accessibilityState={{ expanded }}
+          onPress={() => a.onMealToggle(meal.key)}
+          onLongPress={onMenu(() => a.onMealMenu(meal))}
+          style={({ pressed }) => [local.main, pressed && styles.pressed]}
+        >
+          <View style={local.body}>
+            <Text style={styles.logName} numberOfLines={2}>
+              {mealTitle(meal)}
+            </Text>
+            <Text style={styles.logMeta} numberOfLines={1}>
+              {pcf ? `${foods} · ${pcf}` : foods}
+            </Text>
+            {mealPurine(meal) === 'high' ? <PurineMark t={t} colors={colors} /> : null}
+          </View>
+          <Text style={styles.rowKcal}>{fmtInt(meal.kcal)}</Text>
+          <Icon name={expanded ? 'expand-less' : 'expand-more'} size={20} color={colors.muted} />
+        </Pressable>
+      </View>
       {expanded
         ? meal.entries.map((entry) => (
             <LogEntryRow
@@ -98,4 +96,7 @@ export const LogMealRow = memo(function LogMealRow({
   );
 });
 
-const local = StyleSheet.create({ body: { flex: 1, minWidth: 0, gap: 2 } });
+const local = StyleSheet.create({
+  main: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  body: { flex: 1, minWidth: 0, gap: 2 },
+});

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, Text, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { MainStyles } from '@/ui/createStyles';
 
@@ -9,17 +9,10 @@ export type TimeSlotProps = {
   readonly label: string;
   /** A tap changes the meal type; without it the block is plain text. */
   readonly onPress?: () => void;
-  readonly a11yLabel?: string;
 };
 
 /** The time and meal slot at the left of a Log row; empty, it keeps the row's columns aligned. */
-export const TimeSlot = memo(function TimeSlot({
-  styles,
-  time,
-  label,
-  onPress,
-  a11yLabel,
-}: TimeSlotProps) {
+export const TimeSlot = memo(function TimeSlot({ styles, time, label, onPress }: TimeSlotProps) {
   const body = (
     <>
       <Text style={styles.rowTime} numberOfLines={1}>
@@ -34,12 +27,7 @@ export const TimeSlot = memo(function TimeSlot({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={a11yLabel}
-      onPress={(event: GestureResponderEvent) => {
-        // On the web the press would also reach the row around the block.
-        event?.stopPropagation();
-        onPress();
-      }}
+      onPress={onPress}
       hitSlop={6}
       style={({ pressed }) => [styles.rowSlot, pressed && styles.pressed]}
     >

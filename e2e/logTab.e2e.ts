@@ -1,0 +1,198 @@
+import type { Page } from 'playwright-core';
+
+import { saveScreenshot } from './harness/artifacts';
+import { seriousAxeFindings, type AxeNode, type AxeViolation } from './harness/axe';
+import { PHONE_VIEWPORT } from './harness/browser';
+import { openAppPage } from './harness/openAppPage';
+import { seedStoredKeys } from './harness/seedStoredKeys';
+import { startAppEnv } from './harness/setup';
+import { darkColors, lightColors } from '../src/ui/colors';
+
+const env = startAppEnv();
+
+type Scheme = 'light' | 'dark';
+
+/** The faint text role is meant to be low contrast; every other finding fails. */
+function isFaintText(scheme: Scheme) {
+  const faint = (scheme === 'light' ? lightColors : darkColors).muted2.toLowerCase();
+  return (violation: AxeViolation, node: AxeNode): boolean =>
+    violation.id === 'color-contrast' &&
+    node.any.some((check) => {
+      const data: unknown = check.data;
+      return (
+        typeof data === 'object' && data !== null && 'fgColor' in data && data.fgColor === faint
+      );
+    });
+}
+
+const log = (page: Page) => page.getByTestId('tab-view-records');
+
+/** Pointer down long enough for a long press, then up. */
+async function longPress(page: Page, testId: string): Promise<void> {
+  const box = await log(page).getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`${testId} has no box`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+/** The day card's intake: the serif number above its "kcal". */
+async function intakeOf(page: Page): Promise<string> {
+  const text =
+    (await log(page)
+      .getByText(/^Today · /)
+      .first()
+      .locator('xpath=../..')
+      .textContent()) ?? '';
+  return text.match(/([\d,]+)kcal/)?.[1] ?? '';
+}
+
+describe('the Log tab in the app', () => {
+  it.each<Scheme>(['light', 'dark'])(
+    'in %s: a typed meal shows as a day card, edits change it, and the meal sheet deletes it',
+    async (scheme) => {
+      const { page, context, errors } = await openAppPage(env(), {
+        viewport: PHONE_VIEWPORT,
+        colorScheme: scheme,
+      });
+      try {
+        await seedStoredKeys(page, env(), {}, { onboarded: true });
+        await page.goto(env().appUrl);
+        await page.getByTestId('composer-input').fill('two eggs and toast');
+        await page.getByTestId('composer-send').click();
+        await page.getByTestId('meal-row').waitFor();
+
+        await page.getByTestId('tab-records').click();
+        const mealRow = log(page).getByTestId('log-meal-row');
+        await mealRow.waitFor();
+        expect(await mealRow.count()).toBe(1);
+        const before = await intakeOf(page);
+        expect(Number(before.replace(/,/g, ''))).toBeGreaterThan(0);
+        await saveScreenshot(page, `log-day-${scheme}`);
+        expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
+
+        // The meal row's title names its two foods; a tap shows them as rows of their own.
+        const title = (await mealRow.locator('[dir="auto"]').first().textContent()) ?? '';
+        const names = title.split(', ');
+        expect(names).toHaveLength(2);
+        await mealRow.click();
+        await page.waitForTimeout(400);
+        const first = names[0] ?? '';
+        const nested = log(page).getByText(first, { exact: true });
+        await nested.waitFor();
+        expect(
+          await log(page)
+            .getByText(names[1] ?? '', { exact: true })
+            .count(),
+        ).toBe(1);
+        await saveScreenshot(page, `log-meal-open-${scheme}`);
+
+        // Edit calories on one food: the day's intake follows.
+        await nested.click();
+        await page.getByText('Edit calories', { exact: true }).click();
+        const input = page.getByTestId('entry-edit-input');
+        await input.waitFor();
+        await saveScreenshot(page, `log-edit-kcal-${scheme}`);
+        await input.fill('777');
+        await page.getByTestId('entry-edit-save').click();
+        await page.getByTestId('entry-edit-kcal').waitFor({ state: 'detached' });
+        await page.waitForFunction((old) => {
+          const view = document.querySelector('[data-testid="tab-view-records"]');
+          const text = view?.textContent ?? '';
+          return !text.includes(`${old}kcal`);
+        }, before);
+        expect(await intakeOf(page)).not.toBe(before);
+
+        // A long press opens the meal sheet on its two foods.
+        await longPress(page, 'log-meal-row');
+        const sheet = page.getByTestId('meal-sheet');
+        await sheet.waitFor();
+        expect(await sheet.getByTestId('meal-food').count()).toBe(2);
+        await saveScreenshot(page, `log-meal-sheet-${scheme}`);
+        expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
+
+        await page.getByTestId('meal-delete').click();
+        expect(await page.getByTestId('alert-title').textContent()).toBe(
+          'Delete this meal and its 2 foods?',
+        );
+        await page.getByRole('button', { name: 'Delete', exact: true }).click();
+        await log(page).getByText('No meals logged').waitFor();
+        expect(await log(page).getByTestId('log-meal-row').count()).toBe(0);
+        await saveScreenshot(page, `log-after-delete-${scheme}`);
+
+        await page.getByTestId('tab-capture').click();
+        await page.getByTestId('today-empty').waitFor();
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+    120_000,
+  );
+
+  it('keeps the Photos view across a reload, and a double press of the tab scrolls to the top', async () => {
+    const { page, context, errors } = await openAppPage(env(), { viewport: PHONE_VIEWPORT });
+    try {
+      // Twelve days of one meal each, with no period started: every day is a card.
+      const entries = Array.from({ length: 12 }, (_, i) => ({
+        id: `e${i}`,
+        name: `Meal ${i}`,
+        mealSlot: 'lunch',
+        calories: 400 + i,
+        createdAt: new Date(Date.UTC(2025, 2, 20 - i, 17)).toISOString(),
+        source: 'text',
+      }));
+      await seedStoredKeys(
+        page,
+        env(),
+        { 'sorn:entries:v1': JSON.stringify(entries) },
+        { onboarded: true },
+      );
+      await page.goto(env().appUrl);
+      await page.getByTestId('tab-records').click();
+      await log(page).getByText('Meal 0', { exact: true }).waitFor();
+
+      const scrollTop = () =>
+        page.evaluate(() => {
+          const view = document.querySelector('[data-testid="tab-view-records"]');
+          const scroller = Array.from(view?.querySelectorAll('div') ?? []).find(
+            (el) =>
+              el.scrollHeight > el.clientHeight + 10 &&
+              getComputedStyle(el).overflowY !== 'visible',
+          );
+          return scroller ? scroller.scrollTop : -1;
+        });
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(300);
+      expect(await scrollTop()).toBeGreaterThan(0);
+      await page.getByTestId('tab-records').dblclick();
+      await page.waitForFunction(() => {
+        const view = document.querySelector('[data-testid="tab-view-records"]');
+        const scroller = Array.from(view?.querySelectorAll('div') ?? []).find(
+          (el) =>
+            el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
+        );
+        return scroller?.scrollTop === 0;
+      });
+
+      const photos = log(page).getByTestId('log-view-switch').getByRole('tab', { name: 'Photos' });
+      await photos.click();
+      expect(await photos.getAttribute('aria-selected')).toBe('true');
+      await page.waitForTimeout(300);
+      await page.reload();
+      await page.getByTestId('tab-records').click();
+      const again = log(page).getByTestId('log-view-switch').getByRole('tab', { name: 'Photos' });
+      await again.waitFor();
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('[data-testid="log-view-switch"] [role="tab"]')).some(
+          (tab) => tab.getAttribute('aria-selected') === 'true' && tab.textContent === 'Photos',
+        ),
+      );
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  }, 90_000);
+});
