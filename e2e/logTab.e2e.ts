@@ -27,13 +27,16 @@ function isFaintText(scheme: Scheme) {
 
 const log = (page: Page) => page.getByTestId('tab-view-records');
 
-/** Pointer down long enough for a long press, then up. */
-async function longPress(page: Page, testId: string): Promise<void> {
-  const box = await log(page).getByTestId(testId).first().boundingBox();
+/** Holds the pointer on the element until what the long press opens shows, then lets go. */
+async function longPress(page: Page, testId: string, opens: string): Promise<void> {
+  const target = log(page).getByTestId(testId).first();
+  // Waits until nothing, such as a closing sheet's backdrop, still covers it.
+  await target.click({ trial: true });
+  const box = await target.boundingBox();
   if (!box) throw new Error(`${testId} has no box`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await page.getByTestId(opens).waitFor({ timeout: 5000 });
   await page.mouse.up();
 }
 
@@ -93,6 +96,7 @@ describe('the Log tab in the app', () => {
         await page.getByText('Edit calories', { exact: true }).click();
         const input = page.getByTestId('entry-edit-input');
         await input.waitFor();
+        await page.waitForTimeout(500);
         await saveScreenshot(page, `log-edit-kcal-${scheme}`);
         await input.fill('777');
         await page.getByTestId('entry-edit-save').click();
@@ -104,11 +108,14 @@ describe('the Log tab in the app', () => {
         }, before);
         expect(await intakeOf(page)).not.toBe(before);
 
+        // The edit sheet's closing slide ends before the next gesture starts.
+        await page.waitForTimeout(1000);
         // A long press opens the meal sheet on its two foods.
-        await longPress(page, 'log-meal-row');
+        await longPress(page, 'log-meal-row', 'meal-sheet');
         const sheet = page.getByTestId('meal-sheet');
         await sheet.waitFor();
         expect(await sheet.getByTestId('meal-food').count()).toBe(2);
+        await page.waitForTimeout(500);
         await saveScreenshot(page, `log-meal-sheet-${scheme}`);
         expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
 
@@ -187,7 +194,9 @@ describe('the Log tab in the app', () => {
       await again.waitFor();
       await page.waitForFunction(() =>
         Array.from(document.querySelectorAll('[data-testid="log-view-switch"] [role="tab"]')).some(
-          (tab) => tab.getAttribute('aria-selected') === 'true' && tab.textContent === 'Photos',
+          (tab) =>
+            tab.getAttribute('aria-selected') === 'true' &&
+            (tab.textContent ?? '').endsWith('Photos'),
         ),
       );
       expect(errors).toEqual([]);

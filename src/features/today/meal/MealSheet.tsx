@@ -66,7 +66,10 @@ export const MealSheet = memo(function MealSheet({
       onPress={onPress}
       style={({ pressed }) => [
         local.chip,
-        { backgroundColor: colors.chip },
+        // The danger text keeps its contrast on the card colour, not on the chip's.
+        danger
+          ? { backgroundColor: colors.card, borderColor: colors.border }
+          : { backgroundColor: colors.chip, borderColor: colors.chip },
         pressed && styles.pressed,
       ]}
     >
@@ -84,6 +87,7 @@ export const MealSheet = memo(function MealSheet({
       label={title}
       colors={colors}
       styles={styles}
+      variant="compact"
     >
       {meal ? (
         <ScrollView testID="meal-sheet" contentContainerStyle={local.content}>
@@ -152,6 +156,6 @@ const local = StyleSheet.create({
     paddingVertical: 10,
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 8 },
+  chip: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 8 },
   chipText: { fontSize: 13, fontWeight: '600' },
 });
