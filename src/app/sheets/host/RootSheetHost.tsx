@@ -1,11 +1,10 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
 import { foodShareLink } from '../../../features/capture/share/foodLinks';
 import { speechHints } from '../../../features/today/data/speechHints';
 import type { Translator } from '../../../i18n/types';
-import { groupMeals } from '../../../model/log/entries/meals';
 import { slotForTime } from '../../../model/log/entries/slotForTime';
 import type { MealSlot } from '../../../model/log/types';
 import { toDayKey } from '../../../model/time/dayKeys';
@@ -19,6 +18,7 @@ import { cycleProgress } from '../../state/derived/cycleProgress';
 import { importedFood } from '../../state/derived/importedFood';
 import { libraryUse } from '../../state/derived/libraryUse';
 import { pastStarts } from '../../state/derived/pastStarts';
+import { sheetMeal } from '../../state/derived/sheetMeal';
 import { periodFp, viewedPeriodFp } from '../../state/derived/periodFp';
 import { periodInput, viewedPeriodInput } from '../../state/derived/periodInput';
 import { importLogLabel } from './createImportActions';
@@ -123,14 +123,12 @@ export function RootSheetHost({
   const common = { t, colors, styles };
   const hints = useMemo(() => speechHints(s.foods, s.memory), [s.foods, s.memory]);
 
-  const sheetMeal =
-    s.openMealKey === null
-      ? null
-      : (groupMeals(s.logEntries).find(
-          (meal) =>
-            meal.key === s.openMealKey ||
-            meal.entries.some((entry) => `entry:${entry.id}` === s.openMealKey),
-        ) ?? null);
+  const meal = sheetMeal(s);
+  const mealGone = s.openMealKey !== null && meal === null;
+  // The sheet closes itself once its meal has left the log.
+  useEffect(() => {
+    if (mealGone) store.getState().setOpenMealKey(null);
+  }, [mealGone, store]);
 
   const importShown = s.importFood?.result ?? null;
 
@@ -187,7 +185,7 @@ export function RootSheetHost({
           <C.MealSheet
             key={name}
             {...common}
-            meal={sheetMeal}
+            meal={meal}
             onClose={actions.closeMeal}
             onFood={actions.onMealFood}
             onChangeSlot={actions.onMealChangeSlot}
