@@ -83,7 +83,7 @@ export const LogDayCard = memo(function LogDayCard({ day, ctx, a }: LogDayCardPr
             <Text style={styles.dayHeadKcalNum}>{fmtInt(day.totalCalories)}</Text>
             <Text style={styles.dayHeadKcal}>
               {activityKcal > 0
-                ? `kcal  ·  ${t('dayActivityKcal', { n: fmtInt(activityKcal) })}`
+                ? `kcal  ·  ${t('dayActivityKcal', { n: Math.round(activityKcal) })}`
                 : 'kcal'}
             </Text>
           </View>
