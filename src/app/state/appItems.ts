@@ -8,6 +8,7 @@ import {
   type MealReminderSettings,
 } from '../../model/health/mealReminders/mealReminderSettings';
 import type { Tick } from '../../model/health/trackers/ticks';
+import type { PhotoFilter } from '../../model/log/photos/photoItems';
 import type { Tracker } from '../../model/health/trackers/trackers';
 import { cleanWaterSettings, type WaterSettings } from '../../model/health/water/waterSettings';
 import type { Activity, ActivityKind, SessionKey } from '../../model/log/activities/activityTypes';
@@ -60,7 +61,6 @@ import { tabBarSpace } from './tabBarSpace';
 
 /** The Log tab's two views: the day cards, or the photo gallery. */
 export type LogView = 'list' | 'photos';
-export type PhotoFilter = 'all' | 'meal' | 'lab';
 
 export type TabId = 'capture' | 'records' | 'indicators' | 'profile';
 export type MePage = 'main' | 'settings' | 'health';

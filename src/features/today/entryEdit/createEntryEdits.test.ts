@@ -6,6 +6,7 @@ import {
 import type { AlertButton } from '@/platform/alerts/types';
 import type { FoodSnapshot } from '@/model/log/memory/memorySnapshots';
 import { groupMeals } from '@/model/log/entries/meals';
+import type { PhotoItem } from '@/model/log/photos/photoItems';
 import type { LogEntry } from '@/model/log/types';
 import type { Indicator } from '@/model/records/indicatorTypes';
 import { ApiError } from '@/services/api/ApiError';
@@ -290,12 +291,22 @@ describe('deleteMeal', () => {
   });
 });
 
+const photo = (type: 'entry' | 'indicator', id: string): PhotoItem => ({
+  key: `${type}:${id}`,
+  uri: 'file:///photos/meal-0000abcd.jpg',
+  kind: type === 'entry' ? 'meal' : 'lab',
+  title: id,
+  at: '2025-03-01T17:00:00.000Z',
+  dayKey: '2025-03-01',
+  ref: { type, id },
+});
+
 describe('onOpenFromViewer', () => {
   it('closes the viewer and opens the entry’s actions after the slide', async () => {
     const eggs = entry('eggs');
     const { kit, edits } = await setUp([eggs]);
     kit.store.getState().setViewer({ items: [], index: 0 });
-    edits.onOpenFromViewer({ uri: 'u', kind: 'entry', id: 'eggs' });
+    edits.onOpenFromViewer(photo('entry', 'eggs'));
     expect(kit.store.getState().viewer).toBeNull();
     await jest.advanceTimersByTimeAsync(349);
     expect(kit.store.getState().actionEntry).toBeNull();
@@ -305,8 +316,8 @@ describe('onOpenFromViewer', () => {
 
   it('opens nothing for a record that is gone', async () => {
     const { kit, edits, opened } = await setUp([]);
-    edits.onOpenFromViewer({ uri: 'u', kind: 'entry', id: 'gone' });
-    edits.onOpenFromViewer({ uri: 'u', kind: 'report', id: 'gone' });
+    edits.onOpenFromViewer(photo('entry', 'gone'));
+    edits.onOpenFromViewer(photo('indicator', 'gone'));
     await jest.advanceTimersByTimeAsync(400);
     expect(kit.store.getState().actionEntry).toBeNull();
     expect(opened).toEqual([]);

@@ -165,12 +165,13 @@ export function createEntryEdits(deps: EntryEditDeps): EntryEdits {
     onOpenFromViewer: (item) => {
       state().setViewer(null);
       later(AFTER_SLIDE_MS, () => {
-        if (item.kind === 'entry') {
-          const entry = state().logEntries.find((e) => e.id === item.id);
+        const { type, id } = item.ref;
+        if (type === 'entry') {
+          const entry = state().logEntries.find((e) => e.id === id);
           if (entry) state().setActionEntry(entry);
           return;
         }
-        const reading = state().indicators.find((r) => r.id === item.id);
+        const reading = state().indicators.find((r) => r.id === id);
         if (reading) deps.openIndicatorEdit(reading);
       });
     },

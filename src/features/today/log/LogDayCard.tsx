@@ -178,23 +178,9 @@ export const LogDayCard = memo(function LogDayCard({ day, ctx, a }: LogDayCardPr
       {meals.map((meal, index) => {
         const [only, ...others] = meal.entries;
         return only !== undefined && others.length === 0 ? (
-          <LogEntryRow
-            key={meal.key}
-            entry={only}
-            first={index === 0}
-            dayEntries={entries}
-            ctx={ctx}
-            a={a}
-          />
+          <LogEntryRow key={meal.key} entry={only} first={index === 0} ctx={ctx} a={a} />
         ) : (
-          <LogMealRow
-            key={meal.key}
-            meal={meal}
-            index={index}
-            dayEntries={entries}
-            ctx={ctx}
-            a={a}
-          />
+          <LogMealRow key={meal.key} meal={meal} index={index} ctx={ctx} a={a} />
         );
       })}
       {activities.length > 0 ? (

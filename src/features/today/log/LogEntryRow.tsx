@@ -19,7 +19,6 @@ export type LogEntryRowProps = {
   readonly entry: LogEntry;
   readonly first: boolean;
   readonly nested?: boolean;
-  readonly dayEntries: readonly LogEntry[];
   readonly ctx: LogCardContext;
   readonly a: LogActions;
 };
@@ -29,7 +28,6 @@ export const LogEntryRow = memo(function LogEntryRow({
   entry,
   first,
   nested = false,
-  dayEntries,
   ctx,
   a,
 }: LogEntryRowProps) {
@@ -62,7 +60,7 @@ export const LogEntryRow = memo(function LogEntryRow({
           colors={colors}
           uri={entry.imageUri}
           icon={sourceIcon(entry.source)}
-          onPress={() => a.onPhoto(entry, dayEntries)}
+          onPress={() => a.onPhoto(entry)}
           a11yLabel={t('photoViewA11y')}
         />
       ) : null}

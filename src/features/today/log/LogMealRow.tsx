@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mealPurine, mealTitle } from '@/model/log/entries/meals';
-import type { LogEntry, Meal } from '@/model/log/types';
+import type { Meal } from '@/model/log/types';
 import { formatTime } from '@/model/time/dayKeys';
 import { Icon } from '@/ui/Icon';
 import { onMenu } from '@/ui/onMenu';
@@ -20,19 +20,12 @@ import { TimeSlot } from './TimeSlot';
 export type LogMealRowProps = {
   readonly meal: Meal;
   readonly index: number;
-  readonly dayEntries: readonly LogEntry[];
   readonly ctx: LogCardContext;
   readonly a: LogActions;
 };
 
 /** A meal of several foods: a tap opens its foods below it, a long press the meal sheet. */
-export const LogMealRow = memo(function LogMealRow({
-  meal,
-  index,
-  dayEntries,
-  ctx,
-  a,
-}: LogMealRowProps) {
+export const LogMealRow = memo(function LogMealRow({ meal, index, ctx, a }: LogMealRowProps) {
   const { styles, todayStyles, colors, t } = ctx;
   const expanded = ctx.expandedMeals.has(meal.key);
   const pcf = meal.nutrients ? pcfText(t, meal.nutrients) : '';
@@ -53,7 +46,7 @@ export const LogMealRow = memo(function LogMealRow({
             colors={colors}
             uri={photo.imageUri}
             icon={sourceIcon(meal.source)}
-            onPress={() => a.onPhoto(photo, dayEntries)}
+            onPress={() => a.onPhoto(photo)}
             a11yLabel={t('photoViewA11y')}
           />
         ) : null}
@@ -81,15 +74,7 @@ export const LogMealRow = memo(function LogMealRow({
       </View>
       {expanded
         ? meal.entries.map((entry) => (
-            <LogEntryRow
-              key={entry.id}
-              entry={entry}
-              first={false}
-              nested
-              dayEntries={dayEntries}
-              ctx={ctx}
-              a={a}
-            />
+            <LogEntryRow key={entry.id} entry={entry} first={false} nested ctx={ctx} a={a} />
           ))
         : null}
     </>

@@ -1,3 +1,4 @@
+import { createOpenEntryPhoto } from '@/app/state/actions/openEntryPhoto';
 import { createAppStore } from '@/app/state/createAppStore';
 import { createTranslator } from '@/i18n/createTranslator';
 import { emptyRoutine } from '@/model/coach/routine';
@@ -47,6 +48,7 @@ function setUp() {
       return Promise.resolve([]);
     },
     openActEdit: (activity) => edited.push(activity.id),
+    openEntryPhoto: createOpenEntryPhoto(store),
     animateNext: () => undefined,
     scrollListToTop: () => {
       scrolled += 1;
@@ -119,20 +121,18 @@ describe('the Log rows and header', () => {
       entry('plain', '2025-03-01T19:00:00.000Z'),
       entry('early', '2025-03-01T12:00:00.000Z', 'file:///p/early.jpg'),
     ];
-    actions.onPhoto(day[0] as LogEntry, day);
-    expect(store.getState().viewer).toEqual({
-      items: [
-        { uri: 'file:///p/early.jpg', kind: 'entry', id: 'early' },
-        { uri: 'file:///p/late.jpg', kind: 'entry', id: 'late' },
-      ],
-      index: 1,
-    });
+    store.getState().setLogEntries(day);
+    actions.onPhoto(day[0] as LogEntry);
+    const viewer = store.getState().viewer;
+    expect(viewer?.items.map((item) => item.key)).toEqual(['entry:early', 'entry:late']);
+    expect(viewer?.index).toBe(1);
   });
 
   it('opens nothing for a day without photos', () => {
     const { store, actions } = setUp();
     const plain = entry('plain', '2025-03-01T19:00:00.000Z');
-    actions.onPhoto(plain, [plain]);
+    store.getState().setLogEntries([plain]);
+    actions.onPhoto(plain);
     expect(store.getState().viewer).toBeNull();
   });
 });

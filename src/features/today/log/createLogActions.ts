@@ -1,6 +1,5 @@
 import type { LogView } from '@/app/state/appItems';
 import type { AppStore } from '@/app/state/createAppStore';
-import type { PhotoItem } from '@/app/state/sheetRecords';
 import type { Translator } from '@/i18n/types';
 import type { Activity } from '@/model/log/activities/activityTypes';
 import type { LogEntry, Meal } from '@/model/log/types';
@@ -17,6 +16,7 @@ export type LogActionDeps = {
   readonly confirmDelete: ConfirmDelete;
   readonly deleteActivity: (id: string) => Promise<readonly Activity[]>;
   readonly openActEdit: (activity: Activity) => void;
+  readonly openEntryPhoto: (entry: LogEntry) => void;
   readonly animateNext: () => void;
   readonly scrollListToTop: () => void;
   readonly chooseView: (view: LogView) => void;
@@ -31,8 +31,8 @@ export type LogActions = {
   readonly onMealToggle: (key: string) => void;
   readonly onMealMenu: (meal: Meal) => void;
   readonly onMealSlot: (meal: Meal) => void;
-  /** The photo viewer on the day's photos, at this entry's. */
-  readonly onPhoto: (entry: LogEntry, dayEntries: readonly LogEntry[]) => void;
+  /** The photo viewer on the photos of the entry's day, at its own. */
+  readonly onPhoto: (entry: LogEntry) => void;
   readonly onTracker: (id: string) => void;
   readonly onSummary: (dayKey: DayKey) => void;
   readonly onToggleSummary: (dayKey: DayKey) => void;
@@ -43,14 +43,6 @@ export type LogActions = {
   readonly onShowToday: () => void;
   readonly onView: (view: LogView) => void;
 };
-
-/** The day's logged photos, oldest first, as the viewer pages through them. */
-export function dayEntryPhotos(dayEntries: readonly LogEntry[]): readonly PhotoItem[] {
-  return dayEntries
-    .filter((entry) => entry.imageUri)
-    .sort((a, b) => (Date.parse(a.createdAt) || 0) - (Date.parse(b.createdAt) || 0))
-    .map((entry) => ({ uri: entry.imageUri ?? '', kind: 'entry', id: entry.id }));
-}
 
 export function createLogActions(deps: LogActionDeps): LogActions {
   const { store } = deps;
@@ -110,15 +102,7 @@ export function createLogActions(deps: LogActionDeps): LogActions {
     },
     onMealMenu: (meal) => state().setOpenMealKey(meal.key),
     onMealSlot: (meal) => state().setSlotEditMeal({ key: meal.key, entries: meal.entries }),
-    onPhoto: (entry, dayEntries) => {
-      const items = dayEntryPhotos(dayEntries);
-      if (items.length === 0) return;
-      const index = Math.max(
-        0,
-        items.findIndex((item) => item.id === entry.id),
-      );
-      state().setViewer({ items, index });
-    },
+    onPhoto: (entry) => deps.openEntryPhoto(entry),
     onTracker: (id) => state().setTrackersSheet({ view: 'detail', id }),
     onSummary: (dayKey) => deps.generateSummary?.(dayKey),
     onToggleSummary: (dayKey) => {

@@ -1,6 +1,7 @@
 import type { ActionDeps, ActionServices } from '@/app/state/actions/actionDeps';
 import { createLogActions as createShellLogActions } from '@/app/state/actions/createLogActions';
 import type { ScrollTarget } from '@/app/state/appRefs';
+import { createOpenEntryPhoto } from '@/app/state/actions/openEntryPhoto';
 import type { AppStore } from '@/app/state/createAppStore';
 import { translator } from '@/app/state/derived/translator';
 import type { RandomSource } from '@/lib/randomSource';
@@ -77,6 +78,7 @@ export function createLogWiring(
     }),
     deleteActivity: (id) => services.store.deleteActivity(id),
     openActEdit: shell.openActEdit,
+    openEntryPhoto: createOpenEntryPhoto(store),
     animateNext,
     scrollListToTop: () => store.refs.logListRef?.scrollToOffset?.({ offset: 0, animated: false }),
     chooseView: prefs.chooseView,
