@@ -205,3 +205,129 @@ describe('the Log tab in the app', () => {
     }
   }, 90_000);
 });
+
+/** A local day key some days from today, as the app computes it. */
+function dayKeyIn(days: number): string {
+  const at = new Date();
+  at.setDate(at.getDate() + days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+}
+
+/** Local noon plus some minutes of a day some days from today. */
+function localIso(days: number, minutes = 0): string {
+  const at = new Date();
+  at.setDate(at.getDate() + days);
+  at.setHours(12, minutes, 0, 0);
+  return at.toISOString();
+}
+
+describe('a full day of the Log', () => {
+  it.each<Scheme>(['light', 'dark'])(
+    'in %s: nets, water, nutrients, meals and activities, and an older period',
+    async (scheme) => {
+      const { page, context, errors } = await openAppPage(env(), {
+        viewport: PHONE_VIEWPORT,
+        colorScheme: scheme,
+      });
+      try {
+        const at = new Date().toISOString();
+        const entries = [
+          {
+            id: 'e1',
+            name: 'Grilled salmon',
+            mealSlot: 'lunch',
+            calories: 420,
+            nutrients: { protein_g: 38, carbs_g: 2, fat_g: 27 },
+            createdAt: localIso(0, 5),
+            source: 'text',
+            mealId: 'm1',
+          },
+          {
+            id: 'e2',
+            name: 'Brown rice',
+            mealSlot: 'lunch',
+            calories: 220,
+            nutrients: { protein_g: 5, carbs_g: 45, fat_g: 2 },
+            createdAt: localIso(0, 5),
+            source: 'text',
+            mealId: 'm1',
+          },
+          {
+            id: 'e3',
+            name: 'Sardines on toast',
+            mealSlot: 'snack',
+            quantity: 2,
+            calories: 310,
+            purineLevel: 'high',
+            createdAt: localIso(0, 200),
+            source: 'text',
+          },
+          {
+            id: 'e4',
+            name: 'Oat porridge',
+            mealSlot: 'breakfast',
+            calories: 350,
+            createdAt: localIso(-1, -180),
+            source: 'text',
+          },
+        ];
+        await seedStoredKeys(
+          page,
+          env(),
+          {
+            'sorn:entries:v1': JSON.stringify(entries),
+            'sorn:activities:v1': JSON.stringify([
+              {
+                id: 'a1',
+                kind: 'walking',
+                name: 'Brisk walk',
+                durationMin: 35,
+                distanceKm: 3.1,
+                calories: 150,
+                weightKgUsed: 70,
+                createdAt: localIso(0, 300),
+              },
+            ]),
+            'sorn:profile:v1': JSON.stringify({
+              weightKg: 70,
+              kcalTarget: { kcal: 2000, source: 'user', at },
+              waterTarget: { ml: 2500, source: 'user', at },
+            }),
+            'sorn:routine:v1': JSON.stringify({
+              cycleStartDate: dayKeyIn(-2),
+              manualChecks: {},
+              pastStarts: [dayKeyIn(-30)],
+            }),
+            'sorn:water:v1': JSON.stringify([{ id: 'w1', ml: 1250, at: localIso(0, 30) }]),
+          },
+          { onboarded: true },
+        );
+        await page.goto(env().appUrl);
+        await page.getByTestId('tab-records').click();
+        await log(page).getByText('Net: -1200 under target').waitFor();
+        await log(page).getByText('Water 1,250 / 2,500 ml').waitFor();
+        expect(await log(page).getByTestId('log-meal-row').count()).toBe(1);
+        expect(await log(page).getByText('Purine High').count()).toBe(1);
+        await page.waitForTimeout(300);
+        await saveScreenshot(page, `log-full-day-${scheme}`);
+        expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
+
+        await log(page).getByTestId('log-period-prev').click();
+        await log(page).getByTestId('log-period-back').waitFor();
+        expect(await log(page).getByTestId('log-period-label').textContent()).toMatch(
+          /^Period 1 · /,
+        );
+        await page.waitForTimeout(300);
+        await saveScreenshot(page, `log-past-period-${scheme}`);
+        expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
+        await log(page).getByTestId('log-period-back').click();
+        await log(page).getByTestId('log-period-back').waitFor({ state: 'detached' });
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+    90_000,
+  );
+});

@@ -66,8 +66,9 @@ export const LogDayCard = memo(function LogDayCard({ day, ctx, a }: LogDayCardPr
   return (
     <View style={styles.dayCard}>
       <View style={styles.dayHead}>
-        <View style={styles.dayHeadRow}>
-          <Text style={[styles.dayHeadTitle, local.shrink]} numberOfLines={1}>
+        {/* A long net moves under the date rather than cutting either short. */}
+        <View style={[styles.dayHeadRow, local.headRow]}>
+          <Text style={styles.dayHeadTitle} numberOfLines={1}>
             {dayHeading(t, dayKey, todayKey)}
           </Text>
           {net ? (
@@ -196,7 +197,7 @@ export const LogDayCard = memo(function LogDayCard({ day, ctx, a }: LogDayCardPr
 });
 
 const local = StyleSheet.create({
-  shrink: { flexShrink: 1, marginRight: 8 },
+  headRow: { flexWrap: 'wrap', columnGap: 8, rowGap: 2 },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 14, rowGap: 4 },
   part: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 2 },
