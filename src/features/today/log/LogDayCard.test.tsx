@@ -43,6 +43,7 @@ const ctx = (over: Partial<LogCardContext> = {}): LogCardContext => ({
   nutBusyIds: [],
   expandedMeals: new Set(),
   mealLabel: (slot) => t(`meal_${slot}`),
+  canSummarize: true,
   ...over,
 });
 
@@ -169,6 +170,12 @@ describe('LogDayCard', () => {
     expect(screen.getByText('−100')).toBeTruthy();
     fireEvent(screen.getByText('Evening walk'), 'longPress');
     expect(calls).toEqual(['activityMenu:w1']);
+  });
+
+  it('leaves out the AI summary button while summaries cannot be asked for', () => {
+    const { a } = recording();
+    render(<LogDayCard day={day([entry('soup')])} ctx={ctx({ canSummarize: false })} a={a} />);
+    expect(screen.queryByText('✨ AI summary')).toBeNull();
   });
 
   it('says "No meals logged" for an empty day and leaves out an empty water and meds line', () => {

@@ -141,7 +141,7 @@ export const LogDayCard = memo(function LogDayCard({ day, ctx, a }: LogDayCardPr
                 part="chips"
               />
             </View>
-            {saved === undefined ? (
+            {saved === undefined && ctx.canSummarize ? (
               <AiSummaryButton
                 label={t('aiSummaryBtn')}
                 busy={summaryBusy}

@@ -50,7 +50,9 @@ export function LogScreen({ bottomPad, services, generateSummary }: LogScreenPro
     services ? createLogWiring(services, store, generateSummary) : null,
   );
   if (!wiring) return <Waiting bottomPad={bottomPad} />;
-  return <LogBody bottomPad={bottomPad} wiring={wiring} />;
+  return (
+    <LogBody bottomPad={bottomPad} wiring={wiring} canSummarize={generateSummary !== undefined} />
+  );
 }
 
 const keyOfDay = (day: DayGroup) => day.dayKey;
@@ -58,9 +60,11 @@ const keyOfDay = (day: DayGroup) => day.dayKey;
 const LogBody = memo(function LogBody({
   bottomPad,
   wiring,
+  canSummarize,
 }: {
   readonly bottomPad: number;
   readonly wiring: LogWiring;
+  readonly canSummarize: boolean;
 }) {
   const store = useAppStore();
   const { actions: a, prefs } = wiring;
@@ -136,6 +140,7 @@ const LogBody = memo(function LogBody({
       nutBusyIds,
       expandedMeals,
       mealLabel,
+      canSummarize,
     }),
     [
       t,
@@ -161,6 +166,7 @@ const LogBody = memo(function LogBody({
       nutBusyIds,
       expandedMeals,
       mealLabel,
+      canSummarize,
     ],
   );
 

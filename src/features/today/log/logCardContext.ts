@@ -38,6 +38,8 @@ export type LogCardContext = {
   readonly nutBusyIds: readonly string[];
   readonly expandedMeals: ReadonlySet<string>;
   readonly mealLabel: (slot: MealSlot) => string;
+  /** A day's AI summary can be asked for; without it the button is left out. */
+  readonly canSummarize: boolean;
 };
 
 /** Millilitres per local day, counted once for the whole log. */
