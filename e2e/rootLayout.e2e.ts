@@ -46,7 +46,7 @@ describe('root layout and tab bar', () => {
       expect(await seriousAxeFindings(page, FAINT_TAB_LABELS)).toEqual([]);
 
       await page.getByTestId('tab-records').click();
-      await page.getByTestId('log-screen').waitFor();
+      await page.getByTestId('log-view-switch').waitFor();
       expect(await page.getByTestId('tab-records').getAttribute('aria-selected')).toBe('true');
       expect(await display(page, 'tab-view-capture')).toBe('none');
       expect(await display(page, 'tab-view-records')).not.toBe('none');
