@@ -117,8 +117,8 @@ describe('the Log rows and header', () => {
   it('opens the viewer on the day’s photos, oldest first, at the tapped one', () => {
     const { store, actions } = setUp();
     const day = [
-      entry('late', '2025-03-01T20:00:00.000Z', 'file:///p/late.jpg'),
-      entry('plain', '2025-03-01T19:00:00.000Z'),
+      entry('late', '2025-03-01T14:00:00.000Z', 'file:///p/late.jpg'),
+      entry('plain', '2025-03-01T13:00:00.000Z'),
       entry('early', '2025-03-01T12:00:00.000Z', 'file:///p/early.jpg'),
     ];
     store.getState().setLogEntries(day);
@@ -130,7 +130,7 @@ describe('the Log rows and header', () => {
 
   it('opens nothing for a day without photos', () => {
     const { store, actions } = setUp();
-    const plain = entry('plain', '2025-03-01T19:00:00.000Z');
+    const plain = entry('plain', '2025-03-01T13:00:00.000Z');
     store.getState().setLogEntries([plain]);
     actions.onPhoto(plain);
     expect(store.getState().viewer).toBeNull();
