@@ -171,7 +171,13 @@ export function AppRoot({ services, shell, loadAll, actions, page = browserPage 
           />
         );
       case 'records':
-        return <LogScreen bottomPad={pad} services={services} />;
+        return (
+          <LogScreen
+            bottomPad={pad}
+            services={services}
+            generateSummary={wiring.generateDaySummary}
+          />
+        );
       case 'indicators':
         return <HealthTab bottomPad={pad} />;
       case 'profile':

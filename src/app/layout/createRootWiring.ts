@@ -12,6 +12,7 @@ import { createSaveWaterTarget } from '../../features/today/water/createSaveWate
 import { createFinishWorkout } from '../../features/today/workout/createFinishWorkout';
 import { timesDone } from '../../model/log/activities/strengthSessions';
 import { toDayKey } from '../../model/time/dayKeys';
+import type { DayKey } from '../../model/time/types';
 import { apiErrorText } from '../../services/ai/apiErrorText';
 import { animateNext } from '../../ui/animateNext';
 import { haptic } from '../../ui/haptic';
@@ -206,5 +207,20 @@ export function createRootWiring(
       now: () => platform.clock.now(),
     }),
   };
-  return { app, feedback, settings, tabs, host, features, todayCapture, saveWaterTarget, report };
+  // The Log's per-day summary button; a failure is reported, never thrown into the press.
+  const generateDaySummary = (dayKey: DayKey) => {
+    actions.generateSummary(dayKey).catch(report);
+  };
+  return {
+    app,
+    feedback,
+    settings,
+    tabs,
+    host,
+    features,
+    todayCapture,
+    saveWaterTarget,
+    generateDaySummary,
+    report,
+  };
 }
