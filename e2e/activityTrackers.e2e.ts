@@ -100,6 +100,15 @@ describe('Activities, trackers and the workout in the app', () => {
         await page.getByText('Walking', { exact: true }).first().waitFor();
         const [walk] = await storedList(page, STORED_KEYS.activities);
         expect(walk).toMatchObject({ kind: 'walking', calories: 204, usedDefaultWeight: true });
+        // The Log's card of today lists the walk too.
+        await page.getByTestId('tab-records').click();
+        await page.getByTestId('log-view-switch').waitFor();
+        // Today's view stays mounted but hidden: only a shown "Walking" is the Log's.
+        await page
+          .getByText('Walking', { exact: true })
+          .filter({ visible: true })
+          .first()
+          .waitFor();
         expect(errors).toEqual([]);
       } finally {
         await context.close();
@@ -144,6 +153,8 @@ describe('Activities, trackers and the workout in the app', () => {
         await saveScreenshot(page, `trackers-ticked-${scheme}`);
         const ticks = await storedList(page, STORED_KEYS.ticks);
         expect(ticks).toHaveLength(1);
+        await page.getByTestId('tab-records').click();
+        await page.getByTestId('day-tracker').first().waitFor();
         expect(errors).toEqual([]);
       } finally {
         await context.close();
