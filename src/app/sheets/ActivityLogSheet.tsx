@@ -47,8 +47,8 @@ function ActivityLogContent({ visible, onClose, t, deps }: AppSheetProps & { dep
             {view.kinds.map((chip) => (
               <Pressable
                 key={chip.kind}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chip.on }}
+                accessibilityRole="radio"
+                aria-checked={chip.on}
                 style={[styles.slotChip, chip.on && styles.slotChipOn]}
                 onPress={() => setActForm({ kind: chip.kind, error: null })}
               >

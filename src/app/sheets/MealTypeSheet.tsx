@@ -41,8 +41,8 @@ function MealTypeContent({ visible, onClose, t, deps }: AppSheetProps & { deps: 
             {view.slots.map((chip) => (
               <Pressable
                 key={chip.slot}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chip.on }}
+                accessibilityRole="radio"
+                aria-checked={chip.on}
                 style={[styles.slotChip, chip.on && styles.slotChipOn]}
                 onPress={() => {
                   actions.applyMealSlotEdit(chip.slot).catch(deps.report);

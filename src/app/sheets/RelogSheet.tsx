@@ -62,8 +62,8 @@ function RelogContent({ visible, onClose, t, deps }: AppSheetProps & { deps: She
             {view.portions.map((chip) => (
               <Pressable
                 key={chip.factor}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chip.on }}
+                accessibilityRole="radio"
+                aria-checked={chip.on}
                 style={[styles.mealChip, chip.on && styles.slotChipOn]}
                 onPress={() => set({ relogPortion: chip.factor })}
               >
@@ -78,8 +78,8 @@ function RelogContent({ visible, onClose, t, deps }: AppSheetProps & { deps: She
             {view.slots.map((chip) => (
               <Pressable
                 key={chip.slot}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chip.on }}
+                accessibilityRole="radio"
+                aria-checked={chip.on}
                 style={[styles.slotChip, chip.on && styles.slotChipOn]}
                 onPress={() => set(relogTagChange(chip.slot, dayKey, now()))}
               >

@@ -128,7 +128,6 @@ export function TabBar<Id extends string>({
                   <Pressable
                     key={tab.id}
                     accessibilityRole="tab"
-                    accessibilityState={{ selected }}
                     aria-selected={selected}
                     accessibilityLabel={tab.a11yLabel}
                     testID={`tab-${tab.id}`}

@@ -42,7 +42,7 @@ export const DaySummaryCard = memo(function DaySummaryCard({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={({ pressed }) => pressed && styles.pressed}
       >

@@ -120,7 +120,8 @@ export function PasskeyBackup({
           <Pressable
             testID="pk-save"
             accessibilityRole="button"
-            accessibilityState={{ disabled: isBusy, busy: isBusy }}
+            aria-disabled={isBusy}
+            aria-busy={isBusy}
             disabled={isBusy}
             onPress={() => void save()}
             style={[styles.button, { backgroundColor: colors.accent }]}
@@ -158,7 +159,7 @@ export function PasskeyBackup({
           <Pressable
             testID="pk-saved-box"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: isSaved }}
+            aria-checked={isSaved}
             onPress={() => setSaved((was) => !was)}
             style={styles.checkRow}
           >
@@ -172,7 +173,7 @@ export function PasskeyBackup({
           <Pressable
             testID="pk-continue"
             accessibilityRole="button"
-            accessibilityState={{ disabled: !isSaved }}
+            aria-disabled={!isSaved}
             disabled={!isSaved}
             onPress={() => void finish()}
             style={[styles.button, { backgroundColor: colors.accent }, !isSaved && styles.dimmed]}

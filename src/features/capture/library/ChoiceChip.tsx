@@ -26,7 +26,7 @@ export const ChoiceChip = memo(function ChoiceChip({
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: on, disabled }}
+      aria-disabled={disabled}
       // The web reads only a stated aria-checked, false included.
       aria-checked={on}
       disabled={disabled}

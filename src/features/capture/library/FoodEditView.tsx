@@ -111,7 +111,8 @@ export function FoodEditView(p: FoodEditViewProps) {
           testID="myfoods-ai"
           accessibilityRole="button"
           accessibilityLabel={t('mfAiEstimate')}
-          accessibilityState={{ disabled: busy !== null, busy: busy === 'ai' }}
+          aria-disabled={busy !== null}
+          aria-busy={busy === 'ai'}
           disabled={busy !== null}
           onPress={p.onAi}
           style={({ pressed }) => [

@@ -41,7 +41,8 @@ export function FoodListView(p: FoodListViewProps) {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: isBusy, busy: spinning }}
+      aria-disabled={isBusy}
+      aria-busy={spinning}
       disabled={isBusy}
       onPress={onPress}
       style={({ pressed }) => [

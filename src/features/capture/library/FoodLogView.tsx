@@ -140,7 +140,8 @@ export function FoodLogView(p: FoodLogViewProps) {
       <Pressable
         testID="myfoods-log-btn"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canLog, busy: p.isLogging }}
+        aria-disabled={!canLog}
+        aria-busy={p.isLogging}
         disabled={!canLog}
         onPress={() => p.onLog(canLog)}
         style={({ pressed }) => [styles.primaryBtn, (!canLog || pressed) && styles.pressed]}

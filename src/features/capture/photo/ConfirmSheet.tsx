@@ -123,7 +123,8 @@ export const ConfirmSheet = memo(function ConfirmSheet({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: busy, busy }}
+      aria-disabled={busy}
+      aria-busy={busy}
       disabled={busy}
       onPress={onPress}
       style={({ pressed }) => [
@@ -242,8 +243,8 @@ export const ConfirmSheet = memo(function ConfirmSheet({
                 return (
                   <Pressable
                     key={level}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: on }}
+                    accessibilityRole="radio"
+                    aria-checked={on}
                     onPress={() => a.onPurine(level)}
                     style={[
                       styles.slotChip,
@@ -271,8 +272,8 @@ export const ConfirmSheet = memo(function ConfirmSheet({
             return (
               <Pressable
                 key={slot}
-                accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                accessibilityRole="radio"
+                aria-checked={on}
                 onPress={() => a.onSlot(slot)}
                 style={[styles.slotChip, on && styles.slotChipOn]}
               >

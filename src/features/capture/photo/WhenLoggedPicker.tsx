@@ -52,8 +52,8 @@ export const WhenLoggedPicker = memo(function WhenLoggedPicker(p: WhenLoggedPick
   if (p.compact) {
     const dayButton = (on: boolean, label: string, onPress: () => void) => (
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: on }}
+        accessibilityRole="radio"
+        aria-checked={on}
         onPress={() => {
           setDateOpen(false);
           onPress();
@@ -86,7 +86,7 @@ export const WhenLoggedPicker = memo(function WhenLoggedPicker(p: WhenLoggedPick
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('dateLabel')}
-            accessibilityState={{ selected: dateOpen }}
+            aria-expanded={dateOpen}
             onPress={() => setDateOpen((open) => !open)}
             style={[styles.dateBtn, dateOpen && styles.dayToggleBtnOn]}
           >
@@ -100,8 +100,8 @@ export const WhenLoggedPicker = memo(function WhenLoggedPicker(p: WhenLoggedPick
 
   const chip = (on: boolean, label: string, onPress: () => void) => (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: on }}
+      accessibilityRole="radio"
+      aria-checked={on}
       onPress={onPress}
       style={({ pressed }) => [styles.slotChip, on && styles.slotChipOn, pressed && styles.pressed]}
     >

@@ -98,7 +98,7 @@ function ShareBody({
       <Pressable
         testID="food-share-btn"
         accessibilityRole="button"
-        accessibilityState={{ disabled: sharing }}
+        aria-disabled={sharing}
         disabled={sharing}
         onPress={() => void onShare()}
         style={[styles.primaryBtn, sharing && local.dimmed]}

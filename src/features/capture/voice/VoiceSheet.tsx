@@ -163,7 +163,7 @@ function SheetButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: disabled === true }}
+      aria-disabled={disabled === true}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

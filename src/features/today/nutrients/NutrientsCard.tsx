@@ -97,7 +97,7 @@ export const NutrientsCard = memo(function NutrientsCard({
             {MORE_KEYS.map(bar)}
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ expanded: true }}
+              aria-expanded={true}
               onPress={() => toggle(false)}
               style={({ pressed }) => [styles.lessBtn, pressed && PRESSED]}
             >
@@ -107,7 +107,7 @@ export const NutrientsCard = memo(function NutrientsCard({
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ expanded: false }}
+            aria-expanded={false}
             onPress={() => toggle(true)}
             style={({ pressed }) => [styles.moreBtn, pressed && PRESSED]}
           >

@@ -107,7 +107,7 @@ export const VoiceReview = memo(function VoiceReview({
           testID="voice-log"
           accessibilityRole="button"
           accessibilityLabel={logLabel}
-          accessibilityState={{ disabled: logging }}
+          aria-disabled={logging}
           disabled={logging}
           onPress={onLog}
           style={({ pressed }) => [
