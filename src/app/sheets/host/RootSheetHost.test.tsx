@@ -587,7 +587,7 @@ describe('talk sheet', () => {
   it('sets the day through the handlers on the app clock', () => {
     const { store, calls } = setup({ real: { TalkSheet } });
     act(() => store.getState().setTalkOpen(true));
-    fireEvent.press(screen.getByRole('button', { name: t('yesterday') }));
+    fireEvent.press(screen.getByRole('radio', { name: t('yesterday') }));
     expect(calls).toEqual([['onYesterday']]);
   });
 });

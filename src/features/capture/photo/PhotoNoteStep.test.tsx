@@ -80,7 +80,7 @@ describe('WhenLoggedPicker', () => {
     renderPicker(dayKey, true);
     expect(screen.queryByPlaceholderText('YYYY-MM-DD') !== null).toBe(dateShown);
     const selected = [t('today'), t('yesterday')].map(
-      (label) => screen.getByText(label).parent?.parent?.props.accessibilityState?.selected,
+      (label) => screen.queryByRole('radio', { name: label, checked: true }) !== null,
     );
     expect(selected).toEqual(marks);
   });

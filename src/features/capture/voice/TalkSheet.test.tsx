@@ -71,10 +71,10 @@ describe('TalkSheet', () => {
 
   it('logs the typed text on yesterday’s date after Yesterday', async () => {
     const { kit } = mount();
-    fireEvent.press(screen.getByRole('button', { name: 'Yesterday' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Yesterday' }));
     expect(kit.store.getState().captureDayKey).toBe('2025-02-28');
-    expect(screen.getByRole('button', { name: 'Yesterday', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Today', selected: false })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Yesterday', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Today', checked: false })).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('talk-input'), '2 eggs and coffee');
     fireEvent.press(screen.getByTestId('talk-use'));
     await act(settle);
