@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { saveScreenshot } from './harness/artifacts';
 import { seriousAxeFindings, type AxeNode, type AxeViolation } from './harness/axe';
@@ -79,6 +79,32 @@ async function storedList(page: Page, key: string): Promise<readonly Record<stri
   return Array.isArray(parsed) ? (parsed as Record<string, unknown>[]) : [];
 }
 
+/** Each kind chip's name with the checked state the page states for it. */
+async function kindChecks(sheet: Locator): Promise<readonly (readonly [string, string | null])[]> {
+  const row = sheet.getByRole('radiogroup').filter({ hasText: 'Walking' });
+  const chips = await row.getByRole('radio').all();
+  return Promise.all(
+    chips.map(
+      async (chip) => [await chip.innerText(), await chip.getAttribute('aria-checked')] as const,
+    ),
+  );
+}
+
+const KIND_LABELS = [
+  '🚶 Walking',
+  '🏃 Running',
+  '🚴 Cycling',
+  '🏊 Swimming',
+  '🥾 Hiking',
+  '🏋️ Strength',
+  '🧘 Yoga',
+  '⚡ Other',
+];
+
+/** The chip row with only the named kind checked. */
+const onlyChecked = (label: string) =>
+  KIND_LABELS.map((each) => [each, each === label ? 'true' : 'false'] as const);
+
 async function axeClean(page: Page, scheme: Scheme): Promise<void> {
   expect(await seriousAxeFindings(page, { accept: accepted(scheme) })).toEqual([]);
 }
@@ -94,6 +120,11 @@ describe('Activities, trackers and the workout in the app', () => {
         await sheet.waitFor();
         await saveScreenshot(page, `activity-log-${scheme}`);
         await axeClean(page, scheme);
+        expect(await kindChecks(sheet)).toEqual(onlyChecked('🚶 Walking'));
+        await sheet.getByRole('radio', { name: '🏃 Running' }).click();
+        await sheet.getByRole('radio', { name: '🏃 Running', checked: true }).waitFor();
+        expect(await kindChecks(sheet)).toEqual(onlyChecked('🏃 Running'));
+        await sheet.getByRole('radio', { name: '🚶 Walking' }).click();
         await sheet.getByRole('button', { name: 'Log activity' }).click();
         await page.getByText('Logged activity: Walking (204 kcal)').waitFor();
         await sheet.waitFor({ state: 'detached' });

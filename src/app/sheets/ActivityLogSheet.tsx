@@ -43,7 +43,7 @@ function ActivityLogContent({ visible, onClose, t, deps }: AppSheetProps & { dep
           showsHorizontalScrollIndicator={false}
           keyboardShouldPersistTaps="always"
         >
-          <View style={styles.hChipRow}>
+          <View accessibilityRole="radiogroup" style={styles.hChipRow}>
             {view.kinds.map((chip) => (
               <Pressable
                 key={chip.kind}

@@ -37,7 +37,7 @@ function MealTypeContent({ visible, onClose, t, deps }: AppSheetProps & { deps: 
           <Text style={styles.hint} numberOfLines={2}>
             {view.hint}
           </Text>
-          <View style={[styles.mealRow, { flexWrap: 'wrap' }]}>
+          <View accessibilityRole="radiogroup" style={[styles.mealRow, { flexWrap: 'wrap' }]}>
             {view.slots.map((chip) => (
               <Pressable
                 key={chip.slot}

@@ -58,7 +58,7 @@ function RelogContent({ visible, onClose, t, deps }: AppSheetProps & { deps: She
             </View>
           </View>
           <Text style={styles.sectionLabel}>{t('relogPortion')}</Text>
-          <View style={styles.mealRow}>
+          <View accessibilityRole="radiogroup" style={styles.mealRow}>
             {view.portions.map((chip) => (
               <Pressable
                 key={chip.factor}
@@ -74,7 +74,7 @@ function RelogContent({ visible, onClose, t, deps }: AppSheetProps & { deps: She
             ))}
           </View>
           <Text style={styles.sectionLabel}>{t('mealTag')}</Text>
-          <View style={[styles.mealRow, { flexWrap: 'wrap' }]}>
+          <View accessibilityRole="radiogroup" style={[styles.mealRow, { flexWrap: 'wrap' }]}>
             {view.slots.map((chip) => (
               <Pressable
                 key={chip.slot}

@@ -236,7 +236,7 @@ export const ConfirmSheet = memo(function ConfirmSheet({
           <View>
             <View style={styles.formGrid}>{MORE_FIELDS.map(field)}</View>
             <Text style={styles.fieldLabel}>{t('nutPurine')}</Text>
-            <View style={styles.slotRow}>
+            <View accessibilityRole="radiogroup" style={styles.slotRow}>
               {PURINES.map((level) => {
                 const on = draft.purineLevel === level;
                 const danger = on && level === 'high';
@@ -266,7 +266,7 @@ export const ConfirmSheet = memo(function ConfirmSheet({
           >{`${HIGH_SIGN} ${t('nutPurine')} ${t('purine_high')}`}</Text>
         ) : null}
         <Text style={styles.fine}>{`${t('nutConfirmHint')} ${t('nutEstimateTag')}`}</Text>
-        <View style={styles.slotRow}>
+        <View accessibilityRole="radiogroup" style={styles.slotRow}>
           {SLOTS.map((slot) => {
             const on = draft.mealSlot === slot;
             return (

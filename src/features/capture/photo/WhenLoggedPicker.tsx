@@ -66,7 +66,7 @@ export const WhenLoggedPicker = memo(function WhenLoggedPicker(p: WhenLoggedPick
     return (
       <View>
         <View style={styles.whenCompactRow}>
-          <View style={styles.dayToggle}>
+          <View accessibilityRole="radiogroup" style={styles.dayToggle}>
             {dayButton(isToday, t('today'), p.onToday)}
             {dayButton(isYesterday, t('yesterday'), p.onYesterday)}
           </View>
@@ -111,7 +111,7 @@ export const WhenLoggedPicker = memo(function WhenLoggedPicker(p: WhenLoggedPick
   return (
     <View>
       <Text style={styles.sectionLabel}>{t('when')}</Text>
-      <View style={styles.slotRow}>
+      <View accessibilityRole="radiogroup" style={styles.slotRow}>
         {chip(isToday, t('today'), p.onToday)}
         {chip(isYesterday, t('yesterday'), p.onYesterday)}
       </View>
