@@ -99,7 +99,7 @@ export const EntryEditSheet = memo(function EntryEditSheet({
             <Pressable
               testID="entry-edit-cancel"
               accessibilityRole="button"
-              accessibilityState={{ disabled: busy }}
+              aria-disabled={busy}
               disabled={busy}
               onPress={close}
               style={({ pressed }) => [
@@ -114,7 +114,8 @@ export const EntryEditSheet = memo(function EntryEditSheet({
             <Pressable
               testID="entry-edit-save"
               accessibilityRole="button"
-              accessibilityState={{ disabled: !valid || busy, busy }}
+              aria-disabled={!valid || busy}
+              aria-busy={busy}
               disabled={!valid || busy}
               onPress={save}
               style={({ pressed }) => [
