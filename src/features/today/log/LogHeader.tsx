@@ -46,7 +46,7 @@ export const LogHeader = memo(function LogHeader({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={a11y}
-      accessibilityState={{ disabled: target === null }}
+      aria-disabled={target === null}
       disabled={target === null}
       onPress={() => {
         if (target !== null) onChoose(target);
@@ -86,7 +86,6 @@ export const LogHeader = memo(function LogHeader({
                 key={item.view}
                 accessibilityRole="tab"
                 aria-selected={on}
-                accessibilityState={{ selected: on }}
                 onPress={() => onView(item.view)}
                 style={({ pressed }) => [
                   local.tab,

@@ -54,7 +54,6 @@ export const LogMealRow = memo(function LogMealRow({ meal, index, ctx, a }: LogM
           testID="log-meal-row"
           accessibilityRole="button"
           aria-expanded={expanded}
-          accessibilityState={{ expanded }}
           onPress={() => a.onMealToggle(meal.key)}
           onLongPress={onMenu(() => a.onMealMenu(meal))}
           style={({ pressed }) => [local.main, pressed && styles.pressed]}
