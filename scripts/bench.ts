@@ -48,6 +48,17 @@ Promise.resolve(run()).catch((error) => { console.error(error); process.exitCode
         outfile,
         logLevel: 'warning',
         plugins: [ownDirname],
+        // Screens render through the web components, resolved and defined as the web build does.
+        jsx: 'automatic',
+        alias: { 'react-native': 'react-native-web' },
+        resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
+        loader: { '.ttf': 'file', '.js': 'jsx' },
+        define: {
+          'process.env.NODE_ENV': '"production"',
+          __DEV__: 'false',
+          'process.env.EXPO_OS': '"web"',
+          global: 'globalThis',
+        },
       });
       const ran = spawnSync(process.execPath, [outfile], { stdio: 'inherit' });
       if (ran.status !== 0) failed = true;

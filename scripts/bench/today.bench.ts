@@ -1,7 +1,9 @@
-// The Today view model built cold over three years of entries, against parsing their stored text.
+// The Today view model built cold over three years of entries, alone and with one render of the
+// dashboard over it, against parsing their stored text.
 import { createAppStore } from '../../src/app/state/createAppStore';
 import { selectTodayData } from '../../src/features/today/data/selectTodayData';
 import { dayKeyFromIso } from '../../src/model/time/dayKeys';
+import { renderDashHome } from './renderDashHome';
 import { syntheticEntries } from './synthetic';
 import { report, timeMedian } from './timing';
 
@@ -19,11 +21,19 @@ export function run(): void {
     store.getState().setLogEntries([...entries]);
     return selectTodayData(store.getState(), today);
   });
+  let markup = '';
+  const renderedMs = timeMedian(() => {
+    store.getState().setLogEntries([...entries]);
+    markup = renderDashHome(store.getState(), today, selectTodayData(store.getState(), today));
+  });
   const tickMs = timeMedian(() => {
     store.getState().setNowMs(store.getState().nowMs + 300000);
     return selectTodayData(store.getState(), today);
   });
+  // A render that drew no day would read fast for the wrong reason.
+  if (!markup.includes('data-testid="meal-row"')) throw new Error('the dashboard drew no meals');
   report('JSON.parse of the entries', parseMs);
   report('todayData, cold', coldMs, parseMs);
+  report('todayData, cold, and one DashHome render', renderedMs, parseMs);
   report('todayData after a clock tick', tickMs, parseMs);
 }

@@ -1,0 +1,87 @@
+// One render of the dashboard layout in Node, through the web components the app ships.
+import { renderToString } from 'react-dom/server';
+
+import type { AppState } from '../../src/app/state/createAppStore';
+import { todayEval } from '../../src/app/state/derived/todayEval';
+import { translator } from '../../src/app/state/derived/translator';
+import { DashHome } from '../../src/features/today/dash/DashHome';
+import { NutrientsCard } from '../../src/features/today/nutrients/NutrientsCard';
+import type { TodayActions } from '../../src/features/today/todayActions';
+import type { TodayData } from '../../src/features/today/todayData';
+import { TodayFooter } from '../../src/features/today/TodayFooter';
+import type { MealSlot } from '../../src/model/log/types';
+import type { DayKey } from '../../src/model/time/types';
+import { lightColors as colors } from '../../src/ui/colors';
+import { makeTodayStyles } from '../../src/ui/makeTodayStyles';
+
+const ignore = (): void => undefined;
+
+const actions: TodayActions = {
+  openPhoto: ignore,
+  openMeal: ignore,
+  addWater: ignore,
+  openWater: ignore,
+  openDose: ignore,
+  openPeriod: ignore,
+  openCoach: ignore,
+  openFoods: ignore,
+  tick: ignore,
+  openTracker: ignore,
+  relog: ignore,
+  hideFrequent: ignore,
+  restoreHidden: ignore,
+  openEntry: ignore,
+  openActivity: ignore,
+  logActivity: ignore,
+  openWorkout: ignore,
+  undoWorkout: ignore,
+  camera: ignore,
+  library: ignore,
+  foodLink: ignore,
+  pasteImage: ignore,
+  talk: ignore,
+  send: () => Promise.resolve(true),
+  setupProfile: ignore,
+  startCycle: ignore,
+  retryCoach: ignore,
+  openLog: ignore,
+};
+
+/** The markup of `DashHome` over `data`, with the nutrients card and footer Today hands it. */
+export function renderDashHome(state: AppState, todayKey: DayKey, data: TodayData): string {
+  const t = translator(state);
+  const s = makeTodayStyles(colors);
+  return renderToString(
+    <DashHome
+      s={s}
+      colors={colors}
+      t={t}
+      data={data}
+      a={actions}
+      mealLabel={(slot: MealSlot) => t(`meal_${slot}`)}
+      nutrients={
+        <NutrientsCard
+          day={todayEval(state, todayKey)}
+          t={t}
+          locale={state.locale}
+          colors={colors}
+          cardStyle={s.card}
+          estimating={false}
+        />
+      }
+      footer={
+        <TodayFooter
+          t={t}
+          colors={colors}
+          hasEntries={data.entries.length > 0}
+          saved={state.daySummaries[todayKey]}
+          outdated={false}
+          busy={false}
+          open={false}
+          onToggle={ignore}
+          onGenerate={ignore}
+        />
+      }
+    />,
+  );
+}
