@@ -1,4 +1,4 @@
-import { dayKeyFromIso } from '../time/dayKeys';
+import { isoOnDay } from '../time/isoOnDay';
 import type { DayKey } from '../time/types';
 
 /** The records created on that device-local day, in their order. */
@@ -6,5 +6,6 @@ export function onDay<T extends { readonly createdAt: string }>(
   records: readonly T[],
   dayKey: DayKey,
 ): readonly T[] {
-  return records.filter((record) => dayKeyFromIso(record.createdAt) === dayKey);
+  const isOnDay = isoOnDay(dayKey);
+  return records.filter((record) => isOnDay(record.createdAt));
 }

@@ -1,12 +1,13 @@
 import type { Activity } from '../../../model/log/activities/activityTypes';
-import { dayKeyFromIso } from '../../../model/time/dayKeys';
+import { isoOnDay } from '../../../model/time/isoOnDay';
 import type { DayKey } from '../../../model/time/types';
 import type { AppItems } from '../appItems';
 import { memoLast } from './memoLast';
 
-const compute = memoLast((activities: readonly Activity[], today: DayKey): readonly Activity[] =>
-  activities.filter((activity) => dayKeyFromIso(activity.createdAt) === today),
-);
+const compute = memoLast((activities: readonly Activity[], today: DayKey): readonly Activity[] => {
+  const isToday = isoOnDay(today);
+  return activities.filter((activity) => isToday(activity.createdAt));
+});
 
 /** The activities of the local day `todayKey`, in list order. */
 export function todayActivities(

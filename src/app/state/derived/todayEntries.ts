@@ -1,12 +1,13 @@
 import type { LogEntry } from '../../../model/log/types';
-import { dayKeyFromIso } from '../../../model/time/dayKeys';
+import { isoOnDay } from '../../../model/time/isoOnDay';
 import type { DayKey } from '../../../model/time/types';
 import type { AppItems } from '../appItems';
 import { memoLast } from './memoLast';
 
-const compute = memoLast((entries: readonly LogEntry[], today: DayKey): readonly LogEntry[] =>
-  entries.filter((entry) => dayKeyFromIso(entry.createdAt) === today),
-);
+const compute = memoLast((entries: readonly LogEntry[], today: DayKey): readonly LogEntry[] => {
+  const isToday = isoOnDay(today);
+  return entries.filter((entry) => isToday(entry.createdAt));
+});
 
 /** The entries of the local day `todayKey`, newest first as logged. */
 export function todayEntries(

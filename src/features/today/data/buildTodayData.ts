@@ -19,7 +19,8 @@ import { barGeometry } from '@/model/log/nutrition/barGeometry';
 import { MACRO_KEYS, MORE_KEYS, nutrientUnit } from '@/model/log/nutrition/nutrients';
 import type { DayEvaluation, Locale, LogEntry, Meal, Profile } from '@/model/log/types';
 import type { WaterEntry } from '@/model/records/waterEntry';
-import { addDays, currentTimeHHMM, dayKeyFromIso } from '@/model/time/dayKeys';
+import { addDays, currentTimeHHMM } from '@/model/time/dayKeys';
+import { isoOnDay } from '@/model/time/isoOnDay';
 import type { DayKey } from '@/model/time/types';
 
 import type { NextStep } from '../nextStep/computeNextStep';
@@ -219,8 +220,9 @@ export function buildTodayData(input: TodayInput): TodayData {
     : pace.behind > 0
       ? t('waterBehind', { n: pace.behind })
       : t('waterOnPace');
+  const isToday = isoOnDay(todayKey);
   const todayWorkout = input.activities.find(
-    (a) => a.workout !== undefined && dayKeyFromIso(a.createdAt) === todayKey,
+    (a) => a.workout !== undefined && isToday(a.createdAt),
   );
   const left = nextStep.leftKcal;
   return {
@@ -246,7 +248,7 @@ export function buildTodayData(input: TodayInput): TodayData {
       fromDrinks: waterTotal(input.drinkWaterEntries, todayKey),
     },
     waterToday: [...input.waterEntries]
-      .filter((w) => dayKeyFromIso(w.at) === todayKey)
+      .filter((w) => isToday(w.at))
       .sort((a, b) => (a.at < b.at ? -1 : a.at > b.at ? 1 : 0)),
     doses: input.doseSlotsToday,
     cycle: cycleOf(input),

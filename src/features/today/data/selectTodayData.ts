@@ -21,7 +21,7 @@ import type { CoachTurn } from '@/model/coach/coachHistory';
 import { slotsForDay } from '@/model/health/meds/doseSlots';
 import { waterTargetOn } from '@/model/health/water/waterTarget';
 import { groupMeals } from '@/model/log/entries/meals';
-import { dayKeyFromIso } from '@/model/time/dayKeys';
+import { isoOnDay } from '@/model/time/isoOnDay';
 import type { DayKey } from '@/model/time/types';
 
 import { computeNextStep, type NextStep } from '../nextStep/computeNextStep';
@@ -31,9 +31,10 @@ import { memoRecord } from './memoRecord';
 
 const mealsOf = memoLast(groupMeals);
 const doseSlotsOf = memoLast(slotsForDay);
-const turnsOf = memoLast((turns: readonly CoachTurn[], today: DayKey) =>
-  turns.filter((turn) => dayKeyFromIso(turn.at) === today),
-);
+const turnsOf = memoLast((turns: readonly CoachTurn[], today: DayKey) => {
+  const isToday = isoOnDay(today);
+  return turns.filter((turn) => isToday(turn.at));
+});
 const nextStepOf = memoRecord(computeNextStep);
 const nowOf = memoLast((nowMs: number) => new Date(nowMs));
 const build = memoRecord(buildTodayData);

@@ -284,14 +284,15 @@ export function drinkText(entry: LogEntry): string {
 
 /** The kind of plain drink the entry is, or null when it is food or a drink with more than water in it. */
 export function drinkKind(entry: LogEntry): DrinkKind | null {
+  // The figures first: they rule out most of a log before any word pattern runs.
+  if (entry.calories !== undefined && entry.calories > MAX_KCAL) return null;
+  const added = entry.nutrients?.added_sugar_g;
+  if (added !== undefined && added > MAX_ADDED_SUGAR_G) return null;
   const text = drinkText(entry);
   if (text === '') return null;
   const plain = text.replace(UNSWEETENED, ' ');
   if (NOT_PLAIN.test(plain) || FOOD.test(plain)) return null;
   const isUnsweetened = plain !== text;
   if (!isUnsweetened && SWEET.test(plain)) return null;
-  if (entry.calories !== undefined && entry.calories > MAX_KCAL) return null;
-  const added = entry.nutrients?.added_sugar_g;
-  if (added !== undefined && added > MAX_ADDED_SUGAR_G) return null;
   return DRINK_KINDS.find((row) => row.pattern.test(plain))?.kind ?? null;
 }

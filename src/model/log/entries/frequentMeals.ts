@@ -1,3 +1,4 @@
+import { isoBetween } from '../../time/isoOnDay';
 import { frequentMealKey } from './frequentMealKey';
 import type { LogEntry, MealSlot } from '../types';
 
@@ -69,13 +70,14 @@ export function frequentMeals(
 ): readonly FrequentMeal[] {
   const nowMs = now.getTime();
   const from = nowMs - days * DAY_MS;
-  const to = nowMs + FUTURE_MS;
+  // The window's bounds are inclusive; instants are whole milliseconds.
+  const isInWindow = isoBetween(from, nowMs + FUTURE_MS + 1);
   const hiddenKeys = new Set(hidden);
   const tallyByKey = new Map<string, Tally>();
   for (const entry of entries) {
-    const at = Date.parse(entry.createdAt);
-    if (!(at >= from && at <= to) || entry.calories === undefined || entry.name.trim() === '')
+    if (!isInWindow(entry.createdAt) || entry.calories === undefined || entry.name.trim() === '')
       continue;
+    const at = Date.parse(entry.createdAt);
     const key = frequentMealKey(entry);
     if (key === '' || hiddenKeys.has(key)) continue;
     const ageDays = (nowMs - at) / DAY_MS;
