@@ -48,10 +48,21 @@ Promise.resolve(run()).catch((error) => { console.error(error); process.exitCode
         outfile,
         logLevel: 'warning',
         plugins: [ownDirname],
-        // Screens render through the web components, resolved and defined as the web build does.
+        // Screens render through the web components, resolved and defined as the web build does;
+        // the alias resolves from the project root wherever the script is started.
+        absWorkingDir: path.join(__dirname, '..'),
         jsx: 'automatic',
         alias: { 'react-native': 'react-native-web' },
-        resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
+        resolveExtensions: [
+          '.web.tsx',
+          '.web.ts',
+          '.web.js',
+          '.tsx',
+          '.ts',
+          '.js',
+          '.mjs',
+          '.json',
+        ],
         loader: { '.ttf': 'file', '.js': 'jsx' },
         define: {
           'process.env.NODE_ENV': '"production"',
