@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { toBuffer } from 'qrcode';
 
 import { encodeFoodShare } from '../src/features/capture/share/encodeFoodShare';
@@ -104,6 +104,15 @@ async function storedEntries(page: Page): Promise<readonly LogEntry[]> {
   return probe.evaluate((api) => api.store.loadEntries());
 }
 
+/** Whether the element is what the user sees at its middle, not hidden under a sheet. */
+async function isOnTop(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top !== null && element.contains(top);
+  });
+}
+
 function decodePng(buffer: Buffer): string | null {
   const png = PNG.sync.read(buffer);
   return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data ?? null;
@@ -134,7 +143,10 @@ describe('sharing and receiving foods in the running app', () => {
         expect(decodePng(await qr.screenshot())).toBe(webLink(encoded.qr));
 
         await page.getByTestId('food-share-copy').click();
-        await page.getByText('Link copied').waitFor();
+        const copied = page.getByText('Link copied');
+        await copied.waitFor();
+        // The toast must show over the open sheet.
+        expect(await isOnTop(copied)).toBe(true);
         expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
           webLink(encoded.payload),
         );
@@ -164,7 +176,11 @@ describe('sharing and receiving foods in the running app', () => {
 
         const rye = (await storedEntries(page)).filter((entry) => entry.name.includes('Rye bread'));
         expect(rye).toHaveLength(1);
-        expect(rye[0]).toMatchObject({ source: 'library', calories: 250 });
+        expect(rye[0]).toMatchObject({
+          name: 'Mill Rye bread 100 g',
+          source: 'library',
+          calories: 250,
+        });
         expect(rye[0]?.libraryId).toBeUndefined();
         expect(rye[0]?.imageUri).toBeUndefined();
         // Logging a received food does not keep it.

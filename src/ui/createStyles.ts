@@ -95,7 +95,8 @@ function buildStyles(c: ColorPalette) {
       backgroundColor: c.banner,
     },
     pendingText: { fontSize: 13, fontWeight: '600', color: c.bannerText },
-    toastWrap: { position: 'absolute', left: 12, right: 12, bottom: 76, zIndex: 50 },
+    // Above the web's modal layer (9999), so a toast raised from an open sheet is seen.
+    toastWrap: { position: 'absolute', left: 12, right: 12, bottom: 76, zIndex: 10000 },
     toast: {
       flexDirection: 'row',
       alignItems: 'center',

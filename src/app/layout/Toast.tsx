@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { TopLayer } from '../../platform/topLayer';
 import type { ColorPalette } from '../../ui/colors';
 import type { MainStyles } from '../../ui/createStyles';
 import type { Toast as ToastRecord } from '../state/sheetRecords';
@@ -14,22 +15,24 @@ export type ToastProps = {
 /** The one toast over the tabs; a press hides it at once. */
 export function Toast({ toast, onHide, colors, styles }: ToastProps) {
   return (
-    <View style={styles.toastWrap} pointerEvents="box-none">
-      <Pressable
-        accessibilityRole="alert"
-        onPress={onHide}
-        style={[styles.toast, local.gap, toast.kind === 'ok' && styles.toastOk]}
-      >
-        {toast.kind === 'busy' ? (
-          <ActivityIndicator size="small" color={colors.toastText} />
-        ) : (
-          <Text style={styles.toastText}>✓</Text>
-        )}
-        <Text style={styles.toastText} adjustsFontSizeToFit>
-          {toast.text}
-        </Text>
-      </Pressable>
-    </View>
+    <TopLayer>
+      <View style={styles.toastWrap} pointerEvents="box-none">
+        <Pressable
+          accessibilityRole="alert"
+          onPress={onHide}
+          style={[styles.toast, local.gap, toast.kind === 'ok' && styles.toastOk]}
+        >
+          {toast.kind === 'busy' ? (
+            <ActivityIndicator size="small" color={colors.toastText} />
+          ) : (
+            <Text style={styles.toastText}>✓</Text>
+          )}
+          <Text style={styles.toastText} adjustsFontSizeToFit>
+            {toast.text}
+          </Text>
+        </Pressable>
+      </View>
+    </TopLayer>
   );
 }
 
