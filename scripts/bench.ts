@@ -25,15 +25,22 @@ const ownDirname: Plugin = {
 async function main(): Promise<void> {
   const dir = path.join(__dirname, 'bench');
   const only = process.argv[2];
-  const files = readdirSync(dir)
-    .filter((f) => f.endsWith('.bench.ts') && (only === undefined || f.includes(only)))
-    .sort();
+  // The browser figures (web/) run last: they export the app and take the longest.
+  const files = [
+    ...readdirSync(dir)
+      .filter((f) => f.endsWith('.bench.ts'))
+      .sort(),
+    ...readdirSync(path.join(dir, 'web'))
+      .filter((f) => f.endsWith('.bench.ts'))
+      .sort()
+      .map((f) => `web/${f}`),
+  ].filter((f) => only === undefined || f.includes(only));
   const out = mkdtempSync(path.join(tmpdir(), 'bench-'));
   let failed = false;
   try {
     for (const file of files) {
       console.log(`\n# ${file}`);
-      const outfile = path.join(out, file.replace(/\.ts$/, '.cjs'));
+      const outfile = path.join(out, file.replace(/\//g, '-').replace(/\.ts$/, '.cjs'));
       await build({
         stdin: {
           contents: `import { run } from './${file}';
@@ -70,8 +77,13 @@ Promise.resolve(run()).catch((error) => { console.error(error); process.exitCode
           'process.env.EXPO_OS': '"web"',
           global: 'globalThis',
         },
+        // The browser driver finds its own files beside it; it is loaded from node_modules.
+        external: ['playwright-core'],
       });
-      const ran = spawnSync(process.execPath, [outfile], { stdio: 'inherit' });
+      const ran = spawnSync(process.execPath, [outfile], {
+        stdio: 'inherit',
+        env: { ...process.env, NODE_PATH: path.join(__dirname, '..', 'node_modules') },
+      });
       if (ran.status !== 0) failed = true;
     }
   } finally {
