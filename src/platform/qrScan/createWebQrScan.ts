@@ -1,19 +1,23 @@
-import jsQR from 'jsqr';
-
 import type { FileSystem } from '../files/types';
 import { ExpoQrCameraView } from './ExpoQrCameraView';
 import { scanAllCodes, type Pixels, type ReadOne } from './scanAllCodes';
 import type { CameraPermission, QrScan } from './types';
 
-const readOne: ReadOne = (pixels) => {
-  const code = jsQR(pixels.data, pixels.width, pixels.height, { inversionAttempts: 'dontInvert' });
-  if (code === null) return null;
-  const l = code.location;
-  return {
-    text: code.data,
-    corners: [l.topLeftCorner, l.topRightCorner, l.bottomRightCorner, l.bottomLeftCorner],
+// The decoder is large and only the scan sheet needs it: it loads on the first scan.
+async function loadReadOne(): Promise<ReadOne> {
+  const { default: jsQR } = await import('jsqr');
+  return (pixels) => {
+    const code = jsQR(pixels.data, pixels.width, pixels.height, {
+      inversionAttempts: 'dontInvert',
+    });
+    if (code === null) return null;
+    const l = code.location;
+    return {
+      text: code.data,
+      corners: [l.topLeftCorner, l.topRightCorner, l.bottomRightCorner, l.bottomLeftCorner],
+    };
   };
-};
+}
 
 function loadImage(src: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -86,7 +90,10 @@ export function createWebQrScan(files: FileSystem): QrScan {
     requestPermission: askForCamera,
     // A browser has no settings page to open for its sites.
     openSettings: async () => undefined,
-    scanImage: async (uri) => scanAllCodes(await pixelsOf(files, uri), readOne),
+    scanImage: async (uri) => {
+      const [pixels, readOne] = await Promise.all([pixelsOf(files, uri), loadReadOne()]);
+      return scanAllCodes(pixels, readOne);
+    },
     CameraView: ExpoQrCameraView,
   };
 }
