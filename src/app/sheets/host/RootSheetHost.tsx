@@ -132,6 +132,8 @@ export function RootSheetHost({
 
   const importShown = s.importFood?.result ?? null;
 
+  // The period's inputs walk every logged day: built only while its screen is open.
+  const isPeriodShown = s.periodOpen;
   const period = periodScreenView({
     routine: s.routine,
     viewedPeriodStart: s.viewedPeriodStart,
@@ -139,10 +141,10 @@ export function RootSheetHost({
     pastStarts: pastStarts(full),
     progress: cycleProgress(full, today),
     days: cycleDays(full, today),
-    periodInput: periodInput(full, today),
-    viewedPeriodInput: viewedPeriodInput(full, today),
-    periodFp: periodFp(full, today),
-    viewedPeriodFp: viewedPeriodFp(full, today),
+    periodInput: isPeriodShown ? periodInput(full, today) : null,
+    viewedPeriodInput: isPeriodShown ? viewedPeriodInput(full, today) : null,
+    periodFp: isPeriodShown ? periodFp(full, today) : '',
+    viewedPeriodFp: isPeriodShown ? viewedPeriodFp(full, today) : '',
   });
   const periodInputShown = period.input;
   const summaryCard = periodInputShown ? (
