@@ -1,4 +1,5 @@
-import { addDays, dayKeyFromIso } from '../time/dayKeys';
+import { addDays, dayKeyFromIso, parseDayKey } from '../time/dayKeys';
+import { isoBetween } from '../time/isoOnDay';
 import type { DayKey } from '../time/types';
 import type { LogEntry } from '../log/types';
 import { ROUTINE_LENGTH, type Routine } from './routine';
@@ -31,7 +32,13 @@ export function buildRoutineDays(
   if (!start) return [];
   const end = addDays(start, ROUTINE_LENGTH - 1);
   const logged = new Set<DayKey>();
+  // The bounds rule out most of years of entries; the day key decides the rest.
+  const isNearPeriod = isoBetween(
+    parseDayKey(addDays(start, -1)).getTime(),
+    parseDayKey(addDays(end, 2)).getTime(),
+  );
   for (const entry of entries) {
+    if (!isNearPeriod(entry.createdAt)) continue;
     const day = dayKeyFromIso(entry.createdAt);
     if (day >= start && day <= end) logged.add(day);
   }

@@ -1,10 +1,16 @@
+import { isoOnDay } from '../../time/isoOnDay';
 import type { DayKey } from '../../time/types';
 import type { WaterEntry } from '../../records/waterEntry';
 import { dayKeyLocal } from './waterTarget';
 
+const UNREADABLE_DAY = dayKeyLocal(Number.NaN);
+
 /** The day's entries by the device-local calendar day of each drink. */
 export function waterOnDay(log: readonly WaterEntry[], day: DayKey): readonly WaterEntry[] {
-  return log.filter((entry) => dayKeyLocal(entry.at) === day);
+  // Unreadable instants count on the first day of all; no real day has them.
+  if (day === UNREADABLE_DAY) return log.filter((entry) => dayKeyLocal(entry.at) === day);
+  const isOnDay = isoOnDay(day);
+  return log.filter((entry) => isOnDay(entry.at));
 }
 
 export function waterTotal(log: readonly WaterEntry[], day: DayKey): number {
