@@ -22,6 +22,7 @@ import type { WaterEntry } from '@/model/records/waterEntry';
 import { addDays, currentTimeHHMM } from '@/model/time/dayKeys';
 import { isoOnDay } from '@/model/time/isoOnDay';
 import type { DayKey } from '@/model/time/types';
+import { memoLast } from '@/app/state/derived/memoLast';
 
 import type { NextStep } from '../nextStep/computeNextStep';
 import {
@@ -203,18 +204,21 @@ function nextOf(input: TodayInput, net: number | null): TodayNext | null {
   });
 }
 
+// A busy flag or a status line rebuilds the record; the walks over the whole water log are
+// kept while what they read is the same.
+const paceOf = memoLast(
+  (all: readonly WaterEntry[], settings: WaterSettings, dailyMl: number, nowMs: number) =>
+    waterPace(all, cleanWaterSettings(settings), dailyMl, new Date(nowMs)),
+);
+const drinksTotalOf = memoLast(waterTotal);
+
 /** Every figure Today shows about the day, in one record. */
 export function buildTodayData(input: TodayInput): TodayData {
   const { t, todayKey, nowMs, nextStep } = input;
   const now = new Date(nowMs);
   const base = input.kcalBase;
   const net = base === null ? null : Math.round(input.intakeKcal - (base + input.activityKcal));
-  const pace = waterPace(
-    input.allWater,
-    cleanWaterSettings(input.waterSettings),
-    input.dailyWaterMl,
-    now,
-  );
+  const pace = paceOf(input.allWater, input.waterSettings, input.dailyWaterMl, nowMs);
   const paceText = pace.met
     ? t('waterMet')
     : pace.behind > 0
@@ -245,9 +249,9 @@ export function buildTodayData(input: TodayInput): TodayData {
       pct: pace.pct,
       met: pace.met,
       paceText,
-      fromDrinks: waterTotal(input.drinkWaterEntries, todayKey),
+      fromDrinks: drinksTotalOf(input.drinkWaterEntries, todayKey),
     },
-    waterToday: [...input.waterEntries]
+    waterToday: input.waterEntries
       .filter((w) => isToday(w.at))
       .sort((a, b) => (a.at < b.at ? -1 : a.at > b.at ? 1 : 0)),
     doses: input.doseSlotsToday,
