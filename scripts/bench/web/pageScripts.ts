@@ -21,11 +21,17 @@ export const COMMIT_COUNTER_SCRIPT = `(() => {
     const input = document.querySelector('[data-testid="composer-input"]');
     if (!input || !input.value) return null;
     const key = Object.keys(input).find((k) => k.startsWith('__reactFiber$'));
+    // The element may still point at the fiber of the previous commit: look at both copies.
+    const holdsText = (f) => {
+      for (let h = f && f.memoizedState; h && typeof h === 'object' && 'next' in h; h = h.next) {
+        if (h.memoizedState === input.value) return true;
+      }
+      return false;
+    };
     for (let f = key ? input[key] : null; f; f = f.return) {
       if (!COMPOSITE.has(f.tag)) continue;
-      for (let h = f.memoizedState; h && typeof h === 'object' && 'next' in h; h = h.next) {
-        if (h.memoizedState === input.value) return f;
-      }
+      if (holdsText(f)) return f;
+      if (holdsText(f.alternate)) return f.alternate;
     }
     return null;
   }

@@ -4,7 +4,7 @@ import { limitFigure, median, ratioFigure, type Figure } from './figure';
 import { COMMIT_COUNTER_SCRIPT } from './pageScripts';
 import { openApp, settle, taskMs, type OpenedApp, type WebSession } from './webSession';
 
-const KEYSTROKES = 15;
+const KEYSTROKES = 30;
 const COUNTED_KEYSTROKES = 5;
 const FRAME_MS = 1000 / 60;
 const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
