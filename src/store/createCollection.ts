@@ -5,6 +5,7 @@ import { parseStored, StoreDamagedError, StoreReadError } from './readStored';
 import { keepDamagedAside } from './recoveryKeys';
 import type { SaveEvents } from './saveEvents';
 import type { SaveKind } from './saveKind';
+import { storedText } from './storedText';
 
 export type CollectionSpec<T> = {
   readonly key: string;
@@ -123,7 +124,7 @@ export function createCollection<T>(spec: CollectionSpec<T>, deps: CollectionDep
   // collection as its loader gives it back: the cleaner's field order, not the caller's.
   async function write(value: T): Promise<T> {
     const stored = spec.toStored ? await spec.toStored(value) : value;
-    const text = JSON.stringify(stored);
+    const text = storedText(stored);
     const previous = last?.value ?? null;
     last = null;
     isVerified = false;
