@@ -2,7 +2,7 @@ import { median, ratioFigure, type Figure } from './figure';
 import { drawnSincePressExpression, PRESS_CLOCK_SCRIPT } from './pageScripts';
 import { openApp, settle, type WebSession } from './webSession';
 
-const SENDS = 3;
+const SENDS = 7;
 const MEAL = 'two eggs and toast';
 /** The text of Today's meal rows: a new meal adds a row or adds to its slot's row. */
 const MEAL_ROWS = `Array.from(document.querySelectorAll('[data-testid="meal-row"]'), (row) => row.textContent).join('|')`;
