@@ -1,6 +1,6 @@
 import { median, ratioFigure, type Figure } from './figure';
 import { drawnSincePressExpression, PRESS_CLOCK_SCRIPT } from './pageScripts';
-import { openApp, settle, type WebSession } from './webSession';
+import { openApp, settle, settleQuiet, type WebSession } from './webSession';
 
 const SENDS = 7;
 const MEAL = 'two eggs and toast';
@@ -22,8 +22,7 @@ async function sendToDrawn(session: WebSession, keys: Readonly<Record<string, st
         drawnSincePressExpression(`${MEAL_ROWS} !== ${JSON.stringify(before)}`),
       );
       if (i > 0) times.push(ms);
-      await page.waitForTimeout(300);
-      await settle(page);
+      await settleQuiet(page, app.cdp);
     }
     return median(times);
   } finally {

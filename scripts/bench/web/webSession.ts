@@ -122,3 +122,16 @@ export async function taskMs(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
 }
+
+/**
+ * Waits until the page's main thread stays almost idle for a while, so work a step left
+ * behind (a save, a second pass over the new records) is not counted in the next step.
+ */
+export async function settleQuiet(page: Page, cdp: CDPSession): Promise<void> {
+  await cdp.send('Performance.enable');
+  for (let i = 0; i < 40; i++) {
+    const before = await taskMs(cdp);
+    await page.waitForTimeout(150);
+    if ((await taskMs(cdp)) - before < 10) return;
+  }
+}
