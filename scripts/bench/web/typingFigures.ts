@@ -18,7 +18,8 @@ type CommitSummary = {
 
 async function focusComposer(app: OpenedApp): Promise<Page> {
   const { page } = app;
-  await page.getByTestId('composer-input').click();
+  // With the field empty the hold-to-speak pill lies over it; keys go to the field itself.
+  await page.getByTestId('composer-input').focus();
   await page.keyboard.type('two ');
   await settle(page);
   return page;
