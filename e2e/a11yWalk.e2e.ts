@@ -90,21 +90,21 @@ function accepted(scheme: Scheme) {
 
 type Step = {
   readonly name: string;
-  /** What the user presses on Today, and the test id of what it shows. */
+  /** What the user presses on Today, and the test ids of what it shows (any one of them). */
   readonly press?: string;
-  readonly shows?: string;
+  readonly shows?: readonly string[];
 };
 
 const STEPS: readonly Step[] = [
-  { name: 'water sheet', press: 'water-card', shows: 'water-sheet' },
-  { name: 'entry actions', press: 'entry-row', shows: 'action-sheet' },
-  { name: 'meal sheet', press: 'meal-row', shows: 'meal-sheet' },
-  { name: 'My Foods', press: 'myfoods-open', shows: 'myfoods-sheet' },
-  { name: 'activity sheet', press: 'activity-open', shows: 'activity-log-sheet' },
-  { name: 'coach sheet', press: 'coach-open', shows: 'coach-sheet' },
-  { name: 'Log tab', press: 'tab-records', shows: 'tab-view-records' },
-  { name: 'Health tab', press: 'tab-indicators', shows: 'tab-view-indicators' },
-  { name: 'Me tab', press: 'tab-profile', shows: 'tab-view-profile' },
+  { name: 'water sheet', press: 'water-card', shows: ['water-sheet'] },
+  { name: 'entry actions', press: 'entry-row', shows: ['action-sheet'] },
+  { name: 'meal sheet', press: 'meal-row', shows: ['meal-sheet'] },
+  { name: 'My Foods', press: 'myfoods-open', shows: ['myfoods-list', 'myfoods-sheet'] },
+  { name: 'activity sheet', press: 'activity-open', shows: ['activity-log-sheet'] },
+  { name: 'coach sheet', press: 'coach-open', shows: ['coach-sheet'] },
+  { name: 'Log tab', press: 'tab-records', shows: ['tab-view-records'] },
+  { name: 'Health tab', press: 'tab-indicators', shows: ['tab-view-indicators'] },
+  { name: 'Me tab', press: 'tab-profile', shows: ['tab-view-profile'] },
 ];
 
 const LAYOUTS: readonly (readonly [Layout, readonly Step[]])[] = [
@@ -117,7 +117,10 @@ const LAYOUTS: readonly (readonly [Layout, readonly Step[]])[] = [
 async function show(page: Page, step: Step): Promise<void> {
   if (!step.press || !step.shows) return;
   await page.getByTestId(step.press).first().click();
-  await page.getByTestId(step.shows).first().waitFor();
+  await page
+    .locator(step.shows.map((id) => `[data-testid="${id}"]`).join(','))
+    .first()
+    .waitFor();
   await page.waitForTimeout(450);
 }
 
