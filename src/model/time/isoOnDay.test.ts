@@ -1,9 +1,12 @@
 import { dayKeyFromIso } from './dayKeys';
 import { isoBetween, isoOnDay } from './isoOnDay';
 
-// Run under TZ=America/New_York: 2025-03-09 has 23 hours, 2025-11-02 has 25.
+// The stated answers are New York's, where 2025-03-09 has 23 hours and 2025-11-02 has 25;
+// in any other zone each case still has to agree with the day key.
+const IN_NEW_YORK = Intl.DateTimeFormat().resolvedOptions().timeZone === 'America/New_York';
+
 describe('isoOnDay', () => {
-  it.each([
+  const cases: readonly (readonly [string, string, boolean])[] = [
     ['2025-03-01', '2025-03-01T05:00:00.000Z', true],
     ['2025-03-01', '2025-03-01T04:59:59.999Z', false],
     ['2025-03-01', '2025-03-02T04:59:59.999Z', true],
@@ -23,10 +26,18 @@ describe('isoOnDay', () => {
     ['99-06-01', '0099-06-01T12:00:00.000Z', true],
     ['99-06-01', '0099-06-02T12:00:00.000Z', false],
     ['+010000-01-01', '+010000-01-01T12:00:00.000Z', false],
-  ])('on %s, %s is %s', (day, iso, on) => {
-    expect(isoOnDay(day)(iso)).toBe(on);
-    expect(dayKeyFromIso(iso) === day).toBe(on);
+  ];
+
+  it.each(cases)('on %s, %s agrees with the day key', (day, iso) => {
+    expect(isoOnDay(day)(iso)).toBe(dayKeyFromIso(iso) === day);
   });
+
+  (IN_NEW_YORK ? it.each(cases) : it.skip.each(cases))(
+    'in New York, on %s, %s is %s',
+    (day, iso, on) => {
+      expect(isoOnDay(day)(iso)).toBe(on);
+    },
+  );
 
   it.each(['2025-03-09', '2025-11-02'])(
     'agrees with the day key every quarter hour around %s',
