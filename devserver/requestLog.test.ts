@@ -76,6 +76,18 @@ describe('createRequestLog', () => {
     expect(entries.at(-1)?.path).toBe('/v1/r199');
   });
 
+  it.each([
+    { limits: { entries: 5, bodyChars: 10 }, bytes: 30, keeps: true },
+    { limits: { entries: 5, bodyChars: 10 }, bytes: 31, keeps: false },
+    { limits: { entries: 5, bodyChars: 0 }, bytes: 1, keeps: false },
+    { limits: { entries: 0, bodyChars: 10 }, bytes: 1, keeps: false },
+  ])(
+    'tells whether a body of $bytes bytes could be kept within $limits',
+    ({ limits, bytes, keeps }) => {
+      expect(createRequestLog(limits).keepsBodyOf(bytes)).toBe(keeps);
+    },
+  );
+
   it('hands out lists that later requests do not change', () => {
     const log = createRequestLog({ entries: 2, bodyChars: 100 });
     log.add(request(0, 'aa'));

@@ -24,6 +24,11 @@ export const COMMAND_LINE_LOG_LIMITS: RequestLogLimits = { entries: 100, bodyCha
 
 export type RequestLog = {
   add(request: LoggedRequest): void;
+  /**
+   * False when a body of this many bytes could never be kept, so the caller need not turn it
+   * into text (a UTF-16 unit takes at most three bytes of UTF-8).
+   */
+  keepsBodyOf(bytes: number): boolean;
   entries(): readonly LoggedRequest[];
   clear(): void;
 };
@@ -32,31 +37,32 @@ function withoutBody(request: LoggedRequest): LoggedRequest {
   return request.bodyText === '' ? request : { ...request, bodyText: '' };
 }
 
-/** Oldest bodies go first, so the newest requests, the ones a test asks about, keep theirs. */
-function trimBodies(log: readonly LoggedRequest[], bodyChars: number): readonly LoggedRequest[] {
-  let kept = log.reduce((n, request) => n + request.bodyText.length, 0);
-  if (kept <= bodyChars) return log;
-  return log.map((request) => {
-    if (kept <= bodyChars || request.bodyText === '') return request;
-    kept -= request.bodyText.length;
-    return withoutBody(request);
-  });
-}
-
 export function createRequestLog(limits: RequestLogLimits = DEFAULT_LOG_LIMITS): RequestLog {
-  let log: readonly LoggedRequest[] = [];
+  // Changed in place with a running total, so a request costs what it adds rather than a copy
+  // and a count of the whole log; readers get copies.
+  let log: LoggedRequest[] = [];
+  let keptChars = 0;
   return {
     add: (request) => {
       if (limits.entries <= 0) return;
-      const recent =
-        log.length >= limits.entries ? log.slice(log.length - limits.entries + 1) : log;
       // A body over the whole budget is not kept, rather than pushing every other body out.
       const entry = request.bodyText.length > limits.bodyChars ? withoutBody(request) : request;
-      log = trimBodies([...recent, entry], limits.bodyChars);
+      log.push(entry);
+      keptChars += entry.bodyText.length;
+      while (log.length > limits.entries) keptChars -= log.shift()?.bodyText.length ?? 0;
+      // Oldest bodies go first, so the newest requests, the ones a test asks about, keep theirs.
+      for (let at = 0; keptChars > limits.bodyChars && at < log.length; at++) {
+        const kept = log[at];
+        if (kept === undefined || kept.bodyText === '') continue;
+        keptChars -= kept.bodyText.length;
+        log[at] = withoutBody(kept);
+      }
     },
-    entries: () => log,
+    keepsBodyOf: (bytes) => limits.entries > 0 && bytes <= limits.bodyChars * 3,
+    entries: () => [...log],
     clear: () => {
       log = [];
+      keptChars = 0;
     },
   };
 }

@@ -261,7 +261,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       method: req.method ?? '',
       path,
       headers: req.headers,
-      bodyText: read.kind === 'read' ? read.raw.toString('utf8') : '',
+      bodyText:
+        read.kind === 'read' && log.keepsBodyOf(read.raw.length) ? read.raw.toString('utf8') : '',
       bodyBytes: read.kind === 'read' ? read.raw.length : read.bytes,
       status,
     });

@@ -123,6 +123,37 @@ describe('createSyncRoutes', () => {
     ]);
   });
 
+  it('pages each held record once, in sequence order, after many replacements', async () => {
+    server = await start({ pageSize: 3 });
+    const ids = Array.from({ length: 10 }, (_, i) => i + 1);
+    await post(server, '/v1/sync/push', { changes: ids.map((n) => change(n, hlc(NOW))) });
+    // Enough replacements that the replaced seqs are dropped from the index on the way.
+    for (let round = 1; round <= 40; round++) {
+      await post(server, '/v1/sync/push', {
+        changes: [3, 1, 2].map((n) => change(n, hlc(NOW, round), `body${n}r${round}`)),
+      });
+    }
+    const pullFrom = async (start: number) => {
+      const rids: string[] = [];
+      let since = start;
+      for (let more = true; more;) {
+        const { json } = await post(server, '/v1/sync/pull', { since });
+        const page = json as { changes: { rid: string }[]; cursor: number; more: boolean };
+        rids.push(...page.changes.map((c) => c.rid));
+        since = page.cursor;
+        more = page.more;
+      }
+      return { rids, cursor: since };
+    };
+    expect(await pullFrom(0)).toEqual({
+      rids: [4, 5, 6, 7, 8, 9, 10, 3, 1, 2].map(rid),
+      cursor: 130,
+    });
+    // A cursor that fell among replaced seqs.
+    expect(await pullFrom(60)).toEqual({ rids: [3, 1, 2].map(rid), cursor: 130 });
+    expect(await pullFrom(129)).toEqual({ rids: [rid(2)], cursor: 130 });
+  });
+
   it.each([
     ['no changes list', {}],
     ['a change that is not an object', { changes: [5] }],

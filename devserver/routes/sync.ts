@@ -16,6 +16,11 @@ type AccountSync = {
   readonly byRid: Map<string, StoredChange>;
   /** seq -> rid, in increasing seq: a record that changes moves to the end. */
   readonly bySeq: Map<number, string>;
+  /**
+   * Every seq given out, increasing, also those a later change of the record replaced: a pull
+   * finds where its cursor falls by halving instead of walking the account from the start.
+   */
+  order: number[];
   chars: number;
 };
 
@@ -49,7 +54,19 @@ function readChange(value: unknown): IncomingChange | null {
 }
 
 function emptyAccount(): AccountSync {
-  return { seq: 0, byRid: new Map(), bySeq: new Map(), chars: 0 };
+  return { seq: 0, byRid: new Map(), bySeq: new Map(), order: [], chars: 0 };
+}
+
+/** The index in `order` of the first seq above `since`. */
+function firstAfter(order: readonly number[], since: number): number {
+  let low = 0;
+  let high = order.length;
+  while (low < high) {
+    const mid = (low + high) >>> 1;
+    if ((order[mid] ?? 0) <= since) low = mid + 1;
+    else high = mid;
+  }
+  return low;
 }
 
 function put(account: AccountSync, change: StoredChange): void {
@@ -60,6 +77,12 @@ function put(account: AccountSync, change: StoredChange): void {
   }
   account.byRid.set(change.rid, change);
   account.bySeq.set(change.seq, change.rid);
+  // Seqs arrive increasing; a repeated one (a damaged data file) is not listed twice.
+  if (change.seq > (account.order.at(-1) ?? -Infinity)) account.order.push(change.seq);
+  // Replaced seqs are dropped once they outnumber the held ones.
+  if (account.order.length > 2 * account.bySeq.size + 64) {
+    account.order = account.order.filter((seq) => account.bySeq.has(seq));
+  }
   account.chars += change.body?.length ?? 0;
   account.seq = Math.max(account.seq, change.seq);
 }
@@ -168,8 +191,10 @@ export function createSyncRoutes(options: SyncRoutesOptions = {}): RouteGroup {
         }
         const page: StoredChange[] = [];
         let more = false;
-        for (const [seq, rid] of account.bySeq) {
-          if (seq <= since) continue;
+        const { order } = account;
+        for (let at = firstAfter(order, since); at < order.length; at++) {
+          const rid = account.bySeq.get(order[at] ?? 0);
+          if (rid === undefined) continue;
           if (page.length === pageSize) {
             more = true;
             break;
@@ -205,6 +230,7 @@ export function createSyncRoutes(options: SyncRoutesOptions = {}): RouteGroup {
         // The sequence keeps counting, so a device's cursor never skips later changes.
         account.byRid.clear();
         account.bySeq.clear();
+        account.order = [];
         account.chars = 0;
         cloud.wipePhotos(accountId);
         return jsonReply(200, { ok: true, serverTime });
