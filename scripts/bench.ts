@@ -1,5 +1,6 @@
 // Runs every scripts/bench/*.bench.ts in name order, each bundled by esbuild as the app is, in a
-// node process of its own; each prints its own figures. A loader that compiles modules one by
+// node process of its own with the collector exposed, so a timed step can start without another
+// step's garbage; each prints its own figures. A loader that compiles modules one by
 // one to CommonJS makes the cipher code several times slower and every ratio read high.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
@@ -80,7 +81,7 @@ Promise.resolve(run()).catch((error) => { console.error(error); process.exitCode
         // The browser driver finds its own files beside it; it is loaded from node_modules.
         external: ['playwright-core'],
       });
-      const ran = spawnSync(process.execPath, [outfile], {
+      const ran = spawnSync(process.execPath, ['--expose-gc', outfile], {
         stdio: 'inherit',
         env: { ...process.env, NODE_PATH: path.join(__dirname, '..', 'node_modules') },
       });

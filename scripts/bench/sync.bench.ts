@@ -14,13 +14,14 @@ import { pooledRandom } from '../../src/services/sync/pooledRandom';
 import { decryptRecord, encryptRecord } from '../../src/services/sync/sealing';
 import { ridFor, type SyncKeys } from '../../src/services/sync/syncKeys';
 import { createLocalStore } from '../../src/store/createLocalStore';
+import type { SaveKind } from '../../src/store/saveKind';
 import { PHOTOS_DIR } from './synthetic';
 import { syntheticStoredTexts } from './syntheticStore';
-import { report, timeMedian, timeMedianAsync } from './timing';
+import { pairedMedians, report, reportPaired, timeOnce, timePaired, type Paired } from './timing';
 
 const SECRET = Uint8Array.from({ length: 32 }, (_, i) => i + 11);
 const NOW = Date.UTC(2025, 0, 1, 12);
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SCALES = (process.env.BENCH_SCALES ?? '1,2').split(',').map(Number);
 const HLC = formatHlc(NOW, 0, '00000000000000a1');
 
@@ -66,7 +67,8 @@ async function recordsOf(p: Awaited<ReturnType<typeof phone>>): Promise<readonly
   return out;
 }
 
-function cipherFigures(keys: SyncKeys, records: readonly Plain[]) {
+/** The raw cipher over the same records, as the baselines of sealing, pushing and pulling. */
+function rawCipher(keys: SyncKeys, records: readonly Plain[]) {
   const utf8 = new TextEncoder();
   const aad = utf8.encode(`${keys.accountId}|rid|${HLC}`);
   const nonce = secureRandom(24);
@@ -74,31 +76,41 @@ function cipherFigures(keys: SyncKeys, records: readonly Plain[]) {
     utf8.encode(JSON.stringify({ v: 1, coll, id, data })),
   );
   const sealedRaw = plains.map((plain) => xchachaSeal(keys.dataKey, nonce, aad, plain));
+  return {
+    seal: () => {
+      for (const plain of plains) xchachaSeal(keys.dataKey, nonce, aad, plain);
+    },
+    open: () => {
+      for (const sealed of sealedRaw) xchachaOpen(keys.dataKey, nonce, aad, sealed);
+    },
+  };
+}
+
+async function cipherFigures(keys: SyncKeys, records: readonly Plain[], raw: RawCipher) {
   const bodies = records.map(({ rid, coll, id, data }) =>
     encryptRecord(keys, rid, HLC, { v: 1, coll, id, data }, nonces),
   );
   return {
-    rawSeal: timeMedian(() => {
-      for (const plain of plains) xchachaSeal(keys.dataKey, nonce, aad, plain);
-    }, RUNS),
-    seal: timeMedian(() => {
-      for (const { rid, coll, id, data } of records) {
-        encryptRecord(keys, rid, HLC, { v: 1, coll, id, data }, nonces);
-      }
-    }, RUNS),
-    rawOpen: timeMedian(() => {
-      for (const sealed of sealedRaw) xchachaOpen(keys.dataKey, nonce, aad, sealed);
-    }, RUNS),
-    open: timeMedian(() => {
-      records.forEach(({ rid }, i) => decryptRecord(keys, rid, HLC, bodies[i] ?? ''));
-    }, RUNS),
+    seal: await timePaired(
+      raw.seal,
+      () => {
+        for (const { rid, coll, id, data } of records) {
+          encryptRecord(keys, rid, HLC, { v: 1, coll, id, data }, nonces);
+        }
+      },
+      RUNS,
+    ),
+    open: await timePaired(
+      raw.open,
+      () => {
+        records.forEach(({ rid }, i) => decryptRecord(keys, rid, HLC, bodies[i] ?? ''));
+      },
+      RUNS,
+    ),
   };
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
+type RawCipher = ReturnType<typeof rawCipher>;
 
 /** A fresh server for each step: an idle kept-alive connection is closed under a long step. */
 async function withServer<T>(step: (server: DevServer) => Promise<T>): Promise<T> {
@@ -110,25 +122,35 @@ async function withServer<T>(step: (server: DevServer) => Promise<T>): Promise<T
   }
 }
 
-async function pushAndPull(texts: Readonly<Record<string, string>>) {
-  const pushes: number[] = [];
-  const pulls: number[] = [];
+/**
+ * Each run pushes a phone's whole account to a fresh server and pulls it onto an empty phone,
+ * each step timed right after its raw-cipher baseline.
+ */
+async function pushAndPull(texts: Readonly<Record<string, string>>, raw: RawCipher) {
+  const pushes: { ms: number; baselineMs: number }[] = [];
+  const pulls: { ms: number; baselineMs: number }[] = [];
   for (let run = 0; run < RUNS; run++) {
     await withServer(async (server) => {
       const a = await phone(server, texts, '00000000000000a1');
-      let start = performance.now();
-      await a.engine.queueAll();
-      const pushed = await a.engine.push();
-      pushes.push(performance.now() - start);
-      if (pushed.error !== undefined) throw new Error(`push failed: ${pushed.error}`);
+      let pushed: Awaited<ReturnType<typeof a.engine.push>> | undefined;
+      const sealMs = await timeOnce(raw.seal);
+      const pushMs = await timeOnce(async () => {
+        await a.engine.queueAll();
+        pushed = await a.engine.push();
+      });
+      if (pushed?.error !== undefined) throw new Error(`push failed: ${pushed.error}`);
+      pushes.push({ ms: pushMs, baselineMs: sealMs });
       const b = await phone(server, {}, '00000000000000b2');
-      start = performance.now();
-      const pulled = await b.engine.pull();
-      pulls.push(performance.now() - start);
-      if (pulled.error !== undefined) throw new Error(`pull failed: ${pulled.error}`);
+      let pulled: Awaited<ReturnType<typeof b.engine.pull>> | undefined;
+      const openMs = await timeOnce(raw.open);
+      const pullMs = await timeOnce(async () => {
+        pulled = await b.engine.pull();
+      });
+      if (pulled?.error !== undefined) throw new Error(`pull failed: ${pulled.error}`);
+      pulls.push({ ms: pullMs, baselineMs: openMs });
     });
   }
-  return { push: median(pushes), pull: median(pulls) };
+  return { push: pairedMedians(pushes), pull: pairedMedians(pulls) };
 }
 
 function newEntry(n: number): LogEntry {
@@ -144,6 +166,7 @@ function newEntry(n: number): LogEntry {
   };
 }
 
+/** One save with sync off, then one with it on, in turns: the median of the pairs' ratios. */
 async function saveFigures(server: DevServer, texts: Readonly<Record<string, string>>) {
   const a = await phone(server, texts, '00000000000000a1');
   // A phone in its everyday state: everything synced, an empty outbox.
@@ -151,48 +174,57 @@ async function saveFigures(server: DevServer, texts: Readonly<Record<string, str
   await a.engine.push();
   let recorded: Promise<unknown> = Promise.resolve();
   let made = 0;
-  const off = await timeMedianAsync(() => a.store.addEntry(newEntry((made += 1))), RUNS * 2);
-  a.store.onSaved((kind, value) => {
+  const onSaved = (kind: SaveKind, value: unknown) => {
     recorded = (async () => {
       for (const adapter of a.collections.adaptersFor(kind)) {
         await a.engine.recordLocal(adapter.name, adapter.fromSaved(value));
       }
     })();
-  });
-  const on = await timeMedianAsync(async () => {
+  };
+  const off = () => a.store.addEntry(newEntry((made += 1)));
+  const on = async () => {
+    a.store.onSaved(onSaved);
     await a.store.addEntry(newEntry((made += 1)));
     await recorded;
-  }, RUNS * 2);
-  a.store.onSaved(null);
-  return { off, on };
+    a.store.onSaved(null);
+  };
+  await off();
+  await on();
+  const pairs: { ms: number; baselineMs: number }[] = [];
+  for (let i = 0; i < RUNS * 3; i++) {
+    const baselineMs = await timeOnce(off);
+    pairs.push({ baselineMs, ms: await timeOnce(on) });
+  }
+  return pairedMedians(pairs);
 }
 
 export async function run(): Promise<void> {
-  const figures: { push: number; pull: number }[] = [];
+  const figures: { push: Paired; pull: Paired }[] = [];
   for (const scale of SCALES) {
     const texts = syntheticStoredTexts(scale);
     const probe = await withServer((server) => phone(server, texts, '00000000000000c3'));
     const records = await recordsOf(probe);
-    console.log(`${scale}x: ${records.length} records`);
-    const cipher = cipherFigures(probe.keys, records);
-    const sync = await pushAndPull(texts);
+    console.log(`${scale}x: ${records.length} records, medians of ${RUNS} runs`);
+    const raw = rawCipher(probe.keys, records);
+    const cipher = await cipherFigures(probe.keys, records, raw);
+    const sync = await pushAndPull(texts, raw);
     figures.push(sync);
-    report(`${scale}x raw sealing`, cipher.rawSeal);
-    report(`${scale}x encryptRecord`, cipher.seal, cipher.rawSeal);
-    report(`${scale}x raw opening`, cipher.rawOpen);
-    report(`${scale}x decryptRecord`, cipher.open, cipher.rawOpen);
-    report(`${scale}x first full push (against raw sealing)`, sync.push, cipher.rawSeal);
-    report(`${scale}x pull onto an empty phone (against raw opening)`, sync.pull, cipher.rawOpen);
+    report(`${scale}x raw sealing`, cipher.seal.baselineMs);
+    reportPaired(`${scale}x encryptRecord`, cipher.seal);
+    report(`${scale}x raw opening`, cipher.open.baselineMs);
+    reportPaired(`${scale}x decryptRecord`, cipher.open);
+    reportPaired(`${scale}x first full push (against raw sealing)`, sync.push);
+    reportPaired(`${scale}x pull onto an empty phone (against raw opening)`, sync.pull);
     if (scale === 1) {
       const save = await withServer((server) => saveFigures(server, texts));
-      report('1x addEntry, sync off', save.off);
-      report('1x addEntry, sync on (against sync off)', save.on, save.off);
+      report('1x addEntry, sync off', save.baselineMs);
+      reportPaired('1x addEntry, sync on (against sync off)', save);
     }
   }
   const [one, two] = figures;
   if (one !== undefined && two !== undefined) {
     console.log(
-      `growth from 1x to 2x: push ${(two.push / one.push).toFixed(2)}x, pull ${(two.pull / one.pull).toFixed(2)}x`,
+      `growth from 1x to 2x: push ${(two.push.ms / one.push.ms).toFixed(2)}x, pull ${(two.pull.ms / one.pull.ms).toFixed(2)}x`,
     );
   }
 }
