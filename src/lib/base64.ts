@@ -26,8 +26,8 @@ let scratch = new ArrayBuffer(1024);
 
 function outputFor(length: number): ArrayBuffer {
   if (length <= scratch.byteLength) return scratch;
-  // Rounded up to whole pairs of characters for the two-byte view.
-  const room = length + (length & 1);
+  // Rounded up to whole groups of four characters for the four-byte view.
+  const room = length + ((4 - (length & 3)) & 3);
   if (room > SCRATCH_MAX) return new ArrayBuffer(room);
   scratch = new ArrayBuffer(Math.max(room, Math.min(SCRATCH_MAX, scratch.byteLength * 2)));
   return scratch;
@@ -57,15 +57,17 @@ function encode(bytes: Uint8Array, alphabet: string, pairs: Uint16Array, isPadde
   const left = n - whole;
   const length = (whole / 3) * 4 + (left === 0 ? 0 : isPadded ? 4 : left + 1);
   const buffer = outputFor(length);
-  const twos = new Uint16Array(buffer, 0, buffer.byteLength >> 1);
+  // Each group of three bytes is written as its four characters at once.
+  const fours = new Uint32Array(buffer, 0, buffer.byteLength >> 2);
   let o = 0;
   for (let i = 0; i < whole; i += 3) {
     const v = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!;
-    twos[o++] = pairs[v >> 12]!;
-    twos[o++] = pairs[v & 4095]!;
+    const first = pairs[v >> 12]!;
+    const second = pairs[v & 4095]!;
+    fours[o++] = isLittleEndian ? first | (second << 16) : (first << 16) | second;
   }
   const out = new Uint8Array(buffer, 0, length);
-  let at = o * 2;
+  let at = o * 4;
   if (left > 0) {
     const v = (bytes[whole]! << 16) | (left === 2 ? bytes[whole + 1]! << 8 : 0);
     out[at++] = alphabet.charCodeAt(v >> 18);

@@ -24,6 +24,9 @@ const utf8Strict = new TextDecoder('utf-8', { fatal: true });
 let aadRoom = new Uint8Array(256);
 let textRoom = new Uint8Array(4096);
 let bodyRoom = new Uint8Array(4096);
+/** The nonce and the sealed bytes after it, as the body's base64 is written from them. */
+let sealedRoom = new Uint8Array(4096);
+let plainRoom = new Uint8Array(4096);
 /** A rare large record gets an array of its own rather than one kept for good. */
 const ROOM_MAX = 65536;
 
@@ -32,6 +35,20 @@ function roomFor(length: number): Uint8Array {
   if (length > ROOM_MAX) return new Uint8Array(length);
   textRoom = new Uint8Array(length);
   return textRoom;
+}
+
+function sealedRoomFor(length: number): Uint8Array {
+  if (length <= sealedRoom.length) return sealedRoom.subarray(0, length);
+  if (length > ROOM_MAX) return new Uint8Array(length);
+  sealedRoom = new Uint8Array(length);
+  return sealedRoom;
+}
+
+function plainRoomFor(length: number): Uint8Array {
+  if (length <= plainRoom.length) return plainRoom.subarray(0, length);
+  if (length > ROOM_MAX) return new Uint8Array(length);
+  plainRoom = new Uint8Array(length);
+  return plainRoom;
 }
 
 /** A sealed body's bytes, in a reused array when it fits. */
@@ -73,14 +90,7 @@ export function padPlaintext(text: Uint8Array): Uint8Array {
  * The envelope's JSON in UTF-8, length-prefixed and zero-padded as `padPlaintext` makes it, in
  * a reused array valid until the next call.
  */
-function paddedEnvelope(envelope: RecordEnvelope): Uint8Array {
-  // An undefined `data` is left out, as JSON leaves out every undefined value.
-  const json = JSON.stringify({
-    v: envelope.v,
-    coll: envelope.coll,
-    id: envelope.id,
-    data: envelope.data,
-  });
+function paddedEnvelope(json: string): Uint8Array {
   // UTF-8 takes at most three bytes per UTF-16 unit.
   const room = roomFor(paddedSize(json.length * 3));
   const { written } = utf8.encodeInto(json, room.subarray(4));
@@ -100,15 +110,46 @@ export function encryptRecord(
   envelope: RecordEnvelope,
   random: RandomBytes,
 ): string {
+  // An undefined `data` is left out, as JSON leaves out every undefined value.
+  const json = JSON.stringify({
+    v: envelope.v,
+    coll: envelope.coll,
+    id: envelope.id,
+    data: envelope.data,
+  });
+  return sealEnvelopeText(keys, rid, hlc, json, random);
+}
+
+/**
+ * `encryptRecord` of {v 1, coll, id, data} for a record whose data's JSON text is already
+ * known: the same envelope text, without serialising the data again.
+ */
+export function encryptRecordText(
+  keys: SyncKeys,
+  rid: string,
+  hlc: string,
+  record: { readonly coll: string; readonly id: string; readonly dataText: string },
+  random: RandomBytes,
+): string {
+  const { coll, id, dataText } = record;
+  const json = `{"v":1,"coll":${JSON.stringify(coll)},"id":${JSON.stringify(id)},"data":${dataText}}`;
+  return sealEnvelopeText(keys, rid, hlc, json, random);
+}
+
+function sealEnvelopeText(
+  keys: SyncKeys,
+  rid: string,
+  hlc: string,
+  json: string,
+  random: RandomBytes,
+): string {
   const nonce = random(NONCE);
-  const sealed = xchachaSeal(
-    keys.dataKey,
-    nonce,
-    recordAad(keys, rid, hlc),
-    paddedEnvelope(envelope),
-  );
-  // 24 bytes are 32 characters with nothing carried over, so the two texts join as one.
-  return b64u(nonce) + b64u(sealed);
+  const padded = paddedEnvelope(json);
+  const out = sealedRoomFor(NONCE + padded.length + TAG);
+  out.set(nonce, 0);
+  // Sealed in place after the nonce (an offset of 24 keeps the cipher's word alignment).
+  xchachaSeal(keys.dataKey, nonce, recordAad(keys, rid, hlc), padded, out.subarray(NONCE));
+  return b64u(out);
 }
 
 function isEnvelope(value: unknown): value is RecordEnvelope {
@@ -131,6 +172,7 @@ export function decryptRecord(
       bytes.subarray(0, NONCE),
       recordAad(keys, rid, hlc),
       bytes.subarray(NONCE),
+      plainRoomFor(bytes.length - NONCE - TAG),
     );
     const length = new DataView(plain.buffer, plain.byteOffset, plain.byteLength).getUint32(
       0,
