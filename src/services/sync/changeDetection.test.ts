@@ -37,6 +37,25 @@ describe('diffItems', () => {
     expect(diff).toEqual({ changed: [], removed: ['b'] });
   });
 
+  it('notes the JSON text of changed records only', () => {
+    const same = { id: 'a', v: 1 };
+    const changed = { id: 'b', v: 2 };
+    const texts = new WeakMap<object, string>();
+    const stored = new Map([['a', { h: fastHash(same) }]]);
+    diffItems(
+      new Map<string, unknown>([
+        ['a', same],
+        ['b', changed],
+        ['c', 'text'],
+      ]),
+      new Map(),
+      stored,
+      texts,
+    );
+    expect(texts.get(changed)).toBe(JSON.stringify(changed));
+    expect(texts.has(same)).toBe(false);
+  });
+
   it('reports a changed record and drops a removed one from the snapshot', () => {
     const snapshot: Snapshot = new Map();
     diffItems(

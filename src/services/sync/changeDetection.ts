@@ -9,7 +9,11 @@ export type Diff = {
 
 /** Two 32-bit lanes over the JSON text's UTF-16 units; stored in sync metas, so it must never change. */
 export function fastHash(value: unknown): string {
-  const text = JSON.stringify(value) ?? 'null';
+  return hashOfText(JSON.stringify(value) ?? 'null');
+}
+
+/** `fastHash` of a value whose JSON text is `text`. */
+export function hashOfText(text: string): string {
   let a = 0x811c9dc5;
   let b = 1540483477;
   for (let i = 0; i < text.length; i++) {
@@ -30,16 +34,23 @@ export function diffItems(
   snapshot: Snapshot,
   /** Record id -> its stored hash `h` (the sync meta). */
   stored: ReadonlyMap<string, { readonly h: string }>,
+  /** Where the JSON text of each changed record object is noted, so a push need not make it again. */
+  texts?: WeakMap<object, string>,
 ): Diff {
   const changed: { id: string; h: string }[] = [];
   const removed = new Set<string>();
   for (const [id, record] of current) {
     const previous = snapshot.get(id);
     if (previous && previous.ref === record) continue;
-    const h = fastHash(record);
+    const text = JSON.stringify(record) ?? 'null';
+    const h = hashOfText(text);
     snapshot.set(id, { ref: record, h });
     const before = previous ? previous.h : stored.get(id)?.h;
-    if (h !== before) changed.push({ id, h });
+    if (h === before) continue;
+    changed.push({ id, h });
+    if (texts !== undefined && typeof record === 'object' && record !== null) {
+      texts.set(record, text);
+    }
   }
   for (const id of snapshot.keys()) {
     if (!current.has(id)) {

@@ -3,7 +3,7 @@ import { isRecord } from '../../store/records/isRecord';
 import type { EngineCore } from './createEngineStore';
 import type { EngineParts } from './engineParts';
 import type { SyncCollection } from './syncCollection';
-import { encryptRecord } from './sealing';
+import { encryptRecord, encryptRecordText } from './sealing';
 import { serverRefusal } from './serverRefusal';
 import { pushFailure } from './syncFailure';
 import {
@@ -41,6 +41,20 @@ async function recordsFor(
   return records;
 }
 
+/** The sealed body of a record, from the JSON text its hashing noted when there is one. */
+function seal(parts: EngineParts, rid: string, entry: OutboxEntry, data: unknown): string {
+  const { coll, id } = entry;
+  if (typeof data === 'object' && data !== null) {
+    const dataText = parts.texts.get(data);
+    if (dataText !== undefined) {
+      // Let go once sealed: sending the same object again serialises it again, costing only time.
+      parts.texts.delete(data);
+      return encryptRecordText(parts.keys, rid, entry.c, { coll, id, dataText }, parts.random);
+    }
+  }
+  return encryptRecord(parts.keys, rid, entry.c, { v: 1, coll, id, data }, parts.random);
+}
+
 /** Seals the first outbox entries into one batch. */
 async function buildBatch(
   parts: EngineParts,
@@ -64,16 +78,7 @@ async function buildBatch(
     }
     const records = await recordsFor(core, adapter, loaded);
     const data = records.get(entry.id);
-    const body =
-      data === undefined
-        ? undefined
-        : encryptRecord(
-            parts.keys,
-            rid,
-            entry.c,
-            { v: 1, coll: entry.coll, id: entry.id, data },
-            parts.random,
-          );
+    const body = data === undefined ? undefined : seal(parts, rid, entry, data);
     if (body !== undefined && body.length > RECORD_MAX_CHARS) {
       const now = core.outbox.get(rid);
       if (now?.c === entry.c) {

@@ -3,7 +3,14 @@ import { createDecipheriv, createHmac, hkdfSync } from 'node:crypto';
 import { fromB64u } from '../../lib/base64';
 import { xchachaSeal } from '../../lib/crypto/xchacha';
 
-import { decryptPhoto, decryptRecord, encryptPhoto, encryptRecord, padPlaintext } from './sealing';
+import {
+  decryptPhoto,
+  decryptRecord,
+  encryptPhoto,
+  encryptRecord,
+  encryptRecordText,
+  padPlaintext,
+} from './sealing';
 import { deriveSyncKeys, ridFor, type SyncKeys } from './syncKeys';
 
 const hex = (text: string) => new Uint8Array(Buffer.from(text.replace(/\s+/g, ''), 'hex'));
@@ -124,6 +131,23 @@ describe('encryptRecord', () => {
     const rid = ridFor(KEYS, 'entries', 'e2');
     const body = encryptRecord(KEYS, rid, HLC, { v: 1, coll: 'entries', id: 'e2' }, fixedRandom());
     expect(decryptRecord(KEYS, rid, HLC, body)).toEqual({ v: 1, coll: 'entries', id: 'e2' });
+  });
+});
+
+describe('encryptRecordText', () => {
+  const HLC = '1700000000000-0000-0123456789abcdef';
+
+  it.each([
+    ['a record', 'entries', 'e1', { name: 'Oat porridge', items: [{ q: 1.5 }], n: null }],
+    ['a list value', 'relogHidden', '_', ['a', 'b']],
+    ['ids and text that JSON escapes', 'day"Summaries', 'k\\1\u2028', { t: 'line\nbreak \u00e9' }],
+    ['data that crosses a 256-byte step', 'entries', 'e2', { name: '\u00e9'.repeat(120) }],
+  ])('seals %s to the same body as encryptRecord', (_, coll, id, data) => {
+    const rid = ridFor(KEYS, coll, id);
+    const dataText = JSON.stringify(data);
+    expect(encryptRecordText(KEYS, rid, HLC, { coll, id, dataText }, fixedRandom())).toBe(
+      encryptRecord(KEYS, rid, HLC, { v: 1, coll, id, data }, fixedRandom()),
+    );
   });
 });
 
