@@ -18,8 +18,6 @@ export function xchachaOpen(
   nonce: Uint8Array,
   aad: Uint8Array,
   sealed: Uint8Array,
-  /** Where to write the opened bytes (sealed length - 16), instead of a new array. */
-  output?: Uint8Array,
 ): Uint8Array {
-  return xchacha20poly1305(key, nonce, aad).decrypt(sealed, output);
+  return xchacha20poly1305(key, nonce, aad).decrypt(sealed);
 }

@@ -24,9 +24,6 @@ const utf8Strict = new TextDecoder('utf-8', { fatal: true });
 let aadRoom = new Uint8Array(256);
 let textRoom = new Uint8Array(4096);
 let bodyRoom = new Uint8Array(4096);
-/** The nonce and the sealed bytes after it, as the body's base64 is written from them. */
-let sealedRoom = new Uint8Array(4096);
-let plainRoom = new Uint8Array(4096);
 /** A rare large record gets an array of its own rather than one kept for good. */
 const ROOM_MAX = 65536;
 
@@ -35,20 +32,6 @@ function roomFor(length: number): Uint8Array {
   if (length > ROOM_MAX) return new Uint8Array(length);
   textRoom = new Uint8Array(length);
   return textRoom;
-}
-
-function sealedRoomFor(length: number): Uint8Array {
-  if (length <= sealedRoom.length) return sealedRoom.subarray(0, length);
-  if (length > ROOM_MAX) return new Uint8Array(length);
-  sealedRoom = new Uint8Array(length);
-  return sealedRoom;
-}
-
-function plainRoomFor(length: number): Uint8Array {
-  if (length <= plainRoom.length) return plainRoom.subarray(0, length);
-  if (length > ROOM_MAX) return new Uint8Array(length);
-  plainRoom = new Uint8Array(length);
-  return plainRoom;
 }
 
 /** A sealed body's bytes, in a reused array when it fits. */
@@ -144,12 +127,9 @@ function sealEnvelopeText(
   random: RandomBytes,
 ): string {
   const nonce = random(NONCE);
-  const padded = paddedEnvelope(json);
-  const out = sealedRoomFor(NONCE + padded.length + TAG);
-  out.set(nonce, 0);
-  // Sealed in place after the nonce (an offset of 24 keeps the cipher's word alignment).
-  xchachaSeal(keys.dataKey, nonce, recordAad(keys, rid, hlc), padded, out.subarray(NONCE));
-  return b64u(out);
+  const sealed = xchachaSeal(keys.dataKey, nonce, recordAad(keys, rid, hlc), paddedEnvelope(json));
+  // 24 bytes are 32 characters with nothing carried over, so the two texts join as one.
+  return b64u(nonce) + b64u(sealed);
 }
 
 function isEnvelope(value: unknown): value is RecordEnvelope {
@@ -172,7 +152,6 @@ export function decryptRecord(
       bytes.subarray(0, NONCE),
       recordAad(keys, rid, hlc),
       bytes.subarray(NONCE),
-      plainRoomFor(bytes.length - NONCE - TAG),
     );
     const length = new DataView(plain.buffer, plain.byteOffset, plain.byteLength).getUint32(
       0,
