@@ -4,10 +4,11 @@ import { createMemoryFileSystem } from '../../src/platform/files/memory';
 import { createMemoryKeyValueStore } from '../../src/platform/kv/memory';
 import { createLocalStore } from '../../src/store/createLocalStore';
 import { syntheticStoredTexts } from './syntheticStore';
-import { report, timeMedianAsync } from './timing';
+import { report, reportPaired, timePaired } from './timing';
 
 const LOAD_BUDGET = 3;
 const NOW = Date.UTC(2025, 0, 1);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 
 export async function run(): Promise<void> {
   const texts = syntheticStoredTexts();
@@ -22,10 +23,10 @@ export async function run(): Promise<void> {
   const size = Object.values(texts).reduce((n, t) => n + t.length, 0);
   console.log(`${(size / 1e6).toFixed(1)} MB of stored JSON`);
 
-  const parseMs = await timeMedianAsync(async () => {
+  const parse = () => {
     for (const text of Object.values(texts)) JSON.parse(text);
-  });
-  const loadMs = await timeMedianAsync(() => {
+  };
+  const load = () => {
     const store = fresh();
     return Promise.all([
       store.loadEntries(),
@@ -36,11 +37,14 @@ export async function run(): Promise<void> {
       store.loadWater(),
       store.loadTicks(),
     ]);
-  });
-  report('JSON.parse of the stored texts', parseMs);
-  report('store loaders with cleaning', loadMs, parseMs);
-  if (loadMs > parseMs * LOAD_BUDGET) {
-    console.error(`store load is over budget: ${(loadMs / parseMs).toFixed(2)}x the parse time`);
+  };
+  // The parse and the load timed one right after the other in each run, so the ratio holds
+  // while the machine's speed wanders.
+  const figure = await timePaired(parse, load, RUNS);
+  report('JSON.parse of the stored texts', figure.baselineMs);
+  reportPaired('store loaders with cleaning', figure);
+  if (figure.ratio > LOAD_BUDGET) {
+    console.error(`store load is over budget: ${figure.ratio.toFixed(2)}x the parse time`);
     process.exitCode = 1;
   }
 }
