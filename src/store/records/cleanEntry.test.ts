@@ -14,6 +14,15 @@ describe('cleanInputText', () => {
     ['word  \t second\r\n\n\n third', 'word second\nthird'],
     ['  a\u0001\u0002b  ', 'a b'],
     [5, ''],
+    ['two eggs\nand toast', 'two eggs\nand toast'],
+    ['a\tb', 'a b'],
+    ['a \nb', 'a\nb'],
+    ['a\n\u00a0b', 'a\nb'],
+    ['a\n\nb', 'a\nb'],
+    ['\u00a0a', 'a'],
+    ['a\u2028', 'a'],
+    ['a\u007fb', 'a b'],
+    ['x'.repeat(1001), 'x'.repeat(1000)],
   ])('cleans %p', (value, expected) => {
     expect(cleanInputText(value)).toBe(expected);
   });
