@@ -1,7 +1,7 @@
 import { isRecord } from '../../store/records/isRecord';
 
 import type { EngineCore, EngineStore } from './createEngineStore';
-import { formatHlc, parseHlc, receive, tick, type HlcState } from './hlc';
+import { formatHlc, parseHlc, receive, receiveSeen, tick, type HlcState } from './hlc';
 import { pooledRandom } from './pooledRandom';
 import type { RandomBytes } from './sealing';
 import type { SyncCollection } from './syncCollection';
@@ -58,17 +58,26 @@ export function createEngineParts(options: {
   const isAfter = (a: HlcState, b: HlcState) =>
     a.ms > b.ms || (a.ms === b.ms && a.counter > b.counter);
 
-  const raiseKnown = (core: EngineCore, stamp: unknown) => {
-    const parsed = parseHlc(stamp);
-    if (parsed === null) return;
+  const raiseParsed = (core: EngineCore, parsed: HlcState) => {
     const known = core.state.known;
     if (known !== undefined && !isAfter(parsed, known)) return;
     core.state = { ...core.state, known: { ms: parsed.ms, counter: parsed.counter } };
   };
 
+  const raiseKnown = (core: EngineCore, stamp: unknown) => {
+    const parsed = parseHlc(stamp);
+    if (parsed !== null) raiseParsed(core, parsed);
+  };
+
+  // A pull sees every change's stamp: each text is parsed once for both steps.
   const see = (core: EngineCore, remote: unknown) => {
-    raiseKnown(core, remote);
-    core.state = { ...core.state, hlc: receive(core.state.hlc, remote, now(core)) };
+    const parsed = parseHlc(remote);
+    if (parsed !== null) raiseParsed(core, parsed);
+    const hlc =
+      parsed !== null
+        ? receiveSeen(core.state.hlc, parsed, now(core))
+        : receive(core.state.hlc, remote, now(core));
+    core.state = { ...core.state, hlc };
   };
 
   return {

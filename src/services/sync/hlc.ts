@@ -32,7 +32,11 @@ export function receive(state: HlcState, remote: unknown, now: number): HlcState
     typeof remote === 'number' && Number.isFinite(remote)
       ? { ms: remote, counter: 0 }
       : parseHlc(remote);
-  if (!seen) return state;
+  return seen ? receiveSeen(state, seen, now) : state;
+}
+
+/** `receive` of a remote stamp already parsed. */
+export function receiveSeen(state: HlcState, seen: HlcState, now: number): HlcState {
   const m = Math.max(state.ms, seen.ms, now);
   if (m === state.ms && m === seen.ms) return step(m, Math.max(state.counter, seen.counter));
   if (m === state.ms) return step(state.ms, state.counter);
