@@ -8,7 +8,7 @@ import { report, reportPaired, timePaired } from './timing';
 
 const LOAD_BUDGET = 3;
 const NOW = Date.UTC(2025, 0, 1);
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 
 export async function run(): Promise<void> {
   const texts = syntheticStoredTexts();

@@ -69,8 +69,11 @@ export async function timePaired(
   step: () => unknown,
   runs = 7,
 ): Promise<Paired> {
-  await baseline();
-  await step();
+  // A few calls first, so the runs time optimised code rather than the compiler's first tries.
+  for (let i = 0; i < 3; i++) {
+    await baseline();
+    await step();
+  }
   const times: { ms: number; baselineMs: number }[] = [];
   for (let i = 0; i < runs; i++) {
     const baselineMs = await timeOnce(baseline);
