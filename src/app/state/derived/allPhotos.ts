@@ -1,26 +1,9 @@
-import type { Translator } from '../../../i18n/types';
-import {
-  dayPhotos,
-  photoItems,
-  type PhotoItem,
-  type PhotoLabTitles,
-} from '../../../model/log/photos/photoItems';
+import type { PhotoItem } from '../../../model/log/photos/photoItem';
+import { dayPhotos, photoItems } from '../../../model/log/photos/photoItems';
 import type { DayKey } from '../../../model/time/types';
 import type { AppItems } from '../appItems';
+import { labPhotoTitles } from './labPhotoTitles';
 import { memoLast } from './memoLast';
-import { translator } from './translator';
-
-const titlesOf = memoLast((t: Translator): PhotoLabTitles => ({
-  ua: t('photoLabUa'),
-  lipids: t('photoLabLipids'),
-  glucose: t('photoLabGlucose'),
-  other: t('photoLabOther'),
-}));
-
-/** The report titles in the current language. */
-export function labPhotoTitles(state: Pick<AppItems, 'locale'>): PhotoLabTitles {
-  return titlesOf(translator(state));
-}
 
 const compute = memoLast(photoItems);
 
