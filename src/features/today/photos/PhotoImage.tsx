@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
 import { usePhotoUri } from './usePhotoUri';
@@ -10,6 +10,9 @@ export type PhotoImageProps = {
   /** Drawn instead while the photo loads or when it cannot be read. */
   readonly fallback?: ReactNode;
   readonly accessibilityLabel?: string;
+  readonly onLoad?: () => void;
+  /** The photo could not be read or drawn. */
+  readonly onError?: () => void;
 };
 
 /** A stored photo (or any image address) drawn the same way on phones and on the web. */
@@ -19,8 +22,13 @@ export const PhotoImage = memo(function PhotoImage({
   resizeMode = 'cover',
   fallback = null,
   accessibilityLabel,
+  onLoad,
+  onError,
 }: PhotoImageProps) {
   const source = usePhotoUri(uri);
+  useEffect(() => {
+    if (source === null) onError?.();
+  }, [source, onError]);
   if (typeof source !== 'string') return <>{fallback}</>;
   return (
     <Image
@@ -29,6 +37,8 @@ export const PhotoImage = memo(function PhotoImage({
       resizeMode={resizeMode}
       accessibilityLabel={accessibilityLabel}
       accessibilityIgnoresInvertColors
+      onLoad={onLoad}
+      onError={onError}
     />
   );
 });
