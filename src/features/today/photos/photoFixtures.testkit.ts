@@ -1,0 +1,22 @@
+import type { PhotoItem } from '@/model/log/photos/photoItem';
+
+import { createPhotoExistence } from './createPhotoExistence';
+
+/** A meal photo of 10 March unless told otherwise. */
+export function photo(id: string, extra: Partial<PhotoItem> = {}): PhotoItem {
+  return {
+    key: `entry:${id}`,
+    uri: `file:///documents/photos/meal-${id}.jpg`,
+    kind: 'meal',
+    title: `Meal ${id}`,
+    at: '2026-03-10T16:30:00.000Z',
+    dayKey: '2026-03-10',
+    ref: { type: 'entry', id },
+    ...extra,
+  };
+}
+
+/** Photo files present on the device: every URI except the missing ones. */
+export function existenceWithout(missing: readonly string[] = []) {
+  return createPhotoExistence({ exists: (uri) => Promise.resolve(!missing.includes(uri)) });
+}
