@@ -1,8 +1,9 @@
 export type ShareFileOptions = {
-  readonly mimeType: string;
+  /** Left out, the share sheet guesses the type from the file. */
+  readonly mimeType?: string;
   /** The type identifier iOS uses to pick the apps offered. */
-  readonly uti: string;
-  readonly dialogTitle: string;
+  readonly uti?: string;
+  readonly dialogTitle?: string;
 };
 
 /** The system share sheet for a file the app has written into its cache folder. */

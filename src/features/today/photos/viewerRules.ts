@@ -15,8 +15,9 @@ export const MAX_ZOOM = 4;
 const ZOOMED_ABOVE = 1.01;
 const FLICK_PULL_PX = 20;
 const FLICK_VELOCITY = -1.2;
-const FADE_PULL_PX = 320;
-const FADED_OPACITY = 0.25;
+/** The backdrop fades with a pull down to this many px, then stays at the floor. */
+export const FADE_PULL_PX = 320;
+export const FADED_OPACITY = 0.25;
 const MIN_RATIO = 0.5;
 const MAX_RATIO = 1.6;
 
