@@ -135,6 +135,7 @@ export function PhotoGallery({
       ListFooterComponent={<View style={{ height: 32 + bottomSpace }} />}
       initialNumToRender={8}
       windowSize={7}
+      style={local.list}
       contentContainerStyle={local.content}
     />
   );
@@ -207,6 +208,7 @@ function GalleryEmpty({ onEmptyCta, colors, styles, t }: EmptyProps) {
 }
 
 const local = StyleSheet.create({
+  list: { flex: 1 },
   content: { paddingHorizontal: 16 },
   row: { flexDirection: 'row', gap: TILE_GAP, marginBottom: TILE_GAP },
   chips: { flexDirection: 'row', gap: 8, paddingTop: 4, paddingBottom: 8 },

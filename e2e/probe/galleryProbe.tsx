@@ -1,0 +1,148 @@
+import { useCallback, useMemo, useState } from 'react';
+import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+
+import { createAppServices, type AppPlatform } from '../../src/app/createAppServices';
+import { createMemoryPlatform } from '../../src/app/createMemoryPlatform.testkit';
+import { DEFAULT_START } from '../../src/app/state/appItems';
+import { AppStoreProvider, useAppState } from '../../src/app/state/AppStoreContext';
+import { createAppStore } from '../../src/app/state/createAppStore';
+import { galleryPhotos } from '../../src/app/state/derived/galleryPhotos';
+import { translator } from '../../src/app/state/derived/translator';
+import { PhotoGallery } from '../../src/features/today/photos/PhotoGallery';
+import { PhotoViewer } from '../../src/features/today/photos/PhotoViewer';
+import { readBuildConfig } from '../../src/lib/buildConfig';
+import type { PhotoFilter, PhotoItem } from '../../src/model/log/photos/photoItem';
+import { dayKeyFromIso } from '../../src/model/time/dayKeys';
+import type { DayKey } from '../../src/model/time/types';
+import { systemClock } from '../../src/platform/clock';
+import { fileSystem } from '../../src/platform/files';
+import { fontLoader } from '../../src/platform/fonts';
+import { keyValueStore } from '../../src/platform/kv';
+import { SafeAreaProvider } from '../../src/platform/safeArea';
+import { secureStore } from '../../src/platform/secureStore';
+import { createStyles } from '../../src/ui/createStyles';
+import { FONT_ASSETS } from '../../src/ui/fontAssets';
+import { setFontsReady } from '../../src/ui/fontsReady';
+import { resolveColors } from '../../src/ui/resolveColors';
+import { useSystemColorScheme } from '../../src/ui/useSystemColorScheme';
+import './galleryProbeApi';
+
+// The app's bundler defines `global`, which the animation driver's stop calls; this bundle does not.
+Object.assign(globalThis, { global: globalThis });
+document.documentElement.lang = 'en';
+for (const element of [document.documentElement, document.body, document.getElementById('root')]) {
+  if (element) Object.assign(element.style, { height: '100%', margin: '0' });
+}
+
+// The Log's photos over the browser's own stores and files, as the app keeps them.
+const appPlatform: AppPlatform = {
+  ...createMemoryPlatform(),
+  kv: keyValueStore,
+  secureStore,
+  files: fileSystem,
+  clock: systemClock,
+};
+const services = createAppServices(appPlatform, readBuildConfig({}, {}));
+const store = createAppStore({ ...DEFAULT_START, nowMs: appPlatform.clock.now() });
+window.galleryProbe = { files: fileSystem };
+
+function GalleryProbe() {
+  const { colors } = resolveColors('system', useSystemColorScheme());
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const items = useAppState(galleryPhotos);
+  const filter = useAppState((s) => s.photoFilter);
+  const viewer = useAppState((s) => s.viewer);
+  const entries = useAppState((s) => s.logEntries);
+  const locale = useAppState((s) => s.locale);
+  const t = useAppState(translator);
+  const [opened, setOpened] = useState('');
+
+  const kcalByDay = useMemo(() => {
+    const byDay = new Map<DayKey, number>();
+    for (const entry of entries) {
+      const day = dayKeyFromIso(entry.createdAt);
+      byDay.set(day, (byDay.get(day) ?? 0) + (entry.calories ?? 0));
+    }
+    return byDay;
+  }, [entries]);
+  const dayKcal = useCallback((day: DayKey) => kcalByDay.get(day) ?? 0, [kcalByDay]);
+  const onFilter = useCallback(
+    (next: PhotoFilter) => store.getState().setItems({ photoFilter: next }),
+    [],
+  );
+  const onOpen = useCallback(
+    (index: number) => store.getState().setItems({ viewer: { items, index } }),
+    [items],
+  );
+  const onClose = useCallback(() => store.getState().setItems({ viewer: null }), []);
+  const onOpenItem = useCallback((item: PhotoItem) => {
+    setOpened(item.key);
+    store.getState().setItems({ viewer: null });
+  }, []);
+
+  return (
+    <View testID="probe-page" style={[local.page, { backgroundColor: colors.bg }]}>
+      <PhotoGallery
+        items={items}
+        filter={filter}
+        onFilter={onFilter}
+        header={
+          <View style={styles.screenHeader}>
+            <Text accessibilityRole="header" style={styles.screenHeadTitle}>
+              {t('tab_records')}
+            </Text>
+            {opened !== '' && <Text testID="probe-opened">{opened}</Text>}
+          </View>
+        }
+        onOpen={onOpen}
+        dayKcal={dayKcal}
+        onEmptyCta={() => setOpened('today')}
+        locale={locale}
+        colors={colors}
+        styles={styles}
+        t={t}
+      />
+      {viewer && (
+        <PhotoViewer
+          items={viewer.items}
+          index={viewer.index}
+          onClose={onClose}
+          onOpen={onOpenItem}
+          t={t}
+          locale={locale}
+        />
+      )}
+    </View>
+  );
+}
+
+function Root() {
+  return (
+    <SafeAreaProvider>
+      <AppStoreProvider store={store}>
+        <GalleryProbe />
+      </AppStoreProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const local = StyleSheet.create({
+  page: { ...StyleSheet.absoluteFill },
+});
+
+async function start(): Promise<void> {
+  const ready = await fontLoader.load(FONT_ASSETS).then(
+    () => true,
+    () => false,
+  );
+  setFontsReady(ready);
+  const [logEntries, indicators] = await Promise.all([
+    services.store.loadEntries(),
+    services.store.loadIndicators(),
+  ]);
+  store.getState().setItems({ logEntries, indicators });
+  AppRegistry.registerComponent('GalleryProbe', () => Root);
+  AppRegistry.runApplication('GalleryProbe', { rootTag: document.getElementById('root') });
+}
+
+void start();
