@@ -11,6 +11,7 @@ import { createTickTracker } from '../../features/today/trackers/createTickTrack
 import { createSaveWaterTarget } from '../../features/today/water/createSaveWaterTarget';
 import { createFinishWorkout } from '../../features/today/workout/createFinishWorkout';
 import { timesDone } from '../../model/log/activities/strengthSessions';
+import { draftPhotoItem } from '../../model/log/photos/draftPhotoItem';
 import { toDayKey } from '../../model/time/dayKeys';
 import type { DayKey } from '../../model/time/types';
 import { apiErrorText } from '../../services/ai/apiErrorText';
@@ -160,8 +161,20 @@ export function createRootWiring(
       onSaveToLibrary: () => {
         library.handlers.saveConfirmToLibrary().catch(report);
       },
-      // The large view of the draft's photo belongs to the photo viewer; the thumbnail only shows.
-      onPhoto: () => undefined,
+      onPhoto: () => {
+        const state = store.getState();
+        const uri = state.confirmDraft?.imageUri;
+        if (!state.confirmDraft || !uri) return;
+        const now = platform.clock.now();
+        state.setPhotoPreview(
+          draftPhotoItem(
+            { name: state.confirmDraft.name, imageUri: uri },
+            translator(state)('confirmFood'),
+            new Date(now).toISOString(),
+            toDayKey(now),
+          ),
+        );
+      },
     },
     saveImportedFood: (food) => {
       imports.saveImportedFood(food).catch(report);

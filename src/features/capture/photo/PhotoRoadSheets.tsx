@@ -28,6 +28,7 @@ import {
   withSlot,
 } from './draftEdits';
 import { PhotoNoteStep } from './PhotoNoteStep';
+import { PhotoViewer } from '@/features/today/photos/PhotoViewer';
 
 const NO_HINTS: readonly string[] = [];
 
@@ -61,6 +62,7 @@ export function PhotoRoadSheets(p: PhotoRoadSheetsProps) {
       reestimate: state.reestimate,
       libraryMatch: confirmLibraryMatch(state),
       memoryHit: confirmMemoryHit(state),
+      preview: state.photoPreview,
     })),
   );
   const logging = useSyncExternalStore(road.onLoggingChange, road.isLogging);
@@ -158,6 +160,15 @@ export function PhotoRoadSheets(p: PhotoRoadSheetsProps) {
         styles={p.styles}
       />
       <ConfirmSheet data={data} a={a} t={t} colors={p.colors} styles={p.styles} />
+      {s.preview && (
+        <PhotoViewer
+          items={[s.preview]}
+          index={0}
+          onClose={() => store.getState().setPhotoPreview(null)}
+          t={t}
+          locale={s.locale}
+        />
+      )}
     </>
   );
 }
