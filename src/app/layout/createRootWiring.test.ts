@@ -122,4 +122,25 @@ describe('createRootWiring', () => {
       jest.useRealTimers();
     }
   });
+
+  it('the confirm sheet’s photo opens alone, named by the draft', () => {
+    const w = wire();
+    w.wiring.features.photoRoad.onPhoto();
+    expect(w.store.getState().photoPreview).toBeNull();
+    w.store.getState().setConfirmDraft({
+      name: '',
+      baseKcal: 0,
+      extras: [],
+      imageUri: 'file:///cache/pick.jpg',
+    });
+    w.wiring.features.photoRoad.onPhoto();
+    expect(w.store.getState().photoPreview).toMatchObject({
+      key: 'sheet',
+      uri: 'file:///cache/pick.jpg',
+      kind: 'meal',
+      title: 'Confirm food',
+      at: new Date(NOW).toISOString(),
+      ref: { type: 'entry', id: '' },
+    });
+  });
 });
