@@ -5,6 +5,10 @@ import { createShellActions } from '../createShellActions';
 import { DEFAULT_START } from '../state/appItems';
 import { createAppStore } from '../state/createAppStore';
 import { createRootWiring } from './createRootWiring';
+import {
+  createTodayWiring,
+  type TodayCapture,
+} from '../../features/today/wiring/createTodayWiring';
 
 const NOW = Date.UTC(2026, 11, 30, 17, 30);
 
@@ -142,5 +146,54 @@ describe('createRootWiring', () => {
       at: new Date(NOW).toISOString(),
       ref: { type: 'entry', id: '' },
     });
+  });
+});
+
+const NOW_MARCH = Date.UTC(2026, 2, 10, 17, 0);
+
+function meal(id: string, createdAt: string, imageUri?: string): LogEntry {
+  return {
+    id,
+    name: `Meal ${id}`,
+    mealSlot: 'lunch',
+    createdAt,
+    source: 'photo',
+    ...(imageUri ? { imageUri } : {}),
+  };
+}
+
+function wireToday(entries: readonly LogEntry[]) {
+  const platform = createMemoryPlatform({ nowMs: NOW_MARCH });
+  const store = createAppStore({ ...DEFAULT_START, nowMs: NOW_MARCH });
+  store.getState().setLogEntries(entries);
+  const capture: TodayCapture = {
+    runPhotoFlow: () => Promise.resolve(),
+    onComposerSend: () => Promise.resolve(false),
+    draftFromPastedImage: () => Promise.reject(new Error('no paste here')),
+    runBackfill: () => Promise.resolve(),
+  };
+  const wiring = createTodayWiring(createAppServices(platform, {}), store, capture);
+  return { store, actions: wiring.actions };
+}
+
+describe('createTodayWiring over the app’s services', () => {
+  it('opens a meal photo on the photos of its day, at its own', () => {
+    const late = meal('late', '2026-03-10T16:00:00.000Z', 'file:///documents/photos/meal-2.jpg');
+    const { store, actions } = wireToday([
+      late,
+      meal('early', '2026-03-10T12:00:00.000Z', 'file:///documents/photos/meal-1.jpg'),
+      meal('before', '2026-03-09T12:00:00.000Z', 'file:///documents/photos/meal-0.jpg'),
+    ]);
+    actions.openPhoto(late);
+    const viewer = store.getState().viewer;
+    expect(viewer?.items.map((item) => item.key)).toEqual(['entry:early', 'entry:late']);
+    expect(viewer?.index).toBe(1);
+  });
+
+  it('opens nothing for a day without photos', () => {
+    const plain = meal('plain', '2026-03-10T12:00:00.000Z');
+    const { store, actions } = wireToday([plain]);
+    actions.openPhoto(plain);
+    expect(store.getState().viewer).toBeNull();
   });
 });
