@@ -30,7 +30,7 @@ function jpegSize(bytes: Buffer): { width: number; height: number } | null {
   return null;
 }
 
-async function logPhotoMeal(page: Page): Promise<void> {
+async function logPhotoMeal(page: Page, name = 'Oatmeal with berries'): Promise<void> {
   await page.goto(env().probeUrl('photoProbe'));
   await page.getByTestId('probe-page').waitFor();
   const chooser = page.waitForEvent('filechooser');
@@ -39,7 +39,7 @@ async function logPhotoMeal(page: Page): Promise<void> {
   await page.getByTestId('photo-note-analyze').click();
   const kcal = page.getByTestId('confirm-kcal');
   await kcal.waitFor();
-  await page.getByPlaceholder('Food / drink name').fill('Oatmeal with berries');
+  await page.getByPlaceholder('Food / drink name').fill(name);
   await kcal.fill('1320');
   await page.getByTestId('confirm-save').click();
   await kcal.waitFor({ state: 'detached' });
@@ -120,21 +120,32 @@ describe('photo gallery and viewer', () => {
       colorScheme: 'light',
     });
     try {
-      await logPhotoMeal(page);
-      // Promise chains: the page runs this as written.
+      await logPhotoMeal(page, 'Porridge');
+      await logPhotoMeal(page, 'Ramen');
+      // The newest entry comes first; its photo goes. Promise chains: the page runs this as written.
       await page.evaluate(() =>
         window.photoProbe
           .loadEntries()
           .then((entries) => window.photoProbe.files.delete(entries[0]?.imageUri ?? '')),
       );
       await openGallery(page);
-      await page.getByRole('button', { name: /View photo larger$/ }).click();
+      await page.getByRole('button', { name: 'Ramen. View photo larger' }).click();
       await page.getByText('This photo isn’t on this phone yet', { exact: false }).waitFor();
+      expect(await page.getByText('2 / 2').count()).toBe(1);
       expect(await page.getByTestId('photo-share').count()).toBe(0);
       expect(await page.getByTestId('photo-open').count()).toBe(1);
       await page.waitForTimeout(500);
       await saveScreenshot(page, 'viewer-missing-light');
       expect(await seriousAxeFindings(page)).toEqual([]);
+
+      // The screen reader's pager steps back to the photo that is here.
+      const pager = page.getByRole('slider');
+      expect(await pager.getAttribute('aria-valuenow')).toBe('2');
+      await page.getByTestId('photo-close').click();
+      await page.getByTestId('photo-close').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Porridge. View photo larger' }).click();
+      await page.getByText('1 / 2').waitFor();
+      await page.getByTestId('photo-share').waitFor();
       expect(errors).toEqual([]);
     } finally {
       await context.close();

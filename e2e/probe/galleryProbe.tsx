@@ -127,7 +127,7 @@ function Root() {
 }
 
 const local = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill },
+  page: { flex: 1, minHeight: '100%' },
 });
 
 async function start(): Promise<void> {

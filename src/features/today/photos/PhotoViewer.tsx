@@ -243,7 +243,9 @@ function ViewerScreen({
           accessible={several}
           accessibilityRole={several ? 'adjustable' : undefined}
           accessibilityLabel={several ? pagerLabel(at, count, item.title) : undefined}
-          accessibilityValue={several ? { min: 1, max: count, now: at + 1 } : undefined}
+          aria-valuemin={several ? 1 : undefined}
+          aria-valuemax={several ? count : undefined}
+          aria-valuenow={several ? at + 1 : undefined}
           accessibilityActions={
             several ? [{ name: 'increment' }, { name: 'decrement' }] : undefined
           }
