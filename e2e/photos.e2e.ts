@@ -1,9 +1,9 @@
-import { readFile } from 'node:fs/promises';
+import { copyFile, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { saveScreenshot } from './harness/artifacts';
+import { ARTIFACTS_DIR, saveScreenshot } from './harness/artifacts';
 import { seriousAxeFindings } from './harness/axe';
 import { openPage, PHONE_VIEWPORT } from './harness/browser';
 import { startProbeEnv } from './harness/setup';
@@ -100,6 +100,7 @@ describe('photo gallery and viewer', () => {
         await page.getByTestId('photo-share').click();
         const card = await (await download).path();
         const bytes = await readFile(card);
+        await copyFile(card, path.join(ARTIFACTS_DIR, `share-card-${scheme}.jpg`));
         expect(bytes.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
         expect(jpegSize(bytes)?.width).toBe(360);
 

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 
 import { createAppServices, type AppPlatform } from '../../src/app/createAppServices';
@@ -56,6 +56,10 @@ function GalleryProbe() {
   const locale = useAppState((s) => s.locale);
   const t = useAppState(translator);
   const [opened, setOpened] = useState('');
+  // The page behind a short list takes the screen's colour, as the tab's own view would.
+  useEffect(() => {
+    document.body.style.backgroundColor = colors.bg;
+  }, [colors.bg]);
 
   const kcalByDay = useMemo(() => {
     const byDay = new Map<DayKey, number>();
