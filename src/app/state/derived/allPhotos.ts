@@ -5,6 +5,8 @@ import type { AppItems } from '../appItems';
 import { labPhotoTitles } from './labPhotoTitles';
 import { memoLast } from './memoLast';
 
+export { labPhotoTitles } from './labPhotoTitles';
+
 const compute = memoLast(photoItems);
 
 /** Every logged photo of meals and readings, in the gallery's order. */
