@@ -6,6 +6,7 @@ import { existenceWithout, photo } from './photoFixtures.testkit';
 import { createTranslator } from '@/i18n/createTranslator';
 import type { PhotoItem } from '@/model/log/photos/photoItem';
 import { lightColors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
 import { createStyles } from '@/ui/createStyles';
 
 const t = createTranslator('en');
@@ -57,6 +58,11 @@ describe('PhotoGallery', () => {
       'Uric acid report. View photo larger',
       'Meal old. View photo larger',
     ]);
+    // Only the report carries the lab badge.
+    const badges = screen
+      .UNSAFE_queryAllByType(Icon)
+      .filter((icon) => icon.props.name === 'science');
+    expect(badges).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Meal old. View photo larger'));
     expect(calls).toEqual(['open 2']);
   });
