@@ -74,6 +74,10 @@ describe('PhotoGallery', () => {
     expect(images.map((image) => (image.props.source as { uri: string }).uri)).toEqual([
       items[0]?.uri,
     ]);
+    const clouds = screen
+      .UNSAFE_queryAllByType(Icon)
+      .filter((icon) => icon.props.name === 'cloud-download');
+    expect(clouds).toHaveLength(1);
   });
 
   it('shows the empty state under the chips, and the chips report the filter', async () => {
