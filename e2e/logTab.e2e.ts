@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { saveScreenshot } from './harness/artifacts';
@@ -26,6 +28,8 @@ function isFaintText(scheme: Scheme) {
 }
 
 const log = (page: Page) => page.getByTestId('tab-view-records');
+
+const MEAL_PHOTO = path.join(__dirname, 'fixtures', 'meal-photo.jpg');
 
 /** Holds the pointer on the element until what the long press opens shows, then lets go. */
 async function longPress(page: Page, testId: string, opens: string): Promise<void> {
@@ -323,6 +327,52 @@ describe('a full day of the Log', () => {
         expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
         await log(page).getByTestId('log-period-back').click();
         await log(page).getByTestId('log-period-back').waitFor({ state: 'detached' });
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+    90_000,
+  );
+
+  it.each<Scheme>(['light', 'dark'])(
+    'in %s: a photo meal shows in the Photos view and opens full screen',
+    async (scheme) => {
+      const { page, context, errors } = await openAppPage(env(), {
+        viewport: PHONE_VIEWPORT,
+        colorScheme: scheme,
+      });
+      try {
+        await seedStoredKeys(page, env(), {}, { onboarded: true });
+        await page.goto(env().appUrl);
+        await page.getByTestId('composer-camera').click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByRole('button', { name: 'Choose from library' }).click();
+        await (await chooser).setFiles(MEAL_PHOTO);
+        await page.getByTestId('photo-note-analyze').click();
+        const kcal = page.getByTestId('confirm-kcal');
+        await kcal.waitFor();
+        await page.getByPlaceholder('Food / drink name').fill('Oatmeal');
+        await kcal.fill('320');
+        await page.getByTestId('confirm-save').click();
+        await kcal.waitFor({ state: 'detached' });
+
+        await page.getByTestId('tab-records').click();
+        await log(page).getByTestId('log-view-switch').getByRole('tab', { name: 'Photos' }).click();
+        await log(page).getByTestId('gallery-filters').waitFor();
+        const tile = log(page).getByRole('button', { name: 'Oatmeal. View photo larger' });
+        await tile.locator('img').first().waitFor({ state: 'attached' });
+        await saveScreenshot(page, `log-photos-${scheme}`);
+        expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
+
+        await tile.click();
+        await page.getByTestId('photo-close').waitFor();
+        expect(await page.getByTestId('photo-open').textContent()).toContain('Open meal');
+        // The viewer fades in.
+        await page.waitForTimeout(500);
+        await saveScreenshot(page, `log-photos-viewer-${scheme}`);
+        await page.getByTestId('photo-close').click();
+        await page.getByTestId('photo-close').waitFor({ state: 'detached' });
         expect(errors).toEqual([]);
       } finally {
         await context.close();

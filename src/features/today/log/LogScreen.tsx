@@ -30,7 +30,7 @@ import { waterMlByDay } from './logCardContext';
 import { LogDayCard } from './LogDayCard';
 import { LogEmpty } from './LogEmpty';
 import { LogHeader } from './LogHeader';
-import { LogPhotosPlaceholder } from './LogPhotosPlaceholder';
+import { LogPhotos } from './LogPhotos';
 import { isUnknownStart, logPeriodLabel, periodIndex, periodNav, periodStarts } from './periodNav';
 
 export type LogScreenProps = {
@@ -198,7 +198,13 @@ const LogBody = memo(function LogBody({
   if (view === 'photos') {
     return (
       <View style={[local.fill, { backgroundColor: colors.bg }]}>
-        <LogPhotosPlaceholder header={header} bottomSpace={bottomPad} />
+        <LogPhotos
+          header={header}
+          bottomSpace={bottomPad}
+          onShowToday={a.onShowToday}
+          colors={colors}
+          styles={styles}
+        />
       </View>
     );
   }
