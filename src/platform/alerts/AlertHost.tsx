@@ -1,6 +1,8 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { focusReturn } from '../focus';
+import { alertBackChoice } from './alertBackChoice';
 import { alertQueue as defaultQueue, type AlertQueue, type AlertRequest } from './alertQueue';
 import type { AlertButtonStyle } from './types';
 
@@ -10,13 +12,20 @@ type Props = { readonly queue?: AlertQueue };
 export function AlertHost({ queue = defaultQueue }: Props) {
   const requests = useSyncExternalStore(queue.subscribe, queue.requests, queue.requests);
   const request = requests[0];
+  useGiveFocusBack(request !== undefined);
   if (!request) return null;
+  const onBack = () => {
+    const choice = alertBackChoice(request);
+    if (choice.kind === 'press') queue.press(request.id, choice.index, '');
+    else queue.dismiss(request.id);
+  };
   return (
     <Modal
       transparent
       visible
       animationType="none"
-      onRequestClose={() => queue.dismiss(request.id)}
+      onRequestClose={onBack}
+      aria-label={request.title}
     >
       <AlertDialog key={request.id} queue={queue} request={request} />
     </Modal>
@@ -28,12 +37,6 @@ function AlertDialog({ queue, request }: { queue: AlertQueue; request: AlertRequ
   const submitIndex = request.buttons.length - 1;
   return (
     <View style={styles.overlay}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        testID="alert-backdrop"
-        accessible={false}
-        onPress={() => queue.dismiss(request.id)}
-      />
       <View style={styles.card} accessibilityRole="alert" testID="alert-dialog">
         <Text style={styles.title} testID="alert-title">
           {request.title}
@@ -69,8 +72,32 @@ function AlertDialog({ queue, request }: { queue: AlertQueue; request: AlertRequ
           ))}
         </View>
       </View>
+      {/* After the card, so the focus the dialog takes lands on its buttons; drawn under it. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        testID="alert-backdrop"
+        accessible={false}
+        focusable={false}
+        onPress={() => queue.dismiss(request.id)}
+      />
     </View>
   );
+}
+
+/** While alerts follow one another the focus stays in them; after the last it goes back. */
+function useGiveFocusBack(isShown: boolean): void {
+  const giveBack = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    if (isShown) giveBack.current = focusReturn.remember();
+  }, [isShown]);
+  useEffect(() => {
+    if (isShown) return undefined;
+    const back = giveBack.current;
+    giveBack.current = null;
+    // After the dialog's own clean-up, which returns the focus only when it knew where from.
+    const timer = setTimeout(() => back?.(), 0);
+    return () => clearTimeout(timer);
+  }, [isShown]);
 }
 
 function buttonTextStyle(style: AlertButtonStyle) {
@@ -93,6 +120,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
   card: {
+    zIndex: 1,
     width: '100%',
     maxWidth: 320,
     borderRadius: 14,

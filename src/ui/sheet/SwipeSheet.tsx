@@ -20,6 +20,7 @@ import type { ColorPalette } from '../colors';
 import { GrabHandle } from './GrabHandle';
 import { cardSelection, sheetStyles } from './sheetStyles';
 import { useCardDrag } from './useCardDrag';
+import { useFocusReturn } from './useFocusReturn';
 import { useWebKeyboard } from './useWebKeyboard';
 
 export type SheetVariant = 'sheet' | 'compact';
@@ -66,6 +67,7 @@ export function SwipeSheet({
   const webKeyboard = useWebKeyboard();
   const insets = useSafeAreaInsets();
   const isSheet = variant === 'sheet';
+  const onGone = useFocusReturn(visible);
 
   useLayoutEffect(() => {
     if (visible) drag.reset();
@@ -96,6 +98,7 @@ export function SwipeSheet({
         sheetStyles.card,
         cardSelection,
         isSheet && sheetHeight,
+        local.overBackdrop,
         { transform: [{ translateY: drag.offset }] },
       ]}
       {...drag.panHandlers}
@@ -118,15 +121,17 @@ export function SwipeSheet({
     </Animated.View>
   );
 
+  // The card comes first, so the focus a sheet takes on opening lands on its own controls; the
+  // backdrop's close button follows them and is drawn under the card.
   const backdrop = (
     <View style={[styles.modalBackdrop, IS_WEB && { paddingTop: insets.top }]}>
+      {card}
       <Pressable
         style={sheetStyles.backdropArea}
         onPress={onBackdrop}
         accessibilityRole="button"
         accessibilityLabel={closeLabel}
       />
-      {card}
     </View>
   );
 
@@ -136,6 +141,7 @@ export function SwipeSheet({
       transparent
       animationType={isSheet ? 'slide' : 'fade'}
       onRequestClose={drag.requestClose}
+      onDismiss={onGone}
       statusBarTranslucent
       aria-label={label}
     >
@@ -152,4 +158,5 @@ export function SwipeSheet({
 
 const local = StyleSheet.create({
   frame: { width: '100%' },
+  overBackdrop: { zIndex: 1 },
 });

@@ -1,0 +1,19 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+import { focusReturn } from '../../platform/focus';
+
+/**
+ * Remembers where the focus was when `visible` turns on; the returned call, made once the
+ * sheet is gone, gives it back there.
+ */
+export function useFocusReturn(visible: boolean): () => void {
+  const giveBack = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    if (visible) giveBack.current = focusReturn.remember();
+  }, [visible]);
+  return useCallback(() => {
+    const back = giveBack.current;
+    giveBack.current = null;
+    back?.();
+  }, []);
+}
