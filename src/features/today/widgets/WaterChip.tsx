@@ -41,7 +41,10 @@ export const WaterChip = memo(function WaterChip({
       style={({ pressed }) => [s.chip, pressed && s.pressed]}
     >
       <Icon name="water-drop" size={18} color={colors.water} />
-      <Text style={[s.chipText, styles.figures]}>{`${fmtInt(have)} / ${fmtInt(target)} ml`}</Text>
+      {/* The day's figures are the chip's status, not its name: the button is named by what it adds. */}
+      <Text style={[s.chipText, styles.figures]} aria-hidden>
+        {`${fmtInt(have)} / ${fmtInt(target)} ml`}
+      </Text>
       <Text style={[s.chipTextStrong, { color: colors.water }]}>{`+${WATER_CHIP_ML}`}</Text>
     </Pressable>
   );
