@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core';
+
+import { openAppPage } from '../harness/openAppPage';
+import { seedStoredKeys } from '../harness/seedStoredKeys';
+import type { AppEnv } from '../harness/setup';
+import type { OpenPage } from '../harness/browser';
+import type { WalkScreen } from './walkScreens';
+import { seedKeys, WALK_NOW, type WalkSeed } from './walkSeed';
+
+export type WalkPageOptions = {
+  readonly scheme: 'light' | 'dark';
+  readonly locale?: string;
+};
+
+/** A fresh page on the seeded log of `seed`, at phone size, with the walk's clock. */
+async function openSeededPage(
+  env: AppEnv,
+  seed: WalkSeed,
+  options: WalkPageOptions,
+): Promise<OpenPage> {
+  const opened = await openAppPage(env, {
+    colorScheme: options.scheme,
+    ...(options.locale !== undefined && { locale: options.locale }),
+  });
+  await opened.page.clock.setFixedTime(WALK_NOW);
+  // No speech input, as in most browsers: the microphone opens the talk sheet.
+  await opened.context.addInitScript(() => {
+    Reflect.deleteProperty(window, 'SpeechRecognition');
+    Reflect.deleteProperty(window, 'webkitSpeechRecognition');
+  });
+  await seedStoredKeys(opened.page, env, seedKeys(seed), { onboarded: true });
+  return opened;
+}
+
+/** Loads the app where the row starts and takes the row's first steps. */
+async function startRow(env: AppEnv, page: Page, row: WalkScreen): Promise<void> {
+  await page.goto(`${env.appUrl}${row.path ?? ''}`);
+  await (row.path === undefined ? page.getByTestId('tab-capture') : row.shown(page)).waitFor();
+  await row.steps?.(page);
+}
+
+/**
+ * Visits each row from a fresh load of the app. Rows in a run with the same seed share one
+ * browser context (nothing a row does changes what the next one starts from); `visit` gets
+ * the page and the page errors seen so far in that context.
+ */
+export async function walkRows(
+  env: AppEnv,
+  rows: readonly WalkScreen[],
+  options: WalkPageOptions,
+  visit: (row: WalkScreen, page: Page, errors: readonly string[]) => Promise<void>,
+): Promise<void> {
+  let current: { readonly seed: string; readonly opened: OpenPage } | undefined;
+  try {
+    for (const row of rows) {
+      const seed = JSON.stringify(row.seed);
+      if (current?.seed !== seed) {
+        await current?.opened.context.close();
+        current = undefined;
+        current = { seed, opened: await openSeededPage(env, row.seed, options) };
+      }
+      await startRow(env, current.opened.page, row);
+      await visit(row, current.opened.page, current.opened.errors);
+    }
+  } finally {
+    await current?.opened.context.close();
+  }
+}
+
+/**
+ * Opens the row's screen with `press` on its opener (a click unless given), hands a file
+ * chooser the row's file, and waits until the screen is shown and has stopped moving.
+ */
+export async function openWalkScreen(
+  page: Page,
+  row: WalkScreen,
+  press: (page: Page) => Promise<void> = (at) => row.opener?.(at).click() ?? Promise.resolve(),
+): Promise<void> {
+  const chooser = row.file !== undefined ? page.waitForEvent('filechooser') : undefined;
+  await press(page);
+  if (chooser && row.file !== undefined) await (await chooser).setFiles(row.file);
+  await row.shown(page).first().waitFor();
+  await settled(page);
+}
+
+/** Sheets slide in and numbers count up; a check waits until the page stands still. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await page.waitForTimeout(350);
+}
