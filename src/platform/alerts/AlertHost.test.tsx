@@ -51,11 +51,11 @@ describe('AlertHost', () => {
     const { alerts } = setup();
     const onDismiss = jest.fn();
     act(() => alerts.alert('Stays'));
-    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    fireEvent(screen.getByTestId('alert-backdrop'), 'responderRelease');
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Stays');
     fireEvent.press(screen.getByText('OK'));
     act(() => alerts.alert('Goes', undefined, undefined, { cancelable: true, onDismiss }));
-    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    fireEvent(screen.getByTestId('alert-backdrop'), 'responderRelease');
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });

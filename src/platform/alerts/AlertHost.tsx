@@ -72,13 +72,13 @@ function AlertDialog({ queue, request }: { queue: AlertQueue; request: AlertRequ
           ))}
         </View>
       </View>
-      {/* After the card, so the focus the dialog takes lands on its buttons; drawn under it. */}
-      <Pressable
+      {/* After the card and never focusable, so the focus the dialog takes, and keeps on Tab,
+          stays on its buttons; drawn under the card. */}
+      <View
         style={StyleSheet.absoluteFill}
         testID="alert-backdrop"
-        accessible={false}
-        focusable={false}
-        onPress={() => queue.dismiss(request.id)}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={() => queue.dismiss(request.id)}
       />
     </View>
   );

@@ -2,8 +2,7 @@ import type { AlertRequest } from './alertQueue';
 
 /** What the back request (Escape in a browser) does to the alert on screen. */
 export type AlertBackChoice =
-  | { readonly kind: 'press'; readonly index: number }
-  | { readonly kind: 'dismiss' };
+  { readonly kind: 'press'; readonly index: number } | { readonly kind: 'dismiss' };
 
 /**
  * The cancel button when the alert has one; else the only button, as Escape acknowledges a

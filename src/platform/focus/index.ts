@@ -1,3 +1,4 @@
+import { keepFocusInSight } from './keepFocusInSight';
 import type { FocusReturn } from './types';
 
 export type { FocusReturn } from './types';
@@ -18,15 +19,20 @@ function watchFocus(): void {
   document.addEventListener('focusin', (event) => {
     if (!(event.target instanceof HTMLElement)) return;
     lastFocused = new WeakRef(event.target);
-    if (event.target.closest(MODAL) === null) lastOutsideModals = new WeakRef(event.target);
+    // While a sheet is open, a Tab past its last control lands outside it for a moment before
+    // the sheet takes the focus back; that is not where the user was.
+    if (document.querySelector(MODAL) === null) lastOutsideModals = new WeakRef(event.target);
+    keepFocusInSight(event.target);
   });
 }
 
 watchFocus();
 
-function isFocusLost(): boolean {
+// Another sheet or dialog that opened meanwhile keeps the focus it took; anywhere else (the
+// page, or where the closed dialog's own clean-up guessed) the remembered control gets it back.
+function isHeldByDialog(): boolean {
   const active = document.activeElement;
-  return active === null || active === document.body;
+  return active !== null && active.closest(MODAL) !== null;
 }
 
 function remember(): () => void {
@@ -36,7 +42,7 @@ function remember(): () => void {
     active instanceof HTMLElement && active !== document.body ? active : lastFocused?.deref();
   const outside = lastOutsideModals?.deref();
   return () => {
-    if (!isFocusLost()) return;
+    if (isHeldByDialog()) return;
     const target = [control, outside].find((candidate) => candidate?.isConnected === true);
     target?.focus({ preventScroll: true });
   };

@@ -9,7 +9,7 @@ export type MemoryFocusReturn = FocusReturn & {
 
 /**
  * Focus as named controls, for tests: remembering takes the focused control, else the last
- * one focused, and giving back refocuses it only while nothing holds the focus.
+ * one focused, and giving back refocuses it (the memory has no dialogs to hold the focus).
  */
 export function createMemoryFocusReturn(): MemoryFocusReturn {
   let current: string | null = null;
@@ -19,7 +19,7 @@ export function createMemoryFocusReturn(): MemoryFocusReturn {
     remember() {
       const control = current ?? last;
       return () => {
-        if (control !== null && current === null) current = control;
+        if (control !== null) current = control;
       };
     },
     focus(control) {

@@ -5,8 +5,8 @@ export type FocusReturn = {
   /**
    * Remembers the control that has the focus, or the one that had it last when the focus was
    * just dropped (hiding the keyboard blurs the field), and returns how to give it back: the
-   * returned call focuses it again when it is still on the page and no other control has taken
-   * the focus meanwhile.
+   * returned call focuses it again when it is still on the page and no other sheet or dialog
+   * holds the focus.
    */
   remember(): () => void;
 };
