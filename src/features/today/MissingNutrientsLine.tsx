@@ -29,18 +29,21 @@ export const MissingNutrientsLine = memo(function MissingNutrientsLine({
   return (
     <View style={[s.rowBetween, styles.line]} testID="today-missing-nut">
       <Text style={s.mutedSm}>{t('nutMissingEntries', { n: missing })}</Text>
-      {estimating ? (
-        <VeskThinking color={colors.muted} ai={colors.aiAccent} />
-      ) : (
-        <Pressable
-          accessibilityRole="button"
-          onPress={onEstimate}
-          hitSlop={8}
-          style={({ pressed }) => pressed && s.pressed}
-        >
+      {/* The button stays while the estimate runs, so a keyboard's focus on it stays too. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t('nutEstimateNow')} ›`}
+        disabled={estimating}
+        onPress={onEstimate}
+        hitSlop={8}
+        style={({ pressed }) => pressed && s.pressed}
+      >
+        {estimating ? (
+          <VeskThinking color={colors.muted} ai={colors.aiAccent} />
+        ) : (
           <Text style={[s.strong, { color: colors.aiAccent }]}>{`${t('nutEstimateNow')} ›`}</Text>
-        </Pressable>
-      )}
+        )}
+      </Pressable>
     </View>
   );
 });

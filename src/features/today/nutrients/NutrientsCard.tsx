@@ -153,16 +153,22 @@ export const NutrientsCard = memo(function NutrientsCard({
       {day.missingData > 0 ? (
         <View style={styles.missRow}>
           <Text style={styles.hint}>{t('nutMissingEntries', { n: day.missingData })}</Text>
-          {onEstimateMissing === undefined ? null : estimating ? (
-            <ActivityIndicator size="small" color={colors.primary} />
-          ) : (
+          {onEstimateMissing === undefined ? null : (
+            // The button stays while the estimate runs, so the focus a keyboard left on it
+            // stays too and comes back to it after the answer's notice.
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={`${t('nutEstimateNow')} ›`}
+              disabled={estimating}
               onPress={onEstimateMissing}
               hitSlop={8}
               style={({ pressed }) => pressed && PRESSED}
             >
-              <Text style={styles.link}>{`${t('nutEstimateNow')} ›`}</Text>
+              {estimating ? (
+                <ActivityIndicator size="small" color={colors.primary} />
+              ) : (
+                <Text style={styles.link}>{`${t('nutEstimateNow')} ›`}</Text>
+              )}
             </Pressable>
           )}
         </View>

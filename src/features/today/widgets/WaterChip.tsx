@@ -30,21 +30,21 @@ export const WaterChip = memo(function WaterChip({
   onAdd,
   onMore,
 }: WaterChipProps) {
+  const figures = `${fmtInt(have)} / ${fmtInt(target)} ml`;
   return (
     <Pressable
       testID="water-chip-250"
       accessibilityRole="button"
-      accessibilityLabel={t('waterAdd', { n: WATER_CHIP_ML })}
+      // The name holds the figures the chip shows before what it adds, so a spoken command
+      // with what is on the screen reaches it.
+      accessibilityLabel={`${figures} ${t('waterAdd', { n: WATER_CHIP_ML })}`}
       onPress={onAdd}
       onLongPress={onMenu(onMore)}
       delayLongPress={400}
       style={({ pressed }) => [s.chip, pressed && s.pressed]}
     >
       <Icon name="water-drop" size={18} color={colors.water} />
-      {/* The day's figures are the chip's status, not its name: the button is named by what it adds. */}
-      <Text style={[s.chipText, styles.figures]} aria-hidden>
-        {`${fmtInt(have)} / ${fmtInt(target)} ml`}
-      </Text>
+      <Text style={[s.chipText, styles.figures]}>{figures}</Text>
       <Text style={[s.chipTextStrong, { color: colors.water }]}>{`+${WATER_CHIP_ML}`}</Text>
     </Pressable>
   );

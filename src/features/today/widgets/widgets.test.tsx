@@ -124,11 +124,9 @@ describe('WaterChip', () => {
       />,
     );
     const chip = screen.getByTestId('water-chip-250');
-    expect(chip.props.accessibilityLabel).toBe('+250 ml');
-    // Shown, though left out of the button's spoken name.
-    expect(
-      within(chip).getByText('1,500 / 2,000 ml', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    // What the chip shows, then what it adds.
+    expect(chip.props.accessibilityLabel).toBe('1,500 / 2,000 ml +250 ml');
+    expect(within(chip).getByText('1,500 / 2,000 ml')).toBeTruthy();
     fireEvent.press(chip);
     fireEvent(chip, 'longPress');
     expect(onAdd).toHaveBeenCalledTimes(1);
