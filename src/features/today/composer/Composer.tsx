@@ -243,6 +243,8 @@ export const Composer = memo(function Composer({
                   maxLength={NATIVE_LIMIT}
                   onSubmitEditing={onSend}
                   submitBehavior="submit"
+                  // The web build reads only the older flag: without it a send takes the focus away.
+                  blurOnSubmit={false}
                 />
               </View>
               {hold.active ? (
