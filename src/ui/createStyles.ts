@@ -359,6 +359,7 @@ function buildStyles(c: ColorPalette) {
       alignItems: 'center',
       justifyContent: 'center',
       borderRadius: 10,
+      paddingHorizontal: 12,
       minHeight: 36,
     },
     dayToggleBtnOn: { backgroundColor: c.card },
