@@ -70,21 +70,19 @@ const PALETTES = { light: lightColors, dark: darkColors } as const;
 
 /**
  * Accepted on purpose: the faint text role (muted2), text in rows faded to show they are still
- * open (marked by `markFaded`), and the water chip's label, which names its action.
+ * open (marked by `markFaded`).
  */
 function accepted(scheme: Scheme) {
   const faint = PALETTES[scheme].muted2.toLowerCase();
   return (violation: AxeViolation, node: AxeNode): boolean =>
-    (violation.id === 'label-content-name-mismatch' &&
-      node.html.includes('data-testid="water-chip-250"')) ||
-    (violation.id === 'color-contrast' &&
-      (node.html.includes(FADED) ||
-        node.any.some((check) => {
-          const data: unknown = check.data;
-          return typeof data === 'object' && data !== null && 'fgColor' in data
-            ? data.fgColor === faint
-            : false;
-        })));
+    violation.id === 'color-contrast' &&
+    (node.html.includes(FADED) ||
+      node.any.some((check) => {
+        const data: unknown = check.data;
+        return typeof data === 'object' && data !== null && 'fgColor' in data
+          ? data.fgColor === faint
+          : false;
+      }));
 }
 
 const FADED = 'data-faded-row';

@@ -22,23 +22,14 @@ function isKnownPaletteContrast(scheme: Scheme) {
     { fg: colors.surplus, bg: colors.aiBg },
   ].map(({ fg, bg }) => ({ fg: fg.toLowerCase(), bg: bg?.toLowerCase() }));
   return (violation: AxeViolation, node: AxeNode): boolean =>
-    isWaterChipLabel(violation, node) ||
-    (violation.id === 'color-contrast' &&
-      node.any.some((check) => {
-        const data: unknown = check.data;
-        if (typeof data !== 'object' || data === null) return false;
-        const fg = 'fgColor' in data ? data.fgColor : undefined;
-        const bg = 'bgColor' in data ? data.bgColor : undefined;
-        return pairs.some((pair) => pair.fg === fg && (pair.bg === undefined || pair.bg === bg));
-      }));
-}
-
-/** The water chip's label names its action ("+250 ml"), not the figures it also shows. */
-function isWaterChipLabel(violation: AxeViolation, node: AxeNode): boolean {
-  return (
-    violation.id === 'label-content-name-mismatch' &&
-    node.target.join(' ') === 'button[aria-label="+250 ml"]'
-  );
+    violation.id === 'color-contrast' &&
+    node.any.some((check) => {
+      const data: unknown = check.data;
+      if (typeof data !== 'object' || data === null) return false;
+      const fg = 'fgColor' in data ? data.fgColor : undefined;
+      const bg = 'bgColor' in data ? data.bgColor : undefined;
+      return pairs.some((pair) => pair.fg === fg && (pair.bg === undefined || pair.bg === bg));
+    });
 }
 
 async function openProbe(colorScheme: Scheme) {
