@@ -5,8 +5,8 @@ export const WALK_NOW = new Date('2026-12-30T19:00:00.000Z');
 
 export type HomeLayout = 'dash' | 'chat' | 'timeline';
 
-/** Food and activity names the walk logs: the user's own words, never translated. */
-export const USER_TEXTS = [
+/** Texts of the seeded data, shown as they were stored and never translated. */
+export const SEED_TEXTS = [
   'Overnight oats',
   'Chicken salad',
   'Sourdough slice',
@@ -15,6 +15,11 @@ export const USER_TEXTS = [
   'Metformin',
   '500 mg',
   'Is my protein enough?',
+  // The stored coach turn's error code.
+  'TIMEOUT',
+  // The shared food of the import row's link.
+  'Rye bread',
+  'Mill',
 ] as const;
 
 const ENTRIES = [
