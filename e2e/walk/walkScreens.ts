@@ -32,6 +32,8 @@ export type WalkScreen = {
    * null when what opened it is gone by then (an account made, a link followed).
    */
   readonly focusReturnsTo?: ((page: Page) => Locator) | null;
+  /** The button of the question a close asks first (whether to drop what the sheet holds). */
+  readonly closeConfirm?: (page: Page) => Locator;
 };
 
 const logged = (layout: 'dash' | 'chat' | 'timeline'): WalkSeed => ({ kind: 'logged', layout });
@@ -170,6 +172,7 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shown: byTestId('confirm-kcal'),
     isSheet: true,
     focusReturnsTo: byTestId('composer-camera'),
+    closeConfirm: alertButton(1),
   },
   {
     name: 'Estimate without an account',

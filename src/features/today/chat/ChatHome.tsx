@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { LIST_KEYBOARD_DISMISS } from '@/ui/listKeyboardDismiss';
 import type { Scrollable } from '@/ui/scrollToTop';
 import { useTabTop } from '@/ui/useTabTop';
 import { VeskThinking } from '@/ui/VeskThinking';
@@ -157,7 +158,7 @@ export const ChatHome = memo(function ChatHome({
         ListHeaderComponent={head}
         ListFooterComponent={end}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={LIST_KEYBOARD_DISMISS}
         contentContainerStyle={[styles.feed, { paddingBottom: 16 + bottomSpace }]}
       />
     </View>

@@ -5,6 +5,7 @@ import type { Translator } from '@/i18n/types';
 import type { MealSlot } from '@/model/log/types';
 import type { ColorPalette } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
+import { LIST_KEYBOARD_DISMISS } from '@/ui/listKeyboardDismiss';
 import type { TodayStyles } from '@/ui/makeTodayStyles';
 import type { Scrollable } from '@/ui/scrollToTop';
 import { useTabTop } from '@/ui/useTabTop';
@@ -56,7 +57,7 @@ export const DashHome = memo(function DashHome({
     <ScrollView
       ref={holdScroll}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={LIST_KEYBOARD_DISMISS}
       contentContainerStyle={[styles.page, { paddingBottom: 20 + bottomSpace }]}
     >
       <View style={styles.header}>

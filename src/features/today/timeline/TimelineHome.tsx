@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { LIST_KEYBOARD_DISMISS } from '@/ui/listKeyboardDismiss';
 import type { Scrollable } from '@/ui/scrollToTop';
 import { useTabTop } from '@/ui/useTabTop';
 
@@ -129,7 +130,7 @@ export const TimelineHome = memo(function TimelineHome({
         ListHeaderComponent={head}
         ListFooterComponent={footer}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={LIST_KEYBOARD_DISMISS}
         contentContainerStyle={[styles.rail, { paddingBottom: 16 + bottomSpace }]}
       />
     </View>
