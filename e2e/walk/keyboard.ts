@@ -4,11 +4,23 @@ export const MODAL = '[aria-modal="true"]';
 const MARK = 'data-walk-stop';
 const TARGET = 'data-walk-target';
 
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+
 /** Presses Tab until the control has the focus; false when it never gets there. */
 export async function tabTo(page: Page, control: Locator, most = 80): Promise<boolean> {
-  await control.evaluate((element, attribute) => element.setAttribute(attribute, ''), TARGET);
+  await control.evaluate((element, attribute) => {
+    for (const earlier of Array.from(document.querySelectorAll(`[${attribute}]`))) {
+      earlier.removeAttribute(attribute);
+    }
+    element.setAttribute(attribute, '');
+  }, TARGET);
   for (let press = 0; press < most; press += 1) {
     await page.keyboard.press('Tab');
+    // As a person tabs: each step's scrolling has settled before the next.
+    await nextFrames(page);
     const isThere = await page.evaluate(
       (attribute) => document.activeElement?.hasAttribute(attribute) === true,
       TARGET,

@@ -1,0 +1,125 @@
+import type { Page } from 'playwright-core';
+
+import { startAppEnv } from './harness/setup';
+import {
+  hasFocus,
+  isFocusInSheet,
+  MODAL,
+  tabTo,
+  unreachedControls,
+  walkTabStops,
+} from './walk/keyboard';
+import { openWalkScreen, settled, walkRows } from './walk/openWalkScreen';
+import { WALK_SCREENS, type WalkScreen } from './walk/walkScreens';
+import { WALK_NOW } from './walk/walkSeed';
+
+const env = startAppEnv({ serverNow: () => WALK_NOW.getTime() });
+
+/** Opens the row's screen from the keyboard: Tab to its opener, then the key. */
+async function openByKeyboard(page: Page, row: WalkScreen, key: 'Enter' | 'Space') {
+  const opener = row.opener?.(page);
+  if (!opener) throw new Error(`${row.name}: no opener`);
+  if (!(await tabTo(page, opener))) throw new Error(`${row.name}: Tab never reaches its opener`);
+  await openWalkScreen(page, row, () => page.keyboard.press(key));
+}
+
+describe('the keyboard alone', () => {
+  it.each(['light', 'dark'] as const)(
+    'in %s reaches every control of every screen and sheet with Tab, each named and ringed',
+    async (scheme) => {
+      // The dark walk checks the rings on the two surfaces a sheet and a screen draw on.
+      const rows =
+        scheme === 'light'
+          ? WALK_SCREENS
+          : WALK_SCREENS.filter((row) => ['Today, dashboard', 'Water sheet'].includes(row.name));
+      const faults: string[] = [];
+      await walkRows(env(), rows, { scheme }, async (row, page) => {
+        if (row.opener) await openWalkScreen(page, row);
+        else await settled(page);
+        const { stops, faults: found } = await walkTabStops(page);
+        const unreached = await unreachedControls(page, row.isSheet);
+        faults.push(
+          ...found.map((fault) => `${row.name}: ${fault}`),
+          ...unreached.map((control) => `${row.name}: Tab never reaches ${control}`),
+        );
+        if (stops.length === 0) faults.push(`${row.name}: no control takes the focus`);
+      });
+      expect(faults).toEqual([]);
+    },
+    240_000,
+  );
+
+  it('opens each sheet with Enter or Space, focused inside; Escape closes it and the focus goes back', async () => {
+    const faults: string[] = [];
+    const rows = WALK_SCREENS.filter((row) => row.isSheet);
+    let pressed = 0;
+    await walkRows(env(), rows, { scheme: 'light' }, async (row, page) => {
+      // Both keys, in turn; Space presses only buttons.
+      const key = pressed % 2 === 0 ? 'Enter' : 'Space';
+      pressed += 1;
+      if (row.opener) await openByKeyboard(page, row, key);
+      else await settled(page);
+      if (!(await isFocusInSheet(page))) faults.push(`${row.name}: the open sheet has no focus`);
+      const returnsTo =
+        row.focusReturnsTo === undefined ? row.opener?.(page) : row.focusReturnsTo?.(page);
+      await page.keyboard.press('Escape');
+      if (row.closeConfirm) {
+        // The sheet asks before it drops what it holds; the keyboard answers too.
+        const confirm = row.closeConfirm(page);
+        await confirm.waitFor();
+        if (!(await tabTo(page, confirm)))
+          faults.push(`${row.name}: Tab never reaches the question`);
+        await page.keyboard.press('Enter');
+      }
+      const isClosed = await page
+        .waitForFunction((modal) => document.querySelector(modal) === null, MODAL, {
+          timeout: 5000,
+        })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!isClosed) {
+        faults.push(`${row.name}: Escape leaves a sheet open`);
+        return;
+      }
+      await settled(page);
+      if (returnsTo && !(await hasFocus(returnsTo))) {
+        faults.push(`${row.name}: after Escape the focus is not back where the sheet was opened`);
+      }
+    });
+    expect(faults).toEqual([]);
+  }, 180_000);
+
+  it('uses the keyboard on controls that act in place and on the tabs', async () => {
+    const dash = WALK_SCREENS.find((row) => row.name === 'Today, dashboard');
+    if (!dash) throw new Error('no dashboard row');
+    await walkRows(env(), [dash], { scheme: 'light' }, async (_row, page) => {
+      const total = page.getByTestId('water-total');
+      const before = await total.innerText();
+      expect(await tabTo(page, page.getByTestId('water-chip-250'))).toBe(true);
+      await page.keyboard.press('Space');
+      await page.waitForFunction(
+        (shown) => document.querySelector('[data-testid="water-total"]')?.textContent !== shown,
+        before,
+      );
+
+      expect(await tabTo(page, page.getByTestId('tab-records'))).toBe(true);
+      await page.keyboard.press('Enter');
+      await page.getByTestId('log-screen').waitFor();
+      expect(await tabTo(page, page.getByTestId('tab-capture'))).toBe(true);
+      await page.keyboard.press('Enter');
+      await page.getByTestId('kcal-card').waitFor();
+
+      const field = page.getByTestId('composer-input');
+      expect(await tabTo(page, field)).toBe(true);
+      expect(await hasFocus(field)).toBe(true);
+      await page.keyboard.type('2 boiled eggs');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('composer-status').getByText(/eggs/i).waitFor();
+      expect(await field.inputValue()).toBe('');
+      // The field keeps the focus for the next meal.
+      expect(await hasFocus(field)).toBe(true);
+    });
+  }, 90_000);
+});
