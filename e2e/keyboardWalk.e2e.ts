@@ -55,7 +55,7 @@ describe('the keyboard alone', () => {
     let pressed = 0;
     await walkRows(env(), rows, { scheme: 'light' }, async (row, page) => {
       // Both keys, in turn; Space presses only buttons.
-      const key = pressed % 2 === 0 ? 'Enter' : 'Space';
+      const key = row.openKey ?? (pressed % 2 === 0 ? 'Enter' : 'Space');
       pressed += 1;
       if (row.opener) await openByKeyboard(page, row, key);
       else await settled(page);

@@ -23,6 +23,11 @@ export type WalkScreen = {
   readonly opener?: (page: Page) => Locator;
   /** A file the opener's file chooser is given. */
   readonly file?: string;
+  /**
+   * The one key the keyboard test presses on the opener, where the other is known not to work:
+   * under test automation, Enter on a button that opens the file chooser brings none.
+   */
+  readonly openKey?: 'Enter' | 'Space';
   /** Something only this screen shows, awaited before it is checked. */
   readonly shown: (page: Page) => Locator;
   /** A sheet or dialog over the screen: it takes the focus and Escape closes it. */
@@ -154,6 +159,7 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     steps: choosePhoto,
     opener: alertButton(1),
     file: MEAL_PHOTO,
+    openKey: 'Space',
     shown: byTestId('photo-note-step'),
     isSheet: true,
     focusReturnsTo: byTestId('composer-camera'),
