@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Translator } from '@/i18n/types';
 import type { Activity } from '@/model/log/activities/activityTypes';
 import { formatTime } from '@/model/time/dayKeys';
 import { onMenu } from '@/ui/onMenu';
@@ -16,10 +17,10 @@ export type LogActivityRowProps = {
   readonly a: LogActions;
 };
 
-/** The minutes, distance, source and notes of an activity in one line. */
-export function activityLine(activity: Activity): string {
-  const parts = [`${activity.durationMin} min`];
-  if (activity.distanceKm !== undefined) parts.push(`${activity.distanceKm} km`);
+/** The minutes, distance, source and notes of an activity in one line, units in the language. */
+export function activityLine(t: Translator, activity: Activity): string {
+  const parts = [`${activity.durationMin} ${t('unitMin')}`];
+  if (activity.distanceKm !== undefined) parts.push(`${activity.distanceKm} ${t('unitKm')}`);
   let line = parts.join(' · ');
   if (activity.hk !== undefined) line += ' · ♥';
   if (activity.notes) line += ` · ${activity.notes}`;
@@ -47,7 +48,7 @@ export const LogActivityRow = memo(function LogActivityRow({
           {activity.name}
         </Text>
         <Text style={styles.logMeta} numberOfLines={1}>
-          {activityLine(activity)}
+          {activityLine(t, activity)}
         </Text>
       </View>
       <Text style={[styles.rowKcal, styles.deficit]}>{kcal}</Text>
