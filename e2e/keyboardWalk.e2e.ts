@@ -106,7 +106,7 @@ describe('the keyboard alone', () => {
 
       expect(await tabTo(page, page.getByTestId('tab-records'))).toBe(true);
       await page.keyboard.press('Enter');
-      await page.getByTestId('log-screen').waitFor();
+      await page.getByTestId('log-view-switch').waitFor();
       expect(await tabTo(page, page.getByTestId('tab-capture'))).toBe(true);
       await page.keyboard.press('Enter');
       await page.getByTestId('kcal-card').waitFor();

@@ -82,7 +82,7 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     name: 'Log tab',
     seed: DASH,
     opener: byTestId('tab-records'),
-    shown: byTestId('log-screen'),
+    shown: byTestId('log-view-switch'),
     isSheet: false,
   },
   {
