@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { selectTodayData } from '../../features/today/data/selectTodayData';
 import { parseWaterMl } from '../../model/health/water/parseWaterMl';
@@ -89,7 +89,7 @@ function WaterContent({ visible, onClose, t, deps }: AppSheetProps & { deps: She
         <View style={styles.row}>
           <TextInput
             testID="water-custom-input"
-            style={[styles.input, styles.flex1]}
+            style={[styles.input, styles.flex1, local.field]}
             value={text}
             onChangeText={store.getState().setWaterCustomText}
             placeholder={t('waterCustomPh')}
@@ -115,3 +115,7 @@ function WaterContent({ visible, onClose, t, deps }: AppSheetProps & { deps: She
 export function WaterSheet(props: AppSheetProps) {
   return <WithSheetDeps>{(deps) => <WaterContent {...props} deps={deps} />}</WithSheetDeps>;
 }
+
+// A browser's field is as wide as its text box unless it may shrink; it then pushed the button
+// past the sheet's edge.
+const local = StyleSheet.create({ field: { minWidth: 0 } });
