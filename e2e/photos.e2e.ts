@@ -39,6 +39,8 @@ async function logPhotoMeal(page: Page, name = 'Oatmeal with berries'): Promise<
   await page.getByTestId('photo-note-analyze').click();
   const kcal = page.getByTestId('confirm-kcal');
   await kcal.waitFor();
+  // The closing note step holds the focus until it has slid away; type after that.
+  await page.getByTestId('photo-note-step').waitFor({ state: 'detached' });
   await page.getByPlaceholder('Food / drink name').fill(name);
   await kcal.fill('1320');
   await page.getByTestId('confirm-save').click();

@@ -160,6 +160,8 @@ describe('Today screen', () => {
       await page.getByTestId('photo-note-analyze').click();
       const kcal = page.getByTestId('confirm-kcal');
       await kcal.waitFor();
+      // The closing note step holds the focus until it has slid away; type after that.
+      await page.getByTestId('photo-note-step').waitFor({ state: 'detached' });
       await page.getByPlaceholder('Food / drink name').fill('Oatmeal');
       await kcal.fill('320');
       await page.getByTestId('confirm-save').click();
