@@ -8,15 +8,13 @@ import {
   createActivityHandlers,
   type ActivityHandlers,
 } from '../../features/today/activity/createActivityHandlers';
-import { keyboard } from '../../platform/keyboard';
-import { animateNext } from '../../ui/animateNext';
-import { haptic } from '../../ui/haptic';
 import type { AppServices } from '../createAppServices';
 import { medTextsFor } from '../effects/reminderTexts';
 import { createFeedbackActions } from '../state/actions/createFeedbackActions';
 import { translator } from '../state/derived/translator';
 import type { ActionDeps } from '../state/actions/actionDeps';
 import type { AppStore } from '../state/createAppStore';
+import { actionDepsOf } from '../../features/actionDepsOf';
 
 /** What the sheets the app draws itself act through, beyond the store. */
 export type SheetDeps = {
@@ -34,17 +32,7 @@ export type SheetDeps = {
 export function createSheetDeps(services: AppServices, store: AppStore): SheetDeps {
   const { platform } = services;
   const report = (error: unknown) => platform.log(`sheet: ${String(error)}`);
-  const actions: ActionDeps = {
-    store,
-    services: { store: services.store, sync: services.sync },
-    platform: {
-      clock: platform.clock,
-      random: platform.random,
-      images: platform.images,
-      log: platform.log,
-    },
-    ui: { animateNext, hapticSuccess: haptic.success, dismissKeyboard: () => keyboard.dismiss() },
-  };
+  const actions = actionDepsOf(services, store);
   const alert = (title: string, message: string) => platform.alerts.alert(title, message);
   return {
     actions,

@@ -1,4 +1,4 @@
-import type { ActionDeps, ActionServices } from '@/app/state/actions/actionDeps';
+import type { ActionServices } from '@/app/state/actions/actionDeps';
 import { createLogActions as createShellLogActions } from '@/app/state/actions/createLogActions';
 import type { ScrollTarget } from '@/app/state/appRefs';
 import { createOpenEntryPhoto } from '@/app/state/actions/openEntryPhoto';
@@ -10,14 +10,13 @@ import type { Alerts } from '@/platform/alerts/types';
 import type { Clock } from '@/platform/clock/types';
 import type { HealthStore } from '@/platform/healthStore/types';
 import type { ImageService } from '@/platform/images/types';
-import { keyboard } from '@/platform/keyboard';
 import type { KeyValueStore } from '@/platform/kv/types';
 import { animateNext } from '@/ui/animateNext';
-import { haptic } from '@/ui/haptic';
 
 import { createConfirmDelete } from '../../health/confirmDelete';
 import { createLogActions, type LogActions } from './createLogActions';
 import { createLogPrefs, type LogPrefs } from './createLogPrefs';
+import { actionDepsOf } from '../../actionDepsOf';
 
 /** What the Log needs of the app's services; the app's own record fits it as it is. */
 export type LogServices = {
@@ -49,17 +48,7 @@ export function createLogWiring(
 ): LogWiring {
   const { platform } = services;
   const report = (error: unknown) => platform.log(`log: ${String(error)}`);
-  const deps: ActionDeps = {
-    store,
-    services: { store: services.store, sync: services.sync },
-    platform: {
-      clock: platform.clock,
-      random: platform.random,
-      images: platform.images,
-      log: platform.log,
-    },
-    ui: { animateNext, hapticSuccess: haptic.success, dismissKeyboard: () => keyboard.dismiss() },
-  };
+  const deps = actionDepsOf(services, store);
   const shell = createShellLogActions(deps);
   const prefs = createLogPrefs({
     store,

@@ -1,4 +1,4 @@
-import type { ActionDeps, ActionServices } from '@/app/state/actions/actionDeps';
+import type { ActionServices } from '@/app/state/actions/actionDeps';
 import { createLogActions } from '@/app/state/actions/createLogActions';
 import { createFeedbackActions } from '@/app/state/actions/createFeedbackActions';
 import { createPeriodActions } from '@/app/state/actions/createPeriodActions';
@@ -11,14 +11,11 @@ import { translator } from '@/app/state/derived/translator';
 import type { Alerts } from '@/platform/alerts/types';
 import type { Clock } from '@/platform/clock/types';
 import type { ImageService } from '@/platform/images/types';
-import { keyboard } from '@/platform/keyboard';
 import type { RandomSource } from '@/lib/randomSource';
 import type { AccountService } from '@/services/account/createAccountService';
 import { aiFailureOf } from '@/services/ai/aiFailure';
 import type { AiClient } from '@/services/ai/createAiClient';
 import type { ApiClient } from '@/services/api/createApiClient';
-import { animateNext } from '@/ui/animateNext';
-import { haptic } from '@/ui/haptic';
 
 import { decodeFoodShare } from '../../capture/share/decodeFoodShare';
 import { createAskCoach } from '../../coach/askCoach';
@@ -29,6 +26,7 @@ import type { LogEntry } from '@/model/log/types';
 import type { DayKey } from '@/model/time/types';
 
 import type { TodayActions } from '../todayActions';
+import { actionDepsOf } from '../../actionDepsOf';
 
 /** What Today needs of the app's services; the app's own record fits it as it is. */
 export type TodayServices = {
@@ -80,17 +78,7 @@ export function createTodayWiring(
 ): TodayWiring {
   const { platform } = services;
   const report = (error: unknown) => platform.log(`today: ${String(error)}`);
-  const deps: ActionDeps = {
-    store,
-    services: { store: services.store, sync: services.sync },
-    platform: {
-      clock: platform.clock,
-      random: platform.random,
-      images: platform.images,
-      log: platform.log,
-    },
-    ui: { animateNext, hapticSuccess: haptic.success, dismissKeyboard: () => keyboard.dismiss() },
-  };
+  const deps = actionDepsOf(services, store);
   const log = createLogActions(deps);
   const water = createWaterActions(deps);
   const feedback = createFeedbackActions(deps);
