@@ -26,7 +26,7 @@ export function TickEditRow({ tick, onDelete, onSave, t, colors, styles }: TickE
       <View style={local.fields}>
         <TextInput
           testID="tick-edit-time"
-          accessibilityLabel="HH:MM"
+          accessibilityLabel={t('timeLabel')}
           value={time}
           onChangeText={setTime}
           placeholder="HH:MM"
