@@ -114,7 +114,7 @@ export function FoodLogView(p: FoodLogViewProps) {
           <>
             <Text style={[local.kcal, { color: colors.text }]}>
               {vm.scaled.kcal.toLocaleString('en-US')}
-              <Text style={[local.kcalUnit, { color: colors.muted }]}> kcal</Text>
+              <Text style={[local.kcalUnit, { color: colors.muted }]}>{` ${t('unitKcal')}`}</Text>
             </Text>
             {hasNutrients(vm.scaled.nutrients) && (
               <Text style={styles.hint}>{pcfText(t, vm.scaled.nutrients)}</Text>

@@ -84,8 +84,8 @@ export const LogDayCard = memo(function LogDayCard({ day, ctx, a }: LogDayCardPr
             <Text style={styles.dayHeadKcalNum}>{fmtInt(day.totalCalories)}</Text>
             <Text style={styles.dayHeadKcal}>
               {activityKcal > 0
-                ? `kcal  ·  ${t('dayActivityKcal', { n: Math.round(activityKcal) })}`
-                : 'kcal'}
+                ? `${t('unitKcal')}  ·  ${t('dayActivityKcal', { n: Math.round(activityKcal) })}`
+                : t('unitKcal')}
             </Text>
           </View>
         ) : null}
