@@ -3,7 +3,8 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { encodeFoodShare } from '../../src/features/capture/share/encodeFoodShare';
-import type { WalkSeed } from './walkSeed';
+import { say } from '../harness/fakeSpeech';
+import { WALK_NOW, type WalkSeed } from './walkSeed';
 
 const MEAL_PHOTO = path.join(__dirname, '..', 'fixtures', 'meal-photo.jpg');
 
@@ -39,6 +40,11 @@ export type WalkScreen = {
   readonly focusReturnsTo?: ((page: Page) => Locator) | null;
   /** The button of the question a close asks first (whether to drop what the sheet holds). */
   readonly closeConfirm?: (page: Page) => Locator;
+  /**
+   * The opener opens the screen on a long press. A key cannot hold, so the keyboard test
+   * leaves the opening to the row that reaches the same sheet with a press.
+   */
+  readonly isLongPress?: boolean;
 };
 
 const logged = (layout: 'dash' | 'chat' | 'timeline'): WalkSeed => ({ kind: 'logged', layout });
@@ -49,6 +55,38 @@ const button = (within: string, text: string) => (page: Page) =>
 const alertButton = (index: number) => byTestId(`alert-button-${index}`);
 const choosePhoto = async (page: Page) => {
   await page.getByTestId('composer-camera').click();
+  await page.getByTestId('alert-dialog').waitFor();
+};
+
+const LIBRARY: WalkSeed = { kind: 'logged', layout: 'dash', extra: 'library' };
+const SPEECH: WalkSeed = { kind: 'logged', layout: 'dash', extra: 'speech' };
+const openLog = async (page: Page) => {
+  await page.getByTestId('tab-records').click();
+  await page.getByTestId('log-view-switch').waitFor();
+};
+const photosTab = (page: Page) => page.getByTestId('log-view-switch').getByRole('tab').nth(1);
+const openMyFoods = async (page: Page) => {
+  await page.getByTestId('myfoods-open').click();
+  await page.getByTestId('myfoods-list').waitFor();
+};
+/** Holds the microphone pill, says a sentence with no food in it and lets go. */
+const sayNoFood = async (page: Page) => {
+  await page.getByTestId('composer-mic').click();
+  const box = await page.getByTestId('hold-to-speak').boundingBox();
+  if (!box) throw new Error('no hold-to-speak pill');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  // Speaks once the recognition has started.
+  await page.waitForFunction(() => {
+    const fake: unknown = Reflect.get(window, '__fakeSpeech');
+    const starts: unknown = typeof fake === 'object' && fake ? Reflect.get(fake, 'starts') : null;
+    return typeof starts === 'function' && Number(Reflect.apply(starts, fake, [])) > 0;
+  });
+  await say(page, 'i had');
+  // A release sooner than 400 ms after the press counts as too short; the page's clock
+  // stands still, so it is moved on by a second.
+  await page.clock.setFixedTime(WALK_NOW.getTime() + 1000);
+  await page.mouse.up();
   await page.getByTestId('alert-dialog').waitFor();
 };
 
@@ -188,11 +226,138 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     isSheet: true,
   },
   {
+    name: 'Health tab',
+    seed: DASH,
+    opener: byTestId('tab-indicators'),
+    shown: byTestId('tab-view-indicators'),
+    isSheet: false,
+  },
+  {
+    name: 'Me tab',
+    seed: DASH,
+    opener: byTestId('tab-profile'),
+    shown: byTestId('me-screen'),
+    isSheet: false,
+  },
+  {
+    // Still a stand-in drawn over Today, not a sheet of its own: the page is checked.
+    name: 'Coach sheet',
+    seed: DASH,
+    opener: byTestId('coach-open'),
+    shown: byTestId('coach-sheet'),
+    isSheet: false,
+  },
+  {
+    name: 'Meal sheet',
+    seed: DASH,
+    opener: (page) => page.getByTestId('meal-row').first(),
+    shown: byTestId('meal-sheet'),
+    isSheet: true,
+  },
+  {
+    name: 'Meal sheet from the Log',
+    seed: DASH,
+    steps: openLog,
+    opener: (page) => page.getByTestId('log-meal-row').first(),
+    isLongPress: true,
+    shown: byTestId('meal-sheet'),
+    isSheet: true,
+  },
+  {
+    name: 'Entry edit sheet',
+    seed: DASH,
+    steps: async (page) => {
+      await page.getByTestId('entry-row').click();
+      await page.getByTestId('action-sheet').waitFor();
+    },
+    opener: byTestId('action-0'),
+    shown: byTestId('entry-edit-input'),
+    isSheet: true,
+    focusReturnsTo: byTestId('entry-row'),
+  },
+  {
+    name: 'Trackers sheet',
+    seed: DASH,
+    steps: async (page) => {
+      await page.getByTestId('tab-profile').click();
+      await page.getByTestId('me-screen').waitFor();
+    },
+    opener: (page) => page.getByTestId('me-screen').getByRole('button').first(),
+    shown: byTestId('trackers-sheet'),
+    isSheet: true,
+  },
+  {
+    name: 'Workout sheet',
+    seed: DASH,
+    opener: byTestId('workout-start'),
+    shown: byTestId('workout-sheet'),
+    isSheet: true,
+  },
+  {
     name: 'Food import sheet',
     seed: DASH,
     path: `f#${FOOD_LINK.payload}`,
     shown: byTestId('food-import-sheet'),
     isSheet: true,
     focusReturnsTo: null,
+  },
+  {
+    name: 'Log photos',
+    seed: LIBRARY,
+    steps: openLog,
+    opener: photosTab,
+    shown: byTestId('gallery-filters'),
+    isSheet: false,
+  },
+  {
+    name: 'Photo viewer',
+    seed: LIBRARY,
+    steps: async (page) => {
+      await openLog(page);
+      await photosTab(page).click();
+      await page.getByTestId('gallery-filters').waitFor();
+    },
+    opener: (page) => page.getByRole('button', { name: /^Berry bowl\./ }).first(),
+    shown: byTestId('photo-close'),
+    isSheet: true,
+  },
+  {
+    name: 'My Foods',
+    seed: LIBRARY,
+    opener: byTestId('myfoods-open'),
+    shown: byTestId('myfoods-list'),
+    isSheet: true,
+  },
+  {
+    name: 'My Foods edit form',
+    seed: LIBRARY,
+    steps: openMyFoods,
+    opener: byTestId('myfoods-add'),
+    shown: byTestId('myfoods-edit'),
+    isSheet: true,
+  },
+  {
+    name: 'Share food sheet',
+    seed: LIBRARY,
+    steps: openMyFoods,
+    opener: (page) => page.getByTestId('myfoods-row-share').first(),
+    shown: byTestId('food-share-sheet'),
+    isSheet: true,
+  },
+  {
+    name: 'QR scan screen',
+    seed: LIBRARY,
+    steps: openMyFoods,
+    opener: byTestId('myfoods-scan-code'),
+    shown: byTestId('qr-scan'),
+    isSheet: true,
+  },
+  {
+    name: 'Voice sheet',
+    seed: SPEECH,
+    steps: sayNoFood,
+    opener: alertButton(0),
+    shown: byTestId('voice-sheet'),
+    isSheet: true,
   },
 ];

@@ -20,7 +20,35 @@ export const SEED_TEXTS = [
   // The shared food of the import row's link.
   'Rye bread',
   'Mill',
+  // The library seed's stored foods and photo meal.
+  'Greek yogurt',
+  'Peanut butter',
+  'Berry bowl',
 ] as const;
+
+/** Where the library seed's photo meal keeps its picture, in the app's web file store. */
+export const WALK_PHOTO_URI = 'file:///documents/photos/walk-berry-bowl.jpg';
+
+const FOODS = [
+  { id: 'f1', name: 'Greek yogurt', basis: 'g', kcal: 97, source: 'manual' },
+  { id: 'f2', name: 'Peanut butter', basis: 'serving', kcal: 190, source: 'label' },
+].map((food) => ({
+  ...food,
+  nutrients: { protein_g: 9, carbs_g: 4, fat_g: 5 },
+  createdAt: '2026-11-02T12:00:00.000Z',
+  updatedAt: '2026-11-02T12:00:00.000Z',
+  useCount: 0,
+}));
+
+const PHOTO_MEAL = {
+  id: 'bowl',
+  name: 'Berry bowl',
+  mealSlot: 'breakfast',
+  createdAt: '2026-12-29T13:30:00.000Z',
+  source: 'photo',
+  calories: 310,
+  imageUri: WALK_PHOTO_URI,
+};
 
 const ENTRIES = [
   {
@@ -112,9 +140,22 @@ function loggedDay(layout: HomeLayout): Readonly<Record<string, string>> {
   };
 }
 
-export type WalkSeed = { readonly kind: 'empty' } | { readonly kind: 'logged'; layout: HomeLayout };
+/**
+ * What a row starts from. A logged day may bring more: stored foods and a photo meal whose
+ * picture is in the file store ("library"), or a browser that takes speech ("speech").
+ */
+export type WalkSeed =
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'logged'; readonly layout: HomeLayout; readonly extra?: 'library' | 'speech' };
 
 /** The stored keys a walk row starts from; the onboarded flag is stored beside them. */
 export function seedKeys(seed: WalkSeed): Readonly<Record<string, string>> {
-  return seed.kind === 'empty' ? {} : loggedDay(seed.layout);
+  if (seed.kind === 'empty') return {};
+  const day = loggedDay(seed.layout);
+  if (seed.extra !== 'library') return day;
+  return {
+    ...day,
+    [STORED_KEYS.entries]: JSON.stringify([...ENTRIES, PHOTO_MEAL]),
+    [STORED_KEYS.foods]: JSON.stringify(FOODS),
+  };
 }
