@@ -57,8 +57,14 @@ describe('the keyboard alone', () => {
       // Both keys, in turn; Space presses only buttons.
       const key = row.openKey ?? (pressed % 2 === 0 ? 'Enter' : 'Space');
       pressed += 1;
+      // A sheet opened over another (a food's share sheet over My Foods) leaves that one open.
+      const under = await page.locator(MODAL).count();
       if (row.opener) await openByKeyboard(page, row, key);
       else await settled(page);
+      await page.evaluate((modal) => {
+        const sheets = document.querySelectorAll(modal);
+        sheets[sheets.length - 1]?.setAttribute('data-walk-sheet', '');
+      }, MODAL);
       if (!(await isFocusInSheet(page))) faults.push(`${row.name}: the open sheet has no focus`);
       const returnsTo =
         row.focusReturnsTo === undefined ? row.opener?.(page) : row.focusReturnsTo?.(page);
@@ -72,9 +78,13 @@ describe('the keyboard alone', () => {
         await page.keyboard.press('Enter');
       }
       const isClosed = await page
-        .waitForFunction((modal) => document.querySelector(modal) === null, MODAL, {
-          timeout: 5000,
-        })
+        .waitForFunction(
+          ({ modal, count }) =>
+            document.querySelector('[data-walk-sheet]') === null &&
+            document.querySelectorAll(modal).length <= count,
+          { modal: MODAL, count: under },
+          { timeout: 5000 },
+        )
         .then(
           () => true,
           () => false,
@@ -104,9 +114,32 @@ describe('the keyboard alone', () => {
         before,
       );
 
-      expect(await tabTo(page, page.getByTestId('tab-records'))).toBe(true);
-      await page.keyboard.press('Enter');
-      await page.getByTestId('log-view-switch').waitFor();
+      // The sheet test opens the water sheet with one key; here the other opens it too.
+      const waterOpener = page.getByTestId('water-card').getByRole('button').first();
+      for (const key of ['Enter', 'Space'] as const) {
+        expect(await tabTo(page, waterOpener)).toBe(true);
+        await page.keyboard.press(key);
+        await page.getByTestId('water-sheet').waitFor();
+        await page.waitForFunction(
+          (modal) => document.activeElement?.closest(modal) != null,
+          MODAL,
+        );
+        await page.keyboard.press('Escape');
+        await page.getByTestId('water-sheet').waitFor({ state: 'detached' });
+        await page.waitForFunction((modal) => document.querySelector(modal) === null, MODAL);
+        expect(await hasFocus(waterOpener)).toBe(true);
+      }
+
+      // Each tab shows its own view and hides Today's.
+      for (const [tab, view] of [
+        ['tab-records', 'log-view-switch'],
+        ['tab-indicators', 'tab-view-indicators'],
+      ] as const) {
+        expect(await tabTo(page, page.getByTestId(tab))).toBe(true);
+        await page.keyboard.press('Enter');
+        await page.getByTestId(view).waitFor();
+        expect(await page.getByTestId('tab-view-capture').isVisible()).toBe(false);
+      }
       expect(await tabTo(page, page.getByTestId('tab-capture'))).toBe(true);
       await page.keyboard.press('Enter');
       await page.getByTestId('kcal-card').waitFor();

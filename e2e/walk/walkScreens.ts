@@ -335,6 +335,8 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     opener: byTestId('myfoods-add'),
     shown: byTestId('myfoods-edit'),
     isSheet: true,
+    // Escape closes My Foods itself, form and all.
+    focusReturnsTo: byTestId('myfoods-open'),
   },
   {
     name: 'Share food sheet',

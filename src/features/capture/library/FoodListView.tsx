@@ -54,7 +54,7 @@ export function FoodListView(p: FoodListViewProps) {
       {spinning ? (
         <ActivityIndicator color={colors.text} />
       ) : (
-        <Text numberOfLines={1} style={styles.secondaryBtnText}>
+        <Text numberOfLines={2} style={[styles.secondaryBtnText, local.actionText]}>
           {label}
         </Text>
       )}
@@ -135,7 +135,9 @@ export function FoodListView(p: FoodListViewProps) {
 
 const local = StyleSheet.create({
   stack: { gap: 12 },
-  actions: { flexDirection: 'row', gap: 8 },
-  action: { flex: 1, minHeight: 44, paddingHorizontal: 8 },
+  // Buttons keep their whole label: a row that cannot hold them all wraps.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  action: { flexGrow: 1, flexShrink: 1, minHeight: 44, paddingHorizontal: 12 },
+  actionText: { textAlign: 'center' },
   empty: { textAlign: 'center', paddingVertical: 24 },
 });

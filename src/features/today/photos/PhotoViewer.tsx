@@ -238,6 +238,21 @@ function ViewerScreen({
           )}
         </View>
         <Animated.View style={[local.backdrop, { opacity: backdrop }]} />
+        {/* Before the pages, so a sheet's focus lands on the close button first. */}
+        {barsShown && (
+          <ViewerBars
+            item={item}
+            index={at}
+            count={count}
+            onClose={onClose}
+            onOpen={onOpen}
+            canShare={availability[item.key] === true}
+            sharing={sharing}
+            onShare={() => void share()}
+            locale={locale}
+            t={t}
+          />
+        )}
         <View
           style={local.pager}
           accessible={several}
@@ -271,20 +286,6 @@ function ViewerScreen({
             onMomentumScrollEnd={onMomentumScrollEnd}
           />
         </View>
-        {barsShown && (
-          <ViewerBars
-            item={item}
-            index={at}
-            count={count}
-            onClose={onClose}
-            onOpen={onOpen}
-            canShare={availability[item.key] === true}
-            sharing={sharing}
-            onShare={() => void share()}
-            locale={locale}
-            t={t}
-          />
-        )}
       </View>
     </Modal>
   );

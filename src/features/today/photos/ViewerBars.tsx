@@ -110,6 +110,7 @@ function Pill({ testID, icon, label, onPress, disabled = false }: PillProps) {
 const local = StyleSheet.create({
   top: {
     position: 'absolute',
+    zIndex: 1,
     top: 0,
     left: 0,
     right: 0,
@@ -130,6 +131,7 @@ const local = StyleSheet.create({
   counter: { fontSize: 15, fontWeight: '600', color: '#FFFFFF' },
   bottom: {
     position: 'absolute',
+    zIndex: 1,
     left: 0,
     right: 0,
     bottom: 0,

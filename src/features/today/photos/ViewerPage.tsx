@@ -137,8 +137,15 @@ export const ViewerPage = memo(function ViewerPage({
 
   const onPress = (event: GestureResponderEvent) => tracker.tap({ at: now(), ...tapPoint(event) });
 
+  // The tap area is for pointers only; the web would otherwise make it a nameless Tab stop.
   const content = (
-    <Pressable accessible={false} focusable={false} onPress={onPress} style={{ width, height }}>
+    <Pressable
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      onPress={onPress}
+      style={{ width, height }}
+    >
       {available === false ? (
         <View style={local.notice}>
           <Icon name="cloud-download" size={40} color="rgba(255,255,255,0.7)" />
