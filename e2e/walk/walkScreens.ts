@@ -353,6 +353,8 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     opener: byTestId('myfoods-scan-code'),
     shown: byTestId('qr-scan'),
     isSheet: true,
+    // The scan screen takes My Foods' place.
+    focusReturnsTo: byTestId('myfoods-open'),
   },
   {
     name: 'Voice sheet',
@@ -361,5 +363,7 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     opener: alertButton(0),
     shown: byTestId('voice-sheet'),
     isSheet: true,
+    // The question that opened it is gone by then.
+    focusReturnsTo: null,
   },
 ];
