@@ -9,8 +9,7 @@ import { VeskThinking } from '@/ui/VeskThinking';
 import type { DashHomeProps } from '../dash/DashHome';
 import { AiAvatar } from '../widgets/AiAvatar';
 import { NextCard } from '../widgets/NextCard';
-import { PeriodEndedCard } from '../widgets/PeriodEndedCard';
-import { WorkoutCard } from '../widgets/WorkoutCard';
+import { HomeTopCards } from '../widgets/HomeTopCards';
 import { buildFeed, type FeedItem } from './buildFeed';
 import { ChatHeader } from './ChatHeader';
 import { FeedRow } from './FeedRow';
@@ -81,7 +80,7 @@ export const ChatHome = memo(function ChatHome({
     [s, colors, t, a, mealLabel, nutBusyIds, coachBusy],
   );
 
-  const { greeting, cycle, workout } = data;
+  const { greeting } = data;
   const head =
     greeting !== null ? (
       <View style={styles.line}>
@@ -127,26 +126,7 @@ export const ChatHome = memo(function ChatHome({
     <View style={styles.fill}>
       <ChatHeader s={s} colors={colors} t={t} data={data} a={a} />
       <View style={styles.cards}>
-        {cycle.ended ? (
-          <PeriodEndedCard
-            s={s}
-            colors={colors}
-            t={t}
-            endLabel={cycle.endLabel}
-            onReview={a.openPeriod}
-            onStart={a.startCycle}
-          />
-        ) : null}
-        <WorkoutCard
-          s={s}
-          colors={colors}
-          t={t}
-          session={workout.session}
-          week={workout.week}
-          doneToday={workout.doneToday}
-          onStart={a.openWorkout}
-          onUndo={a.undoWorkout}
-        />
+        <HomeTopCards s={s} colors={colors} t={t} data={data} a={a} />
       </View>
       <FlatList
         ref={holdList}

@@ -6,8 +6,7 @@ import type { Scrollable } from '@/ui/scrollToTop';
 import { useTabTop } from '@/ui/useTabTop';
 
 import type { DashHomeProps } from '../dash/DashHome';
-import { PeriodEndedCard } from '../widgets/PeriodEndedCard';
-import { WorkoutCard } from '../widgets/WorkoutCard';
+import { HomeTopCards } from '../widgets/HomeTopCards';
 import { buildTimelineNodes } from './buildTimelineNodes';
 import { minsOf } from './minsOf';
 import { NowRow } from './NowRow';
@@ -92,29 +91,9 @@ export const TimelineHome = memo(function TimelineHome({
     [s, colors, t, nowLabel, next, hasFuture, a],
   );
 
-  const { cycle, workout } = data;
   const head = (
     <View style={styles.cards}>
-      {cycle.ended ? (
-        <PeriodEndedCard
-          s={s}
-          colors={colors}
-          t={t}
-          endLabel={cycle.endLabel}
-          onReview={a.openPeriod}
-          onStart={a.startCycle}
-        />
-      ) : null}
-      <WorkoutCard
-        s={s}
-        colors={colors}
-        t={t}
-        session={workout.session}
-        week={workout.week}
-        doneToday={workout.doneToday}
-        onStart={a.openWorkout}
-        onUndo={a.undoWorkout}
-      />
+      <HomeTopCards s={s} colors={colors} t={t} data={data} a={a} />
     </View>
   );
 

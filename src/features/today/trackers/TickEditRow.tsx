@@ -29,6 +29,7 @@ export function TickEditRow({ tick, onDelete, onSave, t, colors, styles }: TickE
           accessibilityLabel={t('timeLabel')}
           value={time}
           onChangeText={setTime}
+          // The time's format itself, which reads the same in every language.
           placeholder="HH:MM"
           placeholderTextColor={colors.muted2}
           maxLength={5}
