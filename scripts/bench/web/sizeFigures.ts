@@ -16,6 +16,14 @@ const HEAVY = [
     matches: (s: string) => s.includes('node_modules/expo-speech-recognition/'),
   },
   { name: 'the chart (src/ui/chart)', matches: (s: string) => s.includes('src/ui/chart/') },
+  {
+    name: 'the live camera (expo-camera)',
+    matches: (s: string) => s.includes('node_modules/expo-camera/'),
+  },
+  {
+    name: 'reminder sound playback (expo-audio)',
+    matches: (s: string) => s.includes('node_modules/expo-audio/'),
+  },
 ];
 
 type JsSize = { readonly raw: number; readonly gzip: number; readonly brotli: number };

@@ -1,5 +1,5 @@
 import type { FileSystem } from '../files/types';
-import { ExpoQrCameraView } from './ExpoQrCameraView';
+import { LazyQrCameraView } from './LazyQrCameraView';
 import { scanAllCodes, type Pixels, type ReadOne } from './scanAllCodes';
 import type { CameraPermission, QrScan } from './types';
 
@@ -94,6 +94,6 @@ export function createWebQrScan(files: FileSystem): QrScan {
       const [pixels, readOne] = await Promise.all([pixelsOf(files, uri), loadReadOne()]);
       return scanAllCodes(pixels, readOne);
     },
-    CameraView: ExpoQrCameraView,
+    CameraView: LazyQrCameraView,
   };
 }
