@@ -22,6 +22,11 @@ const PHOTO_AI_KEYS: readonly TextKey[] = [
   'photoAiFailed',
   'photoKcalNeededBody',
   'photoDiscardBody',
+  'aiErrTimeout',
+  'aiErrNetwork',
+  'aiErrFailed',
+  'aiErrEmpty',
+  'aiErrServer',
 ];
 
 describe('the Spanish texts', () => {

@@ -107,6 +107,17 @@ export const es = {
   photoAiOffline: 'no hay conexión',
   photoAiTimeout: 'tardó demasiado',
   photoAiServer: 'el servicio de IA tuvo un problema',
+  aiErrQuota:
+    'Llegaste al límite diario de IA. Escribe el nombre abajo o inténtalo de nuevo mañana.',
+  aiErrPaused: 'La IA está en pausa por hoy. Escribe el nombre abajo.',
+  aiErrTimeout: 'Vesk AI tardó demasiado en responder.',
+  aiErrNetwork: 'No hay conexión con Vesk AI.',
+  aiErrFailed: 'Vesk AI no pudo responder esta vez.',
+  aiErrNoServer:
+    'No hay cuenta de Vesk ni servidor de reconocimiento de imágenes configurado. Escribe el nombre abajo.',
+  aiErrCancelled: 'Se canceló la solicitud.',
+  aiErrEmpty: 'Vesk AI no devolvió ninguna respuesta.',
+  aiErrServer: 'Error de Vesk AI: {{err}}',
   photoRetry: 'Reintentar',
   photoKcalNeededTitle: 'Faltan las calorías',
   photoKcalNeededBody: 'Escribe las calorías o toca Reintentar para que Vesk AI lea la foto.',

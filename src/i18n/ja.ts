@@ -104,6 +104,17 @@ export const ja = {
   photoAiOffline: '接続なし',
   photoAiTimeout: '時間切れ',
   photoAiServer: 'AI サービスの不具合',
+  aiErrQuota:
+    '今日の AI の利用上限に達しました。下に名前を入力するか、明日もう一度お試しください。',
+  aiErrPaused: '今日は AI を一時停止しています。下に名前を入力してください。',
+  aiErrTimeout: 'Vesk AI の応答に時間がかかりすぎました。',
+  aiErrNetwork: 'Vesk AI に接続できません。',
+  aiErrFailed: 'Vesk AI は今回回答できませんでした。',
+  aiErrNoServer:
+    'Vesk アカウントも画像認識サーバーも設定されていません。下に名前を入力してください。',
+  aiErrCancelled: 'リクエストはキャンセルされました。',
+  aiErrEmpty: 'Vesk AI から回答が返ってきませんでした。',
+  aiErrServer: 'Vesk AI：{{err}}',
   photoRetry: 'もう一度試す',
   photoKcalNeededTitle: 'カロリーが必要です',
   photoKcalNeededBody:

@@ -146,7 +146,7 @@ export function checkTable(locale: Locale): void {
         }
         expect(counts).toEqual(PLACEHOLDER_NAME_COUNTS);
         expect(Object.keys(counts)).toHaveLength(75);
-        expect(keysWhere((_key, text) => placeholdersOf(text).length > 0)).toHaveLength(237);
+        expect(keysWhere((_key, text) => placeholdersOf(text).length > 0)).toHaveLength(238);
       });
     });
 

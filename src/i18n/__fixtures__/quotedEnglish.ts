@@ -62,6 +62,13 @@ export const QUOTED_ENGLISH: Readonly<Record<string, string>> = {
   photoNoteShown: 'Your note: {{text}}',
   photoAiFailed:
     'Vesk AI didn’t answer ({{why}}). Your photo and note are kept — try again, or type the name and calories.',
+  aiErrQuota: 'Daily AI limit reached. Type the name below, or try again tomorrow.',
+  aiErrPaused: 'AI is paused for today. Type the name below.',
+  aiErrTimeout: 'Vesk AI took too long to answer.',
+  aiErrNetwork: 'No connection to Vesk AI.',
+  aiErrFailed: 'Vesk AI couldn’t answer this time.',
+  aiErrNoServer: 'No Vesk account or vision server set up. Type the name below.',
+  aiErrEmpty: 'Vesk AI returned no answer.',
   recordsReview: '14-day review (from {{date}})',
   recordsHint:
     'Each day is a card: intake, net and nutrients on top, that day’s meals below. Daily net = intake − (your kcal target, or TDEE{{tdee}}, + activity).',

@@ -73,6 +73,12 @@ const ENGLISH_EXAMPLES: readonly TextKey[] = [
 // Every English text that names the product, but the privacy note, which names none here.
 const NAMES_VESK: readonly TextKey[] = [
   'photoAiFailed',
+  'aiErrTimeout',
+  'aiErrNetwork',
+  'aiErrFailed',
+  'aiErrNoServer',
+  'aiErrEmpty',
+  'aiErrServer',
   'photoKcalNeededBody',
   'photoDiscardBody',
   'editTextHint',
@@ -135,7 +141,16 @@ const NAMES_VESK: readonly TextKey[] = [
   'appName',
 ];
 
-const PHOTO_AI: readonly TextKey[] = ['photoAiFailed', 'photoKcalNeededBody', 'photoDiscardBody'];
+const PHOTO_AI: readonly TextKey[] = [
+  'photoAiFailed',
+  'photoKcalNeededBody',
+  'photoDiscardBody',
+  'aiErrTimeout',
+  'aiErrNetwork',
+  'aiErrFailed',
+  'aiErrEmpty',
+  'aiErrServer',
+];
 
 const FOUND_HEAD =
   'Exportada: 2026-03-01 09:30\n12 comidas · 3 actividades · 4 indicadores\nPerfil: ';
@@ -276,7 +291,7 @@ export const esRules: LocaleRules = {
     },
     { pattern: word('in|act|meds'), allowedIn: ['dayNetLineAct', 'periodChipAdh'] },
     // Terms: GET only in the energy-target texts, AI only beside the product name
-    // in the photo texts, uric acid spelt out but for three short chips.
+    // in the photo and AI failure texts, uric acid spelt out but for three short chips.
     { pattern: word('GET'), allowedIn: ['kcalTargetIsTdee', 'kcalTargetClear', 'kcalTargetLine'] },
     { pattern: word('AI', 'u'), allowedIn: PHOTO_AI },
     { pattern: word('UA', 'u'), allowedIn: [] },
