@@ -1,6 +1,5 @@
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 
-import { AI_ERROR_TEXTS } from '../../src/app/aiErrorTexts';
 import { createAppServices, type AppPlatform } from '../../src/app/createAppServices';
 import { createMemoryPlatform } from '../../src/app/createMemoryPlatform.testkit';
 import { DEFAULT_START } from '../../src/app/state/appItems';
@@ -75,7 +74,6 @@ const capture = createCaptureLogging({
   },
   ai: services.ai,
   workerReady: () => services.api.workerReady(),
-  aiErrorTexts: AI_ERROR_TEXTS,
   alerts: {
     alert: (title, message) => {
       alerts.push(`${title}: ${message ?? ''}`);

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 
-import { AI_ERROR_TEXTS } from '../../src/app/aiErrorTexts';
 import { createAppServices, type AppPlatform } from '../../src/app/createAppServices';
 import { createMemoryPlatform } from '../../src/app/createMemoryPlatform.testkit';
 import type { ActionDeps } from '../../src/app/state/actions/actionDeps';
@@ -85,7 +84,6 @@ const sentence = createCaptureLogging({
   },
   ai: services.ai,
   workerReady: () => services.api.workerReady(),
-  aiErrorTexts: AI_ERROR_TEXTS,
   alerts: appPlatform.alerts,
   hapticError: () => undefined,
   kv: appPlatform.kv,

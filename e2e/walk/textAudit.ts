@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { AI_ERROR_TEXTS } from '../../src/app/aiErrorTexts';
 import { en } from '../../src/i18n/en';
 import type { StringTable, TextKey } from '../../src/i18n/types';
 import { MODAL } from './keyboard';
@@ -20,8 +19,6 @@ export type AuditInput = {
   /** Latin words the language's own table holds; any other is English, when Latin is foreign. */
   readonly keptLatin: readonly string[] | null;
   readonly userTexts: readonly string[];
-  /** English texts the app shows in every language, by their opening words. */
-  readonly keptEnglishStarts: readonly string[];
   readonly inSheet: boolean;
   readonly modal: string;
   readonly phraseRow: string;
@@ -30,9 +27,6 @@ export type AuditInput = {
 // The recovery words come from the one English word list every phrase is written in; the
 // sheet shows them in rows and once more as one text to select.
 const PHRASE_ROW = '[data-testid="phrase-row"]';
-
-// The AI layer's failure messages have no translations; they read the same in every language.
-const AI_MESSAGES = Object.values(AI_ERROR_TEXTS).map((text) => text.split('{')[0] ?? text);
 
 const escape = (text: string) => text.replace(/[.*+?^$()|[\]\\]/g, '\\$&');
 const letters = (text: string) => (text.match(/[A-Za-z]/g) ?? []).length;
@@ -54,7 +48,6 @@ export function auditInput(audit: LanguageAudit, inSheet: boolean): AuditInput {
     englishPatterns,
     keptLatin,
     userTexts: audit.userTexts,
-    keptEnglishStarts: AI_MESSAGES,
     inSheet,
     modal: MODAL,
     phraseRow: PHRASE_ROW,
@@ -96,7 +89,6 @@ export function auditTexts(page: Page, input: AuditInput): Promise<readonly stri
       const text = element.innerText.trim().replace(/\s+/g, ' ');
       if (isPhrase(element, text)) continue;
       const isUsers = given.userTexts.some((user) => text.includes(user));
-      if (given.keptEnglishStarts.some((start) => text.startsWith(start))) continue;
       // The text without the user's words and the marks around it.
       const bare = given.userTexts
         .reduce((rest, user) => rest.split(user).join(' '), text)

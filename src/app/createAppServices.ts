@@ -1,4 +1,5 @@
 import type { BuildConfig } from '@/lib/buildConfig';
+import { createTranslator } from '@/i18n/createTranslator';
 import type { RandomSource } from '@/lib/randomSource';
 import { createZonedClock, intlFormatter, type ZonedClock } from '@/model/time/zonedClock';
 import type { VeskAlarms } from '@/platform/alarms/types';
@@ -25,6 +26,7 @@ import type { Share } from '@/platform/share/types';
 import type { ReminderSounds } from '@/platform/sound/types';
 import { createAccountService, type AccountService } from '@/services/account/createAccountService';
 import { createPasskeyService, type PasskeyService } from '@/services/account/createPasskeyService';
+import { aiErrorTexts } from '@/services/ai/aiErrorTexts';
 import { aiSettingsFromConfig } from '@/services/ai/aiSettingsFromConfig';
 import { createAiClient, type AiClient } from '@/services/ai/createAiClient';
 import { createApiClient, type ApiClient } from '@/services/api/createApiClient';
@@ -45,8 +47,6 @@ import {
 import { createSyncController, type SyncController } from '@/services/sync/createSyncController';
 import { createBackupService, type BackupService } from '@/store/backup/createBackupService';
 import { createLocalStore, type LocalStore } from '@/store/createLocalStore';
-
-import { AI_ERROR_TEXTS } from './aiErrorTexts';
 
 /** Every platform facility the app's services and shell use, one instance of each kind. */
 export type AppPlatform = {
@@ -136,7 +136,8 @@ export function createAppServices(platform: AppPlatform, config: BuildConfig): A
     settings: () => aiSettingsFromConfig(config),
     now,
     timeZone: () => zonedClock.deviceTimeZone(),
-    errorTexts: AI_ERROR_TEXTS,
+    // Kept in the results for logs; the screens show a failure by its code.
+    errorTexts: aiErrorTexts(createTranslator('en')),
   });
   const passkeys = createPasskeyService({
     authenticator: platform.passkeys,

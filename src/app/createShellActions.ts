@@ -15,7 +15,6 @@ import type { DayKey } from '../model/time/types';
 import { keyboard } from '../platform/keyboard';
 import { animateNext } from '../ui/animateNext';
 import { haptic } from '../ui/haptic';
-import { AI_ERROR_TEXTS } from './aiErrorTexts';
 import type { AppServices } from './createAppServices';
 import { shellClock, type ActionDeps } from './state/actions/actionDeps';
 import { createAppActions, type AppActions } from './state/actions/createAppActions';
@@ -59,7 +58,6 @@ export function createShellActions(services: AppServices, store: AppStore): Shel
     ...deps,
     ai: services.ai,
     workerReady: () => services.api.workerReady(),
-    aiErrorTexts: AI_ERROR_TEXTS,
     alerts: platform.alerts,
     hapticError: () => void platform.haptics.notification('error'),
     kv: platform.kv,

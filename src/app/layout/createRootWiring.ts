@@ -13,12 +13,11 @@ import { createFinishWorkout } from '../../features/today/workout/createFinishWo
 import { timesDone } from '../../model/log/activities/strengthSessions';
 import { draftPhotoItem } from '../../model/log/photos/draftPhotoItem';
 import { toDayKey } from '../../model/time/dayKeys';
+import { errorTextIn } from '../../services/ai/aiErrorTexts';
 import type { DayKey } from '../../model/time/types';
-import { apiErrorText } from '../../services/ai/apiErrorText';
 import { animateNext } from '../../ui/animateNext';
 import { haptic } from '../../ui/haptic';
 import { scrollToTop } from '../../ui/scrollToTop';
-import { AI_ERROR_TEXTS } from '../aiErrorTexts';
 import type { AppServices } from '../createAppServices';
 import { createShellActions, type ShellActions } from '../createShellActions';
 import { shellClock } from '../state/actions/actionDeps';
@@ -139,7 +138,7 @@ export function createRootWiring(
     alerts: platform.alerts,
     learnFood: app.learnFood,
     openIndicatorEdit: createOpenIndicatorEdit(store),
-    apiErrorText: (error) => apiErrorText(error, AI_ERROR_TEXTS),
+    apiErrorText: (error) => errorTextIn(translator(store.getState()), error),
   });
   const features = pendingHostFeatures(store, {
     ...voice,

@@ -15,6 +15,6 @@ export type AiDeps = {
   readonly timeZone: () => string | undefined;
   /** The library and memory context of the requests that send it. */
   readonly context: Pick<AiContext, 'libraryContext' | 'memoryContext'>;
-  /** The failure texts photo recognition puts in its results, in the user's language. */
+  /** The failure texts photo recognition puts in its results; screens show the failure's code. */
   readonly errorTexts: AiErrorTexts;
 };

@@ -11,19 +11,11 @@ import { createApiClient } from '../api/createApiClient';
 import type { AiDeps } from './aiDeps';
 import { createAiContext, type AiContext } from './contextProviders';
 import type { AiErrorTexts } from './apiErrorText';
+import { aiErrorTexts } from './aiErrorTexts';
+import { createTranslator } from '../../i18n/createTranslator';
 
 /** The failure texts as the English screens show them. */
-export const ENGLISH_AI_ERROR_TEXTS: AiErrorTexts = {
-  quota: 'Daily AI limit reached. Type the name below, or try again tomorrow.',
-  aiPaused: 'AI is paused for today. Type the name below.',
-  timeout: 'Vesk AI took too long to answer.',
-  network: 'No connection to Vesk AI.',
-  aiFailed: 'Vesk AI couldn’t answer this time.',
-  noServer: 'No Vesk account or vision server set up.',
-  cancelled: 'The request was cancelled.',
-  empty: 'Vesk AI returned no answer.',
-  serverSaid: 'Vesk AI: {detail}',
-};
+export const ENGLISH_AI_ERROR_TEXTS: AiErrorTexts = aiErrorTexts(createTranslator('en'));
 
 // Test wiring only: the AI client against the in-process server, one phone per bed.
 

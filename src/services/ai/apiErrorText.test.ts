@@ -15,7 +15,19 @@ describe('apiErrorText', () => {
     [new ApiError('AI_FAILED', 'x', 502), 'Vesk AI couldn’t answer this time.'],
     [new ApiError('UNAUTHORIZED', 'bad signature', 401), 'Vesk AI: bad signature'],
     [new ApiError('HTTP', 'costs $1 today', 402), 'Vesk AI: costs $1 today'],
-    [new ApiError('NO_SERVER', 'NO_SERVER'), 'No Vesk account or vision server set up.'],
+    [
+      new ApiError('NO_SERVER', 'NO_SERVER'),
+      'No Vesk account or vision server set up. Type the name below.',
+    ],
+    // The phone's own English for a missing setup reads as the missing server.
+    [
+      new ApiError('NO_ACCOUNT', 'No Vesk account on this phone'),
+      'No Vesk account or vision server set up. Type the name below.',
+    ],
+    [
+      new ApiError('NO_API', 'API URL not configured'),
+      'No Vesk account or vision server set up. Type the name below.',
+    ],
     [new ApiError('CANCELLED', 'CANCELLED'), 'The request was cancelled.'],
     [new ApiError('EMPTY', 'EMPTY_SUMMARY'), 'Vesk AI returned no answer.'],
     [new HttpFailure('timeout', 'slow'), 'Vesk AI took too long to answer.'],

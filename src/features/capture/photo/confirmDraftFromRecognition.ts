@@ -3,7 +3,7 @@ import type { Translator } from '@/i18n/types';
 import { nutrientsToText } from '@/model/log/nutrition/textToNutrients';
 import type { Recognition } from '@/services/ai/types';
 import type { DraftTiming } from './draftTiming';
-import { photoFailureText } from './photoFailureText';
+import { answerFailureText } from './photoFailureText';
 
 export type DraftOpening = {
   readonly draftId: string;
@@ -21,7 +21,7 @@ export function confirmDraftFromRecognition(
 ): ConfirmDraft {
   const label = answer.label.trim();
   const failed = answer.aiFailed !== undefined;
-  const error = failed && answer.aiFailed ? photoFailureText(t, answer.aiFailed) : answer.error;
+  const error = answerFailureText(t, answer);
   return {
     draftId,
     name: label,

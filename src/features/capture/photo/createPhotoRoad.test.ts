@@ -166,6 +166,33 @@ describe('analyzePhotoDraft', () => {
     expect(draft.ai).toBeUndefined();
     expect(kit.alerts.shown()).toEqual([]);
   });
+
+  it.each([
+    ['en', 'NO_SERVER', 'No Vesk account or vision server set up. Type the name below.'],
+    ['zh', 'NO_SERVER', '尚未设置 Vesk 账户或图像识别服务器。请在下方输入名称。'],
+    [
+      'ja',
+      'QUOTA',
+      '今日の AI の利用上限に達しました。下に名前を入力するか、明日もう一度お試しください。',
+    ],
+    ['es', 'UNAUTHORIZED', 'Error de Vesk AI: bad signature'],
+  ] as const)(
+    'shows in %s a %s failure by its code, not the text it carries',
+    async (locale, code, text) => {
+      const kit = createPhotoRoadKit();
+      kit.store.getState().setItems({ locale });
+      const failure = { code, detail: 'bad signature' };
+      await openDraft(kit, {
+        label: '',
+        confidence: 0,
+        provider: 'stub',
+        error: 'English',
+        failure,
+      });
+      expect(draftOf(kit)).toMatchObject({ error: text, kcalMissing: true });
+      expect(draftOf(kit).aiFailed).toBeUndefined();
+    },
+  );
 });
 
 describe('retryConfirmPhoto', () => {
@@ -183,6 +210,18 @@ describe('retryConfirmPhoto', () => {
     const { aiFailed: _a, error: _e, ...kept } = before;
     expect(draftOf(kit)).toEqual({ ...kept, error: 'bad image' });
     expect(kit.store.getState().retryBusy).toBe(false);
+  });
+
+  it('shows a failed retry by its code in the user’s language', async () => {
+    const kit = createPhotoRoadKit();
+    kit.store.getState().setItems({ locale: 'ja' });
+    await openDraft(kit, failed);
+    const retry = kit.road.retryConfirmPhoto();
+    const failure = { code: 'CANCELLED' } as const;
+    await kit.answer({ label: '', confidence: 0, provider: 'stub', error: 'CANCELLED', failure });
+    await retry;
+    expect(draftOf(kit).error).toBe('リクエストはキャンセルされました。');
+    expect(draftOf(kit).aiFailed).toBeUndefined();
   });
 
   it('takes a new reading and marks missing calories while keeping the old number', async () => {

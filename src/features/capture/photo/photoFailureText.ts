@@ -1,6 +1,7 @@
 import { assertNever } from '@/lib/assertNever';
 import type { Translator } from '@/i18n/types';
-import type { AiFailReason } from '@/services/ai/types';
+import { failureTextIn } from '@/services/ai/aiErrorTexts';
+import type { AiFailReason, Recognition } from '@/services/ai/types';
 
 function reasonText(t: Translator, reason: AiFailReason): string {
   switch (reason) {
@@ -18,4 +19,10 @@ function reasonText(t: Translator, reason: AiFailReason): string {
 /** The draft's line when the AI service did not answer. */
 export function photoFailureText(t: Translator, reason: AiFailReason): string {
   return t('photoAiFailed', { why: reasonText(t, reason) });
+}
+
+/** The draft's line for a recognition that gave no answer, by its failure; none on success. */
+export function answerFailureText(t: Translator, answer: Recognition): string | undefined {
+  if (answer.aiFailed) return photoFailureText(t, answer.aiFailed);
+  return answer.failure ? failureTextIn(t, answer.failure) : answer.error;
 }

@@ -2,7 +2,7 @@ import type { ConfirmDraft } from '@/app/state/sheetRecords';
 import type { Translator } from '@/i18n/types';
 import { nutrientsToText } from '@/model/log/nutrition/textToNutrients';
 import type { Recognition } from '@/services/ai/types';
-import { photoFailureText } from './photoFailureText';
+import { answerFailureText } from './photoFailureText';
 
 /**
  * The draft after a new recognition of its photo. A failed answer changes only the failure
@@ -16,7 +16,7 @@ export function retriedDraft(
   const label = answer.label.trim();
   if (answer.provider === 'stub' || label === '') {
     const { aiFailed: _failed, error: _error, ...rest } = draft;
-    const error = answer.aiFailed ? photoFailureText(t, answer.aiFailed) : answer.error;
+    const error = answerFailureText(t, answer);
     return {
       ...rest,
       ...(answer.aiFailed ? { aiFailed: true } : {}),

@@ -6,7 +6,6 @@ import type { ParsedReading } from '../../../model/health/actions/parseHealthSen
 import { libraryIdFor } from '../../../model/log/library/libraryIdFor';
 import type { Alerts } from '../../../platform/alerts/types';
 import type { KeyValueStore } from '../../../platform/kv/types';
-import type { AiErrorTexts } from '../../../services/ai/apiErrorText';
 import type { AiClient } from '../../../services/ai/createAiClient';
 import { createBackfill, type Backfill } from '../backfill/createBackfill';
 import { createJuicePass } from '../juiceFix/createJuicePass';
@@ -17,7 +16,6 @@ export type CaptureLoggingDeps = ActionDeps & {
   readonly ai: Pick<AiClient, 'extractLog' | 'estimateNutrientsForItem' | 'aiAvailable'>;
   /** A server base and ready account keys: the AI reading of sentences is offered. */
   readonly workerReady: () => boolean;
-  readonly aiErrorTexts: AiErrorTexts;
   readonly alerts: Pick<Alerts, 'alert'>;
   readonly hapticError: () => void;
   readonly kv: Pick<KeyValueStore, 'get' | 'set'>;
@@ -55,7 +53,6 @@ export function createCaptureLogging(deps: CaptureLoggingDeps): CaptureLogging {
   const sentence = createSentenceLogging({
     store,
     ai: { workerReady: deps.workerReady, extractLog: ai.extractLog.bind(ai) },
-    aiErrorTexts: deps.aiErrorTexts,
     alerts: deps.alerts,
     nowMs: () => platform.clock.now(),
     newId: log.newId,

@@ -76,11 +76,13 @@ describe('AI road', () => {
   });
 
   it.each([
-    ['QUOTA', 'Daily AI limit reached.'],
-    ['AI_PAUSED', 'AI is paused.'],
-  ] as const)('%s toasts, then logs the text locally', async (code, toast) => {
+    ['QUOTA', 'en', 'Daily AI limit reached. Type the name below, or try again tomorrow.'],
+    ['AI_PAUSED', 'en', 'AI is paused for today. Type the name below.'],
+    ['QUOTA', 'zh', '今天的 AI 次数已用完。请在下方输入名称，或明天再试。'],
+  ] as const)('%s toasts in %s, then logs the text locally', async (code, locale, toast) => {
     const kit = createCaptureKit();
-    kit.extractions.push(new ApiError(code, code, 429));
+    kit.store.getState().setItems({ locale });
+    kit.extractions.push(new ApiError(code, 'the server’s own words', 429));
     await kit.capture.onComposerSend('2 eggs and coffee');
     expect(kit.toasts()).toBe(toast);
     expect((await kit.stored()).map((e) => [e.name, e.quantity, e.mealId])).toEqual([

@@ -17,8 +17,8 @@ import {
 import type { EntrySource, LogEntry, LogWhen, MealSlot } from '../../../model/log/types';
 import { toDayKey } from '../../../model/time/dayKeys';
 import type { Alerts } from '../../../platform/alerts/types';
+import { errorTextIn } from '../../../services/ai/aiErrorTexts';
 import { toAiError } from '../../../services/ai/aiFailure';
-import { apiErrorText, type AiErrorTexts } from '../../../services/ai/apiErrorText';
 import type { LogExtraction } from '../../../services/ai/foodTypes';
 import { cleanInputText } from '../../../store/records/cleanInputText';
 import { decodeFoodShare } from '../share/decodeFoodShare';
@@ -35,7 +35,6 @@ export type SentenceLoggingDeps = {
     readonly workerReady: () => boolean;
     readonly extractLog: (text: string, locale?: string) => Promise<LogExtraction>;
   };
-  readonly aiErrorTexts: AiErrorTexts;
   readonly alerts: Pick<Alerts, 'alert'>;
   readonly nowMs: () => number;
   readonly newId: () => string;
@@ -100,7 +99,7 @@ export function createSentenceLogging(deps: SentenceLoggingDeps): SentenceLoggin
     } catch (error) {
       const { code } = toAiError(error);
       if (code === 'QUOTA' || code === 'AI_PAUSED') {
-        deps.showToast(apiErrorText(error, deps.aiErrorTexts), 'busy', AI_LIMIT_TOAST_MS);
+        deps.showToast(errorTextIn(t(), error), 'busy', AI_LIMIT_TOAST_MS);
       }
       return null;
     }
