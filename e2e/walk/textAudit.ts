@@ -93,7 +93,9 @@ export function auditTexts(page: Page, input: AuditInput): Promise<readonly stri
       const bare = given.userTexts
         .reduce((rest, user) => rest.split(user).join(' '), text)
         .replace(/^[^\p{L}]+|[^\p{L}]+$/gu, '');
-      if (bare !== '' && patterns.some((pattern) => pattern.test(bare))) {
+      // The whole text too: the bare one has lost the full stop an English sentence ends with.
+      const english = (pattern: RegExp) => pattern.test(text) || pattern.test(bare);
+      if (bare !== '' && patterns.some(english)) {
         faults.push(`English text "${text}"`);
       } else if (kept !== null) {
         const foreign = (bare.match(/[A-Za-z]{3,}/g) ?? []).filter((word) => !kept.has(word));
