@@ -1,5 +1,5 @@
-import type { BuildConfig } from '@/lib/buildConfig';
 import { createTranslator } from '@/i18n/createTranslator';
+import type { BuildConfig } from '@/lib/buildConfig';
 import type { RandomSource } from '@/lib/randomSource';
 import { createZonedClock, intlFormatter, type ZonedClock } from '@/model/time/zonedClock';
 import type { VeskAlarms } from '@/platform/alarms/types';

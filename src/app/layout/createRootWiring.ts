@@ -13,8 +13,8 @@ import { createFinishWorkout } from '../../features/today/workout/createFinishWo
 import { timesDone } from '../../model/log/activities/strengthSessions';
 import { draftPhotoItem } from '../../model/log/photos/draftPhotoItem';
 import { toDayKey } from '../../model/time/dayKeys';
-import { errorTextIn } from '../../services/ai/aiErrorTexts';
 import type { DayKey } from '../../model/time/types';
+import { errorTextIn } from '../../services/ai/aiErrorTexts';
 import { animateNext } from '../../ui/animateNext';
 import { haptic } from '../../ui/haptic';
 import { scrollToTop } from '../../ui/scrollToTop';

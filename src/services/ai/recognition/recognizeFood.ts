@@ -16,8 +16,6 @@ export const RECOGNIZE_TIMEOUT_MS = 60000;
 /** A network failure this soon after the first send is likely a blip, worth one resend. */
 export const RECOGNIZE_RESEND_WINDOW_MS = 10000;
 
-const NO_SETUP = 'No Vesk account or vision server set up. Type the name below.';
-
 type ServerFailure = {
   readonly message: string;
   readonly reason: AiFailReason | null;
@@ -99,7 +97,7 @@ export async function recognizeFood(
       confidence: 0,
       provider: 'stub',
       ...(failure?.reason ? { aiFailed: failure.reason } : {}),
-      error: failure?.message ?? NO_SETUP,
+      error: failure?.message ?? deps.errorTexts.noServer,
       failure: failure?.failure ?? NO_SERVER_FAILURE,
     };
   }
