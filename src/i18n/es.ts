@@ -118,6 +118,13 @@ export const es = {
   aiErrCancelled: 'Se canceló la solicitud.',
   aiErrEmpty: 'Vesk AI no devolvió ninguna respuesta.',
   aiErrServer: 'Error de Vesk AI: {{err}}',
+  aiErrDescribe: 'Describe qué es realmente la comida.',
+  aiErrLocalEstimate:
+    'No hay servidor de reconocimiento de imágenes — se usó la estimación local de calorías.',
+  aiErrNoLabel: 'La nueva estimación no devolvió ningún nombre',
+  aiErrReestimate: 'Nueva estimación {{status}}: {{err}}',
+  aiErrNoEstimate: 'No hay coincidencia local y la estimación de IA no está disponible.',
+  aiErrEstimate: 'Estimación {{status}}: {{err}}',
   photoRetry: 'Reintentar',
   photoKcalNeededTitle: 'Faltan las calorías',
   photoKcalNeededBody: 'Escribe las calorías o toca Reintentar para que Vesk AI lea la foto.',

@@ -115,6 +115,12 @@ export const ja = {
   aiErrCancelled: 'リクエストはキャンセルされました。',
   aiErrEmpty: 'Vesk AI から回答が返ってきませんでした。',
   aiErrServer: 'Vesk AI：{{err}}',
+  aiErrDescribe: '実際の食事の内容を入力してください。',
+  aiErrLocalEstimate: '画像認識サーバーがないため、端末内のカロリー推定を使いました。',
+  aiErrNoLabel: '再推定で名前が返ってきませんでした',
+  aiErrReestimate: '再推定 {{status}}：{{err}}',
+  aiErrNoEstimate: '端末内に一致する食品がなく、AI の推定も使えません。',
+  aiErrEstimate: '推定 {{status}}：{{err}}',
   photoRetry: 'もう一度試す',
   photoKcalNeededTitle: 'カロリーが必要です',
   photoKcalNeededBody:

@@ -145,8 +145,8 @@ export function checkTable(locale: Locale): void {
           }
         }
         expect(counts).toEqual(PLACEHOLDER_NAME_COUNTS);
-        expect(Object.keys(counts)).toHaveLength(75);
-        expect(keysWhere((_key, text) => placeholdersOf(text).length > 0)).toHaveLength(238);
+        expect(Object.keys(counts)).toHaveLength(76);
+        expect(keysWhere((_key, text) => placeholdersOf(text).length > 0)).toHaveLength(240);
       });
     });
 

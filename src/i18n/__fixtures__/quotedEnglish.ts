@@ -69,6 +69,10 @@ export const QUOTED_ENGLISH: Readonly<Record<string, string>> = {
   aiErrFailed: 'Vesk AI couldn’t answer this time.',
   aiErrNoServer: 'No Vesk account or vision server set up. Type the name below.',
   aiErrEmpty: 'Vesk AI returned no answer.',
+  aiErrDescribe: 'Describe what the meal actually is.',
+  aiErrLocalEstimate: 'No vision proxy — used local calorie estimate.',
+  aiErrNoLabel: 'Re-estimate returned no label',
+  aiErrNoEstimate: 'No local match and the AI estimate is unavailable.',
   recordsReview: '14-day review (from {{date}})',
   recordsHint:
     'Each day is a card: intake, net and nutrients on top, that day’s meals below. Daily net = intake − (your kcal target, or TDEE{{tdee}}, + activity).',
