@@ -50,7 +50,7 @@ describe('addMissedItem', () => {
     kit.store.getState().setMissedItem((m) => ({ ...m, name: ' toast ', amount: '' }));
     const adding = kit.confirm.addMissedItem();
     expect(kit.ai.asked.at(-1)).toBe('missed:toast|1 serving');
-    await kit.estimate({ label: 'toast', source: 'default', error: 'no AI' });
+    await kit.estimate({ label: 'toast', source: 'default', failure: { code: 'NO_SERVER' } });
     await adding;
     expect(draftOf(kit)).toMatchObject({
       kcalMissing: true,
@@ -61,8 +61,33 @@ describe('addMissedItem', () => {
       name: '',
       amount: '',
       busy: false,
-      error: 'no AI',
+      error: 'No local match and the AI estimate is unavailable.',
     });
+  });
+
+  it.each([
+    ['ja', { code: 'NO_SERVER' }, '端末内に一致する食品がなく、AI の推定も使えません。'],
+    ['es', { code: 'QUOTA', status: 429, detail: 'limit' }, 'Estimación 429: limit'],
+  ] as const)('in %s shows an estimate’s %p by its code', async (locale, failure, text) => {
+    const kit = createPhotoRoadKit();
+    kit.store.getState().setItems({ locale });
+    await openDraft(kit);
+    kit.store.getState().setMissedItem((m) => ({ ...m, name: 'xyz' }));
+    const adding = kit.confirm.addMissedItem();
+    await kit.estimate({ label: 'xyz', source: 'default', error: 'English', failure });
+    await adding;
+    expect(kit.store.getState().missedItem.error).toBe(text);
+  });
+
+  it('shows no line for a local figure that came after a failure', async () => {
+    const kit = createPhotoRoadKit();
+    await openDraft(kit);
+    kit.store.getState().setMissedItem((m) => ({ ...m, name: 'apple' }));
+    const adding = kit.confirm.addMissedItem();
+    const failure = { code: 'HTTP', status: 500 } as const;
+    await kit.estimate({ label: 'apple', source: 'local', calories: 95, error: 'x', failure });
+    await adding;
+    expect(kit.store.getState().missedItem.error).toBeNull();
   });
 
   it('drops an estimate for a draft that was closed meanwhile', async () => {
@@ -108,14 +133,58 @@ describe('reestimateConfirm', () => {
     await openDraft(kit, recognition({ label: 'Soup', calories: 180 }));
     kit.store.getState().setReestimate((r) => ({ ...r, text: 'lentil soup' }));
     const running = kit.confirm.reestimateConfirm();
-    await kit.answer({ label: '', confidence: 0, provider: 'stub', error: 'offline' });
+    const failure = { code: 'NETWORK', detail: 'offline' } as const;
+    await kit.answer({ label: '', confidence: 0, provider: 'stub', failure });
     await running;
-    expect(draftOf(kit)).toMatchObject({ name: 'lentil soup', baseKcal: 180, error: 'offline' });
+    const error = 'No connection to Vesk AI.';
+    expect(draftOf(kit)).toMatchObject({ name: 'lentil soup', baseKcal: 180, error });
     expect(kit.store.getState().reestimate).toMatchObject({
-      error: 'offline',
+      error,
       text: 'lentil soup',
     });
     expect(kit.store.getState().memory).toEqual([]);
+  });
+
+  it.each([
+    [
+      'es',
+      { code: 'NO_SERVER' },
+      'No hay servidor de reconocimiento de imágenes — se usó la estimación local de calorías.',
+    ],
+    ['zh', { code: 'HTTP', status: 500, detail: 'busy' }, '重新估算 500：busy'],
+    ['ja', { code: 'EMPTY' }, '再推定で名前が返ってきませんでした'],
+  ] as const)(
+    'in %s shows a stub answer’s %p by its code, in the line and on the draft',
+    async (locale, failure, text) => {
+      const kit = createPhotoRoadKit();
+      kit.store.getState().setItems({ locale });
+      await openDraft(kit, recognition({ label: 'Soup', calories: 180 }));
+      const running = kit.confirm.reestimateConfirm();
+      await kit.answer({
+        label: 'soup',
+        confidence: 0.4,
+        provider: 'stub',
+        error: 'English',
+        failure,
+      });
+      await running;
+      expect(draftOf(kit).error).toBe(text);
+      expect(kit.store.getState().reestimate.error).toBe(text);
+    },
+  );
+
+  it('shows a thrown failure in the user’s language', async () => {
+    const kit = createPhotoRoadKit();
+    kit.store.getState().setItems({ locale: 'zh' });
+    await openDraft(kit, recognition({ label: 'Soup' }));
+    const running = kit.confirm.reestimateConfirm();
+    const next = kit.ai.recognitions.shift();
+    next?.resolve(Promise.reject(new Error('socket hang up')) as never);
+    await running;
+    expect(kit.store.getState().reestimate).toMatchObject({
+      busy: false,
+      error: '无法连接 Vesk AI。',
+    });
   });
 
   it('asks for a description when both the field and the name are blank', async () => {

@@ -6,8 +6,11 @@ import type { ConfirmDraft } from '@/app/state/sheetRecords';
 import { pcfText } from '@/features/today/nutrients/nutrientTexts';
 import { nutrientsToText } from '@/model/log/nutrition/textToNutrients';
 import type { Alerts } from '@/platform/alerts/types';
+import { errorTextIn } from '@/services/ai/aiErrorTexts';
 import type { AiClient } from '@/services/ai/createAiClient';
 import type { Recognition } from '@/services/ai/types';
+
+import { missedItemFailureText, reestimateFailureText } from './estimateFailureText';
 
 export type ConfirmActionDeps = {
   readonly store: AppStore;
@@ -26,14 +29,15 @@ export type ConfirmActions = {
 const EMPTY_MISSED = { name: '', amount: '', busy: false, error: null } as const;
 const EMPTY_REESTIMATE = { text: '', busy: false, error: null, result: null } as const;
 
-const errorMessage = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
-
-/** The draft after a re-estimate answer, as the answer's provider allows. */
+/**
+ * The draft after a re-estimate answer, as the answer's provider allows; `failureText` is the
+ * answer's failure in the user's language.
+ */
 export function reestimatedDraft(
   draft: ConfirmDraft,
   answer: Recognition,
   description: string,
+  failureText?: string,
 ): ConfirmDraft {
   const { libraryId: _libraryId, error: _error, ...rest } = draft;
   const label = answer.label.trim();
@@ -55,7 +59,7 @@ export function reestimatedDraft(
           ...(answer.purineLevel ? { purineLevel: answer.purineLevel } : {}),
         }
       : {}),
-    ...(stub && answer.error ? { error: answer.error } : {}),
+    ...(stub && failureText ? { error: failureText } : {}),
   };
 }
 
@@ -129,10 +133,11 @@ export function createConfirmActions(deps: ConfirmActionDeps): ConfirmActions {
       );
       if (!isCurrent(pressed.draftId)) return;
       const label = answer.label.trim();
+      const failureText = reestimateFailureText(t(), answer);
       const errorLine =
-        answer.error && (label === '' || answer.provider === 'stub') ? answer.error : null;
+        failureText && (label === '' || answer.provider === 'stub') ? failureText : null;
       const current = state().confirmDraft ?? pressed;
-      let next = reestimatedDraft(current, answer, description);
+      let next = reestimatedDraft(current, answer, description, failureText);
       let result = null;
       if (answer.provider === 'grok') {
         const earlier = pressed.kcalMissing ? undefined : pressed.baseKcal;
@@ -179,7 +184,7 @@ export function createConfirmActions(deps: ConfirmActionDeps): ConfirmActions {
       });
     } catch (error) {
       if (isCurrent(pressed.draftId)) {
-        state().setReestimate((r) => ({ ...r, error: errorMessage(error) }));
+        state().setReestimate((r) => ({ ...r, error: errorTextIn(t(), error) }));
       }
     } finally {
       if (isCurrent(pressed.draftId)) state().setReestimate((r) => ({ ...r, busy: false }));
@@ -218,12 +223,13 @@ export function createConfirmActions(deps: ConfirmActionDeps): ConfirmActions {
           name: '',
           amount: '',
           busy: true,
-          error: estimate.source === 'default' ? (estimate.error ?? null) : null,
+          error:
+            estimate.source === 'default' ? (missedItemFailureText(t(), estimate) ?? null) : null,
         },
       });
     } catch (error) {
       if (isCurrent(pressed.draftId)) {
-        state().setMissedItem((m) => ({ ...m, error: errorMessage(error) }));
+        state().setMissedItem((m) => ({ ...m, error: errorTextIn(t(), error) }));
       }
     } finally {
       if (isCurrent(pressed.draftId)) state().setMissedItem((m) => ({ ...m, busy: false }));
