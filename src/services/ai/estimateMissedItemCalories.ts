@@ -3,16 +3,16 @@ import { isRecord } from '../../model/log/isRecord';
 import { lookupCalories } from '../../model/log/sentence/lookupCalories';
 import type { AiDeps } from './aiDeps';
 import { aiAvailable, postAiRaw } from './aiTransport';
-import { errorMessage } from './errorMessage';
 import { estimateBody } from './estimateNutrientsForItem';
 import { aiFailureOf, EMPTY_REPLY, NO_SERVER_FAILURE, type AiFailure } from './aiFailure';
-import { failedReply, readJsonReply } from './failureText';
+import { readJsonReply, replyFailure } from './failureText';
 import type { CalorieEstimate } from './foodTypes';
 import { parseProxyNutrition } from './parseProxyNutrition';
 
-const NO_ESTIMATE = 'No local match and the AI estimate is unavailable.';
-
-/** Calories of an item the photo missed: the AI's, else the offline table's; never throws. */
+/**
+ * Calories of an item the photo missed: the AI's, else the offline table's; never throws. A failure
+ * comes as its code only, which the screens word in the user's language.
+ */
 export async function estimateMissedItemCalories(
   deps: AiDeps,
   name: string,
@@ -25,23 +25,22 @@ export async function estimateMissedItemCalories(
       calories: 0,
       label: '',
       source: 'default',
-      error: 'Name required',
       failure: { code: 'BAD_INPUT' },
     };
   }
   const portion = amount.trim() || '1 serving';
   const label = `${item} (${portion})`;
   const localCalories = estimateCaloriesForNameAmount(item, portion);
-  const fallback = (error?: string, failure?: AiFailure): CalorieEstimate => {
-    const withError = error === undefined ? {} : { error, ...(failure ? { failure } : {}) };
+  const fallback = (failure?: AiFailure): CalorieEstimate => {
+    const withFailure = failure === undefined ? {} : { failure };
     if (localCalories !== undefined)
-      return { calories: localCalories, label, source: 'local', ...withError };
+      return { calories: localCalories, label, source: 'local', ...withFailure };
     const calories = lookupCalories(item);
     return {
       ...(calories === undefined ? {} : { calories }),
       label,
       source: 'default',
-      ...withError,
+      ...withFailure,
     };
   };
   if (aiAvailable(deps)) {
@@ -52,8 +51,7 @@ export async function estimateMissedItemCalories(
         estimateBody(deps, item, portion, locale),
       );
       if (!response.ok) {
-        const failed = await failedReply('Estimate ', response, 120, '/estimate');
-        return fallback(failed.error, failed.failure);
+        return fallback(await replyFailure(response, 120, '/estimate'));
       }
       const reply = await readJsonReply(response);
       if (
@@ -72,13 +70,12 @@ export async function estimateMissedItemCalories(
         };
       }
       if (isRecord(reply) && reply.error !== undefined && reply.error !== null) {
-        const said = String(reply.error);
-        return fallback(said, { code: 'EMPTY', detail: said });
+        return fallback({ code: 'EMPTY', detail: String(reply.error) });
       }
     } catch (error) {
-      return fallback(errorMessage(error), aiFailureOf(error));
+      return fallback(aiFailureOf(error));
     }
   }
   if (localCalories !== undefined) return fallback();
-  return fallback(NO_ESTIMATE, aiAvailable(deps) ? EMPTY_REPLY : NO_SERVER_FAILURE);
+  return fallback(aiAvailable(deps) ? EMPTY_REPLY : NO_SERVER_FAILURE);
 }

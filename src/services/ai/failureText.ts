@@ -6,6 +6,27 @@ import { httpStatusText } from './httpStatusText';
 
 export type FailedReply = { readonly error: string; readonly failure: AiFailure };
 
+/** The failure of a reply with a failed status: coded by it, the body's first characters kept. */
+export async function replyFailure(
+  response: HttpResponse,
+  limit: number,
+  path: string,
+): Promise<AiFailure> {
+  let body = '';
+  try {
+    body = await response.text();
+  } catch {
+    body = '';
+  }
+  const { status } = response;
+  const detail = body === '' ? httpStatusText(status) : body.slice(0, limit);
+  return {
+    code: apiErrorCodeForStatus(status, path),
+    status,
+    ...(detail === '' ? {} : { detail }),
+  };
+}
+
 /**
  * A reply with a failed status: the error text (prefix + status + ": " + the body's first
  * characters, or the status text for an empty body) and its failure, coded by the status.
@@ -16,21 +37,10 @@ export async function failedReply(
   limit: number,
   path: string,
 ): Promise<FailedReply> {
-  let body = '';
-  try {
-    body = await response.text();
-  } catch {
-    body = '';
-  }
-  const { status } = response;
-  const detail = body === '' ? httpStatusText(status) : body.slice(0, limit);
+  const failure = await replyFailure(response, limit, path);
   return {
-    error: `${prefix}${status}: ${detail}`,
-    failure: {
-      code: apiErrorCodeForStatus(status, path),
-      status,
-      ...(detail === '' ? {} : { detail }),
-    },
+    error: `${prefix}${response.status}: ${failure.detail ?? ''}`,
+    failure,
   };
 }
 

@@ -58,7 +58,6 @@ describe('reestimateMealFromPrompt', () => {
             label: '',
             confidence: 0,
             provider: 'stub',
-            error: 'Describe what the meal actually is.',
             failure: { code: 'BAD_INPUT' },
           }
         : {
@@ -67,7 +66,6 @@ describe('reestimateMealFromPrompt', () => {
             calories: 285,
             provider: 'stub',
             items: ['pizza'],
-            error: 'No vision proxy — used local calorie estimate.',
             failure: { code: 'NO_SERVER' },
           },
     );
@@ -77,25 +75,21 @@ describe('reestimateMealFromPrompt', () => {
   it.each([
     {
       reply: { kind: 'json', status: 200, value: { error: 'unclear' } },
-      error: 'unclear',
       failure: { code: 'EMPTY', detail: 'unclear' },
     },
     {
       reply: { kind: 'json', status: 200, value: { calories: 10 } },
-      error: 'Re-estimate returned no label',
       failure: { code: 'EMPTY' },
     },
     {
       reply: { kind: 'text', status: 404, text: '' },
-      error: 'Re-estimate 404: Not Found',
       failure: { code: 'HTTP', status: 404, detail: 'Not Found' },
     },
     {
       reply: { kind: 'text', status: 500, text: 'busy' },
-      error: 'Re-estimate 500: busy',
       failure: { code: 'HTTP', status: 500, detail: 'busy' },
     },
-  ] as const)('falls back to the prompt with "$error"', async ({ reply, error, failure }) => {
+  ] as const)('falls back to the prompt with the failure $failure', async ({ reply, failure }) => {
     server.script('/reestimate', reply);
     const deps = await aiTestBed(server, { context, proxy: true });
     expect(await reestimateMealFromPrompt(deps, 'pizza')).toEqual({
@@ -103,7 +97,6 @@ describe('reestimateMealFromPrompt', () => {
       confidence: 0,
       calories: 285,
       provider: 'stub',
-      error,
       failure,
     });
   });
