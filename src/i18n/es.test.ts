@@ -1,5 +1,5 @@
 import { checkTable } from './__fixtures__/checkTable';
-import { esRules } from './__fixtures__/rules/es';
+import { esRules, PHOTO_AI } from './__fixtures__/rules/es';
 import { createTranslator } from './createTranslator';
 import { en } from './en';
 import { es } from './es';
@@ -18,16 +18,6 @@ const symbolsOf = (text: string): string =>
 
 const AU_KEYS: readonly TextKey[] = ['periodChipUa', 'periodVsUa', 'waterTargetHint'];
 const GET_KEYS: readonly TextKey[] = ['kcalTargetIsTdee', 'kcalTargetClear', 'kcalTargetLine'];
-const PHOTO_AI_KEYS: readonly TextKey[] = [
-  'photoAiFailed',
-  'photoKcalNeededBody',
-  'photoDiscardBody',
-  'aiErrTimeout',
-  'aiErrNetwork',
-  'aiErrFailed',
-  'aiErrEmpty',
-  'aiErrServer',
-];
 
 describe('the Spanish texts', () => {
   it('carry the symbols of English, but one more "<" where a word became the sign', () => {
@@ -85,7 +75,7 @@ describe('the Spanish texts', () => {
       GET_KEYS,
     );
     const withoutIa = KEYS.filter(
-      (key) => /\bAI\b/.test(en[key]) && !/\bIA\b/.test(es[key]) && !PHOTO_AI_KEYS.includes(key),
+      (key) => /\bAI\b/.test(en[key]) && !/\bIA\b/.test(es[key]) && !PHOTO_AI.includes(key),
     );
     expect(withoutIa).toEqual([]);
   });

@@ -141,7 +141,8 @@ const NAMES_VESK: readonly TextKey[] = [
   'appName',
 ];
 
-const PHOTO_AI: readonly TextKey[] = [
+/** Texts that keep the product name "Vesk AI" as it stands. */
+export const PHOTO_AI: readonly TextKey[] = [
   'photoAiFailed',
   'photoKcalNeededBody',
   'photoDiscardBody',
