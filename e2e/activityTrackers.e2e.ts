@@ -2,15 +2,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import { saveScreenshot } from './harness/artifacts';
 import { seriousAxeFindings, type AxeNode, type AxeViolation } from './harness/axe';
+import { drawnFaint, type Scheme } from './harness/faintText';
 import { openAppPage } from './harness/openAppPage';
 import { seedStoredKeys } from './harness/seedStoredKeys';
 import { startAppEnv } from './harness/setup';
 import { STORED_KEYS } from '../src/store/storedKeys';
-import { darkColors, lightColors } from '../src/ui/colors';
 
 const env = startAppEnv();
-
-type Scheme = 'light' | 'dark';
 
 // 14:00 in New York, the page's zone.
 const NOW = new Date('2026-12-30T19:00:00.000Z');
@@ -26,21 +24,12 @@ const ENTRIES = [
   },
 ];
 
-const PALETTES = { light: lightColors, dark: darkColors } as const;
-
 /** The faint text role is meant to be low contrast, and the water chip's label names its action. */
 function accepted(scheme: Scheme) {
-  const faint = PALETTES[scheme].muted2.toLowerCase();
   return (violation: AxeViolation, node: AxeNode): boolean =>
     (violation.id === 'label-content-name-mismatch' &&
       node.html.includes('data-testid="water-chip-250"')) ||
-    (violation.id === 'color-contrast' &&
-      node.any.some((check) => {
-        const data: unknown = check.data;
-        return typeof data === 'object' && data !== null && 'fgColor' in data
-          ? data.fgColor === faint
-          : false;
-      }));
+    (violation.id === 'color-contrast' && drawnFaint(node, scheme));
 }
 
 async function openToday(scheme: Scheme) {

@@ -1,29 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import type { LogEntry } from '../src/model/log/types';
-import { darkColors, lightColors } from '../src/ui/colors';
-import { seriousAxeFindings, type AxeNode, type AxeViolation } from './harness/axe';
+import { seriousAxeFindings } from './harness/axe';
+import { isFaintText, type Scheme } from './harness/faintText';
 import { openAppPage } from './harness/openAppPage';
 import { seedStoredKeys } from './harness/seedStoredKeys';
 import { startAppEnv } from './harness/setup';
 import type { StoreProbeApi } from './probe/storeProbeApi';
 
 const env = startAppEnv();
-
-type Scheme = 'light' | 'dark';
-
-/** The palette's faint role (tab labels, small captions) is meant to sit below full contrast. */
-function isFaintText(scheme: Scheme) {
-  const faint = (scheme === 'light' ? lightColors : darkColors).muted2.toLowerCase();
-  return (violation: AxeViolation, node: AxeNode): boolean =>
-    violation.id === 'color-contrast' &&
-    node.any.some((check) => {
-      const data: unknown = check.data;
-      return (
-        typeof data === 'object' && data !== null && 'fgColor' in data && data.fgColor === faint
-      );
-    });
-}
 
 async function openToday(scheme: Scheme = 'light') {
   const opened = await openAppPage(env(), { colorScheme: scheme });

@@ -1,14 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { saveScreenshot } from './harness/artifacts';
-import { seriousAxeFindings, type AxeNode, type AxeViolation } from './harness/axe';
+import { seriousAxeFindings } from './harness/axe';
 import { openPage, PHONE_VIEWPORT, withScreenshot } from './harness/browser';
+import { isFaintText, type Scheme } from './harness/faintText';
 import { startProbeEnv } from './harness/setup';
-import { darkColors, lightColors } from '../src/ui/colors';
 
 const env = startProbeEnv();
-
-type Scheme = 'light' | 'dark';
 
 async function openProbe(scheme: Scheme): Promise<{ page: Page; close(): Promise<void> }> {
   const { browser, probeUrl } = env();
@@ -28,24 +26,6 @@ async function openProbe(scheme: Scheme): Promise<{ page: Page; close(): Promise
       await context.close();
     },
   };
-}
-
-// The palette's faint text role (hints, empty states) is a deliberate low-contrast tone;
-// every other contrast finding still fails.
-const FAINT: Readonly<Record<Scheme, string>> = {
-  light: lightColors.muted2.toLowerCase(),
-  dark: darkColors.muted2.toLowerCase(),
-};
-
-function isFaintText(faint: string) {
-  return (violation: AxeViolation, node: AxeNode): boolean =>
-    violation.id === 'color-contrast' &&
-    node.any.some((check) => {
-      const data: unknown = check.data;
-      return (
-        typeof data === 'object' && data !== null && 'fgColor' in data && data.fgColor === faint
-      );
-    });
 }
 
 const chartOf = (page: Page, card: string): Locator =>
@@ -77,7 +57,7 @@ describe.each<[Scheme, string]>([
       );
       await expect(page.getByText('Add another reading to see a trend').count()).resolves.toBe(1);
       expect(
-        await seriousAxeFindings(page, { include: '#root', accept: isFaintText(FAINT[scheme]) }),
+        await seriousAxeFindings(page, { include: '#root', accept: isFaintText(scheme) }),
       ).toEqual([]);
     });
     await close();

@@ -12,9 +12,9 @@ import { toSharedFood } from '../src/features/capture/share/toSharedFood';
 import type { LibraryFood } from '../src/model/log/library/libraryFood';
 import type { LogEntry } from '../src/model/log/types';
 import { STORED_KEYS } from '../src/store/storedKeys';
-import { darkColors, lightColors } from '../src/ui/colors';
 import { saveScreenshot } from './harness/artifacts';
-import { seriousAxeFindings, type AxeNode, type AxeViolation } from './harness/axe';
+import { seriousAxeFindings } from './harness/axe';
+import { isFaintText, type Scheme } from './harness/faintText';
 import { openAppPage } from './harness/openAppPage';
 import { seedStoredKeys } from './harness/seedStoredKeys';
 import { startAppEnv } from './harness/setup';
@@ -22,7 +22,6 @@ import type { StoreProbeApi } from './probe/storeProbeApi';
 
 const env = startAppEnv();
 
-type Scheme = 'light' | 'dark';
 const SCHEMES: readonly Scheme[] = ['light', 'dark'];
 
 const OATS: LibraryFood = {
@@ -51,19 +50,6 @@ const BREAKFAST = {
 
 const RYE = encodeFoodShare({ name: 'Rye bread', brand: 'Mill', basis: 'g', kcal: 250 }).payload;
 const KEFIR = encodeFoodShare({ name: 'Kefir', basis: 'ml', kcal: 60 }).payload;
-
-/** The palette's faint role (small captions) is meant to sit below full contrast. */
-function isFaintText(scheme: Scheme) {
-  const faint = (scheme === 'light' ? lightColors : darkColors).muted2.toLowerCase();
-  return (violation: AxeViolation, node: AxeNode): boolean =>
-    violation.id === 'color-contrast' &&
-    node.any.some((check) => {
-      const data: unknown = check.data;
-      return (
-        typeof data === 'object' && data !== null && 'fgColor' in data && data.fgColor === faint
-      );
-    });
-}
 
 /** Sheets slide in; a screenshot waits until they stand still. */
 const SLIDE_IN_MS = 800;

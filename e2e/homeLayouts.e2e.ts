@@ -2,16 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { saveScreenshot } from './harness/artifacts';
 import { seriousAxeFindings, type AxeNode, type AxeViolation } from './harness/axe';
+import { drawnFaint, type Scheme } from './harness/faintText';
 import { openAppPage } from './harness/openAppPage';
 import { placeReadyAccount } from './harness/placeReadyAccount';
 import { seedStoredKeys } from './harness/seedStoredKeys';
 import { startAppEnv } from './harness/setup';
 import { STORED_KEYS } from '../src/store/storedKeys';
-import { darkColors, lightColors } from '../src/ui/colors';
 
 const env = startAppEnv();
-
-type Scheme = 'light' | 'dark';
 
 // 14:00 in New York, the page's zone.
 const NOW = new Date('2026-12-30T19:00:00.000Z');
@@ -66,23 +64,13 @@ function seeded(layout: 'chat' | 'timeline'): Record<string, string> {
   };
 }
 
-const PALETTES = { light: lightColors, dark: darkColors } as const;
-
 /**
  * Accepted on purpose: the faint text role (muted2), text in rows faded to show they are still
  * open (marked by `markFaded`).
  */
 function accepted(scheme: Scheme) {
-  const faint = PALETTES[scheme].muted2.toLowerCase();
   return (violation: AxeViolation, node: AxeNode): boolean =>
-    violation.id === 'color-contrast' &&
-    (node.html.includes(FADED) ||
-      node.any.some((check) => {
-        const data: unknown = check.data;
-        return typeof data === 'object' && data !== null && 'fgColor' in data
-          ? data.fgColor === faint
-          : false;
-      }));
+    violation.id === 'color-contrast' && (node.html.includes(FADED) || drawnFaint(node, scheme));
 }
 
 const FADED = 'data-faded-row';

@@ -3,17 +3,15 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { saveScreenshot } from './harness/artifacts';
-import { seriousAxeFindings, type AxeNode, type AxeViolation } from './harness/axe';
+import { seriousAxeFindings } from './harness/axe';
+import { isFaintText, type Scheme } from './harness/faintText';
 import { openAppPage } from './harness/openAppPage';
 import { placeReadyAccount } from './harness/placeReadyAccount';
 import { seedStoredKeys } from './harness/seedStoredKeys';
 import { startAppEnv } from './harness/setup';
 import { STORED_KEYS } from '../src/store/storedKeys';
-import { darkColors, lightColors } from '../src/ui/colors';
 
 const env = startAppEnv();
-
-type Scheme = 'light' | 'dark';
 
 // 14:00 in New York, the page's zone.
 const NOW = new Date('2026-12-30T19:00:00.000Z');
@@ -42,19 +40,6 @@ const BREAKFAST = {
   source: 'text',
   calories: 380,
 };
-
-/** The faint text role is meant to be low contrast; every other finding fails. */
-function isFaintText(scheme: Scheme) {
-  const faint = (scheme === 'light' ? lightColors : darkColors).muted2.toLowerCase();
-  return (violation: AxeViolation, node: AxeNode): boolean =>
-    violation.id === 'color-contrast' &&
-    node.any.some((check) => {
-      const data: unknown = check.data;
-      return (
-        typeof data === 'object' && data !== null && 'fgColor' in data && data.fgColor === faint
-      );
-    });
-}
 
 /** Sheets slide in; a screenshot waits until they stand still. */
 const SLIDE_IN_MS = 800;

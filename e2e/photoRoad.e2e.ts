@@ -3,31 +3,15 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { saveScreenshot } from './harness/artifacts';
-import { seriousAxeFindings, type AxeNode, type AxeViolation } from './harness/axe';
+import { seriousAxeFindings } from './harness/axe';
+import { isFaintText } from './harness/faintText';
 import { openAppPage } from './harness/openAppPage';
 import { placeReadyAccount } from './harness/placeReadyAccount';
 import { startAppEnv } from './harness/setup';
 import './probe/photoProbeApi';
-import { darkColors, lightColors } from '../src/ui/colors';
 
 const env = startAppEnv();
 const MEAL_PHOTO = path.join(__dirname, 'fixtures', 'meal-photo.jpg');
-
-/**
- * The fine print's faint text role (muted2) is a deliberate low-contrast tone of the palette,
- * already reported to its owners from the Today probe; every other finding fails.
- */
-function isFinePrint(scheme: 'light' | 'dark') {
-  const faint = (scheme === 'light' ? lightColors : darkColors).muted2.toLowerCase();
-  return (violation: AxeViolation, node: AxeNode): boolean =>
-    violation.id === 'color-contrast' &&
-    node.any.some((check) => {
-      const data: unknown = check.data;
-      return (
-        typeof data === 'object' && data !== null && 'fgColor' in data && data.fgColor === faint
-      );
-    });
-}
 
 async function pickMealPhoto(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
@@ -57,7 +41,7 @@ describe('photo road probe', () => {
         await page.getByTestId('photo-note-input').fill('x'.repeat(241));
         expect(await step.getByText('241/300').count()).toBe(1);
         await saveScreenshot(page, `photo-note-${scheme}`);
-        expect(await seriousAxeFindings(page, { accept: isFinePrint(scheme) })).toEqual([]);
+        expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
         await step.getByRole('button', { name: 'Cancel' }).click();
         await step.waitFor({ state: 'detached' });
 
@@ -75,7 +59,7 @@ describe('photo road probe', () => {
             .count(),
         ).toBe(1);
         await saveScreenshot(page, `photo-confirm-${scheme}`);
-        expect(await seriousAxeFindings(page, { accept: isFinePrint(scheme) })).toEqual([]);
+        expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
 
         await page.getByTestId('confirm-cancel').click();
         await page.getByText('Discard this photo?').waitFor();

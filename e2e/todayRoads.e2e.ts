@@ -1,8 +1,8 @@
 import type { LogEntry } from '../src/model/log/types';
 import { STORED_KEYS } from '../src/store/storedKeys';
-import { darkColors, lightColors } from '../src/ui/colors';
 import { saveScreenshot } from './harness/artifacts';
-import { seriousAxeFindings, type AxeNode, type AxeViolation } from './harness/axe';
+import { seriousAxeFindings } from './harness/axe';
+import { isFaintText, type Scheme } from './harness/faintText';
 import { openAppPage } from './harness/openAppPage';
 import { placeReadyAccount } from './harness/placeReadyAccount';
 import { seedStoredKeys } from './harness/seedStoredKeys';
@@ -13,21 +13,7 @@ const NOW = new Date('2026-12-30T12:00:00-05:00');
 
 const env = startAppEnv({ serverNow: () => NOW.getTime() });
 
-type Scheme = 'light' | 'dark';
 const SCHEMES: readonly Scheme[] = ['light', 'dark'];
-
-/** The palette's faint role (small captions) is meant to sit below full contrast. */
-function isFaintText(scheme: Scheme) {
-  const faint = (scheme === 'light' ? lightColors : darkColors).muted2.toLowerCase();
-  return (violation: AxeViolation, node: AxeNode): boolean =>
-    violation.id === 'color-contrast' &&
-    node.any.some((check) => {
-      const data: unknown = check.data;
-      return (
-        typeof data === 'object' && data !== null && 'fgColor' in data && data.fgColor === faint
-      );
-    });
-}
 
 /** Sheets slide in; a screenshot waits until they stand still. */
 const SLIDE_IN_MS = 800;

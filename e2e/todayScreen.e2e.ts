@@ -1,31 +1,16 @@
 import path from 'node:path';
 
 import { saveScreenshot } from './harness/artifacts';
-import { seriousAxeFindings, type AxeNode, type AxeViolation } from './harness/axe';
+import { seriousAxeFindings } from './harness/axe';
+import { isFaintText, type Scheme } from './harness/faintText';
 import { openPage, PHONE_VIEWPORT } from './harness/browser';
 import { startProbeEnv } from './harness/setup';
 import { lookupCalories } from '../src/model/log/sentence/lookupCalories';
 import { STORED_KEYS } from '../src/store/storedKeys';
-import { darkColors, lightColors } from '../src/ui/colors';
 
 const env = startProbeEnv();
 
 const MEAL_PHOTO = path.join(__dirname, 'fixtures', 'meal-photo.jpg');
-
-type Scheme = 'light' | 'dark';
-
-/** The faint text role is meant to be low contrast; every other finding fails. */
-function isFaintText(scheme: Scheme) {
-  const faint = (scheme === 'light' ? lightColors : darkColors).muted2.toLowerCase();
-  return (violation: AxeViolation, node: AxeNode): boolean =>
-    violation.id === 'color-contrast' &&
-    node.any.some((check) => {
-      const data: unknown = check.data;
-      return (
-        typeof data === 'object' && data !== null && 'fgColor' in data && data.fgColor === faint
-      );
-    });
-}
 
 async function openToday(colorScheme: Scheme) {
   const { browser, probeUrl } = env();

@@ -2,9 +2,9 @@ import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 
 import type { LogEntry } from '../src/model/log/types';
-import { darkColors, lightColors } from '../src/ui/colors';
 import { saveScreenshot } from './harness/artifacts';
-import { seriousAxeFindings, type AxeNode, type AxeViolation } from './harness/axe';
+import { seriousAxeFindings } from './harness/axe';
+import { isFaintText, type Scheme } from './harness/faintText';
 import { withScreenshot } from './harness/browser';
 import { installFakeSpeech, say } from './harness/fakeSpeech';
 import { openAppPage } from './harness/openAppPage';
@@ -15,23 +15,8 @@ import type { StoreProbeApi } from './probe/storeProbeApi';
 
 const env = startAppEnv();
 
-type Scheme = 'light' | 'dark';
-
 /** Sheets slide in; a screenshot and the accessibility check wait until they stand still. */
 const SLIDE_IN_MS = 800;
-
-/** The palette's faint role (tab labels, small captions) is meant to sit below full contrast. */
-function isFaintText(scheme: Scheme) {
-  const faint = (scheme === 'light' ? lightColors : darkColors).muted2.toLowerCase();
-  return (violation: AxeViolation, node: AxeNode): boolean =>
-    violation.id === 'color-contrast' &&
-    node.any.some((check) => {
-      const data: unknown = check.data;
-      return (
-        typeof data === 'object' && data !== null && 'fgColor' in data && data.fgColor === faint
-      );
-    });
-}
 
 async function openToday(scheme: Scheme, options: { readonly account?: boolean } = {}) {
   const opened = await openAppPage(env(), { colorScheme: scheme });
