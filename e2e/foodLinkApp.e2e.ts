@@ -7,6 +7,7 @@ import { seriousAxeFindings } from './harness/axe';
 import { isFaintText, type Scheme } from './harness/faintText';
 import { openAppPage } from './harness/openAppPage';
 import { seedStoredKeys } from './harness/seedStoredKeys';
+import { SLIDE_IN_MS } from './harness/settledLook';
 import { startAppEnv } from './harness/setup';
 import type { StoreProbeApi } from './probe/storeProbeApi';
 
@@ -16,9 +17,6 @@ const SCHEMES: readonly Scheme[] = ['light', 'dark'];
 
 const RYE = encodeFoodShare({ name: 'Rye bread', brand: 'Mill', basis: 'g', kcal: 250 }).payload;
 const KEFIR = encodeFoodShare({ name: 'Kefir', basis: 'ml', kcal: 60 }).payload;
-
-/** Sheets slide in; a screenshot waits until they stand still. */
-const SLIDE_IN_MS = 800;
 
 const linkTo = (payload: string) => `${env().appUrl}f#${payload}`;
 

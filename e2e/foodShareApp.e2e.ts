@@ -13,10 +13,10 @@ import type { LibraryFood } from '../src/model/log/library/libraryFood';
 import type { LogEntry } from '../src/model/log/types';
 import { STORED_KEYS } from '../src/store/storedKeys';
 import { saveScreenshot } from './harness/artifacts';
-import { seriousAxeFindings } from './harness/axe';
-import { isFaintText, type Scheme } from './harness/faintText';
+import type { Scheme } from './harness/faintText';
 import { openAppPage } from './harness/openAppPage';
 import { seedStoredKeys } from './harness/seedStoredKeys';
+import { settledLook } from './harness/settledLook';
 import { startAppEnv } from './harness/setup';
 import type { StoreProbeApi } from './probe/storeProbeApi';
 
@@ -50,15 +50,6 @@ const BREAKFAST = {
 
 const RYE = encodeFoodShare({ name: 'Rye bread', brand: 'Mill', basis: 'g', kcal: 250 }).payload;
 const KEFIR = encodeFoodShare({ name: 'Kefir', basis: 'ml', kcal: 60 }).payload;
-
-/** Sheets slide in; a screenshot waits until they stand still. */
-const SLIDE_IN_MS = 800;
-
-async function look(page: Page, name: string, scheme: Scheme): Promise<void> {
-  await page.waitForTimeout(SLIDE_IN_MS);
-  await saveScreenshot(page, `${name}-${scheme}`);
-  expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
-}
 
 const webLink = (payload: string) => `${env().appUrl}f#${payload}`;
 
@@ -121,7 +112,7 @@ describe('sharing and receiving foods in the running app', () => {
         await page.getByTestId('myfoods-row-share').first().click();
         const sheet = page.getByTestId('food-share-sheet');
         await sheet.getByText('Rolled oats').waitFor();
-        await look(page, 'app-food-share', scheme);
+        await settledLook(page, 'app-food-share', scheme);
 
         // The code always carries the form without a thumbnail.
         const encoded = encodeFoodShare(toSharedFood(OATS));
@@ -158,7 +149,7 @@ describe('sharing and receiving foods in the running app', () => {
           .getByText(/Rye bread/)
           .first()
           .waitFor();
-        await look(page, 'app-food-import-logged', scheme);
+        await settledLook(page, 'app-food-import-logged', scheme);
 
         const rye = (await storedEntries(page)).filter((entry) => entry.name.includes('Rye bread'));
         expect(rye).toHaveLength(1);
@@ -190,7 +181,7 @@ describe('sharing and receiving foods in the running app', () => {
         await openMyFoods(page);
         await page.getByTestId('myfoods-scan-code').click();
         await page.getByTestId('qr-scan').waitFor();
-        await look(page, 'app-qr-scan', scheme);
+        await settledLook(page, 'app-qr-scan', scheme);
 
         const photo = await photoOfCode(webLink(KEFIR));
         const chooser = page.waitForEvent('filechooser');
@@ -199,7 +190,7 @@ describe('sharing and receiving foods in the running app', () => {
         const sheet = page.getByTestId('food-import-sheet');
         await sheet.getByText('Kefir').waitFor();
         expect(await page.getByTestId('qr-scan').count()).toBe(0);
-        await look(page, 'app-food-import-scanned', scheme);
+        await settledLook(page, 'app-food-import-scanned', scheme);
         expect(errors).toEqual([]);
       } finally {
         await context.close();

@@ -3,11 +3,11 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { saveScreenshot } from './harness/artifacts';
-import { seriousAxeFindings } from './harness/axe';
-import { isFaintText, type Scheme } from './harness/faintText';
+import type { Scheme } from './harness/faintText';
 import { openAppPage } from './harness/openAppPage';
 import { placeReadyAccount } from './harness/placeReadyAccount';
 import { seedStoredKeys } from './harness/seedStoredKeys';
+import { SLIDE_IN_MS, settledLook } from './harness/settledLook';
 import { startAppEnv } from './harness/setup';
 import { STORED_KEYS } from '../src/store/storedKeys';
 
@@ -40,15 +40,6 @@ const BREAKFAST = {
   source: 'text',
   calories: 380,
 };
-
-/** Sheets slide in; a screenshot waits until they stand still. */
-const SLIDE_IN_MS = 800;
-
-async function look(page: Page, name: string, scheme: Scheme): Promise<void> {
-  await page.waitForTimeout(SLIDE_IN_MS);
-  await saveScreenshot(page, `${name}-${scheme}`);
-  expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
-}
 
 /**
  * Without an account the page's clock stands still at NOW. Signed requests must carry the real
@@ -90,12 +81,12 @@ describe('My Foods in the app', () => {
       try {
         await openMyFoods(page);
         expect(await page.getByTestId('myfoods-row').count()).toBe(60);
-        await look(page, 'myfoods-list', scheme);
+        await settledLook(page, 'myfoods-list', scheme);
 
         await page.getByTestId('myfoods-search').fill('zzqx');
         await page.getByText('No match. Add it with Scan, Photo or Add.').waitFor();
         expect(await page.getByTestId('myfoods-row').count()).toBe(0);
-        await look(page, 'myfoods-nomatch', scheme);
+        await settledLook(page, 'myfoods-nomatch', scheme);
         await page.getByTestId('myfoods-search').fill('');
 
         await chip(page, 'Recent').click();
@@ -107,7 +98,7 @@ describe('My Foods in the app', () => {
         await page.getByTestId('myfoods-energy').fill('418.4');
         await page.getByRole('radio', { name: 'kJ', exact: true }).click();
         await page.getByText('= 100 kcal').waitFor();
-        await look(page, 'myfoods-edit', scheme);
+        await settledLook(page, 'myfoods-edit', scheme);
         await page.getByTestId('myfoods-save').click();
         await page.getByTestId('myfoods-list').waitFor();
         const first = page.getByTestId('myfoods-row').first();
@@ -123,7 +114,7 @@ describe('My Foods in the app', () => {
         expect(await logButton.getAttribute('aria-disabled')).toBe('true');
         await page.getByTestId('myfoods-amount').fill('150');
         expect(await logButton.textContent()).toBe('Log 150 g · 150 kcal');
-        await look(page, 'myfoods-log', scheme);
+        await settledLook(page, 'myfoods-log', scheme);
         await logButton.click();
         await page.getByTestId('myfoods-log').waitFor({ state: 'detached' });
         await page.getByText('Trail mix 150 g').first().waitFor();
@@ -175,7 +166,7 @@ describe('My Foods in the app', () => {
         ).toContain(200);
         expect(await page.getByLabel('Protein (g)', { exact: true }).inputValue()).toBe('9');
         await page.getByText('Review food').scrollIntoViewIfNeeded();
-        await look(page, 'myfoods-review', scheme);
+        await settledLook(page, 'myfoods-review', scheme);
         expect(errors).toEqual([]);
       } finally {
         await context.close();

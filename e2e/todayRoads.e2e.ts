@@ -6,6 +6,7 @@ import { isFaintText, type Scheme } from './harness/faintText';
 import { openAppPage } from './harness/openAppPage';
 import { placeReadyAccount } from './harness/placeReadyAccount';
 import { seedStoredKeys } from './harness/seedStoredKeys';
+import { SLIDE_IN_MS } from './harness/settledLook';
 import { startAppEnv } from './harness/setup';
 
 // Midday in the page's zone (America/New_York), so the fixture's 08:30 breakfast is today.
@@ -14,9 +15,6 @@ const NOW = new Date('2026-12-30T12:00:00-05:00');
 const env = startAppEnv({ serverNow: () => NOW.getTime() });
 
 const SCHEMES: readonly Scheme[] = ['light', 'dark'];
-
-/** Sheets slide in; a screenshot waits until they stand still. */
-const SLIDE_IN_MS = 800;
 
 const plain = (id: string, name: string, createdAt: string): LogEntry => ({
   id,

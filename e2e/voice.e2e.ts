@@ -10,13 +10,11 @@ import { installFakeSpeech, say } from './harness/fakeSpeech';
 import { openAppPage } from './harness/openAppPage';
 import { placeReadyAccount } from './harness/placeReadyAccount';
 import { seedStoredKeys } from './harness/seedStoredKeys';
+import { SLIDE_IN_MS } from './harness/settledLook';
 import { startAppEnv } from './harness/setup';
 import type { StoreProbeApi } from './probe/storeProbeApi';
 
 const env = startAppEnv();
-
-/** Sheets slide in; a screenshot and the accessibility check wait until they stand still. */
-const SLIDE_IN_MS = 800;
 
 async function openToday(scheme: Scheme, options: { readonly account?: boolean } = {}) {
   const opened = await openAppPage(env(), { colorScheme: scheme });
