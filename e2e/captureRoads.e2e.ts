@@ -1,12 +1,9 @@
-import type { Page } from 'playwright-core';
-
-import type { LogEntry } from '../src/model/log/types';
 import { seriousAxeFindings } from './harness/axe';
 import { isFaintText, type Scheme } from './harness/faintText';
 import { openAppPage } from './harness/openAppPage';
 import { seedStoredKeys } from './harness/seedStoredKeys';
 import { startAppEnv } from './harness/setup';
-import type { StoreProbeApi } from './probe/storeProbeApi';
+import { storedEntries } from './harness/storedData';
 
 const env = startAppEnv();
 
@@ -18,12 +15,6 @@ async function openToday(scheme: Scheme = 'light') {
   return opened;
 }
 
-async function storedEntries(page: Page): Promise<readonly LogEntry[]> {
-  await page.goto(env().probeUrl('storeProbe'));
-  const probe = await page.waitForFunction((): StoreProbeApi => window.storeProbe);
-  return probe.evaluate((api) => api.store.loadEntries());
-}
-
 describe('capture roads in the running app', () => {
   it('a sent composer sentence is logged and stored', async () => {
     const { page, context, errors } = await openToday();
@@ -31,7 +22,7 @@ describe('capture roads in the running app', () => {
     await page.getByTestId('composer-send').click();
     // The Today list shows the logged food once it is stored.
     await page.getByText(/eggs/i).first().waitFor();
-    const names = (await storedEntries(page)).map((entry) => entry.name.toLowerCase());
+    const names = (await storedEntries(page, env())).map((entry) => entry.name.toLowerCase());
     expect(names.some((name) => name.includes('egg'))).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
@@ -55,7 +46,7 @@ describe('capture roads in the running app', () => {
       expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
       await page.getByTestId('confirm-save').click();
       await page.getByTestId('confirm-save').waitFor({ state: 'hidden' });
-      const ramen = (await storedEntries(page)).find((entry) => entry.name === 'Ramen');
+      const ramen = (await storedEntries(page, env())).find((entry) => entry.name === 'Ramen');
       expect(ramen?.calories).toBe(640);
       expect(errors).toEqual([]);
       await context.close();

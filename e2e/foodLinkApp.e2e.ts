@@ -1,7 +1,4 @@
-import type { Page } from 'playwright-core';
-
 import { encodeFoodShare } from '../src/features/capture/share/encodeFoodShare';
-import type { LibraryFood } from '../src/model/log/library/libraryFood';
 import { saveScreenshot } from './harness/artifacts';
 import { seriousAxeFindings } from './harness/axe';
 import { isFaintText, type Scheme } from './harness/faintText';
@@ -9,7 +6,7 @@ import { openAppPage } from './harness/openAppPage';
 import { seedStoredKeys } from './harness/seedStoredKeys';
 import { SLIDE_IN_MS } from './harness/settledLook';
 import { startAppEnv } from './harness/setup';
-import type { StoreProbeApi } from './probe/storeProbeApi';
+import { storedFoods } from './harness/storedData';
 
 const env = startAppEnv();
 
@@ -19,12 +16,6 @@ const RYE = encodeFoodShare({ name: 'Rye bread', brand: 'Mill', basis: 'g', kcal
 const KEFIR = encodeFoodShare({ name: 'Kefir', basis: 'ml', kcal: 60 }).payload;
 
 const linkTo = (payload: string) => `${env().appUrl}f#${payload}`;
-
-async function storedFoods(page: Page): Promise<readonly LibraryFood[]> {
-  await page.goto(env().probeUrl('storeProbe'));
-  const probe = await page.waitForFunction((): StoreProbeApi => window.storeProbe);
-  return probe.evaluate((api) => api.store.loadFoods());
-}
 
 describe('a food link opened in the browser', () => {
   it.each(SCHEMES)(
@@ -75,7 +66,7 @@ describe('a food link opened in the browser', () => {
         await page.getByTestId('food-import-save').click();
         await page.getByText('Saved to My Foods').waitFor();
         await sheet.waitFor({ state: 'detached' });
-        const foods = await storedFoods(page);
+        const foods = await storedFoods(page, env());
         expect(foods.map((food) => [food.name, food.basis, food.kcal])).toEqual([
           ['Kefir', 'ml', 60],
         ]);

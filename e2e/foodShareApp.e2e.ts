@@ -10,7 +10,6 @@ import { toBuffer } from 'qrcode';
 import { encodeFoodShare } from '../src/features/capture/share/encodeFoodShare';
 import { toSharedFood } from '../src/features/capture/share/toSharedFood';
 import type { LibraryFood } from '../src/model/log/library/libraryFood';
-import type { LogEntry } from '../src/model/log/types';
 import { STORED_KEYS } from '../src/store/storedKeys';
 import { saveScreenshot } from './harness/artifacts';
 import type { Scheme } from './harness/faintText';
@@ -18,7 +17,7 @@ import { openAppPage } from './harness/openAppPage';
 import { seedStoredKeys } from './harness/seedStoredKeys';
 import { settledLook } from './harness/settledLook';
 import { startAppEnv } from './harness/setup';
-import type { StoreProbeApi } from './probe/storeProbeApi';
+import { storedEntries, storedFoods } from './harness/storedData';
 
 const env = startAppEnv();
 
@@ -73,12 +72,6 @@ async function openApp(scheme: Scheme, url: string = env().appUrl) {
 async function openMyFoods(page: Page): Promise<void> {
   await page.getByTestId('myfoods-open').click();
   await page.getByTestId('myfoods-list').waitFor();
-}
-
-async function storedEntries(page: Page): Promise<readonly LogEntry[]> {
-  await page.goto(env().probeUrl('storeProbe'));
-  const probe = await page.waitForFunction((): StoreProbeApi => window.storeProbe);
-  return probe.evaluate((api) => api.store.loadEntries());
 }
 
 /** Whether the element is what the user sees at its middle, not hidden under a sheet. */
@@ -151,7 +144,9 @@ describe('sharing and receiving foods in the running app', () => {
           .waitFor();
         await settledLook(page, 'app-food-import-logged', scheme);
 
-        const rye = (await storedEntries(page)).filter((entry) => entry.name.includes('Rye bread'));
+        const rye = (await storedEntries(page, env())).filter((entry) =>
+          entry.name.includes('Rye bread'),
+        );
         expect(rye).toHaveLength(1);
         expect(rye[0]).toMatchObject({
           name: 'Mill Rye bread 100 g',
@@ -161,9 +156,7 @@ describe('sharing and receiving foods in the running app', () => {
         expect(rye[0]?.libraryId).toBeUndefined();
         expect(rye[0]?.imageUri).toBeUndefined();
         // Logging a received food does not keep it.
-        await page.goto(env().probeUrl('storeProbe'));
-        const probe = await page.waitForFunction((): StoreProbeApi => window.storeProbe);
-        const foods = await probe.evaluate((api) => api.store.loadFoods());
+        const foods = await storedFoods(page, env());
         expect(foods.map((food) => food.id)).toEqual([OATS.id]);
         expect(errors).toEqual([]);
       } finally {

@@ -6,14 +6,10 @@ import { openAppPage } from './harness/openAppPage';
 import { placeReadyAccount } from './harness/placeReadyAccount';
 import { seedStoredKeys } from './harness/seedStoredKeys';
 import { startAppEnv } from './harness/setup';
+import { openStoreProbe, storeProbeApi } from './harness/storedData';
 import type { AccountProbeApi } from './probe/accountProbeApi';
-import type { StoreProbeApi } from './probe/storeProbeApi';
 
 const env = startAppEnv();
-
-function storeProbe(page: Page): Promise<JSHandle<StoreProbeApi>> {
-  return page.waitForFunction(() => window.storeProbe);
-}
 
 function accountProbe(page: Page): Promise<JSHandle<AccountProbeApi>> {
   return page.waitForFunction(() => window.accountProbe);
@@ -48,9 +44,8 @@ describe('seeding stored keys before the app loads', () => {
       }
       expect(await page.getByTestId('ob-open-today').count()).toBe(0);
 
-      await page.goto(env().probeUrl('storeProbe'));
       const read = await (
-        await storeProbe(page)
+        await openStoreProbe(page, env())
       ).evaluate(
         ({ store, kv }, keys) =>
           Promise.all([kv.getMany(keys), store.loadEntries(), store.loadOnboarded()]),
@@ -72,7 +67,7 @@ describe('seeding stored keys before the app loads', () => {
     await fresh.page.goto(env().probeUrl('storeProbe'));
 
     const readLayout = (page: Page) =>
-      storeProbe(page).then((probe) =>
+      storeProbeApi(page).then((probe) =>
         probe.evaluate(({ store }) => Promise.all([store.loadHomeLayout(), store.loadOnboarded()])),
       );
     expect(await readLayout(seeded.page)).toEqual(['timeline', false]);

@@ -1,16 +1,9 @@
-import type { JSHandle, Page } from 'playwright-core';
-
 import { openPage, withScreenshot } from './harness/browser';
 import { startProbeEnv } from './harness/setup';
+import { storeProbeApi } from './harness/storedData';
 import { MAX_DOSE_RECORDS } from '../src/model/health/meds/doseRecords';
 
-import type { StoreProbeApi } from './probe/storeProbeApi';
-
 const env = startProbeEnv();
-
-function probeOf(page: Page): Promise<JSHandle<StoreProbeApi>> {
-  return page.waitForFunction(() => window.storeProbe);
-}
 
 // A small JPEG header, enough to tell the bytes survive.
 const JPEG = '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAAMCAgICAgMCAgID';
@@ -26,7 +19,7 @@ describe('local store in the browser', () => {
     await withScreenshot(page, 'store-reload', async () => {
       await page.goto(probeUrl('storeProbe'));
       const saved = await (
-        await probeOf(page)
+        await storeProbeApi(page)
       ).evaluate(
         ({ store, files }, args) =>
           files
@@ -50,7 +43,7 @@ describe('local store in the browser', () => {
 
       await page.reload();
       const loaded = await (
-        await probeOf(page)
+        await storeProbeApi(page)
       ).evaluate(({ store }) =>
         store
           .loadEntries()
@@ -73,7 +66,7 @@ describe('local store in the browser', () => {
     await withScreenshot(page, 'store-bulk-load', async () => {
       await page.goto(probeUrl('storeProbe'));
       await (
-        await probeOf(page)
+        await storeProbeApi(page)
       ).evaluate(({ kv, syntheticTexts }) => {
         const texts = syntheticTexts();
         return Object.keys(texts).reduce<Promise<void>>(
@@ -83,7 +76,7 @@ describe('local store in the browser', () => {
       });
       await page.reload();
       const timing = await (
-        await probeOf(page)
+        await storeProbeApi(page)
       ).evaluate(({ store, syntheticTexts }) => {
         const texts = syntheticTexts();
         const parseStart = performance.now();

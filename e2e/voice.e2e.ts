@@ -1,7 +1,5 @@
 import { PNG } from 'pngjs';
-import type { Page } from 'playwright-core';
 
-import type { LogEntry } from '../src/model/log/types';
 import { saveScreenshot } from './harness/artifacts';
 import { seriousAxeFindings } from './harness/axe';
 import { isFaintText, type Scheme } from './harness/faintText';
@@ -12,7 +10,7 @@ import { placeReadyAccount } from './harness/placeReadyAccount';
 import { seedStoredKeys } from './harness/seedStoredKeys';
 import { SLIDE_IN_MS } from './harness/settledLook';
 import { startAppEnv } from './harness/setup';
-import type { StoreProbeApi } from './probe/storeProbeApi';
+import { storedEntries } from './harness/storedData';
 
 const env = startAppEnv();
 
@@ -24,12 +22,6 @@ async function openToday(scheme: Scheme, options: { readonly account?: boolean }
   await opened.page.goto(env().appUrl);
   await opened.page.getByTestId('tab-capture').waitFor();
   return opened;
-}
-
-async function storedEntries(page: Page): Promise<readonly LogEntry[]> {
-  await page.goto(env().probeUrl('storeProbe'));
-  const probe = await page.waitForFunction((): StoreProbeApi => window.storeProbe);
-  return probe.evaluate((api) => api.store.loadEntries());
 }
 
 /** A small real photo, as the page's clipboard would carry it. */
@@ -91,7 +83,7 @@ describe('voice input in the running app', () => {
         await page.getByText('Black coffee').first().waitFor();
         await saveScreenshot(page, `voice-logged-${scheme}`);
       });
-      const stored = (await storedEntries(page)).map((e) => [e.name, e.source, e.mealSlot]);
+      const stored = (await storedEntries(page, env())).map((e) => [e.name, e.source, e.mealSlot]);
       expect(stored).toEqual(
         expect.arrayContaining([
           ['Oatmeal with banana', 'voice', 'breakfast'],
@@ -134,7 +126,10 @@ describe('voice input in the running app', () => {
         await page.getByTestId('voice-done').click();
         await sheet.waitFor({ state: 'detached' });
       });
-      const stored = (await storedEntries(page)).map((e) => [e.name.toLowerCase(), e.source]);
+      const stored = (await storedEntries(page, env())).map((e) => [
+        e.name.toLowerCase(),
+        e.source,
+      ]);
       expect(stored).toEqual([expect.arrayContaining([expect.stringContaining('egg'), 'voice'])]);
       expect(errors).toEqual([]);
       await context.close();
