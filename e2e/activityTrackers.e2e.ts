@@ -3,8 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { saveScreenshot } from './harness/artifacts';
 import { seriousAxeFindings, type AxeNode, type AxeViolation } from './harness/axe';
 import { drawnFaint, type Scheme } from './harness/faintText';
-import { openAppPage } from './harness/openAppPage';
-import { seedStoredKeys } from './harness/seedStoredKeys';
+import { openOnboardedApp } from './harness/openOnboardedApp';
 import { startAppEnv } from './harness/setup';
 import { STORED_KEYS } from '../src/store/storedKeys';
 
@@ -33,17 +32,13 @@ function accepted(scheme: Scheme) {
 }
 
 async function openToday(scheme: Scheme) {
-  const opened = await openAppPage(env(), { colorScheme: scheme, timezoneId: 'America/New_York' });
-  await opened.page.clock.setFixedTime(NOW);
-  await seedStoredKeys(
-    opened.page,
-    env(),
-    { [STORED_KEYS.entries]: JSON.stringify(ENTRIES) },
-    { onboarded: true },
-  );
-  await opened.page.goto(env().appUrl);
-  await opened.page.getByTestId('activity-open').waitFor();
-  return opened;
+  return openOnboardedApp(env(), {
+    colorScheme: scheme,
+    timezoneId: 'America/New_York',
+    now: NOW,
+    keys: { [STORED_KEYS.entries]: JSON.stringify(ENTRIES) },
+    waitFor: 'activity-open',
+  });
 }
 
 /** One stored key's list, read from the app's IndexedDB as the app left it. */

@@ -1,18 +1,13 @@
 import { seriousAxeFindings } from './harness/axe';
 import { isFaintText, type Scheme } from './harness/faintText';
-import { openAppPage } from './harness/openAppPage';
-import { seedStoredKeys } from './harness/seedStoredKeys';
+import { openOnboardedApp } from './harness/openOnboardedApp';
 import { startAppEnv } from './harness/setup';
 import { storedEntries } from './harness/storedData';
 
 const env = startAppEnv();
 
 async function openToday(scheme: Scheme = 'light') {
-  const opened = await openAppPage(env(), { colorScheme: scheme });
-  await seedStoredKeys(opened.page, env(), {}, { onboarded: true });
-  await opened.page.goto(env().appUrl);
-  await opened.page.getByTestId('tab-capture').waitFor();
-  return opened;
+  return openOnboardedApp(env(), { colorScheme: scheme, waitFor: 'tab-capture' });
 }
 
 describe('capture roads in the running app', () => {

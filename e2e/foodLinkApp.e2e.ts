@@ -3,7 +3,7 @@ import { saveScreenshot } from './harness/artifacts';
 import { seriousAxeFindings } from './harness/axe';
 import { isFaintText, type Scheme } from './harness/faintText';
 import { openAppPage } from './harness/openAppPage';
-import { seedStoredKeys } from './harness/seedStoredKeys';
+import { openOnboardedApp } from './harness/openOnboardedApp';
 import { SLIDE_IN_MS } from './harness/settledLook';
 import { startAppEnv } from './harness/setup';
 import { storedFoods } from './harness/storedData';
@@ -46,10 +46,11 @@ describe('a food link opened in the browser', () => {
   it.each(SCHEMES)(
     'in %s a set-up user gets the import sheet, a new link replaces it, and Save keeps the food',
     async (scheme) => {
-      const { page, context, errors } = await openAppPage(env(), { colorScheme: scheme });
+      const { page, context, errors } = await openOnboardedApp(env(), {
+        colorScheme: scheme,
+        url: linkTo(RYE),
+      });
       try {
-        await seedStoredKeys(page, env(), {}, { onboarded: true });
-        await page.goto(linkTo(RYE));
         const sheet = page.getByTestId('food-import-sheet');
         await sheet.getByText('Rye bread').waitFor();
         await page.getByTestId('food-import-tab').waitFor();

@@ -13,8 +13,7 @@ import type { LibraryFood } from '../src/model/log/library/libraryFood';
 import { STORED_KEYS } from '../src/store/storedKeys';
 import { saveScreenshot } from './harness/artifacts';
 import type { Scheme } from './harness/faintText';
-import { openAppPage } from './harness/openAppPage';
-import { seedStoredKeys } from './harness/seedStoredKeys';
+import { openOnboardedApp } from './harness/openOnboardedApp';
 import { settledLook } from './harness/settledLook';
 import { startAppEnv } from './harness/setup';
 import { storedEntries, storedFoods } from './harness/storedData';
@@ -53,20 +52,16 @@ const KEFIR = encodeFoodShare({ name: 'Kefir', basis: 'ml', kcal: 60 }).payload;
 const webLink = (payload: string) => `${env().appUrl}f#${payload}`;
 
 async function openApp(scheme: Scheme, url: string = env().appUrl) {
-  const opened = await openAppPage(env(), { colorScheme: scheme });
-  await opened.context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await opened.page.clock.setFixedTime(NOW);
-  await seedStoredKeys(
-    opened.page,
-    env(),
-    {
+  return openOnboardedApp(env(), {
+    colorScheme: scheme,
+    prepare: ({ context }) => context.grantPermissions(['clipboard-read', 'clipboard-write']),
+    now: NOW,
+    keys: {
       [STORED_KEYS.foods]: JSON.stringify([OATS]),
       [STORED_KEYS.entries]: JSON.stringify([BREAKFAST]),
     },
-    { onboarded: true },
-  );
-  await opened.page.goto(url);
-  return opened;
+    url,
+  });
 }
 
 async function openMyFoods(page: Page): Promise<void> {

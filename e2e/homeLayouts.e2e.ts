@@ -3,9 +3,7 @@ import type { Page } from 'playwright-core';
 import { saveScreenshot } from './harness/artifacts';
 import { seriousAxeFindings, type AxeNode, type AxeViolation } from './harness/axe';
 import { drawnFaint, type Scheme } from './harness/faintText';
-import { openAppPage } from './harness/openAppPage';
-import { placeReadyAccount } from './harness/placeReadyAccount';
-import { seedStoredKeys } from './harness/seedStoredKeys';
+import { openOnboardedApp } from './harness/openOnboardedApp';
 import { startAppEnv } from './harness/setup';
 import { STORED_KEYS } from '../src/store/storedKeys';
 
@@ -90,12 +88,13 @@ async function markFaded(page: Page): Promise<void> {
 }
 
 async function openLayout(scheme: Scheme, layout: 'chat' | 'timeline') {
-  const opened = await openAppPage(env(), { colorScheme: scheme });
-  await opened.page.clock.setFixedTime(NOW);
-  await seedStoredKeys(opened.page, env(), seeded(layout), { onboarded: true });
-  await opened.page.goto(env().probeUrl('homeLayoutsProbe'));
-  await opened.page.getByTestId('probe-page').waitFor();
-  return opened;
+  return openOnboardedApp(env(), {
+    colorScheme: scheme,
+    now: NOW,
+    keys: seeded(layout),
+    url: env().probeUrl('homeLayoutsProbe'),
+    waitFor: 'probe-page',
+  });
 }
 
 /** The feed scrolls itself to its end once shown. */
@@ -141,12 +140,10 @@ describe('chat home', () => {
 
   it('asks the local server again on Retry and shows its answer', async () => {
     // Signed requests carry the real time, so this day is the real one.
-    const { page, context, errors } = await openAppPage(env(), { colorScheme: 'light' });
     const ago = (minutes: number) => new Date(Date.now() - minutes * 60000).toISOString();
-    await seedStoredKeys(
-      page,
-      env(),
-      {
+    const { page, context, errors } = await openOnboardedApp(env(), {
+      colorScheme: 'light',
+      keys: {
         [STORED_KEYS.entries]: JSON.stringify([{ ...ENTRIES[0], createdAt: ago(3) }]),
         [STORED_KEYS.coach]: JSON.stringify([
           { ...COACH[0], at: ago(2) },
@@ -154,11 +151,10 @@ describe('chat home', () => {
         ]),
         [STORED_KEYS.homeLayout]: 'chat',
       },
-      { onboarded: true },
-    );
-    await placeReadyAccount(page, env());
-    await page.goto(env().probeUrl('homeLayoutsProbe'));
-    await page.getByTestId('probe-page').waitFor();
+      account: true,
+      url: env().probeUrl('homeLayoutsProbe'),
+      waitFor: 'probe-page',
+    });
     try {
       await page.getByText('Retry', { exact: true }).click();
       const answer = page.getByTestId('coach-answer');

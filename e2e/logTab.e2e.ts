@@ -5,9 +5,7 @@ import type { Page } from 'playwright-core';
 import { saveScreenshot } from './harness/artifacts';
 import { seriousAxeFindings } from './harness/axe';
 import { isFaintText, type Scheme } from './harness/faintText';
-import { PHONE_VIEWPORT } from './harness/browser';
-import { openAppPage } from './harness/openAppPage';
-import { seedStoredKeys } from './harness/seedStoredKeys';
+import { openOnboardedApp } from './harness/openOnboardedApp';
 import { startAppEnv } from './harness/setup';
 
 const env = startAppEnv();
@@ -44,13 +42,8 @@ describe('the Log tab in the app', () => {
   it.each<Scheme>(['light', 'dark'])(
     'in %s: a typed meal shows as a day card, edits change it, and the meal sheet deletes it',
     async (scheme) => {
-      const { page, context, errors } = await openAppPage(env(), {
-        viewport: PHONE_VIEWPORT,
-        colorScheme: scheme,
-      });
+      const { page, context, errors } = await openOnboardedApp(env(), { colorScheme: scheme });
       try {
-        await seedStoredKeys(page, env(), {}, { onboarded: true });
-        await page.goto(env().appUrl);
         await page.getByTestId('composer-input').fill('two eggs and toast');
         await page.getByTestId('composer-send').click();
         await page.getByTestId('meal-row').waitFor();
@@ -128,24 +121,19 @@ describe('the Log tab in the app', () => {
   );
 
   it('keeps the Photos view across a reload, and a double press of the tab scrolls to the top', async () => {
-    const { page, context, errors } = await openAppPage(env(), { viewport: PHONE_VIEWPORT });
+    // Twelve days of one meal each, with no period started: every day is a card.
+    const entries = Array.from({ length: 12 }, (_, i) => ({
+      id: `e${i}`,
+      name: `Meal ${i}`,
+      mealSlot: 'lunch',
+      calories: 400 + i,
+      createdAt: new Date(Date.UTC(2025, 2, 20 - i, 17)).toISOString(),
+      source: 'text',
+    }));
+    const { page, context, errors } = await openOnboardedApp(env(), {
+      keys: { 'sorn:entries:v1': JSON.stringify(entries) },
+    });
     try {
-      // Twelve days of one meal each, with no period started: every day is a card.
-      const entries = Array.from({ length: 12 }, (_, i) => ({
-        id: `e${i}`,
-        name: `Meal ${i}`,
-        mealSlot: 'lunch',
-        calories: 400 + i,
-        createdAt: new Date(Date.UTC(2025, 2, 20 - i, 17)).toISOString(),
-        source: 'text',
-      }));
-      await seedStoredKeys(
-        page,
-        env(),
-        { 'sorn:entries:v1': JSON.stringify(entries) },
-        { onboarded: true },
-      );
-      await page.goto(env().appUrl);
       await page.getByTestId('tab-records').click();
       await log(page).getByText('Meal 0', { exact: true }).waitFor();
 
@@ -215,84 +203,77 @@ describe('a full day of the Log', () => {
   it.each<Scheme>(['light', 'dark'])(
     'in %s: nets, water, nutrients, meals and activities, and an older period',
     async (scheme) => {
-      const { page, context, errors } = await openAppPage(env(), {
-        viewport: PHONE_VIEWPORT,
+      const at = new Date().toISOString();
+      const entries = [
+        {
+          id: 'e1',
+          name: 'Grilled salmon',
+          mealSlot: 'lunch',
+          calories: 420,
+          nutrients: { protein_g: 38, carbs_g: 2, fat_g: 27 },
+          createdAt: localIso(0, 5),
+          source: 'text',
+          mealId: 'm1',
+        },
+        {
+          id: 'e2',
+          name: 'Brown rice',
+          mealSlot: 'lunch',
+          calories: 220,
+          nutrients: { protein_g: 5, carbs_g: 45, fat_g: 2 },
+          createdAt: localIso(0, 5),
+          source: 'text',
+          mealId: 'm1',
+        },
+        {
+          id: 'e3',
+          name: 'Sardines on toast',
+          mealSlot: 'snack',
+          quantity: 2,
+          calories: 310,
+          purineLevel: 'high',
+          createdAt: localIso(0, 200),
+          source: 'text',
+        },
+        {
+          id: 'e4',
+          name: 'Oat porridge',
+          mealSlot: 'breakfast',
+          calories: 350,
+          createdAt: localIso(-1, -180),
+          source: 'text',
+        },
+      ];
+      const { page, context, errors } = await openOnboardedApp(env(), {
         colorScheme: scheme,
+        keys: {
+          'sorn:entries:v1': JSON.stringify(entries),
+          'sorn:activities:v1': JSON.stringify([
+            {
+              id: 'a1',
+              kind: 'walking',
+              name: 'Brisk walk',
+              durationMin: 35,
+              distanceKm: 3.1,
+              calories: 150,
+              weightKgUsed: 70,
+              createdAt: localIso(0, 300),
+            },
+          ]),
+          'sorn:profile:v1': JSON.stringify({
+            weightKg: 70,
+            kcalTarget: { kcal: 2000, source: 'user', at },
+            waterTarget: { ml: 2500, source: 'user', at },
+          }),
+          'sorn:routine:v1': JSON.stringify({
+            cycleStartDate: dayKeyIn(-2),
+            manualChecks: {},
+            pastStarts: [dayKeyIn(-30)],
+          }),
+          'sorn:water:v1': JSON.stringify([{ id: 'w1', ml: 1250, at: localIso(0, 30) }]),
+        },
       });
       try {
-        const at = new Date().toISOString();
-        const entries = [
-          {
-            id: 'e1',
-            name: 'Grilled salmon',
-            mealSlot: 'lunch',
-            calories: 420,
-            nutrients: { protein_g: 38, carbs_g: 2, fat_g: 27 },
-            createdAt: localIso(0, 5),
-            source: 'text',
-            mealId: 'm1',
-          },
-          {
-            id: 'e2',
-            name: 'Brown rice',
-            mealSlot: 'lunch',
-            calories: 220,
-            nutrients: { protein_g: 5, carbs_g: 45, fat_g: 2 },
-            createdAt: localIso(0, 5),
-            source: 'text',
-            mealId: 'm1',
-          },
-          {
-            id: 'e3',
-            name: 'Sardines on toast',
-            mealSlot: 'snack',
-            quantity: 2,
-            calories: 310,
-            purineLevel: 'high',
-            createdAt: localIso(0, 200),
-            source: 'text',
-          },
-          {
-            id: 'e4',
-            name: 'Oat porridge',
-            mealSlot: 'breakfast',
-            calories: 350,
-            createdAt: localIso(-1, -180),
-            source: 'text',
-          },
-        ];
-        await seedStoredKeys(
-          page,
-          env(),
-          {
-            'sorn:entries:v1': JSON.stringify(entries),
-            'sorn:activities:v1': JSON.stringify([
-              {
-                id: 'a1',
-                kind: 'walking',
-                name: 'Brisk walk',
-                durationMin: 35,
-                distanceKm: 3.1,
-                calories: 150,
-                weightKgUsed: 70,
-                createdAt: localIso(0, 300),
-              },
-            ]),
-            'sorn:profile:v1': JSON.stringify({
-              weightKg: 70,
-              kcalTarget: { kcal: 2000, source: 'user', at },
-              waterTarget: { ml: 2500, source: 'user', at },
-            }),
-            'sorn:routine:v1': JSON.stringify({
-              cycleStartDate: dayKeyIn(-2),
-              manualChecks: {},
-              pastStarts: [dayKeyIn(-30)],
-            }),
-            'sorn:water:v1': JSON.stringify([{ id: 'w1', ml: 1250, at: localIso(0, 30) }]),
-          },
-          { onboarded: true },
-        );
-        await page.goto(env().appUrl);
         await page.getByTestId('tab-records').click();
         await log(page).getByText('Net: -1200 under target').waitFor();
         await log(page).getByText('Water 1,250 / 2,500 ml').waitFor();
@@ -323,13 +304,8 @@ describe('a full day of the Log', () => {
   it.each<Scheme>(['light', 'dark'])(
     'in %s: a photo meal shows in the Photos view and opens full screen',
     async (scheme) => {
-      const { page, context, errors } = await openAppPage(env(), {
-        viewport: PHONE_VIEWPORT,
-        colorScheme: scheme,
-      });
+      const { page, context, errors } = await openOnboardedApp(env(), { colorScheme: scheme });
       try {
-        await seedStoredKeys(page, env(), {}, { onboarded: true });
-        await page.goto(env().appUrl);
         await page.getByTestId('composer-camera').click();
         const chooser = page.waitForEvent('filechooser');
         await page.getByRole('button', { name: 'Choose from library' }).click();

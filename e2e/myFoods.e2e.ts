@@ -4,9 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { saveScreenshot } from './harness/artifacts';
 import type { Scheme } from './harness/faintText';
-import { openAppPage } from './harness/openAppPage';
-import { placeReadyAccount } from './harness/placeReadyAccount';
-import { seedStoredKeys } from './harness/seedStoredKeys';
+import { openOnboardedApp } from './harness/openOnboardedApp';
 import { SLIDE_IN_MS, settledLook } from './harness/settledLook';
 import { startAppEnv } from './harness/setup';
 import { STORED_KEYS } from '../src/store/storedKeys';
@@ -46,23 +44,18 @@ const BREAKFAST = {
  * time, so with an account the breakfast is placed a minute before the real now instead.
  */
 async function openApp(scheme: Scheme, withAccount = false) {
-  const opened = await openAppPage(env(), { colorScheme: scheme });
-  if (!withAccount) await opened.page.clock.setFixedTime(NOW);
   const breakfastAt = withAccount
     ? new Date(Date.now() - 60_000).toISOString()
     : BREAKFAST.createdAt;
-  await seedStoredKeys(
-    opened.page,
-    env(),
-    {
+  return openOnboardedApp(env(), {
+    colorScheme: scheme,
+    ...(withAccount ? {} : { now: NOW }),
+    keys: {
       [STORED_KEYS.foods]: JSON.stringify(FOODS),
       [STORED_KEYS.entries]: JSON.stringify([{ ...BREAKFAST, createdAt: breakfastAt }]),
     },
-    { onboarded: true },
-  );
-  if (withAccount) await placeReadyAccount(opened.page, env());
-  await opened.page.goto(env().appUrl);
-  return opened;
+    account: withAccount,
+  });
 }
 
 async function openMyFoods(page: Page): Promise<void> {

@@ -3,7 +3,7 @@ import type { JSHandle, Page } from 'playwright-core';
 import { saveScreenshot } from './harness/artifacts';
 import { seriousAxeFindings, type AxeNode, type AxeViolation } from './harness/axe';
 import { openAppPage } from './harness/openAppPage';
-import { seedStoredKeys } from './harness/seedStoredKeys';
+import { openOnboardedApp } from './harness/openOnboardedApp';
 import { startAppEnv } from './harness/setup';
 import type { RootProbeApi } from './probe/rootProbeApi';
 
@@ -20,11 +20,7 @@ const FAINT_TAB_LABELS = {
 };
 
 async function openSeededApp(colorScheme: 'light' | 'dark') {
-  const opened = await openAppPage(env(), { colorScheme });
-  await seedStoredKeys(opened.page, env(), {}, { onboarded: true });
-  await opened.page.goto(env().appUrl);
-  await opened.page.getByTestId('tab-bar').waitFor();
-  return opened;
+  return openOnboardedApp(env(), { colorScheme, waitFor: 'tab-bar' });
 }
 
 const display = (page: Page, testId: string) =>

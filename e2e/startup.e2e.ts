@@ -3,8 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { withScreenshot } from './harness/browser';
-import { openAppPage } from './harness/openAppPage';
-import { seedStoredKeys } from './harness/seedStoredKeys';
+import { openOnboardedApp } from './harness/openOnboardedApp';
 import { startAppEnv } from './harness/setup';
 
 const env = startAppEnv();
@@ -50,8 +49,7 @@ async function fontFaces(page: Page): Promise<readonly { family: string; loaded:
 
 describe('start-up', () => {
   it('opens the main layout in the system fonts when every font request fails', async () => {
-    const { page, context, errors } = await openAppPage(env());
-    await seedStoredKeys(page, env(), {}, { onboarded: true });
+    const { page, context, errors } = await openOnboardedApp(env(), { url: null });
     let aborted = 0;
     await context.route(/\.(ttf|otf|woff2?)(\?.*)?$/, (route) => {
       aborted += 1;
@@ -77,8 +75,7 @@ describe('start-up', () => {
   });
 
   it('registers the app fonts when they load', async () => {
-    const { page, context, errors } = await openAppPage(env());
-    await seedStoredKeys(page, env(), {}, { onboarded: true });
+    const { page, context, errors } = await openOnboardedApp(env(), { url: null });
     await withScreenshot(page, 'startup-fonts', async () => {
       await openMainLayout(page);
       // Registered for the style maps; the browser fetches each face when text first uses it.

@@ -1,9 +1,7 @@
 import { saveScreenshot } from './harness/artifacts';
 import { seriousAxeFindings } from './harness/axe';
 import { isFaintText, type Scheme } from './harness/faintText';
-import { PHONE_VIEWPORT } from './harness/browser';
-import { openAppPage } from './harness/openAppPage';
-import { seedStoredKeys } from './harness/seedStoredKeys';
+import { openOnboardedApp } from './harness/openOnboardedApp';
 import { startAppEnv } from './harness/setup';
 
 const env = startAppEnv();
@@ -12,13 +10,8 @@ describe('Today in the app', () => {
   it.each<Scheme>(['light', 'dark'])(
     'in %s: only onboarded, the start screen shows offline; a typed meal becomes one meal row',
     async (scheme) => {
-      const { page, context, errors } = await openAppPage(env(), {
-        viewport: PHONE_VIEWPORT,
-        colorScheme: scheme,
-      });
+      const { page, context, errors } = await openOnboardedApp(env(), { colorScheme: scheme });
       try {
-        await seedStoredKeys(page, env(), {}, { onboarded: true });
-        await page.goto(env().appUrl);
         await page.getByTestId('today-empty').waitFor();
         await page.getByTestId('offline-banner').waitFor();
         await saveScreenshot(page, `app-today-empty-${scheme}`);

@@ -3,9 +3,8 @@ import { STORED_KEYS } from '../src/store/storedKeys';
 import { saveScreenshot } from './harness/artifacts';
 import { seriousAxeFindings } from './harness/axe';
 import { isFaintText, type Scheme } from './harness/faintText';
-import { openAppPage } from './harness/openAppPage';
+import { openOnboardedApp } from './harness/openOnboardedApp';
 import { placeReadyAccount } from './harness/placeReadyAccount';
-import { seedStoredKeys } from './harness/seedStoredKeys';
 import { SLIDE_IN_MS } from './harness/settledLook';
 import { startAppEnv } from './harness/setup';
 
@@ -26,10 +25,7 @@ const plain = (id: string, name: string, createdAt: string): LogEntry => ({
 });
 
 async function openApp(scheme: Scheme, keys: Readonly<Record<string, string>> = {}) {
-  const opened = await openAppPage(env(), { colorScheme: scheme });
-  await opened.page.clock.setFixedTime(NOW);
-  await seedStoredKeys(opened.page, env(), keys, { onboarded: true });
-  return opened;
+  return openOnboardedApp(env(), { colorScheme: scheme, now: NOW, keys, url: null });
 }
 
 describe('Today roads in the app', () => {

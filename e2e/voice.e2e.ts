@@ -5,9 +5,7 @@ import { seriousAxeFindings } from './harness/axe';
 import { isFaintText, type Scheme } from './harness/faintText';
 import { withScreenshot } from './harness/browser';
 import { installFakeSpeech, say } from './harness/fakeSpeech';
-import { openAppPage } from './harness/openAppPage';
-import { placeReadyAccount } from './harness/placeReadyAccount';
-import { seedStoredKeys } from './harness/seedStoredKeys';
+import { openOnboardedApp } from './harness/openOnboardedApp';
 import { SLIDE_IN_MS } from './harness/settledLook';
 import { startAppEnv } from './harness/setup';
 import { storedEntries } from './harness/storedData';
@@ -15,13 +13,12 @@ import { storedEntries } from './harness/storedData';
 const env = startAppEnv();
 
 async function openToday(scheme: Scheme, options: { readonly account?: boolean } = {}) {
-  const opened = await openAppPage(env(), { colorScheme: scheme });
-  await installFakeSpeech(opened.context);
-  await seedStoredKeys(opened.page, env(), {}, { onboarded: true });
-  if (options.account ?? true) await placeReadyAccount(opened.page, env());
-  await opened.page.goto(env().appUrl);
-  await opened.page.getByTestId('tab-capture').waitFor();
-  return opened;
+  return openOnboardedApp(env(), {
+    colorScheme: scheme,
+    prepare: ({ context }) => installFakeSpeech(context),
+    account: options.account ?? true,
+    waitFor: 'tab-capture',
+  });
 }
 
 /** A small real photo, as the page's clipboard would carry it. */
