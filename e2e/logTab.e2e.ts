@@ -1,18 +1,15 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { saveScreenshot } from './harness/artifacts';
 import { seriousAxeFindings } from './harness/axe';
 import { isFaintText, type Scheme } from './harness/faintText';
 import { openOnboardedApp } from './harness/openOnboardedApp';
+import { confirmPhotoMeal, pickMealPhoto } from './harness/photoSteps';
 import { startAppEnv } from './harness/setup';
 
 const env = startAppEnv();
 
 const log = (page: Page) => page.getByTestId('tab-view-records');
-
-const MEAL_PHOTO = path.join(__dirname, 'fixtures', 'meal-photo.jpg');
 
 /** Holds the pointer on the element until what the long press opens shows, then lets go. */
 async function longPress(page: Page, testId: string, opens: string): Promise<void> {
@@ -307,18 +304,8 @@ describe('a full day of the Log', () => {
       const { page, context, errors } = await openOnboardedApp(env(), { colorScheme: scheme });
       try {
         await page.getByTestId('composer-camera').click();
-        const chooser = page.waitForEvent('filechooser');
-        await page.getByRole('button', { name: 'Choose from library' }).click();
-        await (await chooser).setFiles(MEAL_PHOTO);
-        await page.getByTestId('photo-note-analyze').click();
-        const kcal = page.getByTestId('confirm-kcal');
-        await kcal.waitFor();
-        // The closing note step holds the focus until it has slid away; type after that.
-        await page.getByTestId('photo-note-step').waitFor({ state: 'detached' });
-        await page.getByPlaceholder('Food / drink name').fill('Oatmeal');
-        await kcal.fill('320');
-        await page.getByTestId('confirm-save').click();
-        await kcal.waitFor({ state: 'detached' });
+        await pickMealPhoto(page, { awaitNoteStep: false });
+        await confirmPhotoMeal(page, 'Oatmeal', '320');
 
         await page.getByTestId('tab-records').click();
         await log(page).getByTestId('log-view-switch').getByRole('tab', { name: 'Photos' }).click();

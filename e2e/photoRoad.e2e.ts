@@ -1,24 +1,13 @@
-import path from 'node:path';
-
-import type { Page } from 'playwright-core';
-
 import { saveScreenshot } from './harness/artifacts';
 import { seriousAxeFindings } from './harness/axe';
 import { isFaintText } from './harness/faintText';
 import { openAppPage } from './harness/openAppPage';
 import { placeReadyAccount } from './harness/placeReadyAccount';
+import { pickMealPhoto } from './harness/photoSteps';
 import { startAppEnv } from './harness/setup';
 import './probe/photoProbeApi';
 
 const env = startAppEnv();
-const MEAL_PHOTO = path.join(__dirname, 'fixtures', 'meal-photo.jpg');
-
-async function pickMealPhoto(page: Page): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Choose from library' }).click();
-  await (await chooser).setFiles(MEAL_PHOTO);
-  await page.getByTestId('photo-note-step').waitFor();
-}
 
 describe('photo road probe', () => {
   it.each(['light', 'dark'] as const)(

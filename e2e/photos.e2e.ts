@@ -6,12 +6,12 @@ import type { Page } from 'playwright-core';
 import { ARTIFACTS_DIR, saveScreenshot } from './harness/artifacts';
 import { seriousAxeFindings } from './harness/axe';
 import { openPage, PHONE_VIEWPORT } from './harness/browser';
+import { confirmPhotoMeal, pickMealPhoto } from './harness/photoSteps';
 import { startProbeEnv } from './harness/setup';
 import './probe/galleryProbeApi';
 import './probe/photoProbeApi';
 
 const env = startProbeEnv();
-const MEAL_PHOTO = path.join(__dirname, 'fixtures', 'meal-photo.jpg');
 
 type Scheme = 'light' | 'dark';
 
@@ -33,18 +33,8 @@ function jpegSize(bytes: Buffer): { width: number; height: number } | null {
 async function logPhotoMeal(page: Page, name = 'Oatmeal with berries'): Promise<void> {
   await page.goto(env().probeUrl('photoProbe'));
   await page.getByTestId('probe-page').waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Choose from library' }).click();
-  await (await chooser).setFiles(MEAL_PHOTO);
-  await page.getByTestId('photo-note-analyze').click();
-  const kcal = page.getByTestId('confirm-kcal');
-  await kcal.waitFor();
-  // The closing note step holds the focus until it has slid away; type after that.
-  await page.getByTestId('photo-note-step').waitFor({ state: 'detached' });
-  await page.getByPlaceholder('Food / drink name').fill(name);
-  await kcal.fill('1320');
-  await page.getByTestId('confirm-save').click();
-  await kcal.waitFor({ state: 'detached' });
+  await pickMealPhoto(page, { awaitNoteStep: false });
+  await confirmPhotoMeal(page, name, '1320');
 }
 
 async function openGallery(page: Page): Promise<void> {

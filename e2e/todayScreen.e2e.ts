@@ -1,16 +1,13 @@
-import path from 'node:path';
-
 import { saveScreenshot } from './harness/artifacts';
 import { seriousAxeFindings } from './harness/axe';
 import { isFaintText, type Scheme } from './harness/faintText';
 import { openPage, PHONE_VIEWPORT } from './harness/browser';
+import { confirmPhotoMeal, pickMealPhoto } from './harness/photoSteps';
 import { startProbeEnv } from './harness/setup';
 import { lookupCalories } from '../src/model/log/sentence/lookupCalories';
 import { STORED_KEYS } from '../src/store/storedKeys';
 
 const env = startProbeEnv();
-
-const MEAL_PHOTO = path.join(__dirname, 'fixtures', 'meal-photo.jpg');
 
 async function openToday(colorScheme: Scheme) {
   const { browser, probeUrl } = env();
@@ -138,19 +135,8 @@ describe('Today screen', () => {
     try {
       await page.getByTestId('today-empty').waitFor();
       await page.getByTestId('composer-camera').click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Choose from library' }).click();
-      await (await chooser).setFiles(MEAL_PHOTO);
-      await page.getByTestId('photo-note-step').waitFor();
-      await page.getByTestId('photo-note-analyze').click();
-      const kcal = page.getByTestId('confirm-kcal');
-      await kcal.waitFor();
-      // The closing note step holds the focus until it has slid away; type after that.
-      await page.getByTestId('photo-note-step').waitFor({ state: 'detached' });
-      await page.getByPlaceholder('Food / drink name').fill('Oatmeal');
-      await kcal.fill('320');
-      await page.getByTestId('confirm-save').click();
-      await kcal.waitFor({ state: 'detached' });
+      await pickMealPhoto(page);
+      await confirmPhotoMeal(page, 'Oatmeal', '320');
       await page.getByTestId('composer-status').getByText('Logged: Oatmeal').waitFor();
       const row = page.getByTestId('entry-row');
       await row.waitFor();
