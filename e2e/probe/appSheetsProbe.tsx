@@ -1,4 +1,4 @@
-import { AppRegistry, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppServicesProvider } from '../../src/app/AppServicesProvider';
 import { createAppServices } from '../../src/app/createAppServices';
@@ -20,16 +20,9 @@ import { translator } from '../../src/app/state/derived/translator';
 import { systemClock } from '../../src/platform/clock';
 import { createMemoryClipboard } from '../../src/platform/clipboard/memory';
 import './appSheetsProbeApi';
+import { fillWindow, runProbe } from './shared/probePage';
 
-for (const element of [document.documentElement, document.body, document.getElementById('root')]) {
-  if (element)
-    Object.assign(element.style, {
-      height: '100%',
-      margin: '0',
-      display: 'flex',
-      flexDirection: 'column',
-    });
-}
+fillWindow({ display: 'flex', flexDirection: 'column' });
 
 // The sheets the app draws itself over a store the test opens them from.
 const clipboard = createMemoryClipboard();
@@ -114,7 +107,6 @@ function Root() {
 }
 
 window.appSheetsProbe = { store, alerts: () => alerts, clipboard: () => clipboard.getText() };
-AppRegistry.registerComponent('appSheetsProbe', () => Root);
-AppRegistry.runApplication('appSheetsProbe', { rootTag: document.getElementById('root') });
+runProbe('appSheetsProbe', Root);
 
 const local = StyleSheet.create({ fill: { flex: 1, height: '100%' } });

@@ -1,4 +1,4 @@
-import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { createAppServices, type AppPlatform } from '../../src/app/createAppServices';
 import { createMemoryPlatform } from '../../src/app/createMemoryPlatform.testkit';
@@ -19,19 +19,15 @@ import { keychain } from '../../src/platform/keychain';
 import { keyValueStore } from '../../src/platform/kv';
 import { randomSource } from '../../src/platform/random';
 import { secureStore } from '../../src/platform/secureStore';
-import { fontLoader } from '../../src/platform/fonts';
 import { keyboard } from '../../src/platform/keyboard';
 import { SafeAreaProvider } from '../../src/platform/safeArea';
 import { createStyles } from '../../src/ui/createStyles';
-import { FONT_ASSETS } from '../../src/ui/fontAssets';
-import { setFontsReady } from '../../src/ui/fontsReady';
 import { resolveColors } from '../../src/ui/resolveColors';
 import { useSystemColorScheme } from '../../src/ui/useSystemColorScheme';
 import './captureProbeApi';
+import { fillWindow, startProbe } from './shared/probePage';
 
-for (const element of [document.documentElement, document.body, document.getElementById('root')]) {
-  if (element) Object.assign(element.style, { height: '100%', margin: '0' });
-}
+fillWindow();
 
 // The talk sheet and the sentence roads over the app store, the browser's own stores and the
 // run's local server; the shell that hosts them elsewhere is not mounted.
@@ -140,19 +136,14 @@ const local = StyleSheet.create({
   feedback: { padding: 20, gap: 8 },
 });
 
-async function start(): Promise<void> {
-  const ready = await fontLoader.load(FONT_ASSETS).then(
-    () => true,
-    () => false,
-  );
-  setFontsReady(ready);
+/** What the page shows, read before it is drawn. */
+async function loadPage(): Promise<void> {
   await services.account.loadAccount();
   store.getState().setAccount(services.account.getAccount());
   store.getState().setLogEntries(await services.store.loadEntries());
   store.getState().setLoading(false);
-  AppRegistry.registerComponent('CaptureProbe', () => Page);
-  AppRegistry.runApplication('CaptureProbe', { rootTag: document.getElementById('root') });
-  window.captureProbe = { store, capture, stored: () => services.store.loadEntries(), alerts };
 }
 
-void start();
+void startProbe('CaptureProbe', Page, loadPage).then(() => {
+  window.captureProbe = { store, capture, stored: () => services.store.loadEntries(), alerts };
+});

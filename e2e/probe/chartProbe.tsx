@@ -1,19 +1,15 @@
-import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colorScheme } from '../../src/platform/colorScheme';
-import { fontLoader } from '../../src/platform/fonts';
 import type { ChartMarker, SeriesPoint } from '../../src/ui/chart/chartTypes';
 import { TrendChart } from '../../src/ui/chart/TrendChart';
 import type { ColorPalette } from '../../src/ui/colors';
-import { FONT_ASSETS } from '../../src/ui/fontAssets';
-import { setFontsReady } from '../../src/ui/fontsReady';
 import { resolveColors } from '../../src/ui/resolveColors';
 import { useSystemColorScheme } from '../../src/ui/useSystemColorScheme';
+import { fillWindow, startProbe } from './shared/probePage';
 
 // The page fills the window so the palette's background shows behind everything.
-for (const element of [document.documentElement, document.body, document.getElementById('root')]) {
-  if (element) Object.assign(element.style, { height: '100%', margin: '0' });
-}
+fillWindow();
 
 const series = (rows: readonly (readonly [string, number])[]): SeriesPoint[] =>
   rows.map(([dayKey, value]) => ({ dayKey, value }));
@@ -149,14 +145,4 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
 });
 
-// Fonts first, as the app's root does, so the chart's text styles see the decision.
-void fontLoader
-  .load(FONT_ASSETS)
-  .then(
-    () => setFontsReady(true),
-    () => setFontsReady(false),
-  )
-  .then(() => {
-    AppRegistry.registerComponent('ChartProbe', () => ChartProbe);
-    AppRegistry.runApplication('ChartProbe', { rootTag: document.getElementById('root') });
-  });
+void startProbe('ChartProbe', ChartProbe);

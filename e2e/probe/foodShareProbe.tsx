@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { createTranslator } from '../../src/i18n/createTranslator';
 import { encodeFoodShare } from '../../src/features/capture/share/encodeFoodShare';
@@ -9,17 +9,13 @@ import { ImportFoodSheet } from '../../src/features/capture/share/ImportFoodShee
 import { QrScanSheet } from '../../src/features/capture/share/QrScanSheet';
 import { ShareFoodSheet } from '../../src/features/capture/share/ShareFoodSheet';
 import { colorScheme } from '../../src/platform/colorScheme';
-import { fontLoader } from '../../src/platform/fonts';
 import { SafeAreaProvider } from '../../src/platform/safeArea';
 import { createStyles } from '../../src/ui/createStyles';
-import { FONT_ASSETS } from '../../src/ui/fontAssets';
-import { setFontsReady } from '../../src/ui/fontsReady';
 import { resolveColors } from '../../src/ui/resolveColors';
 import { useSystemColorScheme } from '../../src/ui/useSystemColorScheme';
+import { fillWindow, startProbe } from './shared/probePage';
 
-for (const element of [document.documentElement, document.body, document.getElementById('root')]) {
-  if (element) Object.assign(element.style, { height: '100%', margin: '0' });
-}
+fillWindow();
 
 /** The food every screen of the page shows. */
 const PROBE_FOOD: SharedFood = {
@@ -104,15 +100,4 @@ const local = StyleSheet.create({
   fill: { flex: 1 },
 });
 
-async function start(): Promise<void> {
-  setFontsReady(
-    await fontLoader.load(FONT_ASSETS).then(
-      () => true,
-      () => false,
-    ),
-  );
-  AppRegistry.registerComponent('FoodShareProbe', () => Page);
-  AppRegistry.runApplication('FoodShareProbe', { rootTag: document.getElementById('root') });
-}
-
-void start();
+void startProbe('FoodShareProbe', Page);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { createAppServices, type AppPlatform } from '../../src/app/createAppServices';
 import { createMemoryPlatform } from '../../src/app/createMemoryPlatform.testkit';
@@ -16,23 +16,19 @@ import { dayKeyFromIso } from '../../src/model/time/dayKeys';
 import type { DayKey } from '../../src/model/time/types';
 import { systemClock } from '../../src/platform/clock';
 import { fileSystem } from '../../src/platform/files';
-import { fontLoader } from '../../src/platform/fonts';
 import { keyValueStore } from '../../src/platform/kv';
 import { SafeAreaProvider } from '../../src/platform/safeArea';
 import { secureStore } from '../../src/platform/secureStore';
 import { createStyles } from '../../src/ui/createStyles';
-import { FONT_ASSETS } from '../../src/ui/fontAssets';
-import { setFontsReady } from '../../src/ui/fontsReady';
 import { resolveColors } from '../../src/ui/resolveColors';
 import { useSystemColorScheme } from '../../src/ui/useSystemColorScheme';
 import './galleryProbeApi';
+import { fillWindow, startProbe } from './shared/probePage';
 
 // The app's bundler defines `global`, which the animation driver's stop calls; this bundle does not.
 Object.assign(globalThis, { global: globalThis });
 document.documentElement.lang = 'en';
-for (const element of [document.documentElement, document.body, document.getElementById('root')]) {
-  if (element) Object.assign(element.style, { height: '100%', margin: '0' });
-}
+fillWindow();
 
 // The Log's photos over the browser's own stores and files, as the app keeps them.
 const appPlatform: AppPlatform = {
@@ -134,19 +130,13 @@ const local = StyleSheet.create({
   page: { flex: 1, minHeight: '100%' },
 });
 
-async function start(): Promise<void> {
-  const ready = await fontLoader.load(FONT_ASSETS).then(
-    () => true,
-    () => false,
-  );
-  setFontsReady(ready);
+/** What the page shows, read before it is drawn. */
+async function loadPage(): Promise<void> {
   const [logEntries, indicators] = await Promise.all([
     services.store.loadEntries(),
     services.store.loadIndicators(),
   ]);
   store.getState().setItems({ logEntries, indicators });
-  AppRegistry.registerComponent('GalleryProbe', () => Root);
-  AppRegistry.runApplication('GalleryProbe', { rootTag: document.getElementById('root') });
 }
 
-void start();
+void startProbe('GalleryProbe', Root, loadPage);

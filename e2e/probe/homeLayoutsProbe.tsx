@@ -1,4 +1,4 @@
-import { AppRegistry, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { createAppServices, type AppPlatform } from '../../src/app/createAppServices';
 import { createLoadAll } from '../../src/app/loadAll';
@@ -12,7 +12,6 @@ import { readBuildConfig, TEST_SETTINGS_GLOBAL } from '../../src/lib/buildConfig
 import { alerts as platformAlerts } from '../../src/platform/alerts';
 import { systemClock } from '../../src/platform/clock';
 import { fileSystem } from '../../src/platform/files';
-import { fontLoader } from '../../src/platform/fonts';
 import { http } from '../../src/platform/http';
 import { images } from '../../src/platform/images';
 import { keychain } from '../../src/platform/keychain';
@@ -20,12 +19,9 @@ import { keyValueStore } from '../../src/platform/kv';
 import { randomSource } from '../../src/platform/random';
 import { SafeAreaProvider } from '../../src/platform/safeArea';
 import { secureStore } from '../../src/platform/secureStore';
-import { FONT_ASSETS } from '../../src/ui/fontAssets';
-import { setFontsReady } from '../../src/ui/fontsReady';
+import { fillWindow, startProbe } from './shared/probePage';
 
-for (const element of [document.documentElement, document.body, document.getElementById('root')]) {
-  if (element) Object.assign(element.style, { height: '100%', margin: '0' });
-}
+fillWindow();
 
 // The Today tab over everything the browser has stored, in the stored home layout.
 const config = readBuildConfig(
@@ -91,17 +87,6 @@ function Page() {
 // The page's own height: the providers above this view do not stretch.
 const local = StyleSheet.create({ fill: { height: window.innerHeight } });
 
-async function start(): Promise<void> {
-  const ready = await fontLoader.load(FONT_ASSETS).then(
-    () => true,
-    () => false,
-  );
-  setFontsReady(ready);
-  await load();
-  AppRegistry.registerComponent('HomeLayoutsProbe', () => Page);
-  AppRegistry.runApplication('HomeLayoutsProbe', { rootTag: document.getElementById('root') });
-}
-
 declare global {
   interface Window {
     /** Writes stored keys for the next load of this page. */
@@ -115,4 +100,4 @@ window.todayScreenProbe = {
   },
 };
 
-void start();
+void startProbe('HomeLayoutsProbe', Page, load);

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createAppServices, type AppPlatform } from '../../src/app/createAppServices';
 import { createMemoryPlatform } from '../../src/app/createMemoryPlatform.testkit';
@@ -24,21 +24,17 @@ import { keyValueStore } from '../../src/platform/kv';
 import { randomSource } from '../../src/platform/random';
 import { secureStore } from '../../src/platform/secureStore';
 import { readBuildConfig, TEST_SETTINGS_GLOBAL } from '../../src/lib/buildConfig';
-import { fontLoader } from '../../src/platform/fonts';
 import { SafeAreaProvider } from '../../src/platform/safeArea';
 import { createStyles } from '../../src/ui/createStyles';
-import { FONT_ASSETS } from '../../src/ui/fontAssets';
-import { setFontsReady } from '../../src/ui/fontsReady';
 import { resolveColors } from '../../src/ui/resolveColors';
 import { useSystemColorScheme } from '../../src/ui/useSystemColorScheme';
 import './photoProbeApi';
+import { fillWindow, startProbe } from './shared/probePage';
 
 // The app's bundler defines `global`, which the animation driver's stop calls; this bundle does not.
 Object.assign(globalThis, { global: globalThis });
 document.documentElement.lang = 'en';
-for (const element of [document.documentElement, document.body, document.getElementById('root')]) {
-  if (element) Object.assign(element.style, { height: '100%', margin: '0' });
-}
+fillWindow();
 
 // The page stands for a test build: the API base, when a test gives one, comes from the harness.
 const config = readBuildConfig(
@@ -142,16 +138,10 @@ const local = StyleSheet.create({
   open: { marginTop: 40 },
 });
 
-async function start(): Promise<void> {
-  const ready = await fontLoader.load(FONT_ASSETS).then(
-    () => true,
-    () => false,
-  );
-  setFontsReady(ready);
+/** What the page shows, read before it is drawn. */
+async function loadPage(): Promise<void> {
   await services.account.loadAccount();
   store.getState().setAccount(services.account.getAccount());
-  AppRegistry.registerComponent('PhotoProbe', () => PhotoProbe);
-  AppRegistry.runApplication('PhotoProbe', { rootTag: document.getElementById('root') });
 }
 
-void start();
+void startProbe('PhotoProbe', PhotoProbe, loadPage);

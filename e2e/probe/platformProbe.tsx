@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { AppRegistry, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AlertHost, alerts } from '../../src/platform/alerts';
 import { fileSystem } from '../../src/platform/files';
 import { keyValueStore } from '../../src/platform/kv';
 import { secureStore } from '../../src/platform/secureStore';
 import './probeApi';
+import { runProbe } from './shared/probePage';
 
 window.probe = { keyValueStore, secureStore, fileSystem };
 
@@ -28,5 +29,4 @@ function PlatformProbe() {
   );
 }
 
-AppRegistry.registerComponent('PlatformProbe', () => PlatformProbe);
-AppRegistry.runApplication('PlatformProbe', { rootTag: document.getElementById('root') });
+runProbe('PlatformProbe', PlatformProbe);

@@ -1,4 +1,4 @@
-import { AppRegistry, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppServicesProvider } from '../../src/app/AppServicesProvider';
 import { createAppServices } from '../../src/app/createAppServices';
@@ -10,16 +10,9 @@ import { AppStoreProvider } from '../../src/app/state/AppStoreContext';
 import { createAppStore } from '../../src/app/state/createAppStore';
 import { systemClock } from '../../src/platform/clock';
 import './rootProbeApi';
+import { fillWindow, runProbe } from './shared/probePage';
 
-for (const element of [document.documentElement, document.body, document.getElementById('root')]) {
-  if (element)
-    Object.assign(element.style, {
-      height: '100%',
-      margin: '0',
-      display: 'flex',
-      flexDirection: 'column',
-    });
-}
+fillWindow({ display: 'flex', flexDirection: 'column' });
 
 // The root layout over a store the test drives, for states no click reaches yet.
 const services = createAppServices({ ...createMemoryPlatform(), clock: systemClock }, {});
@@ -41,7 +34,6 @@ function RootProbe() {
 }
 
 window.rootProbe = { store };
-AppRegistry.registerComponent('rootProbe', () => RootProbe);
-AppRegistry.runApplication('rootProbe', { rootTag: document.getElementById('root') });
+runProbe('rootProbe', RootProbe);
 
 const local = StyleSheet.create({ fill: { flex: 1, height: '100%' } });

@@ -1,25 +1,21 @@
 import { useState } from 'react';
-import { Animated, AppRegistry, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
-import { fontLoader } from '../../src/platform/fonts';
 import { SafeAreaProvider } from '../../src/platform/safeArea';
 import { createStyles } from '../../src/ui/createStyles';
-import { FONT_ASSETS } from '../../src/ui/fontAssets';
-import { setFontsReady } from '../../src/ui/fontsReady';
 import { resolveColors } from '../../src/ui/resolveColors';
 import { ActionSheet } from '../../src/ui/sheet/ActionSheet';
 import { SwipeSheet } from '../../src/ui/sheet/SwipeSheet';
 import { useSwipeBack } from '../../src/ui/gestures/useSwipeBack';
 import { useSystemColorScheme } from '../../src/ui/useSystemColorScheme';
+import { fillWindow, startProbe } from './shared/probePage';
 
 // The app's bundler defines `global`, which the animation driver's stop calls; this bundle does not.
 Object.assign(globalThis, { global: globalThis });
 
 document.documentElement.lang = 'en';
 // The page fills the window so its background shows behind the sheets in screenshots.
-for (const element of [document.documentElement, document.body, document.getElementById('root')]) {
-  if (element) Object.assign(element.style, { height: '100%', margin: '0' });
-}
+fillWindow();
 Object.assign(document.getElementById('root')?.style ?? {}, {
   display: 'flex',
   flexDirection: 'column',
@@ -142,14 +138,4 @@ const local = StyleSheet.create({
   line: { paddingVertical: 10 },
 });
 
-// Fonts first, as the app's root does, so the style maps see the decision.
-void fontLoader
-  .load(FONT_ASSETS)
-  .then(
-    () => setFontsReady(true),
-    () => setFontsReady(false),
-  )
-  .then(() => {
-    AppRegistry.registerComponent('SheetProbe', () => SheetProbe);
-    AppRegistry.runApplication('SheetProbe', { rootTag: document.getElementById('root') });
-  });
+void startProbe('SheetProbe', SheetProbe);

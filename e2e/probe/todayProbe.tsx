@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NutrientDayLine } from '../../src/features/today/nutrients/NutrientDayLine';
 import { dayOf, entry, TARGETS } from '../../src/features/today/nutrients/nutrientDay.fixture';
@@ -29,17 +29,14 @@ import { createTranslator } from '../../src/i18n';
 import { groupMeals } from '../../src/model/log/entries/meals';
 import { colorScheme } from '../../src/platform/colorScheme';
 import { fileSystem } from '../../src/platform/files';
-import { fontLoader } from '../../src/platform/fonts';
 import type { ColorPalette } from '../../src/ui/colors';
-import { FONT_ASSETS } from '../../src/ui/fontAssets';
 import { setFontsReady } from '../../src/ui/fontsReady';
 import { makeTodayStyles } from '../../src/ui/makeTodayStyles';
 import { resolveColors } from '../../src/ui/resolveColors';
 import { useSystemColorScheme } from '../../src/ui/useSystemColorScheme';
+import { fillWindow, loadFonts, runProbe } from './shared/probePage';
 
-for (const element of [document.documentElement, document.body, document.getElementById('root')]) {
-  if (element) Object.assign(element.style, { height: '100%', margin: '0' });
-}
+fillWindow();
 
 // A 40-pixel plate, stored the way the app stores a meal photo.
 const PHOTO_URI = 'file:///documents/photos/probe-plate.png';
@@ -283,12 +280,8 @@ async function storePhoto(): Promise<void> {
   await fileSystem.writeBase64(PHOTO_URI, PHOTO_BASE64);
 }
 
-const fontsLoaded = fontLoader.load(FONT_ASSETS).then(
-  () => true,
-  () => false,
-);
+const fontsLoaded = loadFonts();
 void Promise.all([fontsLoaded, storePhoto()]).then(([ready]) => {
   setFontsReady(ready);
-  AppRegistry.registerComponent('TodayProbe', () => TodayProbe);
-  AppRegistry.runApplication('TodayProbe', { rootTag: document.getElementById('root') });
+  runProbe('TodayProbe', TodayProbe);
 });

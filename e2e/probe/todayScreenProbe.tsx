@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { AppRegistry, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { createAppServices, type AppPlatform } from '../../src/app/createAppServices';
 import { createMemoryPlatform } from '../../src/app/createMemoryPlatform.testkit';
@@ -19,7 +19,6 @@ import { readBuildConfig, TEST_SETTINGS_GLOBAL } from '../../src/lib/buildConfig
 import { AlertHost, alerts as platformAlerts } from '../../src/platform/alerts';
 import { systemClock } from '../../src/platform/clock';
 import { fileSystem } from '../../src/platform/files';
-import { fontLoader } from '../../src/platform/fonts';
 import { haptics } from '../../src/platform/haptics';
 import { http } from '../../src/platform/http';
 import { imagePicker } from '../../src/platform/imagePicker';
@@ -31,18 +30,15 @@ import { randomSource } from '../../src/platform/random';
 import { SafeAreaProvider } from '../../src/platform/safeArea';
 import { secureStore } from '../../src/platform/secureStore';
 import { createStyles } from '../../src/ui/createStyles';
-import { FONT_ASSETS } from '../../src/ui/fontAssets';
-import { setFontsReady } from '../../src/ui/fontsReady';
 import { resolveColors } from '../../src/ui/resolveColors';
 import { useSystemColorScheme } from '../../src/ui/useSystemColorScheme';
 import { translator } from '../../src/app/state/derived/translator';
+import { fillWindow, startProbe } from './shared/probePage';
 
 // The app's bundler defines `global`, which the animation driver's stop calls; this bundle does not.
 Object.assign(globalThis, { global: globalThis });
 document.documentElement.lang = 'en';
-for (const element of [document.documentElement, document.body, document.getElementById('root')]) {
-  if (element) Object.assign(element.style, { height: '100%', margin: '0' });
-}
+fillWindow();
 
 // The Today tab over the browser's own stores and the sentence road; the shell is not mounted.
 const config = readBuildConfig(
@@ -194,17 +190,6 @@ function Page() {
 // The page's own height: the providers above this view do not stretch.
 const local = StyleSheet.create({ fill: { height: window.innerHeight } });
 
-async function start(): Promise<void> {
-  const ready = await fontLoader.load(FONT_ASSETS).then(
-    () => true,
-    () => false,
-  );
-  setFontsReady(ready);
-  await load();
-  AppRegistry.registerComponent('TodayScreenProbe', () => Page);
-  AppRegistry.runApplication('TodayScreenProbe', { rootTag: document.getElementById('root') });
-}
-
 declare global {
   interface Window {
     /** Writes stored keys for the next load of this page. */
@@ -218,4 +203,4 @@ window.todayScreenProbe = {
   },
 };
 
-void start();
+void startProbe('TodayScreenProbe', Page, load);

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colorScheme } from '../../src/platform/colorScheme';
-import { fontLoader } from '../../src/platform/fonts';
 import type { ColorPalette } from '../../src/ui/colors';
 import { createStyles } from '../../src/ui/createStyles';
 import { displaySize } from '../../src/ui/displaySize';
-import { FONT_ASSETS } from '../../src/ui/fontAssets';
 import { fonts, type FontRole } from '../../src/ui/fonts';
 import { areFontsReady, setFontsReady } from '../../src/ui/fontsReady';
 import { GlassGroup } from '../../src/ui/GlassGroup';
@@ -17,11 +15,10 @@ import { resolveColors } from '../../src/ui/resolveColors';
 import { useSystemColorScheme } from '../../src/ui/useSystemColorScheme';
 import { VeskMark } from '../../src/ui/VeskMark';
 import { VeskThinking } from '../../src/ui/VeskThinking';
+import { fillWindow, loadFonts, runProbe } from './shared/probePage';
 
 // The page fills the window so the palette's background shows behind everything.
-for (const element of [document.documentElement, document.body, document.getElementById('root')]) {
-  if (element) Object.assign(element.style, { height: '100%', margin: '0' });
-}
+fillWindow();
 
 const ROLES = Object.keys(fonts) as FontRole[];
 
@@ -206,12 +203,8 @@ const local = StyleSheet.create({
 const loaded =
   new URLSearchParams(window.location.search).get('fonts') === 'off'
     ? Promise.resolve(false)
-    : fontLoader.load(FONT_ASSETS).then(
-        () => true,
-        () => false,
-      );
+    : loadFonts();
 void loaded.then((ready) => {
   setFontsReady(ready);
-  AppRegistry.registerComponent('UiProbe', () => UiProbe);
-  AppRegistry.runApplication('UiProbe', { rootTag: document.getElementById('root') });
+  runProbe('UiProbe', UiProbe);
 });

@@ -1,0 +1,48 @@
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { fontLoader } from '../../../src/platform/fonts';
+import { FONT_ASSETS } from '../../../src/ui/fontAssets';
+import { setFontsReady } from '../../../src/ui/fontsReady';
+
+/**
+ * Stretches the page's root elements to the window, so the palette's background fills it;
+ * `style` adds to what they all get.
+ */
+export function fillWindow(style: Readonly<Record<string, string>> = {}): void {
+  for (const element of [
+    document.documentElement,
+    document.body,
+    document.getElementById('root'),
+  ]) {
+    if (element) Object.assign(element.style, { height: '100%', margin: '0', ...style });
+  }
+}
+
+/** Loads the app's fonts; false when the load failed, so the styles fall back. */
+export function loadFonts(): Promise<boolean> {
+  return fontLoader.load(FONT_ASSETS).then(
+    () => true,
+    () => false,
+  );
+}
+
+/** Draws `component` as the page's app in #root. */
+export function runProbe(name: string, component: ComponentType): void {
+  AppRegistry.registerComponent(name, () => component);
+  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+}
+
+/**
+ * Fonts first, as the app's root does, so the style maps see the decision; then what the page
+ * loads; then the page.
+ */
+export async function startProbe(
+  name: string,
+  component: ComponentType,
+  load: () => Promise<void> = () => Promise.resolve(),
+): Promise<void> {
+  setFontsReady(await loadFonts());
+  await load();
+  runProbe(name, component);
+}
