@@ -15,7 +15,8 @@ const page = (name: string) =>
 /**
  * Bundles each e2e/probe/*.tsx page, and any `extraPages` (.tsx files named by path), with the
  * web variants of the platform layer into a fresh temporary folder: "<name>.html" beside
- * "<name>.js". esbuild runs as its own process, out of Jest's sandbox.
+ * "<name>.js". Only the folder's own files are pages: what they share lives in e2e/probe/shared/,
+ * which is not read. esbuild runs as its own process, out of Jest's sandbox.
  */
 export async function buildProbes(extraPages: readonly string[] = []): Promise<string> {
   const outDir = await fs.mkdtemp(path.join(os.tmpdir(), 'vesk-probe-'));

@@ -1,73 +1,39 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { createAppServices, type AppPlatform } from '../../src/app/createAppServices';
-import { createMemoryPlatform } from '../../src/app/createMemoryPlatform.testkit';
+import { createAppServices } from '../../src/app/createAppServices';
 import { DEFAULT_START } from '../../src/app/state/appItems';
-import { AppStoreProvider, useAppState } from '../../src/app/state/AppStoreContext';
+import { useAppState } from '../../src/app/state/AppStoreContext';
 import { createAppStore } from '../../src/app/state/createAppStore';
 import { translator } from '../../src/app/state/derived/translator';
 import { createCaptureLogging } from '../../src/features/capture/sentence/createCaptureLogging';
 import { TalkSheet } from '../../src/features/capture/voice/TalkSheet';
-import { readBuildConfig, TEST_SETTINGS_GLOBAL } from '../../src/lib/buildConfig';
-import { alerts as platformAlerts } from '../../src/platform/alerts';
-import { systemClock } from '../../src/platform/clock';
 import { colorScheme } from '../../src/platform/colorScheme';
-import { fileSystem } from '../../src/platform/files';
-import { http } from '../../src/platform/http';
-import { images } from '../../src/platform/images';
-import { keychain } from '../../src/platform/keychain';
-import { keyValueStore } from '../../src/platform/kv';
-import { randomSource } from '../../src/platform/random';
-import { secureStore } from '../../src/platform/secureStore';
 import { keyboard } from '../../src/platform/keyboard';
-import { SafeAreaProvider } from '../../src/platform/safeArea';
 import { createStyles } from '../../src/ui/createStyles';
 import { resolveColors } from '../../src/ui/resolveColors';
 import { useSystemColorScheme } from '../../src/ui/useSystemColorScheme';
 import './captureProbeApi';
+import { browserPlatform, testBuildConfig } from './shared/browserPlatform';
+import { probeActionDeps } from './shared/probeActions';
 import { fillWindow, startProbe } from './shared/probePage';
+import { ProbeProviders } from './shared/ProbeProviders';
 
 fillWindow();
 
 // The talk sheet and the sentence roads over the app store, the browser's own stores and the
 // run's local server; the shell that hosts them elsewhere is not mounted.
-const config = readBuildConfig(
-  {},
-  { EXPO_PUBLIC_TEST_BUILD: '1' },
-  Reflect.get(globalThis, TEST_SETTINGS_GLOBAL),
-);
-// The browser's own stores, network and clock; the kinds these roads never reach stay in memory.
-const appPlatform: AppPlatform = {
-  ...createMemoryPlatform(),
-  kv: keyValueStore,
-  secureStore,
-  files: fileSystem,
-  http,
-  random: randomSource,
-  clock: systemClock,
-  keychain,
-  images,
-  alerts: platformAlerts,
-  log: (line) => console.info(line),
-};
-const services = createAppServices(appPlatform, config);
+const appPlatform = browserPlatform({ log: (line) => console.info(line) });
+const services = createAppServices(appPlatform, testBuildConfig());
 const store = createAppStore({ ...DEFAULT_START, nowMs: appPlatform.clock.now() });
 const alerts: string[] = [];
 
 const capture = createCaptureLogging({
-  store,
-  services: { store: services.store, sync: services.sync },
-  platform: {
-    clock: appPlatform.clock,
-    random: appPlatform.random,
-    images: appPlatform.images,
-    log: appPlatform.log,
-  },
-  ui: {
-    animateNext: () => undefined,
-    hapticSuccess: () => undefined,
-    dismissKeyboard: keyboard.dismiss,
-  },
+  ...probeActionDeps(
+    store,
+    { store: services.store, sync: services.sync },
+    appPlatform,
+    keyboard.dismiss,
+  ),
   ai: services.ai,
   workerReady: () => services.api.workerReady(),
   alerts: {
@@ -123,11 +89,9 @@ function CaptureProbe() {
 
 function Page() {
   return (
-    <SafeAreaProvider>
-      <AppStoreProvider store={store}>
-        <CaptureProbe />
-      </AppStoreProvider>
-    </SafeAreaProvider>
+    <ProbeProviders store={store}>
+      <CaptureProbe />
+    </ProbeProviders>
   );
 }
 

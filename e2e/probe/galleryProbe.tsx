@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { createAppServices, type AppPlatform } from '../../src/app/createAppServices';
 import { createMemoryPlatform } from '../../src/app/createMemoryPlatform.testkit';
 import { DEFAULT_START } from '../../src/app/state/appItems';
-import { AppStoreProvider, useAppState } from '../../src/app/state/AppStoreContext';
+import { useAppState } from '../../src/app/state/AppStoreContext';
 import { createAppStore } from '../../src/app/state/createAppStore';
 import { galleryPhotos } from '../../src/app/state/derived/galleryPhotos';
 import { translator } from '../../src/app/state/derived/translator';
@@ -17,13 +17,13 @@ import type { DayKey } from '../../src/model/time/types';
 import { systemClock } from '../../src/platform/clock';
 import { fileSystem } from '../../src/platform/files';
 import { keyValueStore } from '../../src/platform/kv';
-import { SafeAreaProvider } from '../../src/platform/safeArea';
 import { secureStore } from '../../src/platform/secureStore';
 import { createStyles } from '../../src/ui/createStyles';
 import { resolveColors } from '../../src/ui/resolveColors';
 import { useSystemColorScheme } from '../../src/ui/useSystemColorScheme';
 import './galleryProbeApi';
 import { fillWindow, startProbe } from './shared/probePage';
+import { ProbeProviders } from './shared/ProbeProviders';
 
 // The app's bundler defines `global`, which the animation driver's stop calls; this bundle does not.
 Object.assign(globalThis, { global: globalThis });
@@ -118,11 +118,9 @@ function GalleryProbe() {
 
 function Root() {
   return (
-    <SafeAreaProvider>
-      <AppStoreProvider store={store}>
-        <GalleryProbe />
-      </AppStoreProvider>
-    </SafeAreaProvider>
+    <ProbeProviders store={store}>
+      <GalleryProbe />
+    </ProbeProviders>
   );
 }
 

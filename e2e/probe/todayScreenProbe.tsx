@@ -1,39 +1,27 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createAppServices, type AppPlatform } from '../../src/app/createAppServices';
-import { createMemoryPlatform } from '../../src/app/createMemoryPlatform.testkit';
-import type { ActionDeps } from '../../src/app/state/actions/actionDeps';
-import { createLibraryActions } from '../../src/app/state/actions/createLibraryActions';
-import { createLogActions } from '../../src/app/state/actions/createLogActions';
+import { createAppServices } from '../../src/app/createAppServices';
 import { DEFAULT_START } from '../../src/app/state/appItems';
-import { AppStoreProvider, useAppState } from '../../src/app/state/AppStoreContext';
+import { useAppState } from '../../src/app/state/AppStoreContext';
 import { createAppStore } from '../../src/app/state/createAppStore';
-import { createConfirmActions } from '../../src/features/capture/photo/createConfirmActions';
-import { createPhotoRoad } from '../../src/features/capture/photo/createPhotoRoad';
-import { PhotoRoadSheets } from '../../src/features/capture/photo/PhotoRoadSheets';
+import { translator } from '../../src/app/state/derived/translator';
 import { createCaptureLogging } from '../../src/features/capture/sentence/createCaptureLogging';
 import { TodayScreen } from '../../src/features/today/TodayScreen';
 import type { TodayCapture } from '../../src/features/today/wiring/createTodayWiring';
-import { readBuildConfig, TEST_SETTINGS_GLOBAL } from '../../src/lib/buildConfig';
-import { AlertHost, alerts as platformAlerts } from '../../src/platform/alerts';
-import { systemClock } from '../../src/platform/clock';
-import { fileSystem } from '../../src/platform/files';
+import { AlertHost } from '../../src/platform/alerts';
 import { haptics } from '../../src/platform/haptics';
-import { http } from '../../src/platform/http';
 import { imagePicker } from '../../src/platform/imagePicker';
-import { images } from '../../src/platform/images';
 import { keyboard } from '../../src/platform/keyboard';
-import { keychain } from '../../src/platform/keychain';
-import { keyValueStore } from '../../src/platform/kv';
-import { randomSource } from '../../src/platform/random';
-import { SafeAreaProvider } from '../../src/platform/safeArea';
-import { secureStore } from '../../src/platform/secureStore';
 import { createStyles } from '../../src/ui/createStyles';
 import { resolveColors } from '../../src/ui/resolveColors';
 import { useSystemColorScheme } from '../../src/ui/useSystemColorScheme';
-import { translator } from '../../src/app/state/derived/translator';
+import { browserPlatform, testBuildConfig } from './shared/browserPlatform';
+import { probeActionDeps } from './shared/probeActions';
 import { fillWindow, startProbe } from './shared/probePage';
+import { createProbePhotoRoad, ProbePhotoSheets } from './shared/probePhotoRoad';
+import { ProbeProviders } from './shared/ProbeProviders';
+import { installSeedApi } from './shared/seedApi';
 
 // The app's bundler defines `global`, which the animation driver's stop calls; this bundle does not.
 Object.assign(globalThis, { global: globalThis });
@@ -41,43 +29,18 @@ document.documentElement.lang = 'en';
 fillWindow();
 
 // The Today tab over the browser's own stores and the sentence road; the shell is not mounted.
-const config = readBuildConfig(
-  {},
-  { EXPO_PUBLIC_TEST_BUILD: '1' },
-  Reflect.get(globalThis, TEST_SETTINGS_GLOBAL),
-);
-const appPlatform: AppPlatform = {
-  ...createMemoryPlatform(),
-  kv: keyValueStore,
-  secureStore,
-  files: fileSystem,
-  http,
-  random: randomSource,
-  clock: systemClock,
-  keychain,
-  images,
-  imagePicker,
-  haptics,
-  alerts: platformAlerts,
-  log: (line) => console.info(line),
-};
-const services = createAppServices(appPlatform, config);
+const appPlatform = browserPlatform({ imagePicker, haptics, log: (line) => console.info(line) });
+const services = createAppServices(appPlatform, testBuildConfig());
 const store = createAppStore({ ...DEFAULT_START, nowMs: appPlatform.clock.now() });
 
-const sentence = createCaptureLogging({
+const deps = probeActionDeps(
   store,
-  services: { store: services.store, sync: services.sync },
-  platform: {
-    clock: appPlatform.clock,
-    random: appPlatform.random,
-    images: appPlatform.images,
-    log: appPlatform.log,
-  },
-  ui: {
-    animateNext: () => undefined,
-    hapticSuccess: () => undefined,
-    dismissKeyboard: keyboard.dismiss,
-  },
+  { store: services.store, sync: services.sync },
+  appPlatform,
+  keyboard.dismiss,
+);
+const sentence = createCaptureLogging({
+  ...deps,
   ai: services.ai,
   workerReady: () => services.api.workerReady(),
   alerts: appPlatform.alerts,
@@ -88,50 +51,11 @@ const sentence = createCaptureLogging({
   openCoach: () => undefined,
   askCoach: () => undefined,
 });
-const deps: ActionDeps = {
-  store,
-  services: { store: services.store, sync: services.sync },
-  platform: {
-    clock: appPlatform.clock,
-    random: appPlatform.random,
-    images: appPlatform.images,
-    log: appPlatform.log,
-  },
-  ui: {
-    animateNext: () => undefined,
-    hapticSuccess: () => undefined,
-    dismissKeyboard: keyboard.dismiss,
-  },
-};
-const app = {
-  ...createLogActions(deps),
-  ...createLibraryActions({
-    ...deps,
-    toSharedFood: (food) => ({ name: food.name, basis: food.basis, kcal: 0 }),
-  }),
-};
-const road = createPhotoRoad({
-  store,
-  ai: services.ai,
-  imagePicker: appPlatform.imagePicker,
-  images: appPlatform.images,
-  alerts: appPlatform.alerts,
-  haptics: appPlatform.haptics,
-  now: () => appPlatform.clock.now(),
-  dismissKeyboard: keyboard.dismiss,
-  app,
-});
-const confirm = createConfirmActions({
-  store,
-  ai: services.ai,
-  alerts: appPlatform.alerts,
-  dismissKeyboard: keyboard.dismiss,
-  app,
-});
+const photo = createProbePhotoRoad(deps, services.ai, appPlatform);
 
 const capture: TodayCapture = {
   onComposerSend: sentence.onComposerSend,
-  runPhotoFlow: (source) => road.runPhotoFlow(source === 'camera'),
+  runPhotoFlow: (source) => photo.road.runPhotoFlow(source === 'camera'),
   draftFromPastedImage: () => Promise.reject(new Error('no paste on this page')),
   runBackfill: sentence.runBackfill,
 };
@@ -161,17 +85,7 @@ function TodayProbe() {
   return (
     <View style={local.fill} testID="probe-page">
       <TodayScreen bottomPad={0} logEmpty={logEmpty} services={services} capture={capture} />
-      <PhotoRoadSheets
-        store={store}
-        road={road}
-        confirm={confirm}
-        now={() => appPlatform.clock.now()}
-        onSaveToLibrary={() => undefined}
-        onPhoto={() => undefined}
-        t={t}
-        colors={colors}
-        styles={styles}
-      />
+      <ProbePhotoSheets photo={photo} t={t} colors={colors} styles={styles} />
       <AlertHost />
     </View>
   );
@@ -179,28 +93,15 @@ function TodayProbe() {
 
 function Page() {
   return (
-    <SafeAreaProvider>
-      <AppStoreProvider store={store}>
-        <TodayProbe />
-      </AppStoreProvider>
-    </SafeAreaProvider>
+    <ProbeProviders store={store}>
+      <TodayProbe />
+    </ProbeProviders>
   );
 }
 
 // The page's own height: the providers above this view do not stretch.
 const local = StyleSheet.create({ fill: { height: window.innerHeight } });
 
-declare global {
-  interface Window {
-    /** Writes stored keys for the next load of this page. */
-    todayScreenProbe?: { readonly seed: (keys: Record<string, string>) => Promise<void> };
-  }
-}
-
-window.todayScreenProbe = {
-  seed: async (keys) => {
-    for (const [key, value] of Object.entries(keys)) await keyValueStore.set(key, value);
-  },
-};
+installSeedApi();
 
 void startProbe('TodayScreenProbe', Page, load);
