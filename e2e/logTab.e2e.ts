@@ -304,7 +304,7 @@ describe('a full day of the Log', () => {
       const { page, context, errors } = await openOnboardedApp(env(), { colorScheme: scheme });
       try {
         await page.getByTestId('composer-camera').click();
-        await pickMealPhoto(page, { awaitNoteStep: false });
+        await pickMealPhoto(page);
         await confirmPhotoMeal(page, 'Oatmeal', '320');
 
         await page.getByTestId('tab-records').click();

@@ -33,7 +33,7 @@ function jpegSize(bytes: Buffer): { width: number; height: number } | null {
 async function logPhotoMeal(page: Page, name = 'Oatmeal with berries'): Promise<void> {
   await page.goto(env().probeUrl('photoProbe'));
   await page.getByTestId('probe-page').waitFor();
-  await pickMealPhoto(page, { awaitNoteStep: false });
+  await pickMealPhoto(page);
   await confirmPhotoMeal(page, name, '1320');
 }
 

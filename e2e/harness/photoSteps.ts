@@ -5,18 +5,12 @@ import type { Page } from 'playwright-core';
 /** A real meal photo the photo road takes as a picked picture. */
 export const MEAL_PHOTO = path.join(__dirname, '..', 'fixtures', 'meal-photo.jpg');
 
-/**
- * Picks `MEAL_PHOTO` through the open photo menu's library choice; unless told otherwise,
- * waits for the note step it opens.
- */
-export async function pickMealPhoto(
-  page: Page,
-  options: { readonly awaitNoteStep?: boolean } = {},
-): Promise<void> {
+/** Picks `MEAL_PHOTO` through the open photo menu's library choice and waits for the note step. */
+export async function pickMealPhoto(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choose from library' }).click();
   await (await chooser).setFiles(MEAL_PHOTO);
-  if (options.awaitNoteStep ?? true) await page.getByTestId('photo-note-step').waitFor();
+  await page.getByTestId('photo-note-step').waitFor();
 }
 
 /** From the note step: analyses, types the meal's name and calories on the confirm step, saves. */
