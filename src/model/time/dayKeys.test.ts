@@ -3,7 +3,6 @@ import {
   currentTimeHHMM,
   dayKeyFromIso,
   formatTime,
-  isoFromDayAndTime,
   parseDayKey,
   toDayKey,
   createYesterdayDayKey,
@@ -61,29 +60,6 @@ describe('createYesterdayDayKey', () => {
 describe('currentTimeHHMM', () => {
   it('zero pads the local hour and minute', () => {
     expect(currentTimeHHMM(new Date(2024, 0, 1, 7, 5))).toBe('07:05');
-  });
-});
-
-describe('isoFromDayAndTime', () => {
-  it.each([
-    ['7:05', 7, 5],
-    [' 18:30 ', 18, 30],
-    ['25:70', 23, 59],
-    ['', 12, 0],
-    ['noon', 12, 0],
-    ['7:5', 12, 0],
-  ])('reads the time %p as %i:%i local', (time, h, mi) => {
-    expect(isoFromDayAndTime('2024-03-10', time)).toBe(new Date(2024, 2, 10, h, mi).toISOString());
-  });
-
-  it('counts a missing month or day as 1', () => {
-    expect(isoFromDayAndTime('2024', '09:00')).toBe(new Date(2024, 0, 1, 9, 0).toISOString());
-  });
-
-  it('writes UTC with milliseconds', () => {
-    expect(isoFromDayAndTime('2024-03-10', '09:00')).toMatch(
-      /^\d{4}-\d\d-\d\dT\d\d:\d\d:00\.000Z$/,
-    );
   });
 });
 

@@ -77,18 +77,6 @@ export function currentTimeHHMM(instant: Instant): ClockTime {
   return formatClockTime(date.getHours(), date.getMinutes());
 }
 
-function clamp(n: number, low: number, high: number): number {
-  return Math.min(high, Math.max(low, n));
-}
-
-export function isoFromDayAndTime(key: DayKey, time: string): string {
-  const [y, mo, d] = keyParts(key);
-  const match = /^(\d{1,2}):(\d{2})$/.exec(time.trim());
-  const h = match ? clamp(Number(match[1]), 0, 23) : 12;
-  const mi = match ? clamp(Number(match[2]), 0, 59) : 0;
-  return localDate(y, mo, d, h, mi).toISOString();
-}
-
 export function formatTime(iso: string): string {
   return new Date(iso).toLocaleTimeString(undefined, { hour: 'numeric', minute: '2-digit' });
 }

@@ -1,4 +1,4 @@
-import { isoFromDayAndTime } from '../../time/dayKeys';
+import { isoFromDayAndTime } from '../../log/entries/isoFromDayAndTime';
 import type { Meal } from '../../log/types';
 import {
   defaultGlucoseContext,
@@ -59,9 +59,9 @@ describe('mealBefore', () => {
 });
 
 describe('defaultGlucoseContext', () => {
-  const at = (time: string) => new Date(isoFromDayAndTime('2024-05-10', time));
+  const at = (time: string) => new Date(isoFromDayAndTime('2024-05-10', time, '2024-05-10'));
   const mealAt = (key: string, day: string, time: string) =>
-    meal(key, isoFromDayAndTime(day, time));
+    meal(key, isoFromDayAndTime(day, time, day));
 
   it.each([
     ['fasting at 10:59 with no meal today', [], '10:59', 'fasting'],

@@ -1,4 +1,4 @@
-import { isoFromDayAndTime } from '../../time/dayKeys';
+import { isoFromDayAndTime } from '../../log/entries/isoFromDayAndTime';
 import {
   TICKS_CAP,
   addTick,
@@ -12,7 +12,7 @@ import type { Tick } from './ticks';
 
 // Local wall times, so the same days hold in every test zone.
 function at(day: string, time = '12:00'): string {
-  return isoFromDayAndTime(day, time);
+  return isoFromDayAndTime(day, time, day);
 }
 
 function tick(id: string, day: string, time = '12:00', trackerId = 'trk'): Tick {

@@ -1,4 +1,4 @@
-import { isoFromDayAndTime } from '../../time/dayKeys';
+import { isoFromDayAndTime } from '../../log/entries/isoFromDayAndTime';
 import type { Tick } from './ticks';
 import type { Tracker } from './trackers';
 import { trackersForAi } from './trackersForAi';
@@ -16,7 +16,7 @@ function tracker(id: string, coach: boolean): Tracker {
 }
 
 function tick(id: string, trackerId: string, day: string, note?: string): Tick {
-  const base = { id, trackerId, at: isoFromDayAndTime(day, '12:00') };
+  const base = { id, trackerId, at: isoFromDayAndTime(day, '12:00', day) };
   return note === undefined ? base : { ...base, note };
 }
 

@@ -1,5 +1,5 @@
 import type { Activity, SessionKey } from './activityTypes';
-import { isoFromDayAndTime } from '../../time/dayKeys';
+import { isoFromDayAndTime } from '../entries/isoFromDayAndTime';
 import {
   finishEntry,
   nextSession,
@@ -83,10 +83,10 @@ describe('nextSession', () => {
 describe('sessionsThisWeek', () => {
   it('keeps marked sessions of today and the 6 days before', () => {
     const activities = [
-      marked('today', 'A', isoFromDayAndTime('2024-05-10', '23:30')),
-      marked('six', 'B', isoFromDayAndTime('2024-05-04', '00:10')),
-      marked('seven', 'C', isoFromDayAndTime('2024-05-03', '23:50')),
-      marked('tomorrow', 'A', isoFromDayAndTime('2024-05-11', '00:10')),
+      marked('today', 'A', isoFromDayAndTime('2024-05-10', '23:30', '2024-05-10')),
+      marked('six', 'B', isoFromDayAndTime('2024-05-04', '00:10', '2024-05-04')),
+      marked('seven', 'C', isoFromDayAndTime('2024-05-03', '23:50', '2024-05-03')),
+      marked('tomorrow', 'A', isoFromDayAndTime('2024-05-11', '00:10', '2024-05-11')),
       plainStrength,
     ];
     expect(sessionsThisWeek(activities, '2024-05-10').map((a) => a.id)).toEqual(['today', 'six']);

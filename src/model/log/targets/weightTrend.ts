@@ -1,5 +1,6 @@
 import type { Indicator } from '../../records/indicatorTypes';
-import { addDays, isoFromDayAndTime } from '../../time/dayKeys';
+import { addDays } from '../../time/dayKeys';
+import { isoFromDayAndTime } from '../entries/isoFromDayAndTime';
 import { roundTo } from '../numbers';
 import type { DayKey } from '../../time/types';
 
@@ -39,8 +40,8 @@ export function dailyWeights(readings: readonly Indicator[], upTo: DayKey): read
 }
 
 // Local noon keeps a daylight-saving day from shifting a point to the neighbouring date.
-function noonMs(day: DayKey): number {
-  return Date.parse(isoFromDayAndTime(day, '12:00'));
+function noonMs(day: DayKey, upTo: DayKey): number {
+  return Date.parse(isoFromDayAndTime(day, '12:00', upTo));
 }
 
 export function weightTrend(
@@ -55,8 +56,8 @@ export function weightTrend(
   const kept = daily.filter((w) => w.dayKey >= windowStart);
   const first = kept[0];
   if (kept.length < 2 || first === undefined) return undefined;
-  const firstMs = noonMs(first.dayKey);
-  const xs = kept.map((w) => (noonMs(w.dayKey) - firstMs) / DAY_MS);
+  const firstMs = noonMs(first.dayKey, upTo);
+  const xs = kept.map((w) => (noonMs(w.dayKey, upTo) - firstMs) / DAY_MS);
   const meanX = xs.reduce((s, x) => s + x, 0) / kept.length;
   const meanY = kept.reduce((s, w) => s + w.kg, 0) / kept.length;
   let sxx = 0;
