@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { startAppEnv } from './harness/setup';
 import {
+  focusedControl,
   hasFocus,
   isFocusInSheet,
   MODAL,
@@ -51,13 +52,7 @@ describe('the keyboard alone', () => {
 
   it('opens each sheet with Enter or Space, focused inside; Escape closes it and the focus goes back', async () => {
     const faults: string[] = [];
-    const rows = WALK_SCREENS.filter(
-      (row) => row.isSheet && row.isLongPress !== true && row.keyboardFault === undefined,
-    );
-    const known = WALK_SCREENS.filter((row) => row.keyboardFault !== undefined);
-    console.log(
-      `Known keyboard faults, not checked here:\n  ${known.map((row) => `${row.name}: ${row.keyboardFault ?? ''}`).join('\n  ')}`,
-    );
+    const rows = WALK_SCREENS.filter((row) => row.isSheet && row.isLongPress !== true);
     let pressed = 0;
     await walkRows(env(), rows, { scheme: 'light' }, async (row, page) => {
       // Both keys, in turn; Space presses only buttons.
@@ -72,6 +67,10 @@ describe('the keyboard alone', () => {
         sheets[sheets.length - 1]?.setAttribute('data-walk-sheet', '');
       }, MODAL);
       if (!(await isFocusInSheet(page))) faults.push(`${row.name}: the open sheet has no focus`);
+      const lands = row.focusOnOpen?.(page);
+      if (lands && !(await hasFocus(lands))) {
+        faults.push(`${row.name}: the sheet opens with the focus on ${await focusedControl(page)}`);
+      }
       const returnsTo =
         row.focusReturnsTo === undefined ? row.opener?.(page) : row.focusReturnsTo?.(page);
       await page.keyboard.press('Escape');
@@ -101,7 +100,9 @@ describe('the keyboard alone', () => {
       }
       await settled(page);
       if (returnsTo && !(await hasFocus(returnsTo))) {
-        faults.push(`${row.name}: after Escape the focus is not back where the sheet was opened`);
+        faults.push(
+          `${row.name}: after Escape the focus is on ${await focusedControl(page)}, not where the sheet was opened`,
+        );
       }
     });
     expect(faults).toEqual([]);
@@ -136,18 +137,18 @@ describe('the keyboard alone', () => {
         expect(await hasFocus(waterOpener)).toBe(true);
       }
 
-      // Each tab shows its own view and hides Today's.
-      for (const [tab, view] of [
-        ['tab-records', 'log-view-switch'],
-        ['tab-indicators', 'tab-view-indicators'],
+      // Each tab shows its own view and hides Today's; a tab answers both keys, as a button.
+      for (const [tab, view, key] of [
+        ['tab-records', 'log-view-switch', 'Space'],
+        ['tab-indicators', 'tab-view-indicators', 'Enter'],
       ] as const) {
         expect(await tabTo(page, page.getByTestId(tab))).toBe(true);
-        await page.keyboard.press('Enter');
+        await page.keyboard.press(key);
         await page.getByTestId(view).waitFor();
         expect(await page.getByTestId('tab-view-capture').isVisible()).toBe(false);
       }
       expect(await tabTo(page, page.getByTestId('tab-capture'))).toBe(true);
-      await page.keyboard.press('Enter');
+      await page.keyboard.press('Space');
       await page.getByTestId('kcal-card').waitFor();
 
       const field = page.getByTestId('composer-input');

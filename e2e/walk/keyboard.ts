@@ -44,6 +44,17 @@ export function hasFocus(control: Locator): Promise<boolean> {
   return control.evaluate((element) => element === document.activeElement);
 }
 
+/** The focused element by tag, test id and name, for a failure to say where the focus is. */
+export function focusedControl(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!(element instanceof HTMLElement) || element === document.body) return 'the page';
+    const testId = element.getAttribute('data-testid');
+    const name = (element.getAttribute('aria-label') ?? element.innerText).trim().slice(0, 40);
+    return `${element.tagName.toLowerCase()}${testId ? `[${testId}]` : ''} "${name}"`;
+  });
+}
+
 export type TabStop = {
   readonly id: number;
   /** Tag, test id, role and name, to name the stop in a failure. */

@@ -38,6 +38,8 @@ export type WalkScreen = {
    * null when what opened it is gone by then (an account made, a link followed).
    */
   readonly focusReturnsTo?: ((page: Page) => Locator) | null;
+  /** The control the focus lands on as the screen opens, where it is not just inside it. */
+  readonly focusOnOpen?: (page: Page) => Locator;
   /** The button of the question a close asks first (whether to drop what the sheet holds). */
   readonly closeConfirm?: (page: Page) => Locator;
   /**
@@ -45,11 +47,6 @@ export type WalkScreen = {
    * leaves the opening to the row that reaches the same sheet with a press.
    */
   readonly isLongPress?: boolean;
-  /**
-   * A known fault of opening or closing this sheet from the keyboard, still to be mended; the
-   * sheet test prints it instead of checking the row.
-   */
-  readonly keyboardFault?: string;
 };
 
 const logged = (layout: 'dash' | 'chat' | 'timeline'): WalkSeed => ({ kind: 'logged', layout });
@@ -340,9 +337,10 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     opener: byTestId('myfoods-add'),
     shown: byTestId('myfoods-edit'),
     isSheet: true,
+    // The form takes the list's place: its first field, not the page behind, gets the focus.
+    focusOnOpen: byTestId('myfoods-name'),
     // Escape closes My Foods itself, form and all.
     focusReturnsTo: byTestId('myfoods-open'),
-    keyboardFault: 'the focus is lost when the form replaces the list',
   },
   {
     name: 'Share food sheet',
@@ -351,7 +349,6 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     opener: (page) => page.getByTestId('myfoods-row-share').first(),
     shown: byTestId('food-share-sheet'),
     isSheet: true,
-    keyboardFault: 'after Escape the focus does not always go back to the share button',
   },
   {
     name: 'QR scan screen',
@@ -362,7 +359,6 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     isSheet: true,
     // The scan screen takes My Foods' place.
     focusReturnsTo: byTestId('myfoods-open'),
-    keyboardFault: 'after Escape the focus does not go back to the My Foods opener',
   },
   {
     name: 'Voice sheet',

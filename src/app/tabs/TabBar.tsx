@@ -13,6 +13,7 @@ import {
 import type { ColorPalette } from '../../ui/colors';
 import { GLASS, GlassScheme } from '../../ui/glass';
 import { GlassSurface } from '../../ui/GlassSurface';
+import { spaceKeyPress } from '../../ui/spaceKeyPress';
 import { anchorSpace } from './anchorSpace';
 import {
   BOTTOM_WITH_INSET,
@@ -132,6 +133,7 @@ export function TabBar<Id extends string>({
                     accessibilityLabel={tab.a11yLabel}
                     testID={`tab-${tab.id}`}
                     onPress={() => onPress(tab.id)}
+                    {...spaceKeyPress(() => onPress(tab.id))}
                     style={local.tab}
                   >
                     <View>

@@ -20,6 +20,7 @@ import { useSafeAreaInsets } from '@/platform/safeArea';
 import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
 import { haptic as systemHaptic, type Haptic } from '@/ui/haptic';
+import { useFocusReturn } from '@/ui/sheet/useFocusReturn';
 
 export type QrScanSheetProps = {
   readonly visible: boolean;
@@ -41,12 +42,14 @@ const UNKNOWN: CameraPermission = { status: 'unknown' };
 /** Reads a food link from a QR code, with the camera or from a photo of it. */
 export function QrScanSheet(props: QrScanSheetProps) {
   const { visible, onClose, t } = props;
+  const onGone = useFocusReturn(visible);
   return (
     <Modal
       visible={visible}
       animationType="slide"
       presentationStyle="fullScreen"
       onRequestClose={onClose}
+      onDismiss={onGone}
       aria-label={t('fsScanCode')}
     >
       {/* The screen mounts with each opening, so each opening starts over. */}

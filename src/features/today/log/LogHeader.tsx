@@ -7,6 +7,7 @@ import type { DayKey } from '@/model/time/types';
 import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
 import { Icon, type IconName } from '@/ui/Icon';
+import { spaceKeyPress } from '@/ui/spaceKeyPress';
 
 import type { PeriodNav } from './periodNav';
 
@@ -87,6 +88,7 @@ export const LogHeader = memo(function LogHeader({
                 accessibilityRole="tab"
                 aria-selected={on}
                 onPress={() => onView(item.view)}
+                {...spaceKeyPress(() => onView(item.view))}
                 style={({ pressed }) => [
                   local.tab,
                   on && { backgroundColor: colors.sf2 },
