@@ -51,7 +51,7 @@ export function focusedControl(page: Page): Promise<string> {
     if (!(element instanceof HTMLElement) || element === document.body) return 'the page';
     const testId = element.getAttribute('data-testid');
     const name = (element.getAttribute('aria-label') ?? element.innerText).trim().slice(0, 40);
-    return `${element.tagName.toLowerCase()}${testId ? `[${testId}]` : ''} "${name}"`;
+    return `${element.tagName.toLowerCase()}${testId ? `[${testId}]` : ''} "${name.replace(/\s+/g, ' ')}"`;
   });
 }
 

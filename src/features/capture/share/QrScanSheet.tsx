@@ -17,7 +17,7 @@ import { imagePicker as systemPicker, type ImagePicker } from '@/platform/imageP
 import { appLifecycle, type AppLifecycle } from '@/platform/lifecycle';
 import { qrScan as systemScan, type CameraPermission, type QrScan } from '@/platform/qrScan';
 import { useSafeAreaInsets } from '@/platform/safeArea';
-import type { ColorPalette } from '@/ui/colors';
+import { darkColors, type ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
 import { haptic as systemHaptic, type Haptic } from '@/ui/haptic';
 import { useFocusReturn } from '@/ui/sheet/useFocusReturn';
@@ -174,9 +174,9 @@ function ScanScreen({
           testID="qr-scan-photo"
           accessibilityRole="button"
           onPress={() => void fromPhoto()}
-          style={styles.primaryBtn}
+          style={[styles.primaryBtn, local.onCamera]}
         >
-          <Text style={styles.primaryBtnText}>{t('qrPickPhoto')}</Text>
+          <Text style={[styles.primaryBtnText, local.onCameraText]}>{t('qrPickPhoto')}</Text>
         </Pressable>
         <Pressable
           testID="qr-scan-cancel"
@@ -209,6 +209,9 @@ const local = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.6)',
   },
   msg: { color: '#FFFFFF', fontSize: 15, lineHeight: 21, textAlign: 'center' },
+  // The screen is dark in either scheme: its main button is drawn as on a dark screen.
+  onCamera: { backgroundColor: darkColors.primary },
+  onCameraText: { color: darkColors.primaryText },
   cancel: { alignItems: 'center', justifyContent: 'center', minHeight: 46 },
   cancelText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
 });
