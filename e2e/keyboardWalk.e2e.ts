@@ -147,6 +147,16 @@ describe('the keyboard alone', () => {
         await page.getByTestId(view).waitFor();
         expect(await page.getByTestId('tab-view-capture').isVisible()).toBe(false);
       }
+      // The Log's list or photos switch is made of tabs too.
+      expect(await tabTo(page, page.getByTestId('tab-records'))).toBe(true);
+      await page.keyboard.press('Enter');
+      const photos = page.getByTestId('log-view-switch').getByRole('tab', { name: 'Photos' });
+      expect(await tabTo(page, photos)).toBe(true);
+      await page.keyboard.press('Space');
+      await page
+        .getByTestId('log-view-switch')
+        .getByRole('tab', { name: 'Photos', selected: true })
+        .waitFor();
       expect(await tabTo(page, page.getByTestId('tab-capture'))).toBe(true);
       await page.keyboard.press('Space');
       await page.getByTestId('kcal-card').waitFor();

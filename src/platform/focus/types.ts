@@ -5,8 +5,8 @@ export type FocusReturn = {
   /**
    * Remembers the control that has the focus, or the one that had it last when the focus was
    * just dropped (hiding the keyboard blurs the field), and returns how to give it back: the
-   * returned call focuses it again when it is still on the page and no other sheet or dialog
-   * holds the focus.
+   * returned call focuses it again (or the same control drawn anew) when it is still on the
+   * page and no other sheet or dialog is open, unless the control is inside that one.
    */
   remember(): () => void;
 };
