@@ -59,9 +59,11 @@ function recorded(platform: AppPlatform): { platform: AppPlatform; calls: string
 describe('createAppServices', () => {
   let server: DevServer;
   let clock: ManualClock;
+  // Seeds start again in each test, so a test run alone meets the seeds of a full run.
   let seed = 0;
 
   beforeEach(async () => {
+    seed = 0;
     clock = createManualClock(START);
     server = await startDevServer({ now: clock.now });
   });

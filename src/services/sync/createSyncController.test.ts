@@ -17,9 +17,12 @@ const PHOTO_A = Uint8Array.from({ length: 900 }, (_, i) => (i * 7 + 3) % 256);
 
 let clock: ManualClock;
 let server: DevServer;
+// Phones of one test take seeds 1, 2, ...; starting again in each test keeps a test run alone
+// on the same seeds as in a full run.
 let seed = 0;
 
 beforeEach(async () => {
+  seed = 0;
   clock = createManualClock(START);
   server = await startDevServer({ now: clock.now });
 });
