@@ -29,7 +29,6 @@ import { cleanActivityList, cleanEntryList, cleanIndicatorList } from './records
 import { cleanProfile } from './records/cleanProfile';
 import { cleanSettings } from './records/cleanSettings';
 import { RELOG_HIDDEN_CAP, relogHiddenFromStored } from './relogHidden';
-import { sortNewestFirst } from './sortNewestFirst';
 
 type SummariesByKey<S> = Readonly<Record<string, S>>;
 
@@ -86,7 +85,7 @@ export type CollectionDef<K extends LocalCollectionName> = {
    */
   readonly fromStoredKeeping?: (
     stored: CollectionValues[K],
-    known: ReadonlySet<unknown>,
+    known: CollectionValues[K],
     ctx: CollectionContext,
   ) => CollectionValues[K] | null;
   /** Its field in the backup data, or why it has none. */
@@ -121,7 +120,7 @@ export const COLLECTION_REGISTRY = {
     fromStoredKeeping: (stored, known, { photos }) =>
       keepingKnown(
         (value) => cleanEntryList(value, relinkImage(photos)),
-        (list) => sortNewestFirst(list, (e) => e.createdAt),
+        (e) => e.createdAt,
       )(stored, known),
     toStored: async (list, { photos }) =>
       (
@@ -141,10 +140,7 @@ export const COLLECTION_REGISTRY = {
     empty: () => [],
     fromStored: cleanActivityList,
     fromStoredKeeping: (stored, known) =>
-      keepingKnown(cleanActivityList, (list) => sortNewestFirst(list, (a) => a.createdAt))(
-        stored,
-        known,
-      ),
+      keepingKnown(cleanActivityList, (a) => a.createdAt)(stored, known),
     backup: 'activities',
   },
   indicators: {
@@ -156,7 +152,7 @@ export const COLLECTION_REGISTRY = {
     fromStoredKeeping: (stored, known, { photos }) =>
       keepingKnown(
         (value) => cleanIndicatorList(value, relinkReading(photos)),
-        (list) => sortNewestFirst(list, (r) => r.recordedAt),
+        (r) => r.recordedAt,
       )(stored, known),
     toStored: async (list, { photos }) =>
       (

@@ -19,15 +19,13 @@ export type CollectionSpec<T> = {
   /** What is written for a value given to the saver (cleaning, photo copies). */
   readonly toStored?: (value: T) => T | Promise<T>;
   /**
-   * `fromStored` of a value to be written, keeping the records in `known` (the records the
-   * loader gave last time, already clean) as they are and cleaning only the others. Lets a save
+   * `fromStored` of a value to be written, keeping the records of `known` (what the loader
+   * gave last time, already clean) as they are and cleaning only the others. Lets a save
    * know what its loader would give without cleaning every record again, and keeps each
    * unchanged record the same object, so sync need not hash it again. Null when that would
    * not be cheaper than cleaning the stored text.
    */
-  readonly fromStoredKeeping?: (stored: T, known: ReadonlySet<unknown>) => T | null;
-  /** The records of a loaded value, for `fromStoredKeeping`. */
-  readonly recordsOf?: (value: T) => readonly unknown[];
+  readonly fromStoredKeeping?: (stored: T, known: T) => T | null;
 };
 
 export type Collection<T> = {
@@ -108,14 +106,14 @@ export function createCollection<T>(spec: CollectionSpec<T>, deps: CollectionDep
    * kept, only the others cleaned) or when someone listens; else null.
    */
   function loaderForm(text: string, stored: T, previous: T | null): T | null {
-    const { fromStoredKeeping, recordsOf } = spec;
+    const { fromStoredKeeping } = spec;
     const fromText = (): T | null => {
       const parsed: unknown = JSON.parse(text);
       return spec.isShaped(parsed) ? spec.fromStored(parsed) : null;
     };
-    if (fromStoredKeeping !== undefined && recordsOf !== undefined && previous !== null) {
+    if (fromStoredKeeping !== undefined && previous !== null) {
       // The next load would clean the text anyway.
-      return fromStoredKeeping(stored, new Set(recordsOf(previous))) ?? fromText();
+      return fromStoredKeeping(stored, previous) ?? fromText();
     }
     return spec.kind !== undefined && events.isListening() ? fromText() : null;
   }

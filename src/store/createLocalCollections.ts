@@ -26,10 +26,8 @@ export function collectionSpec<K extends LocalCollectionName>(
     ...(toStored ? { toStored: (value: CollectionValues[K]) => toStored(value, ctx) } : {}),
     ...(fromStoredKeeping
       ? {
-          fromStoredKeeping: (stored: CollectionValues[K], known: ReadonlySet<unknown>) =>
+          fromStoredKeeping: (stored: CollectionValues[K], known: CollectionValues[K]) =>
             fromStoredKeeping(stored, known, ctx),
-          recordsOf: (value: CollectionValues[K]): readonly unknown[] =>
-            Array.isArray(value) ? value : [],
         }
       : {}),
   };

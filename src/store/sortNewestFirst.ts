@@ -18,11 +18,7 @@ export function sortNewestFirst<T>(list: readonly T[], timeOf: (record: T) => un
       (a, b) => (a < b ? 1 : a > b ? -1 : 0),
     );
   }
-  const ms = times.map((t) => {
-    // Only texts are read: turning a stored object into text can throw.
-    const read = typeof t === 'string' ? Date.parse(t) : NaN;
-    return Number.isNaN(read) ? -Infinity : read;
-  });
+  const ms = times.map(newestFirstTime);
   return sortKeyed(
     list,
     (i) => ms[i]!,
@@ -38,4 +34,11 @@ function sortKeyed<T, K>(
   const order = list.map((_, i) => i);
   order.sort((a, b) => compare(keyAt(a), keyAt(b)) || a - b);
   return order.map((i) => list[i]!);
+}
+
+/** The time `sortNewestFirst` orders a record by, in ms; the oldest possible when unreadable. */
+export function newestFirstTime(time: unknown): number {
+  // Only texts are read: turning a stored object into text can throw.
+  const read = typeof time === 'string' ? Date.parse(time) : NaN;
+  return Number.isNaN(read) ? -Infinity : read;
 }

@@ -3,33 +3,82 @@ import { runTransaction } from './runTransaction';
 import type { KeyValueStore } from './types';
 
 const STORE = 'kv';
+// Each write of a key leaves a fresh stamp beside it in the same transaction, so a read can
+// check the small stamp and keep the text it already holds instead of reading megabytes again.
+// The stamps came with version 2: a tab still running older code cannot open the database
+// again once it has moved on, so no write from then on leaves its stamp unchanged.
+const STAMPS = 'stamps';
+const VERSION = 2;
+
+type Known = { readonly stamp: string; readonly text: string };
 
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
+function newStamp(): string {
+  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(8));
+  const random = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return `${Date.now().toString(36)}-${random}`;
+}
+
 /** Key-value text store in IndexedDB; years of entries outgrow localStorage's quota. */
 export function createIndexedDbKeyValueStore(dbName: string): KeyValueStore {
-  const connect = createDatabaseConnection(dbName, [STORE]);
+  const connect = createDatabaseConnection(dbName, [STORE, STAMPS], VERSION);
+  // Texts last read or written here with their stamps; another tab's write changes the stamp.
+  const known = new Map<string, Known>();
+
+  /** Reads one key in `tx`: the held text when its stamp is still the stored one. */
+  function readKey(tx: IDBTransaction, key: string): () => { text: string | null; known?: Known } {
+    let read: { text: string | null; known?: Known } = { text: null };
+    const stampRequest = tx.objectStore(STAMPS).get(key);
+    stampRequest.onsuccess = () => {
+      const stamp = textOrNull(stampRequest.result);
+      const held = known.get(key);
+      if (stamp !== null && held?.stamp === stamp) {
+        read = { text: held.text, known: held };
+        return;
+      }
+      const valueRequest = tx.objectStore(STORE).get(key);
+      valueRequest.onsuccess = () => {
+        const text = textOrNull(valueRequest.result);
+        // A value stored before stamps existed is read each time until it is written again.
+        read = stamp !== null && text !== null ? { text, known: { stamp, text } } : { text };
+      };
+    };
+    return () => read;
+  }
+
+  function forget(key: string): void {
+    known.delete(key);
+  }
+
   return {
     async get(key) {
       const db = await connect();
-      return runTransaction(db, [STORE], 'readonly', (tx) => {
-        const req = tx.objectStore(STORE).get(key);
-        return () => textOrNull(req.result);
-      });
+      const read = await runTransaction(db, [STORE, STAMPS], 'readonly', (tx) => readKey(tx, key));
+      if (read.known) known.set(key, read.known);
+      else forget(key);
+      return read.text;
     },
     async set(key, value) {
       const db = await connect();
-      await runTransaction(db, [STORE], 'readwrite', (tx) => {
+      const stamp = newStamp();
+      // Whatever the outcome, what was held for the key may no longer be what is stored.
+      forget(key);
+      await runTransaction(db, [STORE, STAMPS], 'readwrite', (tx) => {
         tx.objectStore(STORE).put(value, key);
+        tx.objectStore(STAMPS).put(stamp, key);
         return () => undefined;
       });
+      known.set(key, { stamp, text: value });
     },
     async remove(key) {
       const db = await connect();
-      await runTransaction(db, [STORE], 'readwrite', (tx) => {
+      forget(key);
+      await runTransaction(db, [STORE, STAMPS], 'readwrite', (tx) => {
         tx.objectStore(STORE).delete(key);
+        tx.objectStore(STAMPS).delete(key);
         return () => undefined;
       });
     },
@@ -43,11 +92,12 @@ export function createIndexedDbKeyValueStore(dbName: string): KeyValueStore {
     async getMany(keys) {
       if (keys.length === 0) return [];
       const db = await connect();
-      return runTransaction(db, [STORE], 'readonly', (tx) => {
-        const store = tx.objectStore(STORE);
-        const requests = keys.map((key) => store.get(key));
-        return () => requests.map((req) => textOrNull(req.result));
+      // Held texts are used but not added to: a bulk read would keep every text alive.
+      const reads = await runTransaction(db, [STORE, STAMPS], 'readonly', (tx) => {
+        const readers = keys.map((key) => readKey(tx, key));
+        return () => readers.map((reader) => reader());
       });
+      return reads.map((read) => read.text);
     },
   };
 }

@@ -1,10 +1,15 @@
 /**
- * Opens an IndexedDB database holding the given object stores (out-of-line keys).
+ * Opens an IndexedDB database holding the given object stores (out-of-line keys), creating
+ * the missing ones when `version` is newer than the stored database.
  * Rejects when the browser refuses (private mode, storage disabled) so callers can report it.
  */
-export function openDatabase(name: string, storeNames: readonly string[]): Promise<IDBDatabase> {
+export function openDatabase(
+  name: string,
+  storeNames: readonly string[],
+  version = 1,
+): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
-    const request = indexedDB.open(name, 1);
+    const request = indexedDB.open(name, version);
     request.onupgradeneeded = () => {
       const db = request.result;
       for (const storeName of storeNames) {
@@ -26,11 +31,12 @@ export function openDatabase(name: string, storeNames: readonly string[]): Promi
 export function createDatabaseConnection(
   name: string,
   storeNames: readonly string[],
+  version = 1,
 ): () => Promise<IDBDatabase> {
   let pending: Promise<IDBDatabase> | undefined;
   return () => {
     if (!pending) {
-      const opening = openDatabase(name, storeNames).then((db) => {
+      const opening = openDatabase(name, storeNames, version).then((db) => {
         const forget = () => {
           if (pending === opening) pending = undefined;
         };

@@ -12,6 +12,14 @@ describe('filterGrowingList', () => {
 
   it.each<[string, readonly Row[], readonly Row[], readonly string[]]>([
     ['records put before the list', [b, a], [c, b, a], ['c', 'a']],
+    ['a record put between', [c, a], [c, b, row('x', 'd1'), a], ['c', 'x', 'a']],
+    [
+      'records put between and a record taken away',
+      [c, b, a],
+      [row('x', 'd1'), c, a],
+      ['x', 'c', 'a'],
+    ],
+    ['a record put between and one moved', [c, b, a], [a, row('x', 'd1'), c, b], ['a', 'x', 'c']],
     ['a record put before that fails the test', [c, a], [b, c, a], ['c', 'a']],
     ['a record taken away', [c, b, a], [c, a], ['c', 'a']],
     ['a record replaced in the middle', [c, b, a], [c, row('b', 'd1'), a], ['c', 'b', 'a']],
@@ -30,7 +38,23 @@ describe('filterGrowingList', () => {
     const list = [b, a];
     const first = filter(list, 'd1', onDay('d1'));
     expect(filter(list, 'd1', onDay('d1'))).toBe(first);
-    expect(filter([row('x', 'd2'), ...list], 'd1', onDay('d1'))).toBe(first);
+    const grown = [row('x', 'd2'), ...list];
+    expect(filter(grown, 'd1', onDay('d1'))).toBe(first);
+    expect(filter([...grown.slice(0, 2), row('y', 'd2'), a], 'd1', onDay('d1'))).toBe(first);
+  });
+
+  it('tests only the records put in', () => {
+    const filter = filterGrowingList<Row>();
+    const tested: string[] = [];
+    const test = (r: Row) => {
+      tested.push(r.id);
+      return r.day === 'd1';
+    };
+    filter([c, b, a], 'd1', test);
+    tested.length = 0;
+    const x = row('x', 'd1');
+    expect(filter([c, x, b, a], 'd1', test)).toEqual([c, x, a]);
+    expect(tested).toEqual(['x']);
   });
 
   it('tests the whole list again when the key changes', () => {

@@ -1,7 +1,8 @@
 /**
- * `list.filter(test)` for a list that grows at its front, as the log does when a meal is
- * added: while `key` names the same test, a list that is the previous one with records put
- * before it has only those records tested. Any other list is filtered whole.
+ * `list.filter(test)` for a list that grows, as the log does when a meal is added: while
+ * `key` names the same test, a list that is the previous one with records put in (at its
+ * front or anywhere between, as a meal logged for an earlier time is) has only those records
+ * tested. Any other list is filtered whole.
  */
 export function filterGrowingList<T>(): (
   list: readonly T[],
@@ -16,12 +17,10 @@ export function filterGrowingList<T>(): (
   return (list, key, test) => {
     if (last !== null && last.key === key) {
       if (last.list === list) return last.kept;
-      const added = list.length - last.list.length;
-      if (added > 0 && endsWith(list, last.list, added)) {
-        const fresh = list.slice(0, added).filter(test);
-        const kept = fresh.length === 0 ? last.kept : [...fresh, ...last.kept];
-        last = { list, key, kept };
-        return kept;
+      const kept = keptAfterInserts(last.list, last.kept, list, test);
+      if (kept !== null) {
+        last = { list, key, kept: kept.length === last.kept.length ? last.kept : kept };
+        return last.kept;
       }
     }
     const kept = list.filter(test);
@@ -30,7 +29,33 @@ export function filterGrowingList<T>(): (
   };
 }
 
-function endsWith<T>(list: readonly T[], tail: readonly T[], offset: number): boolean {
-  for (let i = 0; i < tail.length; i++) if (list[offset + i] !== tail[i]) return false;
-  return true;
+/**
+ * What filtering `list` keeps when it is `before` (whose kept records, in order, are `kept`)
+ * with records inserted; null when it is not. Only the inserted records are tested.
+ */
+function keptAfterInserts<T>(
+  before: readonly T[],
+  kept: readonly T[],
+  list: readonly T[],
+  test: (item: T) => boolean,
+): T[] | null {
+  let inserts = list.length - before.length;
+  if (inserts <= 0) return null;
+  const out: T[] = [];
+  let b = 0;
+  let k = 0;
+  for (const item of list) {
+    if (b < before.length && item === before[b]) {
+      b += 1;
+      if (k < kept.length && item === kept[k]) {
+        out.push(item);
+        k += 1;
+      }
+    } else {
+      inserts -= 1;
+      if (inserts < 0) return null;
+      if (test(item)) out.push(item);
+    }
+  }
+  return b === before.length && k === kept.length ? out : null;
 }
