@@ -20,45 +20,51 @@ export function dailyWaterMl(state: Pick<AppItems, 'profile' | 'indicators'>): n
   return waterTargetMl(effectiveProfile(state)?.waterTarget);
 }
 
-const compute = memoLast(
+// Each plan is counted again only when what it reads changes: a logged meal must not plan
+// every medication dose again.
+const medCounts = memoLast(
+  (health: HealthData, medOn: boolean, nowMs: number, tz: string | undefined) => {
+    const medPlan = planNotifications(health, new Date(nowMs), {
+      enabled: medOn,
+      cap: PLAN_CAP,
+      tz,
+    });
+    return { medMains: medPlan.filter((item) => item.n === 0).length, med: medPlan.length };
+  },
+);
+const mealCount = memoLast(
   (
-    health: HealthData,
-    medOn: boolean,
     entries: readonly LogEntry[],
     meals: MealReminderSettings,
+    nowMs: number,
+    tz: string | undefined,
+  ): number => planMeals(entries, meals, new Date(nowMs), { tz }).length,
+);
+const waterCount = memoLast(
+  (
     water: readonly WaterEntry[],
     waterSettings: WaterSettings,
     waterTarget: number,
     nowMs: number,
     tz: string | undefined,
-  ): ReminderBudget => {
-    const now = new Date(nowMs);
-    const medPlan = planNotifications(health, now, { enabled: medOn, cap: PLAN_CAP, tz });
-    const mealPlan = planMeals(entries, meals, now, { tz });
-    const waterPlan = planWater(water, cleanWaterSettings(waterSettings), waterTarget, now, {
+  ): number =>
+    planWater(water, cleanWaterSettings(waterSettings), waterTarget, new Date(nowMs), {
       cap: PLAN_CAP,
       tz,
-    });
-    return notifBudget({
-      medMains: medPlan.filter((item) => item.n === 0).length,
-      med: medPlan.length,
-      meal: mealPlan.length,
-      water: waterPlan.length,
-    });
-  },
+    }).length,
+);
+const budgetOf = memoLast(
+  (medMains: number, med: number, meal: number, water: number): ReminderBudget =>
+    notifBudget({ medMains, med, meal, water }),
 );
 
 /** The shares of the pending-notification budget each pass may fill now. */
 export function notifCaps(state: AppItems, tz: string | undefined): ReminderBudget {
-  return compute(
-    state.health,
-    state.medRemindersOn,
-    state.logEntries,
-    state.mealReminders,
-    allWater(state),
-    state.waterSettings,
-    dailyWaterMl(state),
-    state.nowMs,
-    tz,
+  const { medMains, med } = medCounts(state.health, state.medRemindersOn, state.nowMs, tz);
+  return budgetOf(
+    medMains,
+    med,
+    mealCount(state.logEntries, state.mealReminders, state.nowMs, tz),
+    waterCount(allWater(state), state.waterSettings, dailyWaterMl(state), state.nowMs, tz),
   );
 }

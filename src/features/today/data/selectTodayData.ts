@@ -26,7 +26,7 @@ import type { DayKey } from '@/model/time/types';
 
 import { computeNextStep, type NextStep } from '../nextStep/computeNextStep';
 import type { TodayData } from '../todayData';
-import { buildTodayData } from './buildTodayData';
+import { buildTodayData, type TodayInput } from './buildTodayData';
 import { memoRecord } from './memoRecord';
 
 const mealsOf = memoLast(groupMeals);
@@ -37,7 +37,21 @@ const turnsOf = memoLast((turns: readonly CoachTurn[], today: DayKey) => {
 });
 const nextStepOf = memoRecord(computeNextStep);
 const nowOf = memoLast((nowMs: number) => new Date(nowMs));
-const build = memoRecord(buildTodayData);
+// The busy flags and the status line change several times a send; they are laid over the
+// figures, which are built again only when what they read changes.
+const NO_FLAGS = { coachBusy: false, nutBusyIds: [], captureBusy: false, statusMsg: null } as const;
+const build = memoRecord((input: Omit<TodayInput, keyof typeof NO_FLAGS>) =>
+  buildTodayData({ ...input, ...NO_FLAGS }),
+);
+const withFlags = memoRecord(
+  ({ data, ...flags }: { readonly data: TodayData } & Pick<TodayInput, keyof typeof NO_FLAGS>) => ({
+    ...data,
+    coachBusy: flags.coachBusy,
+    nutBusyIds: flags.nutBusyIds,
+    busy: flags.captureBusy,
+    statusMsg: flags.statusMsg,
+  }),
+);
 
 /** Today's next-step advice; `todayKey` comes from the clock at each render. */
 export function selectNextStep(state: AppState, todayKey: DayKey): NextStep {
@@ -59,7 +73,7 @@ export function selectNextStep(state: AppState, todayKey: DayKey): NextStep {
 export function selectTodayData(state: AppState, todayKey: DayKey): TodayData {
   const entries = todayEntries(state, todayKey);
   const profile = effectiveProfile(state);
-  return build({
+  const data = build({
     nowMs: state.nowMs,
     todayKey,
     locale: state.locale,
@@ -93,6 +107,9 @@ export function selectTodayData(state: AppState, todayKey: DayKey): TodayData {
     todayActivities: todayActivities(state, todayKey),
     activities: state.activities,
     coachTurns: turnsOf(state.coachTurns, todayKey),
+  });
+  return withFlags({
+    data,
     coachBusy: state.coachBusy,
     nutBusyIds: state.nutBusyIds,
     captureBusy: state.captureBusy,
