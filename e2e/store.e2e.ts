@@ -112,3 +112,128 @@ describe('local store in the browser', () => {
     await context.close();
   });
 });
+
+const meal = (id: string, createdAt: string) => ({
+  id,
+  name: `Meal ${id}`,
+  mealSlot: 'lunch' as const,
+  createdAt,
+  source: 'text' as const,
+  calories: 400,
+});
+
+describe('two tabs on one database', () => {
+  it("keeps both tabs' saves, each reading what the other wrote", async () => {
+    const { browser, probeUrl } = env();
+    const { page, context, errors } = await openPage(browser);
+    await withScreenshot(page, 'store-two-tabs', async () => {
+      await page.goto(probeUrl('storeProbe'));
+      const seen = await (
+        await probeOf(page)
+      ).evaluate(
+        ({ store, secondStore }, meals) =>
+          // Each tab loads first, so each holds the text it read when the other writes.
+          Promise.all([store.loadEntries(), secondStore.loadEntries()])
+            .then(() => store.addEntry(meals[0]!))
+            .then(() => secondStore.addEntry(meals[1]!))
+            .then(() => store.addEntry(meals[2]!))
+            .then(() => secondStore.addEntries([meals[3]!]))
+            .then(() => Promise.all([store.loadEntries(), secondStore.loadEntries()]))
+            .then((lists) => lists.map((list) => list.map((e) => e.id))),
+        [
+          meal('a', '2024-03-09T08:00:00.000Z'),
+          meal('b', '2024-03-09T09:00:00.000Z'),
+          meal('c', '2024-03-09T10:00:00.000Z'),
+          meal('d', '2024-03-09T11:00:00.000Z'),
+        ],
+      );
+      expect(seen).toEqual([
+        ['d', 'c', 'b', 'a'],
+        ['d', 'c', 'b', 'a'],
+      ]);
+    });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('reads each write and removal of the other connection, whatever it read before', async () => {
+    const { browser, probeUrl } = env();
+    const { page, context, errors } = await openPage(browser);
+    await page.goto(probeUrl('storeProbe'));
+    const reads = await (
+      await probeOf(page)
+    ).evaluate(({ kv, secondKv }) => {
+      const got: (string | null | readonly (string | null)[])[] = [];
+      const note = (value: string | null | readonly (string | null)[]) => {
+        got.push(value);
+      };
+      return kv
+        .set('k', 'one')
+        .then(() => kv.get('k').then(note))
+        .then(() => secondKv.get('k').then(note))
+        .then(() => secondKv.set('k', 'two'))
+        .then(() => kv.get('k').then(note))
+        .then(() => kv.getMany(['k', 'none']).then(note))
+        .then(() => secondKv.remove('k'))
+        .then(() => kv.get('k').then(note))
+        .then(() => secondKv.set('k', 'three'))
+        .then(() => kv.get('k').then(note))
+        .then(() => got);
+    });
+    expect(reads).toEqual(['one', 'one', 'two', ['two', null], null, 'three']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('reads what an older version stored, and a tab of that version cannot write after it', async () => {
+    const { browser, probeUrl } = env();
+    const { page, context, errors } = await openPage(browser);
+    await page.goto(probeUrl('storeProbe'));
+    const probe = await probeOf(page);
+    // An older tab's connection: version 1, the texts alone, closing when asked to.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const open = indexedDB.open('older-install', 1);
+          open.onupgradeneeded = () => open.result.createObjectStore('kv');
+          open.onerror = () => reject(open.error ?? new Error('cannot open'));
+          open.onsuccess = () => {
+            const db = open.result;
+            db.onversionchange = () => {
+              db.close();
+              Reflect.set(window, 'olderClosed', true);
+            };
+            const tx = db.transaction('kv', 'readwrite');
+            tx.objectStore('kv').put('[1]', 'sorn:entries:v1');
+            tx.oncomplete = () => resolve();
+            tx.onerror = () => reject(tx.error ?? new Error('cannot write'));
+          };
+        }),
+    );
+    const after = await probe.evaluate(({ openKv }) => {
+      const kv = openKv('older-install');
+      return kv.get('sorn:entries:v1').then((first) =>
+        kv
+          .set('sorn:entries:v1', '[1,2]')
+          .then(() => kv.get('sorn:entries:v1'))
+          .then((second) => ({ first, second })),
+      );
+    });
+    expect(after).toEqual({ first: '[1]', second: '[1,2]' });
+    const older = await page.evaluate(
+      () =>
+        new Promise<{ closed: boolean; reopen: string }>((resolve) => {
+          const closed = Reflect.get(window, 'olderClosed') === true;
+          const open = indexedDB.open('older-install', 1);
+          open.onsuccess = () => {
+            open.result.close();
+            resolve({ closed, reopen: 'opened' });
+          };
+          open.onerror = () => resolve({ closed, reopen: open.error?.name ?? 'failed' });
+        }),
+    );
+    expect(older).toEqual({ closed: true, reopen: 'VersionError' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -4,6 +4,7 @@ import { createMemoryPlatform } from '../../src/app/createMemoryPlatform.testkit
 import { systemClock } from '../../src/platform/clock';
 import { fileSystem } from '../../src/platform/files';
 import { keyValueStore } from '../../src/platform/kv';
+import { createIndexedDbKeyValueStore } from '../../src/platform/kv/createIndexedDbKeyValueStore';
 import './storeProbeApi';
 
 // The app's own store over the browser's IndexedDB key-value store and file table.
@@ -12,9 +13,19 @@ const { store } = createAppServices(
   {},
 );
 
+// Another tab's store: its own connection to the same database, and what it holds in memory.
+const secondKv = createIndexedDbKeyValueStore('vesk-kv');
+const { store: secondStore } = createAppServices(
+  { ...createMemoryPlatform(), kv: secondKv, files: fileSystem, clock: systemClock },
+  {},
+);
+
 window.storeProbe = {
   store,
   files: fileSystem,
   kv: keyValueStore,
+  secondStore,
+  secondKv,
+  openKv: createIndexedDbKeyValueStore,
   syntheticTexts: syntheticStoredTexts,
 };

@@ -8,6 +8,11 @@ export type StoreProbeApi = {
   readonly store: AppLocalStore;
   readonly files: FileSystem;
   readonly kv: KeyValueStore;
+  /** The same two over their own connection to the same database, as another tab has. */
+  readonly secondStore: AppLocalStore;
+  readonly secondKv: KeyValueStore;
+  /** A key-value store over the named IndexedDB database. */
+  readonly openKv: (dbName: string) => KeyValueStore;
   /** Stored key -> JSON text of a three-year log. */
   readonly syntheticTexts: () => Readonly<Record<string, string>>;
 };
