@@ -236,4 +236,49 @@ describe('two tabs on one database', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+  it('gives up on an upgrade an older tab blocks, and upgrades once that tab has closed', async () => {
+    const { browser, probeUrl } = env();
+    const { page, context, errors } = await openPage(browser);
+    await page.goto(probeUrl('storeProbe'));
+    const seen = await (
+      await probeOf(page)
+    ).evaluate(({ openKv }) => {
+      // An older tab that does not close when asked to.
+      const older = new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open('blocked-install', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('kv');
+        open.onerror = () => reject(open.error ?? new Error('cannot open'));
+        open.onsuccess = () => {
+          const tx = open.result.transaction('kv', 'readwrite');
+          tx.objectStore('kv').put('[1]', 'k');
+          tx.oncomplete = () => resolve(open.result);
+          tx.onerror = () => reject(tx.error ?? new Error('cannot write'));
+        };
+      });
+      const kv = openKv('blocked-install');
+      // Waiting on the older tab for good would leave every read and save hanging.
+      const settled = (read: Promise<string | null>) =>
+        Promise.race([
+          read.then(
+            (text) => `read ${String(text)}`,
+            () => 'refused',
+          ),
+          new Promise<string>((resolve) => setTimeout(() => resolve('still waiting'), 5000)),
+        ]);
+      return older.then((db) =>
+        settled(kv.get('k')).then((whileBlocked) => {
+          db.close();
+          return settled(kv.get('k')).then((afterClose) =>
+            kv
+              .set('k', '[1,2]')
+              .then(() => settled(kv.get('k')))
+              .then((afterWrite) => [whileBlocked, afterClose, afterWrite]),
+          );
+        }),
+      );
+    });
+    expect(seen).toEqual(['refused', 'read [1]', 'read [1,2]']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
