@@ -129,7 +129,7 @@ describe('two tabs on one database', () => {
     await withScreenshot(page, 'store-two-tabs', async () => {
       await page.goto(probeUrl('storeProbe'));
       const seen = await (
-        await probeOf(page)
+        await storeProbeApi(page)
       ).evaluate(
         ({ store, secondStore }, meals) =>
           // Each tab loads first, so each holds the text it read when the other writes.
@@ -161,7 +161,7 @@ describe('two tabs on one database', () => {
     const { page, context, errors } = await openPage(browser);
     await page.goto(probeUrl('storeProbe'));
     const reads = await (
-      await probeOf(page)
+      await storeProbeApi(page)
     ).evaluate(({ kv, secondKv }) => {
       const got: (string | null | readonly (string | null)[])[] = [];
       const note = (value: string | null | readonly (string | null)[]) => {
@@ -189,7 +189,7 @@ describe('two tabs on one database', () => {
     const { browser, probeUrl } = env();
     const { page, context, errors } = await openPage(browser);
     await page.goto(probeUrl('storeProbe'));
-    const probe = await probeOf(page);
+    const probe = await storeProbeApi(page);
     // An older tab's connection: version 1, the texts alone, closing when asked to.
     await page.evaluate(
       () =>
@@ -241,7 +241,7 @@ describe('two tabs on one database', () => {
     const { page, context, errors } = await openPage(browser);
     await page.goto(probeUrl('storeProbe'));
     const seen = await (
-      await probeOf(page)
+      await storeProbeApi(page)
     ).evaluate(({ openKv }) => {
       // An older tab that does not close when asked to.
       const older = new Promise<IDBDatabase>((resolve, reject) => {

@@ -81,6 +81,7 @@ describe('notification response router', () => {
 
   it('"med-taken" records the dose, saves it and says so', async () => {
     const bed = setUp();
+    await bed.local.saveHealth(STORED);
     bed.store.getState().setItems({ loading: false, health: STORED });
     const stop = responseRouterEffect(bed.context);
     bed.scheduler.respond(response('med|m1|2025-03-02|08:00|0', 'med-taken'));

@@ -22,7 +22,7 @@ export function reminderHandlers(context: EffectContext): ResponseHandlers {
   });
   const dose = createDoseHandlers({
     store,
-    saveHealth: (health) => services.store.saveHealth(health),
+    changeHealth: (update) => services.store.collections.health.change(update),
     med: services.notifications.med,
     medTexts: () => medTextsFor(translator(store.getState()), store.getState().medSound),
     t: () => translator(store.getState()),

@@ -40,7 +40,7 @@ export function createSheetDeps(services: AppServices, store: AppStore): SheetDe
     notificationsSupported: platform.notifications.isAvailable,
     dose: createDoseHandlers({
       store,
-      saveHealth: (health) => services.store.saveHealth(health),
+      changeHealth: (update) => services.store.collections.health.change(update),
       med: services.notifications.med,
       medTexts: () => medTextsFor(translator(store.getState()), store.getState().medSound),
       t: () => translator(store.getState()),

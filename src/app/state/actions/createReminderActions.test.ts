@@ -60,7 +60,7 @@ describe('reminder actions', () => {
     },
   );
 
-  it('undoing a dose removes only that record from the newest health data and saves it', async () => {
+  it('undoing a dose removes only that record from the stored health data', async () => {
     const bed = setUp();
     const dose = (id: string, dayKey: string) => ({
       id,
@@ -70,11 +70,13 @@ describe('reminder actions', () => {
       status: 'taken' as const,
       at: `${dayKey}T13:00:00.000Z`,
     });
-    bed.store.getState().setHealth({
+    await bed.local.saveHealth({
       items: [],
       events: [],
       doses: [dose('a', '2025-03-01'), dose('b', '2025-03-02')],
     });
+    // The screen's copy has not seen the dose saved meanwhile.
+    bed.store.getState().setHealth({ items: [], events: [], doses: [dose('b', '2025-03-02')] });
     await bed.actions.undoDose({ itemId: 'm1', dayKey: '2025-03-02', time: '08:00' });
     expect(bed.store.getState().health.doses?.map((d) => d.id)).toEqual(['a']);
     expect((await bed.local.loadHealth()).doses?.map((d) => d.id)).toEqual(['a']);

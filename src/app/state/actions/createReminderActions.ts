@@ -26,7 +26,7 @@ export type ReminderActionDeps = {
   readonly store: AppStore;
   readonly local: Pick<
     LocalStore,
-    'saveHealth' | 'saveMedRemindersOn' | 'saveMedSound' | 'saveMealReminders'
+    'collections' | 'saveHealth' | 'saveMedRemindersOn' | 'saveMedSound' | 'saveMealReminders'
   >;
   readonly med: Pick<MedNotifications, 'previewMedSound'>;
   readonly permission: Pick<NotifPermissionService, 'ensurePermission'>;
@@ -51,8 +51,13 @@ export function createReminderActions(deps: ReminderActionDeps): ReminderActions
   };
   return {
     saveHealthData,
-    undoDose: (slot) =>
-      saveHealthData(clearDose(store.getState().health, slot.itemId, slot.dayKey, slot.time)),
+    // Through the stored value, so a dose synced in meanwhile is kept.
+    async undoDose(slot) {
+      const stored = await local.collections.health.change((current) =>
+        clearDose(current, slot.itemId, slot.dayKey, slot.time),
+      );
+      store.getState().setHealth(stored);
+    },
     async toggleMedOn(on) {
       store.getState().setMedRemindersOn(on);
       await local.saveMedRemindersOn(on);

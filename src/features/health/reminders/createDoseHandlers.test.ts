@@ -27,14 +27,15 @@ const medTexts: MedNotifTexts = {
 };
 const slot = { itemId: 'm1', dayKey: '2025-03-01', time: '08:00' } as const;
 
-function doseKit(snoozed: Date | null) {
+async function doseKit(snoozed: Date | null) {
   const kit = createActionsKit();
   const calls: string[] = [];
   const health: HealthData = { items: [item], events: [] };
   kit.store.getState().setHealth(health);
+  await kit.services.store.saveHealth(health);
   const handlers = createDoseHandlers({
     store: kit.store,
-    saveHealth: (next) => kit.services.store.saveHealth(next),
+    changeHealth: (update) => kit.services.store.collections.health.change(update),
     med: {
       snoozeDose: (snoozedItem, day, time, texts, minutes) => {
         calls.push(`snooze:${snoozedItem.id}:${day}:${time}:${String(minutes)}`);
@@ -60,7 +61,7 @@ describe('createDoseHandlers', () => {
     ['taken', '✓ Metformin · 08:00 taken'],
     ['skipped', 'Skipped the 08:00 dose'],
   ] as const)('records a %s answer, saves it and cancels its reminders', async (status, toast) => {
-    const { kit, calls, handlers } = doseKit(null);
+    const { kit, calls, handlers } = await doseKit(null);
     await handlers.answerDose(slot, status);
     const doses = kit.store.getState().health.doses ?? [];
     expect(doses).toEqual([
@@ -71,18 +72,37 @@ describe('createDoseHandlers', () => {
     expect(kit.store.getState().toast).toEqual({ text: toast, kind: 'ok' });
   });
 
-  it('answers on the health data the store holds when called, not when built', async () => {
-    const { kit, handlers } = doseKit(null);
+  it('answers on the stored health data, keeping a medicine saved there meanwhile', async () => {
+    const { kit, handlers } = await doseKit(null);
     const second: HealthItem = { ...item, id: 'm2', name: 'Aspirin' };
-    kit.store.getState().setHealth({ items: [item, second], events: [] });
+    // Saved by sync or another tab; the screen's copy still holds only the first medicine.
+    await kit.services.store.saveHealth({ items: [item, second], events: [] });
     await handlers.answerDose({ ...slot, itemId: 'm2' }, 'taken');
     const stored = await kit.services.store.loadHealth();
     expect(stored.items.map((i) => i.id)).toEqual(['m1', 'm2']);
+    expect(stored.doses).toEqual([expect.objectContaining({ itemId: 'm2', status: 'taken' })]);
+    expect(kit.store.getState().health).toEqual(stored);
     expect(kit.store.getState().toast?.text).toBe('✓ Aspirin · 08:00 taken');
   });
 
+  it('takes an answer back without dropping a dose recorded meanwhile', async () => {
+    const { kit, handlers } = await doseKit(null);
+    await handlers.answerDose(slot, 'taken');
+    const later = { ...slot, time: '20:00' };
+    const stored = await kit.services.store.loadHealth();
+    const other = {
+      ...later,
+      id: 'd-other',
+      status: 'taken' as const,
+      at: '2025-03-01T20:00:00.000Z',
+    };
+    await kit.services.store.saveHealth({ ...stored, doses: [...(stored.doses ?? []), other] });
+    await handlers.undoDose(slot);
+    expect((await kit.services.store.loadHealth()).doses).toEqual([other]);
+  });
+
   it('takes an answer back', async () => {
-    const { kit, handlers } = doseKit(null);
+    const { kit, handlers } = await doseKit(null);
     await handlers.answerDose(slot, 'taken');
     await handlers.undoDose(slot);
     expect(kit.store.getState().health.doses ?? []).toEqual([]);
@@ -93,14 +113,14 @@ describe('createDoseHandlers', () => {
     [new Date('2025-03-01T17:15:00.000Z'), { text: 'I’ll remind you again in 15 min', kind: 'ok' }],
     [null, { text: 'Notifications aren’t available here (phone app only).', kind: 'busy' }],
   ])('snoozes by 15 minutes and tells whether it was scheduled (%p)', async (at, toast) => {
-    const { kit, calls, handlers } = doseKit(at);
+    const { kit, calls, handlers } = await doseKit(at);
     await handlers.snoozeSlot(slot);
     expect(calls).toEqual(['snooze:m1:2025-03-01:08:00:15']);
     expect(kit.store.getState().toast).toEqual(toast);
   });
 
   it('snoozes nothing for a deleted medicine', async () => {
-    const { kit, calls, handlers } = doseKit(null);
+    const { kit, calls, handlers } = await doseKit(null);
     kit.store.getState().setHealth({ items: [], events: [] });
     await handlers.snoozeSlot(slot);
     expect(calls).toEqual([]);

@@ -12,7 +12,8 @@ export const DOSE_TOAST_MS = 2200;
 
 export type DoseHandlerDeps = {
   readonly store: AppStore;
-  readonly saveHealth: (health: HealthData) => Promise<void>;
+  /** The store's read-change-write of health data; resolves to what was stored. */
+  readonly changeHealth: (update: (current: HealthData) => HealthData) => Promise<HealthData>;
   readonly med: Pick<MedNotifications, 'snoozeDose' | 'cancelDoseNotifications'>;
   readonly medTexts: () => MedNotifTexts;
   readonly t: () => Translator;
@@ -28,23 +29,22 @@ export type DoseHandlers = {
 };
 
 /**
- * The dose answers of the dose sheet and of tapped reminders. Each starts from the newest
- * health data the store holds, so an answer never works on an older copy.
+ * The dose answers of the dose sheet and of tapped reminders. Each changes the stored health
+ * data, so an answer never writes an older copy over records synced or saved meanwhile.
  */
 export function createDoseHandlers(deps: DoseHandlerDeps): DoseHandlers {
   const { store } = deps;
   const itemOf = (slot: DoseSlot) =>
     store.getState().health.items.find((item) => item.id === slot.itemId);
-  const saveHealthData = async (next: HealthData) => {
-    store.getState().setHealth(next);
-    await deps.saveHealth(next);
+  const changeHealthData = async (update: (current: HealthData) => HealthData) => {
+    store.getState().setHealth(await deps.changeHealth(update));
   };
 
   return {
     async answerDose(slot, status) {
       const at = new Date(deps.now()).toISOString();
-      await saveHealthData(
-        recordDose(store.getState().health, { ...slot, status, at }, deps.random),
+      await changeHealthData((current) =>
+        recordDose(current, { ...slot, status, at }, deps.random),
       );
       await deps.med
         .cancelDoseNotifications(slot.itemId, slot.dayKey, slot.time)
@@ -73,8 +73,7 @@ export function createDoseHandlers(deps: DoseHandlerDeps): DoseHandlers {
       deps.showToast(t('medToastSnoozed', { n: SNOOZE_MIN }), 'ok', DOSE_TOAST_MS);
     },
     async undoDose(slot) {
-      const { health } = store.getState();
-      await saveHealthData(clearDose(health, slot.itemId, slot.dayKey, slot.time));
+      await changeHealthData((current) => clearDose(current, slot.itemId, slot.dayKey, slot.time));
     },
   };
 }
