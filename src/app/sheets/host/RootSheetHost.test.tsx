@@ -59,6 +59,7 @@ type SetupOptions = {
   readonly saves?: boolean;
   /** Real components in place of the recording ones. */
   readonly real?: Partial<HostComponents>;
+  readonly qrScanAvailable?: boolean;
 };
 
 function setup(options: SetupOptions = {}) {
@@ -68,7 +69,7 @@ function setup(options: SetupOptions = {}) {
   const recorded = recordingComponents();
   const recordedFeatures = recordingFeatures(options.saves);
   const { calls } = recordedFeatures;
-  const features: HostFeatures = photo
+  const base: HostFeatures = photo
     ? {
         ...recordedFeatures.features,
         photoRoad: {
@@ -79,6 +80,7 @@ function setup(options: SetupOptions = {}) {
         },
       }
     : recordedFeatures.features;
+  const features: HostFeatures = { ...base, qrScanAvailable: options.qrScanAvailable ?? false };
   const components: HostComponents = {
     ...recorded.components,
     ...(photo ? { PhotoRoadSheets } : {}),
@@ -372,6 +374,15 @@ describe('sharing entries', () => {
 });
 
 describe('My Foods', () => {
+  it.each([
+    [false, 'undefined'],
+    [true, 'function'],
+  ])('with QR scanning available=%s its scan-code press is %s', (qrScanAvailable, kind) => {
+    const { store, props } = setup({ qrScanAvailable });
+    act(() => store.getState().setMyFoodsSheet({ mode: 'manage' }));
+    expect(typeof props('MyFoodsSheet').onScanCode).toBe(kind);
+  });
+
   it.each(['pick', 'manage'] as const)(
     'share from %s mode reopens My Foods in that mode after the share closes',
     (mode) => {
