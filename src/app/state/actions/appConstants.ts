@@ -3,8 +3,6 @@ import type { TabId } from '../appItems';
 
 /** Stored key of the Log tab's list or photos view. */
 export const LOG_VIEW_KEY = 'log:view';
-/** Stored key of the juice-sugar fix's attempts per entry. */
-export const JUICE_TRIES_KEY = 'sorn:juiceSugarTries:v1';
 /** Stored key of the avatar photo's address. */
 export const AVATAR_KEY = 'vesk.avatar';
 /** Stored key of the reading unit preferences. */
