@@ -62,7 +62,7 @@ describe('createAppShell mount', () => {
     Reflect.apply(open, undefined, [{ name: 'Ramen', kcal: 640, p: 20, c: 80, f: 22 }]);
     const draft = app.store.getState().confirmDraft;
     expect(draft?.name).toBe('Ramen');
-    expect(draft?.baseKcal).toBe(640);
+    expect(draft?.baseCalories).toBe(640);
     unmount();
   });
 });

@@ -107,7 +107,7 @@ describe('createRootWiring', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'Date'] });
     try {
       const { store, wiring } = wire();
-      store.getState().setConfirmDraft({ name: 'Bowl', baseKcal: 500, extras: [] });
+      store.getState().setConfirmDraft({ name: 'Bowl', baseCalories: 500, extras: [] });
       wiring.features.photoRoad.onSaveToLibrary();
       await Promise.resolve();
       jest.advanceTimersByTime(0);
@@ -133,7 +133,7 @@ describe('createRootWiring', () => {
     expect(w.store.getState().photoPreview).toBeNull();
     w.store.getState().setConfirmDraft({
       name: '',
-      baseKcal: 0,
+      baseCalories: 0,
       extras: [],
       imageUri: 'file:///cache/pick.jpg',
     });

@@ -71,7 +71,7 @@ export type ConfirmAi = {
  */
 export type ConfirmDraft = {
   readonly name: string;
-  readonly baseKcal: number;
+  readonly baseCalories: number;
   readonly extras: readonly ConfirmExtra[];
   /** Which opening of the sheet this is; answers for an older one are dropped. */
   readonly draftId?: string;
@@ -87,7 +87,7 @@ export type ConfirmDraft = {
   readonly error?: string;
   readonly aiFailed?: boolean;
   readonly recognizedItems?: readonly string[];
-  readonly nutrientTexts?: NutrientTexts;
+  readonly nutText?: NutrientTexts;
   readonly purineLevel?: PurineLevel;
   readonly photoNote?: string;
   readonly ai?: ConfirmAi;

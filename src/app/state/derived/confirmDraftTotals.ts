@@ -3,7 +3,7 @@ import type { Nutrients } from '../../../model/log/types';
 
 /** What the confirm sheet's totals read of its draft. */
 export type ConfirmDraftTotals = {
-  readonly baseKcal: number;
-  readonly nutrientTexts?: NutrientTexts;
+  readonly baseCalories: number;
+  readonly nutText?: NutrientTexts;
   readonly extras: readonly { readonly kcal?: number; readonly nutrients?: Nutrients }[];
 };

@@ -9,17 +9,17 @@ import { food } from '../../../model/log/library/libraryFood.fixture';
 describe('confirm sheet totals', () => {
   it.each([
     ['no draft', null, 0],
-    ['base 250.4 and an extra of 99.7', { baseKcal: 250.4, extras: [{ kcal: 99.7 }] }, 350],
-    ['an extra without calories', { baseKcal: 100, extras: [{}] }, 100],
-    ['base -20 and no extras', { baseKcal: -20, extras: [] }, 0],
+    ['base 250.4 and an extra of 99.7', { baseCalories: 250.4, extras: [{ kcal: 99.7 }] }, 350],
+    ['an extra without calories', { baseCalories: 100, extras: [{}] }, 100],
+    ['base -20 and no extras', { baseCalories: -20, extras: [] }, 0],
   ])('kcal for %s', (_, draft, kcal) => {
     expect(confirmKcal(draft)).toBe(kcal);
   });
 
   it('adds the typed nutrients and the extras’ nutrients', () => {
     const draft = {
-      baseKcal: 0,
-      nutrientTexts: { protein_g: '10,5', fat_g: 'x' },
+      baseCalories: 0,
+      nutText: { protein_g: '10,5', fat_g: 'x' },
       extras: [{ nutrients: { protein_g: 2, fat_g: 1 } }],
     };
     expect(confirmNutrients(draft)).toEqual({ protein_g: 10.5 });
@@ -31,7 +31,7 @@ describe('confirm sheet totals', () => {
     const state = {
       ...initialAppItems(DEFAULT_START),
       foods: [food('f1', { name: 'Oat milk' })],
-      confirmDraft: { name: '   ', baseKcal: 0, extras: [] },
+      confirmDraft: { name: '   ', baseCalories: 0, extras: [] },
     };
     expect(confirmLibraryMatch(state)).toBeNull();
     expect(confirmMemoryHit(state)).toBeNull();

@@ -4,5 +4,5 @@ import type { ConfirmDraftTotals } from './confirmDraftTotals';
 export function confirmKcal(draft: ConfirmDraftTotals | null): number {
   if (!draft) return 0;
   const extras = draft.extras.reduce((sum, extra) => sum + (extra.kcal ?? 0), 0);
-  return Math.max(0, Math.round(draft.baseKcal + extras));
+  return Math.max(0, Math.round(draft.baseCalories + extras));
 }

@@ -4,5 +4,5 @@ import type { ConfirmDraftTotals } from './confirmDraftTotals';
 
 /** The nutrients typed into the draft's form. */
 export function confirmNutrients(draft: ConfirmDraftTotals | null): Nutrients {
-  return draft ? textToNutrients(draft.nutrientTexts ?? {}) : {};
+  return draft ? textToNutrients(draft.nutText ?? {}) : {};
 }

@@ -146,10 +146,10 @@ describe('logFromLibrary', () => {
 describe('saveConfirmToLibrary', () => {
   const draft: ConfirmDraft = {
     name: '  Chicken bowl ',
-    baseKcal: 612.4,
+    baseCalories: 612.4,
     extras: [{ id: 'x1', name: 'Cola', amount: '1 can', kcal: 140 }],
     amount: '1 bowl 180 g',
-    nutrientTexts: { protein_g: '40', sugar_g: '3', added_sugar_g: '2' },
+    nutText: { protein_g: '40', sugar_g: '3', added_sugar_g: '2' },
     ai: { name: 'Chicken bowl', kcal: 610 },
     purineLevel: 'med',
     confidence: 0.7,
@@ -187,7 +187,7 @@ describe('saveConfirmToLibrary', () => {
 
   it('makes a manual food without grams, label or thumbnail from a plain draft', async () => {
     const kit = createKit();
-    kit.store.getState().setConfirmDraft({ name: 'Toast', baseKcal: 90, extras: [] });
+    kit.store.getState().setConfirmDraft({ name: 'Toast', baseCalories: 90, extras: [] });
     await kit.handlers.saveConfirmToLibrary();
     jest.advanceTimersByTime(0);
     expect(kit.store.getState().myFoodsSheet?.draft).toEqual({

@@ -148,14 +148,14 @@ export function createLibraryHandlers(deps: LibraryHandlerDeps): LibraryHandlers
     if (draft === null) return;
     platform.dismissKeyboard();
     const grams = parseGrams(draft.amount ?? '');
-    const nutrients = cleanNutrients(textToNutrients(draft.nutrientTexts ?? {}));
+    const nutrients = cleanNutrients(textToNutrients(draft.nutText ?? {}));
     const thumbUri = await thumbnailOf(draft.imageUri);
     const amount = (draft.amount ?? '').trim().slice(0, 40);
     const hasAi = draft.ai !== undefined;
     const food: FoodDraft = {
       name: draft.name.trim().slice(0, 80),
       basis: 'serving',
-      kcal: Math.round(draft.baseKcal),
+      kcal: Math.round(draft.baseCalories),
       source: hasAi ? 'ai' : 'manual',
       ...(nutrients !== undefined && { nutrients }),
       ...(hasAi && nutrients?.added_sugar_g !== undefined && { addedSugarEstimated: true }),

@@ -14,7 +14,7 @@ const styles = createStyles(lightColors);
 const DRAFT: ConfirmDraft = {
   draftId: 'd1',
   name: 'Oats',
-  baseKcal: 380,
+  baseCalories: 380,
   extras: [],
   mealSlot: 'breakfast',
   dayKey: '2025-03-01',

@@ -95,9 +95,9 @@ export const ConfirmSheet = memo(function ConfirmSheet({
   const draft = useLastShown(data.draft);
   if (draft === null) return null;
   const match = data.libraryMatch;
-  const showMatch = match !== null && libraryKcal(match) !== draft.baseKcal;
+  const showMatch = match !== null && libraryKcal(match) !== draft.baseCalories;
   const extrasHaveNutrients = draft.extras.some((extra) => hasNutrients(extra.nutrients));
-  const texts = draft.nutrientTexts ?? {};
+  const texts = draft.nutText ?? {};
   const field = (key: NutrientField) => (
     <View key={key} style={styles.field}>
       <Text style={styles.fieldLabel}>{nutrientLabel(t, key)}</Text>
@@ -215,7 +215,7 @@ export const ConfirmSheet = memo(function ConfirmSheet({
         <Text style={styles.fieldLabel}>{t('primaryKcal')}</Text>
         <TextInput
           testID="confirm-kcal"
-          value={draft.kcalMissing ? '' : String(draft.baseKcal)}
+          value={draft.kcalMissing ? '' : String(draft.baseCalories)}
           onChangeText={a.onKcal}
           placeholder={t('primaryCaloriesPlaceholder')}
           placeholderTextColor={colors.muted}

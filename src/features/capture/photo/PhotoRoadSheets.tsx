@@ -74,7 +74,7 @@ export function PhotoRoadSheets(p: PhotoRoadSheetsProps) {
       onAmount: (text) => patch((d) => ({ ...d, amount: text.slice(0, AMOUNT_MAX) })),
       onKcal: (text) => patch((d) => withKcalText(d, text)),
       onNutrient: (field, text) =>
-        patch((d) => ({ ...d, nutrientTexts: { ...d.nutrientTexts, [field]: text } })),
+        patch((d) => ({ ...d, nutText: { ...d.nutText, [field]: text } })),
       onToggleMore: () => {
         animateNext();
         state().setMoreOpen((open) => !open);

@@ -25,13 +25,13 @@ export function automationConfirmDraft(
   return {
     draftId,
     name: request.name,
-    baseKcal: request.kcal,
+    baseCalories: request.kcal,
     mealSlot: 'lunch',
     dayKey: when.dayKey,
     time: when.time === '' ? '12:30' : when.time,
     source: 'photo',
     extras: [],
-    nutrientTexts: {
+    nutText: {
       protein_g: String(request.p),
       carbs_g: String(request.c),
       fat_g: String(request.f),

@@ -25,7 +25,7 @@ export function confirmDraftFromRecognition(
   return {
     draftId,
     name: label,
-    baseKcal: answer.calories ?? 0,
+    baseCalories: answer.calories ?? 0,
     ...(answer.calories === undefined || failed ? { kcalMissing: true } : {}),
     ...timing,
     imageUri: photo.uri,
@@ -36,7 +36,7 @@ export function confirmDraftFromRecognition(
     ...(failed ? { aiFailed: true } : {}),
     ...(answer.items && answer.items.length > 0 ? { recognizedItems: answer.items } : {}),
     extras: [],
-    nutrientTexts: nutrientsToText(answer.nutrients),
+    nutText: nutrientsToText(answer.nutrients),
     ...(answer.purineLevel ? { purineLevel: answer.purineLevel } : {}),
     ...(note === '' ? {} : { photoNote: note }),
     ...(answer.provider === 'grok' && label !== ''

@@ -117,9 +117,9 @@ describe('reestimateConfirm', () => {
     await running;
     expect(draftOf(kit)).toMatchObject({
       name: 'Oats with milk',
-      baseKcal: 310,
+      baseCalories: 310,
       amount: '1 bowl',
-      nutrientTexts: { protein_g: '11' },
+      nutText: { protein_g: '11' },
       ai: { name: 'Oats with milk', kcal: 310 },
     });
     expect(kit.store.getState().reestimate).toMatchObject({ busy: false, result: { kcal: 310 } });
@@ -137,7 +137,7 @@ describe('reestimateConfirm', () => {
     await kit.answer({ label: '', confidence: 0, provider: 'stub', failure });
     await running;
     const error = 'No connection to Vesk AI.';
-    expect(draftOf(kit)).toMatchObject({ name: 'lentil soup', baseKcal: 180, error });
+    expect(draftOf(kit)).toMatchObject({ name: 'lentil soup', baseCalories: 180, error });
     expect(kit.store.getState().reestimate).toMatchObject({
       error,
       text: 'lentil soup',

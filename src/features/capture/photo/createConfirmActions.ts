@@ -50,12 +50,12 @@ export function reestimatedDraft(
   return {
     ...(grok ? withoutFailed : base),
     name: label === '' ? description : label,
-    ...(calories === undefined ? {} : { baseKcal: calories }),
+    ...(calories === undefined ? {} : { baseCalories: calories }),
     ...(answer.confidence > 0 ? { confidence: answer.confidence } : {}),
     ...(answer.items && answer.items.length > 0 ? { recognizedItems: answer.items } : {}),
     ...(grok
       ? {
-          nutrientTexts: nutrientsToText(answer.nutrients),
+          nutText: nutrientsToText(answer.nutrients),
           ...(answer.purineLevel ? { purineLevel: answer.purineLevel } : {}),
         }
       : {}),
@@ -140,12 +140,12 @@ export function createConfirmActions(deps: ConfirmActionDeps): ConfirmActions {
       let next = reestimatedDraft(current, answer, description, failureText);
       let result = null;
       if (answer.provider === 'grok') {
-        const earlier = pressed.kcalMissing ? undefined : pressed.baseKcal;
+        const earlier = pressed.kcalMissing ? undefined : pressed.baseCalories;
         const learned = answer.calories ?? earlier;
         const named = label || description;
         if (learned !== undefined && learned > 0 && (pressed.ai || pressed.name.trim() !== '')) {
           app.learnFood(
-            pressed.ai ?? { name: pressed.name, kcal: pressed.baseKcal },
+            pressed.ai ?? { name: pressed.name, kcal: pressed.baseCalories },
             {
               name: named,
               kcal: learned,
@@ -160,7 +160,7 @@ export function createConfirmActions(deps: ConfirmActionDeps): ConfirmActions {
           ...next,
           ai: {
             name: named,
-            kcal: answer.calories ?? next.baseKcal,
+            kcal: answer.calories ?? next.baseCalories,
             ...(answer.nutrients ? { nutrients: answer.nutrients } : {}),
           },
         };
@@ -173,7 +173,7 @@ export function createConfirmActions(deps: ConfirmActionDeps): ConfirmActions {
           ].join(''),
         );
         result = {
-          kcal: answer.calories ?? pressed.baseKcal,
+          kcal: answer.calories ?? pressed.baseCalories,
           nutrients: { ...answer.nutrients },
           details: details.join('\n'),
         };

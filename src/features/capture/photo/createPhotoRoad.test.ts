@@ -152,7 +152,7 @@ describe('analyzePhotoDraft', () => {
   it('opens with an empty kcal for a recognition without calories', async () => {
     const kit = createPhotoRoadKit();
     await openDraft(kit, recognition({ calories: undefined }));
-    expect(draftOf(kit)).toMatchObject({ baseKcal: 0, kcalMissing: true, ai: { kcal: 0 } });
+    expect(draftOf(kit)).toMatchObject({ baseCalories: 0, kcalMissing: true, ai: { kcal: 0 } });
   });
 
   it('explains an AI service that took too long and keeps the photo for a retry', async () => {
@@ -201,7 +201,7 @@ describe('retryConfirmPhoto', () => {
   it('changes only the failure mark and line when the retry fails again', async () => {
     const kit = createPhotoRoadKit();
     await openDraft(kit, failed);
-    kit.road.patchDraft((d) => ({ ...d, name: 'Oatmeal', baseKcal: 320, kcalMissing: false }));
+    kit.road.patchDraft((d) => ({ ...d, name: 'Oatmeal', baseCalories: 320, kcalMissing: false }));
     const before = draftOf(kit);
     const retry = kit.road.retryConfirmPhoto();
     expect(kit.store.getState().retryBusy).toBe(true);
@@ -227,12 +227,12 @@ describe('retryConfirmPhoto', () => {
   it('takes a new reading and marks missing calories while keeping the old number', async () => {
     const kit = createPhotoRoadKit();
     await openDraft(kit, { ...failed, calories: undefined });
-    kit.road.patchDraft((d) => ({ ...d, baseKcal: 250, libraryId: 'f1' }));
+    kit.road.patchDraft((d) => ({ ...d, baseCalories: 250, libraryId: 'f1' }));
     const retry = kit.road.retryConfirmPhoto();
     await kit.answer(recognition({ label: 'Ramen', calories: undefined }));
     await retry;
     const draft = draftOf(kit);
-    expect(draft).toMatchObject({ name: 'Ramen', baseKcal: 250, kcalMissing: true });
+    expect(draft).toMatchObject({ name: 'Ramen', baseCalories: 250, kcalMissing: true });
     expect(draft.aiFailed ?? draft.error ?? draft.libraryId).toBeUndefined();
   });
 
@@ -252,7 +252,7 @@ describe('retryConfirmPhoto', () => {
     await retry;
     expect(draftOf(kit)).toMatchObject({
       name: 'Soup',
-      baseKcal: 150,
+      baseCalories: 150,
       imageUri: 'file:///cache/two.jpg',
     });
   });
@@ -270,8 +270,8 @@ describe('confirmPhotoLog', () => {
     kit.road.patchDraft((d) => ({
       ...d,
       name: ' Oats ',
-      baseKcal: 150,
-      nutrientTexts: { protein_g: '5', carbs_g: '27' },
+      baseCalories: 150,
+      nutText: { protein_g: '5', carbs_g: '27' },
       libraryId: 'oats-food',
       extras,
     }));
@@ -346,11 +346,11 @@ describe('openConfirmForAutomation', () => {
       mealSlot: 'lunch',
       dayKey: '2025-03-01',
       time: '12:00',
-      nutrientTexts: { protein_g: '20', carbs_g: '80', fat_g: '12' },
+      nutText: { protein_g: '20', carbs_g: '80', fat_g: '12' },
       ai: { name: 'Rice bowl', kcal: 540 },
     });
     expect(kit.store.getState().reestimate.text).toBe('kept');
-    kit.road.patchDraft((d) => ({ ...d, baseKcal: 600 }));
+    kit.road.patchDraft((d) => ({ ...d, baseCalories: 600 }));
     await kit.road.confirmPhotoLog();
     expect(kit.store.getState().memory).toHaveLength(1);
     expect(kit.store.getState().logEntries[0]).toMatchObject({ calories: 600, mealSlot: 'lunch' });

@@ -226,7 +226,7 @@ export function createPhotoRoad(deps: PhotoRoadDeps): PhotoRoad {
           draft.ai,
           {
             name: draft.name.trim(),
-            kcal: draft.baseKcal,
+            kcal: draft.baseCalories,
             nutrients: confirmNutrients(draft),
             ...(draft.amount ? { amount: draft.amount } : {}),
           },

@@ -5,7 +5,7 @@ import { withKcalText, withLibraryFood, withName, withPurine } from './draftEdit
 
 const DRAFT: ConfirmDraft = {
   name: 'Bowl',
-  baseKcal: 333,
+  baseCalories: 333,
   kcalMissing: true,
   libraryId: 'f1',
   extras: [],
@@ -16,13 +16,13 @@ describe('withName', () => {
     const known = lookupCalories('banana');
     expect(known).toBeGreaterThan(0);
     const next = withName(DRAFT, 'banana');
-    expect(next).toEqual({ name: 'banana', baseKcal: known, extras: [] });
+    expect(next).toEqual({ name: 'banana', baseCalories: known, extras: [] });
   });
 
   it('leaves the kcal alone for a name the table does not know', () => {
     expect(withName(DRAFT, 'qzxv')).toEqual({
       name: 'qzxv',
-      baseKcal: 333,
+      baseCalories: 333,
       kcalMissing: true,
       extras: [],
     });
@@ -37,7 +37,7 @@ describe('withKcalText', () => {
     ['  ', 0, true],
   ])('reads %p as %p kcal, missing %p', (text, kcal, missing) => {
     const next = withKcalText(DRAFT, text);
-    expect(next.baseKcal).toBe(kcal);
+    expect(next.baseCalories).toBe(kcal);
     expect(next.kcalMissing === true).toBe(missing);
   });
 });
@@ -60,9 +60,9 @@ describe('withLibraryFood', () => {
     });
     expect(withLibraryFood(DRAFT, oats, 'serving')).toEqual({
       name: 'Mill Oats',
-      baseKcal: 380,
+      baseCalories: 380,
       libraryId: 'oats',
-      nutrientTexts: { protein_g: '13' },
+      nutText: { protein_g: '13' },
       amount: '100 g',
       extras: [],
     });

@@ -16,7 +16,7 @@ export function withName(draft: ConfirmDraft, text: string): ConfirmDraft {
   const known = lookupCalories(text);
   if (known === undefined) return { ...rest, name: text };
   const { kcalMissing: _missing, ...withKcal } = rest;
-  return { ...withKcal, name: text, baseKcal: known };
+  return { ...withKcal, name: text, baseCalories: known };
 }
 
 /** The whole number at the start of the typed kcal; an empty field marks the kcal missing. */
@@ -25,7 +25,7 @@ export function withKcalText(draft: ConfirmDraft, text: string): ConfirmDraft {
   const { kcalMissing: _missing, ...rest } = draft;
   return {
     ...rest,
-    baseKcal: lead ? Number(lead[1]) : 0,
+    baseCalories: lead ? Number(lead[1]) : 0,
     ...(text.trim() === '' ? { kcalMissing: true } : {}),
   };
 }
@@ -53,9 +53,9 @@ export function withLibraryFood(
   return {
     ...rest,
     name: food.brand ? `${food.brand} ${food.name}` : food.name,
-    baseKcal: scaled.kcal,
+    baseCalories: scaled.kcal,
     libraryId: food.id,
-    nutrientTexts: nutrientsToText(scaled.nutrients),
+    nutText: nutrientsToText(scaled.nutrients),
     ...(food.purineLevel ? { purineLevel: food.purineLevel } : {}),
     amount: amountText(food, amount, unit, servingWord).slice(0, AMOUNT_MAX),
   };

@@ -36,17 +36,17 @@ export function retriedDraft(
   return {
     ...kept,
     name: label,
-    baseKcal: answer.calories ?? draft.baseKcal,
+    baseCalories: answer.calories ?? draft.baseCalories,
     ...(answer.calories === undefined ? { kcalMissing: true } : {}),
     ...(answer.confidence > 0 ? { confidence: answer.confidence } : {}),
     ...(answer.items && answer.items.length > 0 ? { recognizedItems: answer.items } : {}),
-    nutrientTexts: nutrientsToText(answer.nutrients),
+    nutText: nutrientsToText(answer.nutrients),
     ...(answer.purineLevel ? { purineLevel: answer.purineLevel } : {}),
     ...(answer.provider === 'grok'
       ? {
           ai: {
             name: label,
-            kcal: answer.calories ?? draft.baseKcal,
+            kcal: answer.calories ?? draft.baseCalories,
             ...(answer.nutrients ? { nutrients: answer.nutrients } : {}),
           },
         }
