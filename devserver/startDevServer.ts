@@ -116,12 +116,18 @@ function snapshotOf(mounted: Mounted): unknown {
 
 type ParsedBody = { readonly ok: true; readonly value: unknown } | { readonly ok: false };
 
-function parseJson(raw: Buffer): ParsedBody {
+function parseJson(text: string): ParsedBody {
   try {
-    return { ok: true, value: JSON.parse(raw.toString('utf8')) };
+    return { ok: true, value: JSON.parse(text) };
   } catch {
     return { ok: false };
   }
+}
+
+/** The body as text, decoded once for both the route and the request log. */
+function bodyTextOf(raw: Buffer): () => string {
+  let text: string | undefined;
+  return () => (text ??= raw.toString('utf8'));
 }
 
 function savedState(dataFile: string | undefined): unknown {
@@ -211,7 +217,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       timers.add(timer);
     });
 
-  const answer = async (req: IncomingMessage, path: string, raw: Buffer): Promise<RouteReply> => {
+  const answer = async (
+    req: IncomingMessage,
+    path: string,
+    raw: Buffer,
+    text: () => string,
+  ): Promise<RouteReply> => {
     const script = scripts.get(path);
     if (script !== undefined) {
       script.remaining -= 1;
@@ -223,7 +234,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const route = mounted.routeByPath.get(path);
     if (route === undefined) return errorReply(404, 'not found');
     const body: ParsedBody =
-      route.body === 'bytes' ? { ok: true, value: undefined } : parseJson(raw);
+      route.body === 'bytes' ? { ok: true, value: undefined } : parseJson(text());
     if (!body.ok) return errorReply(400, 'invalid JSON');
     const request = { path, headers: req.headers, rawBody: raw, body: body.value, now: now() };
     const auth = authenticate(route, mounted, request);
@@ -245,6 +256,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     const read = await readBody(req, MAX_BODY_BYTES);
+    const text = read.kind === 'read' ? bodyTextOf(read.raw) : () => '';
     const target = req.url ?? '/';
     const pathname = requestTargetPath(target);
     const isMounted = pathname !== null && (prefix === '' || pathname.startsWith(`${prefix}/`));
@@ -254,15 +266,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (!isMounted) return errorReply(404, 'not found');
       // Not "quota": the client reads a 413 "quota" as a full cloud store.
       if (read.kind === 'tooLarge') return errorReply(413, 'body too large');
-      return answer(req, path, read.raw);
+      return answer(req, path, read.raw, text);
     };
     const status = send(res, await reply());
     log.add({
       method: req.method ?? '',
       path,
       headers: req.headers,
-      bodyText:
-        read.kind === 'read' && log.keepsBodyOf(read.raw.length) ? read.raw.toString('utf8') : '',
+      bodyText: read.kind === 'read' && log.keepsBodyOf(read.raw.length) ? text() : '',
       bodyBytes: read.kind === 'read' ? read.raw.length : read.bytes,
       status,
     });

@@ -40,7 +40,7 @@ describe('diffItems', () => {
   it('notes the JSON text of changed records only', () => {
     const same = { id: 'a', v: 1 };
     const changed = { id: 'b', v: 2 };
-    const texts = new WeakMap<object, string>();
+    const snapshot: Snapshot = new Map();
     const stored = new Map([['a', { h: fastHash(same) }]]);
     diffItems(
       new Map<string, unknown>([
@@ -48,12 +48,12 @@ describe('diffItems', () => {
         ['b', changed],
         ['c', 'text'],
       ]),
-      new Map(),
+      snapshot,
       stored,
-      texts,
+      true,
     );
-    expect(texts.get(changed)).toBe(JSON.stringify(changed));
-    expect(texts.has(same)).toBe(false);
+    expect(snapshot.get('b')?.text).toBe(JSON.stringify(changed));
+    expect(snapshot.get('a')?.text).toBeUndefined();
   });
 
   it('reports a changed record and drops a removed one from the snapshot', () => {

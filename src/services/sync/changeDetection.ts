@@ -1,4 +1,9 @@
-export type SnapshotRow = { readonly ref: unknown; readonly h: string };
+export type SnapshotRow = {
+  readonly ref: unknown;
+  readonly h: string;
+  /** The JSON text of `ref`, kept from its hashing until a push has sealed it. */
+  text?: string;
+};
 
 export type Snapshot = Map<string, SnapshotRow>;
 
@@ -34,8 +39,8 @@ export function diffItems(
   snapshot: Snapshot,
   /** Record id -> its stored hash `h` (the sync meta). */
   stored: ReadonlyMap<string, { readonly h: string }>,
-  /** Where the JSON text of each changed record object is noted, so a push need not make it again. */
-  texts?: WeakMap<object, string>,
+  /** Keeps the JSON text of each changed record in its row, so a push need not make it again. */
+  keepTexts = false,
 ): Diff {
   const changed: { id: string; h: string }[] = [];
   const removed = new Set<string>();
@@ -44,13 +49,13 @@ export function diffItems(
     if (previous && previous.ref === record) continue;
     const text = JSON.stringify(record) ?? 'null';
     const h = hashOfText(text);
-    snapshot.set(id, { ref: record, h });
     const before = previous ? previous.h : stored.get(id)?.h;
-    if (h === before) continue;
-    changed.push({ id, h });
-    if (texts !== undefined && typeof record === 'object' && record !== null) {
-      texts.set(record, text);
+    if (h === before) {
+      snapshot.set(id, { ref: record, h });
+      continue;
     }
+    snapshot.set(id, keepTexts ? { ref: record, h, text } : { ref: record, h });
+    changed.push({ id, h });
   }
   for (const id of snapshot.keys()) {
     if (!current.has(id)) {

@@ -9,6 +9,7 @@ import {
   OUTBOX_KEY,
   SKIPPED_KEY,
   STATE_KEY,
+  mapJson,
   metaWithLog,
   parseOutbox,
   parseSyncState,
@@ -118,10 +119,10 @@ export function createEngineStore(kv: KeyValueStore, options: EngineStoreOptions
 
   // Each write serialises the cache as it is when the write runs, so the last write wins with
   // the newest value; a write of a core that was reset since is dropped.
-  function write(core: EngineCore, key: string, value: () => unknown): Promise<void> {
+  function write(core: EngineCore, key: string, text: () => string): Promise<void> {
     return queue.run(key, async () => {
       if (core !== live) return;
-      await kv.set(key, JSON.stringify(value()));
+      await kv.set(key, text());
     });
   }
 
@@ -132,7 +133,7 @@ export function createEngineStore(kv: KeyValueStore, options: EngineStoreOptions
     await queue.run(META_LOG_PREFIX + coll, async () => {
       if (core === live) await kv.remove(META_LOG_PREFIX + coll);
     });
-    await write(core, META_PREFIX + coll, () => Object.fromEntries(core.metas.get(coll) ?? []));
+    await write(core, META_PREFIX + coll, () => mapJson(core.metas.get(coll) ?? new Map()));
   }
 
   return {
@@ -174,9 +175,9 @@ export function createEngineStore(kv: KeyValueStore, options: EngineStoreOptions
       }
       return snapshot;
     },
-    writeState: (core) => write(core, STATE_KEY, () => core.state),
-    writeOutbox: (core) => write(core, OUTBOX_KEY, () => Object.fromEntries(core.outbox)),
-    writeSkipped: (core) => write(core, SKIPPED_KEY, () => Object.fromEntries(core.skipped)),
+    writeState: (core) => write(core, STATE_KEY, () => JSON.stringify(core.state)),
+    writeOutbox: (core) => write(core, OUTBOX_KEY, () => mapJson(core.outbox)),
+    writeSkipped: (core) => write(core, SKIPPED_KEY, () => mapJson(core.skipped)),
     writeMeta: (core, coll) => writeWholeMeta(core, coll),
     writeMetaChanges: (core, coll, ids) => {
       const meta = core.metas.get(coll) ?? new Map<string, SyncMetaEntry>();
@@ -184,7 +185,7 @@ export function createEngineStore(kv: KeyValueStore, options: EngineStoreOptions
       core.metaLogs.set(coll, log);
       for (const id of ids) log.set(id, meta.get(id) ?? null);
       if (log.size > Math.max(LOG_MIN, meta.size / LOG_SHARE)) return writeWholeMeta(core, coll);
-      return write(core, META_LOG_PREFIX + coll, () => Object.fromEntries(log));
+      return write(core, META_LOG_PREFIX + coll, () => mapJson(log));
     },
     reset: async (collections) => {
       generation += 1;

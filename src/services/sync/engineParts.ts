@@ -19,12 +19,6 @@ export type EngineParts = {
   readonly collections: readonly SyncCollection[];
   readonly byName: ReadonlyMap<string, SyncCollection>;
   readonly ridOf: (coll: string, id: string) => string;
-  /**
-   * The JSON text of wire records queued since they were last seen, noted as they were hashed;
-   * a push seals from it and lets it go. Records are never changed in place, so the text of
-   * an object stays its text.
-   */
-  readonly texts: WeakMap<object, string>;
   /** A fresh clock text for a local change. */
   readonly stamp: (core: EngineCore) => string;
   /** Moves the clock past a remote stamp. */
@@ -89,7 +83,6 @@ export function createEngineParts(options: {
     withoutSync: options.withoutSync,
     collections: options.collections,
     byName: new Map(options.collections.map((adapter) => [adapter.name, adapter])),
-    texts: new WeakMap(),
     // One HMAC per record for the engine's life: pulls look up every local record.
     ridOf: (coll, id) => {
       const key = `${coll}\u0000${id}`;

@@ -41,16 +41,24 @@ async function recordsFor(
   return records;
 }
 
-/** The sealed body of a record, from the JSON text its hashing noted when there is one. */
-function seal(parts: EngineParts, rid: string, entry: OutboxEntry, data: unknown): string {
+/**
+ * The sealed body of a record, from the JSON text its hashing kept when there is one. Records
+ * are never changed in place, so the text of the row's object stays its text.
+ */
+function seal(
+  parts: EngineParts,
+  core: EngineCore,
+  rid: string,
+  entry: OutboxEntry,
+  data: unknown,
+): string {
   const { coll, id } = entry;
-  if (typeof data === 'object' && data !== null) {
-    const dataText = parts.texts.get(data);
-    if (dataText !== undefined) {
-      // Let go once sealed: sending the same object again serialises it again, costing only time.
-      parts.texts.delete(data);
-      return encryptRecordText(parts.keys, rid, entry.c, { coll, id, dataText }, parts.random);
-    }
+  const row = core.snapshots.get(coll)?.get(id);
+  if (row !== undefined && row.ref === data && row.text !== undefined) {
+    const dataText = row.text;
+    // Let go once sealed: sending the same object again serialises it again, costing only time.
+    row.text = undefined;
+    return encryptRecordText(parts.keys, rid, entry.c, { coll, id, dataText }, parts.random);
   }
   return encryptRecord(parts.keys, rid, entry.c, { v: 1, coll, id, data }, parts.random);
 }
@@ -78,7 +86,7 @@ async function buildBatch(
     }
     const records = await recordsFor(core, adapter, loaded);
     const data = records.get(entry.id);
-    const body = data === undefined ? undefined : seal(parts, rid, entry, data);
+    const body = data === undefined ? undefined : seal(parts, core, rid, entry, data);
     if (body !== undefined && body.length > RECORD_MAX_CHARS) {
       const now = core.outbox.get(rid);
       if (now?.c === entry.c) {
@@ -189,7 +197,13 @@ export async function pushOutbox(parts: EngineParts): Promise<PushResult> {
       // A change recorded while the batch was in flight keeps its place in the outbox.
       if (core.outbox.get(rid)?.c === sentStamp.get(rid)) core.outbox.delete(rid);
     }
-    for (const rid of accepted) parts.accepted(core, sentStamp.get(rid));
+    // Stamps order as their texts do: the newest accepted one raises the floor for all of them.
+    let newest: string | undefined;
+    for (const rid of accepted) {
+      const stamp = sentStamp.get(rid);
+      if (stamp !== undefined && (newest === undefined || stamp > newest)) newest = stamp;
+    }
+    if (newest !== undefined) parts.accepted(core, newest);
     pushed += accepted.size;
     // A reply that settles nothing would have the same batch sent for ever.
     if (settled.size === 0) {

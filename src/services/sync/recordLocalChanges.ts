@@ -20,7 +20,7 @@ export async function recordInto(
   const { store } = parts;
   const meta = await store.meta(core, coll);
   // Read before the loop below changes the meta.
-  const { changed, removed } = diffItems(current, store.snapshot(core, coll), meta, parts.texts);
+  const { changed, removed } = diffItems(current, store.snapshot(core, coll), meta, true);
   if (changed.length === 0 && removed.length === 0) {
     return { count: 0, isSkippedChanged: false, ids: [] };
   }

@@ -22,16 +22,17 @@ const utf8Strict = new TextDecoder('utf-8', { fatal: true });
 // Reused by every call: sealing runs start to end without yielding, and nothing kept outside a
 // call points into these.
 let aadRoom = new Uint8Array(256);
-let textRoom = new Uint8Array(4096);
+/** Nonce, then the padded plaintext sealed in place with its tag after it: one base64 pass. */
+let sealRoom = new Uint8Array(4096);
 let bodyRoom = new Uint8Array(4096);
 /** A rare large record gets an array of its own rather than one kept for good. */
 const ROOM_MAX = 65536;
 
-function roomFor(length: number): Uint8Array {
-  if (length <= textRoom.length) return textRoom;
+function sealRoomFor(length: number): Uint8Array {
+  if (length <= sealRoom.length) return sealRoom;
   if (length > ROOM_MAX) return new Uint8Array(length);
-  textRoom = new Uint8Array(length);
-  return textRoom;
+  sealRoom = new Uint8Array(length);
+  return sealRoom;
 }
 
 /** A sealed body's bytes, in a reused array when it fits. */
@@ -67,23 +68,6 @@ export function padPlaintext(text: Uint8Array): Uint8Array {
   new DataView(padded.buffer).setUint32(0, text.length, false);
   padded.set(text, 4);
   return padded;
-}
-
-/**
- * The envelope's JSON in UTF-8, length-prefixed and zero-padded as `padPlaintext` makes it, in
- * a reused array valid until the next call.
- */
-function paddedEnvelope(json: string): Uint8Array {
-  // UTF-8 takes at most three bytes per UTF-16 unit.
-  const room = roomFor(paddedSize(json.length * 3));
-  const { written } = utf8.encodeInto(json, room.subarray(4));
-  const padded = paddedSize(written);
-  room.fill(0, 4 + written, padded);
-  room[0] = written >>> 24;
-  room[1] = (written >>> 16) & 255;
-  room[2] = (written >>> 8) & 255;
-  room[3] = written & 255;
-  return room.subarray(0, padded);
 }
 
 export function encryptRecord(
@@ -126,10 +110,26 @@ function sealEnvelopeText(
   json: string,
   random: RandomBytes,
 ): string {
-  const nonce = random(NONCE);
-  const sealed = xchachaSeal(keys.dataKey, nonce, recordAad(keys, rid, hlc), paddedEnvelope(json));
-  // 24 bytes are 32 characters with nothing carried over, so the two texts join as one.
-  return b64u(nonce) + b64u(sealed);
+  // UTF-8 takes at most three bytes per UTF-16 unit.
+  const room = sealRoomFor(NONCE + paddedSize(json.length * 3) + TAG);
+  const { written } = utf8.encodeInto(json, room.subarray(NONCE + 4));
+  const end = NONCE + paddedSize(written);
+  room.fill(0, NONCE + 4 + written, end);
+  room[NONCE] = written >>> 24;
+  room[NONCE + 1] = (written >>> 16) & 255;
+  room[NONCE + 2] = (written >>> 8) & 255;
+  room[NONCE + 3] = written & 255;
+  const nonce = room.subarray(0, NONCE);
+  nonce.set(random(NONCE));
+  const padded = room.subarray(NONCE, end);
+  xchachaSeal(
+    keys.dataKey,
+    nonce,
+    recordAad(keys, rid, hlc),
+    padded,
+    room.subarray(NONCE, end + TAG),
+  );
+  return b64u(room.subarray(0, end + TAG));
 }
 
 function isEnvelope(value: unknown): value is RecordEnvelope {

@@ -46,10 +46,16 @@ const RID_CHARS = 22;
 /** The bytes the first 22 characters of base64 are written from. */
 const RID_BYTES = 18;
 
+// Reused by every call, which runs start to end without yielding.
+let textRoom = new Uint8Array(256);
+const tagRoom = new Uint8Array(32);
+
 /** Record id the server sees: hides both the collection and the record id. */
 export function ridFor(keys: SyncKeys, coll: string, id: string): string {
-  const mac = ridHmac(keys.idKey)
-    .update(utf8.encode(`${coll}\u0000${id}`))
-    .digest();
-  return b64u(mac.subarray(0, RID_BYTES)).slice(0, RID_CHARS);
+  const text = `${coll}\u0000${id}`;
+  // UTF-8 takes at most three bytes per UTF-16 unit.
+  if (textRoom.length < text.length * 3) textRoom = new Uint8Array(text.length * 3);
+  const { written } = utf8.encodeInto(text, textRoom);
+  ridHmac(keys.idKey).update(textRoom.subarray(0, written)).digestInto(tagRoom);
+  return b64u(tagRoom.subarray(0, RID_BYTES)).slice(0, RID_CHARS);
 }

@@ -1,4 +1,4 @@
-import { parseSyncState } from './syncStored';
+import { mapJson, parseOutbox, parseSyncState } from './syncStored';
 
 const HLC = { ms: 1_773_480_600_000, counter: 3 };
 
@@ -26,5 +26,38 @@ describe('parseSyncState', () => {
     ],
   ])('%s', (_case, stored, parsed) => {
     expect(parseSyncState(JSON.stringify(stored))).toEqual(parsed);
+  });
+});
+
+describe('mapJson', () => {
+  const STAMP = '1773480600000-0003-00000000000000a1';
+
+  it.each([
+    ['an empty map', new Map<string, unknown>()],
+    [
+      'keys and texts that JSON escapes',
+      new Map<string, unknown>([
+        ['a"b\\c', { coll: 'entries', id: 'line\nbreak \u2028', c: STAMP }],
+        ['\u00e9\u{1F36E}', { h: 'x', c: STAMP }],
+      ]),
+    ],
+    [
+      'a member left out as JSON leaves it',
+      new Map<string, unknown>([
+        ['gone', undefined],
+        ['kept', 1],
+      ]),
+    ],
+    ['a key named like the prototype', new Map<string, unknown>([['__proto__', { h: 'p' }]])],
+  ])('writes %s as the object of its entries would be', (_case, map) => {
+    expect(JSON.parse(mapJson(map))).toEqual(JSON.parse(JSON.stringify(Object.fromEntries(map))));
+  });
+
+  it('reads back into the same outbox, in the same order', () => {
+    const outbox = new Map([
+      ['rid-b', { coll: 'entries', id: 'e2', c: STAMP }],
+      ['rid-a', { coll: 'foods', id: 'f1', c: STAMP }],
+    ]);
+    expect([...parseOutbox(mapJson(outbox))]).toEqual([...outbox]);
   });
 });

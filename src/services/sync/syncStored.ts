@@ -66,6 +66,19 @@ function isStamp(value: unknown): value is string {
   return typeof value === 'string' && HLC_RE.test(value);
 }
 
+/**
+ * The JSON text of the object with the map's entries, as `Object.fromEntries` would give, made
+ * without building that object: a map of a whole account is tens of thousands of keys.
+ */
+export function mapJson(map: ReadonlyMap<string, unknown>): string {
+  const members: string[] = [];
+  for (const [key, value] of map) {
+    const text = JSON.stringify(value);
+    if (text !== undefined) members.push(`${JSON.stringify(key)}:${text}`);
+  }
+  return `{${members.join(',')}}`;
+}
+
 /** Row by row: a damaged entry is dropped, the rest keep their order. */
 export function parseOutbox(text: string | null): Map<string, OutboxEntry> {
   const value = parsed(text);
