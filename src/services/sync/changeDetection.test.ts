@@ -70,4 +70,26 @@ describe('diffItems', () => {
     expect(diff).toEqual({ changed: [{ id: 'a', h: fastHash({ v: 3 }) }], removed: ['b'] });
     expect([...snapshot.keys()]).toEqual(['a']);
   });
+
+  it('still finds removals after diffs that found none', () => {
+    const a = { id: 'a' };
+    const b = { id: 'b' };
+    const snapshot: Snapshot = new Map();
+    const stored = new Map([
+      ['a', { h: fastHash(a) }],
+      ['b', { h: fastHash(b) }],
+      ['gone', { h: 'old' }],
+    ]);
+    const both = new Map<string, unknown>([
+      ['a', a],
+      ['b', b],
+    ]);
+    expect(diffItems(both, snapshot, stored).removed).toEqual(['gone']);
+    stored.delete('gone');
+    expect(diffItems(both, snapshot, stored)).toEqual({ changed: [], removed: [] });
+    expect(diffItems(new Map([['a', a]]), snapshot, stored).removed).toEqual(['b']);
+    // Hashes of another meta: its ids are walked again.
+    const other = new Map([['c', { h: 'x' }]]);
+    expect(diffItems(new Map([['a', a]]), snapshot, other).removed).toEqual(['c']);
+  });
 });

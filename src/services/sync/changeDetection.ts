@@ -30,6 +30,13 @@ export function hashOfText(text: string): string {
 }
 
 /**
+ * Snapshot -> the stored hashes whose every id it holds, as of the last diff over both: each id
+ * then either stayed current or was reported removed, and the engine drops removed ids from the
+ * meta and sets or drops meta and snapshot rows together everywhere else.
+ */
+const coveredStored = new WeakMap<Snapshot, object>();
+
+/**
  * Reports records whose hash changed since they were last seen. Updates the
  * snapshot in place: it is the engine's cache, and identity checks keep long
  * unchanged lists from being hashed again.
@@ -44,9 +51,16 @@ export function diffItems(
 ): Diff {
   const changed: { id: string; h: string }[] = [];
   const removed = new Set<string>();
+  const held = snapshot.size;
+  // Ids of `current` the snapshot held before this diff; when that is all of them, nothing
+  // the snapshot held went, and the walks for removals below can be left out.
+  let kept = 0;
   for (const [id, record] of current) {
     const previous = snapshot.get(id);
-    if (previous && previous.ref === record) continue;
+    if (previous) {
+      kept += 1;
+      if (previous.ref === record) continue;
+    }
     const text = JSON.stringify(record) ?? 'null';
     const h = hashOfText(text);
     const before = previous ? previous.h : stored.get(id)?.h;
@@ -57,14 +71,20 @@ export function diffItems(
     snapshot.set(id, keepTexts ? { ref: record, h, text } : { ref: record, h });
     changed.push({ id, h });
   }
-  for (const id of snapshot.keys()) {
-    if (!current.has(id)) {
-      removed.add(id);
-      snapshot.delete(id);
+  const isWhole = kept === held;
+  if (!isWhole) {
+    for (const id of snapshot.keys()) {
+      if (!current.has(id)) {
+        removed.add(id);
+        snapshot.delete(id);
+      }
     }
   }
-  for (const id of stored.keys()) {
-    if (!current.has(id)) removed.add(id);
+  if (!isWhole || coveredStored.get(snapshot) !== stored) {
+    for (const id of stored.keys()) {
+      if (!current.has(id)) removed.add(id);
+    }
   }
+  coveredStored.set(snapshot, stored);
   return { changed, removed: [...removed] };
 }
