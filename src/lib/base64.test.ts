@@ -76,6 +76,8 @@ describe('base64ToBytes', () => {
     'ab=',
     'AP-_',
     'ab$d',
+    '$bcd',
+    'a_cdAAAA',
     'A===',
     'AAAA=',
     'AA\u00e9A',
@@ -128,7 +130,10 @@ describe('fromB64u', () => {
     expect([...fromB64u(text)]).toEqual(bytes);
   });
 
-  it.each(['ab$d', 'A', 'A===', 'AA=A', 'AA\u00e9A'])('rejects %j', (text) => {
-    expect(() => fromB64u(text)).toThrow('Not base64 text');
-  });
+  it.each(['ab$d', '$bcd', 'a$cd', 'AAAAabc$', 'A', 'A===', 'AA=A', 'AA\u00e9A'])(
+    'rejects %j',
+    (text) => {
+      expect(() => fromB64u(text)).toThrow('Not base64 text');
+    },
+  );
 });

@@ -90,9 +90,27 @@ function sixesOf(alphabet: string, extra: Readonly<Record<string, number>>): Int
   return sixes;
 }
 
-const STANDARD = sixesOf(STANDARD_ALPHABET, {});
+type Alphabet = {
+  readonly sixes: Int16Array;
+  /** Two ASCII codes (the first shifted by 7) to their twelve bits; -1 where one is not base64. */
+  readonly twelves: Int16Array;
+};
+
+function alphabetOf(sixes: Int16Array): Alphabet {
+  const twelves = new Int16Array(1 << 14);
+  for (let a = 0; a < 128; a++) {
+    for (let b = 0; b < 128; b++) {
+      const high = sixes[a]!;
+      const low = sixes[b]!;
+      twelves[(a << 7) | b] = high < 0 || low < 0 ? -1 : (high << 6) | low;
+    }
+  }
+  return { sixes, twelves };
+}
+
+const STANDARD = alphabetOf(sixesOf(STANDARD_ALPHABET, {}));
 /** Both alphabets: "-" and "_" read as "+" and "/". */
-const URL_OR_STANDARD = sixesOf(STANDARD_ALPHABET, { '-': 62, _: 63 });
+const URL_OR_STANDARD = alphabetOf(sixesOf(STANDARD_ALPHABET, { '-': 62, _: 63 }));
 
 const utf8 = typeof TextEncoder === 'function' ? new TextEncoder() : null;
 let textScratch = new Uint8Array(1024);
@@ -124,9 +142,10 @@ function codesOf(text: string, end: number): Uint8Array | null {
 function decode(
   text: string,
   end: number,
-  sixes: Int16Array,
+  alphabet: Alphabet,
   room?: Uint8Array<ArrayBuffer>,
 ): Uint8Array<ArrayBuffer> | null {
+  const { sixes, twelves } = alphabet;
   if (end % 4 === 1) return null;
   const codes = codesOf(text, end);
   if (codes === null) return null;
@@ -135,18 +154,16 @@ function decode(
     room !== undefined && room.length >= length ? room.subarray(0, length) : new Uint8Array(length);
   const whole = end - (end % 4);
   let out = 0;
-  // A character outside the alphabet reads as -1 and turns `seen` negative.
+  // A character outside the alphabet reads as -1 and turns `seen` negative. The codes are
+  // ASCII, so each pair of them indexes the table of twelve bits: two lookups per three bytes.
   let seen = 0;
   for (let at = 0; at < whole; at += 4) {
-    const a = sixes[codes[at]!]!;
-    const b = sixes[codes[at + 1]!]!;
-    const c = sixes[codes[at + 2]!]!;
-    const d = sixes[codes[at + 3]!]!;
-    seen |= a | b | c | d;
-    const v = (a << 18) | (b << 12) | (c << 6) | d;
-    bytes[out++] = v >> 16;
-    bytes[out++] = (v >> 8) & 255;
-    bytes[out++] = v & 255;
+    const high = twelves[(codes[at]! << 7) | codes[at + 1]!]!;
+    const low = twelves[(codes[at + 2]! << 7) | codes[at + 3]!]!;
+    seen |= high | low;
+    bytes[out++] = high >> 4;
+    bytes[out++] = ((high & 15) << 4) | (low >> 8);
+    bytes[out++] = low & 255;
   }
   const left = end - whole;
   if (left >= 2) {

@@ -153,10 +153,8 @@ export function decryptRecord(
       recordAad(keys, rid, hlc),
       bytes.subarray(NONCE),
     );
-    const length = new DataView(plain.buffer, plain.byteOffset, plain.byteLength).getUint32(
-      0,
-      false,
-    );
+    // The length prefix, big-endian.
+    const length = ((plain[0]! << 24) | (plain[1]! << 16) | (plain[2]! << 8) | plain[3]!) >>> 0;
     if (length > plain.length - 4) return null;
     const parsed: unknown = JSON.parse(utf8Strict.decode(plain.subarray(4, 4 + length)));
     return isEnvelope(parsed) ? parsed : null;
