@@ -63,15 +63,20 @@ export function createEngineParts(options: {
     if (parsed !== null) raiseParsed(core, parsed);
   };
 
-  // A pull sees every change's stamp: each text is parsed once for both steps.
+  // A pull sees every change's stamp: each text is parsed once for both steps, and the state
+  // is copied once for both.
   const see = (core: EngineCore, remote: unknown) => {
     const parsed = parseHlc(remote);
-    if (parsed !== null) raiseParsed(core, parsed);
-    const hlc =
-      parsed !== null
-        ? receiveSeen(core.state.hlc, parsed, now(core))
-        : receive(core.state.hlc, remote, now(core));
-    core.state = { ...core.state, hlc };
+    if (parsed === null) {
+      core.state = { ...core.state, hlc: receive(core.state.hlc, remote, now(core)) };
+      return;
+    }
+    const hlc = receiveSeen(core.state.hlc, parsed, now(core));
+    const { known } = core.state;
+    core.state =
+      known === undefined || isAfter(parsed, known)
+        ? { ...core.state, known: { ms: parsed.ms, counter: parsed.counter }, hlc }
+        : { ...core.state, hlc };
   };
 
   return {
