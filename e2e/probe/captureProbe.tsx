@@ -89,7 +89,7 @@ function CaptureProbe() {
 
 function Page() {
   return (
-    <ProbeProviders store={store}>
+    <ProbeProviders services={services} store={store}>
       <CaptureProbe />
     </ProbeProviders>
   );

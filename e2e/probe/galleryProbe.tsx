@@ -118,7 +118,7 @@ function GalleryProbe() {
 
 function Root() {
   return (
-    <ProbeProviders store={store}>
+    <ProbeProviders services={services} store={store}>
       <GalleryProbe />
     </ProbeProviders>
   );

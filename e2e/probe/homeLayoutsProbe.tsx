@@ -50,7 +50,7 @@ function HomeLayoutsProbe() {
 
 function Page() {
   return (
-    <ProbeProviders store={store}>
+    <ProbeProviders services={services} store={store}>
       <HomeLayoutsProbe />
     </ProbeProviders>
   );

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppServicesProvider } from '../../src/app/AppServicesProvider';
 import { createAppServices } from '../../src/app/createAppServices';
 import { DEFAULT_START } from '../../src/app/state/appItems';
 import { createAppStore } from '../../src/app/state/createAppStore';
@@ -46,17 +47,19 @@ function PhotoProbe() {
   const t = translator(store.getState());
   return (
     <SafeAreaProvider>
-      <View testID="probe-page" style={[local.page, { backgroundColor: colors.bg }]}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void photo.road.runPhotoFlow(false)}
-          style={[styles.primaryBtn, local.open]}
-        >
-          <Text style={styles.primaryBtnText}>{t('photoChoose')}</Text>
-        </Pressable>
-        <ProbePhotoSheets photo={photo} t={t} colors={colors} styles={styles} />
-        <AlertHost />
-      </View>
+      <AppServicesProvider services={services}>
+        <View testID="probe-page" style={[local.page, { backgroundColor: colors.bg }]}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void photo.road.runPhotoFlow(false)}
+            style={[styles.primaryBtn, local.open]}
+          >
+            <Text style={styles.primaryBtnText}>{t('photoChoose')}</Text>
+          </Pressable>
+          <ProbePhotoSheets photo={photo} t={t} colors={colors} styles={styles} />
+          <AlertHost />
+        </View>
+      </AppServicesProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppServicesProvider } from '../../src/app/AppServicesProvider';
+import { createAppServices } from '../../src/app/createAppServices';
 import { NutrientDayLine } from '../../src/features/today/nutrients/NutrientDayLine';
 import { dayOf, entry, TARGETS } from '../../src/features/today/nutrients/nutrientDay.fixture';
 import { NutrientsCard } from '../../src/features/today/nutrients/NutrientsCard';
@@ -34,9 +36,13 @@ import { setFontsReady } from '../../src/ui/fontsReady';
 import { makeTodayStyles } from '../../src/ui/makeTodayStyles';
 import { resolveColors } from '../../src/ui/resolveColors';
 import { useSystemColorScheme } from '../../src/ui/useSystemColorScheme';
+import { browserPlatform, testBuildConfig } from './shared/browserPlatform';
 import { fillWindow, loadFonts, runProbe } from './shared/probePage';
 
 fillWindow();
+
+// The widgets draw their photos through the app's own photo files, over the browser's.
+const services = createAppServices(browserPlatform(), testBuildConfig());
 
 // A 40-pixel plate, stored the way the app stores a meal photo.
 const PHOTO_URI = 'file:///documents/photos/probe-plate.png';
@@ -275,6 +281,14 @@ const local = StyleSheet.create({
   coach: { alignItems: 'flex-start' },
 });
 
+function Root() {
+  return (
+    <AppServicesProvider services={services}>
+      <TodayProbe />
+    </AppServicesProvider>
+  );
+}
+
 async function storePhoto(): Promise<void> {
   await fileSystem.makeDir('file:///documents/photos/');
   await fileSystem.writeBase64(PHOTO_URI, PHOTO_BASE64);
@@ -283,5 +297,5 @@ async function storePhoto(): Promise<void> {
 const fontsLoaded = loadFonts();
 void Promise.all([fontsLoaded, storePhoto()]).then(([ready]) => {
   setFontsReady(ready);
-  runProbe('TodayProbe', TodayProbe);
+  runProbe('TodayProbe', Root);
 });

@@ -93,7 +93,7 @@ function TodayProbe() {
 
 function Page() {
   return (
-    <ProbeProviders store={store}>
+    <ProbeProviders services={services} store={store}>
       <TodayProbe />
     </ProbeProviders>
   );

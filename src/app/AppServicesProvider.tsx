@@ -1,10 +1,12 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import { PhotoFilesProvider } from '../features/today/photos/PhotoFilesContext';
+import { HapticProvider } from '../ui/HapticContext';
 import type { AppServices } from './createAppServices';
 
 const AppServicesContext = createContext<AppServices | null>(null);
 
-/** Hands the app's one set of services to every screen below it. */
+/** Hands the app's one set of services, and the screens' shared instances, to every screen below it. */
 export function AppServicesProvider({
   services,
   children,
@@ -12,7 +14,14 @@ export function AppServicesProvider({
   services: AppServices;
   children: ReactNode;
 }) {
-  return <AppServicesContext.Provider value={services}>{children}</AppServicesContext.Provider>;
+  const { haptic, photoFiles } = services.screens;
+  return (
+    <AppServicesContext.Provider value={services}>
+      <HapticProvider haptic={haptic}>
+        <PhotoFilesProvider files={photoFiles}>{children}</PhotoFilesProvider>
+      </HapticProvider>
+    </AppServicesContext.Provider>
+  );
 }
 
 export function useAppServices(): AppServices {

@@ -1,3 +1,7 @@
+import { createComposerModes, type ComposerModes } from '@/features/today/composer/composerModes';
+import { createPhotoExistence } from '@/features/today/photos/createPhotoExistence';
+import { createPhotoUrlCache } from '@/features/today/photos/createPhotoUrlCache';
+import type { PhotoFiles } from '@/features/today/photos/PhotoFilesContext';
 import { createTranslator } from '@/i18n/createTranslator';
 import type { BuildConfig } from '@/lib/buildConfig';
 import type { RandomSource } from '@/lib/randomSource';
@@ -47,6 +51,7 @@ import {
 import { createSyncController, type SyncController } from '@/services/sync/createSyncController';
 import { createBackupService, type BackupService } from '@/store/backup/createBackupService';
 import { createLocalStore, type LocalStore } from '@/store/createLocalStore';
+import { createHaptic, type Haptic } from '@/ui/createHaptic';
 
 /** Every platform facility the app's services and shell use, one instance of each kind. */
 export type AppPlatform = {
@@ -94,6 +99,15 @@ export type AppNotifications = {
   readonly answered: AnsweredReport;
 };
 
+/** What the screens share for the whole run, each over the one platform. */
+export type AppScreens = {
+  /** Its throttle times hold across every screen. */
+  readonly haptic: Haptic;
+  /** The one composer mode, shared by every composer and kept across runs. */
+  readonly composerModes: ComposerModes;
+  readonly photoFiles: PhotoFiles;
+};
+
 /** The app's service instances; built once per run by `createAppServices`. */
 export type AppServices = {
   readonly platform: AppPlatform;
@@ -107,6 +121,7 @@ export type AppServices = {
   readonly passkeys: PasskeyService;
   readonly sync: SyncController;
   readonly notifications: AppNotifications;
+  readonly screens: AppScreens;
 };
 
 /** Builds every service of the app over one platform; nothing else makes an instance. */
@@ -191,6 +206,20 @@ export function createAppServices(platform: AppPlatform, config: BuildConfig): A
     }),
   };
 
+  const screens: AppScreens = {
+    haptic: createHaptic({ haptics: platform.haptics, clock }),
+    composerModes: createComposerModes(kv),
+    photoFiles: {
+      existence: createPhotoExistence(files),
+      // Only the web build asks for blob URLs; phones draw the files as they are.
+      urls: createPhotoUrlCache({
+        files,
+        createObjectUrl: (blob) => URL.createObjectURL(blob),
+        revokeObjectUrl: (url) => URL.revokeObjectURL(url),
+      }),
+    },
+  };
+
   return {
     platform,
     config,
@@ -203,5 +232,6 @@ export function createAppServices(platform: AppPlatform, config: BuildConfig): A
     passkeys,
     sync,
     notifications,
+    screens,
   };
 }

@@ -14,7 +14,6 @@ import { createGenerateSummary } from '../features/coach/generateSummary';
 import type { DayKey } from '../model/time/types';
 import { keyboard } from '../platform/keyboard';
 import { animateNext } from '../ui/animateNext';
-import { haptic } from '../ui/haptic';
 import type { AppServices } from './createAppServices';
 import { shellClock, type ActionDeps } from './state/actions/actionDeps';
 import { createAppActions, type AppActions } from './state/actions/createAppActions';
@@ -45,7 +44,7 @@ export function createShellActions(services: AppServices, store: AppStore): Shel
       images: platform.images,
       log: platform.log,
     },
-    ui: { animateNext, hapticSuccess: haptic.success, dismissKeyboard },
+    ui: { animateNext, hapticSuccess: services.screens.haptic.success, dismissKeyboard },
   };
   const app = createAppActions({
     ...deps,

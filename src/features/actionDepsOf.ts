@@ -2,14 +2,17 @@ import type { ActionDeps, ActionPlatform, ActionServices } from '@/app/state/act
 import type { AppStore } from '@/app/state/createAppStore';
 import { keyboard } from '@/platform/keyboard';
 import { animateNext } from '@/ui/animateNext';
-import { haptic } from '@/ui/haptic';
+import type { Haptic } from '@/ui/createHaptic';
 
-/** What the actions need of the app's services: its store, sync and platform facilities. */
-export type ActionDepsSource = ActionServices & { readonly platform: ActionPlatform };
+/** What the actions need of the app's services: its store, sync, platform and haptic. */
+export type ActionDepsSource = ActionServices & {
+  readonly platform: ActionPlatform;
+  readonly screens: { readonly haptic: Pick<Haptic, 'success'> };
+};
 
 /** The shell actions' dependencies over the app's services, with the screens' own feedback. */
 export function actionDepsOf(services: ActionDepsSource, store: AppStore): ActionDeps {
-  const { platform } = services;
+  const { platform, screens } = services;
   return {
     store,
     services: { store: services.store, sync: services.sync },
@@ -19,6 +22,10 @@ export function actionDepsOf(services: ActionDepsSource, store: AppStore): Actio
       images: platform.images,
       log: platform.log,
     },
-    ui: { animateNext, hapticSuccess: haptic.success, dismissKeyboard: () => keyboard.dismiss() },
+    ui: {
+      animateNext,
+      hapticSuccess: screens.haptic.success,
+      dismissKeyboard: () => keyboard.dismiss(),
+    },
   };
 }

@@ -1,5 +1,7 @@
+import { useMemo } from 'react';
+
 import type { Haptic } from './createHaptic';
-import { haptic } from './haptic';
+import { useHaptic } from './HapticContext';
 
 export function createOnMenu(feedback: Pick<Haptic, 'medium'>) {
   function onMenu<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void;
@@ -17,8 +19,13 @@ export function createOnMenu(feedback: Pick<Haptic, 'medium'>) {
   return onMenu;
 }
 
+export type OnMenu = ReturnType<typeof createOnMenu>;
+
 /**
- * For long presses and menu rows: a medium haptic, then the handler. Nothing stays nothing, so
- * a control without a long-press handler stays without one.
+ * For long presses and menu rows: a medium haptic of the app's instance, then the handler.
+ * Nothing stays nothing, so a control without a long-press handler stays without one.
  */
-export const onMenu = createOnMenu(haptic);
+export function useOnMenu(): OnMenu {
+  const haptic = useHaptic();
+  return useMemo(() => createOnMenu(haptic), [haptic]);
+}

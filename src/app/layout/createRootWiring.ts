@@ -16,7 +16,6 @@ import { toDayKey } from '../../model/time/dayKeys';
 import type { DayKey } from '../../model/time/types';
 import { errorTextIn } from '../../services/ai/aiErrorTexts';
 import { animateNext } from '../../ui/animateNext';
-import { haptic } from '../../ui/haptic';
 import { scrollToTop } from '../../ui/scrollToTop';
 import type { AppServices } from '../createAppServices';
 import { createShellActions, type ShellActions } from '../createShellActions';
@@ -50,7 +49,7 @@ export function createRootWiring(
   const tabs = createTabHandlers({
     store,
     dismissKeyboard: ui.dismissKeyboard,
-    lightHaptic: haptic.light,
+    lightHaptic: services.screens.haptic.light,
     scrollToTop,
     now: () => platform.clock.now(),
     attention: () => {

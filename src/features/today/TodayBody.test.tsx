@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppStoreProvider } from '@/app/state/AppStoreContext';
 import { createAppStore } from '@/app/state/createAppStore';
 import { dayFingerprints } from '@/app/state/derived/dayFingerprints';
+import { createMemoryKeyValueStore } from '@/platform/kv/memory';
 
+import { createComposerModes } from './composer/composerModes';
 import { logEntry, recordingActions } from './today.fixture';
 import { TodayBody } from './TodayBody';
 
@@ -38,6 +40,7 @@ function renderBody(fill: 'empty' | 'logged') {
         logEmpty={fill === 'empty'}
         a={a}
         now={() => NOW}
+        composerModes={createComposerModes(createMemoryKeyValueStore())}
         onCreateAccount={() => undefined}
         runBackfill={() => undefined}
       />

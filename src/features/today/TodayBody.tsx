@@ -21,6 +21,7 @@ import { createVoiceSend } from './actions/voiceSend';
 import { CoachmarkCard } from './CoachmarkCard';
 import type { ComposerVoice } from './composer/Composer';
 import { Composer } from './composer/Composer';
+import type { ComposerModes } from './composer/composerModes';
 import { ChatHome } from './chat/ChatHome';
 import { DashHome } from './dash/DashHome';
 import { selectTodayData } from './data/selectTodayData';
@@ -40,6 +41,8 @@ export type TodayBodyProps = {
   readonly logEmpty: boolean;
   readonly a: TodayActions;
   readonly now: () => number;
+  /** The app's one composer mode store. */
+  readonly composerModes: ComposerModes;
   readonly onCreateAccount: () => void;
   readonly runBackfill: (entries: readonly LogEntry[]) => void;
   /** Today's AI summary; the coach's area writes it. */
@@ -54,6 +57,7 @@ export const TodayBody = memo(function TodayBody({
   logEmpty,
   a,
   now,
+  composerModes,
   onCreateAccount,
   runBackfill,
   generateSummary,
@@ -214,6 +218,7 @@ export const TodayBody = memo(function TodayBody({
             showStatus={look.showStatus}
             placeholder={look.chat ? t('composerPhChat') : t('composerPh')}
             prefill={prefill}
+            modes={composerModes}
             {...(voice && { voice })}
           />
         </View>

@@ -43,6 +43,7 @@ export function TodayScreen({ bottomPad, logEmpty, services, capture }: TodayScr
       logEmpty={logEmpty}
       a={wiring.actions}
       now={() => services.platform.clock.now()}
+      composerModes={services.screens.composerModes}
       onCreateAccount={wiring.onCreateAccount}
       runBackfill={wiring.runBackfill}
       generateSummary={wiring.generateSummary}

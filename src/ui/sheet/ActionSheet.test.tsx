@@ -3,25 +3,20 @@ import { StyleSheet } from 'react-native';
 
 import { MemorySafeAreaProvider } from '../../platform/safeArea/memory';
 import { darkColors } from '../colors';
+import type { Haptic, HapticKind } from '../createHaptic';
+import { HapticProvider } from '../HapticContext';
 import { ActionSheet, type ActionSheetAction } from './ActionSheet';
 
-jest.mock('../haptic', () => {
-  const played: string[] = [];
-  const record = (kind: string) => () => {
-    played.push(kind);
-  };
-  return {
-    played,
-    haptic: {
-      success: record('success'),
-      error: record('error'),
-      light: record('light'),
-      medium: record('medium'),
-    },
-  };
-});
-
-const { played } = jest.requireMock<{ played: string[] }>('../haptic');
+const played: string[] = [];
+const record = (kind: HapticKind) => () => {
+  played.push(kind);
+};
+const recordingHaptic: Haptic = {
+  success: record('success'),
+  error: record('error'),
+  light: record('light'),
+  medium: record('medium'),
+};
 
 const STYLES = StyleSheet.create({
   modalBackdrop: { flex: 1, justifyContent: 'flex-end' },
@@ -39,15 +34,17 @@ const t = (key: 'cancel') => {
 function show(actions: readonly ActionSheetAction[], onClose = jest.fn(), title?: string) {
   render(
     <MemorySafeAreaProvider>
-      <ActionSheet
-        visible
-        title={title}
-        actions={actions}
-        onClose={onClose}
-        colors={darkColors}
-        styles={STYLES}
-        t={t}
-      />
+      <HapticProvider haptic={recordingHaptic}>
+        <ActionSheet
+          visible
+          title={title}
+          actions={actions}
+          onClose={onClose}
+          colors={darkColors}
+          styles={STYLES}
+          t={t}
+        />
+      </HapticProvider>
     </MemorySafeAreaProvider>,
   );
   return onClose;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 
 import type { ColorPalette } from '../colors';
 import { memoByPalette } from '../memoByPalette';
-import { onMenu } from '../onMenu';
+import { useOnMenu } from '../onMenu';
 import { withFonts } from '../withFonts';
 import { actionRowTestId } from './actionRowTestId';
 import { SwipeSheet, type SheetStyles } from './SwipeSheet';
@@ -46,6 +46,7 @@ export function ActionSheet({
   styles,
   t,
 }: ActionSheetProps) {
+  const onMenu = useOnMenu();
   const cancel = t('cancel');
   const look = rowStyles(colors);
   return (

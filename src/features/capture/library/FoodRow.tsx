@@ -6,7 +6,7 @@ import type { LibraryFood } from '@/model/log/library/libraryFood';
 import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
 import { Icon } from '@/ui/Icon';
-import { onMenu } from '@/ui/onMenu';
+import { useOnMenu } from '@/ui/onMenu';
 import { FoodThumb } from './FoodThumb';
 import { foodLine, sourceTag } from './foodTexts';
 
@@ -32,6 +32,7 @@ export const FoodRow = memo(function FoodRow({
   colors,
   styles,
 }: FoodRowProps) {
+  const onMenu = useOnMenu();
   return (
     <View style={[local.row, { borderColor: colors.border, backgroundColor: colors.card }]}>
       <Pressable

@@ -19,7 +19,8 @@ import { qrScan as systemScan, type CameraPermission, type QrScan } from '@/plat
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { darkColors, type ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
-import { haptic as systemHaptic, type Haptic } from '@/ui/haptic';
+import type { Haptic } from '@/ui/createHaptic';
+import { useHaptic } from '@/ui/HapticContext';
 import { useFocusReturn } from '@/ui/sheet/useFocusReturn';
 
 export type QrScanSheetProps = {
@@ -29,7 +30,7 @@ export type QrScanSheetProps = {
   readonly t: Translator;
   readonly colors: ColorPalette;
   readonly styles: MainStyles;
-  /** The code reader, photo picker, app phases, haptics and clock; by default the system's. */
+  /** The code reader, photo picker, app phases, haptics and clock; by default the app's own. */
   readonly scanner?: QrScan;
   readonly picker?: ImagePicker;
   readonly lifecycle?: AppLifecycle;
@@ -66,9 +67,11 @@ function ScanScreen({
   scanner = systemScan,
   picker = systemPicker,
   lifecycle = appLifecycle,
-  haptic = systemHaptic,
+  haptic: givenHaptic,
   now = Date.now,
 }: QrScanSheetProps) {
+  const appHaptic = useHaptic();
+  const haptic = givenHaptic ?? appHaptic;
   const insets = useSafeAreaInsets();
   const [permission, setPermission] = useState<CameraPermission>(UNKNOWN);
   const [phase, setPhase] = useState<ScanPhase>(scanner.liveCamera ? 'aim' : 'nocam');

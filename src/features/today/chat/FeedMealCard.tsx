@@ -6,7 +6,7 @@ import type { LogEntry, Meal, MealSlot } from '@/model/log/types';
 import type { ColorPalette } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 import type { TodayStyles } from '@/ui/makeTodayStyles';
-import { onMenu } from '@/ui/onMenu';
+import { useOnMenu } from '@/ui/onMenu';
 
 import { sourceIcon, sourceLabel } from '../format/entrySource';
 import { hhmm } from '../format/hhmm';
@@ -35,6 +35,7 @@ export const FeedMealCard = memo(function FeedMealCard({
   onOpen,
   onPhoto,
 }: FeedMealCardProps) {
+  const onMenu = useOnMenu();
   const view = useMemo(() => mealCard(t, meal, nutBusyIds), [t, meal, nutBusyIds]);
   const photo = meal.entries.find((entry) => entry.id === view.photoEntryId);
   const open = () => onOpen(meal);

@@ -129,7 +129,8 @@ describe('Composer', () => {
 
   it('takes the prefill each time its counter rises, over edits', () => {
     const { a } = recordingActions();
-    const view = renderComposer(a, { prefill: { text: 'oatmeal and coffee', n: 1 } });
+    const modes = createComposerModes(createMemoryKeyValueStore());
+    const view = renderComposer(a, { prefill: { text: 'oatmeal and coffee', n: 1 }, modes });
     expect(value()).toBe('oatmeal and coffee');
     fireEvent.changeText(field(), 'oatmeal');
     view.rerender(
@@ -143,6 +144,7 @@ describe('Composer', () => {
         placeholder=""
         showStatus
         prefill={{ text: 'oatmeal and coffee', n: 2 }}
+        modes={modes}
       />,
     );
     expect(value()).toBe('oatmeal and coffee');

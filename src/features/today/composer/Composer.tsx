@@ -7,7 +7,7 @@ import type { ColorPalette } from '@/ui/colors';
 import { GlassSurface } from '@/ui/GlassSurface';
 import { Icon } from '@/ui/Icon';
 import type { TodayStyles } from '@/ui/makeTodayStyles';
-import { onMenu } from '@/ui/onMenu';
+import { useOnMenu } from '@/ui/onMenu';
 import { VeskThinking } from '@/ui/VeskThinking';
 
 import { PasteChip } from '../../capture/paste/PasteChip';
@@ -48,8 +48,8 @@ export type ComposerProps = {
   readonly showStatus: boolean;
   readonly prefill: { readonly text: string; readonly n: number } | null;
   readonly voice?: ComposerVoice;
-  /** The app's mode store; tests give their own. */
-  readonly modes?: ComposerModes;
+  /** The app's one mode store, so every composer shows the same mode. */
+  readonly modes: ComposerModes;
   /** The recognizer and the phone for hold-to-speak; tests give their own. */
   readonly holdEnv?: HoldEnv;
   /** The clipboard's images and the app's state for the paste chip; tests give their own. */
@@ -74,6 +74,7 @@ export const Composer = memo(function Composer({
   holdEnv,
   pasteEnv,
 }: ComposerProps) {
+  const onMenu = useOnMenu();
   const [text, setTextState] = useState('');
   const textRef = useRef('');
   const inputRef = useRef<TextInput>(null);

@@ -1,4 +1,4 @@
-import { keyValueStore, type KeyValueStore } from '@/platform/kv';
+import type { KeyValueStore } from '@/platform/kv';
 
 export type ComposerMode = 'voice' | 'keyboard';
 
@@ -48,8 +48,3 @@ export function createComposerModes(kv: Pick<KeyValueStore, 'get' | 'set'>): Com
     },
   };
 }
-
-export const composerModes = createComposerModes(keyValueStore);
-
-/** Sets the mode for every composer at once and stores it. */
-export const setComposerMode = (mode: ComposerMode): void => composerModes.set(mode);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Translator } from '@/i18n/types';
 import type { Activity } from '@/model/log/activities/activityTypes';
 import { formatTime } from '@/model/time/dayKeys';
-import { onMenu } from '@/ui/onMenu';
+import { useOnMenu } from '@/ui/onMenu';
 
 import { fmtInt } from '../format/fmtInt';
 import type { LogActions } from './createLogActions';
@@ -33,6 +33,7 @@ export const LogActivityRow = memo(function LogActivityRow({
   ctx,
   a,
 }: LogActivityRowProps) {
+  const onMenu = useOnMenu();
   const { styles, t } = ctx;
   const kcal = Number.isFinite(activity.calories) ? `−${fmtInt(activity.calories)}` : '—';
   return (

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { hasNutrients } from '@/model/log/nutrition/nutrients';
 import { formatTime } from '@/model/time/dayKeys';
 import type { LogEntry } from '@/model/log/types';
-import { onMenu } from '@/ui/onMenu';
+import { useOnMenu } from '@/ui/onMenu';
 
 import { pcfText } from '../nutrients/nutrientTexts';
 import { fmtInt } from '../format/fmtInt';
@@ -31,6 +31,7 @@ export const LogEntryRow = memo(function LogEntryRow({
   ctx,
   a,
 }: LogEntryRowProps) {
+  const onMenu = useOnMenu();
   const { styles, todayStyles, colors, t } = ctx;
   const busy = ctx.nutBusyIds.includes(entry.id);
   const pcf = hasNutrients(entry.nutrients) ? pcfText(t, entry.nutrients) : '';

@@ -5,7 +5,7 @@ import { mealPurine, mealTitle } from '@/model/log/entries/meals';
 import type { Meal } from '@/model/log/types';
 import { formatTime } from '@/model/time/dayKeys';
 import { Icon } from '@/ui/Icon';
-import { onMenu } from '@/ui/onMenu';
+import { useOnMenu } from '@/ui/onMenu';
 
 import { fmtInt } from '../format/fmtInt';
 import { sourceIcon } from '../format/entrySource';
@@ -26,6 +26,7 @@ export type LogMealRowProps = {
 
 /** A meal of several foods: a tap opens its foods below it, a long press the meal sheet. */
 export const LogMealRow = memo(function LogMealRow({ meal, index, ctx, a }: LogMealRowProps) {
+  const onMenu = useOnMenu();
   const { styles, todayStyles, colors, t } = ctx;
   const expanded = ctx.expandedMeals.has(meal.key);
   const pcf = meal.nutrients ? pcfText(t, meal.nutrients) : '';

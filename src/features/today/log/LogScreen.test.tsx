@@ -7,6 +7,8 @@ import { emptyRoutine } from '@/model/coach/routine';
 import { createMemoryAlerts } from '@/platform/alerts/memory';
 import { absentHealthStore } from '@/platform/healthStore/absent';
 
+import { memoryPhotoFiles } from '../photos/photoFixtures.testkit';
+import { PhotoFilesProvider } from '../photos/PhotoFilesContext';
 import { LOG_VIEW_KEY } from './createLogPrefs';
 import type { LogServices } from './createLogWiring';
 import { LogScreen } from './LogScreen';
@@ -28,13 +30,16 @@ async function openLog(items: Partial<AppItems>, stored: Record<string, string> 
     },
     store: kit.services.store,
     sync: kit.services.sync,
+    screens: { haptic: { success: kit.ui.hapticSuccess } },
   };
   const { store } = kit;
   store.getState().setItems({ nowMs: NOW, ...items });
   render(
-    <AppStoreProvider store={store}>
-      <LogScreen bottomPad={80} services={services} />
-    </AppStoreProvider>,
+    <PhotoFilesProvider files={memoryPhotoFiles()}>
+      <AppStoreProvider store={store}>
+        <LogScreen bottomPad={80} services={services} />
+      </AppStoreProvider>
+    </PhotoFilesProvider>,
   );
   await act(() => Promise.resolve());
   return { store, platform: kit };

@@ -16,7 +16,7 @@ import { animateNext } from '@/ui/animateNext';
 import { createConfirmDelete } from '../../health/confirmDelete';
 import { createLogActions, type LogActions } from './createLogActions';
 import { createLogPrefs, type LogPrefs } from './createLogPrefs';
-import { actionDepsOf } from '../../actionDepsOf';
+import { actionDepsOf, type ActionDepsSource } from '../../actionDepsOf';
 
 /** What the Log needs of the app's services; the app's own record fits it as it is. */
 export type LogServices = {
@@ -31,6 +31,7 @@ export type LogServices = {
   };
   readonly store: ActionServices['store'];
   readonly sync: ActionServices['sync'];
+  readonly screens: ActionDepsSource['screens'];
 };
 
 export type LogWiring = {

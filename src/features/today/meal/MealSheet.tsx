@@ -5,7 +5,7 @@ import type { Translator } from '@/i18n/types';
 import type { LogEntry, Meal, MealSlot } from '@/model/log/types';
 import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
-import { onMenu } from '@/ui/onMenu';
+import { useOnMenu } from '@/ui/onMenu';
 import { SwipeSheet } from '@/ui/sheet/SwipeSheet';
 
 import { fmtInt } from '../format/fmtInt';
@@ -57,6 +57,7 @@ export const MealSheet = memo(function MealSheet({
   colors,
   styles,
 }: MealSheetProps) {
+  const onMenu = useOnMenu();
   const title = meal ? `${mealLabel(meal.slot)} · ${hhmm(meal.createdAt)}` : undefined;
   const chip = (testID: string, text: string, onPress: () => void, danger = false) => (
     <Pressable

@@ -10,7 +10,7 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import { photoExistence } from './photoExistence';
+import { photoFilesOrThrow, useProvidedPhotoFiles } from './PhotoFilesContext';
 import type { PhotoExistence } from './createPhotoExistence';
 import { GalleryTile } from './GalleryTile';
 import {
@@ -73,8 +73,10 @@ export function PhotoGallery({
   colors,
   styles,
   t,
-  existence = photoExistence,
+  existence: givenExistence,
 }: PhotoGalleryProps) {
+  const provided = useProvidedPhotoFiles();
+  const existence = givenExistence ?? photoFilesOrThrow(provided).existence;
   const list = useRef<SectionList<Row, Section>>(null);
   useTabTop(list);
   const { width } = useWindowDimensions();

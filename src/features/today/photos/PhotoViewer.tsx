@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
   Animated,
@@ -16,8 +16,9 @@ import {
 import { cardPicture } from './cardPicture';
 import { ShareCard } from './ShareCard';
 import { CARD_JPEG_QUALITY, sharePhotoCard } from './sharePhotoCard';
+import { photoFilesOrThrow, useProvidedPhotoFiles } from './PhotoFilesContext';
 import { ViewerBars } from './ViewerBars';
-import { defaultViewerKit, type ViewerKit } from './viewerKit';
+import { viewerKitOf, type ViewerKit } from './viewerKit';
 import { ViewerPage } from './ViewerPage';
 import {
   FADE_PULL_PX,
@@ -65,8 +66,13 @@ function ViewerScreen({
   onOpen,
   t,
   locale,
-  kit = defaultViewerKit,
+  kit: givenKit,
 }: PhotoViewerProps) {
+  const provided = useProvidedPhotoFiles();
+  const kit = useMemo(
+    () => givenKit ?? viewerKitOf(photoFilesOrThrow(provided)),
+    [givenKit, provided],
+  );
   const { width, height } = useWindowDimensions();
   const reduceMotion = useReduceMotion();
   const count = items.length;

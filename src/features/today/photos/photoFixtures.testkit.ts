@@ -1,6 +1,9 @@
 import type { PhotoItem } from '@/model/log/photos/photoItem';
+import { createMemoryFileSystem } from '@/platform/files/memory';
 
 import { createPhotoExistence } from './createPhotoExistence';
+import { createPhotoUrlCache } from './createPhotoUrlCache';
+import type { PhotoFiles } from './PhotoFilesContext';
 
 /** A meal photo of 10 March unless told otherwise. */
 export function photo(id: string, extra: Partial<PhotoItem> = {}): PhotoItem {
@@ -19,4 +22,18 @@ export function photo(id: string, extra: Partial<PhotoItem> = {}): PhotoItem {
 /** Photo files present on the device: every URI except the missing ones. */
 export function existenceWithout(missing: readonly string[] = []) {
   return createPhotoExistence({ exists: (uri) => Promise.resolve(!missing.includes(uri)) });
+}
+
+/** The app's photo files over an empty file system of their own; blob URLs are counted out. */
+export function memoryPhotoFiles(): PhotoFiles {
+  const files = createMemoryFileSystem();
+  let made = 0;
+  return {
+    existence: createPhotoExistence(files),
+    urls: createPhotoUrlCache({
+      files,
+      createObjectUrl: () => `blob:photo-${(made += 1)}`,
+      revokeObjectUrl: () => undefined,
+    }),
+  };
 }

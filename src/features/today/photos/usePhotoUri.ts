@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { PhotoUrlCache } from './createPhotoUrlCache';
-import { photoUrlCache } from './photoUrlCache';
+import { photoFilesOrThrow, useProvidedPhotoFiles } from './PhotoFilesContext';
 
 type Loaded = { readonly uri: string; readonly url: string | null };
 
@@ -10,10 +9,8 @@ type Loaded = { readonly uri: string; readonly url: string | null };
  * addresses, so they are read once and shown as blob URLs. Undefined while loading, null
  * when the photo cannot be read.
  */
-export function usePhotoUri(
-  uri: string | undefined,
-  cache: PhotoUrlCache = photoUrlCache,
-): string | null | undefined {
+export function usePhotoUri(uri: string | undefined): string | null | undefined {
+  const cache = photoFilesOrThrow(useProvidedPhotoFiles()).urls;
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   const known = uri === undefined ? null : cache.peek(uri);
   useEffect(() => {

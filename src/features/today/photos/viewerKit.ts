@@ -1,5 +1,5 @@
 import type { PhotoExistence } from './createPhotoExistence';
-import { photoExistence } from './photoExistence';
+import type { PhotoFiles } from './PhotoFilesContext';
 import { readPhotoSize, type PixelSize } from './readPhotoSize';
 import { share, type Share } from '@/platform/share';
 import { viewShot, type ViewShot } from '@/platform/viewShot';
@@ -13,10 +13,13 @@ export type ViewerKit = {
   readonly now: () => number;
 };
 
-export const defaultViewerKit: ViewerKit = {
-  share,
-  viewShot,
-  readSize: readPhotoSize,
-  existence: photoExistence,
-  now: () => Date.now(),
-};
+/** The viewer's facilities over the app's photo files. */
+export function viewerKitOf(files: PhotoFiles): ViewerKit {
+  return {
+    share,
+    viewShot,
+    readSize: (uri) => readPhotoSize(uri, files.urls),
+    existence: files.existence,
+    now: () => Date.now(),
+  };
+}

@@ -9,7 +9,7 @@ import type { LogEntry } from '@/model/log/types';
 import type { ColorPalette } from '@/ui/colors';
 import type { IconName } from '@/ui/Icon';
 import type { TodayStyles } from '@/ui/makeTodayStyles';
-import { onMenu } from '@/ui/onMenu';
+import { useOnMenu } from '@/ui/onMenu';
 
 export type ListLineProps = {
   readonly s: TodayStyles;
@@ -46,6 +46,7 @@ export function ListLine({
   title,
   kcal,
 }: ListLineProps & ListLineBody) {
+  const onMenu = useOnMenu();
   return (
     <Pressable
       testID={testID}

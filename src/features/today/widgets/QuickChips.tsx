@@ -7,7 +7,7 @@ import type { Translator } from '@/i18n';
 import type { ColorPalette } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 import type { TodayStyles } from '@/ui/makeTodayStyles';
-import { onMenu } from '@/ui/onMenu';
+import { useOnMenu } from '@/ui/onMenu';
 import { weight } from '@/ui/weight';
 
 export type QuickChipsProps = {
@@ -43,6 +43,7 @@ export const QuickChips = memo(function QuickChips({
   a,
   big,
 }: QuickChipsProps) {
+  const onMenu = useOnMenu();
   const chip = big ? s.chip : s.chipSm;
   const text = big ? s.chipText : s.chipTextSm;
   const strong = big ? [s.chipTextStrong, styles.bigText] : s.chipTextStrong;

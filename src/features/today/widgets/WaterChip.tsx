@@ -6,7 +6,7 @@ import type { Translator } from '@/i18n';
 import type { ColorPalette } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 import type { TodayStyles } from '@/ui/makeTodayStyles';
-import { onMenu } from '@/ui/onMenu';
+import { useOnMenu } from '@/ui/onMenu';
 
 export type WaterChipProps = {
   readonly s: TodayStyles;
@@ -30,6 +30,7 @@ export const WaterChip = memo(function WaterChip({
   onAdd,
   onMore,
 }: WaterChipProps) {
+  const onMenu = useOnMenu();
   const figures = `${fmtInt(have)} / ${fmtInt(target)} ml`;
   return (
     <Pressable

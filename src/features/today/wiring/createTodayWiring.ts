@@ -26,7 +26,8 @@ import type { LogEntry } from '@/model/log/types';
 import type { DayKey } from '@/model/time/types';
 
 import type { TodayActions } from '../todayActions';
-import { actionDepsOf } from '../../actionDepsOf';
+import { actionDepsOf, type ActionDepsSource } from '../../actionDepsOf';
+import type { ComposerModes } from '../composer/composerModes';
 
 /** What Today needs of the app's services; the app's own record fits it as it is. */
 export type TodayServices = {
@@ -49,6 +50,7 @@ export type TodayServices = {
   >;
   readonly api: Pick<ApiClient, 'registerAccount'>;
   readonly ai: Pick<AiClient, 'requestCoach'>;
+  readonly screens: ActionDepsSource['screens'] & { readonly composerModes: ComposerModes };
 };
 
 /** The capture roads Today starts; each comes from its own area. */
