@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
+import { useProvidedPhotoFiles } from '../features/today/photos/PhotoFilesContext';
+import { useOnMenu } from '../ui/onMenu';
 import { AppServicesProvider, useAppServices } from './AppServicesProvider';
 import { createAppServices } from './createAppServices';
 import { createMemoryPlatform } from './createMemoryPlatform.testkit';
@@ -9,6 +11,30 @@ function ApiBase() {
   const services = useAppServices();
   return <Text>{services.config.apiUrl}</Text>;
 }
+
+describe('AppServicesProvider', () => {
+  it('hands the controls below it the haptic and photo files of its own services', () => {
+    const platform = createMemoryPlatform();
+    const services = createAppServices(platform, {});
+    function Row() {
+      const onMenu = useOnMenu();
+      const own = useProvidedPhotoFiles() === services.screens.photoFiles;
+      return (
+        <Pressable accessibilityRole="button" onLongPress={onMenu(() => undefined)}>
+          <Text>{own ? 'own photo files' : 'other photo files'}</Text>
+        </Pressable>
+      );
+    }
+    render(
+      <AppServicesProvider services={services}>
+        <Row />
+      </AppServicesProvider>,
+    );
+    fireEvent(screen.getByRole('button'), 'longPress');
+    expect(platform.haptics.calls).toEqual([{ kind: 'impact', strength: 'medium' }]);
+    expect(screen.getByText('own photo files')).toBeTruthy();
+  });
+});
 
 describe('useAppServices', () => {
   it('gives the services of the nearest provider', () => {

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { startDevServer, type DevServer } from '../../devserver/startDevServer';
 
+import { COMPOSER_MODE_KEY } from '@/features/today/composer/composerModes';
 import type { LogEntry } from '@/model/log/types';
 import { createManualClock, type ManualClock } from '@/platform/clock/memory';
 import { PUSH_DELAY_MS } from '@/services/sync/createSyncController';
@@ -91,6 +92,28 @@ describe('createAppServices', () => {
     expect((await a.services.store.loadEntries()).map((e) => e.id)).toEqual(['m1']);
     expect(await b.services.store.loadEntries()).toEqual([]);
     expect(await b.platform.kv.keys()).toEqual([]);
+  });
+
+  it('keeps the screens’ composer mode, haptic and photo files to their own platform', async () => {
+    const a = phone();
+    const b = phone();
+    a.services.screens.composerModes.set('voice');
+    await settle();
+    expect(b.services.screens.composerModes.current()).toBe('keyboard');
+    expect(await a.platform.kv.get(COMPOSER_MODE_KEY)).toBe('voice');
+    expect(await b.platform.kv.get(COMPOSER_MODE_KEY)).toBeNull();
+
+    // Within one throttle window: a shared instance would hold b's tap back.
+    a.services.screens.haptic.medium();
+    b.services.screens.haptic.medium();
+    expect(b.platform.haptics.calls).toEqual([{ kind: 'impact', strength: 'medium' }]);
+
+    const uri = 'file:///documents/photos/meal-a.jpg';
+    await a.platform.files.makeDir('file:///documents/photos/');
+    await a.platform.files.writeBase64(uri, 'cGhvdG8=');
+    expect(await a.services.screens.photoFiles.existence.check(uri)).toBe(true);
+    expect(await b.services.screens.photoFiles.existence.check(uri)).toBe(false);
+    expect(await b.services.screens.photoFiles.urls.urlFor(uri)).toBeNull();
   });
 
   it('does not push a save of one phone through the sync of another on the same account', async () => {
