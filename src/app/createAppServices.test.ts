@@ -82,7 +82,7 @@ describe('createAppServices', () => {
     expect(clock.pendingCount()).toBe(0);
     // The record does see the services at work once they are used.
     await services.store.loadEntries();
-    expect(calls).toContain('kv.get');
+    expect(calls).toContain('kv.getStamped');
   });
 
   it('keeps each save in the store of its own platform', async () => {

@@ -1,9 +1,9 @@
-import { createMemoryKeyValueStore } from '../platform/kv/memory';
+import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../platform/kv/memory';
 import type { KeyValueStore } from '../platform/kv/types';
 
 import { createCollection } from './createCollection';
 import { createKeyQueue } from './keyQueue';
-import { StoreDamagedError, StoreReadError } from './readStored';
+import { StoreBusyError, StoreDamagedError, StoreReadError } from './readStored';
 import { RECOVERY_CAP, recoveryKeysOf } from './recoveryKeys';
 import { createSaveEvents } from './saveEvents';
 
@@ -12,7 +12,10 @@ const NOW = Date.parse('2024-03-10T12:00:00.000Z');
 
 /** A list of numbers whose cleaner refuses a list holding the text "boom". */
 function seeded(stored?: string) {
-  const kv = createMemoryKeyValueStore(stored === undefined ? {} : { [KEY]: stored });
+  return numbersOver(createMemoryKeyValueStore(stored === undefined ? {} : { [KEY]: stored }));
+}
+
+function numbersOver(kv: MemoryKeyValueStore) {
   let clock = NOW;
   const lines: string[] = [];
   const numbers = createCollection<readonly number[]>(
@@ -120,6 +123,47 @@ describe('createCollection refuses to write over what it cannot read', () => {
     kv.failNext('read');
     await expect(run(numbers)).rejects.toBeInstanceOf(StoreReadError);
     expect(await kv.get(KEY)).toBe('[1,2]');
+  });
+});
+
+describe('createCollection in two tabs over one store', () => {
+  it('keeps both of two changes that read before either wrote, running the later one again', async () => {
+    const first = seeded('[1]');
+    const second = numbersOver(first.kv.openAgain());
+    let secondRead!: () => void;
+    const secondHasRead = new Promise<void>((resolve) => {
+      secondRead = resolve;
+    });
+    const secondSaw: (readonly number[])[] = [];
+    const firstDone = first.numbers.change(async (list) => {
+      await secondHasRead;
+      return [2, ...list];
+    });
+    const secondDone = second.numbers.change(async (list) => {
+      secondSaw.push(list);
+      secondRead();
+      // Returns only once the first tab has written over what this read.
+      await firstDone;
+      return [3, ...list];
+    });
+    await Promise.all([firstDone, secondDone]);
+    expect(secondSaw).toEqual([[1], [2, 1]]);
+    expect(await first.kv.get(KEY)).toBe('[3,2,1]');
+    expect(await first.numbers.load()).toEqual([3, 2, 1]);
+  });
+
+  it('fails a change that another tab overtakes every time, leaving what that tab wrote', async () => {
+    const { kv, numbers } = seeded('[1]');
+    const other = kv.openAgain();
+    let rounds = 0;
+    const change = numbers.change(async (list) => {
+      rounds += 1;
+      await other.set(KEY, `[${10 + rounds}]`);
+      return [2, ...list];
+    });
+    await expect(change).rejects.toBeInstanceOf(StoreBusyError);
+    expect(rounds).toBe(5);
+    expect(await kv.get(KEY)).toBe('[15]');
   });
 });
 

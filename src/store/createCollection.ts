@@ -1,7 +1,7 @@
-import type { KeyValueStore } from '../platform/kv/types';
+import type { KeyValueStore, Stamp } from '../platform/kv/types';
 
 import type { KeyQueue } from './keyQueue';
-import { parseStored, StoreDamagedError, StoreReadError } from './readStored';
+import { parseStored, StoreBusyError, StoreDamagedError, StoreReadError } from './readStored';
 import { keepDamagedAside } from './recoveryKeys';
 import type { SaveEvents } from './saveEvents';
 import type { SaveKind } from './saveKind';
@@ -33,7 +33,10 @@ export type Collection<T> = {
   /** As `load`, but a failed read throws instead of giving the empty value. */
   loadOrFail(): Promise<T>;
   save(value: T): Promise<T>;
-  /** Load, change and write as one step of this key's queue. */
+  /**
+   * Load, change and write as one step of this key's queue. When another tab wrote meanwhile,
+   * `update` runs again on what it wrote, so it must give the new value and do nothing else.
+   */
   change(update: (current: T) => T | Promise<T>): Promise<T>;
 };
 
@@ -45,11 +48,23 @@ export type CollectionDeps = {
   readonly log: (line: string) => void;
 };
 
+// The stamp is what a change's write is conditional on: the stored value it read.
 type Inspected<T> =
-  | { readonly status: 'absent' }
+  | { readonly status: 'absent'; readonly stamp: Stamp }
   | { readonly status: 'failed' }
-  | { readonly status: 'sound'; readonly value: T }
-  | { readonly status: 'damaged'; readonly text: string; readonly cleanerThrew: boolean };
+  | { readonly status: 'sound'; readonly value: T; readonly stamp: Stamp }
+  | {
+      readonly status: 'damaged';
+      readonly text: string;
+      readonly cleanerThrew: boolean;
+      readonly stamp: Stamp;
+    };
+
+type Pending<T> = { readonly stored: T; readonly text: string; readonly previous: T | null };
+
+// Another tab's write between a change's read and write sends the change round again, on
+// what that tab wrote; this many rounds all lost means the tabs keep writing, and it fails.
+const CHANGE_ATTEMPTS = 5;
 
 export function createCollection<T>(spec: CollectionSpec<T>, deps: CollectionDeps): Collection<T> {
   const { kv, queue, events } = deps;
@@ -62,23 +77,24 @@ export function createCollection<T>(spec: CollectionSpec<T>, deps: CollectionDep
 
   async function inspect(): Promise<Inspected<T>> {
     let text: string | null;
+    let stamp: Stamp;
     try {
-      text = await kv.get(spec.key);
+      ({ text, stamp } = await kv.getStamped(spec.key));
     } catch {
       return { status: 'failed' };
     }
-    if (text === null) return { status: 'absent' };
-    if (last !== null && text === last.text) return { status: 'sound', value: last.value };
+    if (text === null) return { status: 'absent', stamp };
+    if (last !== null && text === last.text) return { status: 'sound', value: last.value, stamp };
     const read = parseStored(text);
-    if (read.status === 'absent') return read;
-    if (read.status === 'damaged') return { ...read, cleanerThrew: false };
-    if (!spec.isShaped(read.value)) return { status: 'damaged', text, cleanerThrew: false };
+    if (read.status === 'absent') return { status: 'absent', stamp };
+    if (read.status === 'damaged') return { ...read, cleanerThrew: false, stamp };
+    if (!spec.isShaped(read.value)) return { status: 'damaged', text, cleanerThrew: false, stamp };
     try {
       const value = spec.fromStored(read.value);
       last = { text, value };
-      return { status: 'sound', value };
+      return { status: 'sound', value, stamp };
     } catch {
-      return { status: 'damaged', text, cleanerThrew: true };
+      return { status: 'damaged', text, cleanerThrew: true, stamp };
     }
   }
 
@@ -118,15 +134,19 @@ export function createCollection<T>(spec: CollectionSpec<T>, deps: CollectionDep
     return spec.kind !== undefined && events.isListening() ? fromText() : null;
   }
 
-  // Sync compares what a save announces with what it loads later, so a save announces the
-  // collection as its loader gives it back: the cleaner's field order, not the caller's.
-  async function write(value: T): Promise<T> {
+  /** The stored form and text of `value`; what is held of the text before no longer counts. */
+  async function prepare(value: T): Promise<Pending<T>> {
     const stored = spec.toStored ? await spec.toStored(value) : value;
-    const text = storedText(stored);
     const previous = last?.value ?? null;
     last = null;
     isVerified = false;
-    await kv.set(spec.key, text);
+    return { stored, text: storedText(stored), previous };
+  }
+
+  // What the saver gives back once `prepare`'s text is stored. Sync compares what a save
+  // announces with what it loads later, so a save announces the collection as its loader
+  // gives it back: the cleaner's field order, not the caller's.
+  function written({ stored, text, previous }: Pending<T>): T {
     isVerified = true;
     let loaded: T | null;
     try {
@@ -141,18 +161,28 @@ export function createCollection<T>(spec: CollectionSpec<T>, deps: CollectionDep
     return stored;
   }
 
+  // A whole value replaces what is stored, whoever wrote it: the caller asks for exactly it.
   async function save(value: T): Promise<T> {
     if (!isVerified) await keepAside(await inspect());
-    return write(value);
+    const pending = await prepare(value);
+    await kv.set(spec.key, pending.text);
+    return written(pending);
   }
 
   // A failed read must not count as an empty collection here: writing the change over it
   // would wipe what is stored. A value the cleaner cannot handle is left in place too.
   async function change(update: (current: T) => T | Promise<T>): Promise<T> {
-    const found = await inspect();
-    if (found.status === 'damaged' && found.cleanerThrew) throw new StoreDamagedError(spec.key);
-    await keepAside(found);
-    return write(await update(found.status === 'sound' ? found.value : spec.empty()));
+    for (let attempt = 0; attempt < CHANGE_ATTEMPTS; attempt++) {
+      const found = await inspect();
+      if (found.status === 'failed') throw new StoreReadError(spec.key);
+      if (found.status === 'damaged' && found.cleanerThrew) throw new StoreDamagedError(spec.key);
+      await keepAside(found);
+      const pending = await prepare(
+        await update(found.status === 'sound' ? found.value : spec.empty()),
+      );
+      if (await kv.setIfUnchanged(spec.key, pending.text, found.stamp)) return written(pending);
+    }
+    throw new StoreBusyError(spec.key);
   }
 
   return {

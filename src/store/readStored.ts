@@ -47,3 +47,13 @@ export class StoreDamagedError extends Error {
     this.key = key;
   }
 }
+
+/** A change kept meeting another tab's writes and was not written; nothing of it is stored. */
+export class StoreBusyError extends Error {
+  readonly key: string;
+  constructor(key: string) {
+    super(`${key} kept changing in another tab; the change was not saved`);
+    this.name = 'StoreBusyError';
+    this.key = key;
+  }
+}

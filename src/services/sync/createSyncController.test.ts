@@ -326,6 +326,7 @@ describe('a pass ended by an exception', () => {
     'after %s reports its status code and logs its cause',
     async (_, { fault, reply }, error, cause) => {
       let failing: 'read' | 'write' | null = null;
+      const isFailedRead = (key: string) => failing === 'read' && key.startsWith('sorn:water');
       seed += 1;
       const a = createTestPhone({
         server,
@@ -333,10 +334,9 @@ describe('a pass ended by an exception', () => {
         seed,
         wrapKv: (kv) => ({
           ...kv,
-          get: (key) =>
-            failing === 'read' && key.startsWith('sorn:water')
-              ? Promise.reject(new Error('disk gone'))
-              : kv.get(key),
+          get: (key) => (isFailedRead(key) ? Promise.reject(new Error('disk gone')) : kv.get(key)),
+          getStamped: (key) =>
+            isFailedRead(key) ? Promise.reject(new Error('disk gone')) : kv.getStamped(key),
           set: (key, value) =>
             failing === 'write' && key === 'sync:state'
               ? Promise.reject(new Error('disk full'))

@@ -7,7 +7,10 @@ import type { SyncCollection } from './syncCollection';
 export function guardKv(kv: KeyValueStore): KeyValueStore {
   return {
     get: (key) => local('read', key, () => kv.get(key)),
+    getStamped: (key) => local('read', key, () => kv.getStamped(key)),
     set: (key, value) => local('write', key, () => kv.set(key, value)),
+    setIfUnchanged: (key, value, since) =>
+      local('write', key, () => kv.setIfUnchanged(key, value, since)),
     remove: (key) => local('write', key, () => kv.remove(key)),
     keys: () => local('read', 'keys', () => kv.keys()),
     getMany: (keys) => local('read', keys.join(','), () => kv.getMany(keys)),
