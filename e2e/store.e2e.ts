@@ -156,6 +156,74 @@ describe('two tabs on one database', () => {
     await context.close();
   });
 
+  it('keeps both of two changes the two tabs make at once', async () => {
+    const { browser, probeUrl } = env();
+    const { page, context, errors } = await openPage(browser);
+    await page.goto(probeUrl('storeProbe'));
+    const seen = await (
+      await storeProbeApi(page)
+    ).evaluate(
+      ({ store, secondStore }, meals) => {
+        const both = (i: number) =>
+          Promise.all([store.addEntry(meals[i]!), secondStore.addEntry(meals[i + 1]!)]);
+        const ids = (list: readonly { readonly id: string }[]) => list.map((e) => e.id).sort();
+        // Each pair starts in the same turn, so each tab reads before the other has written.
+        return Promise.all([store.loadEntries(), secondStore.loadEntries()])
+          .then(() => both(0))
+          .then(() => both(2))
+          .then(() => both(4))
+          .then(() => Promise.all([store.loadEntries(), secondStore.loadEntries()]))
+          .then((lists) => lists.map(ids));
+      },
+      ['a', 'b', 'c', 'd', 'e', 'f'].map((id, i) => meal(id, `2024-03-09T0${i}:00:00.000Z`)),
+    );
+    expect(seen).toEqual([
+      ['a', 'b', 'c', 'd', 'e', 'f'],
+      ['a', 'b', 'c', 'd', 'e', 'f'],
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('writes conditionally only over what it read, whatever the other connection did since', async () => {
+    const { browser, probeUrl } = env();
+    const { page, context, errors } = await openPage(browser);
+    await page.goto(probeUrl('storeProbe'));
+    const seen = await (
+      await storeProbeApi(page)
+    ).evaluate(({ kv, secondKv }) => {
+      const got: (boolean | string | null)[] = [];
+      const note = (value: boolean | string | null) => {
+        got.push(value);
+      };
+      // Both read the absent key; the first write wins, the second finds it written.
+      return Promise.all([kv.getStamped('c'), secondKv.getStamped('c')])
+        .then((reads) =>
+          kv
+            .setIfUnchanged('c', 'one', reads[0].stamp)
+            .then(note)
+            .then(() => secondKv.setIfUnchanged('c', 'two', reads[1].stamp))
+            .then(note),
+        )
+        .then(() => secondKv.get('c').then(note))
+        .then(() => secondKv.getStamped('c'))
+        .then((read) =>
+          kv
+            .remove('c')
+            .then(() => secondKv.setIfUnchanged('c', 'three', read.stamp))
+            .then(note),
+        )
+        .then(() => kv.get('c').then(note))
+        .then(() => kv.getStamped('c'))
+        .then((read) => kv.setIfUnchanged('c', 'four', read.stamp).then(note))
+        .then(() => secondKv.get('c').then(note))
+        .then(() => got);
+    });
+    expect(seen).toEqual([true, false, 'one', false, null, true, 'four']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('reads each write and removal of the other connection, whatever it read before', async () => {
     const { browser, probeUrl } = env();
     const { page, context, errors } = await openPage(browser);
@@ -236,6 +304,49 @@ describe('two tabs on one database', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+  it('lets one of two tabs write over a value an older version stored, and not the other', async () => {
+    const { browser, probeUrl } = env();
+    const { page, context, errors } = await openPage(browser);
+    await page.goto(probeUrl('storeProbe'));
+    const seen = await (
+      await storeProbeApi(page)
+    ).evaluate(({ openKv }) => {
+      // A text stored without a stamp, by a version that has since closed.
+      const stored = new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('unstamped-install', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('kv');
+        open.onerror = () => reject(open.error ?? new Error('cannot open'));
+        open.onsuccess = () => {
+          const tx = open.result.transaction('kv', 'readwrite');
+          tx.objectStore('kv').put('[1]', 'k');
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error ?? new Error('cannot write'));
+        };
+      });
+      const first = openKv('unstamped-install');
+      const second = openKv('unstamped-install');
+      return stored
+        .then(() => Promise.all([first.getStamped('k'), second.getStamped('k')]))
+        .then((reads) =>
+          first
+            .setIfUnchanged('k', '[1,2]', reads[0].stamp)
+            .then((wroteFirst) =>
+              second
+                .setIfUnchanged('k', '[1,3]', reads[1].stamp)
+                .then((wroteSecond) =>
+                  second.get('k').then((text) => [reads[0].text, wroteFirst, wroteSecond, text]),
+                ),
+            ),
+        );
+    });
+    expect(seen).toEqual(['[1]', true, false, '[1,2]']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('gives up on an upgrade an older tab blocks, and upgrades once that tab has closed', async () => {
     const { browser, probeUrl } = env();
     const { page, context, errors } = await openPage(browser);
