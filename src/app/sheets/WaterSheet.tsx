@@ -117,5 +117,6 @@ export function WaterSheet(props: AppSheetProps) {
 }
 
 // A browser's field is as wide as its text box unless it may shrink; it then pushed the button
-// past the sheet's edge.
-const local = StyleSheet.create({ field: { minWidth: 0 } });
+// past the sheet's edge. The tighter padding and size keep the longest example placeholder
+// (Japanese) whole beside the button on a 390-point phone.
+const local = StyleSheet.create({ field: { minWidth: 0, paddingHorizontal: 10, fontSize: 14 } });
