@@ -259,24 +259,10 @@ describe('two tabs on one database', () => {
     await page.goto(probeUrl('storeProbe'));
     const probe = await storeProbeApi(page);
     // An older tab's connection: version 1, the texts alone, closing when asked to.
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve, reject) => {
-          const open = indexedDB.open('older-install', 1);
-          open.onupgradeneeded = () => open.result.createObjectStore('kv');
-          open.onerror = () => reject(open.error ?? new Error('cannot open'));
-          open.onsuccess = () => {
-            const db = open.result;
-            db.onversionchange = () => {
-              db.close();
-              Reflect.set(window, 'olderClosed', true);
-            };
-            const tx = db.transaction('kv', 'readwrite');
-            tx.objectStore('kv').put('[1]', 'sorn:entries:v1');
-            tx.oncomplete = () => resolve();
-            tx.onerror = () => reject(tx.error ?? new Error('cannot write'));
-          };
-        }),
+    await probe.evaluate(({ openOlderVersion }) =>
+      openOlderVersion('older-install', 'sorn:entries:v1', '[1]', 'closes when asked').then(
+        () => undefined,
+      ),
     );
     const after = await probe.evaluate(({ openKv }) => {
       const kv = openKv('older-install');
@@ -310,22 +296,11 @@ describe('two tabs on one database', () => {
     await page.goto(probeUrl('storeProbe'));
     const seen = await (
       await storeProbeApi(page)
-    ).evaluate(({ openKv }) => {
+    ).evaluate(({ openKv, openOlderVersion }) => {
       // A text stored without a stamp, by a version that has since closed.
-      const stored = new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('unstamped-install', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('kv');
-        open.onerror = () => reject(open.error ?? new Error('cannot open'));
-        open.onsuccess = () => {
-          const tx = open.result.transaction('kv', 'readwrite');
-          tx.objectStore('kv').put('[1]', 'k');
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error ?? new Error('cannot write'));
-        };
-      });
+      const stored = openOlderVersion('unstamped-install', 'k', '[1]', 'closes when asked').then(
+        (db) => db.close(),
+      );
       const first = openKv('unstamped-install');
       const second = openKv('unstamped-install');
       return stored
@@ -353,19 +328,9 @@ describe('two tabs on one database', () => {
     await page.goto(probeUrl('storeProbe'));
     const seen = await (
       await storeProbeApi(page)
-    ).evaluate(({ openKv }) => {
+    ).evaluate(({ openKv, openOlderVersion }) => {
       // An older tab that does not close when asked to.
-      const older = new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open('blocked-install', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('kv');
-        open.onerror = () => reject(open.error ?? new Error('cannot open'));
-        open.onsuccess = () => {
-          const tx = open.result.transaction('kv', 'readwrite');
-          tx.objectStore('kv').put('[1]', 'k');
-          tx.oncomplete = () => resolve(open.result);
-          tx.onerror = () => reject(tx.error ?? new Error('cannot write'));
-        };
-      });
+      const older = openOlderVersion('blocked-install', 'k', '[1]', 'never closes');
       const kv = openKv('blocked-install');
       // Waiting on the older tab for good would leave every read and save hanging.
       const settled = (read: Promise<string | null>) =>

@@ -5,6 +5,7 @@ import { systemClock } from '../../src/platform/clock';
 import { fileSystem } from '../../src/platform/files';
 import { keyValueStore } from '../../src/platform/kv';
 import { createIndexedDbKeyValueStore } from '../../src/platform/kv/createIndexedDbKeyValueStore';
+import { openOlderVersion } from './olderVersionDb';
 import './storeProbeApi';
 
 // The app's own store over the browser's IndexedDB key-value store and file table.
@@ -27,5 +28,6 @@ window.storeProbe = {
   secondStore,
   secondKv,
   openKv: createIndexedDbKeyValueStore,
+  openOlderVersion,
   syntheticTexts: syntheticStoredTexts,
 };

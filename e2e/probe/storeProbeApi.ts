@@ -1,6 +1,7 @@
 import type { FileSystem } from '../../src/platform/files/types';
 import type { KeyValueStore } from '../../src/platform/kv/types';
 import type { AppLocalStore } from '../../src/app/createAppServices';
+import type { OlderTab } from './olderVersionDb';
 
 /** What the store probe page hands to browser tests through `window.storeProbe`. */
 export type StoreProbeApi = {
@@ -13,6 +14,13 @@ export type StoreProbeApi = {
   readonly secondKv: KeyValueStore;
   /** A key-value store over the named IndexedDB database. */
   readonly openKv: (dbName: string) => KeyValueStore;
+  /** A connection of the version before stamps, holding one text. */
+  readonly openOlderVersion: (
+    dbName: string,
+    key: string,
+    text: string,
+    tab: OlderTab,
+  ) => Promise<IDBDatabase>;
   /** Stored key -> JSON text of a three-year log. */
   readonly syntheticTexts: () => Readonly<Record<string, string>>;
 };
