@@ -75,7 +75,7 @@ describe('TodayBody', () => {
     expect(store.getState().composerPrefill?.n).toBe(2);
   });
 
-  it('stores the composer height only when its rounded value changes', () => {
+  it('stores the composer height only when its rounded value changes, and not while hidden', () => {
     const { store } = renderBody('empty');
     const writes: number[] = [];
     store.subscribe((state, previous) => {
@@ -90,6 +90,9 @@ describe('TodayBody', () => {
       });
     layout(70.2);
     layout(69.8);
+    layout(74.4);
+    // Leaving the tab hides its view, which then measures zero.
+    layout(0);
     layout(74.4);
     expect(writes).toEqual([70, 74]);
   });

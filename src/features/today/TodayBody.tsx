@@ -126,6 +126,8 @@ export const TodayBody = memo(function TodayBody({
   const onComposerLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const height = Math.round(event.nativeEvent.layout.height);
+      // A hidden tab's view measures zero; the height it had when shown still holds.
+      if (height === 0) return;
       if (height !== store.getState().composerHeight) store.getState().setComposerHeight(height);
     },
     [store],
