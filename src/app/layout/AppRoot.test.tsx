@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { createMemoryBrowserPage } from '../../platform/browserPage/memory';
@@ -15,6 +16,51 @@ import { DEFAULT_START, type AppItems } from '../state/appItems';
 import { AppStoreProvider } from '../state/AppStoreContext';
 import { createAppStore } from '../state/createAppStore';
 import { AppRoot } from './AppRoot';
+
+// Each stands in for its real component and notes each time its parent draws it.
+jest.mock('../../ui/sheet/KeyboardAvoider', () => {
+  const actual: typeof import('../../ui/sheet/KeyboardAvoider') = jest.requireActual(
+    '../../ui/sheet/KeyboardAvoider',
+  );
+  const drawn: string[] = [];
+  return {
+    drawn,
+    KeyboardAvoider: (props: Parameters<typeof actual.KeyboardAvoider>[0]) => {
+      drawn.push('today');
+      return <actual.KeyboardAvoider {...props} />;
+    },
+  };
+});
+jest.mock('../../features/today/log/LogEmpty', () => {
+  const actual: typeof import('../../features/today/log/LogEmpty') = jest.requireActual(
+    '../../features/today/log/LogEmpty',
+  );
+  const drawn: string[] = [];
+  return {
+    drawn,
+    LogEmpty: (props: Parameters<typeof actual.LogEmpty>[0]) => {
+      drawn.push('log');
+      return <actual.LogEmpty {...props} />;
+    },
+  };
+});
+jest.mock('../sheets/host/hostComponents', () => {
+  const actual: typeof import('../sheets/host/hostComponents') = jest.requireActual(
+    '../sheets/host/hostComponents',
+  );
+  const { MealSheet } = actual.hostComponents;
+  const drawn: string[] = [];
+  return {
+    drawn,
+    hostComponents: {
+      ...actual.hostComponents,
+      MealSheet: (props: ComponentProps<typeof MealSheet>) => {
+        drawn.push('sheets');
+        return <MealSheet {...props} />;
+      },
+    },
+  };
+});
 
 const FOOD = {
   result: { ok: true, food: { name: 'Rye', basis: 'g', kcal: 80 } },
@@ -163,6 +209,22 @@ describe('AppRoot main layout', () => {
     expect(screen.getByTestId('tab-view-records', { includeHiddenElements: true })).toHaveStyle({
       display: 'none',
     });
+  });
+
+  it('a tab press draws neither the kept tab views nor the sheets again', () => {
+    const drawn = [
+      '../../ui/sheet/KeyboardAvoider',
+      '../../features/today/log/LogEmpty',
+      '../sheets/host/hostComponents',
+    ].map((path) => jest.requireMock<{ drawn: string[] }>(path).drawn);
+    const { store } = openRoot({ loading: false });
+    fireEvent.press(screen.getByTestId('tab-records'));
+    const before = drawn.map((list) => list.length);
+    expect(before.every((n) => n > 0)).toBe(true);
+    fireEvent.press(screen.getByTestId('tab-capture'));
+    fireEvent.press(screen.getByTestId('tab-records'));
+    expect(store.getState().activeTab).toBe('records');
+    expect(drawn.map((list) => list.length)).toEqual(before);
   });
 
   it.each([

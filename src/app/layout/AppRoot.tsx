@@ -86,6 +86,11 @@ export function AppRoot({ services, shell, loadAll, actions, page = browserPage 
   const keyboardShown = nativeKeyboard || webKeyboard !== undefined;
   const attention = attentionItems(stale);
   const tabs = useMemo(() => appTabs(t, attention), [t, attention]);
+  // Kept as one object so the sheets are not drawn again on a tab change.
+  const look = useMemo(
+    () => ({ t, colors, styles, todayStyles }),
+    [t, colors, styles, todayStyles],
+  );
 
   useTargetsJump(store, wiring.tabs.jumpToTargets, { count: jumpCount, activeTab, mePage });
 
@@ -202,7 +207,7 @@ export function AppRoot({ services, shell, loadAll, actions, page = browserPage 
       components={hostComponents}
       actions={wiring.host}
       features={wiring.features}
-      look={{ t, colors, styles, todayStyles }}
+      look={look}
       voiceOk={voiceOk}
       browserTab={page.isBrowserTab()}
     />,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 
 import { useAppStore } from '@/app/state/AppStoreContext';
 
@@ -31,7 +31,12 @@ const NO_CAPTURE: TodayCapture = {
 const Waiting = standInPage<{ readonly bottomPad: number }>('today-screen');
 
 /** The Today tab: the home layout or the empty state, with the composer. */
-export function TodayScreen({ bottomPad, logEmpty, services, capture }: TodayScreenProps) {
+export const TodayScreen = memo(function TodayScreen({
+  bottomPad,
+  logEmpty,
+  services,
+  capture,
+}: TodayScreenProps) {
   const store = useAppStore();
   const [wiring] = useState(() =>
     services ? createTodayWiring(services, store, capture ?? NO_CAPTURE) : null,
@@ -50,4 +55,4 @@ export function TodayScreen({ bottomPad, logEmpty, services, capture }: TodayScr
       report={wiring.report}
     />
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -106,7 +106,7 @@ function pick(s: AppState) {
 }
 
 /** Every sheet and full-screen page of the running app, in its fixed drawing order. */
-export function RootSheetHost({
+export const RootSheetHost = memo(function RootSheetHost({
   store,
   components: C,
   actions,
@@ -564,4 +564,4 @@ export function RootSheetHost({
       }).map(slot)}
     </>
   );
-}
+});

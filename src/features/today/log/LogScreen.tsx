@@ -44,7 +44,11 @@ export type LogScreenProps = {
 const Waiting = standInPage<{ readonly bottomPad: number }>('log-screen');
 
 /** The Log tab: one card per day of the shown period, or the photo gallery. */
-export function LogScreen({ bottomPad, services, generateSummary }: LogScreenProps) {
+export const LogScreen = memo(function LogScreen({
+  bottomPad,
+  services,
+  generateSummary,
+}: LogScreenProps) {
   const store = useAppStore();
   const [wiring] = useState(() =>
     services ? createLogWiring(services, store, generateSummary) : null,
@@ -53,7 +57,7 @@ export function LogScreen({ bottomPad, services, generateSummary }: LogScreenPro
   return (
     <LogBody bottomPad={bottomPad} wiring={wiring} canSummarize={generateSummary !== undefined} />
   );
-}
+});
 
 const keyOfDay = (day: DayGroup) => day.dayKey;
 
