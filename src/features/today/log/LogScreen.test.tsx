@@ -72,7 +72,10 @@ describe('LogScreen', () => {
     fireEvent.press(screen.getByTestId('log-period-prev'));
     expect(store.getState().logPeriodStart).toBe('2025-02-01');
     expect(screen.getByTestId('log-period-label').props.children).toMatch(/^Period 1 · Feb 1/);
-    expect(screen.getAllByText('No meals logged')).toHaveLength(5);
+    // Newest first: the first card is the earlier period's last day, with nothing logged.
+    const headings = screen.getAllByText(/^\d\d-\d\d \(\w+\)$/);
+    expect(headings[0]?.props.children).toBe('02-14 (Fri)');
+    expect(screen.getAllByText('No meals logged')).toHaveLength(headings.length);
     fireEvent.press(screen.getByTestId('log-period-back'));
     expect(store.getState().logPeriodStart).toBeNull();
     expect(screen.queryByTestId('log-period-back')).toBeNull();

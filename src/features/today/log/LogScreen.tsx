@@ -251,9 +251,11 @@ const LogBody = memo(function LogBody({
         keyExtractor={keyOfDay}
         renderItem={renderDay}
         extraData={ctx}
-        initialNumToRender={5}
+        // A hidden tab's view loses its layout, so each card kept drawn is laid out again on
+        // every visit: keep about a screen of cards, and one screen more either side.
+        initialNumToRender={2}
         maxToRenderPerBatch={5}
-        windowSize={7}
+        windowSize={3}
         ListHeaderComponent={listHeader}
         ListFooterComponent={listFooter}
         contentContainerStyle={[local.content, { paddingBottom: LIST_PAD_BASE + bottomPad }]}
