@@ -101,7 +101,7 @@ export function createRootWiring(
     nowIso: clock.nowIso,
     writePhotoFromBackup: (name, base64) =>
       services.store.photos.writePhotoFromBackup(name, base64),
-    persistFoods: app.persistFoods,
+    changeFoods: app.changeFoods,
     // Read at each call, so the library's own logging serves as soon as it is handed in.
     logFromLibrary: (...args) => features.logFromLibrary(...args),
     now: () => platform.clock.now(),
@@ -180,7 +180,7 @@ export function createRootWiring(
     logImportedFood: (food) => {
       imports.logImportedFood(food).catch(report);
     },
-    persistFoods: app.persistFoods,
+    changeFoods: app.changeFoods,
     ...library.features,
     persistTrackers: (list) => {
       app.persistTrackers(list).catch(report);

@@ -17,7 +17,7 @@ export function pendingHostFeatures(
     | 'exportJson'
     | 'exportJsonPhotos'
     | 'onToggleManualDay'
-    | 'persistFoods'
+    | 'changeFoods'
     | 'persistTrackers'
     | 'persistTicks'
     | 'tickTracker'
@@ -77,7 +77,7 @@ export function pendingHostFeatures(
     persistTicks: known.persistTicks,
     tickTracker: known.tickTracker,
     finishWorkout: known.finishWorkout,
-    persistFoods: known.persistFoods,
+    changeFoods: known.changeFoods,
     logFromLibrary: known.logFromLibrary,
     foodEditor: known.foodEditor,
     saveEntryEdit: known.saveEntryEdit,

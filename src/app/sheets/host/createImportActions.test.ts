@@ -1,6 +1,7 @@
 import type { SharedFood } from '../../../features/capture/share/foodShareTypes';
 import { createTranslator } from '../../../i18n';
 import type { LibraryFood } from '../../../model/log/library/libraryFood';
+import { food } from '../../../model/log/library/libraryFood.fixture';
 import { DEFAULT_START } from '../../state/appItems';
 import { createAppStore } from '../../state/createAppStore';
 import { sharedToLibraryFood } from '../../../model/log/library/sharedToLibraryFood';
@@ -9,7 +10,7 @@ import { createImportActions, importLogLabel } from './createImportActions';
 const t = createTranslator('en');
 const RYE: SharedFood = { name: 'Rye bread', basis: 'g', kcal: 250 };
 
-function setup(write: string | null) {
+function setup(write: string | null, stored: readonly LibraryFood[] = []) {
   const store = createAppStore(DEFAULT_START);
   store.getState().setImportFood({ result: { ok: true, food: RYE }, payload: 'x' });
   const saved: (readonly LibraryFood[])[] = [];
@@ -24,7 +25,10 @@ function setup(write: string | null) {
       writes.push([name, base64]);
       return Promise.resolve(write);
     },
-    persistFoods: (list) => saved.push(list),
+    changeFoods: (update) => {
+      saved.push(update(stored));
+      return Promise.resolve(saved[0] ?? []);
+    },
     logFromLibrary: (...args) => {
       logged.push(args);
       return Promise.resolve();
@@ -57,6 +61,13 @@ describe('saveImportedFood', () => {
       expect(toasts).toEqual([['Saved to My Foods', 'ok', 2200]]);
     },
   );
+
+  it('adds the food to the stored list, keeping a food saved there meanwhile', async () => {
+    const { store, actions, saved } = setup(null, [food('synced')]);
+    store.getState().setFoods([]);
+    await actions.saveImportedFood(RYE);
+    expect(saved[0]?.map((f) => f.id)).toEqual(['1767000000000-ab_c12', 'synced']);
+  });
 
   it('writes no file for a food without a thumbnail', async () => {
     const { actions, writes, saved } = setup(null);

@@ -8,13 +8,14 @@ import { slotForTime } from '../../../model/log/entries/slotForTime';
 import type { MealSlot } from '../../../model/log/types';
 import { upsertFood } from '../../../model/log/library/upsertFood';
 import type { AppStore } from '../../state/createAppStore';
+import type { FoodsUpdate } from '../../state/actions/createLibraryActions';
 
 export type ImportDeps = {
   readonly store: AppStore;
   readonly newId: () => string;
   readonly nowIso: () => string;
   readonly writePhotoFromBackup: (name: string, base64: string) => Promise<string | null>;
-  readonly persistFoods: (list: readonly LibraryFood[]) => void;
+  readonly changeFoods: (update: FoodsUpdate) => Promise<readonly LibraryFood[]>;
   /** Logs an amount of a food; with `noLink` the entry keeps no library id and no photo. */
   readonly logFromLibrary: (
     food: LibraryFood,
@@ -48,7 +49,7 @@ export function createImportActions(deps: ImportDeps) {
       // A thumbnail that cannot be written leaves the food without one.
       const thumbUri = thumb ? await deps.writePhotoFromBackup(fileName, thumb) : null;
       const food = sharedToLibraryFood(shared, id, now, thumbUri ?? undefined);
-      deps.persistFoods(upsertFood(store.getState().foods, food, now));
+      void deps.changeFoods((current) => upsertFood(current, food, now));
       store.getState().setImportFood(null);
       deps.showToast(deps.t()('fsSaved'), 'ok', 2200);
     },

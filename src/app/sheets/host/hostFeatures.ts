@@ -9,6 +9,7 @@ import type { Tracker } from '../../../model/health/trackers/trackers';
 import type { TalkWhen } from '../../../features/capture/talk/talkWhen';
 import type { SharedFood } from '../../../features/capture/share/foodShareTypes';
 import type { LogExtraction } from '../../../services/ai/foodTypes';
+import type { FoodsUpdate } from '../../state/actions/createLibraryActions';
 import type { PhotoItem } from '../../state/sheetRecords';
 import type { PhotoRoadSheetsProps } from '../../../features/capture/photo/PhotoRoadSheets';
 import type { WorkoutFinish } from '../../../features/today/workout/workoutFinish';
@@ -65,7 +66,7 @@ export type HostFeatures = {
   readonly persistTicks: (list: readonly Tick[]) => void;
   readonly tickTracker: (id: string, note?: string) => void;
   readonly finishWorkout: (finish: WorkoutFinish) => void;
-  readonly persistFoods: (list: readonly LibraryFood[]) => void;
+  readonly changeFoods: (update: FoodsUpdate) => Promise<readonly LibraryFood[]>;
   /** With `noLink` the entry keeps no library id and no photo (a received food). */
   readonly logFromLibrary: (
     food: LibraryFood,

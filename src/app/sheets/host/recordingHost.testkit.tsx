@@ -149,7 +149,7 @@ export function recordingFeatures(saves = true) {
     persistTicks: record('persistTicks'),
     tickTracker: record('tickTracker'),
     finishWorkout: record('finishWorkout'),
-    persistFoods: record('persistFoods'),
+    changeFoods: (update) => Promise.resolve(update([])),
     logFromLibrary: () => Promise.resolve(),
     foodEditor: {
       ai: {

@@ -10,7 +10,10 @@ describe('createAutomationHooks', () => {
     const shown: AiTargetsProposal[] = [];
     const hooks = createAutomationHooks({
       store: kit.store,
-      persistFoods: (list) => seeded.push(list),
+      changeFoods: (update) => {
+        seeded.push(update([food('before')]));
+        return Promise.resolve([]);
+      },
       showAiProposal: (proposal) => shown.push(proposal),
     });
     hooks.__PHOTO_NOTE_OPEN__('file:///meal.jpg');
@@ -40,7 +43,7 @@ describe('createAutomationHooks', () => {
     const kit = createActionsKit();
     const hooks = createAutomationHooks({
       store: kit.store,
-      persistFoods: () => undefined,
+      changeFoods: () => Promise.resolve([]),
       showAiProposal: () => undefined,
     });
     expect(Object.values(hooks).map((hook) => typeof hook)).toEqual([

@@ -2,6 +2,7 @@ import type { FoodDraft } from '../../../model/log/library/foodDraft';
 import type { LibraryFood } from '../../../model/log/library/libraryFood';
 import type { AiTargetsProposal } from '../../../model/log/targets/aiTargets';
 import type { AppStore } from '../createAppStore';
+import type { FoodsUpdate } from './createLibraryActions';
 import type { MyFoodsRequest } from '../sheetRecords';
 
 export type MyFoodsMethods = {
@@ -25,7 +26,7 @@ export type AutomationHooks = {
 
 export type AutomationDeps = {
   readonly store: AppStore;
-  readonly persistFoods: (list: readonly LibraryFood[]) => void;
+  readonly changeFoods: (update: FoodsUpdate) => Promise<readonly LibraryFood[]>;
   readonly showAiProposal: (proposal: AiTargetsProposal) => void;
 };
 
@@ -35,11 +36,14 @@ export type AutomationDeps = {
  */
 export function createAutomationHooks({
   store,
-  persistFoods,
+  changeFoods,
   showAiProposal,
 }: AutomationDeps): AutomationHooks {
   const myFoods: MyFoodsMethods = {
-    seed: persistFoods,
+    // A driver sets up the whole library on purpose.
+    seed: (list) => {
+      void changeFoods(() => list);
+    },
     open: (mode, logId) =>
       store.getState().setMyFoodsSheet(logId === undefined ? { mode } : { mode, logId }),
     draft: (draft, thumbUri) =>

@@ -49,7 +49,7 @@ export function createAppActions(deps: AppActionDeps): AppActions {
     ...targets,
     automationHooks: createAutomationHooks({
       store: deps.store,
-      persistFoods: library.persistFoods,
+      changeFoods: library.changeFoods,
       showAiProposal: targets.showAiProposal,
     }),
   };

@@ -28,26 +28,44 @@ const item: MemoryItem = {
 beforeEach(useShellTimers);
 afterEach(() => jest.useRealTimers());
 
-describe('persistFoods', () => {
-  it('puts the list at once, then the list the store cleaned', async () => {
+describe('changeFoods', () => {
+  const addFirst = (added: LibraryFood) => (list: readonly LibraryFood[]) => [added, ...list];
+
+  it('shows the edit at once, then the list the store cleaned', async () => {
     const kit = createActionsKit();
-    const list = [food('f1', { name: '  Oat milk  ' })];
-    actionsOf(kit).persistFoods(list);
-    expect(kit.store.getState().foods).toBe(list);
+    const saved = actionsOf(kit).changeFoods(addFirst(food('f1', { name: '  Oat milk  ' })));
+    expect(kit.store.getState().foods[0]?.name).toBe('  Oat milk  ');
     await jest.runAllTimersAsync();
     const stored = await kit.services.store.loadFoods();
     expect(kit.store.getState().foods).toEqual(stored);
-    expect(kit.store.getState().foods).not.toBe(list);
+    await expect(saved).resolves.toEqual(stored);
+    expect(stored[0]?.name).toBe('Oat milk');
+  });
+
+  it('keeps a food saved meanwhile that the shown list lacks', async () => {
+    const kit = createActionsKit();
+    await kit.services.store.saveFoods([food('synced')]);
+    await actionsOf(kit).changeFoods(addFirst(food('f1')));
+    expect(kit.store.getState().foods.map((f) => f.id)).toEqual(['f1', 'synced']);
+    expect((await kit.services.store.loadFoods()).map((f) => f.id)).toEqual(['f1', 'synced']);
   });
 
   it('keeps a newer list set while the save ran', async () => {
     const kit = createActionsKit();
     const actions = actionsOf(kit);
-    actions.persistFoods([food('f1')]);
+    const saved = actions.changeFoods(addFirst(food('f1')));
     const newer = [food('f2')];
     kit.store.getState().setFoods(newer);
-    await jest.runAllTimersAsync();
+    await saved;
     expect(kit.store.getState().foods).toBe(newer);
+  });
+
+  it('logs a failed save and gives the shown list', async () => {
+    const kit = createActionsKit();
+    kit.kv.failNext('write');
+    const saved = await actionsOf(kit).changeFoods(addFirst(food('f1')));
+    expect(saved.map((f) => f.id)).toEqual(['f1']);
+    expect(kit.logLines.some((line) => line.startsWith('[foods] save failed'))).toBe(true);
   });
 });
 

@@ -13,15 +13,22 @@ import { prepareUploadImage } from '../../../store/images/prepareUploadImage';
 import { translator } from '../derived/translator';
 import type { SharedFood } from '../sheetRecords';
 import { shellClock, type ActionDeps } from './actionDeps';
+import { changeShown } from './changeShown';
 import { createFeedbackActions } from './createFeedbackActions';
 
 type CorrectionSource = FoodCorrectionOptions['source'];
+
+export type FoodsUpdate = (current: readonly LibraryFood[]) => readonly LibraryFood[];
 
 /** Makes the share record of a food; the capture feature provides it. */
 export type ToSharedFood = (food: LibraryFood | FoodDraft, thumb?: string) => SharedFood;
 
 export type LibraryActions = {
-  readonly persistFoods: (list: readonly LibraryFood[]) => void;
+  /**
+   * Edits My Foods: shown at once, then made to the stored list. Gives the stored list, or
+   * the shown one when the save failed (it is logged, never thrown).
+   */
+  readonly changeFoods: (update: FoodsUpdate) => Promise<readonly LibraryFood[]>;
   readonly persistMemory: (list: readonly MemoryItem[]) => Promise<void>;
   readonly learnFood: (
     before: FoodSnapshot,
@@ -46,16 +53,17 @@ export function createLibraryActions(
   const clock = shellClock(platform);
   const { showToast } = createFeedbackActions(deps);
 
-  const persistFoods = (list: readonly LibraryFood[]): void => {
-    store.getState().setFoods(list);
-    services.store.saveFoods(list).then(
-      (saved) => {
-        // The store cleans what it saves; take that list unless a newer one replaced ours.
-        if (store.getState().foods === list) store.getState().setFoods(saved);
-      },
-      (error: unknown) => platform.log(`[foods] save failed: ${String(error)}`),
-    );
+  const shownFoods = {
+    get: () => store.getState().foods,
+    set: (list: readonly LibraryFood[]) => store.getState().setFoods(list),
   };
+
+  // The store cleans what it saves; the shown list becomes that one.
+  const changeFoods = (update: FoodsUpdate): Promise<readonly LibraryFood[]> =>
+    changeShown(services.store.collections.foods, shownFoods, update).catch((error: unknown) => {
+      platform.log(`[foods] save failed: ${String(error)}`);
+      return shownFoods.get();
+    });
 
   const persistMemory = async (list: readonly MemoryItem[]): Promise<void> => {
     if (list === store.getState().memory) return;
@@ -123,7 +131,7 @@ export function createLibraryActions(
   };
 
   return {
-    persistFoods,
+    changeFoods,
     persistMemory,
     learnFood,
     addMemoryLine,

@@ -44,9 +44,10 @@ function setup(foods: readonly LibraryFood[], mode: 'pick' | 'manage' = 'pick') 
         initialDraft={null}
         initialLogId={logId}
         foods={current}
-        onChange={(list) => {
-          current = list;
-          calls.push(`change:${list.map((f) => `${f.id}${f.useCount}`).join(',')}`);
+        onChange={(update) => {
+          current = update(current);
+          calls.push(`change:${current.map((f) => `${f.id}${f.useCount}`).join(',')}`);
+          return Promise.resolve(current);
         }}
         usage={new Map()}
         onLog={(item, amount, unit, slot) => {

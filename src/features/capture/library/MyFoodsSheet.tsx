@@ -1,3 +1,4 @@
+import type { FoodsUpdate } from '@/app/state/actions/createLibraryActions';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { Translator } from '@/i18n/types';
@@ -32,7 +33,8 @@ export type MyFoodsSheetProps = {
   readonly initialDraft: { readonly draft: FoodDraft; readonly thumbUri?: string } | null;
   readonly initialLogId: string | null;
   readonly foods: readonly LibraryFood[];
-  readonly onChange: (list: readonly LibraryFood[]) => void;
+  /** Edits the stored list; gives what was stored. */
+  readonly onChange: (update: FoodsUpdate) => Promise<readonly LibraryFood[]>;
   readonly usage: LibraryUsage;
   readonly onLog: (
     food: LibraryFood,

@@ -24,14 +24,19 @@ function createBed(foods: readonly LibraryFood[] = []) {
   const calls: string[] = [];
   const asked: Deferred[] = [];
   const released: string[] = [];
+  const keptAtRelease: string[][] = [];
   const files = createMemoryFileSystem();
   const picker = createMemoryImagePicker();
   const alerts = createMemoryAlerts();
+  // The store's list, which may hold foods the sheet has not been shown yet.
+  let stored = foods;
   let current: FoodEditorProps = {
     foods,
-    onChange: (list) => {
-      current = { ...current, foods: list };
-      calls.push(`change:${list.map((f) => f.id).join(',')}`);
+    onChange: (update) => {
+      stored = update(stored);
+      current = { ...current, foods: stored };
+      calls.push(`change:${stored.map((f) => f.id).join(',')}`);
+      return Promise.resolve(stored);
     },
     onLog: (item, amount, unit, slot) => {
       calls.push(`log:${item.id}:${amount}:${unit}:${slot}`);
@@ -53,8 +58,9 @@ function createBed(foods: readonly LibraryFood[] = []) {
       alerts,
       now: () => NOW_MS,
       isStoredPhoto: (uri) => uri.startsWith('file:///documents/photos/'),
-      releaseThumb: (uri) => {
+      releaseThumb: (uri, kept) => {
         released.push(uri);
+        keptAtRelease.push(kept.map((f) => f.id));
         return Promise.resolve();
       },
     },
@@ -77,6 +83,7 @@ function createBed(foods: readonly LibraryFood[] = []) {
     calls,
     asked,
     released,
+    keptAtRelease,
     settle,
     state: () => state,
     setState: (next: MyFoodsState) => {
@@ -86,6 +93,9 @@ function createBed(foods: readonly LibraryFood[] = []) {
       state = { ...state, form: { ...state.form, ...fields } };
     },
     foods: () => current.foods,
+    saveMeanwhile: (added: LibraryFood) => {
+      stored = [added, ...stored];
+    },
     setProps: (fields: Partial<FoodEditorProps>) => {
       current = { ...current, ...fields };
     },
@@ -345,6 +355,49 @@ describe('del', () => {
   });
 });
 
+// A thumbnail let go is checked against the stored list, not the shown one.
+describe('edits made to the stored list', () => {
+  const oats = food('oats', { name: 'Oats', thumbUri: `${FOLDER}oats.jpg` });
+  it.each([
+    [
+      'save',
+      (bed: ReturnType<typeof createBed>) => {
+        bed.setState(editView(bed.state(), oats));
+        bed.patchForm({ name: 'Rolled oats', thumbUri: undefined });
+        return bed.editor.save();
+      },
+      ['synced', 'oats'],
+      [['synced', 'oats']],
+    ],
+    [
+      'delete',
+      async (bed: ReturnType<typeof createBed>) => {
+        bed.setState(editView(bed.state(), oats));
+        bed.editor.del();
+        bed.alerts.press('Delete');
+        await bed.settle();
+      },
+      ['synced'],
+      [['synced']],
+    ],
+    [
+      'log',
+      (bed: ReturnType<typeof createBed>) => {
+        bed.setState(logView(bed.state(), oats));
+        return bed.editor.doLog(true);
+      },
+      ['synced', 'oats'],
+      [],
+    ],
+  ])('keep a food saved meanwhile on %s', async (_, run, ids, released) => {
+    const bed = createBed([oats]);
+    bed.saveMeanwhile(food('synced'));
+    await run(bed);
+    expect(bed.foods().map((f) => f.id)).toEqual(ids);
+    expect(bed.keptAtRelease).toEqual(released);
+  });
+});
+
 describe('doLog', () => {
   it('logs, then counts the use on the latest list and closes', async () => {
     const oats = food('oats', { basis: 'serving', useCount: 2 });
@@ -352,7 +405,7 @@ describe('doLog', () => {
     bed.setState({ ...logView(bed.state(), oats), amountText: '1,5' });
     bed.setProps({
       onLog: () => {
-        bed.setProps({ foods: [food('added'), oats] });
+        bed.saveMeanwhile(food('added'));
         return Promise.resolve();
       },
     });

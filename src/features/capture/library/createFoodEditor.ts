@@ -1,3 +1,4 @@
+import type { FoodsUpdate } from '@/app/state/actions/createLibraryActions';
 import type { Translator } from '@/i18n/types';
 import type { LibraryFood } from '@/model/log/library/libraryFood';
 import { markUsed } from '@/model/log/library/markUsed';
@@ -38,7 +39,8 @@ export type FoodEditorServices = {
 /** The sheet's properties as the editor reads them at the moment it needs them. */
 export type FoodEditorProps = {
   readonly foods: readonly LibraryFood[];
-  readonly onChange: (list: readonly LibraryFood[]) => void;
+  /** Edits the stored list; gives what was stored. */
+  readonly onChange: (update: FoodsUpdate) => Promise<readonly LibraryFood[]>;
   readonly onLog: (
     food: LibraryFood,
     amount: number,
@@ -181,14 +183,10 @@ export function createFoodEditor(services: FoodEditorServices, cell: FoodEditorC
       const thumbUri = await keptThumb(form.thumbUri, id);
       const { foods, onChange } = props();
       const before = foods.find((food) => food.id === id)?.thumbUri;
-      const next = upsertFood(
-        foods,
-        thumbUri === undefined ? record.food : { ...record.food, thumbUri },
-        now,
-      );
-      onChange(next);
+      const food = thumbUri === undefined ? record.food : { ...record.food, thumbUri };
+      const saved = onChange((current) => upsertFood(current, food, now));
       if (before !== undefined && before !== thumbUri) {
-        await services.releaseThumb(before, next);
+        await services.releaseThumb(before, await saved);
       }
       if (get().formKey === formKey) leaveForm();
     } finally {
@@ -202,9 +200,8 @@ export function createFoodEditor(services: FoodEditorServices, cell: FoodEditorC
     const { id } = form;
     if (id === undefined) return;
     const remove = async () => {
-      const next = removeFood(props().foods, id);
-      props().onChange(next);
-      if (form.thumbUri !== undefined) await services.releaseThumb(form.thumbUri, next);
+      const saved = props().onChange((current) => removeFood(current, id));
+      if (form.thumbUri !== undefined) await services.releaseThumb(form.thumbUri, await saved);
       leaveForm();
     };
     services.alerts.alert(t('mfDeleteTitle'), form.name, [
@@ -225,9 +222,10 @@ export function createFoodEditor(services: FoodEditorServices, cell: FoodEditorC
     startBusy('log');
     try {
       await props().onLog(logFood, numIn(amountText) ?? 0, unit, slot);
-      // The library may have changed while the entry was stored; count on the latest list.
-      const { foods, onChange, onClose } = props();
-      onChange(markUsed(foods, logFood.id, new Date(services.now()).toISOString()));
+      // The library may have changed while the entry was stored; count on the stored list.
+      const { onChange, onClose } = props();
+      const now = new Date(services.now()).toISOString();
+      void onChange((current) => markUsed(current, logFood.id, now));
       onClose();
     } catch {
       // The log road has told the user; the sheet stays open with the count unchanged.
