@@ -120,7 +120,7 @@ export function createRootWiring(
     store,
     now: () => platform.clock.now(),
     newId: clock.newId,
-    persistTicks: app.persistTicks,
+    changeTicks: app.changeTicks,
     showToast: app.showToast,
   });
   const finishWorkout = createFinishWorkout(deps);
@@ -182,11 +182,11 @@ export function createRootWiring(
     },
     changeFoods: app.changeFoods,
     ...library.features,
-    persistTrackers: (list) => {
-      app.persistTrackers(list).catch(report);
+    changeTrackers: (update) => {
+      app.changeTrackers(update).catch(report);
     },
-    persistTicks: (list) => {
-      app.persistTicks(list).catch(report);
+    changeTicks: (update) => {
+      app.changeTicks(update).catch(report);
     },
     tickTracker: (id, note) => {
       tickTracker(id, note).catch(report);

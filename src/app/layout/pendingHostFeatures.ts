@@ -18,8 +18,8 @@ export function pendingHostFeatures(
     | 'exportJsonPhotos'
     | 'onToggleManualDay'
     | 'changeFoods'
-    | 'persistTrackers'
-    | 'persistTicks'
+    | 'changeTrackers'
+    | 'changeTicks'
     | 'tickTracker'
     | 'finishWorkout'
     | 'timesDone'
@@ -73,8 +73,8 @@ export function pendingHostFeatures(
     applyTalkTranscript: known.applyTalkTranscript,
     talkWhen: known.talkWhen,
     photoRoad: known.photoRoad,
-    persistTrackers: known.persistTrackers,
-    persistTicks: known.persistTicks,
+    changeTrackers: known.changeTrackers,
+    changeTicks: known.changeTicks,
     tickTracker: known.tickTracker,
     finishWorkout: known.finishWorkout,
     changeFoods: known.changeFoods,

@@ -4,12 +4,11 @@ import type { PeriodNote } from '../../../model/coach/routine';
 import type { LibraryFood } from '../../../model/log/library/libraryFood';
 import type { LogEntry, Meal, MealSlot } from '../../../model/log/types';
 import type { DayKey } from '../../../model/time/types';
-import type { Tick } from '../../../model/health/trackers/ticks';
-import type { Tracker } from '../../../model/health/trackers/trackers';
 import type { TalkWhen } from '../../../features/capture/talk/talkWhen';
 import type { SharedFood } from '../../../features/capture/share/foodShareTypes';
 import type { LogExtraction } from '../../../services/ai/foodTypes';
 import type { FoodsUpdate } from '../../state/actions/createLibraryActions';
+import type { TicksUpdate, TrackersUpdate } from '../../state/actions/createTrackerActions';
 import type { PhotoItem } from '../../state/sheetRecords';
 import type { PhotoRoadSheetsProps } from '../../../features/capture/photo/PhotoRoadSheets';
 import type { WorkoutFinish } from '../../../features/today/workout/workoutFinish';
@@ -62,8 +61,8 @@ export type HostFeatures = {
   readonly talkWhen: TalkWhen;
   /** The photo note step and the confirm sheet draw from these. */
   readonly photoRoad: PhotoRoadBinding;
-  readonly persistTrackers: (list: readonly Tracker[]) => void;
-  readonly persistTicks: (list: readonly Tick[]) => void;
+  readonly changeTrackers: (update: TrackersUpdate) => void;
+  readonly changeTicks: (update: TicksUpdate) => void;
   readonly tickTracker: (id: string, note?: string) => void;
   readonly finishWorkout: (finish: WorkoutFinish) => void;
   readonly changeFoods: (update: FoodsUpdate) => Promise<readonly LibraryFood[]>;

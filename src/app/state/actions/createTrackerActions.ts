@@ -1,22 +1,32 @@
 import type { Tick } from '../../../model/health/trackers/ticks';
 import type { Tracker } from '../../../model/health/trackers/trackers';
 import type { ActionDeps } from './actionDeps';
+import { changeShown } from './changeShown';
+
+export type TrackersUpdate = (current: readonly Tracker[]) => readonly Tracker[];
+export type TicksUpdate = (current: readonly Tick[]) => readonly Tick[];
 
 export type TrackerActions = {
-  readonly persistTrackers: (list: readonly Tracker[]) => Promise<void>;
-  /** Sets the ticks at once, so a second tick before the next render builds on the first. */
-  readonly persistTicks: (list: readonly Tick[]) => Promise<void>;
+  /** Shows the edit at once, then makes it to the stored list; gives what was stored. */
+  readonly changeTrackers: (update: TrackersUpdate) => Promise<readonly Tracker[]>;
+  /** As `changeTrackers`; a second tick before the next render builds on the first. */
+  readonly changeTicks: (update: TicksUpdate) => Promise<readonly Tick[]>;
 };
 
 export function createTrackerActions({ store, services }: ActionDeps): TrackerActions {
+  const { collections } = services.store;
   return {
-    persistTrackers: async (list) => {
-      store.getState().setTrackers(list);
-      await services.store.saveTrackers(list);
-    },
-    persistTicks: async (list) => {
-      store.getState().setTicks(list);
-      await services.store.saveTicks(list);
-    },
+    changeTrackers: (update) =>
+      changeShown(
+        collections.trackers,
+        { get: () => store.getState().trackers, set: (list) => store.getState().setTrackers(list) },
+        update,
+      ),
+    changeTicks: (update) =>
+      changeShown(
+        collections.ticks,
+        { get: () => store.getState().ticks, set: (list) => store.getState().setTicks(list) },
+        update,
+      ),
   };
 }

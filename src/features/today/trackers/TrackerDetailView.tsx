@@ -1,17 +1,19 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { TicksUpdate, TrackersUpdate } from '@/app/state/actions/createTrackerActions';
 import type { Translator } from '@/i18n/types';
 import type { Alerts } from '@/platform/alerts';
 import {
   removeTick,
+  removeTrackerTicks,
   tickCounts,
   TRACKER_NOTE_MAX,
   updateTick,
   type Tick,
 } from '@/model/health/trackers/ticks';
 import {
-  deleteTracker,
+  removeTracker,
   updateTracker,
   type Tracker,
   type TrackerPatch,
@@ -34,14 +36,13 @@ import {
 
 export type TrackerDetailViewProps = {
   readonly tracker: Tracker;
-  readonly trackers: readonly Tracker[];
   readonly ticks: readonly Tick[];
   readonly clockMs: number;
   readonly locale: Locale;
   readonly onBack: () => void;
   readonly onLogNow: (note?: string) => void;
-  readonly onTrackers: (list: readonly Tracker[]) => void;
-  readonly onTicks: (list: readonly Tick[]) => void;
+  readonly onTrackers: (update: TrackersUpdate) => void;
+  readonly onTicks: (update: TicksUpdate) => void;
   readonly alerts: Pick<Alerts, 'alert'>;
   readonly t: Translator;
   readonly colors: ColorPalette;
@@ -51,7 +52,6 @@ export type TrackerDetailViewProps = {
 /** One tracker: log now and undo, its ticks by day with edits, its settings and delete. */
 export function TrackerDetailView({
   tracker,
-  trackers,
   ticks,
   clockMs,
   locale,
@@ -76,7 +76,8 @@ export function TrackerDetailView({
     () => tickCounts(ticks, tracker.id, new Date(clockMs)),
     [ticks, tracker.id, clockMs],
   );
-  const patch = (change: TrackerPatch) => onTrackers(updateTracker(trackers, tracker.id, change));
+  const patch = (change: TrackerPatch) =>
+    onTrackers((list) => updateTracker(list, tracker.id, change));
 
   const logNow = () => {
     const trimmed = note.trim().slice(0, TRACKER_NOTE_MAX);
@@ -85,7 +86,8 @@ export function TrackerDetailView({
   };
   const saveEdit = (tick: Tick, timeText: string, noteText: string) => {
     const at = editedAt(timeText, tick.at) ?? tick.at;
-    onTicks(updateTick(ticks, tick.id, { at, note: noteText.trim() }));
+    const edit = { at, note: noteText.trim() };
+    onTicks((list) => updateTick(list, tick.id, edit));
     setEditingId(null);
   };
   const confirmDelete = () => {
@@ -95,9 +97,9 @@ export function TrackerDetailView({
         text: t('trkDelete'),
         style: 'destructive',
         onPress: () => {
-          const left = deleteTracker(trackers, ticks, tracker.id);
-          onTicks(left.ticks);
-          onTrackers(left.defs);
+          const { id } = tracker;
+          onTicks((list) => removeTrackerTicks(list, id));
+          onTrackers((list) => removeTracker(list, id));
           onBack();
         },
       },
@@ -152,7 +154,8 @@ export function TrackerDetailView({
             testID="tracker-undo"
             accessibilityRole="button"
             onPress={() => {
-              onTicks(removeTick(ticks, undoable.id));
+              const { id } = undoable;
+              onTicks((list) => removeTick(list, id));
               setEditingId(null);
             }}
             style={({ pressed }) => [styles.secondaryBtn, pressed && styles.pressed]}
@@ -177,7 +180,7 @@ export function TrackerDetailView({
                     key={tick.id}
                     tick={tick}
                     onDelete={() => {
-                      onTicks(removeTick(ticks, tick.id));
+                      onTicks((list) => removeTick(list, tick.id));
                       setEditingId(null);
                     }}
                     onSave={(timeText, noteText) => saveEdit(tick, timeText, noteText)}

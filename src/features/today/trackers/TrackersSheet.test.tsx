@@ -26,9 +26,15 @@ const headache: Tracker = {
   createdAt: '2025-02-01T10:00:00.000Z',
 };
 
+// What another tab saved meanwhile: in the stored lists, never shown to the sheet.
+const SYNCED_TRACKER: Tracker = { ...headache, id: 'trk-synced', name: 'Synced', order: 5 };
+const SYNCED_TICK: Tick = { id: 'k-synced', trackerId: 'trk-synced', at: '2025-03-01T16:00:00Z' };
+
 type Bed = {
   trackers: readonly Tracker[];
   ticks: readonly Tick[];
+  /** The sheet's edits made to the stored lists. */
+  stored: { trackers: readonly Tracker[]; ticks: readonly Tick[] };
   alerts: { title: string; buttons: readonly AlertButton[] }[];
   setVisible: (visible: boolean) => void;
 };
@@ -39,7 +45,13 @@ function renderTrackers(
   ticks: readonly Tick[] = [],
 ): Bed {
   let n = 0;
-  const bed: Bed = { trackers, ticks, alerts: [], setVisible: () => undefined };
+  const bed: Bed = {
+    trackers,
+    ticks,
+    stored: { trackers: [...trackers, SYNCED_TRACKER], ticks: [...ticks, SYNCED_TICK] },
+    alerts: [],
+    setVisible: () => undefined,
+  };
   function Host() {
     const [visible, setVisible] = useState(true);
     const [list, setList] = useState(trackers);
@@ -53,8 +65,14 @@ function renderTrackers(
         initial={initial}
         trackers={list}
         ticks={tickList}
-        onTrackers={setList}
-        onTicks={setTickList}
+        onTrackers={(update) => {
+          bed.stored = { ...bed.stored, trackers: update(bed.stored.trackers) };
+          setList(update);
+        }}
+        onTicks={(update) => {
+          bed.stored = { ...bed.stored, ticks: update(bed.stored.ticks) };
+          setTickList(update);
+        }}
         onTick={(id, note) =>
           setTickList((now) => addTick(now, `tick-${(n += 1)}`, id, new Date(Date.now()), note))
         }
@@ -210,5 +228,75 @@ describe('TrackersSheet', () => {
     renderTrackers({ view: 'detail', id: 'trk-gone' });
     expect(screen.getByTestId('trackers-list')).toBeTruthy();
     expect(screen.getAllByTestId('tracker-row')).toHaveLength(1);
+  });
+
+  const ids = (list: readonly { readonly id: string }[]) => list.map((one) => one.id).sort();
+  const destroy = (bed: Bed) =>
+    act(() => bed.alerts[0]?.buttons.find((b) => b.style === 'destructive')?.onPress?.());
+
+  it.each<[string, TrackersSheetProps['initial'], (bed: Bed) => void, string[], string[]]>([
+    [
+      'a new tracker',
+      { view: 'new' },
+      () => {
+        fireEvent.changeText(screen.getByTestId('tracker-name'), 'Cramp');
+        press('tracker-create');
+      },
+      ['trk-1', 'trk-new', 'trk-synced'],
+      ['k-synced', 't1'],
+    ],
+    [
+      'a rename',
+      { view: 'detail', id: 'trk-1' },
+      () => {
+        fireEvent.changeText(screen.getByTestId('tracker-edit-name'), 'Migraine');
+        fireEvent(screen.getByTestId('tracker-edit-name'), 'blur');
+      },
+      ['trk-1', 'trk-synced'],
+      ['k-synced', 't1'],
+    ],
+    [
+      'a deleted tracker',
+      { view: 'detail', id: 'trk-1' },
+      (bed) => {
+        press('tracker-delete');
+        destroy(bed);
+      },
+      ['trk-synced'],
+      ['k-synced'],
+    ],
+    [
+      'an undone tick',
+      { view: 'detail', id: 'trk-1' },
+      () => press('tracker-undo'),
+      ['trk-1', 'trk-synced'],
+      ['k-synced'],
+    ],
+    [
+      'an edited tick',
+      { view: 'detail', id: 'trk-1' },
+      () => {
+        press('tick-row');
+        fireEvent.changeText(screen.getByTestId('tick-edit-time'), '7:05');
+        press('tick-save');
+      },
+      ['trk-1', 'trk-synced'],
+      ['k-synced', 't1'],
+    ],
+    [
+      'a deleted tick',
+      { view: 'detail', id: 'trk-1' },
+      () => {
+        press('tick-row');
+        press('tick-delete');
+      },
+      ['trk-1', 'trk-synced'],
+      ['k-synced'],
+    ],
+  ])('keeps what was saved meanwhile through %s', (_, initial, run, trackerIds, tickIds) => {
+    const bed = renderTrackers(initial, [headache], [tickAt('t1', OPEN - MIN)]);
+    run(bed);
+    expect(ids(bed.stored.trackers)).toEqual(trackerIds);
+    expect(ids(bed.stored.ticks)).toEqual(tickIds);
   });
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TicksUpdate, TrackersUpdate } from '@/app/state/actions/createTrackerActions';
 import type { Translator } from '@/i18n/types';
 import { alerts as platformAlerts, type Alerts } from '@/platform/alerts';
 import type { Tick } from '@/model/health/trackers/ticks';
@@ -21,8 +22,9 @@ export type TrackersSheetProps = {
   readonly initial: { readonly view: 'list' | 'new' | 'detail'; readonly id?: string };
   readonly trackers: readonly Tracker[];
   readonly ticks: readonly Tick[];
-  readonly onTrackers: (list: readonly Tracker[]) => void;
-  readonly onTicks: (list: readonly Tick[]) => void;
+  /** Edits made to the stored lists, which may hold records not shown yet. */
+  readonly onTrackers: (update: TrackersUpdate) => void;
+  readonly onTicks: (update: TicksUpdate) => void;
   readonly onTick: (trackerId: string, note?: string) => void;
   readonly locale: Locale;
   readonly newId: () => string;
@@ -59,7 +61,9 @@ function TrackersBody(props: BodyProps) {
   const create = () => {
     const id = newId();
     const emoji = keepEmoji(form.emoji) || DEFAULT_EMOJI;
-    onTrackers(newTracker(trackers, id, form.name.trim(), emoji, form.coach, new Date(now())));
+    const name = form.name.trim();
+    const at = new Date(now());
+    onTrackers((list) => newTracker(list, id, name, emoji, form.coach, at));
     setView({ view: 'detail', id });
   };
 
@@ -81,7 +85,6 @@ function TrackersBody(props: BodyProps) {
         {...look}
         key={shown.id}
         tracker={shown}
-        trackers={trackers}
         ticks={ticks}
         clockMs={clockMs}
         locale={props.locale}

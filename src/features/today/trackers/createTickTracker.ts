@@ -1,5 +1,6 @@
 import type { AppStore } from '@/app/state/createAppStore';
 import { translator } from '@/app/state/derived/translator';
+import type { TicksUpdate } from '@/app/state/actions/createTrackerActions';
 import { addTick, tickCounts, type Tick } from '@/model/health/trackers/ticks';
 
 export const TICK_TOAST_MS = 2400;
@@ -8,20 +9,20 @@ export type TickTrackerDeps = {
   readonly store: AppStore;
   readonly now: () => number;
   readonly newId: () => string;
-  /** Sets the ticks at once, then saves them. */
-  readonly persistTicks: (list: readonly Tick[]) => Promise<void>;
+  /** Shows the edit at once, then makes it to the stored ticks; gives what was stored. */
+  readonly changeTicks: (update: TicksUpdate) => Promise<readonly Tick[]>;
   readonly showToast: (text: string, kind: 'ok', ms: number) => void;
 };
 
-/** Adds one tick now; quick taps each build on the latest list, so none is lost. */
+/** Adds one tick now; quick taps each build on the stored list, so none is lost. */
 export function createTickTracker(deps: TickTrackerDeps) {
   const { store } = deps;
   return async (trackerId: string, note?: string): Promise<void> => {
     const tracker = store.getState().trackers.find((one) => one.id === trackerId);
     if (!tracker) return;
     const now = new Date(deps.now());
-    const list = addTick(store.refs.ticksRef.current, deps.newId(), trackerId, now, note);
-    await deps.persistTicks(list);
+    const id = deps.newId();
+    const list = await deps.changeTicks((current) => addTick(current, id, trackerId, now, note));
     const n = tickCounts(list, trackerId, now).today;
     const t = translator(store.getState());
     deps.showToast(

@@ -89,7 +89,7 @@ export function createTodayWiring(
     store,
     now: () => platform.clock.now(),
     newId: clock.newId,
-    persistTicks: createTrackerActions(deps).persistTicks,
+    changeTicks: createTrackerActions(deps).changeTicks,
     showToast: feedback.showToast,
   });
   const askCoach = createAskCoach({

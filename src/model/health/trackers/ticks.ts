@@ -72,6 +72,11 @@ export function removeTick(ticks: readonly Tick[], id: string): readonly Tick[] 
   return ticks.filter((t) => t.id !== id);
 }
 
+/** The ticks left once a tracker is deleted. */
+export function removeTrackerTicks(ticks: readonly Tick[], trackerId: string): readonly Tick[] {
+  return ticks.filter((t) => t.trackerId !== trackerId);
+}
+
 export function tickCounts(ticks: readonly Tick[], trackerId: string, now: Date): TickCounts {
   const today = toDayKey(now);
   const from7 = addDays(today, -6);

@@ -1,7 +1,7 @@
 import { isRecord } from '../../log/isRecord';
 import { firstGrapheme } from './graphemes';
 import { cutCodePoints } from './codePoints';
-import type { Tick } from './ticks';
+import { removeTrackerTicks, type Tick } from './ticks';
 
 export type Tracker = {
   readonly id: string;
@@ -112,13 +112,14 @@ export function updateTracker(
   return cleanTrackers(trackers.map((t) => (t.id === id ? { ...t, ...patch, id } : t)));
 }
 
+export function removeTracker(trackers: readonly Tracker[], id: string): readonly Tracker[] {
+  return trackers.filter((t) => t.id !== id);
+}
+
 export function deleteTracker(
   trackers: readonly Tracker[],
   ticks: readonly Tick[],
   id: string,
 ): { readonly defs: readonly Tracker[]; readonly ticks: readonly Tick[] } {
-  return {
-    defs: trackers.filter((t) => t.id !== id),
-    ticks: ticks.filter((t) => t.trackerId !== id),
-  };
+  return { defs: removeTracker(trackers, id), ticks: removeTrackerTicks(ticks, id) };
 }
