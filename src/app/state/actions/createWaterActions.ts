@@ -9,7 +9,6 @@ export const WATER_MAX_ADD_ML = 3000;
 export const WATER_TOAST_MS = 1800;
 
 export type WaterActions = {
-  readonly persistWater: (list: readonly WaterEntry[]) => Promise<void>;
   readonly addWater: (ml: number) => Promise<void>;
   readonly undoWater: () => Promise<void>;
   readonly persistWaterSettings: (settings: WaterSettings) => Promise<void>;
@@ -20,12 +19,6 @@ export function createWaterActions(deps: ActionDeps): WaterActions {
   const clock = shellClock(platform);
   const { showToast } = createFeedbackActions(deps);
   const water = services.store.collections.water;
-
-  const persistWater = async (list: readonly WaterEntry[]): Promise<void> => {
-    ui.animateNext();
-    store.getState().setWaterEntries(list);
-    await services.store.saveWater(list);
-  };
 
   // Changes go through the stored list, so a change synced in meanwhile is kept.
   const changeWater = async (
@@ -60,5 +53,5 @@ export function createWaterActions(deps: ActionDeps): WaterActions {
     await services.store.saveWaterSettings(cleaned);
   };
 
-  return { persistWater, addWater, undoWater, persistWaterSettings };
+  return { addWater, undoWater, persistWaterSettings };
 }
