@@ -1,4 +1,7 @@
-import type { Collection } from '../../../store/createCollection';
+/** A stored value changed as one step of its key's queue (a collection's `change`). */
+export type StoredChange<T> = {
+  readonly change: (update: (current: T) => T) => Promise<T>;
+};
 
 /** How an action reads and sets the app's copy of one collection. */
 export type ShownCopy<T> = {
@@ -12,7 +15,7 @@ export type ShownCopy<T> = {
  * copy unless a newer copy replaced ours meanwhile. `update` may run twice: keep it pure.
  */
 export async function changeShown<T>(
-  collection: Pick<Collection<T>, 'change'>,
+  collection: StoredChange<T>,
   shown: ShownCopy<T>,
   update: (current: T) => T,
 ): Promise<T> {

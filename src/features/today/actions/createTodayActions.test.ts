@@ -1,3 +1,4 @@
+import { changeShown } from '@/app/state/actions/changeShown';
 import { createAppStore } from '@/app/state/createAppStore';
 import type { MealSlot } from '@/model/log/types';
 import { groupMeals } from '@/model/log/entries/meals';
@@ -9,9 +10,11 @@ import { createTodayActions, type TodayOperations } from './createTodayActions';
 
 const NOW = new Date('2026-12-30T10:42:00').getTime();
 
-function setup() {
+function setup(storedHidden: readonly string[] = []) {
   const store = createAppStore();
   const alerts = createMemoryAlerts();
+  // The stored keys, which may hold keys this tab was never shown.
+  let stored = storedHidden;
   const saved: (readonly string[])[] = [];
   const calls: string[] = [];
   const ops: TodayOperations = {
@@ -41,10 +44,21 @@ function setup() {
       uri.startsWith('data:image/')
         ? Promise.resolve({ uri: 'file:///paste.jpg', base64: 'QQ==', mimeType: 'image/jpeg' })
         : Promise.reject(new Error('unreadable')),
-    saveRelogHidden: (list) => {
-      saved.push(list);
-      return Promise.resolve();
-    },
+    changeRelogHidden: (update) =>
+      changeShown(
+        {
+          change: (edit) => {
+            stored = edit(stored);
+            saved.push(stored);
+            return Promise.resolve(stored);
+          },
+        },
+        {
+          get: () => store.getState().relogHidden,
+          set: (list) => store.getState().setRelogHidden(list),
+        },
+        update,
+      ),
   };
   const a = createTodayActions({
     store,
@@ -115,17 +129,31 @@ describe('createTodayActions', () => {
     expect(store.getState().openMealKey).toBe(sheet ? meal.key : null);
   });
 
-  it('a new hide past 200 hidden keys survives a reload', () => {
-    const { store, alerts, saved, a } = setup();
+  it('a new hide past 200 hidden keys survives a reload', async () => {
     const old = Array.from({ length: 200 }, (_, i) => `old-${i}`);
+    const { store, alerts, saved, a } = setup(old);
     store.getState().setRelogHidden(old);
     a.hideFrequent(frequent('new-key', logEntry('Bagel')));
     expect(alerts.current()).toMatchObject({ title: 'Hide from Frequent?', message: 'Bagel' });
     alerts.press('Hide');
+    await Promise.resolve();
     const stored = saved.at(-1) ?? [];
     expect(relogHiddenFromStored(stored)).toContain('new-key');
     expect(store.getState().relogHidden).toEqual(stored);
     expect(stored).toHaveLength(200);
+  });
+
+  it('a hide keeps the keys another tab hid meanwhile; showing all again clears them', async () => {
+    const { store, alerts, saved, a } = setup(['other-tab']);
+    a.hideFrequent(frequent('new-key', logEntry('Bagel')));
+    alerts.press('Hide');
+    await Promise.resolve();
+    expect(saved).toEqual([['new-key', 'other-tab']]);
+    expect(store.getState().relogHidden).toEqual(['new-key', 'other-tab']);
+    a.restoreHidden();
+    await Promise.resolve();
+    expect(saved.at(-1)).toEqual([]);
+    expect(store.getState().relogHidden).toEqual([]);
   });
 
   it('cancelling the hide changes nothing', () => {

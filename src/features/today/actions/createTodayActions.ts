@@ -30,8 +30,11 @@ export type TodayOperations = {
   readonly runPhotoFlow: (source: PhotoSource) => Promise<void>;
   readonly onComposerSend: (text: string) => Promise<boolean>;
   readonly draftFromPastedImage: (dataUri: string, size?: PastedImageSize) => Promise<PhotoDraft>;
-  readonly saveRelogHidden: (list: readonly string[]) => Promise<void>;
+  /** Shows the edit at once, then makes it to the stored keys. */
+  readonly changeRelogHidden: (update: RelogHiddenUpdate) => Promise<readonly string[]>;
 };
+
+export type RelogHiddenUpdate = (current: readonly string[]) => readonly string[];
 
 export type TodayActionDeps = {
   readonly store: AppStore;
@@ -72,9 +75,8 @@ export function createTodayActions({
     later(ops.runPhotoFlow(source));
   };
 
-  const saveHidden = (list: readonly string[]): void => {
-    get().setRelogHidden(list);
-    later(ops.saveRelogHidden(list));
+  const changeHidden = (update: RelogHiddenUpdate): void => {
+    later(ops.changeRelogHidden(update));
   };
 
   const pasteImage = (dataUri: string, size?: PastedImageSize): void => {
@@ -124,14 +126,15 @@ export function createTodayActions({
           text: t()('relogHide'),
           style: 'destructive',
           // Newest first: the stored list keeps its first keys, so a new hide must lead.
-          onPress: () => {
-            const hidden = get().relogHidden.filter((key) => key !== meal.key);
-            saveHidden([meal.key, ...hidden].slice(0, RELOG_HIDDEN_CAP));
-          },
+          onPress: () =>
+            changeHidden((current) =>
+              [meal.key, ...current.filter((key) => key !== meal.key)].slice(0, RELOG_HIDDEN_CAP),
+            ),
         },
       ]);
     },
-    restoreHidden: () => saveHidden([]),
+    // Shows every hidden meal again, those hidden meanwhile elsewhere too.
+    restoreHidden: () => changeHidden(() => []),
     openEntry: (entry) => ops.openEntryActions(entry),
     openActivity: (activity) => ops.openActEdit(activity),
     logActivity: () => {

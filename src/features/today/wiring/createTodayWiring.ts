@@ -3,6 +3,7 @@ import { createLogActions } from '@/app/state/actions/createLogActions';
 import { createFeedbackActions } from '@/app/state/actions/createFeedbackActions';
 import { createPeriodActions } from '@/app/state/actions/createPeriodActions';
 import { shellClock } from '@/app/state/actions/actionDeps';
+import { changeShown } from '@/app/state/actions/changeShown';
 import { createTrackerActions } from '@/app/state/actions/createTrackerActions';
 import { createWaterActions } from '@/app/state/actions/createWaterActions';
 import { createOpenEntryPhoto } from '@/app/state/actions/openEntryPhoto';
@@ -130,7 +131,15 @@ export function createTodayWiring(
     },
     openFoodPayload: (payload) =>
       store.getState().setImportFood({ result: decodeFoodShare(payload), payload }),
-    saveRelogHidden: (list) => services.store.saveRelogHidden(list),
+    changeRelogHidden: (update) =>
+      changeShown(
+        services.store.collections.relogHidden,
+        {
+          get: () => store.getState().relogHidden,
+          set: (list) => store.getState().setRelogHidden(list),
+        },
+        update,
+      ),
     runPhotoFlow: capture.runPhotoFlow,
     onComposerSend: capture.onComposerSend,
     draftFromPastedImage: capture.draftFromPastedImage,
