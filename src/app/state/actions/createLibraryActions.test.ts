@@ -70,13 +70,36 @@ describe('changeFoods', () => {
 });
 
 describe('memory writers', () => {
-  it('does nothing for the same list', async () => {
+  // Another tab saved `synced` meanwhile; this tab was shown only `item`.
+  it.each<[string, (kit: ActionsKit) => Promise<void>, readonly string[]]>([
+    [
+      'a learned correction',
+      async (kit) => {
+        actionsOf(kit).learnFood({ name: 'Latte', kcal: 100 }, { name: 'Latte', kcal: 190 });
+        await jest.runAllTimersAsync();
+      },
+      ['m1', 'new', 'synced'],
+    ],
+    [
+      'a typed line',
+      (kit) => {
+        kit.store.getState().setMemoryText('oat milk = 250 ml');
+        return actionsOf(kit).addMemoryLine();
+      },
+      ['m1', 'new', 'synced'],
+    ],
+    ['a removal', (kit) => actionsOf(kit).removeMemory(item), ['synced']],
+  ])('keeps an item saved meanwhile through %s', async (_, run, ids) => {
     const kit = createActionsKit();
-    const list = [item];
-    await actionsOf(kit).persistMemory(list);
-    await kit.kv.set('sorn:memory:v1', '[]');
-    await actionsOf(kit).persistMemory(list);
-    expect(await kit.services.store.loadMemory()).toEqual([]);
+    const synced = { ...item, id: 'synced', to: 'tea' };
+    await kit.services.store.saveMemory([item, synced]);
+    kit.store.getState().setMemory([item]);
+    await run(kit);
+    const stored = await kit.services.store.loadMemory();
+    const named = (list: readonly MemoryItem[]) =>
+      list.map((one) => (one.id === 'm1' || one.id === 'synced' ? one.id : 'new')).sort();
+    expect(named(stored)).toEqual(ids);
+    expect(kit.store.getState().memory).toEqual(stored);
   });
 
   it('leaves blanks alone and keeps the keyboard', async () => {
@@ -110,6 +133,7 @@ describe('memory writers', () => {
 
   it('removes an item and says so for 1800 ms', async () => {
     const kit = createActionsKit();
+    await kit.services.store.saveMemory([item]);
     kit.store.getState().setMemory([item]);
     await actionsOf(kit).removeMemory(item);
     expect(kit.store.getState().memory).toEqual([]);

@@ -29,7 +29,6 @@ export type LibraryActions = {
    * the shown one when the save failed (it is logged, never thrown).
    */
   readonly changeFoods: (update: FoodsUpdate) => Promise<readonly LibraryFood[]>;
-  readonly persistMemory: (list: readonly MemoryItem[]) => Promise<void>;
   readonly learnFood: (
     before: FoodSnapshot,
     after: FoodSnapshot,
@@ -65,10 +64,19 @@ export function createLibraryActions(
       return shownFoods.get();
     });
 
-  const persistMemory = async (list: readonly MemoryItem[]): Promise<void> => {
-    if (list === store.getState().memory) return;
-    store.getState().setMemory(list);
-    await services.store.saveMemory(list);
+  const changeMemory = (
+    update: (current: readonly MemoryItem[]) => readonly MemoryItem[],
+  ): Promise<readonly MemoryItem[]> =>
+    changeShown(
+      services.store.collections.memory,
+      { get: () => store.getState().memory, set: (list) => store.getState().setMemory(list) },
+      update,
+    );
+
+  // An edit may run again on a newer stored list; it must give the new item the same id.
+  const onceId = (): (() => string) => {
+    let made: string | undefined;
+    return () => (made ??= clock.newId());
   };
 
   const learnFood = (
@@ -76,15 +84,18 @@ export function createLibraryActions(
     after: FoodSnapshot,
     source?: CorrectionSource,
   ): void => {
-    const { memory } = store.getState();
-    const next = recordFoodCorrection(memory, before, after, {
+    const options = {
       nowIso: clock.nowIso(),
-      newId: clock.newId,
+      newId: onceId(),
       ...(source === undefined ? {} : { source }),
-    });
+    };
+    const learn = (current: readonly MemoryItem[]) =>
+      recordFoodCorrection(current, before, after, options);
+    const { memory } = store.getState();
+    const next = learn(memory);
     if (next === memory) return;
     platform.log(`[memory] learned food ${source ?? 'edit'} items=${next.length}`);
-    persistMemory(next).catch((error: unknown) =>
+    changeMemory(learn).catch((error: unknown) =>
       platform.log(`[memory] save failed: ${String(error)}`),
     );
   };
@@ -92,16 +103,14 @@ export function createLibraryActions(
   const addMemoryLine = async (): Promise<void> => {
     const text = store.getState().memoryText.trim();
     if (text === '') return;
-    const { memory } = store.getState();
-    await persistMemory(
-      addManualMemory(memory, text, { nowIso: clock.nowIso(), newId: clock.newId }),
-    );
+    const options = { nowIso: clock.nowIso(), newId: onceId() };
+    await changeMemory((current) => addManualMemory(current, text, options));
     store.getState().setMemoryText('');
     ui.dismissKeyboard();
   };
 
   const removeMemory = async (item: MemoryItem): Promise<void> => {
-    await persistMemory(deleteMemory(store.getState().memory, item.id));
+    await changeMemory((current) => deleteMemory(current, item.id));
     showToast(translator(store.getState())('memDeleted'), 'ok', 1800);
   };
 
@@ -132,7 +141,6 @@ export function createLibraryActions(
 
   return {
     changeFoods,
-    persistMemory,
     learnFood,
     addMemoryLine,
     removeMemory,
