@@ -92,7 +92,7 @@ export function createShellActions(services: AppServices, store: AppStore): Shel
     request: createDaySummaryRequest({
       store,
       requestDaySummary: (input) => services.ai.requestDaySummary(input),
-      saveDaySummaries: (map) => services.store.saveDaySummaries(map),
+      daySummaries: services.store.collections.daySummaries,
       nowIso: shellClock(deps.platform).nowIso,
     }),
   });

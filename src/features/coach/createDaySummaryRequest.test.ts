@@ -37,7 +37,7 @@ function summaryKit(reply: () => Promise<DaySummary>) {
         sent.push(input);
         return reply();
       },
-      saveDaySummaries: (map) => kit.services.store.saveDaySummaries(map),
+      daySummaries: kit.services.store.collections.daySummaries,
       nowIso: () => new Date(kit.platform.clock.now()).toISOString(),
     }),
   });
@@ -73,7 +73,10 @@ describe('createDaySummaryRequest', () => {
     expect(kit.store.getState().summaryBusyDays).toEqual([]);
   });
 
-  it('keeps a summary of another day that landed while this one was asked', async () => {
+  it.each([
+    ['here', true],
+    ['in another tab', false],
+  ])('keeps a summary of another day that landed %s while this one was asked', async (_, shown) => {
     const other = {
       dayKey: '2025-02-28',
       hash: 'h',
@@ -81,11 +84,14 @@ describe('createDaySummaryRequest', () => {
       locale: 'en',
       summary: answer,
     };
-    const { kit, generate } = summaryKit(() => {
-      kit.store.getState().setDaySummaries({ '2025-02-28': other });
-      return Promise.resolve(answer);
+    const { kit, generate } = summaryKit(async () => {
+      await kit.services.store.saveDaySummaries({ '2025-02-28': other });
+      if (shown) kit.store.getState().setDaySummaries({ '2025-02-28': other });
+      return answer;
     });
     await generate(DAY, true);
     expect(Object.keys(kit.store.getState().daySummaries).sort()).toEqual(['2025-02-28', DAY]);
+    const stored = await kit.services.store.loadDaySummaries();
+    expect(Object.keys(stored).sort()).toEqual(['2025-02-28', DAY]);
   });
 });

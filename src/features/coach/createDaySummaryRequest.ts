@@ -1,3 +1,4 @@
+import { changeShown, type StoredChange } from '../../app/state/actions/changeShown';
 import type { AppStore } from '../../app/state/createAppStore';
 import type { DaySummaryInput } from '../../model/coach/buildDaySummaryInput';
 import { dayDataFingerprint } from '../../model/coach/dayDataFingerprint';
@@ -8,7 +9,8 @@ import type { DayKey } from '../../model/time/types';
 export type DaySummaryRequestDeps = {
   readonly store: AppStore;
   readonly requestDaySummary: (input: DaySummaryInput) => Promise<DaySummary>;
-  readonly saveDaySummaries: (map: Readonly<Record<string, SavedDaySummary>>) => Promise<void>;
+  /** The stored summaries by day. */
+  readonly daySummaries: StoredChange<Readonly<Record<string, SavedDaySummary>>>;
   readonly nowIso: () => string;
 };
 
@@ -29,9 +31,16 @@ export function createDaySummaryRequest(
       locale: deps.store.getState().locale,
       summary,
     };
-    // Read the map after the wait: another day's answer may have landed meanwhile.
-    const next = { ...deps.store.getState().daySummaries, [dayKey]: saved };
-    deps.store.getState().setDaySummaries(next);
-    await deps.saveDaySummaries(next);
+    // Added to the stored map: another day's answer may have landed meanwhile, here or in
+    // another tab.
+    const { store } = deps;
+    await changeShown(
+      deps.daySummaries,
+      {
+        get: () => store.getState().daySummaries,
+        set: (map) => store.getState().setDaySummaries(map),
+      },
+      (current) => ({ ...current, [dayKey]: saved }),
+    );
   };
 }
