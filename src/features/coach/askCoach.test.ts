@@ -7,8 +7,10 @@ const AT = '2026-12-30T17:00:00.000Z';
 function setup(
   request: (q: CoachQuestion) => Promise<CoachAnswer>,
   start: readonly CoachTurn[] = [],
+  storedOnly: readonly CoachTurn[] = [],
 ) {
   let turns = start;
+  let stored: readonly CoachTurn[] = [...start, ...storedOnly];
   let busy = false;
   let n = 0;
   const shown: { readonly busy: boolean; readonly turns: readonly CoachTurn[] }[] = [];
@@ -30,8 +32,12 @@ function setup(
     },
     newId: () => `id-${(n += 1)}`,
     nowIso: () => AT,
-    saveTurns: async (next) => {
-      saved.push(next);
+    storedTurns: {
+      change: (update) => {
+        stored = update(stored);
+        saved.push(stored);
+        return Promise.resolve(stored);
+      },
     },
   });
   return { ask, shown, saved, asked, isBusy: () => busy };
@@ -47,7 +53,12 @@ describe('createAskCoach', () => {
   ])('shows the question at once, then stores it with %s', async (_, request, last) => {
     const { ask, shown, saved, isBusy } = setup(request);
     await ask('How am I doing?');
-    expect(shown.map((step) => roles(step.turns))).toEqual([['user'], ['user', last]]);
+    // The settled list shows at once, then as the store keeps it.
+    expect(shown.map((step) => roles(step.turns))).toEqual([
+      ['user'],
+      ['user', last],
+      ['user', last],
+    ]);
     expect(saved.map(roles)).toEqual([['user', last]]);
     expect(isBusy()).toBe(false);
   });
@@ -84,5 +95,21 @@ describe('createAskCoach', () => {
     expect(roles(stored)).toEqual(['user', 'user', 'error']);
     const failure = stored[2];
     expect(failure && 'error' in failure ? failure.error : '').toHaveLength(120);
+  });
+
+  // Another device stored `other` while this one showed only its own turns.
+  const other: CoachTurn = { id: 'other', role: 'user', at: AT, text: 'From the phone?' };
+  const failed: CoachTurn[] = [
+    { id: 'q0', role: 'user', at: AT, text: 'Before?' },
+    { id: 'c0', role: 'coach', at: AT, error: 'TIMEOUT' },
+  ];
+  it.each<[string, readonly CoachTurn[] | undefined, readonly string[]]>([
+    ['a new question', undefined, ['q0', 'other', 'id-1', 'id-2']],
+    ['a retried question', [], ['other', 'id-1', 'id-2']],
+  ])('keeps a turn stored meanwhile through %s', async (_, given, ids) => {
+    const { ask, saved, shown } = setup(() => Promise.resolve(ANSWER), failed, [other]);
+    await ask('Before?', given);
+    expect(saved.map((list) => list.map((turn) => turn.id))).toEqual([ids]);
+    expect(shown.at(-1)?.turns).toBe(saved[0]);
   });
 });

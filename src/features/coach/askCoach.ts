@@ -1,4 +1,5 @@
 import type { CoachAnswer, CoachTurn } from '../../model/coach/coachHistory';
+import { changeShown, type StoredChange } from '../../app/state/actions/changeShown';
 import type { CoachPhoto } from './coachUpload';
 
 export type AskCoach = (
@@ -23,7 +24,8 @@ export type AskCoachDeps = {
   readonly request: (question: CoachQuestion) => Promise<CoachAnswer>;
   readonly newId: () => string;
   readonly nowIso: () => string;
-  readonly saveTurns: (turns: readonly CoachTurn[]) => Promise<void>;
+  /** The stored history, which may hold turns another device saved meanwhile. */
+  readonly storedTurns: StoredChange<readonly CoachTurn[]>;
 };
 
 const ERROR_MAX = 120;
@@ -46,16 +48,22 @@ export function createAskCoach(deps: AskCoachDeps): AskCoach {
   return async (question, given = deps.turns(), photo = null) => {
     if (deps.isBusy()) return;
     const earlier = given.filter((turn) => !isErrorTurn(turn));
-    const asked: readonly CoachTurn[] = [
-      ...earlier,
-      {
-        id: deps.newId(),
-        role: 'user',
-        at: deps.nowIso(),
-        text: question,
-        ...(photo ? { imageUri: photo.uri } : {}),
-      },
-    ];
+    // Turns shown now but left out of `given` (a retried question) go from the history too.
+    const kept = new Set(given.map((turn) => turn.id));
+    const dropped = new Set(
+      deps
+        .turns()
+        .filter((turn) => !kept.has(turn.id))
+        .map((turn) => turn.id),
+    );
+    const user: CoachTurn = {
+      id: deps.newId(),
+      role: 'user',
+      at: deps.nowIso(),
+      text: question,
+      ...(photo ? { imageUri: photo.uri } : {}),
+    };
+    const asked: readonly CoachTurn[] = [...earlier, user];
     deps.showTurns(asked);
     deps.setBusy(true);
     let outcome: CoachTurn;
@@ -65,9 +73,16 @@ export function createAskCoach(deps: AskCoachDeps): AskCoach {
     } catch (error) {
       outcome = { id: deps.newId(), role: 'coach', at: deps.nowIso(), error: failureText(error) };
     }
-    const settled = [...asked, outcome];
+    const added = new Set([user.id, outcome.id]);
+    const settle = (current: readonly CoachTurn[]): readonly CoachTurn[] => [
+      ...current.filter(
+        (turn) => !isErrorTurn(turn) && !dropped.has(turn.id) && !added.has(turn.id),
+      ),
+      user,
+      outcome,
+    ];
     deps.setBusy(false);
-    deps.showTurns(settled);
-    await deps.saveTurns(settled);
+    // Shown at once; the stored history gets the same edit.
+    await changeShown(deps.storedTurns, { get: deps.turns, set: deps.showTurns }, settle);
   };
 }

@@ -108,7 +108,7 @@ export function createTodayWiring(
       }),
     newId: clock.newId,
     nowIso: clock.nowIso,
-    saveTurns: (turns) => services.store.saveCoachHistory(turns),
+    storedTurns: services.store.collections.coach,
   });
   const period = createPeriodActions({
     ...deps,
