@@ -90,9 +90,9 @@ export function createRootWiring(
   const toggleManualDay = createManualDayToggle({
     routine: () => store.getState().routine,
     today: clock.today,
-    saveRoutine: async (routine) => {
-      await services.store.saveRoutine(routine);
-      store.getState().setRoutine(routine);
+    changeRoutine: async (update) => {
+      const saved = await services.store.collections.routine.change(update);
+      store.getState().setRoutine(saved);
     },
   });
   const imports = createImportActions({

@@ -5,16 +5,23 @@ import type { DayKey } from '../../model/time/types';
 export type ManualDayDeps = {
   readonly routine: () => Routine;
   readonly today: () => DayKey;
-  readonly saveRoutine: (routine: Routine) => Promise<void>;
+  /** Makes the change to the stored routine, which may hold checks made meanwhile elsewhere. */
+  readonly changeRoutine: (update: (current: Routine) => Routine) => Promise<void>;
 };
+
+const running = (routine: Routine, today: DayKey): Routine =>
+  routine.cycleStartDate ? routine : startNewCycle(today, routine);
 
 /** Checks or unchecks a day of the running period by hand; the first check starts a period. */
 export function createManualDayToggle(deps: ManualDayDeps) {
   return (dayKey: DayKey): Promise<void> => {
-    const current = deps.routine();
-    const base = current.cycleStartDate ? current : startNewCycle(deps.today(), current);
-    const { [dayKey]: wasChecked, ...others } = base.manualChecks;
-    const manualChecks = wasChecked ? others : { ...base.manualChecks, [dayKey]: true as const };
-    return deps.saveRoutine({ ...base, manualChecks });
+    const today = deps.today();
+    // The box the user saw decides: checked ones are unchecked, whatever the store holds.
+    const check = running(deps.routine(), today).manualChecks[dayKey] !== true;
+    return deps.changeRoutine((current) => {
+      const base = running(current, today);
+      const { [dayKey]: _was, ...others } = base.manualChecks;
+      return { ...base, manualChecks: check ? { ...others, [dayKey]: true as const } : others };
+    });
   };
 }

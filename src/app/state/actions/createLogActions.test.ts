@@ -40,6 +40,15 @@ describe('persistEntry', () => {
     expect((await kit.services.store.loadEntries()).map((e) => e.id)).toEqual(['e1']);
   });
 
+  it('keeps a period another tab started meanwhile', async () => {
+    const kit = createActionsKit();
+    const started = { cycleStartDate: '2025-02-26', manualChecks: { '2025-02-27': true as const } };
+    await kit.services.store.saveRoutine(started);
+    await createLogActions(kit).persistEntry(entry);
+    expect(await kit.services.store.loadRoutine()).toEqual(started);
+    expect(kit.store.getState().routine).toEqual(started);
+  });
+
   it('keeps a running period and clears a newer status when its own timer fires', async () => {
     const kit = createActionsKit();
     const actions = createLogActions(kit);

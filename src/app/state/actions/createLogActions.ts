@@ -38,8 +38,11 @@ export function createLogActions(deps: ActionDeps): LogActions {
     const { routine } = store.getState();
     // While the account's data is still arriving, its own period may be on its way.
     if (routine.cycleStartDate || services.sync.syncJoining()) return routine;
-    const started = startNewCycle(clock.today(), routine);
-    await services.store.saveRoutine(started);
+    const today = clock.today();
+    // A start saved meanwhile in another tab stands.
+    const started = await services.store.collections.routine.change((current) =>
+      current.cycleStartDate ? current : startNewCycle(today, current),
+    );
     store.getState().setRoutine(started);
     return started;
   };

@@ -1,6 +1,11 @@
 import type { CoachTurn } from '../../../model/coach/coachHistory';
 import { createActionsKit } from './actions.testkit';
-import { createPeriodActions, type CoachOperations, type CoachPhoto } from './createPeriodActions';
+import {
+  createPeriodActions,
+  type CoachOperations,
+  type CoachPhoto,
+  type PeriodActions,
+} from './createPeriodActions';
 
 type Asked = { question: string; earlier: readonly CoachTurn[]; photo: CoachPhoto | null };
 
@@ -36,13 +41,39 @@ const failed = (id: string): CoachTurn => ({
 describe('period handlers', () => {
   it('starts a period today and keeps the old start among the past ones', async () => {
     const kit = createActionsKit();
-    kit.store.getState().setRoutine({ cycleStartDate: '2025-02-01', manualChecks: {} });
+    const routine = { cycleStartDate: '2025-02-01', manualChecks: {} };
+    await kit.services.store.saveRoutine(routine);
+    kit.store.getState().setRoutine(routine);
     await createPeriodActions({ ...kit, coach: fakeCoach([]) }).onStartCycle();
     expect(kit.store.getState().routine).toMatchObject({
       cycleStartDate: '2025-03-01',
       pastStarts: ['2025-02-01'],
     });
     expect((await kit.services.store.loadRoutine()).cycleStartDate).toBe('2025-03-01');
+  });
+
+  // Another tab noted the last period meanwhile; this tab's copy lacks it.
+  it.each([
+    [
+      'a new period',
+      (actions: PeriodActions) => actions.onStartCycle(),
+      { '2025-02-01': { name: 'Winter' } },
+    ],
+    [
+      'a note',
+      (actions: PeriodActions) => actions.onSavePeriodNote('2025-03-01', { name: 'Spring' }),
+      { '2025-02-01': { name: 'Winter' }, '2025-03-01': { name: 'Spring' } },
+    ],
+  ])('keeps a note saved meanwhile through %s', async (_, run, notes) => {
+    const kit = createActionsKit();
+    await kit.services.store.saveRoutine({
+      cycleStartDate: '2025-02-01',
+      manualChecks: {},
+      periodNotes: { '2025-02-01': { name: 'Winter' } },
+    });
+    await run(createPeriodActions({ ...kit, coach: fakeCoach([]) }));
+    expect((await kit.services.store.loadRoutine()).periodNotes).toEqual(notes);
+    expect(kit.store.getState().routine.periodNotes).toEqual(notes);
   });
 
   it('saves a period note under its start', async () => {

@@ -33,9 +33,10 @@ export function createPeriodActions(
   const { store, services, platform, coach } = deps;
   const clock = shellClock(platform);
 
-  const saveRoutine = async (routine: Routine): Promise<void> => {
-    await services.store.saveRoutine(routine);
-    store.getState().setRoutine(routine);
+  // Made to the stored routine, so a note or start saved meanwhile in another tab is kept.
+  const changeRoutine = async (update: (current: Routine) => Routine): Promise<void> => {
+    const saved = await services.store.collections.routine.change(update);
+    store.getState().setRoutine(saved);
   };
 
   const retryCoach = async (): Promise<void> => {
@@ -50,8 +51,11 @@ export function createPeriodActions(
 
   return {
     onSavePeriodNote: (start, note) =>
-      saveRoutine(setPeriodNote(store.getState().routine, start, note)),
-    onStartCycle: () => saveRoutine(startNewCycle(clock.today(), store.getState().routine)),
+      changeRoutine((current) => setPeriodNote(current, start, note)),
+    onStartCycle: () => {
+      const today = clock.today();
+      return changeRoutine((current) => startNewCycle(today, current));
+    },
     retryCoach,
   };
 }
