@@ -3,7 +3,7 @@ import type { Indicator } from '../../../model/records/indicatorTypes';
 import { targets } from '../derived/targets';
 import { targetsStale } from '../derived/targetsStaleWhy';
 import { createActionsKit } from './actions.testkit';
-import { createTargetActions } from './createTargetActions';
+import { createTargetActions, type TargetActions } from './createTargetActions';
 
 const today = '2025-03-01';
 const profile: Profile = {
@@ -26,6 +26,7 @@ const weight: Indicator = {
 describe('keepTargets', () => {
   it('marks stale AI targets reviewed, which clears the staleness', async () => {
     const kit = createActionsKit();
+    await kit.services.store.saveProfile(profile);
     kit.store.getState().setItems({ profile, indicators: [weight] });
     expect(targetsStale(kit.store.getState(), today)).toBe(true);
     await createTargetActions(kit).keepTargets();
@@ -43,11 +44,25 @@ describe('keepTargets', () => {
 describe('clearKcalTarget', () => {
   it('saves the profile without its calorie target', async () => {
     const kit = createActionsKit();
+    await kit.services.store.saveProfile(profile);
     kit.store.getState().setProfile(profile);
     await createTargetActions(kit).clearKcalTarget();
     expect(kit.store.getState().profile?.kcalTarget).toBeUndefined();
     expect((await kit.services.store.loadProfile())?.kcalTarget).toBeUndefined();
   });
+});
+
+// Another tab saved a goal note meanwhile; this tab's copy lacks it.
+it.each([
+  ['keepTargets', (actions: TargetActions) => actions.keepTargets()],
+  ['clearKcalTarget', (actions: TargetActions) => actions.clearKcalTarget()],
+])('%s keeps a profile field saved meanwhile', async (_, run) => {
+  const kit = createActionsKit();
+  await kit.services.store.saveProfile({ ...profile, goalNote: 'Run a 10k' });
+  kit.store.getState().setItems({ profile, indicators: [weight] });
+  await run(createTargetActions(kit));
+  expect((await kit.services.store.loadProfile())?.goalNote).toBe('Run a 10k');
+  expect(kit.store.getState().profile?.goalNote).toBe('Run a 10k');
 });
 
 describe('watchTargetEditors', () => {

@@ -3,7 +3,7 @@ import type { AiTargetsProposal } from '../../../model/log/targets/aiTargets';
 import { markTargetsReviewed } from '../../../model/log/targets/targetsBasis';
 import { targetsToText } from '../../../model/log/targets/targetsToText';
 import { parseOptionalLipidNum } from '../../../model/log/parseOptionalLipidNum';
-import type { LogEntry, NutrientTargets } from '../../../model/log/types';
+import type { LogEntry, NutrientTargets, Profile } from '../../../model/log/types';
 import { kcalBase } from '../derived/kcalBase';
 import { targets } from '../derived/targets';
 import { currentTargetsBasis } from '../derived/targetsStaleWhy';
@@ -24,21 +24,28 @@ export type TargetActions = {
 export function createTargetActions({ store, services, platform }: ActionDeps): TargetActions {
   const clock = shellClock(platform);
 
+  // Made to the stored profile, so a field saved meanwhile in another tab is kept; the shown
+  // one stands in when nothing is stored.
+  const changeProfile = async (shown: Profile, update: (base: Profile) => Profile) => {
+    const saved = await services.store.collections.profile.change((stored) =>
+      update(stored ?? shown),
+    );
+    store.getState().setProfile(saved);
+  };
+
   const keepTargets = async (): Promise<void> => {
     const state = store.getState();
     const current = currentTargetsBasis(state, clock.today());
     if (!state.profile || !current) return;
-    const reviewed = markTargetsReviewed(state.profile, current.basis, clock.nowIso());
-    await services.store.saveProfile(reviewed);
-    store.getState().setProfile(reviewed);
+    const { basis } = current;
+    const now = clock.nowIso();
+    await changeProfile(state.profile, (base) => markTargetsReviewed(base, basis, now));
   };
 
   const clearKcalTarget = async (): Promise<void> => {
     const { profile } = store.getState();
     if (!profile?.kcalTarget) return;
-    const { kcalTarget: _cleared, ...rest } = profile;
-    await services.store.saveProfile(rest);
-    store.getState().setProfile(rest);
+    await changeProfile(profile, ({ kcalTarget: _cleared, ...rest }) => rest);
   };
 
   const watchTargetEditors = (): (() => void) => {

@@ -4,9 +4,14 @@ import type { Profile, WaterTarget } from '@/model/log/types';
 
 import { createSaveWaterTarget, readTargetMl } from './createSaveWaterTarget';
 
-function targetKit(text: string, profile: Profile | null = { weightKg: 70 }) {
+async function targetKit(
+  text: string,
+  profile: Profile | null = { weightKg: 70 },
+  stored: Profile | null = profile,
+) {
   const kit = createActionsKit();
   const alerts: string[] = [];
+  if (stored) await kit.services.store.saveProfile(stored);
   kit.store.getState().setItems({ profile, waterTargetText: text });
   const save = createSaveWaterTarget({
     ...kit,
@@ -40,7 +45,7 @@ describe('saveWaterTarget', () => {
     ['499.5', 500],
     ['6000.49', 6000],
   ])('takes %p as %p ml of the user', async (text, ml) => {
-    const { kit, alerts, save } = targetKit(text);
+    const { kit, alerts, save } = await targetKit(text);
     await save();
     expect(alerts).toEqual([]);
     const stored = await kit.services.store.loadProfile();
@@ -53,22 +58,22 @@ describe('saveWaterTarget', () => {
   });
 
   it.each(['499', '6001', '', 'abc'])('alerts for %p and stores nothing', async (text) => {
-    const { kit, alerts, save } = targetKit(text);
+    const { kit, alerts, save } = await targetKit(text);
     await save();
     expect(alerts).toEqual(['Water|Enter 1–3000 ml (or 0.1–3 L).']);
-    expect(await kit.services.store.loadProfile()).toBeNull();
+    expect(await kit.services.store.loadProfile()).toEqual({ weightKg: 70 });
     expect(kit.store.getState().waterTargetText).toBe(text);
   });
 
   it('does nothing without a profile', async () => {
-    const { kit, alerts, save } = targetKit('abc', null);
+    const { kit, alerts, save } = await targetKit('abc', null);
     await save();
     expect(alerts).toEqual([]);
     expect(kit.store.getState().profile).toBeNull();
   });
 
   it('keeps 2500 for yesterday when today becomes 3000', async () => {
-    const { kit, save } = targetKit('3000');
+    const { kit, save } = await targetKit('3000');
     await save();
     const target = kit.store.getState().profile?.waterTarget;
     expect(waterTargetOn(target, '2025-02-28')).toBe(2500);
@@ -82,7 +87,7 @@ describe('saveWaterTarget', () => {
       at: '2025-02-20T10:00:00.000Z',
       reason: 'High uric acid.',
     };
-    const { kit, save } = targetKit('3000', { weightKg: 70, waterTarget: ai });
+    const { kit, save } = await targetKit('3000', { weightKg: 70, waterTarget: ai });
     await save();
     const target = kit.store.getState().profile?.waterTarget;
     expect(target).toMatchObject({ ml: 3000, source: 'user' });
@@ -92,7 +97,7 @@ describe('saveWaterTarget', () => {
   });
 
   it('replaces the row of a second change on the same day', async () => {
-    const { kit, save } = targetKit('3000');
+    const { kit, save } = await targetKit('3000');
     await save();
     kit.store.getState().setItems({ waterTargetText: '3500' });
     await save();
@@ -102,8 +107,16 @@ describe('saveWaterTarget', () => {
     ]);
   });
 
+  it('keeps a profile field another tab saved meanwhile', async () => {
+    const { kit, save } = await targetKit('3000', { weightKg: 70 }, { weightKg: 72 });
+    await save();
+    const stored = await kit.services.store.loadProfile();
+    expect(stored).toMatchObject({ weightKg: 72, waterTarget: { ml: 3000 } });
+    expect(kit.store.getState().profile).toEqual(stored);
+  });
+
   it('keeps the new target in memory when the save fails', async () => {
-    const { kit, save } = targetKit('3200');
+    const { kit, save } = await targetKit('3200');
     kit.kv.failNext('write');
     await expect(save()).rejects.toThrow('Injected write failure');
     expect(kit.store.getState().profile?.waterTarget?.ml).toBe(3200);

@@ -1,5 +1,7 @@
 import { shellClock, type ActionDeps } from '@/app/state/actions/actionDeps';
+import { changeShown } from '@/app/state/actions/changeShown';
 import { translator } from '@/app/state/derived/translator';
+import type { Profile } from '@/model/log/types';
 import {
   dayKeyLocal,
   WATER_MAX_ML,
@@ -37,13 +39,21 @@ export function createSaveWaterTarget(deps: SaveWaterTargetDeps): () => Promise<
       return;
     }
     const nowMs = clock.nowMs();
-    const waterTarget = withWaterTarget(
-      profile.waterTarget,
-      { ml, source: 'user', at: new Date(nowMs).toISOString() },
-      dayKeyLocal(nowMs),
+    const target = { ml, source: 'user', at: new Date(nowMs).toISOString() } as const;
+    const day = dayKeyLocal(nowMs);
+    // Made to the stored profile, so a field saved meanwhile in another tab is kept; the
+    // shown one stands in when nothing is stored.
+    const withTarget = (base: Profile | null): Profile => {
+      const known = base ?? profile;
+      return { ...known, waterTarget: withWaterTarget(known.waterTarget, target, day) };
+    };
+    await changeShown(
+      services.store.collections.profile,
+      {
+        get: () => store.getState().profile,
+        set: (next) => store.getState().setProfile(next),
+      },
+      withTarget,
     );
-    const next = { ...profile, waterTarget };
-    store.getState().setProfile(next);
-    await services.store.saveProfile(next);
   };
 }
