@@ -6,15 +6,33 @@ import { todayEval } from '../../src/app/state/derived/todayEval';
 import { translator } from '../../src/app/state/derived/translator';
 import { DashHome } from '../../src/features/today/dash/DashHome';
 import { NutrientsCard } from '../../src/features/today/nutrients/NutrientsCard';
+import { createPhotoExistence } from '../../src/features/today/photos/createPhotoExistence';
+import { createPhotoUrlCache } from '../../src/features/today/photos/createPhotoUrlCache';
+import {
+  PhotoFilesProvider,
+  type PhotoFiles,
+} from '../../src/features/today/photos/PhotoFilesContext';
 import type { TodayActions } from '../../src/features/today/todayActions';
 import type { TodayData } from '../../src/features/today/todayData';
 import { TodayFooter } from '../../src/features/today/TodayFooter';
 import type { MealSlot } from '../../src/model/log/types';
 import type { DayKey } from '../../src/model/time/types';
+import { createMemoryFileSystem } from '../../src/platform/files/memory';
 import { lightColors as colors } from '../../src/ui/colors';
 import { makeTodayStyles } from '../../src/ui/makeTodayStyles';
 
 const ignore = (): void => undefined;
+
+// The app's photo records over an empty file system: the render asks, nothing is read.
+const files = createMemoryFileSystem();
+const photoFiles: PhotoFiles = {
+  existence: createPhotoExistence(files),
+  urls: createPhotoUrlCache({
+    files,
+    createObjectUrl: () => 'blob:bench',
+    revokeObjectUrl: ignore,
+  }),
+};
 
 const actions: TodayActions = {
   openPhoto: ignore,
@@ -52,36 +70,38 @@ export function renderDashHome(state: AppState, todayKey: DayKey, data: TodayDat
   const t = translator(state);
   const s = makeTodayStyles(colors);
   return renderToString(
-    <DashHome
-      s={s}
-      colors={colors}
-      t={t}
-      data={data}
-      a={actions}
-      mealLabel={(slot: MealSlot) => t(`meal_${slot}`)}
-      nutrients={
-        <NutrientsCard
-          day={todayEval(state, todayKey)}
-          t={t}
-          locale={state.locale}
-          colors={colors}
-          cardStyle={s.card}
-          estimating={false}
-        />
-      }
-      footer={
-        <TodayFooter
-          t={t}
-          colors={colors}
-          hasEntries={data.entries.length > 0}
-          saved={state.daySummaries[todayKey]}
-          outdated={false}
-          busy={false}
-          open={false}
-          onToggle={ignore}
-          onGenerate={ignore}
-        />
-      }
-    />,
+    <PhotoFilesProvider files={photoFiles}>
+      <DashHome
+        s={s}
+        colors={colors}
+        t={t}
+        data={data}
+        a={actions}
+        mealLabel={(slot: MealSlot) => t(`meal_${slot}`)}
+        nutrients={
+          <NutrientsCard
+            day={todayEval(state, todayKey)}
+            t={t}
+            locale={state.locale}
+            colors={colors}
+            cardStyle={s.card}
+            estimating={false}
+          />
+        }
+        footer={
+          <TodayFooter
+            t={t}
+            colors={colors}
+            hasEntries={data.entries.length > 0}
+            saved={state.daySummaries[todayKey]}
+            outdated={false}
+            busy={false}
+            open={false}
+            onToggle={ignore}
+            onGenerate={ignore}
+          />
+        }
+      />
+    </PhotoFilesProvider>,
   );
 }
