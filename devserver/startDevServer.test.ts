@@ -20,16 +20,16 @@ type Signed = {
 };
 
 let nonceCounter = 0;
-function signed(
+async function signed(
   path: string,
   body: unknown,
   options: { keys?: AccountKeys; ts?: number } = {},
-): Signed {
+): Promise<Signed> {
   const text = JSON.stringify(body);
   nonceCounter += 1;
   const nonce = new Uint8Array(16).fill(nonceCounter % 256);
   nonce[0] = Math.floor(nonceCounter / 256);
-  const headers = signRequest(
+  const headers = await signRequest(
     options.keys ?? KEYS,
     'POST',
     path,
@@ -114,10 +114,10 @@ function paddedBody(bytes: number): string {
   return JSON.stringify({ credId: 'c1', pad: 'x'.repeat(bytes - frame.length) });
 }
 
-function register(server: DevServer, keys: AccountKeys = KEYS, restore?: boolean) {
+async function register(server: DevServer, keys: AccountKeys = KEYS, restore?: boolean) {
   const body =
     restore === undefined ? { pubkey: keys.publicKeyB64 } : { pubkey: keys.publicKeyB64, restore };
-  return post(server, signed('/v1/account', body, { keys }));
+  return post(server, await signed('/v1/account', body, { keys }));
 }
 
 describe('startDevServer', () => {
@@ -138,7 +138,10 @@ describe('startDevServer', () => {
 
     it('accepts a request signed over the path after the mount prefix', async () => {
       expect(server.baseUrl).toBe(`${server.url}/api`);
-      const reply = await post(server, signed('/v1/push/done', { ids: ['meal|2026-03-14|lunch'] }));
+      const reply = await post(
+        server,
+        await signed('/v1/push/done', { ids: ['meal|2026-03-14|lunch'] }),
+      );
       expect(reply.status).toBe(200);
     });
 
@@ -160,14 +163,14 @@ describe('startDevServer', () => {
         }),
       ],
     ])('refuses %s with 401', async (_name, tamper) => {
-      const request = signed('/v1/push/done', { ids: ['a'] });
+      const request = await signed('/v1/push/done', { ids: ['a'] });
       const reply = await post(server, request, tamper(request));
       expect(reply.status).toBe(401);
       expect(reply.json()).toEqual({ error: expect.any(String) });
     });
 
     it('refuses a signature made with the path including the prefix', async () => {
-      const request = signed('/api/v1/push/done', { ids: ['a'] });
+      const request = await signed('/api/v1/push/done', { ids: ['a'] });
       expect((await post(server, request, { path: '/v1/push/done' })).status).toBe(401);
     });
 
@@ -176,13 +179,13 @@ describe('startDevServer', () => {
       { when: 'more than 5 minutes ahead', ts: NOW + 5 * 60 * 1000 + 1, status: 401 },
       { when: 'exactly 5 minutes old', ts: NOW - 5 * 60 * 1000, status: 200 },
     ])('a timestamp $when gets $status', async ({ ts, status }) => {
-      expect((await post(server, signed('/v1/push/done', { ids: [] }, { ts }))).status).toBe(
+      expect((await post(server, await signed('/v1/push/done', { ids: [] }, { ts }))).status).toBe(
         status,
       );
     });
 
     it('refuses a replayed request', async () => {
-      const request = signed('/v1/push/done', { ids: ['a'] });
+      const request = await signed('/v1/push/done', { ids: ['a'] });
       expect((await post(server, request)).status).toBe(200);
       const replay = await post(server, request);
       expect(replay.status).toBe(401);
@@ -190,7 +193,7 @@ describe('startDevServer', () => {
     });
 
     it('refuses a request whose account header names another key', async () => {
-      const request = signed('/v1/push/done', { ids: [] });
+      const request = await signed('/v1/push/done', { ids: [] });
       const headers = { ...request.headers, 'x-vesk-account': OTHER_KEYS.accountId };
       expect((await post(server, request, { headers })).json()).toEqual({
         error: 'unknown account',
@@ -198,7 +201,11 @@ describe('startDevServer', () => {
     });
 
     it('refuses registration signed by another key than the body names', async () => {
-      const request = signed('/v1/account', { pubkey: OTHER_KEYS.publicKeyB64 }, { keys: KEYS });
+      const request = await signed(
+        '/v1/account',
+        { pubkey: OTHER_KEYS.publicKeyB64 },
+        { keys: KEYS },
+      );
       expect((await post(server, request)).status).toBe(401);
     });
   });
@@ -218,11 +225,11 @@ describe('startDevServer', () => {
 
     it('refuses every call of a deleted account, registration included', async () => {
       await register(server);
-      expect((await post(server, signed('/v1/account/delete', {}))).status).toBe(200);
+      expect((await post(server, await signed('/v1/account/delete', {}))).status).toBe(200);
       for (const request of [
-        signed('/v1/push/done', { ids: [] }),
-        signed('/v1/account/delete', {}),
-        signed('/v1/account', { pubkey: KEYS.publicKeyB64 }),
+        await signed('/v1/push/done', { ids: [] }),
+        await signed('/v1/account/delete', {}),
+        await signed('/v1/account', { pubkey: KEYS.publicKeyB64 }),
       ]) {
         const reply = await post(server, request);
         expect([reply.status, reply.json()]).toEqual([401, { error: 'unknown account' }]);
@@ -237,17 +244,17 @@ describe('startDevServer', () => {
       const restore = () =>
         post(server, { path: '/v1/passkey/restore', body: '{"credId":"c1"}', headers: {} });
       expect((await restore()).status).toBe(404);
-      await post(server, signed('/v1/passkey/backup', { credId: 'c1', blob: 'sealed' }));
+      await post(server, await signed('/v1/passkey/backup', { credId: 'c1', blob: 'sealed' }));
       expect((await restore()).json()).toEqual({ blob: 'sealed' });
-      await post(server, signed('/v1/passkey/remove', { credId: 'c1' }));
+      await post(server, await signed('/v1/passkey/remove', { credId: 'c1' }));
       expect((await restore()).status).toBe(404);
     });
 
     it('does not let another account replace a backup', async () => {
       await register(server);
       await register(server, OTHER_KEYS);
-      await post(server, signed('/v1/passkey/backup', { credId: 'c1', blob: 'mine' }));
-      const theirs = signed(
+      await post(server, await signed('/v1/passkey/backup', { credId: 'c1', blob: 'mine' }));
+      const theirs = await signed(
         '/v1/passkey/backup',
         { credId: 'c1', blob: 'theirs' },
         { keys: OTHER_KEYS },
@@ -261,7 +268,7 @@ describe('startDevServer', () => {
       ['/v1/push/done', { ids: [1] }],
     ])('answers %s with a malformed body with 400', async (path, body) => {
       await register(server);
-      expect((await post(server, signed(path, body))).status).toBe(400);
+      expect((await post(server, await signed(path, body))).status).toBe(400);
     });
   });
 
@@ -438,7 +445,7 @@ describe('startDevServer with a data file', () => {
     try {
       const first = await startDevServer({ dataFile, now: () => NOW });
       await register(first);
-      await post(first, signed('/v1/passkey/backup', { credId: 'c1', blob: 'sealed' }));
+      await post(first, await signed('/v1/passkey/backup', { credId: 'c1', blob: 'sealed' }));
       await first.close();
 
       const second = await startDevServer({ dataFile, now: () => NOW });

@@ -23,7 +23,7 @@ async function post(server: DevServer, path: string, body: unknown, keys: Accoun
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
-      ...signRequest(keys, 'POST', path, Buffer.from(text, 'utf8'), bytes, NOW),
+      ...(await signRequest(keys, 'POST', path, Buffer.from(text, 'utf8'), bytes, NOW)),
     },
     body: text,
   });

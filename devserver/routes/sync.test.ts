@@ -31,7 +31,7 @@ async function post(server: DevServer, path: string, body: unknown, keys: Accoun
   const text = JSON.stringify(body);
   nonce += 1;
   const bytes = Uint8Array.from({ length: 16 }, (_, i) => (i < 4 ? (nonce >> (8 * i)) & 255 : i));
-  const headers = signRequest(keys, 'POST', path, Buffer.from(text, 'utf8'), bytes, NOW);
+  const headers = await signRequest(keys, 'POST', path, Buffer.from(text, 'utf8'), bytes, NOW);
   const response = await http.request({
     url: server.baseUrl + path,
     method: 'POST',

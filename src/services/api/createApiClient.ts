@@ -88,9 +88,16 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
     return baseUrl;
   };
 
-  const signedHeaders = (keys: AccountKeys, path: string, bodyText: string) => ({
+  const signedHeaders = async (keys: AccountKeys, path: string, bodyText: string) => ({
     ...JSON_HEADERS,
-    ...signRequest(keys, 'POST', path, utf8ToBytes(bodyText), random.bytes(16), clock.now()),
+    ...(await signRequest(
+      keys,
+      'POST',
+      path,
+      utf8ToBytes(bodyText),
+      random.bytes(16),
+      clock.now(),
+    )),
   });
 
   const send = async (
@@ -104,12 +111,13 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
     if (keys === null) throw new ApiError('NO_ACCOUNT', 'No Vesk account on this phone');
     // Serialised once: the hash is over exactly the text that is sent.
     const bodyText = JSON.stringify(body);
+    const headers = await signedHeaders(keys, path, bodyText);
     let response: HttpResponse;
     try {
       response = await http.request({
         url: base + path,
         method: 'POST',
-        headers: signedHeaders(keys, path, bodyText),
+        headers,
         body: bodyText,
         timeoutMs,
       });
@@ -148,7 +156,7 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
       return http.request({
         url: base + path,
         method: 'POST',
-        headers: signedHeaders(keys, path, bodyText),
+        headers: await signedHeaders(keys, path, bodyText),
         body: bodyText,
         timeoutMs,
         signal,

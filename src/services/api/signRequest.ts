@@ -1,8 +1,8 @@
-import { ed25519 } from '@noble/curves/ed25519.js';
-import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { b64u } from '../../lib/base64';
+import { ed25519Sign } from '../../lib/crypto/ed25519Sign';
+import { sha256Async } from '../../lib/crypto/sha256Async';
 import type { AccountKeys } from '../account/deriveKeys';
 import { toHex } from '../account/hex';
 
@@ -14,21 +14,23 @@ export type SignedHeaders = {
 };
 
 /** Signs the method, the path without the base URL, the time, the nonce and the body's hash. */
-export function signRequest(
+export async function signRequest(
   keys: AccountKeys,
   method: string,
   path: string,
-  body: Uint8Array,
+  body: Uint8Array<ArrayBuffer>,
   nonce: Uint8Array,
   timestamp: number,
-): SignedHeaders {
+): Promise<SignedHeaders> {
   const ts = String(timestamp);
   const nonceText = b64u(nonce);
-  const text = [method.toUpperCase(), path, ts, nonceText, toHex(sha256(body))].join('\n');
+  const digest = toHex(await sha256Async(body));
+  const text = [method.toUpperCase(), path, ts, nonceText, digest].join('\n');
+  const signature = await ed25519Sign(utf8ToBytes(text), keys.signSeed);
   return {
     'x-vesk-account': keys.accountId,
     'x-vesk-ts': ts,
     'x-vesk-nonce': nonceText,
-    'x-vesk-sig': b64u(ed25519.sign(utf8ToBytes(text), keys.signSeed)),
+    'x-vesk-sig': b64u(signature),
   };
 }

@@ -1,0 +1,25 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+
+/** The part of the platform's Web Crypto that hashing uses; absent on phones. */
+export type DigestSubtle = Pick<SubtleCrypto, 'digest'>;
+
+const platformSubtle = (): DigestSubtle | undefined => globalThis.crypto?.subtle;
+
+/**
+ * SHA-256 by the platform's Web Crypto where there is one (the web build, where it runs
+ * natively and several times faster than script), else by the script implementation.
+ * A request body of a sync batch is over 100 kB, hashed for every signed request.
+ */
+export async function sha256Async(
+  bytes: Uint8Array<ArrayBuffer>,
+  subtle: DigestSubtle | undefined = platformSubtle(),
+): Promise<Uint8Array> {
+  if (subtle !== undefined) {
+    try {
+      return new Uint8Array(await subtle.digest('SHA-256', bytes));
+    } catch {
+      // A platform that has the interface but refuses the call hashes in script.
+    }
+  }
+  return sha256(bytes);
+}
