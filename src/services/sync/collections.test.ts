@@ -95,6 +95,36 @@ describe('createSyncCollections', () => {
     }
   });
 
+  it('applies remote entries keeping the untouched ones as loaded, in the order a load gives', async () => {
+    const kv = createMemoryKeyValueStore();
+    const store = createLocalStore({ kv, files: createMemoryFileSystem(), now: clock });
+    const held = Array.from({ length: 60 }, (_, i) => entry(`e${i + 1}`, `Meal ${i + 1}`));
+    await store.saveEntries(held);
+    const adapter = createSyncCollections({ store, now: clock }).all.find(
+      (a) => a.name === 'entries',
+    );
+    const before = await store.loadEntries();
+    const changes = [
+      { id: 'e3', data: { ...entry('e3', 'Edited'), calories: 410 } },
+      { id: 'e7', data: null },
+      // Newer than every held entry, and with a field the cleaner fixes.
+      { id: 'e0', data: { ...entry('e0', 'New'), createdAt: new Date(T0 + 5000).toISOString() } },
+    ];
+    await adapter?.apply(changes);
+    const after = await store.loadEntries();
+    expect(after.map((e) => e.id)).toEqual([
+      'e0',
+      ...before.map((e) => e.id).filter((id) => id !== 'e7'),
+    ]);
+    expect(after.find((e) => e.id === 'e3')).toMatchObject({ name: 'Edited', calories: 410 });
+    for (const record of after) {
+      if (record.id !== 'e3' && record.id !== 'e0') expect(before).toContain(record);
+    }
+    // What a fresh load of the stored text gives.
+    const reread = createLocalStore({ kv, files: createMemoryFileSystem(), now: clock });
+    expect(await reread.loadEntries()).toEqual(after);
+  });
+
   it('syncs every stored collection but those stated as device-only', () => {
     const deviceOnly = [
       'settings',

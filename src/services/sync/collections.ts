@@ -9,6 +9,7 @@ import { cleanLibrary } from '../../model/log/library/cleanLibrary';
 import { cleanMemory } from '../../model/log/memory/cleanMemory';
 import type { Excluded, LocalCollectionName } from '../../store/collectionRegistry';
 import type { LocalCollections, LocalStore } from '../../store/localStore';
+import { keepingKnown } from '../../store/keepingKnown';
 import { routineFromStored } from '../../store/loadRoutine';
 import { cleanProfile } from '../../store/records/cleanProfile';
 import {
@@ -58,12 +59,22 @@ const SYNC_PLAN = {
         name,
         collection,
         clean: (value) => cleanEntryList(value, sameRecord),
+        cleanKeeping: keepingKnown(
+          (value) => cleanEntryList(value, sameRecord),
+          (e) => e.createdAt,
+        ),
         wire,
       }),
   },
   activities: {
     activities: (name, collection, { wire }) =>
-      createListAdapter({ name, collection, clean: cleanActivityList, wire }),
+      createListAdapter({
+        name,
+        collection,
+        clean: cleanActivityList,
+        cleanKeeping: keepingKnown(cleanActivityList, (a) => a.createdAt),
+        wire,
+      }),
   },
   indicators: {
     indicators: (name, collection, { wire }) =>
@@ -71,6 +82,10 @@ const SYNC_PLAN = {
         name,
         collection,
         clean: (value) => cleanIndicatorList(value, sameRecord),
+        cleanKeeping: keepingKnown(
+          (value) => cleanIndicatorList(value, sameRecord),
+          (r) => r.recordedAt,
+        ),
         wire,
       }),
   },

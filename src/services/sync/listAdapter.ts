@@ -181,16 +181,27 @@ export function createListAdapter<T>(spec: {
   readonly name: string;
   readonly collection: Pick<Collection<readonly T[]>, 'loadOrFail' | 'change'>;
   readonly clean: (value: unknown) => readonly T[];
+  /**
+   * `clean` of a merged list that keeps the records of `known` (the collection as loaded, so
+   * already clean) as the objects they are; null when cleaning the whole list is cheaper. A
+   * pull then costs the records it brings, not the whole list again at every apply.
+   */
+  readonly cleanKeeping?: (list: readonly T[], known: readonly T[]) => readonly T[] | null;
   readonly wire: WireForm;
 }): SyncCollection {
-  const { name, collection, clean, wire } = spec;
+  const { name, collection, clean, cleanKeeping, wire } = spec;
   const fromSaved = savedWireMaps(wire.toWire);
   return {
     name,
     load: async () => wireById(await collection.loadOrFail(), wire.toWire),
     fromSaved,
     apply: async (changes) => {
-      await collection.change((current) => clean(mergeChanges(current, changes, wire.fromWire)));
+      await collection.change((current) => {
+        const merged = mergeChanges(current, changes, wire.fromWire);
+        // The merged list holds records of `current` and the changes' data, taken as T here
+        // only to be told apart by object; each of the latter passes the cleaner.
+        return cleanKeeping?.(merged as readonly T[], current) ?? clean(merged);
+      });
     },
   };
 }
