@@ -61,5 +61,42 @@ describe('createWireForm', () => {
       const plain = { id: 'e2', name: 'soup' };
       expect(createWireForm(photos).fromWire(plain)).toBe(plain);
     });
+
+    it('leaves out a "__proto__" field of another phone, never taking it as the prototype', () => {
+      const wire: unknown = JSON.parse(
+        '{"id":"e4","__proto__":{"calories":900},"imageFile":"meal-4.jpg"}',
+      );
+      const record = createWireForm(photos).fromWire(wire) as Record<string, unknown>;
+      expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+      expect(record).toEqual({ id: 'e4', imageUri: `${FOLDER}meal-4.jpg` });
+      expect('calories' in record).toBe(false);
+    });
   });
+
+  // Sync keeps a hash of each record's wire text, so the text must stay as it was made.
+  it.each([
+    [
+      'the wire text',
+      (form: ReturnType<typeof createWireForm>) =>
+        form.toWire({
+          id: 'e1',
+          thumbUri: `${FOLDER}t-1.png`,
+          name: 'soup',
+          imageUri: `${FOLDER}meal-1.jpg`,
+          kcal: 120,
+        }),
+      '{"id":"e1","name":"soup","kcal":120,"imageFile":"meal-1.jpg","thumbFile":"t-1.png"}',
+    ],
+    [
+      'the stored text',
+      (form: ReturnType<typeof createWireForm>) =>
+        form.fromWire({ thumbFile: 't-1.png', id: 'e1', imageFile: 'meal-1.jpg', name: 'soup' }),
+      `{"id":"e1","name":"soup","imageUri":"${FOLDER}meal-1.jpg","thumbUri":"${FOLDER}t-1.png"}`,
+    ],
+  ])(
+    'keeps the other fields in their order and puts the photo fields last in %s',
+    (_c, make, text) => {
+      expect(JSON.stringify(make(createWireForm(photos)))).toBe(text);
+    },
+  );
 });

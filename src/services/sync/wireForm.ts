@@ -25,6 +25,20 @@ function hasAny(record: Readonly<Record<string, unknown>>, fields: readonly stri
 
 const STORED_FIELDS = PHOTO_FIELDS.map(([stored]) => stored);
 const ALL_FIELDS = PHOTO_FIELDS.flat();
+const LEFT_OUT: ReadonlySet<string> = new Set([...ALL_FIELDS, '__proto__']);
+
+/**
+ * The record's fields but the photo ones, in its order. Built up rather than copied and
+ * deleted from: an object a field was deleted from is slow to read and to serialise, and
+ * sync serialises every record. A "__proto__" field from another phone is left out too.
+ */
+function withoutPhotoFields(record: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(record)) {
+    if (!LEFT_OUT.has(key)) out[key] = record[key];
+  }
+  return out;
+}
 
 export function createWireForm(photos: PhotoNaming): WireForm {
   // Keyed by record object: an unchanged record keeps its wire object, so sync skips hashing it.
@@ -34,11 +48,9 @@ export function createWireForm(photos: PhotoNaming): WireForm {
     if (!isPlainObject(record) || !hasAny(record, STORED_FIELDS)) return record;
     const cached = wireByRecord.get(record);
     if (cached !== undefined) return cached;
-    const wire: Record<string, unknown> = { ...record };
+    const wire = withoutPhotoFields(record);
     for (const [stored, onWire] of PHOTO_FIELDS) {
-      const uri = wire[stored];
-      delete wire[stored];
-      delete wire[onWire];
+      const uri = record[stored];
       const name = typeof uri === 'string' ? photos.photoFileName(uri) : null;
       if (name !== null) wire[onWire] = name;
     }
@@ -48,12 +60,10 @@ export function createWireForm(photos: PhotoNaming): WireForm {
 
   function fromWire(record: unknown): unknown {
     if (!isPlainObject(record) || !hasAny(record, ALL_FIELDS)) return record;
-    const stored: Record<string, unknown> = { ...record };
+    // A path from another phone means nothing here; only file names travel.
+    const stored = withoutPhotoFields(record);
     for (const [field, onWire] of PHOTO_FIELDS) {
-      const name = stored[onWire];
-      // A path from another phone means nothing here; only file names travel.
-      delete stored[field];
-      delete stored[onWire];
+      const name = record[onWire];
       const uri = typeof name === 'string' ? photos.photoUriForName(name) : null;
       if (uri !== null) stored[field] = uri;
     }
