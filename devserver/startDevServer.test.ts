@@ -8,6 +8,7 @@ import { signRequest } from '../src/services/api/signRequest';
 import { createNodeHttp } from './createNodeHttp';
 import { MAX_BODY_BYTES } from './readBody';
 import { startDevServer, type DevServer } from './startDevServer';
+import { scriptRequestCrypto } from '../src/platform/requestCrypto/memory';
 
 const NOW = Date.UTC(2026, 2, 14, 9, 30);
 const KEYS = deriveKeys(Uint8Array.from({ length: 32 }, (_, i) => i + 1));
@@ -36,6 +37,7 @@ async function signed(
     Buffer.from(text, 'utf8'),
     nonce,
     options.ts ?? NOW,
+    scriptRequestCrypto,
   );
   return { path, body: text, headers: { 'Content-Type': 'application/json', ...headers } };
 }

@@ -5,6 +5,7 @@ import { startDevServer, type DevServer } from '../startDevServer';
 import { accountRoutes } from './account';
 import { createPhotoRoutes, type PhotoRoutesOptions } from './photos';
 import { syncRoutes } from './sync';
+import { scriptRequestCrypto } from '../../src/platform/requestCrypto/memory';
 
 const NOW = Date.UTC(2026, 2, 14, 9, 30);
 const KEYS = deriveKeys(Uint8Array.from({ length: 32 }, (_, i) => i + 1));
@@ -23,7 +24,15 @@ async function post(server: DevServer, path: string, body: unknown, keys: Accoun
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
-      ...(await signRequest(keys, 'POST', path, Buffer.from(text, 'utf8'), bytes, NOW)),
+      ...(await signRequest(
+        keys,
+        'POST',
+        path,
+        Buffer.from(text, 'utf8'),
+        bytes,
+        NOW,
+        scriptRequestCrypto,
+      )),
     },
     body: text,
   });

@@ -9,6 +9,7 @@ import { createNodeHttp } from '../createNodeHttp';
 import { startDevServer, type DevServer, type DevServerOptions } from '../startDevServer';
 import { accountRoutes } from './account';
 import { createSyncRoutes, MAX_SKEW_MS, type SyncRoutesOptions } from './sync';
+import { scriptRequestCrypto } from '../../src/platform/requestCrypto/memory';
 
 const NOW = Date.UTC(2026, 2, 14, 9, 30);
 const KEYS = deriveKeys(Uint8Array.from({ length: 32 }, (_, i) => i + 1));
@@ -31,7 +32,15 @@ async function post(server: DevServer, path: string, body: unknown, keys: Accoun
   const text = JSON.stringify(body);
   nonce += 1;
   const bytes = Uint8Array.from({ length: 16 }, (_, i) => (i < 4 ? (nonce >> (8 * i)) & 255 : i));
-  const headers = await signRequest(keys, 'POST', path, Buffer.from(text, 'utf8'), bytes, NOW);
+  const headers = await signRequest(
+    keys,
+    'POST',
+    path,
+    Buffer.from(text, 'utf8'),
+    bytes,
+    NOW,
+    scriptRequestCrypto,
+  );
   const response = await http.request({
     url: server.baseUrl + path,
     method: 'POST',

@@ -2,6 +2,7 @@ import { readBuildConfig, TEST_SETTINGS_GLOBAL } from '../../src/lib/buildConfig
 import { http } from '../../src/platform/http';
 import { keychain } from '../../src/platform/keychain';
 import { randomSource } from '../../src/platform/random';
+import { requestCrypto } from '../../src/platform/requestCrypto';
 import { secureStore } from '../../src/platform/secureStore';
 import { createAccountService } from '../../src/services/account/createAccountService';
 import { createApiClient } from '../../src/services/api/createApiClient';
@@ -19,6 +20,7 @@ const api = createApiClient({
   http,
   random: randomSource,
   clock: Date,
+  crypto: requestCrypto,
   account,
 });
 

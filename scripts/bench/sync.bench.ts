@@ -6,6 +6,7 @@ import { xchachaOpen, xchachaSeal } from '../../src/lib/crypto/xchacha';
 import type { LogEntry } from '../../src/model/log/types';
 import { createMemoryFileSystem } from '../../src/platform/files/memory';
 import { createMemoryKeyValueStore } from '../../src/platform/kv/memory';
+import { requestCrypto } from '../../src/platform/requestCrypto';
 import { createSyncCollections } from '../../src/services/sync/collections';
 import { createSyncEngine } from '../../src/services/sync/createSyncEngine';
 import { createTestLink } from '../../src/services/sync/createTestLink.testkit';
@@ -35,7 +36,14 @@ async function phone(server: DevServer, texts: Readonly<Record<string, string>>,
   const kv = createMemoryKeyValueStore(texts);
   const store = createLocalStore({ kv, files: createMemoryFileSystem(), now: () => NOW });
   linksMade += 1;
-  const link = await createTestLink({ server, secret: SECRET, seed: linksMade, clock: Date.now });
+  // Requests are hashed and signed as the web build does them.
+  const link = await createTestLink({
+    server,
+    secret: SECRET,
+    seed: linksMade,
+    clock: Date.now,
+    crypto: requestCrypto,
+  });
   const collections = createSyncCollections({ store, now: () => NOW });
   const engine = createSyncEngine({
     kv,

@@ -18,6 +18,7 @@ import { appLinks } from '@/platform/links';
 import { notificationScheduler } from '@/platform/notifications';
 import { passkeyAuthenticator } from '@/platform/passkeys';
 import { randomSource } from '@/platform/random';
+import { requestCrypto } from '@/platform/requestCrypto';
 import { secureStore } from '@/platform/secureStore';
 import { share } from '@/platform/share';
 import { reminderSounds } from '@/platform/sound';
@@ -31,6 +32,7 @@ export const appPlatform: AppPlatform = {
   files: fileSystem,
   http,
   random: randomSource,
+  requestCrypto,
   clock: systemClock,
   device: deviceInfo,
   lifecycle: appLifecycle,

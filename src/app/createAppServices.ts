@@ -25,6 +25,7 @@ import type { AppLinks } from '@/platform/links/types';
 import type { AppLifecycle } from '@/platform/lifecycle/types';
 import type { NotificationScheduler } from '@/platform/notifications/types';
 import type { PasskeyAuthenticator } from '@/platform/passkeys/types';
+import type { RequestCrypto } from '@/platform/requestCrypto/types';
 import type { SecureStore } from '@/platform/secureStore/types';
 import type { Share } from '@/platform/share/types';
 import type { ReminderSounds } from '@/platform/sound/types';
@@ -60,6 +61,7 @@ export type AppPlatform = {
   readonly files: FileSystem;
   readonly http: Http;
   readonly random: RandomSource;
+  readonly requestCrypto: RequestCrypto;
   readonly clock: Clock;
   readonly device: DeviceInfo;
   readonly lifecycle: AppLifecycle;
@@ -143,6 +145,7 @@ export function createAppServices(platform: AppPlatform, config: BuildConfig): A
     http: platform.http,
     random,
     clock,
+    crypto: platform.requestCrypto,
     account,
   });
   const ai = createAiClient({

@@ -28,6 +28,7 @@ import {
   type MemoryPasskeyAuthenticator,
 } from '@/platform/passkeys/memory';
 import { createSeededRandomSource } from '@/platform/random/memory';
+import { scriptRequestCrypto } from '@/platform/requestCrypto/memory';
 import { createMemorySecureStore, type MemorySecureStore } from '@/platform/secureStore/memory';
 import { createMemoryShare, type MemoryShare } from '@/platform/share/memory';
 import { createMemoryReminderSounds, type MemoryReminderSounds } from '@/platform/sound/memory';
@@ -91,6 +92,7 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}): Memor
     files,
     http: options.http ?? createMemoryHttp(offline),
     random: createSeededRandomSource(options.seed ?? 1),
+    requestCrypto: scriptRequestCrypto,
     clock,
     device: createMemoryDeviceInfo(['en-US'], options.timeZone ?? 'America/New_York'),
     lifecycle: createMemoryAppLifecycle('active'),

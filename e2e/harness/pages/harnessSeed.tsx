@@ -5,6 +5,7 @@ import { http } from '../../../src/platform/http';
 import { keychain } from '../../../src/platform/keychain';
 import { keyValueStore } from '../../../src/platform/kv';
 import { randomSource } from '../../../src/platform/random';
+import { requestCrypto } from '../../../src/platform/requestCrypto';
 import { secureStore } from '../../../src/platform/secureStore';
 import { createAccountService } from '../../../src/services/account/createAccountService';
 import { fromHex } from '../../../src/services/account/hex';
@@ -19,7 +20,14 @@ window.harnessSeed = {
   saveOnboarded: () => createTextKeys(keyValueStore).saveOnboarded(),
   async readyAccount(apiUrl, secretHex) {
     const account = createAccountService({ secureStore, keychain, random: randomSource });
-    const api = createApiClient({ apiUrl, http, random: randomSource, clock: Date, account });
+    const api = createApiClient({
+      apiUrl,
+      http,
+      random: randomSource,
+      clock: Date,
+      crypto: requestCrypto,
+      account,
+    });
     await account.loadAccount();
     if (secretHex === null) await account.createLocalAccount();
     else await account.restoreFromSecret(fromHex(secretHex));

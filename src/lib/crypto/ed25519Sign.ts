@@ -3,8 +3,6 @@ import { ed25519 } from '@noble/curves/ed25519.js';
 /** The parts of the platform's Web Crypto that signing uses; absent on phones. */
 export type SignSubtle = Pick<SubtleCrypto, 'importKey' | 'sign'>;
 
-const platformSubtle = (): SignSubtle | undefined => globalThis.crypto?.subtle;
-
 // PKCS #8 wrapping of a raw 32-byte Ed25519 seed (RFC 8410): this header, then the seed.
 const PKCS8_HEAD = [
   0x30, 0x2e, 0x02, 0x01, 0x00, 0x30, 0x05, 0x06, 0x03, 0x2b, 0x65, 0x70, 0x04, 0x22, 0x04, 0x20,
@@ -42,7 +40,8 @@ function importedKey(subtle: SignSubtle, seed: Uint8Array): Promise<CryptoKey | 
 export async function ed25519Sign(
   message: Uint8Array<ArrayBuffer>,
   seed: Uint8Array,
-  subtle: SignSubtle | undefined = platformSubtle(),
+  /** The platform's Web Crypto; undefined where there is none. */
+  subtle: SignSubtle | undefined,
 ): Promise<Uint8Array> {
   if (seed.length !== 32) throw new Error('seed must be 32 bytes');
   const key = subtle === undefined ? null : await importedKey(subtle, seed);

@@ -3,8 +3,6 @@ import { sha256 } from '@noble/hashes/sha2.js';
 /** The part of the platform's Web Crypto that hashing uses; absent on phones. */
 export type DigestSubtle = Pick<SubtleCrypto, 'digest'>;
 
-const platformSubtle = (): DigestSubtle | undefined => globalThis.crypto?.subtle;
-
 /**
  * SHA-256 by the platform's Web Crypto where there is one (the web build, where it runs
  * natively and several times faster than script), else by the script implementation.
@@ -12,7 +10,8 @@ const platformSubtle = (): DigestSubtle | undefined => globalThis.crypto?.subtle
  */
 export async function sha256Async(
   bytes: Uint8Array<ArrayBuffer>,
-  subtle: DigestSubtle | undefined = platformSubtle(),
+  /** The platform's Web Crypto; undefined where there is none. */
+  subtle: DigestSubtle | undefined,
 ): Promise<Uint8Array> {
   if (subtle !== undefined) {
     try {

@@ -80,7 +80,7 @@ describe('ed25519Sign', () => {
   });
 
   it('refuses a seed of another length', async () => {
-    await expect(ed25519Sign(hex('00'), new Uint8Array(31))).rejects.toThrow(
+    await expect(ed25519Sign(hex('00'), new Uint8Array(31), platform)).rejects.toThrow(
       'seed must be 32 bytes',
     );
   });

@@ -13,6 +13,7 @@ import {
   type MemoryPasskeyAuthenticator,
 } from '../../platform/passkeys/memory';
 import type { PasskeyAuthenticator } from '../../platform/passkeys/types';
+import { scriptRequestCrypto } from '../../platform/requestCrypto/memory';
 
 const NOW = Date.UTC(2026, 2, 14, 9, 30);
 const http = createNodeHttp();
@@ -34,7 +35,14 @@ function phone(authenticator: PasskeyAuthenticator, apiUrl = server.baseUrl) {
   const random = createSeededRandomSource(seed);
   const secureStore = createMemorySecureStore();
   const account = createAccountService({ secureStore, keychain, random });
-  const api = createApiClient({ apiUrl, http, random, clock: { now: () => NOW }, account });
+  const api = createApiClient({
+    apiUrl,
+    http,
+    random,
+    clock: { now: () => NOW },
+    crypto: scriptRequestCrypto,
+    account,
+  });
   const passkeys = createPasskeyService({ authenticator, api, account, secureStore, random });
   return { account, api, passkeys, secureStore };
 }

@@ -13,6 +13,7 @@ import { createAiContext, type AiContext } from './contextProviders';
 import type { AiErrorTexts } from './apiErrorText';
 import { aiErrorTexts } from './aiErrorTexts';
 import { createTranslator } from '../../i18n/createTranslator';
+import { scriptRequestCrypto } from '../../platform/requestCrypto/memory';
 
 /** The failure texts as the English screens show them. */
 export const ENGLISH_AI_ERROR_TEXTS: AiErrorTexts = aiErrorTexts(createTranslator('en'));
@@ -48,6 +49,7 @@ export async function aiTestBed(server: DevServer, options: BedOptions = {}): Pr
       },
     },
     clock: { now },
+    crypto: scriptRequestCrypto,
     account: {
       getAccount: () => ({ status: 'ready', keys: KEYS }),
       readyKeys: () => (options.ready ? KEYS : null),

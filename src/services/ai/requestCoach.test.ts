@@ -70,9 +70,9 @@ describe('requestCoach', () => {
   });
 
   it.each([
-    ['with a photo', { ...FIELDS, image: IMAGE }, 60000],
-    ['without a photo', FIELDS, 45000],
-  ])('on the server, %s times out after %i ms', async (_name, request, ms) => {
+    ['with a photo', 60000, { ...FIELDS, image: IMAGE }],
+    ['without a photo', 45000, FIELDS],
+  ])('on the server, %s times out after %i ms', async (_name, ms, request) => {
     server.script('/v1/ai/coach', { kind: 'json', status: 200, value: {}, delayMs: 100000 });
     const deps = await aiTestBed(server, { ready: true });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

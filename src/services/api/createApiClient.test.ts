@@ -8,6 +8,7 @@ import { createMemorySecureStore, type MemorySecureStore } from '../../platform/
 import { createAccountService } from '../account/createAccountService';
 import { ApiError } from './ApiError';
 import { createApiClient } from './createApiClient';
+import { scriptRequestCrypto } from '../../platform/requestCrypto/memory';
 
 const NOW = Date.UTC(2026, 2, 14, 9, 30);
 const http = createNodeHttp();
@@ -30,7 +31,14 @@ function testRandom(): RandomSource {
 function phone(apiUrl: string | undefined, store: MemorySecureStore = createMemorySecureStore()) {
   const random = testRandom();
   const account = createAccountService({ secureStore: store, keychain, random });
-  const api = createApiClient({ apiUrl, http, random, clock: { now: () => NOW }, account });
+  const api = createApiClient({
+    apiUrl,
+    http,
+    random,
+    clock: { now: () => NOW },
+    crypto: scriptRequestCrypto,
+    account,
+  });
   return { account, api, store };
 }
 

@@ -4,6 +4,7 @@ import { assertNever } from '../../lib/assertNever';
 import type { Clock } from '../../platform/clock/types';
 import { HttpFailure, type Http, type HttpResponse } from '../../platform/http/types';
 import type { RandomSource } from '../../platform/random/types';
+import type { RequestCrypto } from '../../platform/requestCrypto/types';
 import type { AccountService } from '../account/createAccountService';
 import type { AccountKeys } from '../account/deriveKeys';
 import { ApiError } from './ApiError';
@@ -17,6 +18,8 @@ export type ApiClientDeps = {
   readonly http: Http;
   readonly random: RandomSource;
   readonly clock: Pick<Clock, 'now'>;
+  /** Hashes and signs each request. */
+  readonly crypto: RequestCrypto;
   readonly account: Pick<
     AccountService,
     'getAccount' | 'readyKeys' | 'markRegistered' | 'isCreatedHere'
@@ -97,6 +100,7 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
       utf8ToBytes(bodyText),
       random.bytes(16),
       clock.now(),
+      deps.crypto,
     )),
   });
 

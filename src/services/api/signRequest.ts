@@ -1,8 +1,7 @@
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { b64u } from '../../lib/base64';
-import { ed25519Sign } from '../../lib/crypto/ed25519Sign';
-import { sha256Async } from '../../lib/crypto/sha256Async';
+import type { RequestCrypto } from '../../platform/requestCrypto/types';
 import type { AccountKeys } from '../account/deriveKeys';
 import { toHex } from '../account/hex';
 
@@ -21,12 +20,13 @@ export async function signRequest(
   body: Uint8Array<ArrayBuffer>,
   nonce: Uint8Array,
   timestamp: number,
+  crypto: RequestCrypto,
 ): Promise<SignedHeaders> {
   const ts = String(timestamp);
   const nonceText = b64u(nonce);
-  const digest = toHex(await sha256Async(body));
+  const digest = toHex(await crypto.sha256(body));
   const text = [method.toUpperCase(), path, ts, nonceText, digest].join('\n');
-  const signature = await ed25519Sign(utf8ToBytes(text), keys.signSeed);
+  const signature = await crypto.signEd25519(utf8ToBytes(text), keys.signSeed);
   return {
     'x-vesk-account': keys.accountId,
     'x-vesk-ts': ts,

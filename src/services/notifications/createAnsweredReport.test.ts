@@ -7,6 +7,7 @@ import { createMemorySecureStore } from '../../platform/secureStore/memory';
 import { createAccountService } from '../account/createAccountService';
 import { createApiClient } from '../api/createApiClient';
 import { PUSH_DONE_SENT_KEY, createAnsweredReport } from './createAnsweredReport';
+import { scriptRequestCrypto } from '../../platform/requestCrypto/memory';
 
 const NOW = Date.UTC(2026, 2, 14, 9, 30);
 const http = createNodeHttp();
@@ -33,6 +34,7 @@ async function readyPhone(server: DevServer) {
     http,
     random,
     clock: { now: () => NOW },
+    crypto: scriptRequestCrypto,
     account,
   });
   await account.createLocalAccount();

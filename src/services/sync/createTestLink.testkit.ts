@@ -3,6 +3,8 @@ import type { DevServer } from '../../../devserver/startDevServer';
 import { keychain } from '../../platform/keychain';
 import { createSeededRandomSource } from '../../platform/random/memory';
 import type { RandomSource } from '../../platform/random/types';
+import { scriptRequestCrypto } from '../../platform/requestCrypto/memory';
+import type { RequestCrypto } from '../../platform/requestCrypto/types';
 import { createMemorySecureStore } from '../../platform/secureStore/memory';
 import { createAccountService } from '../account/createAccountService';
 import { createApiClient } from '../api/createApiClient';
@@ -36,6 +38,8 @@ export async function createTestLink(options: {
   readonly seed: number;
   /** The true time: the server's and the signatures'. */
   readonly clock: () => number;
+  /** How requests are hashed and signed; in script, as on phones, when absent. */
+  readonly crypto?: RequestCrypto;
 }): Promise<TestLink> {
   const random = createSeededRandomSource(options.seed);
   const account = createAccountService({
@@ -49,6 +53,7 @@ export async function createTestLink(options: {
     http: createNodeHttp(),
     random,
     clock: { now: options.clock },
+    crypto: options.crypto ?? scriptRequestCrypto,
     account,
   });
   await api.registerAccount({ restore: false });
