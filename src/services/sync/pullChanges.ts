@@ -147,12 +147,15 @@ async function applyWinners(
 
 /** Winners gathered before a flush, at the least; a page is 500 changes. */
 const FLUSH_MIN = 2000;
+/** A flush waits for this many times what the phone holds. */
+const FLUSH_GROWTH = 2;
 
 /**
- * Pages are gathered and their winners applied once as many are waiting as the phone holds
- * (at least `FLUSH_MIN`), and at the end: each apply rewrites whole collections, so applying
- * page by page would cost the size of the account for every page. The cursor moves only with
- * an apply, so nothing the server sent is skipped if the pull stops in between.
+ * Pages are gathered and their winners applied once twice as many are waiting as the phone
+ * holds (at least `FLUSH_MIN`), and at the end: each apply rewrites whole collections, so
+ * applying page by page would cost the size of the account for every page, and a join writes
+ * each record about once and a half. The cursor moves only with an apply, so nothing the
+ * server sent is skipped if the pull stops in between; it is fetched again.
  */
 export async function pullChanges(parts: EngineParts): Promise<PullResult> {
   const { store } = parts;
@@ -213,6 +216,7 @@ export async function pullChanges(parts: EngineParts): Promise<PullResult> {
     }
     waiting = 0;
     for (const byId of gathered.values()) waiting += byId.size;
-    if (waiting >= Math.max(FLUSH_MIN, core.ridIndex.size - waiting)) await flush();
+    if (waiting >= Math.max(FLUSH_MIN, FLUSH_GROWTH * (core.ridIndex.size - waiting)))
+      await flush();
   }
 }
