@@ -1,43 +1,19 @@
 import { deriveKeys, type AccountKeys } from '../../src/services/account/deriveKeys';
-import { signRequest } from '../../src/services/api/signRequest';
-import { createNodeHttp } from '../createNodeHttp';
 import { startDevServer, type DevServer } from '../startDevServer';
 import { accountRoutes } from './account';
+import { createSignedPost } from './signedPost.testkit';
 import { createPhotoRoutes, type PhotoRoutesOptions } from './photos';
 import { syncRoutes } from './sync';
-import { scriptRequestCrypto } from '../../src/platform/requestCrypto/memory';
 
 const NOW = Date.UTC(2026, 2, 14, 9, 30);
 const KEYS = deriveKeys(Uint8Array.from({ length: 32 }, (_, i) => i + 1));
 const OTHER_KEYS = deriveKeys(new Uint8Array(32).fill(9));
-const http = createNodeHttp();
 const PRID = 'AAAAAAAAAAAAAAAAAAAAAA';
 const PRID_2 = 'BBBBBBBBBBBBBBBBBBBBBB';
 
-let nonce = 0;
-async function post(server: DevServer, path: string, body: unknown, keys: AccountKeys = KEYS) {
-  const text = JSON.stringify(body);
-  nonce += 1;
-  const bytes = Uint8Array.from({ length: 16 }, (_, i) => (i < 4 ? (nonce >> (8 * i)) & 255 : i));
-  const response = await http.request({
-    url: server.baseUrl + path,
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(await signRequest(
-        keys,
-        'POST',
-        path,
-        Buffer.from(text, 'utf8'),
-        bytes,
-        NOW,
-        scriptRequestCrypto,
-      )),
-    },
-    body: text,
-  });
-  return { status: response.status, json: JSON.parse(await response.text()) as unknown };
-}
+const signedPost = createSignedPost(NOW);
+const post = (server: DevServer, path: string, body: unknown, keys: AccountKeys = KEYS) =>
+  signedPost(server, path, body, keys);
 
 let server: DevServer;
 async function start(options: PhotoRoutesOptions = {}): Promise<void> {

@@ -3,19 +3,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { deriveKeys, type AccountKeys } from '../../src/services/account/deriveKeys';
-import { signRequest } from '../../src/services/api/signRequest';
 import { formatHlc } from '../../src/services/sync/hlc';
-import { createNodeHttp } from '../createNodeHttp';
 import { startDevServer, type DevServer, type DevServerOptions } from '../startDevServer';
 import { accountRoutes } from './account';
+import { createSignedPost } from './signedPost.testkit';
 import { createSyncRoutes, MAX_SKEW_MS, type SyncRoutesOptions } from './sync';
-import { scriptRequestCrypto } from '../../src/platform/requestCrypto/memory';
 
 const NOW = Date.UTC(2026, 2, 14, 9, 30);
 const KEYS = deriveKeys(Uint8Array.from({ length: 32 }, (_, i) => i + 1));
 const OTHER_KEYS = deriveKeys(new Uint8Array(32).fill(9));
 const DEVICE = '00000000000000a1';
-const http = createNodeHttp();
 
 const rid = (n: number) => `rid${String(n).padStart(19, '0')}`;
 const hlc = (ms: number, counter = 0) => formatHlc(ms, counter, DEVICE);
@@ -27,29 +24,9 @@ const change = (n: number, at: string, body = `body${n}`) => ({
 });
 const deletion = (n: number, at: string) => ({ rid: rid(n), hlc: at, deleted: true });
 
-let nonce = 0;
-async function post(server: DevServer, path: string, body: unknown, keys: AccountKeys = KEYS) {
-  const text = JSON.stringify(body);
-  nonce += 1;
-  const bytes = Uint8Array.from({ length: 16 }, (_, i) => (i < 4 ? (nonce >> (8 * i)) & 255 : i));
-  const headers = await signRequest(
-    keys,
-    'POST',
-    path,
-    Buffer.from(text, 'utf8'),
-    bytes,
-    NOW,
-    scriptRequestCrypto,
-  );
-  const response = await http.request({
-    url: server.baseUrl + path,
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: text,
-  });
-  const json: unknown = JSON.parse(await response.text());
-  return { status: response.status, json };
-}
+const signedPost = createSignedPost(NOW);
+const post = (server: DevServer, path: string, body: unknown, keys: AccountKeys = KEYS) =>
+  signedPost(server, path, body, keys);
 
 async function start(
   options: SyncRoutesOptions = {},
