@@ -10,6 +10,8 @@ describe('storedText', () => {
       ],
     ],
     ['an empty list', []],
+    ['a list of one record', [{ id: 'a' }]],
+    ['a list of one value JSON leaves out', [undefined]],
     ['a record that is no list', { items: [{ id: 'a' }], events: [] }],
     ['plain values in a list', [1, 'two', null, true]],
     ['values JSON leaves out of a list', [undefined, () => 1, { kept: undefined }]],

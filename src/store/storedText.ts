@@ -15,5 +15,12 @@ function elementText(item: unknown): string {
 /** The same text as `JSON.stringify(value)`. */
 export function storedText(value: unknown): string {
   if (!Array.isArray(value)) return JSON.stringify(value);
-  return `[${value.map(elementText).join(',')}]`;
+  if (value.length === 0) return '[]';
+  // The brackets go in with the first and last records so that the join makes the whole flat
+  // text: a bracket added around the joined text would make a pair the store copies again to
+  // write, megabytes at each save of a long list.
+  const last = value.length - 1;
+  return value
+    .map((item, i) => (i === 0 ? '[' : '') + elementText(item) + (i === last ? ']' : ''))
+    .join(',');
 }

@@ -41,6 +41,7 @@ describe('mapJson', () => {
         ['\u00e9\u{1F36E}', { h: 'x', c: STAMP }],
       ]),
     ],
+    ['only members JSON leaves out', new Map<string, unknown>([['gone', undefined]])],
     [
       'a member left out as JSON leaves it',
       new Map<string, unknown>([
@@ -50,7 +51,8 @@ describe('mapJson', () => {
     ],
     ['a key named like the prototype', new Map<string, unknown>([['__proto__', { h: 'p' }]])],
   ])('writes %s as the object of its entries would be', (_case, map) => {
-    expect(JSON.parse(mapJson(map))).toEqual(JSON.parse(JSON.stringify(Object.fromEntries(map))));
+    // No key here reads as an array index, so the object keeps the map's order.
+    expect(mapJson(map)).toBe(JSON.stringify(Object.fromEntries(map)));
   });
 
   it('reads back into the same outbox, in the same order', () => {

@@ -71,12 +71,17 @@ function isStamp(value: unknown): value is string {
  * without building that object: a map of a whole account is tens of thousands of keys.
  */
 export function mapJson(map: ReadonlyMap<string, unknown>): string {
-  const members: string[] = [];
+  // Each member with the separator before it and the braces at the ends, so that the join makes
+  // one flat text: braces put around a joined text make a pair the store copies again to write.
+  const parts: string[] = [];
   for (const [key, value] of map) {
     const text = JSON.stringify(value);
-    if (text !== undefined) members.push(`${JSON.stringify(key)}:${text}`);
+    if (text !== undefined) {
+      parts.push(`${parts.length === 0 ? '{' : ','}${JSON.stringify(key)}:${text}`);
+    }
   }
-  return `{${members.join(',')}}`;
+  parts.push(parts.length === 0 ? '{}' : '}');
+  return parts.join('');
 }
 
 /** Row by row: a damaged entry is dropped, the rest keep their order. */
