@@ -93,16 +93,19 @@ describe('persistPhotos', () => {
     expect(result).toMatchObject({ changed: 0, missing: 0, failed: 0 });
   });
 
-  it('counts copied and missing photos', async () => {
+  it('counts copied and missing photos, keeping every other record in its place', async () => {
     const { files, photos, picked } = await setup();
     const list: Rec[] = [
-      { id: 'a', imageUri: picked },
+      { id: 'z' },
       { id: 'b', imageUri: `${files.cacheDir}gone.jpg` },
+      { id: 'a', imageUri: picked },
+      { id: 'c' },
     ];
     const result = await photos.persistPhotos(list, get, set, 'meal');
     expect(result).toMatchObject({ changed: 1, missing: 1, failed: 0 });
-    expect(result.list[0]?.imageUri).toContain('/photos/meal-');
-    expect(result.list[1]).toBe(list[1]);
+    expect(result.list.map((r) => r.id)).toEqual(['z', 'b', 'a', 'c']);
+    expect(result.list[2]?.imageUri).toContain('/photos/meal-');
+    for (const i of [0, 1, 3]) expect(result.list[i]).toBe(list[i]);
   });
 });
 

@@ -112,24 +112,28 @@ export function createPhotoFiles(deps: { files: FileSystem; kv: KeyValueStore })
     let changed = 0;
     let missing = 0;
     let failed = 0;
-    const out: T[] = [];
-    for (const record of list) {
+    // Copied out from the first record that changes: most saves move no photo, and a list is
+    // tens of thousands of records long.
+    let out: T[] | null = null;
+    for (let i = 0; i < list.length; i++) {
+      const record = list[i]!;
       const uri = get(record);
       if (!needsCopy(uri)) {
-        out.push(record);
+        out?.push(record);
         continue;
       }
       const result = await copyPhoto(uri, prefix);
       if (result.status === 'copied') {
+        out ??= list.slice(0, i);
         out.push(set(record, result.uri));
         changed++;
       } else {
-        out.push(record);
+        out?.push(record);
         if (result.status === 'missing') missing++;
         else failed++;
       }
     }
-    return { list: changed === 0 ? list : out, changed, missing, failed };
+    return { list: out ?? list, changed, missing, failed };
   }
 
   async function readPhotoBase64(uri: string): Promise<string | null> {
