@@ -25,6 +25,19 @@ describe('filterGrowingList', () => {
     ['a record replaced in the middle', [c, b, a], [c, row('b', 'd1'), a], ['c', 'b', 'a']],
     ['a record put at the end', [c, b], [c, b, a], ['c', 'a']],
     ['the same records in a new order', [c, b, a], [a, b, c], ['a', 'c']],
+    [
+      'a record put before and the next one replaced, as a save gives them back',
+      [c, b, a],
+      [row('x', 'd1'), row('c', 'd1'), b, a],
+      ['x', 'c', 'a'],
+    ],
+    ['a kept record replaced by one that fails the test', [c, b, a], [row('c', 'd2'), b, a], ['a']],
+    [
+      'every record replaced',
+      [c, b, a],
+      [row('c', 'd2'), row('b', 'd1'), row('a', 'd1')],
+      ['b', 'a'],
+    ],
   ])('after %s, keeps what a whole filter keeps', (_name, before, after, ids) => {
     const filter = filterGrowingList<Row>();
     filter(before, 'd1', onDay('d1'));
@@ -55,6 +68,22 @@ describe('filterGrowingList', () => {
     const x = row('x', 'd1');
     expect(filter([c, x, b, a], 'd1', test)).toEqual([c, x, a]);
     expect(tested).toEqual(['x']);
+  });
+
+  it('tests only the records put in and the ones replaced by a save', () => {
+    const filter = filterGrowingList<Row>();
+    const tested: string[] = [];
+    const test = (r: Row) => {
+      tested.push(r.id);
+      return r.day === 'd1';
+    };
+    const saved = row('x', 'd1');
+    filter([saved, c, b, a], 'd1', test);
+    tested.length = 0;
+    // The next save: a new record first, and the last one as the store reads it.
+    const next = [row('y', 'd1'), { ...saved }, c, b, a];
+    expect(filter(next, 'd1', test)).toEqual(next.filter(onDay('d1')));
+    expect(tested).toEqual(['y', 'x']);
   });
 
   it('tests the whole list again when the key changes', () => {
