@@ -8,8 +8,9 @@ import type { RoutineDay, RoutineProgress } from '@/model/coach/routineDays';
 import type { DoseSlotRow } from '@/model/health/meds/doseSlots';
 import { tickCounts, type Tick } from '@/model/health/trackers/ticks';
 import type { Tracker } from '@/model/health/trackers/trackers';
-import { waterPace } from '@/model/health/water/waterPace';
+import { paceOfTotal } from '@/model/health/water/waterPace';
 import { cleanWaterSettings, type WaterSettings } from '@/model/health/water/waterSettings';
+import { dayKeyLocal } from '@/model/health/water/waterTarget';
 import { waterTotal } from '@/model/health/water/waterTotals';
 import type { Activity } from '@/model/log/activities/activityTypes';
 import { nextSession, sessionsThisWeek } from '@/model/log/activities/strengthSessions';
@@ -204,13 +205,21 @@ function nextOf(input: TodayInput, net: number | null): TodayNext | null {
   });
 }
 
-// A busy flag or a status line rebuilds the record; the walks over the whole water log are
-// kept while what they read is the same.
-const paceOf = memoLast(
-  (all: readonly WaterEntry[], settings: WaterSettings, dailyMl: number, nowMs: number) =>
-    waterPace(all, cleanWaterSettings(settings), dailyMl, new Date(nowMs)),
-);
+// A busy flag, a status line or a meal logged rebuilds the record; the walks over the whole
+// water log are kept while what they read is the same (the clock moves on without them).
+const todayTotalOf = memoLast(waterTotal);
 const drinksTotalOf = memoLast(waterTotal);
+const waterTodayOf = memoLast((entries: readonly WaterEntry[], todayKey: DayKey) => {
+  const isToday = isoOnDay(todayKey);
+  return entries
+    .filter((w) => isToday(w.at))
+    .sort((a, b) => (a.at < b.at ? -1 : a.at > b.at ? 1 : 0));
+});
+
+function paceOf(all: readonly WaterEntry[], settings: WaterSettings, dailyMl: number, now: Date) {
+  const have = todayTotalOf(all, dayKeyLocal(now));
+  return paceOfTotal(have, cleanWaterSettings(settings), dailyMl, now);
+}
 
 /** Every figure Today shows about the day, in one record. */
 export function buildTodayData(input: TodayInput): TodayData {
@@ -218,7 +227,7 @@ export function buildTodayData(input: TodayInput): TodayData {
   const now = new Date(nowMs);
   const base = input.kcalBase;
   const net = base === null ? null : Math.round(input.intakeKcal - (base + input.activityKcal));
-  const pace = paceOf(input.allWater, input.waterSettings, input.dailyWaterMl, nowMs);
+  const pace = paceOf(input.allWater, input.waterSettings, input.dailyWaterMl, now);
   const paceText = pace.met
     ? t('waterMet')
     : pace.behind > 0
@@ -251,9 +260,7 @@ export function buildTodayData(input: TodayInput): TodayData {
       paceText,
       fromDrinks: drinksTotalOf(input.drinkWaterEntries, todayKey),
     },
-    waterToday: input.waterEntries
-      .filter((w) => isToday(w.at))
-      .sort((a, b) => (a.at < b.at ? -1 : a.at > b.at ? 1 : 0)),
+    waterToday: waterTodayOf(input.waterEntries, todayKey),
     doses: input.doseSlotsToday,
     cycle: cycleOf(input),
     frequent: input.frequentItems,

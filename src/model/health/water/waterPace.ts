@@ -49,8 +49,17 @@ export function waterPace(
   target: number,
   now: Instant,
 ): WaterPace {
+  return paceOfTotal(waterTotal(log, dayKeyLocal(new Date(now))), settings, target, now);
+}
+
+/** `waterPace` of a today whose drinks come to `have` ml. */
+export function paceOfTotal(
+  have: number,
+  settings: WaterSettings,
+  target: number,
+  now: Instant,
+): WaterPace {
   const date = new Date(now);
-  const have = waterTotal(log, dayKeyLocal(date));
   const expected = expectedAt(target, settings, date.getHours() * 60 + date.getMinutes());
   return {
     have,
