@@ -5,7 +5,7 @@ import { parseStored, StoreBusyError, StoreDamagedError, StoreReadError } from '
 import { keepDamagedAside } from './recoveryKeys';
 import type { SaveEvents } from './saveEvents';
 import type { SaveKind } from './saveKind';
-import { storedText } from './storedText';
+import { storedText, type WrittenList } from './storedText';
 
 export type CollectionSpec<T> = {
   readonly key: string;
@@ -74,6 +74,8 @@ export function createCollection<T>(spec: CollectionSpec<T>, deps: CollectionDep
   // The text last read or written and what the loader makes of it: a load of the same text
   // gives the same value (callers never change a loaded value in place).
   let last: { readonly text: string; readonly value: T } | null = null;
+  // The list last made ready to write, with its text: the next save's text shares its end.
+  let lastList: WrittenList | undefined;
 
   async function inspect(): Promise<Inspected<T>> {
     let text: string | null;
@@ -140,7 +142,9 @@ export function createCollection<T>(spec: CollectionSpec<T>, deps: CollectionDep
     const previous = last?.value ?? null;
     last = null;
     isVerified = false;
-    return { stored, text: storedText(stored), previous };
+    const text = storedText(stored, lastList);
+    lastList = Array.isArray(stored) ? { list: stored, text } : undefined;
+    return { stored, text, previous };
   }
 
   // What the saver gives back once `prepare`'s text is stored. Sync compares what a save

@@ -31,4 +31,40 @@ describe('storedText', () => {
     expect(storedText(next)).toBe(JSON.stringify(next));
     expect(JSON.parse(storedText(next))).toEqual(next);
   });
+
+  describe('after a list written before', () => {
+    const [a, b, c, d] = ['a', 'b', 'c', 'd'].map((id) => ({ id, note: `say "${id}"` }));
+    const base: readonly unknown[] = [a, b, c, d];
+    const written = { list: base, text: storedText(base) };
+
+    it.each<[string, readonly unknown[]]>([
+      ['a record put in front', [{ id: 'x' }, a, b, c, d]],
+      ['records put in front and the first replaced', [{ id: 'x' }, { ...a }, b, c, d]],
+      ['the first taken away', [b, c, d]],
+      ['all but the last taken away', [d]],
+      ['one in the middle replaced', [a, { ...b }, c, d]],
+      ['the same list', [a, b, c, d]],
+      ['a record put at the end', [a, b, c, d, { id: 'y' }]],
+      ['new records only', [{ id: 'x' }, { id: 'y' }]],
+      ['plain values and left-out values in front', [null, 3, undefined, 'two', c, d]],
+    ])('writes %s as JSON.stringify does', (_name, next) => {
+      expect(storedText(next, written)).toBe(JSON.stringify(next));
+    });
+
+    it('writes one save after another as JSON.stringify does', () => {
+      let before = written;
+      for (let i = 0; i < 5; i++) {
+        const [first, ...rest] = before.list;
+        // A new record first, and the one saved before as the store reads it back.
+        const next = [{ id: `n${i}`, kcal: i }, { ...(first as object) }, ...rest];
+        const text = storedText(next, before);
+        expect(text).toBe(JSON.stringify(next));
+        before = { list: next, text };
+      }
+    });
+
+    it('starts from nothing written as it does without', () => {
+      expect(storedText([a], { list: [], text: '[]' })).toBe(JSON.stringify([a]));
+    });
+  });
 });
