@@ -1,4 +1,11 @@
-import { diffItems, fastHash, type Snapshot } from './changeDetection';
+import {
+  diffItems,
+  fastHash,
+  forgetDiffed,
+  noteTouched,
+  trackTouches,
+  type Snapshot,
+} from './changeDetection';
 
 describe('fastHash', () => {
   it('matches the fixed value stored by every device', () => {
@@ -91,5 +98,74 @@ describe('diffItems', () => {
     // Hashes of another meta: its ids are walked again.
     const other = new Map([['c', { h: 'x' }]]);
     expect(diffItems(new Map([['a', a]]), snapshot, other).removed).toEqual(['c']);
+  });
+});
+
+describe('diffItems of a map changed in place', () => {
+  type Step = (map: Map<string, unknown>) => readonly string[];
+  const rec = (id: string, v: number) => ({ id, v });
+  const start = () =>
+    new Map<string, unknown>(Array.from({ length: 6 }, (_, i) => [`r${i}`, rec(`r${i}`, i)]));
+
+  // Each step changes the map in place and gives the ids it touched.
+  const steps: Record<string, Step> = {
+    add: (map) => (map.set('new', rec('new', 9)), ['new']),
+    edit: (map) => (map.set('r1', rec('r1', 100)), ['r1']),
+    'copy unchanged': (map) => (map.set('r2', { ...(map.get('r2') as object) }), ['r2']),
+    remove: (map) => (map.delete('r3'), ['r3']),
+    'remove and add back': (map) => {
+      const held = map.get('r4');
+      map.delete('r4');
+      map.set('r4', { ...(held as object), v: 44 });
+      return ['r4', 'r4'];
+    },
+  };
+
+  it.each(Object.keys(steps))('reports after "%s" what a diff of the whole map reports', (name) => {
+    const tracked = start();
+    trackTouches(tracked);
+    const snapshot: Snapshot = new Map();
+    const stored = new Map<string, { h: string }>();
+    diffItems(tracked, snapshot, stored);
+    noteTouched(tracked, steps[name]!(tracked));
+    const whole = diffItems(new Map(tracked), new Map(snapshot), stored);
+    expect(diffItems(tracked, snapshot, stored)).toEqual(whole);
+  });
+
+  it('reads the whole map when the snapshot was set from elsewhere', () => {
+    const tracked = start();
+    trackTouches(tracked);
+    const snapshot: Snapshot = new Map();
+    const stored = new Map<string, { h: string }>();
+    diffItems(tracked, snapshot, stored);
+    // As a pull does: a row set to a record the map does not hold.
+    const pulled = rec('r5', 55);
+    snapshot.set('r5', { ref: pulled, h: fastHash(pulled) });
+    forgetDiffed(snapshot);
+    expect(diffItems(tracked, snapshot, stored).changed.map((c) => c.id)).toEqual(['r5']);
+  });
+
+  it('reads the whole map once more ids were touched than it keeps', () => {
+    const tracked = start();
+    trackTouches(tracked);
+    const snapshot: Snapshot = new Map();
+    const stored = new Map<string, { h: string }>();
+    diffItems(tracked, snapshot, stored);
+    tracked.set('r0', rec('r0', -1));
+    noteTouched(tracked, ['r0']);
+    noteTouched(
+      tracked,
+      Array.from({ length: 1100 }, (_, i) => `other-${i}`),
+    );
+    expect(diffItems(tracked, snapshot, stored).changed.map((c) => c.id)).toEqual(['r0']);
+  });
+
+  it('reads a map it was not told about whole, however it changed', () => {
+    const untracked = start();
+    const snapshot: Snapshot = new Map();
+    const stored = new Map<string, { h: string }>();
+    diffItems(untracked, snapshot, stored);
+    untracked.set('r1', rec('r1', 7));
+    expect(diffItems(untracked, snapshot, stored).changed.map((c) => c.id)).toEqual(['r1']);
   });
 });

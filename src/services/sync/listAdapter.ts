@@ -1,5 +1,6 @@
 import type { Collection } from '../../store/createCollection';
 
+import { noteTouched, trackTouches } from './changeDetection';
 import type { RecordChange, SyncCollection } from './syncCollection';
 import type { WireForm } from './wireForm';
 
@@ -119,6 +120,7 @@ function patchWireList(
   const { map } = last;
   for (const id of goneIds) if (!addedIds.has(id)) map.delete(id);
   for (const record of difference.added) if (hasId(record)) map.set(record.id, toWire(record));
+  noteTouched(map, [...goneIds, ...addedIds]);
   return { list, map };
 }
 
@@ -143,6 +145,8 @@ function savedWireMaps(
       return patched.map;
     }
     last = wireList(list, toWire);
+    // Changed in place by later announcements, each telling the ids it changes.
+    if (last !== null) trackTouches(last.map);
     return last?.map ?? wireById(list, toWire);
   };
 }
