@@ -104,8 +104,18 @@ describe('diffItems', () => {
 describe('diffItems of a map changed in place', () => {
   type Step = (map: Map<string, unknown>) => readonly string[];
   const rec = (id: string, v: number) => ({ id, v });
-  const start = () =>
-    new Map<string, unknown>(Array.from({ length: 6 }, (_, i) => [`r${i}`, rec(`r${i}`, i)]));
+  /** Six records diffed once against an empty snapshot; tracked unless said otherwise. */
+  const diffedOnce = (isTracked = true) => {
+    const map = new Map<string, unknown>(
+      Array.from({ length: 6 }, (_, i) => [`r${i}`, rec(`r${i}`, i)]),
+    );
+    if (isTracked) trackTouches(map);
+    const snapshot: Snapshot = new Map();
+    const stored = new Map<string, { h: string }>();
+    diffItems(map, snapshot, stored);
+    const changedIds = () => diffItems(map, snapshot, stored).changed.map((c) => c.id);
+    return { map, snapshot, stored, changedIds };
+  };
 
   // Each step changes the map in place and gives the ids it touched.
   const steps: Record<string, Step> = {
@@ -122,50 +132,35 @@ describe('diffItems of a map changed in place', () => {
   };
 
   it.each(Object.keys(steps))('reports after "%s" what a diff of the whole map reports', (name) => {
-    const tracked = start();
-    trackTouches(tracked);
-    const snapshot: Snapshot = new Map();
-    const stored = new Map<string, { h: string }>();
-    diffItems(tracked, snapshot, stored);
-    noteTouched(tracked, steps[name]!(tracked));
-    const whole = diffItems(new Map(tracked), new Map(snapshot), stored);
-    expect(diffItems(tracked, snapshot, stored)).toEqual(whole);
+    const { map, snapshot, stored } = diffedOnce();
+    noteTouched(map, steps[name]!(map));
+    const whole = diffItems(new Map(map), new Map(snapshot), stored);
+    expect(diffItems(map, snapshot, stored)).toEqual(whole);
   });
 
   it('reads the whole map when the snapshot was set from elsewhere', () => {
-    const tracked = start();
-    trackTouches(tracked);
-    const snapshot: Snapshot = new Map();
-    const stored = new Map<string, { h: string }>();
-    diffItems(tracked, snapshot, stored);
+    const { snapshot, changedIds } = diffedOnce();
     // As a pull does: a row set to a record the map does not hold.
     const pulled = rec('r5', 55);
     snapshot.set('r5', { ref: pulled, h: fastHash(pulled) });
     forgetDiffed(snapshot);
-    expect(diffItems(tracked, snapshot, stored).changed.map((c) => c.id)).toEqual(['r5']);
+    expect(changedIds()).toEqual(['r5']);
   });
 
   it('reads the whole map once more ids were touched than it keeps', () => {
-    const tracked = start();
-    trackTouches(tracked);
-    const snapshot: Snapshot = new Map();
-    const stored = new Map<string, { h: string }>();
-    diffItems(tracked, snapshot, stored);
-    tracked.set('r0', rec('r0', -1));
-    noteTouched(tracked, ['r0']);
+    const { map, changedIds } = diffedOnce();
+    map.set('r0', rec('r0', -1));
+    noteTouched(map, ['r0']);
     noteTouched(
-      tracked,
+      map,
       Array.from({ length: 1100 }, (_, i) => `other-${i}`),
     );
-    expect(diffItems(tracked, snapshot, stored).changed.map((c) => c.id)).toEqual(['r0']);
+    expect(changedIds()).toEqual(['r0']);
   });
 
   it('reads a map it was not told about whole, however it changed', () => {
-    const untracked = start();
-    const snapshot: Snapshot = new Map();
-    const stored = new Map<string, { h: string }>();
-    diffItems(untracked, snapshot, stored);
-    untracked.set('r1', rec('r1', 7));
-    expect(diffItems(untracked, snapshot, stored).changed.map((c) => c.id)).toEqual(['r1']);
+    const { map, changedIds } = diffedOnce(false);
+    map.set('r1', rec('r1', 7));
+    expect(changedIds()).toEqual(['r1']);
   });
 });

@@ -56,34 +56,26 @@ describe('filterGrowingList', () => {
     expect(filter([...grown.slice(0, 2), row('y', 'd2'), a], 'd1', onDay('d1'))).toBe(first);
   });
 
-  it('tests only the records put in', () => {
+  const saved = row('x', 'd1');
+  it.each<[string, readonly Row[], readonly Row[], readonly string[]]>([
+    ['a record put in', [c, b, a], [c, saved, b, a], ['x']],
+    // The next save: a new record first, and the one saved before as the store reads it.
+    [
+      'a record put in and the one before replaced by a save',
+      [saved, c, b, a],
+      [row('y', 'd1'), { ...saved }, c, b, a],
+      ['y', 'x'],
+    ],
+  ])('tests only the records changed after %s', (_name, before, after, tested) => {
     const filter = filterGrowingList<Row>();
-    const tested: string[] = [];
+    filter(before, 'd1', onDay('d1'));
+    const seen: string[] = [];
     const test = (r: Row) => {
-      tested.push(r.id);
+      seen.push(r.id);
       return r.day === 'd1';
     };
-    filter([c, b, a], 'd1', test);
-    tested.length = 0;
-    const x = row('x', 'd1');
-    expect(filter([c, x, b, a], 'd1', test)).toEqual([c, x, a]);
-    expect(tested).toEqual(['x']);
-  });
-
-  it('tests only the records put in and the ones replaced by a save', () => {
-    const filter = filterGrowingList<Row>();
-    const tested: string[] = [];
-    const test = (r: Row) => {
-      tested.push(r.id);
-      return r.day === 'd1';
-    };
-    const saved = row('x', 'd1');
-    filter([saved, c, b, a], 'd1', test);
-    tested.length = 0;
-    // The next save: a new record first, and the last one as the store reads it.
-    const next = [row('y', 'd1'), { ...saved }, c, b, a];
-    expect(filter(next, 'd1', test)).toEqual(next.filter(onDay('d1')));
-    expect(tested).toEqual(['y', 'x']);
+    expect(filter(after, 'd1', test)).toEqual(after.filter(onDay('d1')));
+    expect(seen).toEqual(tested);
   });
 
   it('tests the whole list again when the key changes', () => {
