@@ -1,22 +1,17 @@
-import { createNodeHttp } from '../../../devserver/createNodeHttp';
 import { startDevServer, type DevServer } from '../../../devserver/startDevServer';
-import { keychain } from '../../platform/keychain';
 import { createSeededRandomSource } from '../../platform/random/memory';
 import { createMemorySecureStore } from '../../platform/secureStore/memory';
 import { ApiError } from '../api/ApiError';
-import { createApiClient } from '../api/createApiClient';
 import { absentPasskeyAuthenticator } from '../../platform/passkeys/absent';
-import { createAccountService } from './createAccountService';
 import { createPasskeyService } from './createPasskeyService';
 import {
   createMemoryPasskeyAuthenticator,
   type MemoryPasskeyAuthenticator,
 } from '../../platform/passkeys/memory';
 import type { PasskeyAuthenticator } from '../../platform/passkeys/types';
-import { scriptRequestCrypto } from '../../platform/requestCrypto/memory';
+import { createTestApi } from '../api/createTestApi.testkit';
 
 const NOW = Date.UTC(2026, 2, 14, 9, 30);
-const http = createNodeHttp();
 
 let server: DevServer;
 beforeEach(async () => {
@@ -34,15 +29,7 @@ function phone(authenticator: PasskeyAuthenticator, apiUrl = server.baseUrl) {
   seed += 1;
   const random = createSeededRandomSource(seed);
   const secureStore = createMemorySecureStore();
-  const account = createAccountService({ secureStore, keychain, random });
-  const api = createApiClient({
-    apiUrl,
-    http,
-    random,
-    clock: { now: () => NOW },
-    crypto: scriptRequestCrypto,
-    account,
-  });
+  const { account, api } = createTestApi({ apiUrl, secureStore, random, now: NOW });
   const passkeys = createPasskeyService({ authenticator, api, account, secureStore, random });
   return { account, api, passkeys, secureStore };
 }

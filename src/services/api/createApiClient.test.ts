@@ -1,17 +1,12 @@
-import { createNodeHttp } from '../../../devserver/createNodeHttp';
 import { startDevServer, type DevServer } from '../../../devserver/startDevServer';
-import { keychain } from '../../platform/keychain';
 import { HttpFailure } from '../../platform/http/types';
 import { createSeededRandomSource } from '../../platform/random/memory';
 import type { RandomSource } from '../../platform/random/types';
 import { createMemorySecureStore, type MemorySecureStore } from '../../platform/secureStore/memory';
-import { createAccountService } from '../account/createAccountService';
 import { ApiError } from './ApiError';
-import { createApiClient } from './createApiClient';
-import { scriptRequestCrypto } from '../../platform/requestCrypto/memory';
+import { createTestApi } from './createTestApi.testkit';
 
 const NOW = Date.UTC(2026, 2, 14, 9, 30);
-const http = createNodeHttp();
 
 // Each phone's bytes come from a seed made of the running test's name and the phone's number
 // in it: different for every phone, the same whether the test runs alone or with the rest.
@@ -30,15 +25,7 @@ function testRandom(): RandomSource {
 
 function phone(apiUrl: string | undefined, store: MemorySecureStore = createMemorySecureStore()) {
   const random = testRandom();
-  const account = createAccountService({ secureStore: store, keychain, random });
-  const api = createApiClient({
-    apiUrl,
-    http,
-    random,
-    clock: { now: () => NOW },
-    crypto: scriptRequestCrypto,
-    account,
-  });
+  const { account, api } = createTestApi({ apiUrl, secureStore: store, random, now: NOW });
   return { account, api, store };
 }
 
