@@ -33,7 +33,8 @@ export function createAppShell(services: AppServices, shell: ShellPlatform): App
     store,
     local: services.store,
     getAccount: () => services.account.getAccount(),
-    detectLocale: () => detectDeviceLocale({ device: platform.device, intl: Intl }),
+    detectLocale: () =>
+      detectDeviceLocale({ deviceLocales: () => platform.device.locales(), intl: Intl }),
     log,
   });
   const actions = createShellActions(services, store);
