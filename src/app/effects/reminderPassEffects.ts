@@ -2,10 +2,8 @@ import { answeredReminderIds } from '../../model/health/meds/answeredReminderIds
 import { cleanWaterSettings } from '../../model/health/water/waterSettings';
 import { addDays, toDayKey } from '../../model/time/dayKeys';
 import { fireLabel } from '../../services/notifications';
-import { allWater } from '../state/derived/allWater';
-import { translator } from '../state/derived/translator';
 import type { AppEffect } from './effectContext';
-import { dailyWaterMl, notifCaps } from './notifCaps';
+import { createNotifCaps } from './notifCaps';
 import { mealTextsFor, medTextsFor, waterTextsFor } from './reminderTexts';
 import { watchState } from './watchState';
 
@@ -20,6 +18,7 @@ function messageOf(error: unknown): string {
 /** One medication pass 400 ms after the last change; every result is applied in order. */
 export const medPassEffect: AppEffect = ({ store, services, platform }) => {
   const { zonedClock } = services;
+  const { notifCaps } = store.own(createNotifCaps);
   let timer: ReturnType<typeof setTimeout> | null = null;
   const cancel = () => {
     if (timer !== null) clearTimeout(timer);
@@ -31,7 +30,7 @@ export const medPassEffect: AppEffect = ({ store, services, platform }) => {
       [
         state.health,
         state.medRemindersOn,
-        medTextsFor(translator(state), state.medSound),
+        medTextsFor(store.selectors.translator(state), state.medSound),
         state.loading,
         state.nowMs,
         notifCaps(state, zonedClock.deviceTimeZone()).med,
@@ -72,15 +71,16 @@ export const medPassEffect: AppEffect = ({ store, services, platform }) => {
 /** Runs at once on every change; a result a newer run has superseded is dropped. */
 export const waterPassEffect: AppEffect = ({ store, services, platform }) => {
   const { zonedClock } = services;
+  const { dailyWaterMl, notifCaps } = store.own(createNotifCaps);
   let run = 0;
   const stop = watchState(
     store,
     (state) =>
       [
-        allWater(state),
+        store.selectors.allWater(state),
         state.waterSettings,
         dailyWaterMl(state),
-        waterTextsFor(translator(state)),
+        waterTextsFor(store.selectors.translator(state)),
         state.loading,
         state.nowMs,
         notifCaps(state, zonedClock.deviceTimeZone()).water,
@@ -112,6 +112,7 @@ export const waterPassEffect: AppEffect = ({ store, services, platform }) => {
 /** The meal pass: like the water pass, and it never asks for permission. */
 export const mealPassEffect: AppEffect = ({ store, services, platform }) => {
   const { zonedClock } = services;
+  const { notifCaps } = store.own(createNotifCaps);
   let run = 0;
   const stop = watchState(
     store,
@@ -119,7 +120,7 @@ export const mealPassEffect: AppEffect = ({ store, services, platform }) => {
       [
         state.logEntries,
         state.mealReminders,
-        mealTextsFor(translator(state)),
+        mealTextsFor(store.selectors.translator(state)),
         state.loading,
         state.nowMs,
         notifCaps(state, zonedClock.deviceTimeZone()).meal,

@@ -1,5 +1,4 @@
 import { toDayKey } from '../../model/time/dayKeys';
-import { dayFingerprints } from '../state/derived/dayFingerprints';
 import type { AppEffect } from './effectContext';
 import { watchState } from './watchState';
 
@@ -21,7 +20,7 @@ export const summaryRefreshEffect: AppEffect = ({ store, generateSummary }) => {
     (state) => {
       const todayKey = toDayKey(state.nowMs);
       return [
-        dayFingerprints(state)[todayKey],
+        store.selectors.dayFingerprints(state)[todayKey],
         state.daySummaries[todayKey]?.dataFp,
         state.estimating,
         state.summaryBusyDays.includes(todayKey),

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { selectTodayData } from '../../features/today/data/selectTodayData';
+import { createTodayView } from '../../features/today/data/selectTodayData';
 import { parseWaterMl } from '../../model/health/water/parseWaterMl';
 import { toDayKey } from '../../model/time/dayKeys';
 import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
@@ -15,6 +15,7 @@ import { customWater, waterSheetModel } from './water/waterSheetModel';
 
 function WaterContent({ visible, onClose, t, deps }: AppSheetProps & { deps: SheetDeps }) {
   const store = useAppStore();
+  const { selectTodayData } = store.own(createTodayView);
   const water = useAppState((s) => selectTodayData(s, toDayKey(s.nowMs)).water);
   const waterToday = useAppState((s) => selectTodayData(s, toDayKey(s.nowMs)).waterToday);
   const text = useAppState((s) => s.waterCustomText);

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppStoreProvider } from '@/app/state/AppStoreContext';
 import { createAppStore } from '@/app/state/createAppStore';
-import { dayFingerprints } from '@/app/state/derived/dayFingerprints';
 import { createMemoryKeyValueStore } from '@/platform/kv/memory';
 
 import { createComposerModes } from './composer/composerModes';
@@ -120,7 +119,10 @@ describe("TodayBody's summary footer", () => {
   ])('a summary %s', (_case, matches, outdated) => {
     const { store } = renderBody('logged');
     const day = '2026-12-30';
-    const logged = dayFingerprints({ ...store.getState(), daySummaries: { [day]: saved('') } });
+    const logged = store.selectors.dayFingerprints({
+      ...store.getState(),
+      daySummaries: { [day]: saved('') },
+    });
     const dataFp = matches ? (logged[day] ?? '') : 'older data';
     act(() => store.getState().setItems({ daySummaries: { [day]: saved(dataFp) } }));
     expect(screen.getByText('A steady morning')).toBeTruthy();

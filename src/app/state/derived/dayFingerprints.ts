@@ -27,35 +27,41 @@ function onDays<T>(
   return byDay;
 }
 
-// Each list is split by day once, so years of summaries over years of entries stay linear.
-const compute = memoLast(
-  (
-    summaries: Readonly<Record<string, SavedDaySummary>>,
-    entries: readonly LogEntry[],
-    activities: readonly Activity[],
-    indicators: readonly Indicator[],
-  ): Readonly<Record<string, string>> => {
-    const days = new Set(Object.keys(summaries));
-    const prints: Record<string, string> = {};
-    if (days.size === 0) return prints;
-    const entriesOn = onDays(entries, days, (entry) => dayKeyFromIso(entry.createdAt));
-    const activitiesOn = onDays(activities, days, (activity) => dayKeyFromIso(activity.createdAt));
-    const readingsOn = onDays(indicators, days, (reading) => reading.dayKey);
-    for (const day of days) {
-      prints[day] = dayDataFingerprint(
-        day,
-        entriesOn.get(day) ?? NONE,
-        activitiesOn.get(day) ?? NONE,
-        readingsOn.get(day) ?? NONE,
-      );
-    }
-    return prints;
-  },
-);
+export type DayFingerprints = ReturnType<typeof createDayFingerprints>;
 
-/** The data fingerprint of every day that has a saved summary. */
-export function dayFingerprints(
-  state: Pick<AppItems, 'daySummaries' | 'logEntries' | 'activities' | 'indicators'>,
-): Readonly<Record<string, string>> {
-  return compute(state.daySummaries, state.logEntries, state.activities, state.indicators);
+export function createDayFingerprints() {
+  // Each list is split by day once, so years of summaries over years of entries stay linear.
+  const compute = memoLast(
+    (
+      summaries: Readonly<Record<string, SavedDaySummary>>,
+      entries: readonly LogEntry[],
+      activities: readonly Activity[],
+      indicators: readonly Indicator[],
+    ): Readonly<Record<string, string>> => {
+      const days = new Set(Object.keys(summaries));
+      const prints: Record<string, string> = {};
+      if (days.size === 0) return prints;
+      const entriesOn = onDays(entries, days, (entry) => dayKeyFromIso(entry.createdAt));
+      const activitiesOn = onDays(activities, days, (activity) =>
+        dayKeyFromIso(activity.createdAt),
+      );
+      const readingsOn = onDays(indicators, days, (reading) => reading.dayKey);
+      for (const day of days) {
+        prints[day] = dayDataFingerprint(
+          day,
+          entriesOn.get(day) ?? NONE,
+          activitiesOn.get(day) ?? NONE,
+          readingsOn.get(day) ?? NONE,
+        );
+      }
+      return prints;
+    },
+  );
+
+  /** The data fingerprint of every day that has a saved summary. */
+  return function dayFingerprints(
+    state: Pick<AppItems, 'daySummaries' | 'logEntries' | 'activities' | 'indicators'>,
+  ): Readonly<Record<string, string>> {
+    return compute(state.daySummaries, state.logEntries, state.activities, state.indicators);
+  };
 }

@@ -1,5 +1,4 @@
 import type { AppStore } from '../../../app/state/createAppStore';
-import { translator } from '../../../app/state/derived/translator';
 import { hasNutrients } from '../../../model/log/nutrition/nutrients';
 import type { LogEntry } from '../../../model/log/types';
 import type { Alerts } from '../../../platform/alerts/types';
@@ -40,7 +39,7 @@ function errorText(error: unknown): string {
 /** Nutrients estimated afterwards for entries saved without them. */
 export function createBackfill(deps: BackfillDeps): Backfill {
   const { store, log } = deps;
-  const t = () => translator(store.getState());
+  const t = () => store.selectors.translator(store.getState());
 
   const markBusy = (ids: readonly string[]): void => {
     const current = store.getState().nutBusyIds;
