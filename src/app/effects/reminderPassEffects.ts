@@ -1,6 +1,6 @@
 import { answeredReminderIds } from '../../model/health/meds/answeredReminderIds';
 import { cleanWaterSettings } from '../../model/health/water/waterSettings';
-import { addDays, toDayKey } from '../../model/time/dayKeys';
+import { addDays } from '../../model/time/dayKeys';
 import { fireLabel } from '../../services/notifications';
 import type { AppEffect } from './effectContext';
 import { createNotifCaps } from './notifCaps';
@@ -163,7 +163,7 @@ export const answeredReportEffect: AppEffect = ({ store, services, platform }) =
         state.logEntries,
         state.health.doses,
         state.account.status,
-        toDayKey(state.nowMs),
+        state.todayKey,
         state.loading,
       ] as const,
     ([entries, doses, status, todayKey, loading]) => {
@@ -171,7 +171,7 @@ export const answeredReportEffect: AppEffect = ({ store, services, platform }) =
       if (loading || status !== 'ready') return;
       timer = setTimeout(() => {
         timer = null;
-        const yesterday = addDays(toDayKey(platform.clock.now()), -1);
+        const yesterday = addDays(todayKey, -1);
         const ids = answeredReminderIds(entries, doses ?? [], [yesterday, todayKey]);
         void services.notifications.answered.reportAnswered(ids, yesterday);
       }, REPORT_DELAY_MS);

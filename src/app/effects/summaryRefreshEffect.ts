@@ -1,4 +1,3 @@
-import { toDayKey } from '../../model/time/dayKeys';
 import type { AppEffect } from './effectContext';
 import { watchState } from './watchState';
 
@@ -18,7 +17,7 @@ export const summaryRefreshEffect: AppEffect = ({ store, generateSummary }) => {
   const stop = watchState(
     store,
     (state) => {
-      const todayKey = toDayKey(state.nowMs);
+      const { todayKey } = state;
       return [
         store.selectors.dayFingerprints(state)[todayKey],
         state.daySummaries[todayKey]?.dataFp,

@@ -29,7 +29,6 @@ import { reloadApp } from '../state/build/watchForUpdate';
 import type { TabId } from '../state/appItems';
 import { useAppState, useAppStore } from '../state/AppStoreContext';
 import { bottomPad } from '../state/derived/bottomPad';
-import { toDayKey } from '../../model/time/dayKeys';
 import { appTabs, TAB_ICONS } from '../tabs/appTabs';
 import { attentionItems } from '../tabs/attentionItems';
 import { TabBar } from '../tabs/TabBar';
@@ -72,7 +71,7 @@ export function AppRoot({ services, shell, loadAll, actions, page = browserPage 
   const composerActive = useAppState((s) => s.composerActive);
   const tabSpace = useAppState((s) => s.tabSpace);
   const logEmpty = useAppState((s) => s.logEntries.length === 0 && s.activities.length === 0);
-  const stale = useAppState((s) => sel.targetsStale(s, toDayKey(s.nowMs)));
+  const stale = useAppState((s) => sel.targetsStale(s, s.todayKey));
   const t = useAppState(sel.translator);
   const voiceOk = useVoiceOk();
 

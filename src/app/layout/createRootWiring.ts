@@ -52,7 +52,7 @@ export function createRootWiring(
     now: () => platform.clock.now(),
     attention: () => {
       const state = store.getState();
-      return attentionItems(store.selectors.targetsStale(state, toDayKey(state.nowMs)));
+      return attentionItems(store.selectors.targetsStale(state, state.todayKey));
     },
   });
   const host = createRootHostActions({

@@ -1,7 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { WhenLoggedPicker } from '../../features/capture/photo/WhenLoggedPicker';
-import { toDayKey, yesterdayDayKeyAt } from '../../model/time/dayKeys';
+import { addDays } from '../../model/time/dayKeys';
 import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
 import { useAppState, useAppStore } from '../state/AppStoreContext';
 import type { AppSheetProps } from './host/appSheetStandIns';
@@ -22,6 +22,7 @@ function RelogContent({ visible, onClose, t, deps }: AppSheetProps & { deps: She
   const dayKey = useAppState((s) => s.relogDayKey);
   const time = useAppState((s) => s.relogTime);
   const nowMs = useAppState((s) => s.nowMs);
+  const todayKey = useAppState((s) => s.todayKey);
   const summary = useAppState((s) => sel.relogLine(s, t));
   const { colors, styles } = useSheetLook();
   const actions = useMemo(() => createRelogActions({ ...deps.actions, alert: deps.alert }), [deps]);
@@ -98,8 +99,8 @@ function RelogContent({ visible, onClose, t, deps }: AppSheetProps & { deps: She
             onYesterday={() => set(relogYesterday(slot, now()))}
             mealSlot={slot}
             compact
-            today={toDayKey(nowMs)}
-            yesterday={yesterdayDayKeyAt(nowMs)}
+            today={todayKey}
+            yesterday={addDays(todayKey, -1)}
             now={new Date(nowMs)}
             t={t}
             colors={colors}

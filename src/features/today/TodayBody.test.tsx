@@ -29,6 +29,7 @@ function renderBody(fill: 'empty' | 'logged') {
   const store = createAppStore();
   store.getState().setItems({
     nowMs: NOW,
+    todayKey: '2026-12-30',
     logEntries: fill === 'logged' ? [logEntry('Oats', { createdAt: '2026-12-30T08:00:00' })] : [],
   });
   const { a } = recordingActions();

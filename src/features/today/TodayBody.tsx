@@ -5,7 +5,6 @@ import { useAppState, useAppStore } from '@/app/state/AppStoreContext';
 import { isSummaryStale } from '@/model/coach/isSummaryStale';
 import { hasNutrients } from '@/model/log/nutrition/nutrients';
 import type { LogEntry, MealSlot, NutrientKey } from '@/model/log/types';
-import { toDayKey } from '@/model/time/dayKeys';
 import { animateNext } from '@/ui/animateNext';
 import { makeTodayStyles } from '@/ui/makeTodayStyles';
 import { resolveColors } from '@/ui/resolveColors';
@@ -63,7 +62,7 @@ export const TodayBody = memo(function TodayBody({
   const sel = store.selectors;
   const { selectTodayData } = store.own(createTodayView);
   // The same day as the rest of the shell reads, so the day selectors never alternate.
-  const todayKey = useAppState((st) => toDayKey(st.nowMs));
+  const todayKey = useAppState((st) => st.todayKey);
   const theme = useAppState((st) => st.theme);
   const { colors } = resolveColors(theme, useSystemColorScheme());
   const s = makeTodayStyles(colors);

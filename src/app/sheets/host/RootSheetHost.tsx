@@ -7,7 +7,6 @@ import { speechHints } from '../../../features/today/data/speechHints';
 import type { Translator } from '../../../i18n/types';
 import { slotForTime } from '../../../model/log/entries/slotForTime';
 import type { MealSlot } from '../../../model/log/types';
-import { toDayKey } from '../../../model/time/dayKeys';
 import type { ColorPalette } from '../../../ui/colors';
 import type { MainStyles } from '../../../ui/createStyles';
 import type { TodayStyles } from '../../../ui/makeTodayStyles';
@@ -50,6 +49,7 @@ const MEAL_SLOTS: Readonly<Record<MealSlot, `meal_${MealSlot}`>> = {
 function pick(s: AppState) {
   return {
     nowMs: s.nowMs,
+    todayKey: s.todayKey,
     locale: s.locale,
     logEntries: s.logEntries,
     openMealKey: s.openMealKey,
@@ -111,7 +111,7 @@ export const RootSheetHost = memo(function RootSheetHost({
   const full = store.getState();
   const sel = store.selectors;
   const { t, colors, styles, todayStyles } = look;
-  const today = toDayKey(s.nowMs);
+  const today = s.todayKey;
   const mealLabel = (slot: MealSlot) => t(MEAL_SLOTS[slot]);
   const common = { t, colors, styles };
   const hints = useMemo(() => speechHints(s.foods, s.memory), [s.foods, s.memory]);

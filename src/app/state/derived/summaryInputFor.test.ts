@@ -68,7 +68,8 @@ describe('summaryInputFor', () => {
   it("today's input hash follows today's data, not the clock", () => {
     const state = { ...BASE, daySummaries: { '2025-03-02': SAVED } };
     const first = todayInputHash(state);
-    expect(todayInputHash({ ...state, nowMs: NOW + 3600000 })).toBe(first);
+    const anHourOn = { ...state, nowMs: NOW + 3600000 };
+    expect(todayInputHash(anHourOn)).toBe(first);
     expect(
       todayInputHash({ ...state, logEntries: [meal('t', '2025-03-02T17:00:00.000Z')] }),
     ).not.toBe(first);

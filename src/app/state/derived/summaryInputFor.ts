@@ -6,7 +6,6 @@ import { hashDaySummaryInput } from '../../../model/coach/hashDaySummaryInput';
 import { onDay } from '../../../model/coach/onDay';
 import { waterTargetOn } from '../../../model/health/water/waterTarget';
 import { waterTotal } from '../../../model/health/water/waterTotals';
-import { toDayKey } from '../../../model/time/dayKeys';
 import type { DayKey } from '../../../model/time/types';
 import type { AppItems } from '../appItems';
 import type { AllWater } from './allWater';
@@ -16,7 +15,7 @@ import type { Tdee } from './tdee';
 
 type SummaryState = Pick<
   AppItems,
-  | 'nowMs'
+  | 'todayKey'
   | 'locale'
   | 'profile'
   | 'indicators'
@@ -30,7 +29,7 @@ type SummaryState = Pick<
 type HashState = SummaryState & Pick<AppItems, 'daySummaries'>;
 
 const HASH_FIELDS = [
-  'nowMs',
+  'todayKey',
   'locale',
   'profile',
   'indicators',
@@ -57,7 +56,7 @@ export function createSummaryInputs(deps: SummaryDeps) {
     const profile = deps.effectiveProfile(state);
     return buildDaySummaryInput({
       dayKey,
-      todayKey: toDayKey(state.nowMs),
+      todayKey: state.todayKey,
       locale: state.locale,
       profile,
       tdee: deps.tdee(state),
@@ -78,7 +77,7 @@ export function createSummaryInputs(deps: SummaryDeps) {
   let lastHash: { readonly state: HashState; readonly hash: string | null } | null = null;
 
   const computeTodayInputHash = (state: HashState): string | null => {
-    const todayKey = toDayKey(state.nowMs);
+    const { todayKey } = state;
     const saved = state.daySummaries[todayKey];
     if (saved === undefined || saved.dataFp !== undefined) return null;
     return hashDaySummaryInput(summaryInputFor(state, todayKey));

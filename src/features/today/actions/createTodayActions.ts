@@ -146,11 +146,11 @@ export function createTodayActions({
     },
     openWorkout: () => {
       const at = now();
-      const { session } = selectTodayData(get(), toDayKey(at)).workout;
+      const { session } = selectTodayData(get(), get().todayKey).workout;
       get().setWorkoutSheet({ at: at.toISOString(), session });
     },
     undoWorkout: () => {
-      const done = selectTodayData(get(), toDayKey(now())).workout.doneToday;
+      const done = selectTodayData(get(), get().todayKey).workout.doneToday;
       if (done) later(ops.removeWorkoutToday(done.id));
     },
     camera: () => {

@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { useAppState, useAppStore } from '@/app/state/AppStoreContext';
 import { LIST_PAD_BASE } from '@/app/state/derived/listPad';
 import type { DayGroup, MealSlot } from '@/model/log/types';
-import { toDayKey } from '@/model/time/dayKeys';
 import type { DayKey } from '@/model/time/types';
 import { createStyles } from '@/ui/createStyles';
 import { makeTodayStyles } from '@/ui/makeTodayStyles';
@@ -62,7 +61,7 @@ const LogBody = memo(function LogBody({
   const sel = store.selectors;
   const waterMlByDay = store.own(createWaterMlByDay);
   const { actions: a, prefs } = wiring;
-  const todayKey = useAppState((st) => toDayKey(st.nowMs));
+  const todayKey = useAppState((st) => st.todayKey);
   const theme = useAppState((st) => st.theme);
   const { colors } = resolveColors(theme, useSystemColorScheme());
   const styles = createStyles(colors);
