@@ -10,23 +10,6 @@ export type HealthWriteKind = 'meals' | 'water' | 'weight' | 'bp' | 'glucose';
 /** The kinds read from the health store. */
 export type HealthReadKind = 'weight' | 'bp' | 'glucose' | 'workouts' | 'sleep' | 'heart';
 
-export const HEALTH_WRITE_KINDS: readonly HealthWriteKind[] = [
-  'meals',
-  'water',
-  'weight',
-  'bp',
-  'glucose',
-];
-
-export const HEALTH_READ_KINDS: readonly HealthReadKind[] = [
-  'weight',
-  'bp',
-  'glucose',
-  'workouts',
-  'sleep',
-  'heart',
-];
-
 /** The user's switches of what is written to and read from the store. */
 export type HealthPrefs = {
   readonly write: { readonly [K in HealthWriteKind]: boolean };
