@@ -347,6 +347,17 @@ describe('planImport of workouts', () => {
     ]);
   });
 
+  it.each([
+    ['2412 m', 2412, 2.41],
+    ['4 m, which rounds to no distance', 4, undefined],
+    ['no distance', undefined, undefined],
+    ['a distance that is not finite', NaN, undefined],
+  ])('reads a distance of %s', (_title, distanceM, distanceKm) => {
+    const plan = planImport(importInput({ workouts: [workout('w', 0, 1800, { distanceM })] }));
+    expect(plan.activities[0]?.distanceKm).toBe(distanceKm);
+    expect(plan.activities[0]?.hkSig).toBe(`walking|30|0|${distanceKm ?? ''}`);
+  });
+
   it('makes an unknown type a "Workout" of kind other with 70 kg without a stored weight', () => {
     const plan = planImport(
       importInput({

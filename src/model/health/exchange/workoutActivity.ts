@@ -25,7 +25,9 @@ export function workoutActivity(
   if (!(durationMin >= 1)) return null;
   const kind = workoutKind(workout.activityType);
   if (repeatsManual({ kind, start: workout.start, end: workout.end }, manual)) return null;
-  const distanceM = finite(workout.distanceM);
+  const distanceM = finite(workout.distanceM) ?? 0;
+  // Under 5 m rounds to 0 km, which the loader drops; the signature must match what it keeps.
+  const distanceKm = distanceM > 0 ? Math.round(distanceM / 10) / 100 : 0;
   const kcal = finite(workout.kcal);
   const weight = finite(weightKg);
   const activity: Activity = {
@@ -33,10 +35,7 @@ export function workoutActivity(
     kind,
     name: kind === 'other' ? 'Workout' : (activityKindDefaultName(kind) ?? 'Workout'),
     durationMin,
-    ...(distanceM !== undefined &&
-      distanceM > 0 && {
-        distanceKm: Math.round(distanceM / 10) / 100,
-      }),
+    ...(distanceKm > 0 && { distanceKm }),
     calories: Math.max(0, Math.round(kcal ?? 0)),
     weightKgUsed: weight ?? DEFAULT_WEIGHT_KG,
     ...(weight === undefined && { usedDefaultWeight: true }),
