@@ -4,7 +4,7 @@ import { hasNutrients } from '../../../model/log/nutrition/nutrients';
 import type { LogEntry } from '../../../model/log/types';
 import type { Alerts } from '../../../platform/alerts/types';
 import type { NutrientEstimate } from '../../../services/ai/foodTypes';
-import { pcfText } from '../../today/nutrients/nutrientTexts';
+import { pcfText } from '@/model/log/nutrition/nutrientTexts';
 import { scaleEstimate, servingText } from './scaleEstimate';
 
 export const BUSY_TOAST_MS = 2500;

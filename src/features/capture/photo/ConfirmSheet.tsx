@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import type { MissedItem, Reestimate } from '@/app/state/appItems';
 import type { ConfirmDraft } from '@/app/state/sheetRecords';
-import { pcfText } from '@/features/today/nutrients/nutrientTexts';
+import { pcfText } from '@/model/log/nutrition/nutrientTexts';
 import { PhotoImage } from '@/features/today/photos/PhotoImage';
 import type { Translator } from '@/i18n/types';
 import type { LibraryFood } from '@/model/log/library/libraryFood';

@@ -3,7 +3,7 @@ import { translator } from '@/app/state/derived/translator';
 import type { LibraryActions } from '@/app/state/actions/createLibraryActions';
 import type { LogActions } from '@/app/state/actions/createLogActions';
 import type { ConfirmDraft } from '@/app/state/sheetRecords';
-import { pcfText } from '@/features/today/nutrients/nutrientTexts';
+import { pcfText } from '@/model/log/nutrition/nutrientTexts';
 import { nutrientsToText } from '@/model/log/nutrition/textToNutrients';
 import type { Alerts } from '@/platform/alerts/types';
 import { errorTextIn } from '@/services/ai/aiErrorTexts';

@@ -6,7 +6,7 @@ import { formatTime } from '@/model/time/dayKeys';
 import type { LogEntry } from '@/model/log/types';
 import { useOnMenu } from '@/ui/onMenu';
 
-import { pcfText } from '../nutrients/nutrientTexts';
+import { pcfText } from '@/model/log/nutrition/nutrientTexts';
 import { fmtInt } from '../format/fmtInt';
 import { sourceIcon } from '../format/entrySource';
 import { Thumb } from '../widgets/Thumb';

@@ -9,7 +9,7 @@ import { useOnMenu } from '@/ui/onMenu';
 
 import { fmtInt } from '../format/fmtInt';
 import { sourceIcon } from '../format/entrySource';
-import { pcfText } from '../nutrients/nutrientTexts';
+import { pcfText } from '@/model/log/nutrition/nutrientTexts';
 import { Thumb } from '../widgets/Thumb';
 import type { LogActions } from './createLogActions';
 import type { LogCardContext } from './logCardContext';

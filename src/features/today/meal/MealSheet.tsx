@@ -10,7 +10,7 @@ import { SwipeSheet } from '@/ui/sheet/SwipeSheet';
 
 import { fmtInt } from '../format/fmtInt';
 import { hhmm } from '../format/hhmm';
-import { pcfText } from '../nutrients/nutrientTexts';
+import { pcfText } from '@/model/log/nutrition/nutrientTexts';
 
 export type MealSheetProps = {
   readonly meal: Meal | null;

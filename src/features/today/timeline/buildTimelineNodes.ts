@@ -7,7 +7,7 @@ import { actDetail } from '../format/actDetail';
 import { doseName } from '../format/doseTexts';
 import { fmtInt } from '../format/fmtInt';
 import { hhmm } from '../format/hhmm';
-import { pcfText } from '../nutrients/nutrientTexts';
+import { pcfText } from '@/model/log/nutrition/nutrientTexts';
 import type { TodayActions } from '../todayActions';
 import type { TodayData } from '../todayData';
 import { minsOf } from './minsOf';
