@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 
 import { useAppStore } from '@/app/state/AppStoreContext';
 
-import { standInPage } from '../standInPage';
+import { standInPage } from '@/ui/standInPage';
 import { TodayBody } from './TodayBody';
 import {
   createTodayWiring,

@@ -505,6 +505,7 @@ export const RootSheetHost = memo(function RootSheetHost({
             store={store}
             {...features.photoRoad}
             hints={hints}
+            Viewer={C.PhotoViewer}
           />
         );
       case 'aiTargets':

@@ -7,7 +7,7 @@ import { food } from '@/model/log/library/libraryFood.fixture';
 import type { LibraryFood } from '@/model/log/library/libraryFood';
 import type { LogEntry } from '@/model/log/types';
 import { createMemoryAlerts, type MemoryAlerts } from '@/platform/alerts/memory';
-import { toSharedFood } from '../share/toSharedFood';
+import { toSharedFood } from '@/model/log/share/toSharedFood';
 import { BadDayError, createLibraryHandlers, type LibraryHandlers } from './createLibraryHandlers';
 
 const PHOTO = 'file:///cache/meal-1.jpg';

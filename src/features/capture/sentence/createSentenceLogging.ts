@@ -21,7 +21,7 @@ import { errorTextIn } from '../../../services/ai/aiErrorTexts';
 import { toAiError } from '../../../services/ai/aiFailure';
 import type { LogExtraction } from '../../../services/ai/foodTypes';
 import { cleanInputText } from '../../../store/records/cleanInputText';
-import { decodeFoodShare } from '../share/decodeFoodShare';
+import { decodeFoodShare } from '@/model/log/share/decodeFoodShare';
 import { findFoodLink } from '../share/foodLinks';
 import { entriesFromExtraction } from './entriesFromExtraction';
 

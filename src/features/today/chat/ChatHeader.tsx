@@ -6,7 +6,7 @@ import type { ColorPalette } from '@/ui/colors';
 import type { TodayStyles } from '@/ui/makeTodayStyles';
 import { useCountTo } from '@/ui/useCountTo';
 
-import { fmtInt, fmtSigned } from '../format/fmtInt';
+import { fmtInt, fmtSigned } from '@/lib/fmtInt';
 import type { TodayActions } from '../todayActions';
 import type { TodayData } from '../todayData';
 import { CycleDots } from '../widgets/CycleDots';

@@ -1,7 +1,7 @@
 import type { Translator } from '@/i18n/types';
 import type { Meal } from '@/model/log/types';
 
-import { fmtInt } from '../format/fmtInt';
+import { fmtInt } from '@/lib/fmtInt';
 import { pcfText } from '@/model/log/nutrition/nutrientTexts';
 
 export type MealCardLine = {

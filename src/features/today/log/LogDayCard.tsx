@@ -7,9 +7,9 @@ import { evaluateDay } from '@/model/log/nutrition/evaluateDay';
 import type { DayGroup } from '@/model/log/types';
 import { Icon } from '@/ui/Icon';
 
-import { AiSummaryButton } from '../../coach/AiSummaryButton';
-import { DaySummaryCard } from '../../coach/DaySummaryCard';
-import { fmtInt } from '../format/fmtInt';
+import { AiSummaryButton } from '../summary/AiSummaryButton';
+import { DaySummaryCard } from '../summary/DaySummaryCard';
+import { fmtInt } from '@/lib/fmtInt';
 import { NutrientDayLine } from '../nutrients/NutrientDayLine';
 import type { LogActions } from './createLogActions';
 import { dayHeading } from './dayHeading';

@@ -7,7 +7,7 @@ import type { LogEntry } from '@/model/log/types';
 import { useOnMenu } from '@/ui/onMenu';
 
 import { pcfText } from '@/model/log/nutrition/nutrientTexts';
-import { fmtInt } from '../format/fmtInt';
+import { fmtInt } from '@/lib/fmtInt';
 import { sourceIcon } from '../format/entrySource';
 import { Thumb } from '../widgets/Thumb';
 import type { LogCardContext } from './logCardContext';

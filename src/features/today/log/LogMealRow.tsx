@@ -7,7 +7,7 @@ import { formatTime } from '@/model/time/dayKeys';
 import { Icon } from '@/ui/Icon';
 import { useOnMenu } from '@/ui/onMenu';
 
-import { fmtInt } from '../format/fmtInt';
+import { fmtInt } from '@/lib/fmtInt';
 import { sourceIcon } from '../format/entrySource';
 import { pcfText } from '@/model/log/nutrition/nutrientTexts';
 import { Thumb } from '../widgets/Thumb';

@@ -6,7 +6,7 @@ import type { Activity } from '@/model/log/activities/activityTypes';
 import type { LogEntry } from '@/model/log/types';
 import type { AlertButton } from '@/platform/alerts/types';
 
-import type { ConfirmDeleteRequest } from '../../health/confirmDelete';
+import type { ConfirmDeleteRequest } from '@/app/state/actions/confirmDelete';
 import { createLogActions } from './createLogActions';
 
 const t = createTranslator('en');

@@ -6,7 +6,7 @@ import type { LogEntry, Meal } from '@/model/log/types';
 import type { DayKey } from '@/model/time/types';
 import type { Alerts } from '@/platform/alerts/types';
 
-import type { ConfirmDelete } from '../../health/confirmDelete';
+import type { ConfirmDelete } from '@/app/state/actions/confirmDelete';
 import { periodChoice } from './periodNav';
 
 export type LogActionDeps = {

@@ -13,10 +13,10 @@ import type { ImageService } from '@/platform/images/types';
 import type { KeyValueStore } from '@/platform/kv/types';
 import { animateNext } from '@/ui/animateNext';
 
-import { createConfirmDelete } from '../../health/confirmDelete';
+import { createConfirmDelete } from '@/app/state/actions/confirmDelete';
 import { createLogActions, type LogActions } from './createLogActions';
 import { createLogPrefs, type LogPrefs } from './createLogPrefs';
-import { actionDepsOf, type ActionDepsSource } from '../../actionDepsOf';
+import { actionDepsOf, type ActionDepsSource } from '../wiring/actionDepsOf';
 
 /** What the Log needs of the app's services; the app's own record fits it as it is. */
 export type LogServices = {

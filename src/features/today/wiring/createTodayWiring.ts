@@ -18,16 +18,16 @@ import { aiFailureOf } from '@/services/ai/aiFailure';
 import type { AiClient } from '@/services/ai/createAiClient';
 import type { ApiClient } from '@/services/api/createApiClient';
 
-import { decodeFoodShare } from '../../capture/share/decodeFoodShare';
-import { createAskCoach } from '../../coach/askCoach';
-import { createOnCreateAccount } from '../../settings/me/createOnCreateAccount';
+import { decodeFoodShare } from '@/model/log/share/decodeFoodShare';
+import { createAskCoach } from '@/app/state/actions/askCoach';
+import { createOnCreateAccount } from '@/app/state/actions/createOnCreateAccount';
 import { createTodayActions, type TodayOperations } from '../actions/createTodayActions';
 import { createTickTracker } from '../trackers/createTickTracker';
 import type { LogEntry } from '@/model/log/types';
 import type { DayKey } from '@/model/time/types';
 
 import type { TodayActions } from '../todayActions';
-import { actionDepsOf, type ActionDepsSource } from '../../actionDepsOf';
+import { actionDepsOf, type ActionDepsSource } from './actionDepsOf';
 import type { ComposerModes } from '../composer/composerModes';
 
 /** What Today needs of the app's services; the app's own record fits it as it is. */

@@ -1,5 +1,5 @@
-import type { CoachAnswer, CoachTurn } from '../../model/coach/coachHistory';
-import { changeShown, type StoredChange } from '../../app/state/actions/changeShown';
+import type { CoachAnswer, CoachTurn } from '@/model/coach/coachHistory';
+import { changeShown, type StoredChange } from './changeShown';
 import type { CoachPhoto } from './coachUpload';
 
 export type AskCoach = (
