@@ -1,4 +1,4 @@
-import { createComposerModes, type ComposerModes } from '@/features/today/composer/composerModes';
+import { createComposerModes, type ComposerModes } from '@/app/state/composerModes';
 import { createPhotoExistence } from '@/ui/photos/createPhotoExistence';
 import { createPhotoUrlCache } from '@/ui/photos/createPhotoUrlCache';
 import type { PhotoFiles } from '@/ui/photos/PhotoFilesContext';

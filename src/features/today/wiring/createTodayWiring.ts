@@ -28,7 +28,7 @@ import type { DayKey } from '@/model/time/types';
 
 import type { TodayActions } from '../todayActions';
 import { actionDepsOf, type ActionDepsSource } from './actionDepsOf';
-import type { ComposerModes } from '../composer/composerModes';
+import type { ComposerModes } from '@/app/state/composerModes';
 
 /** What Today needs of the app's services; the app's own record fits it as it is. */
 export type TodayServices = {
