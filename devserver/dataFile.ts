@@ -1,6 +1,5 @@
+import { isRecord } from '../src/lib/isRecord';
 import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
-
-import { isRecord } from './jsonReply';
 
 export type DataFileDamage = 'unreadable' | 'notJson' | 'notAnObject';
 

@@ -1,7 +1,7 @@
+import { isRecord } from '@/lib/isRecord';
 import { activeItemsForExtract } from '../../model/health/meds/activeItemsForExtract';
 import { cleanHealthActions } from '../../model/health/actions/cleanHealthActions';
 import type { HealthData } from '../../model/records/healthTypes';
-import { isRecord } from '../../model/log/isRecord';
 import type { DayKey } from '../../model/time/types';
 import type { AiDeps } from './aiDeps';
 import { NO_SERVER_DETAIL, noServer } from './aiFailure';

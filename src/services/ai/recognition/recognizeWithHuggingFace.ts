@@ -1,5 +1,5 @@
+import { isRecord } from '@/lib/isRecord';
 import { base64ToBytes } from '../../../lib/base64';
-import { isRecord } from '../../../model/log/isRecord';
 import { lookupCalories } from '../../../model/log/sentence/lookupCalories';
 import type { AiDeps } from '../aiDeps';
 import { RAW_TIMEOUT_MS } from '../aiTransport';

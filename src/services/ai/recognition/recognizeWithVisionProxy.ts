@@ -1,4 +1,4 @@
-import { isRecord } from '../../../model/log/isRecord';
+import { isRecord } from '@/lib/isRecord';
 import type { AiDeps } from '../aiDeps';
 import { PROXY_HEADERS, RAW_TIMEOUT_MS } from '../aiTransport';
 import { errorMessage } from '../errorMessage';
