@@ -1,3 +1,4 @@
+import { errorMessage } from '@/lib/errorMessage';
 import { isRecord } from '@/lib/isRecord';
 import { activeItemsForExtract } from '../../model/health/meds/activeItemsForExtract';
 import { cleanHealthActions } from '../../model/health/actions/cleanHealthActions';
@@ -6,7 +7,6 @@ import type { DayKey } from '../../model/time/types';
 import type { AiDeps } from './aiDeps';
 import { NO_SERVER_DETAIL, noServer } from './aiFailure';
 import { aiAvailable } from './aiTransport';
-import { errorMessage } from './errorMessage';
 import type { HealthExtraction } from './readers/readingTypes';
 import { statusError, timedRawRequest } from './timedRawRequest';
 

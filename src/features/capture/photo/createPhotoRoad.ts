@@ -1,3 +1,4 @@
+import { errorMessage } from '@/lib/errorMessage';
 import type { AppStore } from '@/app/state/createAppStore';
 import { confirmKcal } from '@/app/state/derived/confirmKcal';
 import { confirmNutrients } from '@/app/state/derived/confirmNutrients';
@@ -55,9 +56,6 @@ export type PhotoRoad = {
   /** Changes the open draft; nothing without one. */
   readonly patchDraft: (change: (draft: ConfirmDraft) => ConfirmDraft) => void;
 };
-
-const errorMessage = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /** The photo road inside the app: pick, note, recognise, and log the confirmed meal. */
 export function createPhotoRoad(deps: PhotoRoadDeps): PhotoRoad {
