@@ -1,7 +1,7 @@
 import type { AppPlatform, AppServices } from '../../../src/app/createAppServices';
 import type { ActionDeps } from '../../../src/app/state/actions/actionDeps';
 import { createLibraryActions } from '../../../src/app/state/actions/createLibraryActions';
-import { createLogActions } from '../../../src/app/state/actions/createLogActions';
+import { createLogRoutines } from '../../../src/app/state/actions/createLogRoutines';
 import type { AppStore } from '../../../src/app/state/createAppStore';
 import {
   createConfirmActions,
@@ -31,7 +31,7 @@ export function createProbePhotoRoad(
   platform: AppPlatform,
 ): ProbePhotoRoad {
   const app = {
-    ...createLogActions(deps),
+    ...createLogRoutines(deps),
     ...createLibraryActions({
       ...deps,
       toSharedFood: (food) => ({ name: food.name, basis: food.basis, kcal: 0 }),

@@ -5,7 +5,7 @@ import { confirmNutrients } from '@/app/state/derived/confirmNutrients';
 import { confirmTotals } from '@/app/state/derived/confirmTotals';
 import { translator } from '@/app/state/derived/translator';
 import type { LibraryActions } from '@/app/state/actions/createLibraryActions';
-import type { LogActions } from '@/app/state/actions/createLogActions';
+import type { LogRoutines } from '@/app/state/actions/createLogRoutines';
 import type { ConfirmDraft, PhotoDraft } from '@/app/state/sheetRecords';
 import { isoFromDayAndTime } from '@/model/log/entries/isoFromDayAndTime';
 import { cleanPhotoNote } from '@/model/log/entries/photoNote';
@@ -37,7 +37,7 @@ export type PhotoRoadDeps = {
   readonly haptics: Pick<Haptics, 'notification' | 'impact'>;
   readonly now: () => number;
   readonly dismissKeyboard: () => void;
-  readonly app: Pick<LogActions, 'persistEntry' | 'captureWhen' | 'newId'> &
+  readonly app: Pick<LogRoutines, 'persistEntry' | 'captureWhen' | 'newId'> &
     Pick<LibraryActions, 'learnFood' | 'withLibraryId'>;
 };
 

@@ -7,7 +7,7 @@ import { formatTime } from '@/model/time/dayKeys';
 import { useOnMenu } from '@/ui/onMenu';
 
 import { fmtInt } from '@/lib/fmtInt';
-import type { LogActions } from './createLogActions';
+import type { LogActions } from './createLogScreenActions';
 import type { LogCardContext } from './logCardContext';
 import { TimeSlot } from './TimeSlot';
 

@@ -11,7 +11,7 @@ import { AiSummaryButton } from '../summary/AiSummaryButton';
 import { DaySummaryCard } from '../summary/DaySummaryCard';
 import { fmtInt } from '@/lib/fmtInt';
 import { NutrientDayLine } from '../nutrients/NutrientDayLine';
-import type { LogActions } from './createLogActions';
+import type { LogActions } from './createLogScreenActions';
 import { dayHeading } from './dayHeading';
 import { dayMeals } from './dayMeals';
 import { dayMedsText } from './dayMedsText';

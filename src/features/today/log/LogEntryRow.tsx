@@ -11,7 +11,7 @@ import { fmtInt } from '@/lib/fmtInt';
 import { sourceIcon } from '../format/entrySource';
 import { Thumb } from '../widgets/Thumb';
 import type { LogCardContext } from './logCardContext';
-import type { LogActions } from './createLogActions';
+import type { LogActions } from './createLogScreenActions';
 import { PurineMark } from './PurineMark';
 import { TimeSlot } from './TimeSlot';
 

@@ -11,7 +11,7 @@ import { fmtInt } from '@/lib/fmtInt';
 import { sourceIcon } from '../format/entrySource';
 import { pcfText } from '@/model/log/nutrition/nutrientTexts';
 import { Thumb } from '../widgets/Thumb';
-import type { LogActions } from './createLogActions';
+import type { LogActions } from './createLogScreenActions';
 import type { LogCardContext } from './logCardContext';
 import { LogEntryRow } from './LogEntryRow';
 import { PurineMark } from './PurineMark';

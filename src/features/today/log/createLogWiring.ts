@@ -1,5 +1,5 @@
 import type { ActionServices } from '@/app/state/actions/actionDeps';
-import { createLogActions as createShellLogActions } from '@/app/state/actions/createLogActions';
+import { createLogRoutines } from '@/app/state/actions/createLogRoutines';
 import type { ScrollTarget } from '@/app/state/appRefs';
 import { createOpenEntryPhoto } from '@/app/state/actions/openEntryPhoto';
 import type { AppStore } from '@/app/state/createAppStore';
@@ -14,7 +14,7 @@ import type { KeyValueStore } from '@/platform/kv/types';
 import { animateNext } from '@/ui/animateNext';
 
 import { createConfirmDelete } from '@/app/state/actions/confirmDelete';
-import { createLogActions, type LogActions } from './createLogActions';
+import { createLogScreenActions, type LogActions } from './createLogScreenActions';
 import { createLogPrefs, type LogPrefs } from './createLogPrefs';
 import { actionDepsOf, type ActionDepsSource } from '../wiring/actionDepsOf';
 
@@ -50,13 +50,13 @@ export function createLogWiring(
   const { platform } = services;
   const report = (error: unknown) => platform.log(`log: ${String(error)}`);
   const deps = actionDepsOf(services, store);
-  const shell = createShellLogActions(deps);
+  const shell = createLogRoutines(deps);
   const prefs = createLogPrefs({
     store,
     kv: platform.kv,
     photoUriExists: (uri) => services.store.photos.photoUriExists(uri),
   });
-  const actions = createLogActions({
+  const actions = createLogScreenActions({
     store,
     t: () => translator(store.getState()),
     alerts: platform.alerts,

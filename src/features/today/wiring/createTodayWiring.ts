@@ -1,5 +1,5 @@
 import type { ActionServices } from '@/app/state/actions/actionDeps';
-import { createLogActions } from '@/app/state/actions/createLogActions';
+import { createLogRoutines } from '@/app/state/actions/createLogRoutines';
 import { createFeedbackActions } from '@/app/state/actions/createFeedbackActions';
 import { createPeriodActions } from '@/app/state/actions/createPeriodActions';
 import { shellClock } from '@/app/state/actions/actionDeps';
@@ -82,7 +82,7 @@ export function createTodayWiring(
   const { platform } = services;
   const report = (error: unknown) => platform.log(`today: ${String(error)}`);
   const deps = actionDepsOf(services, store);
-  const log = createLogActions(deps);
+  const log = createLogRoutines(deps);
   const water = createWaterActions(deps);
   const feedback = createFeedbackActions(deps);
   const clock = shellClock(deps.platform);

@@ -44,7 +44,8 @@ export type LogActions = {
   readonly onView: (view: LogView) => void;
 };
 
-export function createLogActions(deps: LogActionDeps): LogActions {
+/** The Log screen's actions over the handlers the app hands it. */
+export function createLogScreenActions(deps: LogActionDeps): LogActions {
   const { store } = deps;
   const state = () => store.getState();
 
