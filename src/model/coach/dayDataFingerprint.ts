@@ -65,11 +65,8 @@ function activityRow(activity: Activity): Row {
   };
 }
 
-/**
- * The fingerprint of what a day summary is about: the day's meals, activities, weights and
- * glucose readings. Profile, targets, water and the other readings stay outside it.
- */
-export function dayDataFingerprint(
+/** The text the day's fingerprint is made from; rows sorted by id, `sugar` only when any. */
+export function dayDataText(
   day: DayKey,
   entries: readonly LogEntry[],
   activities: readonly Activity[],
@@ -94,12 +91,23 @@ export function dayDataFingerprint(
       });
     }
   }
-  return fnv2(
-    compactJson({
-      meals: sortedValues(onDay(entries, day).map(entryRow)),
-      acts: sortedValues(onDay(activities, day).map(activityRow)),
-      weights: sortedValues(weights),
-      sugar: sugar.length === 0 ? undefined : sortedValues(sugar),
-    }),
-  );
+  return compactJson({
+    meals: sortedValues(onDay(entries, day).map(entryRow)),
+    acts: sortedValues(onDay(activities, day).map(activityRow)),
+    weights: sortedValues(weights),
+    sugar: sugar.length === 0 ? undefined : sortedValues(sugar),
+  });
+}
+
+/**
+ * The fingerprint of what a day summary is about: the day's meals, activities, weights and
+ * glucose readings. Profile, targets, water and the other readings stay outside it.
+ */
+export function dayDataFingerprint(
+  day: DayKey,
+  entries: readonly LogEntry[],
+  activities: readonly Activity[],
+  indicators: readonly Indicator[],
+): string {
+  return fnv2(dayDataText(day, entries, activities, indicators));
 }
