@@ -88,7 +88,11 @@ export function createShellActions(services: AppServices, store: AppStore): Shel
   });
   const generateSummary = createGenerateSummary({
     store,
-    summaryInputFor: (dayKey) => summaryInputFor(store.getState(), dayKey),
+    summaryInputFor: (dayKey) =>
+      summaryInputFor(store.getState(), dayKey, {
+        now: platform.clock.now(),
+        zone: services.zonedClock.deviceTimeZone(),
+      }),
     request: createDaySummaryRequest({
       store,
       requestDaySummary: (input) => services.ai.requestDaySummary(input),
