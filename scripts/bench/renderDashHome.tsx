@@ -4,12 +4,9 @@ import { renderToString } from 'react-dom/server';
 import type { AppStore } from '../../src/app/state/createAppStore';
 import { DashHome } from '../../src/features/today/dash/DashHome';
 import { NutrientsCard } from '../../src/features/today/nutrients/NutrientsCard';
-import { createPhotoExistence } from '../../src/features/today/photos/createPhotoExistence';
-import { createPhotoUrlCache } from '../../src/features/today/photos/createPhotoUrlCache';
-import {
-  PhotoFilesProvider,
-  type PhotoFiles,
-} from '../../src/features/today/photos/PhotoFilesContext';
+import { createPhotoExistence } from '../../src/ui/photos/createPhotoExistence';
+import { createPhotoUrlCache } from '../../src/ui/photos/createPhotoUrlCache';
+import { PhotoFilesProvider, type PhotoFiles } from '../../src/ui/photos/PhotoFilesContext';
 import type { TodayActions } from '../../src/features/today/todayActions';
 import type { TodayData } from '../../src/features/today/todayData';
 import { TodayFooter } from '../../src/features/today/TodayFooter';

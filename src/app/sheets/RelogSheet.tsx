@@ -4,7 +4,7 @@ import { WhenLoggedPicker } from '../../features/capture/photo/WhenLoggedPicker'
 import { addDays } from '../../model/time/dayKeys';
 import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
 import { useAppState, useAppStore } from '../state/AppStoreContext';
-import type { AppSheetProps } from './host/appSheetStandIns';
+import type { AppSheetProps } from './host/appSheetProps';
 import { createRelogActions } from './relog/relogActions';
 import { relogSheetModel } from './relog/relogSheetModel';
 import { relogTagChange, relogToday, relogYesterday } from './relog/relogWhen';

@@ -1,7 +1,5 @@
-import {
-  buildDaySummaryInput,
-  type DaySummaryInput,
-} from '../../../model/coach/buildDaySummaryInput';
+import { buildDaySummaryInput } from '../../../model/coach/buildDaySummaryInput';
+import type { DaySummaryInput } from '../../../model/coach/daySummaryInput';
 import { hashDaySummaryInput } from '../../../model/coach/hashDaySummaryInput';
 import { onDay } from '../../../model/coach/onDay';
 import { waterTargetOn } from '../../../model/health/water/waterTarget';
@@ -15,6 +13,7 @@ import type { Tdee } from './tdee';
 
 type SummaryState = Pick<
   AppItems,
+  | 'nowMs'
   | 'todayKey'
   | 'locale'
   | 'profile'
@@ -26,9 +25,13 @@ type SummaryState = Pick<
   | 'vitals'
 >;
 
+/** When and where the input is built; the app clock and no zone name unless given. */
+export type SummaryInputClock = { readonly now: number; readonly zone?: string };
+
 type HashState = SummaryState & Pick<AppItems, 'daySummaries'>;
 
 const HASH_FIELDS = [
+  'nowMs',
   'todayKey',
   'locale',
   'profile',
@@ -52,7 +55,11 @@ export type SummaryInputs = ReturnType<typeof createSummaryInputs>;
 
 export function createSummaryInputs(deps: SummaryDeps) {
   /** The day-summary input of one day from the app's current data. */
-  const summaryInputFor = (state: SummaryState, dayKey: DayKey): DaySummaryInput => {
+  const summaryInputFor = (
+    state: SummaryState,
+    dayKey: DayKey,
+    at: SummaryInputClock = { now: state.nowMs },
+  ): DaySummaryInput => {
     const profile = deps.effectiveProfile(state);
     return buildDaySummaryInput({
       dayKey,
@@ -71,6 +78,8 @@ export function createSummaryInputs(deps: SummaryDeps) {
         target: waterTargetOn(profile?.waterTarget, dayKey),
       },
       vitals: state.vitals,
+      now: at.now,
+      zone: at.zone,
     });
   };
 

@@ -1,6 +1,6 @@
 import { shellClock, type ActionDeps } from '@/app/state/actions/actionDeps';
 import { createFeedbackActions } from '@/app/state/actions/createFeedbackActions';
-import { STATUS_MS } from '@/app/state/actions/createLogActions';
+import { STATUS_MS } from '@/app/state/actions/createLogRoutines';
 import { finishEntry, sessionFor } from '@/model/log/activities/strengthSessions';
 
 import type { WorkoutFinish } from './workoutFinish';
