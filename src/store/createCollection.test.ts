@@ -182,7 +182,7 @@ function cleanRows(value: unknown): readonly Row[] {
 function announcing() {
   const events = createSaveEvents();
   const heard: unknown[] = [];
-  events.onSaved((_kind, value) => heard.push(value));
+  events.onSaved(({ value }) => heard.push(value));
   const rows = createCollection<readonly Row[]>(
     {
       key: 'rows',

@@ -16,7 +16,7 @@ export function collectionSpec<K extends LocalCollectionName>(
   def: CollectionDef<K>,
   ctx: CollectionContext,
 ): CollectionSpec<CollectionValues[K]> {
-  const { toStored, fromStoredKeeping } = def;
+  const { toStored, fromStoredKeeping, changedIds } = def;
   return {
     key: def.key,
     ...(isSaveKind(name) ? { kind: name } : {}),
@@ -30,6 +30,7 @@ export function collectionSpec<K extends LocalCollectionName>(
             fromStoredKeeping(stored, known, ctx),
         }
       : {}),
+    ...(changedIds ? { changedIds } : {}),
   };
 }
 

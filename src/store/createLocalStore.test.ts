@@ -121,7 +121,7 @@ describe('addEntry', () => {
   it('copies the photo into the photos folder and announces the stored list', async () => {
     const { files, store } = setup();
     const heard: unknown[] = [];
-    store.onSaved((kind, value) => heard.push([kind, value]));
+    store.onSaved(({ key, value }) => heard.push([key, value]));
     const picked = `${files.cacheDir}IMG_1.jpg`;
     await files.writeBase64(picked, '/9j/AAAA');
     const saved = await store.addEntry(
@@ -137,7 +137,7 @@ describe('updateEntry', () => {
     const { store } = setup();
     await store.addEntry(entry('a', '2024-03-01T08:00:00.000Z', { photoNote: 'no butter' }));
     const heard: string[] = [];
-    store.onSaved((kind) => heard.push(kind));
+    store.onSaved(({ key }) => heard.push(key));
     const updated = await store.updateEntry('a', { photoNote: undefined, name: 'Rye toast' });
     expect(updated[0]).not.toHaveProperty('photoNote');
     expect(updated[0]?.name).toBe('Rye toast');
@@ -427,8 +427,8 @@ describe('a save while sync listens', () => {
       } as const;
       const before: readonly { readonly id: string }[] = await loaders[kind](store);
       const heard: unknown[] = [];
-      store.onSaved((k, value) => {
-        if (k === kind) heard.push(value);
+      store.onSaved(({ key, value }) => {
+        if (key === kind) heard.push(value);
       });
       await save(store);
 
