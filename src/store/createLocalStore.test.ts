@@ -162,6 +162,26 @@ describe('deleteEntries', () => {
   });
 });
 
+describe('save announcements', () => {
+  type Store = ReturnType<typeof setup>['store'];
+  const kept = Array.from({ length: 40 }, (_, i) =>
+    entry(`e${i}`, new Date(Date.UTC(2024, 2, 1, 8) - i * 60_000).toISOString()),
+  );
+  it.each<[string, (store: Store) => Promise<unknown>, readonly string[] | 'all']>([
+    ['an added entry', (s) => s.addEntry(entry('new', '2024-03-01T09:00:00.000Z')), ['new']],
+    ['an updated entry', (s) => s.updateEntry('e7', { name: 'Rye toast' }), ['e7']],
+    ['deleted entries', (s) => s.deleteEntries(['e3', 'e30']), ['e3', 'e30']],
+    ['the entries saved whole', (s) => s.saveEntries(kept), 'all'],
+  ])('names only the ids of %s', async (_case, save, expected) => {
+    const { store } = setup({ [STORED_KEYS.entries]: JSON.stringify(kept) });
+    await store.loadEntries();
+    const heard: unknown[] = [];
+    store.onSaved(({ changed }) => heard.push(changed));
+    await save(store);
+    expect(heard).toEqual([expected]);
+  });
+});
+
 describe('withoutSync', () => {
   it('silences saves made during the task', async () => {
     const { store } = setup();
