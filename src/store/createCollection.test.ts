@@ -180,7 +180,8 @@ function cleanRows(value: unknown): readonly Row[] {
   }));
 }
 
-function announcing() {
+/** `shouldThrow`: when the loader form of a written value fails. */
+function announcing(shouldThrow: (stored: readonly Row[]) => boolean = () => false) {
   const events = createSaveEvents();
   const heard: unknown[] = [];
   const changes: ChangedIds[] = [];
@@ -196,8 +197,10 @@ function announcing() {
       isShaped: Array.isArray,
       fromStored: cleanRows,
       // Keeps the loader's own records as they are, as the long lists do.
-      fromStoredKeeping: (stored, known) =>
-        stored.flatMap((row) => (known.includes(row) ? [row] : cleanRows([{ ...row }]))),
+      fromStoredKeeping: (stored, known) => {
+        if (shouldThrow(stored)) throw new Error('cleaner broke');
+        return stored.flatMap((row) => (known.includes(row) ? [row] : cleanRows([{ ...row }])));
+      },
       changedIds: changedRecordIds,
     },
     {
@@ -254,6 +257,15 @@ describe('createCollection announcements', () => {
     const { changes, rows } = announcing();
     await rows.change((list) => [...list, soup]);
     expect(changes).toEqual(['all']);
+  });
+
+  it('says "all" for the change after a save it could not announce', async () => {
+    const { changes, rows } = announcing((stored) => stored.at(-1)?.name === 'Bad');
+    await rows.save([soup, bread]);
+    await rows.change((list) => [...list, { id: 'c', name: 'Bad' }]);
+    await rows.change((list) => [...list, { id: 'd', name: 'Tea' }]);
+    await rows.change((list) => [...list, { id: 'e', name: 'Jam' }]);
+    expect(changes).toEqual(['all', 'all', ['e']]);
   });
 
   it('announces nothing for a value its own loader refuses', async () => {

@@ -82,6 +82,9 @@ export function createCollection<T>(spec: CollectionSpec<T>, deps: CollectionDep
   let last: { readonly text: string; readonly value: T } | null = null;
   // The list last made ready to write, with its text: the next save's text shares its end.
   let lastList: WrittenList | undefined;
+  // A save sync heard went unannounced: the next change's ids are not all that differs from
+  // what sync last saw.
+  let isAnnouncementOwed = false;
 
   async function inspect(): Promise<Inspected<T>> {
     let text: string | null;
@@ -159,18 +162,25 @@ export function createCollection<T>(spec: CollectionSpec<T>, deps: CollectionDep
   // change started from; a whole save has none.
   function written({ stored, text, previous }: Pending<T>, before: T | null): T {
     isVerified = true;
+    const isHeard = spec.kind !== undefined && events.isListening();
     let loaded: T | null;
     try {
       loaded = loaderForm(text, stored, previous);
     } catch {
-      // The next load cleans the stored text itself; the next full queue sees it.
+      // The next load cleans the stored text itself; the next announcement says "all".
+      loaded = null;
+    }
+    if (loaded === null) {
+      isAnnouncementOwed ||= isHeard;
       return stored;
     }
-    if (loaded === null) return stored;
     last = { text, value: loaded };
-    if (spec.kind !== undefined && events.isListening()) {
+    if (spec.kind !== undefined && isHeard) {
       const changed: ChangedIds =
-        before === null || spec.changedIds === undefined ? 'all' : spec.changedIds(before, loaded);
+        before === null || spec.changedIds === undefined || isAnnouncementOwed
+          ? 'all'
+          : spec.changedIds(before, loaded);
+      isAnnouncementOwed = false;
       events.notifySaved({ key: spec.kind, value: loaded, changed });
     }
     return stored;
