@@ -1,4 +1,4 @@
-import { createListAdapter, wireById } from './listAdapter';
+import { createListAdapter, mergeChanges, wireById } from './listAdapter';
 import type { WireForm } from './wireForm';
 
 const wire: WireForm = {
@@ -32,6 +32,18 @@ describe('list adapter: announced lists', () => {
 
   it.each(lists)('gives the map of a whole read for "all" of %s', (_label, list) => {
     expect(adapter().fromSaved(list, 'all')).toEqual(wireById(list, wire.toWire));
+  });
+
+  it('counts the first of two records with one id, where an applied change would go', () => {
+    const list = [{ id: 'r3', v: 'again' }, ...base];
+    expect(adapter().fromSaved(list, ['r3']).get('r3')).toEqual({ wire: list[0] });
+    expect(adapter().fromSaved(list, 'all').get('r3')).toEqual({ wire: list[0] });
+    const merged = mergeChanges(
+      list,
+      [{ id: 'r3', data: { id: 'r3', v: 'remote' } }],
+      wire.fromWire,
+    );
+    expect(wireById(merged, wire.toWire).get('r3')).toEqual({ wire: { id: 'r3', v: 'remote' } });
   });
 
   it.each(lists)('gives the named records of a whole read of %s', (_label, list) => {

@@ -14,18 +14,34 @@ function hasId(value: unknown): value is WithId {
   );
 }
 
+function idOf(value: unknown): string | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  // Read once: records of many shapes make every read of it a slow one.
+  const { id } = value as { readonly id?: unknown };
+  return typeof id === 'string' ? id : undefined;
+}
+
+/**
+ * The records of a list by id, in wire form. Of records sharing an id the first counts, as
+ * `mergeChanges` writes a remote record in the place of the first.
+ */
 export function wireById(list: unknown, toWire: WireForm['toWire']): ReadonlyMap<string, unknown> {
   const out = new Map<string, unknown>();
   if (!Array.isArray(list)) return out;
   for (const record of list as readonly unknown[]) {
-    if (hasId(record)) out.set(record.id, toWire(record));
+    const id = idOf(record);
+    if (id !== undefined && !out.has(id)) out.set(id, toWire(record));
   }
   return out;
 }
 
+/** Up to this many ids are compared one by one; hashing each id of a long list costs more. */
+const FEW_IDS = 8;
+
 /**
  * `wireById` of the records of `list` with these ids, or of every record for "all": a save
- * names the few records it touched of a long list, and only those are read.
+ * names the few records it touched of a long list, and the list is read until they are found
+ * (new records stand first in the newest-first lists).
  */
 export function wireOfChanged(
   list: unknown,
@@ -35,9 +51,15 @@ export function wireOfChanged(
   if (changed === 'all') return wireById(list, toWire);
   const out = new Map<string, unknown>();
   if (!Array.isArray(list) || changed.length === 0) return out;
-  const wanted = new Set(changed);
+  const wanted = changed.length > FEW_IDS ? new Set(changed) : null;
+  const count = wanted?.size ?? new Set(changed).size;
   for (const record of list as readonly unknown[]) {
-    if (hasId(record) && wanted.has(record.id)) out.set(record.id, toWire(record));
+    const id = idOf(record);
+    if (id === undefined) continue;
+    if (wanted === null ? !changed.includes(id) : !wanted.has(id)) continue;
+    if (out.has(id)) continue;
+    out.set(id, toWire(record));
+    if (out.size === count) break;
   }
   return out;
 }
