@@ -1,3 +1,5 @@
+import type { ChangedIds } from '../../store/saveEvents';
+
 export type SnapshotRow = {
   readonly ref: unknown;
   readonly h: string;
@@ -89,7 +91,7 @@ export function diffItems(
   stored: ReadonlyMap<string, { readonly h: string }>,
   /** Keeps the JSON text of each changed record in its row, so a push need not make it again. */
   keepTexts = false,
-  changed: readonly string[] | 'all' = 'all',
+  changed: ChangedIds = 'all',
 ): Diff {
   return changed === 'all'
     ? diffWhole(current, snapshot, stored, keepTexts)
