@@ -70,9 +70,10 @@ export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')
   const log = jest.fn();
 
   const now = clock.now;
+  const device = createMemoryDeviceInfo(['en-US'], 'America/New_York');
   const zonedClock = createZonedClock({
     makeFormatter: intlFormatter,
-    readDeviceZone: () => 'America/New_York',
+    readDeviceZone: () => device.timeZone(),
   });
   const scheduler = createMemoryNotificationScheduler({ now, permission: GRANTED });
   const permission = createNotifPermission(scheduler);
@@ -130,7 +131,7 @@ export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')
         kv,
         random: createSeededRandomSource(1),
         haptics: createMemoryHaptics(),
-        device: createMemoryDeviceInfo(['en-US'], 'America/New_York'),
+        device,
       },
     },
     platform: { clock, lifecycle, clipboard, updates, colorScheme, pageChrome, log },
@@ -147,6 +148,7 @@ export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')
     links,
     healthStore,
     clock,
+    device,
     lifecycle,
     clipboard,
     colorScheme,
