@@ -46,9 +46,15 @@ export function createLocalStore(deps: LocalStoreDeps): LocalStore {
   const queue = createKeyQueue();
   const photos = createPhotoFiles({ files, kv });
 
+  // Keys under which something unreadable was newly kept aside, until the app has told the user.
+  let keptAside: readonly string[] = [];
+  const onKeptAside = (key: string) => {
+    if (!keptAside.includes(key)) keptAside = [...keptAside, key];
+  };
+
   const collections = createLocalCollections(
     { photos, nowIso: () => new Date(now()).toISOString() },
-    { kv, queue, events, now, log },
+    { kv, queue, events, now, log, onKeptAside },
   );
   const {
     entries,
@@ -202,6 +208,12 @@ export function createLocalStore(deps: LocalStoreDeps): LocalStore {
         loadIndicators: indicators.load,
         loadFoods: foods.load,
       }),
+
+    takeKeptAside: () => {
+      const taken = keptAside;
+      keptAside = [];
+      return taken;
+    },
 
     collections,
   };

@@ -118,5 +118,11 @@ export type LocalStore = {
     readonly missing: number;
   }>;
 
+  /**
+   * The keys under which unreadable data was newly kept aside since the last call (whole
+   * values as recovery copies, refused records in the key's rejected list); each once.
+   */
+  readonly takeKeptAside: () => readonly string[];
+
   readonly collections: LocalCollections;
 };
