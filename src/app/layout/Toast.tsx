@@ -25,7 +25,7 @@ export function Toast({ toast, onHide, colors, styles }: ToastProps) {
           {toast.kind === 'busy' ? (
             <ActivityIndicator size="small" color={colors.toastText} />
           ) : (
-            <Text style={styles.toastText}>✓</Text>
+            <Text style={styles.toastText}>{toast.kind === 'notice' ? '!' : '✓'}</Text>
           )}
           <Text style={styles.toastText} adjustsFontSizeToFit>
             {toast.text}

@@ -1504,4 +1504,5 @@ export const KEY_ORDER: readonly string[] = [
   'proteinShort',
   'extractNoFood',
   'dupTitle',
+  'dataKeptAside',
 ];
