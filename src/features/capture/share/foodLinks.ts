@@ -43,7 +43,8 @@ export function payloadFromUrl(
 ): string | null {
   if (!isLinkText(url)) return null;
   const web = webBase === undefined ? '' : `${escapeRegExp(webBase)}|`;
-  const reader = new RegExp(`^(?:${web}\\/f|pomra:\\/\\/\\/?f)\\/?#([^\\r\\n]*)`);
+  // The whole trimmed text must be the link: more text after a line break makes it none.
+  const reader = new RegExp(`^(?:${web}\\/f|pomra:\\/\\/\\/?f)\\/?#([^\\r\\n]*)$`);
   const match = reader.exec(url.trim());
   return match?.[1] ?? null;
 }
