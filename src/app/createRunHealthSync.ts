@@ -1,3 +1,4 @@
+import { errorMessage } from '../lib/errorMessage';
 import { defaultGlucoseUnit } from '../model/health/readings/glucose';
 import type { GlucoseUnit } from '../model/records/indicatorTypes';
 import type { HealthExchange } from '../services/health/createHealthExchange';
@@ -22,10 +23,6 @@ export function glucoseUnitOf(
   return state.readingUnits.glucose ?? defaultGlucoseUnit(deviceLocale);
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Runs with the App's latest lists; a failure is logged, never thrown. */
 export function createRunHealthSync(deps: RunHealthSyncDeps): RunHealthSync {
   const { store, health, log } = deps;
@@ -44,7 +41,7 @@ export function createRunHealthSync(deps: RunHealthSyncDeps): RunHealthSync {
         { read, glucoseUnit: glucoseUnitOf(state, deps.locale()) },
       );
     } catch (error) {
-      log(`[health] sync failed ${errorText(error)}`);
+      log(`[health] sync failed ${errorMessage(error)}`);
     } finally {
       if (showBusy) store.getState().setHealthSyncBusy(false);
     }

@@ -1,3 +1,4 @@
+import { errorMessage } from '@/lib/errorMessage';
 import { backgroundTypes } from '../../model/health/exchange/backgroundTypes';
 import type { AppItems } from '../state/appItems';
 import type { AppEffect } from './effectContext';
@@ -5,10 +6,6 @@ import { watchState } from './watchState';
 
 const OBSERVER_QUIET_MS = 1500;
 const WRITE_QUIET_MS = 2000;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export function healthConnected(state: Pick<AppItems, 'healthStoreState'>): boolean {
   return state.healthStoreState?.connected === true;
@@ -118,7 +115,7 @@ export function createHealthBackgroundEffect(): AppEffect {
         void exchange
           .setHealthBackground(types)
           .catch((error: unknown) =>
-            platform.log(`[health] background setup failed ${messageOf(error)}`),
+            platform.log(`[health] background setup failed ${errorMessage(error)}`),
           )
           .then(() => {
             if (isCleaned || types.length === 0) return;

@@ -1,5 +1,6 @@
 import { Fragment, useMemo, useState } from 'react';
 
+import { ComposerBar } from '../../features/capture/composer/ComposerBar';
 import { FoodLinkLanding } from '../../features/capture/share/FoodLinkLanding';
 import { useVoiceOk } from '../../features/capture/voice/useVoiceOk';
 import { HealthTab } from '../../features/health/HealthTab';
@@ -173,6 +174,7 @@ export function AppRoot({ services, shell, loadAll, actions, page = browserPage 
             logEmpty={logEmpty}
             services={services}
             capture={wiring.todayCapture}
+            Composer={ComposerBar}
           />
         );
       case 'records':

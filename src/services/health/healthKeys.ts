@@ -7,6 +7,4 @@ export const DAY_MS = 86400000;
 /** A first read of a type, and a backfill, reach this far back. */
 export const FIRST_READ_DAYS = 30;
 
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+export { errorMessage as errorText } from '../../lib/errorMessage';

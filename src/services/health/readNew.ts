@@ -6,7 +6,7 @@ import type {
   HealthWorkout,
 } from '../../model/health/exchange/healthExchange';
 import { HK, HK_UNITS } from '../../model/health/exchange/hkTypes';
-import { isRecord } from '../../model/log/isRecord';
+import { isRecord } from '../../lib/isRecord';
 import type {
   AnchoredQuery,
   AnchoredResult,

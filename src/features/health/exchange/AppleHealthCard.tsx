@@ -6,7 +6,7 @@ import type { HealthPrefs, HealthState } from '@/model/health/exchange/healthExc
 import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
 
-import { TrackerSwitchRow } from '../../today/trackers/TrackerSwitchRow';
+import { HealthSwitchRow } from './HealthSwitchRow';
 import { lastSyncTime, READ_ROWS, showsDenied, withSwitch, WRITE_ROWS } from './healthCardRows';
 
 export type AppleHealthCardProps = {
@@ -84,25 +84,20 @@ export const AppleHealthCard = memo(function AppleHealthCard(props: AppleHealthC
       <Text style={styles.hint}>{status}</Text>
       <Text style={styles.sectionLabel}>{t('hkSaveTo')}</Text>
       {WRITE_ROWS.map(([kind, key]) => (
-        <View key={`write-${kind}`}>
-          <TrackerSwitchRow
-            testID={`apple-health-write-${kind}`}
-            label={t(key)}
-            value={prefs.write[kind]}
-            onValueChange={(on) => props.onPrefs(withSwitch(prefs, 'write', kind, on))}
-            colors={colors}
-            styles={styles}
-          />
-          {showsDenied(state, kind) ? (
-            <Text style={[styles.hint, { color: colors.danger }]}>{t('hkDenied')}</Text>
-          ) : null}
-        </View>
+        <HealthSwitchRow
+          key={`write-${kind}`}
+          label={t(key)}
+          {...(showsDenied(state, kind) ? { warning: t('hkDenied') } : {})}
+          value={prefs.write[kind]}
+          onValueChange={(on) => props.onPrefs(withSwitch(prefs, 'write', kind, on))}
+          colors={colors}
+          styles={styles}
+        />
       ))}
       <Text style={styles.sectionLabel}>{t('hkReadFrom')}</Text>
       {READ_ROWS.map(([kind, key]) => (
-        <TrackerSwitchRow
+        <HealthSwitchRow
           key={`read-${kind}`}
-          testID={`apple-health-read-${kind}`}
           label={t(key)}
           value={prefs.read[kind]}
           onValueChange={(on) => props.onPrefs(withSwitch(prefs, 'read', kind, on))}

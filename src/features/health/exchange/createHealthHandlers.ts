@@ -1,3 +1,4 @@
+import { errorMessage } from '@/lib/errorMessage';
 import type { AppStore } from '@/app/state/createAppStore';
 import type { Translator } from '@/i18n/types';
 import type { HealthPrefs, HealthReadKind } from '@/model/health/exchange/healthExchange';
@@ -36,10 +37,6 @@ export type HealthHandlersDeps = {
   readonly log: (line: string) => void;
 };
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** The settings card's connect, disconnect and switch handlers. */
 export function createHealthHandlers(deps: HealthHandlersDeps): HealthHandlers {
   const { store, health, log } = deps;
@@ -63,7 +60,7 @@ export function createHealthHandlers(deps: HealthHandlersDeps): HealthHandlers {
         { read: true, glucoseUnit: deps.glucoseUnit() },
       );
     } catch (error) {
-      log(`[health] connect failed ${errorText(error)}`);
+      log(`[health] connect failed ${errorMessage(error)}`);
       deps.errorHaptic();
       deps.alerts.alert(deps.t()('hkConnectFailed'));
     } finally {
@@ -106,7 +103,7 @@ export function createHealthHandlers(deps: HealthHandlersDeps): HealthHandlers {
         try {
           await health.requestHealthRead(kind);
         } catch (error) {
-          log(`[health] permission failed ${errorText(error)}`);
+          log(`[health] permission failed ${errorMessage(error)}`);
         }
       }
       try {
@@ -114,7 +111,7 @@ export function createHealthHandlers(deps: HealthHandlersDeps): HealthHandlers {
         if (!(prefs.read.sleep && prefs.read.heart))
           s().setItems({ vitals: await health.loadVitals() });
       } catch (error) {
-        log(`[health] prefs failed ${errorText(error)}`);
+        log(`[health] prefs failed ${errorMessage(error)}`);
       }
       await deps.runHealthSync(optedIn.length > 0);
     },

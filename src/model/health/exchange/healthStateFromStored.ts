@@ -1,4 +1,4 @@
-import { isRecord } from '../../log/isRecord';
+import { isRecord } from '../../../lib/isRecord';
 import {
   DEFAULT_HEALTH_STATE,
   DEFAULT_PREFS,

@@ -1,4 +1,4 @@
-import { isRecord } from '../../log/isRecord';
+import { isRecord } from '../../../lib/isRecord';
 import type { DayKey } from '../../time/types';
 import { EMPTY_VITALS, type SleepStages, type Vitals, type VitalsDay } from './vitals';
 

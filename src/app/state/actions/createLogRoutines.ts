@@ -14,7 +14,7 @@ import { createFeedbackActions } from './createFeedbackActions';
 
 export const STATUS_MS = 2500;
 
-export type LogActions = {
+export type LogRoutines = {
   readonly newId: () => string;
   readonly ensureCycleStarted: () => Promise<Routine>;
   readonly persistEntry: (entry: LogEntry) => Promise<LogEntry>;
@@ -29,7 +29,8 @@ export type LogActions = {
   readonly closeTalk: () => void;
 };
 
-export function createLogActions(deps: ActionDeps): LogActions {
+/** What every logging road shares: the period start, storing an entry, the capture time. */
+export function createLogRoutines(deps: ActionDeps): LogRoutines {
   const { store, services, platform, ui } = deps;
   const clock = shellClock(platform);
   const { showStatus } = createFeedbackActions(deps);
