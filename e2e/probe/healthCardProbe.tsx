@@ -74,7 +74,7 @@ function HealthCardProbe() {
   return (
     <ScrollView
       testID="probe-page"
-      style={{ backgroundColor: colors.bg }}
+      style={[local.fill, { backgroundColor: colors.bg }]}
       contentContainerStyle={local.page}
     >
       <AppleHealthCard
@@ -92,7 +92,7 @@ function HealthCardProbe() {
   );
 }
 
-const local = StyleSheet.create({ page: { padding: 16 } });
+const local = StyleSheet.create({ fill: { flex: 1 }, page: { padding: 16 } });
 
 void startProbe('HealthCardProbe', HealthCardProbe, () =>
   platform.kv.set(

@@ -29,10 +29,11 @@ type ChipProps = {
   readonly onPress: () => void;
   readonly background: string;
   readonly color: string;
+  readonly border?: string;
   readonly styles: MainStyles;
 };
 
-function Chip({ testID, label, disabled, onPress, background, color, styles }: ChipProps) {
+function Chip({ testID, label, disabled, onPress, background, color, border, styles }: ChipProps) {
   return (
     <Pressable
       testID={testID}
@@ -40,7 +41,12 @@ function Chip({ testID, label, disabled, onPress, background, color, styles }: C
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.bigChip, { backgroundColor: background }, disabled && local.disabled]}
+      style={[
+        styles.bigChip,
+        { backgroundColor: background },
+        border === undefined ? null : { borderWidth: 1, borderColor: border },
+        disabled && local.disabled,
+      ]}
     >
       <Text style={[styles.bigChipText, { color }]}>{label}</Text>
     </Pressable>
@@ -122,7 +128,9 @@ export const AppleHealthCard = memo(function AppleHealthCard(props: AppleHealthC
           label={t('hkDisconnect')}
           disabled={busy}
           onPress={props.onDisconnect}
-          background={colors.chip}
+          // The danger text on the card's own colour: on the chip grey it is too faint to read.
+          background={colors.card}
+          border={colors.danger}
           color={colors.danger}
           styles={styles}
         />
