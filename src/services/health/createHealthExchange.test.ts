@@ -17,7 +17,8 @@ import { COLLECTION_REGISTRY } from '../../store/collectionRegistry';
 import { createLocalStore } from '../../store/createLocalStore';
 import type { SaveKind } from '../../store/saveKind';
 import { createHealthExchange } from './createHealthExchange';
-import { HEALTH_STATE_KEY, HEALTH_VITALS_KEY } from './healthKeys';
+import { STORED_KEYS } from '../../store/storedKeys';
+import { HEALTH_BG_KEY, HEALTH_STATE_KEY, HEALTH_VITALS_KEY } from './healthKeys';
 
 const T = Date.parse('2025-03-10T12:00:00.000Z');
 const DAY = 86400000;
@@ -427,6 +428,13 @@ describe('createHealthExchange', () => {
       expect(bed.memory.calls()).toEqual([]);
     });
   });
+
+  it.each([HEALTH_STATE_KEY, HEALTH_BG_KEY, HEALTH_VITALS_KEY])(
+    'keeps %s out of the stored collections that backup and sync carry',
+    (key) => {
+      expect(Object.values(STORED_KEYS)).not.toContain(key);
+    },
+  );
 
   describe('watchHealth', () => {
     it('logs a subscription that throws and a signal with an error, and passes on every signal', () => {
