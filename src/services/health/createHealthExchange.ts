@@ -98,7 +98,7 @@ export function createHealthExchange(deps: HealthExchangeDeps): HealthExchange {
   async function syncOnce(data: HealthSyncData, options: HealthSyncOptions) {
     const bridge = bridgeOf();
     if (bridge === null) return null;
-    const state = await states.load();
+    const state = await states.loadHealthState();
     if (!state.connected) return null;
     let readings = data.indicators;
     let activities = data.activities;
@@ -151,7 +151,7 @@ export function createHealthExchange(deps: HealthExchangeDeps): HealthExchange {
     );
     const lastSync = isoAt(now());
     // Only the pass's own fields, and none once the link was made or ended meanwhile.
-    const saved = await states.update((stored) =>
+    const saved = await states.saveHealthState((stored) =>
       stored.connected !== state.connected || stored.connectedAt !== state.connectedAt
         ? null
         : { ...stored, anchors, seen, ledger: written.ledger, denied: written.denied, lastSync },
@@ -180,15 +180,15 @@ export function createHealthExchange(deps: HealthExchangeDeps): HealthExchange {
 
   return {
     healthAvailable: () => bridgeOf() !== null,
-    loadHealthState: () => states.load(),
+    loadHealthState: () => states.loadHealthState(),
     async connectHealth(backfill) {
       const bridge = bridgeOf();
       if (bridge === null) return null;
-      const loaded = await states.load();
+      const loaded = await states.loadHealthState();
       const types = allTypes(loaded.prefs);
       await bridge.requestAuthorization(types.share, types.read);
       const at = now();
-      return states.update((stored) => ({
+      return states.saveHealthState((stored) => ({
         ...stored,
         connected: true,
         connectedAt: isoAt(at),
@@ -203,7 +203,7 @@ export function createHealthExchange(deps: HealthExchangeDeps): HealthExchange {
       } catch (error) {
         log(`[health] background off failed ${errorText(error)}`);
       }
-      const next = await states.update((stored) => ({
+      const next = await states.saveHealthState((stored) => ({
         ...DEFAULT_HEALTH_STATE,
         prefs: stored.prefs,
         seen: stored.seen,
@@ -212,7 +212,7 @@ export function createHealthExchange(deps: HealthExchangeDeps): HealthExchange {
       return next;
     },
     async setHealthPrefs(prefs) {
-      const next = await states.update((stored) => ({ ...stored, prefs }));
+      const next = await states.saveHealthState((stored) => ({ ...stored, prefs }));
       if (!(prefs.read.sleep && prefs.read.heart)) await storeVitals(kv, {}, prefs, now());
       return next;
     },

@@ -7,12 +7,12 @@ import { HEALTH_STATE_KEY } from './healthKeys';
 
 export type HealthStateStore = {
   /** The stored state with defaults; never fails. */
-  load(): Promise<HealthState>;
+  loadHealthState(): Promise<HealthState>;
   /**
    * Reads the stored state, changes it and writes it as one step among this engine's writers.
    * A failed read or write rejects and changes nothing; `change` returning null writes nothing.
    */
-  update(change: (stored: HealthState) => HealthState | null): Promise<HealthState>;
+  saveHealthState(change: (stored: HealthState) => HealthState | null): Promise<HealthState>;
 };
 
 function parse(text: string | null): HealthState {
@@ -27,8 +27,8 @@ function parse(text: string | null): HealthState {
 export function createHealthStateStore(kv: KeyValueStore): HealthStateStore {
   const queue = createKeyQueue();
   return {
-    load: () => kv.get(HEALTH_STATE_KEY).then(parse, () => DEFAULT_HEALTH_STATE),
-    update: (change) =>
+    loadHealthState: () => kv.get(HEALTH_STATE_KEY).then(parse, () => DEFAULT_HEALTH_STATE),
+    saveHealthState: (change) =>
       queue.run(HEALTH_STATE_KEY, async () => {
         // Read and written with nothing awaited in between, so no other writer lands between.
         const stored = parse(await kv.get(HEALTH_STATE_KEY));
