@@ -1,86 +1,31 @@
 import { VESK_BUNDLE_ID } from '../../lib/buildConfig';
-import { fromBase, toBase, type BaseQuantity } from './memoryUnits';
+import {
+  categoryView,
+  correlationView,
+  quantityView,
+  workoutView,
+  type ForeignSample,
+  type Metadata,
+  type Stored,
+  type StoredView,
+} from './memoryObjects';
+import { toBase } from './memoryUnits';
 import type {
   AnchoredQuery,
   AnchoredResult,
-  CategorySample,
-  CorrelationSample,
   HealthAnchor,
   HealthStore,
   HealthStoreBridge,
-  QuantitySample,
   QuantityToSave,
-  WorkoutSample,
 } from './types';
+
+export type { ForeignSample, StoredView } from './memoryObjects';
 
 const SYNC_ID_KEY = 'HKMetadataKeySyncIdentifier';
 const SYNC_VERSION_KEY = 'HKMetadataKeySyncVersion';
 const WORKOUT_TYPE = 'HKWorkoutTypeIdentifier';
 
 export type BridgeOp = keyof HealthStoreBridge;
-
-type Metadata = { readonly [key: string]: unknown };
-
-type StoredBase = {
-  readonly uuid: string;
-  readonly type: string;
-  readonly start: number;
-  readonly end: number;
-  readonly bundleId?: string;
-  readonly metadata?: Metadata;
-  /** The change that wrote it; anchors compare with it. */
-  readonly seq: number;
-};
-
-type Stored =
-  | (StoredBase & { readonly kind: 'quantity'; readonly quantity: BaseQuantity })
-  | (StoredBase & { readonly kind: 'correlation'; readonly members: readonly string[] })
-  | (StoredBase & {
-      readonly kind: 'workout';
-      readonly activityType: number | string;
-      readonly kcal?: number;
-      readonly distanceM?: number;
-    })
-  | (StoredBase & { readonly kind: 'category'; readonly value: number | string });
-
-/** A sample of another app or device, put into the store by a test. */
-export type ForeignSample = {
-  readonly start: string;
-  readonly end?: string;
-  readonly bundleId?: string;
-  readonly metadata?: Metadata;
-} & (
-  | {
-      readonly kind: 'quantity';
-      readonly type: string;
-      readonly unit: string;
-      readonly value: number;
-    }
-  | {
-      readonly kind: 'correlation';
-      readonly type: string;
-      readonly objects: readonly {
-        readonly type: string;
-        readonly unit: string;
-        readonly value: number;
-      }[];
-    }
-  | {
-      readonly kind: 'workout';
-      readonly activityType: number | string;
-      readonly kcal?: number;
-      readonly distanceM?: number;
-    }
-  | { readonly kind: 'category'; readonly type: string; readonly value: number | string }
-);
-
-export type StoredView = {
-  readonly uuid: string;
-  readonly type: string;
-  readonly start: string;
-  readonly bundleId?: string;
-  readonly metadata?: Metadata;
-};
 
 export type BridgeCall = { readonly op: BridgeOp; readonly type?: string };
 
@@ -284,57 +229,8 @@ export function createMemoryHealthStore(options: MemoryOptions = {}): MemoryHeal
     return { samples: limited.map(view), deleted, anchor };
   }
 
-  const common = (object: Stored) => ({
-    uuid: object.uuid,
-    ...(object.bundleId === undefined ? {} : { sourceBundleId: object.bundleId }),
-    ...(object.metadata === undefined ? {} : { metadata: { ...object.metadata } }),
-  });
-
-  function quantityView(object: Stored, unit: string): QuantitySample {
-    if (object.kind !== 'quantity') throw new Error('Not a quantity');
-    return {
-      ...common(object),
-      startDate: new Date(object.start),
-      endDate: new Date(object.end),
-      quantity: fromBase(object.quantity, unit),
-    };
-  }
-
-  function correlationView(object: Stored): CorrelationSample {
-    if (object.kind !== 'correlation') throw new Error('Not a correlation');
-    const members = objects.filter((at) => object.members.includes(at.uuid));
-    return {
-      ...common(object),
-      startDate: new Date(object.start),
-      endDate: new Date(object.end),
-      objects: members.map((member) => ({
-        type: member.type,
-        quantity: member.kind === 'quantity' ? fromBase(member.quantity, 'mmHg') : undefined,
-      })),
-    };
-  }
-
-  function workoutView(object: Stored): WorkoutSample {
-    if (object.kind !== 'workout') throw new Error('Not a workout');
-    return {
-      ...common(object),
-      startDate: new Date(object.start).toISOString(),
-      endDate: new Date(object.end).toISOString(),
-      workoutActivityType: object.activityType,
-      ...(object.kcal === undefined ? {} : { totalEnergyBurned: object.kcal }),
-      ...(object.distanceM === undefined ? {} : { totalDistance: object.distanceM }),
-    };
-  }
-
-  function categoryView(object: Stored): CategorySample {
-    if (object.kind !== 'category') throw new Error('Not a category sample');
-    return {
-      ...common(object),
-      startDate: new Date(object.start).toISOString(),
-      endDate: new Date(object.end).toISOString(),
-      value: object.value,
-    };
-  }
+  const membersOf = (object: Stored) =>
+    object.kind === 'correlation' ? objects.filter((at) => object.members.includes(at.uuid)) : [];
 
   const since = (type: string, fromMs: number, kind: Stored['kind']) =>
     readDenied.has(type)
@@ -352,7 +248,9 @@ export function createMemoryHealthStore(options: MemoryOptions = {}): MemoryHeal
     },
     async queryCorrelationAnchored(type, query) {
       await enter('queryCorrelationAnchored', type);
-      return anchored(type, query, ['correlation'], correlationView);
+      return anchored(type, query, ['correlation'], (object) =>
+        correlationView(object, membersOf(object)),
+      );
     },
     async queryWorkoutsAnchored(query) {
       await enter('queryWorkoutsAnchored', WORKOUT_TYPE);
