@@ -29,7 +29,7 @@ export type EffectServices = {
   >;
   readonly notifications: AppNotifications;
   readonly health: HealthExchange;
-  readonly zonedClock: Pick<ZonedClock, 'deviceTimeZone'>;
+  readonly zonedClock: Pick<ZonedClock, 'deviceTimeZone' | 'dayKeyIn'>;
   readonly platform: Pick<
     AppPlatform,
     'links' | 'healthStore' | 'kv' | 'random' | 'haptics' | 'device'

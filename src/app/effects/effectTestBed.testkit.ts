@@ -75,9 +75,10 @@ export function createEffectTestBed(
   const log = jest.fn();
 
   const now = clock.now;
+  const device = createMemoryDeviceInfo(['en-US'], 'America/New_York');
   const zonedClock = createZonedClock({
     makeFormatter: intlFormatter,
-    readDeviceZone: () => 'America/New_York',
+    readDeviceZone: () => device.timeZone(),
   });
   const scheduler = createMemoryNotificationScheduler({ now, permission: GRANTED });
   const permission = createNotifPermission(scheduler);
@@ -145,7 +146,7 @@ export function createEffectTestBed(
         kv,
         random: createSeededRandomSource(1),
         haptics: createMemoryHaptics(),
-        device: createMemoryDeviceInfo(['en-US'], 'America/New_York'),
+        device,
       },
     },
     platform: { clock, lifecycle, clipboard, updates, colorScheme, pageChrome, log },
@@ -163,6 +164,7 @@ export function createEffectTestBed(
     healthStore,
     health,
     clock,
+    device,
     lifecycle,
     clipboard,
     colorScheme,
