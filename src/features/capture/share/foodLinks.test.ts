@@ -1,3 +1,6 @@
+import { decodeFoodShare } from '@/model/log/share/decodeFoodShare';
+import { MAX_LINK_TEXT_CHARS } from '@/model/log/share/foodShareTypes';
+import { importErrorKey } from './importErrorKey';
 import { findFoodLink, foodShareLink, payloadFromUrl } from './foodLinks';
 import { shareWebBaseFor } from './shareWebBase';
 
@@ -62,6 +65,16 @@ describe('payloadFromUrl', () => {
     ['the empty text', '', null],
   ])('reads %s', (_case, url, expected) => {
     expect(payloadFromUrl(url, WEB)).toBe(expected);
+  });
+
+  it('gives a link over the length limit as a payload its decoder calls too big', () => {
+    const payload = payloadFromUrl(`pomra://f#${'A'.repeat(MAX_LINK_TEXT_CHARS)}`, WEB);
+    const result = decodeFoodShare(payload);
+    expect(result.ok ? null : importErrorKey(result.error)).toBe('fsBadBig');
+  });
+
+  it('ignores other text over the length limit', () => {
+    expect(payloadFromUrl(`see pomra://f#${'A'.repeat(MAX_LINK_TEXT_CHARS)}`, WEB)).toBeNull();
   });
 });
 
