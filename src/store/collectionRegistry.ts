@@ -30,6 +30,7 @@ import type { PhotoFiles } from './photoFiles';
 import { cleanActivityList, cleanEntryList, cleanIndicatorList } from './records/cleanLists';
 import { cleanProfile } from './records/cleanProfile';
 import { cleanSettings } from './records/cleanSettings';
+import { repairSavedEntry } from './records/repairEntry';
 import { refusedRows } from './rejectedRecords';
 import { RELOG_HIDDEN_CAP, relogHiddenFromStored } from './relogHidden';
 import type { ChangedIds } from './saveEvents';
@@ -102,6 +103,17 @@ export type CollectionDef<K extends LocalCollectionName> = {
 
 type Defs = { readonly [K in LocalCollectionName]: CollectionDef<K> };
 
+/** The same list when no record changes, so a save of clean entries copies nothing. */
+function mapKeeping<T>(list: readonly T[], repair: (record: T) => T): readonly T[] {
+  let out: T[] | null = null;
+  list.forEach((record, i) => {
+    const repaired = repair(record);
+    if (repaired !== record) out ??= list.slice(0, i);
+    out?.push(repaired);
+  });
+  return out ?? list;
+}
+
 const refusedOfList = (parsed: unknown, value: readonly unknown[]): readonly unknown[] =>
   Array.isArray(parsed) ? refusedRows(parsed, value) : [];
 
@@ -147,7 +159,7 @@ export const COLLECTION_REGISTRY = {
     toStored: async (list, { photos }) =>
       (
         await photos.persistPhotos(
-          list,
+          mapKeeping(list, repairSavedEntry),
           (e) => e.imageUri,
           (e, imageUri) => ({ ...e, imageUri }),
           'meal',

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import type { LogEntry } from '../model/log/types';
 import { createMemoryFileSystem } from '../platform/files/memory';
 import { createMemoryKeyValueStore } from '../platform/kv/memory';
 
@@ -89,3 +90,37 @@ describe('what a cleaning saver stores', () => {
     },
   );
 });
+
+describe('what addEntry stores', () => {
+  const entry = fc.record(
+    {
+      id: fc.uuid(),
+      name: text,
+      mealSlot: fc.constantFrom('breakfast', 'lunch', 'dinner', 'snack', 'drink', 'other', 'meal'),
+      createdAt: iso,
+      source: fc.constantFrom('text', 'voice', 'photo', 'library'),
+      calories: number,
+    },
+    { requiredKeys: ['id', 'name', 'mealSlot', 'createdAt', 'source'] },
+  );
+
+  it('loads back unchanged, with nothing refused, whatever kcal and slot it was given', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(entry, { maxLength: 4 }), async (list) => {
+        const kv = createMemoryKeyValueStore();
+        const files = createMemoryFileSystem();
+        const open = () => createLocalStore({ kv, files, now: () => NOW, log: () => undefined });
+        const writer = open();
+        let saved: readonly LogEntry[] = [];
+        // Entries as a faulty AI reply may shape them: any slot text, any kcal.
+        for (const e of list) saved = await writer.addEntry(e as LogEntry);
+        const loaded = await open().loadEntries();
+        expect([...loaded].sort(byId)).toEqual([...saved].sort(byId));
+        expect(await readRejected(kv, COLLECTION_REGISTRY.entries.key)).toEqual([]);
+      }),
+      { seed: SEED, numRuns: 150 },
+    );
+  });
+});
+
+const byId = (a: LogEntry, b: LogEntry): number => a.id.localeCompare(b.id);

@@ -1,5 +1,5 @@
 import { PROTO_KEY } from '../../lib/plainCopy';
-import type { MealSlot } from '../../model/log/types';
+import type { LogEntry, MealSlot } from '../../model/log/types';
 
 type StoredEntry = Readonly<Record<string, unknown>>;
 
@@ -23,6 +23,20 @@ function readKcal(value: unknown): number | undefined {
         ? Number(value)
         : NaN;
   return Number.isFinite(n) && Math.abs(n) <= ENTRY_KCAL_MAX ? n : undefined;
+}
+
+/**
+ * An entry about to be saved, with a known slot and kcal in range, so that what is stored is
+ * what the loader gives back. Its time is the caller's, and stays as given.
+ */
+export function repairSavedEntry(entry: LogEntry): LogEntry {
+  const isSlotKnown = MEAL_SLOTS.has(entry.mealSlot);
+  const kcal = entry.calories === undefined ? undefined : readKcal(entry.calories);
+  if (isSlotKnown && kcal === entry.calories) return entry;
+  const out: LogEntry = { ...entry, mealSlot: isSlotKnown ? entry.mealSlot : 'other' };
+  if (kcal !== undefined) return { ...out, calories: kcal };
+  const { calories, ...withoutKcal } = out;
+  return calories === undefined ? out : withoutKcal;
 }
 
 /**
