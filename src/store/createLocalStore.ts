@@ -17,7 +17,9 @@ import type { KeyValueStore } from '../platform/kv/types';
 
 import { applyPatch } from './applyPatch';
 import { createKeyQueue } from './keyQueue';
+import { COLLECTION_NAMES, COLLECTION_REGISTRY } from './collectionRegistry';
 import { createLocalCollections } from './createLocalCollections';
+import { readRejected } from './rejectedRecords';
 import type { LocalStore } from './localStore';
 import { persistExistingPhotos } from './persistExistingPhotos';
 import { createPhotoFiles } from './photoFiles';
@@ -209,6 +211,15 @@ export function createLocalStore(deps: LocalStoreDeps): LocalStore {
         loadFoods: foods.load,
       }),
 
+    loadRejected: async () => {
+      const out: Record<string, readonly unknown[]> = {};
+      for (const name of COLLECTION_NAMES) {
+        const { key } = COLLECTION_REGISTRY[name];
+        const rows = await readRejected(kv, key);
+        if (rows.length > 0) out[key] = rows;
+      }
+      return out;
+    },
     takeKeptAside: () => {
       const taken = keptAside;
       keptAside = [];

@@ -123,6 +123,8 @@ export type LocalStore = {
    * values as recovery copies, refused records in the key's rejected list); each once.
    */
   readonly takeKeptAside: () => readonly string[];
+  /** The refused records kept aside, by stored key; keys without any are left out. */
+  readonly loadRejected: () => Promise<Readonly<Record<string, readonly unknown[]>>>;
 
   readonly collections: LocalCollections;
 };

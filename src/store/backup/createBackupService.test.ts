@@ -4,6 +4,7 @@ import { base64ToBytes } from '../../lib/base64';
 import type { AppSettings } from '../../model/log/types';
 import { food } from '../../model/log/library/libraryFood.fixture';
 
+import { COLLECTION_REGISTRY } from '../collectionRegistry';
 import { BackupParseError } from './BackupParseError';
 import { entry, sampleBackupData } from './backupData.fixture';
 import { createPhone, jpegBase64 } from './backupPhones.fixture';
@@ -53,6 +54,25 @@ describe('exportBackupJson', () => {
     const { file } = parseBackup(shared?.text ?? '', NOW);
     expect(file.data).toEqual(data);
     expect(file.account).toEqual({ v: 1, secret: SECRET });
+  });
+
+  it('carries the records the phone kept aside, and reads back', async () => {
+    const phone = createPhone(null);
+    const key = COLLECTION_REGISTRY.activities.key;
+    const [walk] = sampleBackupData().activities;
+    const bad = { ...walk, id: 'bad', calories: 'abc' };
+    await phone.kv.set(key, JSON.stringify([walk, bad]));
+    const data = await phone.backup.collectBackupData(SETTINGS);
+    await phone.backup.exportBackupJson(data, 'Backup');
+    const text = phone.share.shared()[0]?.text ?? '';
+    expect(JSON.parse(text)).toMatchObject({ rejected: { [key]: [bad] } });
+    expect(parseBackup(text, NOW).file.data.activities).toEqual([walk]);
+  });
+
+  it('writes no part for kept-aside records when there are none', async () => {
+    const phone = createPhone(null);
+    await phone.backup.exportBackupJson(sampleBackupData(), 'Backup');
+    expect(JSON.parse(phone.share.shared()[0]?.text ?? '')).not.toHaveProperty('rejected');
   });
 
   it('writes no account part on a phone without an account', async () => {

@@ -49,7 +49,9 @@ export function createBackupService(deps: BackupServiceDeps) {
     const name = hasPhotos ? plainName.replace(/\.json$/, '-with-photos.json') : plainName;
     // The secret goes with every export of a phone that has an account.
     const secret = account.exportSecretHex();
-    const file = buildBackup(data, at, photos, secret === null ? undefined : { secret });
+    // Records the phone could not read go along, so a new phone keeps them too.
+    const rejected = await store.loadRejected();
+    const file = buildBackup(data, at, photos, secret === null ? undefined : { secret }, rejected);
     await shareTextFile(
       { files, share },
       {
