@@ -1,4 +1,8 @@
 import { createComposerModes, type ComposerModes } from '@/features/today/composer/composerModes';
+import {
+  createHealthExchange,
+  type HealthExchange,
+} from '@/features/health/exchange/createHealthExchange';
 import { createPhotoExistence } from '@/features/today/photos/createPhotoExistence';
 import { createPhotoUrlCache } from '@/features/today/photos/createPhotoUrlCache';
 import type { PhotoFiles } from '@/features/today/photos/PhotoFilesContext';
@@ -123,6 +127,8 @@ export type AppServices = {
   readonly passkeys: PasskeyService;
   readonly sync: SyncController;
   readonly notifications: AppNotifications;
+  /** The one exchange with the system's health store, shared by every health trigger. */
+  readonly health: HealthExchange;
   readonly screens: AppScreens;
 };
 
@@ -235,6 +241,7 @@ export function createAppServices(platform: AppPlatform, config: BuildConfig): A
     passkeys,
     sync,
     notifications,
+    health: createHealthExchange(platform.healthStore),
     screens,
   };
 }

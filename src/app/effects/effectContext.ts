@@ -1,3 +1,4 @@
+import type { HealthExchange } from '../../features/health/exchange/createHealthExchange';
 import type { BuildStamp } from '../../lib/buildConfig';
 import type { Clipboard } from '../../platform/clipboard';
 import type { Clock } from '../../platform/clock';
@@ -23,11 +24,9 @@ export type EffectServices = {
   };
   readonly store: Pick<LocalStore, 'collections' | 'saveHealth'>;
   readonly notifications: AppNotifications;
+  readonly health: HealthExchange;
   readonly zonedClock: Pick<ZonedClock, 'deviceTimeZone'>;
-  readonly platform: Pick<
-    AppPlatform,
-    'links' | 'healthStore' | 'kv' | 'random' | 'haptics' | 'device'
-  >;
+  readonly platform: Pick<AppPlatform, 'links' | 'kv' | 'random' | 'haptics' | 'device'>;
 };
 
 export type EffectPlatform = {

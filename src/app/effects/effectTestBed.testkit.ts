@@ -1,3 +1,4 @@
+import { createHealthExchange } from '../../features/health/exchange/createHealthExchange';
 import type { LibraryProvider, MemoryProvider } from '../../services/ai/contextProviders';
 import type { AccountState } from '../../services/account/accountState';
 import { NO_ACCOUNT } from '../../services/account/accountState';
@@ -123,10 +124,10 @@ export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')
       },
       store: local,
       notifications,
+      health: createHealthExchange(healthStore),
       zonedClock,
       platform: {
         links,
-        healthStore,
         kv,
         random: createSeededRandomSource(1),
         haptics: createMemoryHaptics(),

@@ -7,7 +7,6 @@ import {
   healthBackgroundEffect,
   healthConnectEffect,
   healthListenerEffect,
-  healthWiringOf,
   healthWriteEffect,
 } from './healthStoreEffects';
 
@@ -33,13 +32,13 @@ function setUp(options: { state?: HealthState; available?: boolean } = {}) {
   const base = createHealthExchange(store, options.state ?? CONNECTED);
   const syncHealth = jest.fn(base.syncHealth);
   const exchange = { ...base, syncHealth };
-  healthWiringOf(bed.context, () => exchange);
+  const context = { ...bed.context, services: { ...bed.context.services, health: exchange } };
   const stops = [
     healthListenerEffect,
     healthConnectEffect,
     healthBackgroundEffect,
     healthWriteEffect,
-  ].map((effect) => effect(bed.context));
+  ].map((effect) => effect(context));
   const reads = () => syncHealth.mock.calls.map(([, { read }]) => read);
   return { ...bed, syncHealth, reads, stop: () => stops.reverse().forEach((stop) => stop()) };
 }
