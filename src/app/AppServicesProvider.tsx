@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import { PhotoFilesProvider } from '../features/today/photos/PhotoFilesContext';
 import { HapticProvider } from '../ui/HapticContext';
+import { UiPlatformProvider } from '../ui/UiPlatformContext';
 import type { AppServices } from './createAppServices';
 
 const AppServicesContext = createContext<AppServices | null>(null);
@@ -14,12 +15,14 @@ export function AppServicesProvider({
   services: AppServices;
   children: ReactNode;
 }) {
-  const { haptic, photoFiles } = services.screens;
+  const { haptic, photoFiles, ui } = services.screens;
   return (
     <AppServicesContext.Provider value={services}>
-      <HapticProvider haptic={haptic}>
-        <PhotoFilesProvider files={photoFiles}>{children}</PhotoFilesProvider>
-      </HapticProvider>
+      <UiPlatformProvider platform={ui}>
+        <HapticProvider haptic={haptic}>
+          <PhotoFilesProvider files={photoFiles}>{children}</PhotoFilesProvider>
+        </HapticProvider>
+      </UiPlatformProvider>
     </AppServicesContext.Provider>
   );
 }

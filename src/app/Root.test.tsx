@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { en } from '../i18n';
 import { createMemoryBuildHost } from '../platform/buildHost/memory';
-import { createMemoryColorScheme } from '../platform/colorScheme/memory';
 import { createMemoryPageChrome } from '../platform/pageChrome/memory';
 import { MemorySafeAreaProvider } from '../platform/safeArea/memory';
 import { absentUpdates } from '../platform/updates/absentUpdates';
@@ -14,7 +13,6 @@ import { Root } from './Root';
 import type { ShellPlatform } from './shellPlatform';
 
 const shell = (): ShellPlatform => ({
-  colorScheme: createMemoryColorScheme('light'),
   updates: absentUpdates,
   buildHost: createMemoryBuildHost(),
   pageChrome: createMemoryPageChrome(),

@@ -1,16 +1,20 @@
 import { veskAlarms } from '@/platform/alarms';
 import { alerts } from '@/platform/alerts';
+import { backButton } from '@/platform/backButton';
 import { clipboard } from '@/platform/clipboard';
 import { systemClock } from '@/platform/clock';
+import { colorScheme } from '@/platform/colorScheme';
 import { deviceInfo } from '@/platform/device';
 import { documentPicker } from '@/platform/documentPicker';
 import { fileSystem } from '@/platform/files';
+import { focusReturn } from '@/platform/focus';
 import { fontLoader } from '@/platform/fonts';
 import { haptics } from '@/platform/haptics';
 import { healthStore } from '@/platform/healthStore';
 import { http } from '@/platform/http';
 import { imagePicker } from '@/platform/imagePicker';
 import { images } from '@/platform/images';
+import { keyboard } from '@/platform/keyboard';
 import { keychain } from '@/platform/keychain';
 import { keyValueStore } from '@/platform/kv';
 import { appLifecycle } from '@/platform/lifecycle';
@@ -18,6 +22,7 @@ import { appLinks } from '@/platform/links';
 import { notificationScheduler } from '@/platform/notifications';
 import { passkeyAuthenticator } from '@/platform/passkeys';
 import { randomSource } from '@/platform/random';
+import { reduceMotion } from '@/platform/reduceMotion';
 import { requestCrypto } from '@/platform/requestCrypto';
 import { secureStore } from '@/platform/secureStore';
 import { share } from '@/platform/share';
@@ -51,5 +56,10 @@ export const appPlatform: AppPlatform = {
   fonts: fontLoader,
   links: appLinks,
   healthStore,
+  keyboard,
+  backButton,
+  focusReturn,
+  reduceMotion,
+  colorScheme,
   log: (line) => console.warn(line),
 };

@@ -12,23 +12,28 @@ import type { RandomSource } from '@/lib/randomSource';
 import { createZonedClock, intlFormatter, type ZonedClock } from '@/model/time/zonedClock';
 import type { VeskAlarms } from '@/platform/alarms/types';
 import type { Alerts } from '@/platform/alerts/types';
+import type { BackButton } from '@/platform/backButton/types';
 import type { Clipboard } from '@/platform/clipboard/types';
 import type { Clock } from '@/platform/clock/types';
+import type { ColorSchemeSource } from '@/platform/colorScheme/types';
 import type { DeviceInfo } from '@/platform/device/types';
 import type { DocumentPicker } from '@/platform/documentPicker/types';
 import type { ImagePicker } from '@/platform/imagePicker/types';
 import type { FileSystem } from '@/platform/files/types';
+import type { FocusReturn } from '@/platform/focus/types';
 import type { FontLoader } from '@/platform/fonts/types';
 import type { Haptics } from '@/platform/haptics/types';
 import type { HealthStore } from '@/platform/healthStore/types';
 import type { Http } from '@/platform/http/types';
 import type { ImageService } from '@/platform/images/types';
 import type { VeskKeychain } from '@/platform/keychain/types';
+import type { SystemKeyboard } from '@/platform/keyboard/types';
 import type { KeyValueStore } from '@/platform/kv/types';
 import type { AppLinks } from '@/platform/links/types';
 import type { AppLifecycle } from '@/platform/lifecycle/types';
 import type { NotificationScheduler } from '@/platform/notifications/types';
 import type { PasskeyAuthenticator } from '@/platform/passkeys/types';
+import type { ReduceMotion } from '@/platform/reduceMotion/types';
 import type { RequestCrypto } from '@/platform/requestCrypto/types';
 import type { SecureStore } from '@/platform/secureStore/types';
 import type { Share } from '@/platform/share/types';
@@ -56,7 +61,10 @@ import {
 import { createSyncController, type SyncController } from '@/services/sync/createSyncController';
 import { createBackupService, type BackupService } from '@/store/backup/createBackupService';
 import { createLocalStore, type LocalStore } from '@/store/createLocalStore';
+import { createAnimateNext } from '@/ui/animateNext';
 import { createHaptic, type Haptic } from '@/ui/createHaptic';
+import { createReduceMotionFlag } from '@/ui/reduceMotionFlag';
+import type { UiPlatform } from '@/ui/UiPlatformContext';
 
 /** Every platform facility the app's services and shell use, one instance of each kind. */
 export type AppPlatform = {
@@ -84,6 +92,11 @@ export type AppPlatform = {
   readonly fonts: FontLoader;
   readonly links: AppLinks;
   readonly healthStore: HealthStore;
+  readonly keyboard: SystemKeyboard;
+  readonly backButton: BackButton;
+  readonly focusReturn: FocusReturn;
+  readonly reduceMotion: ReduceMotion;
+  readonly colorScheme: ColorSchemeSource;
   /** Where the services write their diagnostic lines. */
   readonly log: (line: string) => void;
 };
@@ -112,6 +125,8 @@ export type AppScreens = {
   /** The one composer mode, shared by every composer and kept across runs. */
   readonly composerModes: ComposerModes;
   readonly photoFiles: PhotoFiles;
+  /** The platform kinds the shared controls reach, with the one reduce-motion flag. */
+  readonly ui: UiPlatform;
 };
 
 /** The app's service instances; built once per run by `createAppServices`. */
@@ -215,6 +230,7 @@ export function createAppServices(platform: AppPlatform, config: BuildConfig): A
     }),
   };
 
+  const reduceMotion = createReduceMotionFlag(platform.reduceMotion);
   const screens: AppScreens = {
     haptic: createHaptic({ haptics: platform.haptics, clock }),
     composerModes: createComposerModes(kv),
@@ -226,6 +242,15 @@ export function createAppServices(platform: AppPlatform, config: BuildConfig): A
         createObjectUrl: (blob) => URL.createObjectURL(blob),
         revokeObjectUrl: (url) => URL.revokeObjectURL(url),
       }),
+    },
+    ui: {
+      keyboard: platform.keyboard,
+      backButton: platform.backButton,
+      focusReturn: platform.focusReturn,
+      haptics: platform.haptics,
+      colorScheme: platform.colorScheme,
+      reduceMotion,
+      animateNext: createAnimateNext(reduceMotion),
     },
   };
 

@@ -1,13 +1,16 @@
 import { createMemoryVeskAlarms, type MemoryVeskAlarms } from '@/platform/alarms/memory';
 import { createMemoryAlerts, type MemoryAlerts } from '@/platform/alerts/memory';
+import { createMemoryBackButton, type MemoryBackButton } from '@/platform/backButton/memory';
 import { createMemoryClipboard, type MemoryClipboard } from '@/platform/clipboard/memory';
 import { createManualClock, type ManualClock } from '@/platform/clock/memory';
+import { createMemoryColorScheme, type MemoryColorScheme } from '@/platform/colorScheme/memory';
 import { createMemoryDeviceInfo, type MemoryDeviceInfo } from '@/platform/device/memory';
 import {
   createMemoryDocumentPicker,
   type MemoryDocumentPicker,
 } from '@/platform/documentPicker/memory';
 import { createMemoryFileSystem, type MemoryFileSystem } from '@/platform/files/memory';
+import { createMemoryFocusReturn, type MemoryFocusReturn } from '@/platform/focus/memory';
 import { createMemoryFontLoader, type MemoryFontLoader } from '@/platform/fonts/memory';
 import { createMemoryHaptics, type MemoryHaptics } from '@/platform/haptics/memory';
 import { createMemoryHealthStore, type MemoryHealthStore } from '@/platform/healthStore/memory';
@@ -16,6 +19,7 @@ import type { Http } from '@/platform/http/types';
 import type { ImageService } from '@/platform/images/types';
 import { createMemoryImagePicker, type MemoryImagePicker } from '@/platform/imagePicker/memory';
 import { createMemoryKeychain, type MemoryKeychain } from '@/platform/keychain/memory';
+import { createMemoryKeyboard, type MemoryKeyboard } from '@/platform/keyboard/memory';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '@/platform/kv/memory';
 import { createMemoryAppLifecycle, type MemoryAppLifecycle } from '@/platform/lifecycle/memory';
 import { createMemoryAppLinks, type MemoryAppLinks } from '@/platform/links/memory';
@@ -28,6 +32,7 @@ import {
   type MemoryPasskeyAuthenticator,
 } from '@/platform/passkeys/memory';
 import { createSeededRandomSource } from '@/platform/random/memory';
+import { createMemoryReduceMotion, type MemoryReduceMotion } from '@/platform/reduceMotion/memory';
 import { scriptRequestCrypto } from '@/platform/requestCrypto/memory';
 import { createMemorySecureStore, type MemorySecureStore } from '@/platform/secureStore/memory';
 import { createMemoryShare, type MemoryShare } from '@/platform/share/memory';
@@ -57,6 +62,11 @@ export type MemoryPlatform = AppPlatform & {
   readonly fonts: MemoryFontLoader;
   readonly links: MemoryAppLinks;
   readonly healthStore: MemoryHealthStore;
+  readonly keyboard: MemoryKeyboard;
+  readonly backButton: MemoryBackButton;
+  readonly focusReturn: MemoryFocusReturn;
+  readonly reduceMotion: MemoryReduceMotion;
+  readonly colorScheme: MemoryColorScheme;
   /** The lines the services logged, oldest first. */
   readonly logLines: readonly string[];
 };
@@ -111,6 +121,11 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}): Memor
     fonts: createMemoryFontLoader('resolve'),
     links: createMemoryAppLinks(),
     healthStore: createMemoryHealthStore(),
+    keyboard: createMemoryKeyboard(),
+    backButton: createMemoryBackButton(),
+    focusReturn: createMemoryFocusReturn(),
+    reduceMotion: createMemoryReduceMotion(false),
+    colorScheme: createMemoryColorScheme('light'),
     log: (line) => logLines.push(line),
     logLines,
   };

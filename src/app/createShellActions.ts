@@ -12,8 +12,6 @@ import { decodeFoodShare } from '../features/capture/share/decodeFoodShare';
 import { createDaySummaryRequest } from '../features/coach/createDaySummaryRequest';
 import { createGenerateSummary } from '../features/coach/generateSummary';
 import type { DayKey } from '../model/time/types';
-import { keyboard } from '../platform/keyboard';
-import { animateNext } from '../ui/animateNext';
 import type { AppServices } from './createAppServices';
 import { shellClock, type ActionDeps } from './state/actions/actionDeps';
 import { createAppActions, type AppActions } from './state/actions/createAppActions';
@@ -34,6 +32,7 @@ export type ShellActions = {
 /** Every area's actions and the capture roads over the app store and its services. */
 export function createShellActions(services: AppServices, store: AppStore): ShellActions {
   const { platform } = services;
+  const { keyboard, animateNext } = services.screens.ui;
   const dismissKeyboard = () => keyboard.dismiss();
   const deps: ActionDeps = {
     store,

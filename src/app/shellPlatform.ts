@@ -1,14 +1,12 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import { buildHost, type BuildHost } from '../platform/buildHost';
-import { colorScheme, type ColorSchemeSource } from '../platform/colorScheme';
 import { pageChrome, type PageChrome } from '../platform/pageChrome';
 import { SafeAreaProvider } from '../platform/safeArea';
 import { appUpdates, type AppUpdates } from '../platform/updates';
 
 /** The platform kinds only the app shell uses, beside the services' platform. */
 export type ShellPlatform = {
-  readonly colorScheme: ColorSchemeSource;
   readonly updates: AppUpdates;
   readonly buildHost: BuildHost;
   readonly pageChrome: PageChrome;
@@ -17,7 +15,6 @@ export type ShellPlatform = {
 };
 
 export const shellPlatform: ShellPlatform = {
-  colorScheme,
   updates: appUpdates,
   buildHost,
   pageChrome,

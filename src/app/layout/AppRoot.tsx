@@ -77,7 +77,10 @@ export function AppRoot({ services, shell, loadAll, actions, page = browserPage 
   const t = useAppState(translator);
   const voiceOk = useVoiceOk();
 
-  const { resolved, colors } = resolveColors(theme, useSystemColorScheme(shell.colorScheme));
+  const { resolved, colors } = resolveColors(
+    theme,
+    useSystemColorScheme(services.platform.colorScheme),
+  );
   const resolvedScheme = resolved === 'dark' ? 'dark' : 'light';
   const styles = createStyles(colors);
   const todayStyles = makeTodayStyles(colors);

@@ -10,7 +10,7 @@ import { isSummaryStale } from '@/model/coach/isSummaryStale';
 import { hasNutrients } from '@/model/log/nutrition/nutrients';
 import type { LogEntry, MealSlot, NutrientKey } from '@/model/log/types';
 import { toDayKey } from '@/model/time/dayKeys';
-import { animateNext } from '@/ui/animateNext';
+import { useUiPlatform } from '@/ui/UiPlatformContext';
 import { makeTodayStyles } from '@/ui/makeTodayStyles';
 import { resolveColors } from '@/ui/resolveColors';
 import { KeyboardAvoider } from '@/ui/sheet/KeyboardAvoider';
@@ -64,6 +64,7 @@ export const TodayBody = memo(function TodayBody({
   report,
 }: TodayBodyProps) {
   const store = useAppStore();
+  const { animateNext } = useUiPlatform();
   // The same day as the rest of the shell reads, so the day selectors never alternate.
   const todayKey = useAppState((st) => toDayKey(st.nowMs));
   const theme = useAppState((st) => st.theme);
@@ -135,7 +136,7 @@ export const TodayBody = memo(function TodayBody({
   const onToggleSummary = useCallback(() => {
     animateNext();
     store.getState().setSummaryOpen((prev) => ({ ...prev, [todayKey]: prev[todayKey] !== true }));
-  }, [store, todayKey]);
+  }, [store, todayKey, animateNext]);
   const onGenerate = useCallback(() => generateSummary?.(todayKey), [generateSummary, todayKey]);
   const entries = data.entries;
   const onEstimateMissing = useCallback(
