@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import { ScreenPlatformProvider } from '../features/ScreenPlatformContext';
 import { PhotoFilesProvider } from '../features/today/photos/PhotoFilesContext';
 import { HapticProvider } from '../ui/HapticContext';
 import { UiPlatformProvider } from '../ui/UiPlatformContext';
@@ -15,13 +16,15 @@ export function AppServicesProvider({
   services: AppServices;
   children: ReactNode;
 }) {
-  const { haptic, photoFiles, ui } = services.screens;
+  const { haptic, photoFiles, ui, platform } = services.screens;
   return (
     <AppServicesContext.Provider value={services}>
       <UiPlatformProvider platform={ui}>
-        <HapticProvider haptic={haptic}>
-          <PhotoFilesProvider files={photoFiles}>{children}</PhotoFilesProvider>
-        </HapticProvider>
+        <ScreenPlatformProvider platform={platform}>
+          <HapticProvider haptic={haptic}>
+            <PhotoFilesProvider files={photoFiles}>{children}</PhotoFilesProvider>
+          </HapticProvider>
+        </ScreenPlatformProvider>
       </UiPlatformProvider>
     </AppServicesContext.Provider>
   );

@@ -17,6 +17,8 @@ const shell = (): ShellPlatform => ({
   buildHost: createMemoryBuildHost(),
   pageChrome: createMemoryPageChrome(),
   SafeAreaProvider: MemorySafeAreaProvider,
+  AlertHost: () => null,
+  TopLayer: ({ children }) => children,
 });
 
 async function openApp(seed: Record<string, string> = {}) {

@@ -1,7 +1,8 @@
 import { veskAlarms } from '@/platform/alarms';
 import { alerts } from '@/platform/alerts';
 import { backButton } from '@/platform/backButton';
-import { clipboard } from '@/platform/clipboard';
+import { browserPage } from '@/platform/browserPage';
+import { clipboard, clipboardImages } from '@/platform/clipboard';
 import { systemClock } from '@/platform/clock';
 import { colorScheme } from '@/platform/colorScheme';
 import { deviceInfo } from '@/platform/device';
@@ -20,13 +21,18 @@ import { keyValueStore } from '@/platform/kv';
 import { appLifecycle } from '@/platform/lifecycle';
 import { appLinks } from '@/platform/links';
 import { notificationScheduler } from '@/platform/notifications';
+import { pageOrigin } from '@/platform/pageOrigin';
 import { passkeyAuthenticator } from '@/platform/passkeys';
+import { qrScan } from '@/platform/qrScan';
 import { randomSource } from '@/platform/random';
 import { reduceMotion } from '@/platform/reduceMotion';
 import { requestCrypto } from '@/platform/requestCrypto';
 import { secureStore } from '@/platform/secureStore';
 import { share } from '@/platform/share';
+import { loadSpeechRecognizer } from '@/platform/speech';
+import { statusBar } from '@/platform/statusBar';
 import { reminderSounds } from '@/platform/sound';
+import { viewShot } from '@/platform/viewShot';
 
 import type { AppPlatform } from './createAppServices';
 
@@ -61,5 +67,12 @@ export const appPlatform: AppPlatform = {
   focusReturn,
   reduceMotion,
   colorScheme,
+  clipboardImages,
+  browserPage,
+  qrScan,
+  viewShot,
+  statusBar,
+  pageOrigin,
+  speech: loadSpeechRecognizer,
   log: (line) => console.warn(line),
 };

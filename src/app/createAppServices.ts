@@ -13,7 +13,8 @@ import { createZonedClock, intlFormatter, type ZonedClock } from '@/model/time/z
 import type { VeskAlarms } from '@/platform/alarms/types';
 import type { Alerts } from '@/platform/alerts/types';
 import type { BackButton } from '@/platform/backButton/types';
-import type { Clipboard } from '@/platform/clipboard/types';
+import type { BrowserPage } from '@/platform/browserPage/types';
+import type { Clipboard, ClipboardImages } from '@/platform/clipboard/types';
 import type { Clock } from '@/platform/clock/types';
 import type { ColorSchemeSource } from '@/platform/colorScheme/types';
 import type { DeviceInfo } from '@/platform/device/types';
@@ -32,11 +33,16 @@ import type { KeyValueStore } from '@/platform/kv/types';
 import type { AppLinks } from '@/platform/links/types';
 import type { AppLifecycle } from '@/platform/lifecycle/types';
 import type { NotificationScheduler } from '@/platform/notifications/types';
+import type { PageOrigin } from '@/platform/pageOrigin/types';
 import type { PasskeyAuthenticator } from '@/platform/passkeys/types';
+import type { QrScan } from '@/platform/qrScan/types';
 import type { ReduceMotion } from '@/platform/reduceMotion/types';
 import type { RequestCrypto } from '@/platform/requestCrypto/types';
 import type { SecureStore } from '@/platform/secureStore/types';
 import type { Share } from '@/platform/share/types';
+import type { SpeechRecognizerLoader } from '@/platform/speech/types';
+import type { StatusBarKit } from '@/platform/statusBar/types';
+import type { ViewShot } from '@/platform/viewShot/types';
 import type { ReminderSounds } from '@/platform/sound/types';
 import { createAccountService, type AccountService } from '@/services/account/createAccountService';
 import { createPasskeyService, type PasskeyService } from '@/services/account/createPasskeyService';
@@ -65,6 +71,7 @@ import { createAnimateNext } from '@/ui/animateNext';
 import { createHaptic, type Haptic } from '@/ui/createHaptic';
 import { createReduceMotionFlag } from '@/ui/reduceMotionFlag';
 import type { UiPlatform } from '@/ui/UiPlatformContext';
+import { createScreenPlatform, type ScreenPlatform } from '@/features/createScreenPlatform';
 
 /** Every platform facility the app's services and shell use, one instance of each kind. */
 export type AppPlatform = {
@@ -97,6 +104,14 @@ export type AppPlatform = {
   readonly focusReturn: FocusReturn;
   readonly reduceMotion: ReduceMotion;
   readonly colorScheme: ColorSchemeSource;
+  readonly clipboardImages: ClipboardImages;
+  readonly browserPage: BrowserPage;
+  readonly qrScan: QrScan;
+  readonly viewShot: ViewShot;
+  readonly statusBar: StatusBarKit;
+  readonly pageOrigin: PageOrigin;
+  /** Looks the speech recognizer up; called on the first use of speech, not at start. */
+  readonly speech: SpeechRecognizerLoader;
   /** Where the services write their diagnostic lines. */
   readonly log: (line: string) => void;
 };
@@ -127,6 +142,8 @@ export type AppScreens = {
   readonly photoFiles: PhotoFiles;
   /** The platform kinds the shared controls reach, with the one reduce-motion flag. */
   readonly ui: UiPlatform;
+  /** The platform kinds the screens and sheets reach, with the one speech recognition. */
+  readonly platform: ScreenPlatform;
 };
 
 /** The app's service instances; built once per run by `createAppServices`. */
@@ -252,6 +269,7 @@ export function createAppServices(platform: AppPlatform, config: BuildConfig): A
       reduceMotion,
       animateNext: createAnimateNext(reduceMotion),
     },
+    platform: createScreenPlatform(platform, config.shareWebBase),
   };
 
   return {

@@ -15,6 +15,8 @@ const shell: ShellPlatform = {
   buildHost: createMemoryBuildHost(),
   pageChrome: createMemoryPageChrome(),
   SafeAreaProvider: MemorySafeAreaProvider,
+  AlertHost: () => null,
+  TopLayer: ({ children }) => children,
 };
 
 const lunch: LogEntry = {

@@ -7,6 +7,7 @@ import {
   type ConfirmActions,
 } from '../features/capture/photo/createConfirmActions';
 import { createPhotoRoad, type PhotoRoad } from '../features/capture/photo/createPhotoRoad';
+import { findFoodLink } from '../features/capture/share/foodLinks';
 import { toSharedFood } from '../features/capture/share/toSharedFood';
 import { decodeFoodShare } from '../features/capture/share/decodeFoodShare';
 import { createDaySummaryRequest } from '../features/coach/createDaySummaryRequest';
@@ -59,6 +60,7 @@ export function createShellActions(services: AppServices, store: AppStore): Shel
     alerts: platform.alerts,
     hapticError: () => void platform.haptics.notification('error'),
     kv: platform.kv,
+    findFoodLink: (text) => findFoodLink(text, services.screens.platform.shareWebBase()),
     openFoodPayload: (payload) =>
       store.getState().setImportFood({ result: decodeFoodShare(payload), payload }),
     // The Health tab shows; its reading sheets take the prefill once they land there.

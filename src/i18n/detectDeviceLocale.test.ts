@@ -1,4 +1,4 @@
-import type { DeviceInfo } from '../platform/device';
+import type { DeviceInfo } from '../platform/device/types';
 import { createMemoryDeviceInfo } from '../platform/device/memory';
 import { detectDeviceLocale, type LocaleSources } from './detectDeviceLocale';
 

@@ -1,4 +1,4 @@
-import { deviceInfo, type DeviceInfo } from '../platform/device';
+import type { DeviceInfo } from '../platform/device/types';
 import type { Locale } from './types';
 
 export type LocaleSources = {
@@ -6,11 +6,6 @@ export type LocaleSources = {
   /** The runtime's date-time formatting, when it has one. */
   readonly intl: { DateTimeFormat(): { resolvedOptions(): { locale: string } } } | undefined;
 };
-
-const defaultSources = (): LocaleSources => ({
-  device: deviceInfo,
-  intl: typeof Intl === 'undefined' ? undefined : Intl,
-});
 
 function reportedTag(sources: LocaleSources): string {
   const fromDevice = sources.device.locales()[0];
@@ -20,7 +15,7 @@ function reportedTag(sources: LocaleSources): string {
 
 // Only the language counts: zh_TW, zh-Hant-HK and es-419 keep their language;
 // any language without a table reads English.
-export function detectDeviceLocale(sources: LocaleSources = defaultSources()): Locale {
+export function detectDeviceLocale(sources: LocaleSources): Locale {
   try {
     const tag = reportedTag(sources).toLowerCase();
     if (tag.startsWith('zh')) return 'zh';

@@ -1,11 +1,11 @@
 import type { HealthExchange } from '../../features/health/exchange/createHealthExchange';
 import type { BuildStamp } from '../../lib/buildConfig';
-import type { Clipboard } from '../../platform/clipboard';
-import type { Clock } from '../../platform/clock';
-import type { ColorSchemeSource } from '../../platform/colorScheme';
-import type { AppLifecycle } from '../../platform/lifecycle';
-import type { PageChrome } from '../../platform/pageChrome';
-import type { AppUpdates } from '../../platform/updates';
+import type { Clipboard } from '../../platform/clipboard/types';
+import type { Clock } from '../../platform/clock/types';
+import type { ColorSchemeSource } from '../../platform/colorScheme/types';
+import type { AppLifecycle } from '../../platform/lifecycle/types';
+import type { PageChrome } from '../../platform/pageChrome/types';
+import type { AppUpdates } from '../../platform/updates/types';
 import type { AccountService } from '../../services/account/createAccountService';
 import type { LibraryProvider, MemoryProvider } from '../../services/ai/contextProviders';
 import type { SyncController } from '../../services/sync/createSyncController';
@@ -13,6 +13,7 @@ import type { ZonedClock } from '../../model/time/zonedClock';
 import type { AppNotifications, AppPlatform } from '../createAppServices';
 import type { LocalStore } from '../../store/localStore';
 import type { AppStore } from '../state/createAppStore';
+import type { ScreenPlatform } from '../../features/createScreenPlatform';
 
 /** What the app-wide effects use of the services. */
 export type EffectServices = {
@@ -27,6 +28,8 @@ export type EffectServices = {
   readonly health: HealthExchange;
   readonly zonedClock: Pick<ZonedClock, 'deviceTimeZone'>;
   readonly platform: Pick<AppPlatform, 'links' | 'kv' | 'random' | 'haptics' | 'device'>;
+  /** Where the food links point. */
+  readonly screens: { readonly platform: Pick<ScreenPlatform, 'shareWebBase'> };
 };
 
 export type EffectPlatform = {

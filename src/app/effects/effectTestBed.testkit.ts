@@ -133,6 +133,7 @@ export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')
         haptics: createMemoryHaptics(),
         device: createMemoryDeviceInfo(['en-US'], 'America/New_York'),
       },
+      screens: { platform: { shareWebBase: () => undefined } },
     },
     platform: { clock, lifecycle, clipboard, updates, colorScheme, pageChrome, log },
   };

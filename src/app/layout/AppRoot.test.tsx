@@ -84,6 +84,8 @@ function openRoot(
     buildHost: createMemoryBuildHost(),
     pageChrome: createMemoryPageChrome(),
     SafeAreaProvider: MemorySafeAreaProvider,
+    AlertHost: () => null,
+    TopLayer: ({ children }) => children,
   };
   let loads = 0;
   render(

@@ -66,7 +66,7 @@ export function createRootWiring(
     prompt: (title, message, options) => platform.alerts.prompt(title, message, options),
     alert: (title, message, buttons) => platform.alerts.alert(title, message, buttons),
     showToast: feedback.showToast,
-    findFoodLink,
+    findFoodLink: (text) => findFoodLink(text, services.screens.platform.shareWebBase()),
     decodeFoodShare,
     openShareFood: (food, thumbUri) => {
       app.openShareFood(food, thumbUri).catch(report);

@@ -3,6 +3,7 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
 import { foodShareLink } from '../../../features/capture/share/foodLinks';
+import { useScreenPlatform } from '../../../features/ScreenPlatformContext';
 import { speechHints } from '../../../features/today/data/speechHints';
 import type { Translator } from '../../../i18n/types';
 import { slotForTime } from '../../../model/log/entries/slotForTime';
@@ -115,6 +116,7 @@ export const RootSheetHost = memo(function RootSheetHost({
   voiceOk,
   browserTab,
 }: RootSheetHostProps) {
+  const { shareWebBase } = useScreenPlatform();
   const s = useStore(store, useShallow(pick));
   const full = store.getState();
   const { t, colors, styles, todayStyles } = look;
@@ -478,7 +480,7 @@ export const RootSheetHost = memo(function RootSheetHost({
             logLabel={importLogLabel(importedFood(s), t)}
             tabLink={
               s.importFood && importShown?.ok && browserTab
-                ? foodShareLink(s.importFood.payload)
+                ? foodShareLink(s.importFood.payload, 'web', shareWebBase())
                 : undefined
             }
             onCopied={actions.copiedToast}

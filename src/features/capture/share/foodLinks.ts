@@ -1,5 +1,4 @@
 import { MAX_LINK_TEXT_CHARS, SHARE_APP_BASE, type FoodLinkKind } from './foodShareTypes';
-import { SHARE_WEB_BASE } from './shareWebBase';
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -23,18 +22,15 @@ function cached(cache: Map<string, RegExp>, key: string, build: () => RegExp): R
 /** The web link for kind "web" when there is a web form, else the app link. */
 export function foodShareLink(
   payload: string,
-  kind: FoodLinkKind = 'web',
-  webBase: string | undefined = SHARE_WEB_BASE,
+  kind: FoodLinkKind,
+  webBase: string | undefined,
 ): string {
   const base = kind === 'web' && webBase !== undefined ? webBase : SHARE_APP_BASE;
   return `${base}#${payload}`;
 }
 
 /** The payload of the first food link in free text (pasted, typed, spoken, scanned), or null. */
-export function findFoodLink(
-  text: unknown,
-  webBase: string | undefined = SHARE_WEB_BASE,
-): string | null {
+export function findFoodLink(text: unknown, webBase: string | undefined): string | null {
   if (!isLinkText(text)) return null;
   const finder = cached(finders, webBase ?? '', () => {
     const web = webBase === undefined ? '' : `${escapeRegExp(webBase)}\\/?|`;
@@ -45,10 +41,7 @@ export function findFoodLink(
 }
 
 /** The fragment of a URL that opened the app, when the URL is one of the food link forms. */
-export function payloadFromUrl(
-  url: unknown,
-  webBase: string | undefined = SHARE_WEB_BASE,
-): string | null {
+export function payloadFromUrl(url: unknown, webBase: string | undefined): string | null {
   if (!isLinkText(url)) return null;
   const reader = cached(readers, webBase ?? '', () => {
     const web = webBase === undefined ? '' : `${escapeRegExp(webBase)}|`;

@@ -7,7 +7,7 @@ import {
   type HealthSyncResult,
 } from '../../../model/health/exchange/healthExchange';
 import { EMPTY_VITALS, type Vitals } from '../../../model/health/readings/vitals';
-import type { HealthStore } from '../../../platform/healthStore';
+import type { HealthStore } from '../../../platform/healthStore/types';
 
 export type HealthExchange = {
   readonly healthAvailable: () => boolean;
