@@ -1,7 +1,5 @@
-import {
-  backgroundTypes,
-  type HealthExchange,
-} from '../../features/health/exchange/createHealthExchange';
+import type { HealthExchange } from '../../features/health/exchange/createHealthExchange';
+import { backgroundTypes } from '../../model/health/exchange/backgroundTypes';
 import { defaultGlucoseUnit } from '../../model/health/readings/glucose';
 import type { GlucoseUnit } from '../../model/records/indicatorTypes';
 import type { AppItems } from '../state/appItems';
