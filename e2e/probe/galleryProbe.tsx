@@ -24,7 +24,7 @@ import { useSystemColorScheme } from '../../src/ui/useSystemColorScheme';
 import './galleryProbeApi';
 import { fillWindow, startProbe } from './shared/probePage';
 import { ProbeProviders } from './shared/ProbeProviders';
-import { browserScreenKinds } from './shared/browserPlatform';
+import { browserScreenKinds, browserSheetKinds } from './shared/browserPlatform';
 
 // The app's bundler defines `global`, which the animation driver's stop calls; this bundle does not.
 Object.assign(globalThis, { global: globalThis });
@@ -35,6 +35,7 @@ fillWindow();
 const appPlatform: AppPlatform = {
   ...createMemoryPlatform(),
   ...browserScreenKinds,
+  share: browserSheetKinds.share,
   kv: keyValueStore,
   secureStore,
   files: fileSystem,

@@ -8,21 +8,24 @@ import {
 import { alerts } from '../../../src/platform/alerts';
 import { backButton } from '../../../src/platform/backButton';
 import { browserPage } from '../../../src/platform/browserPage';
-import { clipboardImages } from '../../../src/platform/clipboard';
+import { clipboard, clipboardImages } from '../../../src/platform/clipboard';
 import { systemClock } from '../../../src/platform/clock';
 import { colorScheme } from '../../../src/platform/colorScheme';
 import { fileSystem } from '../../../src/platform/files';
 import { focusReturn } from '../../../src/platform/focus';
 import { http } from '../../../src/platform/http';
+import { imagePicker } from '../../../src/platform/imagePicker';
 import { images } from '../../../src/platform/images';
 import { keyboard } from '../../../src/platform/keyboard';
 import { keychain } from '../../../src/platform/keychain';
+import { appLifecycle } from '../../../src/platform/lifecycle';
 import { keyValueStore } from '../../../src/platform/kv';
 import { pageOrigin } from '../../../src/platform/pageOrigin';
 import { qrScan } from '../../../src/platform/qrScan';
 import { randomSource } from '../../../src/platform/random';
 import { reduceMotion } from '../../../src/platform/reduceMotion';
 import { secureStore } from '../../../src/platform/secureStore';
+import { share } from '../../../src/platform/share';
 import { statusBar } from '../../../src/platform/statusBar';
 import { viewShot } from '../../../src/platform/viewShot';
 
@@ -52,6 +55,14 @@ export const browserScreenKinds = {
   qrScan,
   viewShot,
   clipboardImages,
+} satisfies Partial<AppPlatform>;
+
+/** The page's clipboard, share sheet, picker and state, for sheets a page draws on its own. */
+export const browserSheetKinds = {
+  clipboard,
+  share,
+  imagePicker,
+  lifecycle: appLifecycle,
 } satisfies Partial<AppPlatform>;
 
 /**

@@ -8,7 +8,7 @@ import { UiPlatformProvider } from '../../../src/ui/UiPlatformContext';
 import { fontLoader } from '../../../src/platform/fonts';
 import { FONT_ASSETS } from '../../../src/ui/fontAssets';
 import { setFontsReady } from '../../../src/ui/fontsReady';
-import { browserPlatform, testBuildConfig } from './browserPlatform';
+import { browserPlatform, browserSheetKinds, testBuildConfig } from './browserPlatform';
 
 /**
  * Stretches the page's root elements to the window, so the palette's background fills it;
@@ -37,7 +37,10 @@ export function loadFonts(): Promise<boolean> {
  * speech; a page that mounts the app's services inside hands its own platform down instead.
  */
 export function runProbe(name: string, component: ComponentType): void {
-  const { ui, platform } = createAppServices(browserPlatform(), testBuildConfig()).screens;
+  const { ui, platform } = createAppServices(
+    browserPlatform(browserSheetKinds),
+    testBuildConfig(),
+  ).screens;
   const Drawn = component;
   const Page = () => (
     <UiPlatformProvider platform={ui}>
