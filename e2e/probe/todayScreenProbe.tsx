@@ -7,6 +7,7 @@ import { useAppState } from '../../src/app/state/AppStoreContext';
 import { createAppStore } from '../../src/app/state/createAppStore';
 import { translator } from '../../src/app/state/derived/translator';
 import { createCaptureLogging } from '../../src/features/capture/sentence/createCaptureLogging';
+import { ComposerBar } from '../../src/features/capture/composer/ComposerBar';
 import { TodayScreen } from '../../src/features/today/TodayScreen';
 import type { TodayCapture } from '../../src/features/today/wiring/createTodayWiring';
 import { AlertHost } from '../../src/platform/alerts';
@@ -86,7 +87,13 @@ function TodayProbe() {
   const t = useAppState(translator);
   return (
     <View style={local.fill} testID="probe-page">
-      <TodayScreen bottomPad={0} logEmpty={logEmpty} services={services} capture={capture} />
+      <TodayScreen
+        bottomPad={0}
+        logEmpty={logEmpty}
+        services={services}
+        capture={capture}
+        Composer={ComposerBar}
+      />
       <ProbePhotoSheets photo={photo} t={t} colors={colors} styles={styles} />
       <AlertHost />
     </View>

@@ -93,3 +93,15 @@ export function reportPaired(label: string, paired: Paired): void {
     `${label.padEnd(48)} ${paired.ms.toFixed(2).padStart(9)} ms  (${paired.ratio.toFixed(2)}x baseline)`,
   );
 }
+
+/**
+ * How many times longer `large` takes than `small`, each run ten times a sample so the small
+ * one stays well above the clock's resolution. A ratio holds on a loaded machine where a wall
+ * time does not.
+ */
+export function timeGrowth(small: () => unknown, large: () => unknown): number {
+  const tenTimes = (run: () => unknown) => () => {
+    for (let i = 0; i < 10; i++) run();
+  };
+  return timeMedian(tenTimes(large)) / Math.max(timeMedian(tenTimes(small)), 1);
+}

@@ -1,7 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { ScreenPlatformProvider } from '../features/ScreenPlatformContext';
-import { PhotoFilesProvider } from '../features/today/photos/PhotoFilesContext';
+import { VoicePlatformProvider } from '../features/capture/voice/VoicePlatformContext';
+import { ScreenPlatformProvider } from '../ui/ScreenPlatformContext';
+import { PhotoFilesProvider } from '@/ui/photos/PhotoFilesContext';
 import { HapticProvider } from '../ui/HapticContext';
 import { UiPlatformProvider } from '../ui/UiPlatformContext';
 import type { AppServices } from './createAppServices';
@@ -16,14 +17,16 @@ export function AppServicesProvider({
   services: AppServices;
   children: ReactNode;
 }) {
-  const { haptic, photoFiles, ui, platform } = services.screens;
+  const { haptic, photoFiles, ui, platform, voice } = services.screens;
   return (
     <AppServicesContext.Provider value={services}>
       <UiPlatformProvider platform={ui}>
         <ScreenPlatformProvider platform={platform}>
-          <HapticProvider haptic={haptic}>
-            <PhotoFilesProvider files={photoFiles}>{children}</PhotoFilesProvider>
-          </HapticProvider>
+          <VoicePlatformProvider platform={voice}>
+            <HapticProvider haptic={haptic}>
+              <PhotoFilesProvider files={photoFiles}>{children}</PhotoFilesProvider>
+            </HapticProvider>
+          </VoicePlatformProvider>
         </ScreenPlatformProvider>
       </UiPlatformProvider>
     </AppServicesContext.Provider>

@@ -1,11 +1,11 @@
-import { createComposerModes, type ComposerModes } from '@/features/today/composer/composerModes';
+import { createComposerModes, type ComposerModes } from '@/app/state/composerModes';
 import {
   createHealthExchange,
   type HealthExchange,
 } from '@/features/health/exchange/createHealthExchange';
-import { createPhotoExistence } from '@/features/today/photos/createPhotoExistence';
-import { createPhotoUrlCache } from '@/features/today/photos/createPhotoUrlCache';
-import type { PhotoFiles } from '@/features/today/photos/PhotoFilesContext';
+import { createPhotoExistence } from '@/ui/photos/createPhotoExistence';
+import { createPhotoUrlCache } from '@/ui/photos/createPhotoUrlCache';
+import type { PhotoFiles } from '@/ui/photos/PhotoFilesContext';
 import { createTranslator } from '@/i18n/createTranslator';
 import type { BuildConfig } from '@/lib/buildConfig';
 import type { RandomSource } from '@/lib/randomSource';
@@ -71,7 +71,10 @@ import { createAnimateNext } from '@/ui/animateNext';
 import { createHaptic, type Haptic } from '@/ui/createHaptic';
 import { createReduceMotionFlag } from '@/ui/reduceMotionFlag';
 import type { UiPlatform } from '@/ui/UiPlatformContext';
-import { createScreenPlatform, type ScreenPlatform } from '@/features/createScreenPlatform';
+import type { ScreenPlatform } from '@/ui/ScreenPlatformContext';
+import type { VoicePlatform } from '@/features/capture/voice/VoicePlatformContext';
+
+import { createScreenPlatform, createVoicePlatform } from './createScreenPlatform';
 
 /** Every platform facility the app's services and shell use, one instance of each kind. */
 export type AppPlatform = {
@@ -142,8 +145,10 @@ export type AppScreens = {
   readonly photoFiles: PhotoFiles;
   /** The platform kinds the shared controls reach, with the one reduce-motion flag. */
   readonly ui: UiPlatform;
-  /** The platform kinds the screens and sheets reach, with the one speech recognition. */
+  /** The platform kinds the screens and sheets reach. */
   readonly platform: ScreenPlatform;
+  /** The one speech recognition and hold-to-speak's surroundings. */
+  readonly voice: VoicePlatform;
 };
 
 /** The app's service instances; built once per run by `createAppServices`. */
@@ -270,6 +275,7 @@ export function createAppServices(platform: AppPlatform, config: BuildConfig): A
       animateNext: createAnimateNext(reduceMotion),
     },
     platform: createScreenPlatform(platform, config.shareWebBase),
+    voice: createVoicePlatform(platform),
   };
 
   return {

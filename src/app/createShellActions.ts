@@ -8,8 +8,8 @@ import {
 } from '../features/capture/photo/createConfirmActions';
 import { createPhotoRoad, type PhotoRoad } from '../features/capture/photo/createPhotoRoad';
 import { findFoodLink } from '../features/capture/share/foodLinks';
-import { toSharedFood } from '../features/capture/share/toSharedFood';
-import { decodeFoodShare } from '../features/capture/share/decodeFoodShare';
+import { toSharedFood } from '@/model/log/share/toSharedFood';
+import { decodeFoodShare } from '@/model/log/share/decodeFoodShare';
 import { createDaySummaryRequest } from '../features/coach/createDaySummaryRequest';
 import { createGenerateSummary } from '../features/coach/generateSummary';
 import type { DayKey } from '../model/time/types';
@@ -89,7 +89,11 @@ export function createShellActions(services: AppServices, store: AppStore): Shel
   });
   const generateSummary = createGenerateSummary({
     store,
-    summaryInputFor: (dayKey) => summaryInputFor(store.getState(), dayKey),
+    summaryInputFor: (dayKey) =>
+      summaryInputFor(store.getState(), dayKey, {
+        now: platform.clock.now(),
+        zone: services.zonedClock.deviceTimeZone(),
+      }),
     request: createDaySummaryRequest({
       store,
       requestDaySummary: (input) => services.ai.requestDaySummary(input),

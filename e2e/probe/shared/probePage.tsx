@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { createAppServices } from '../../../src/app/createAppServices';
-import { ScreenPlatformProvider } from '../../../src/features/ScreenPlatformContext';
+import { VoicePlatformProvider } from '../../../src/features/capture/voice/VoicePlatformContext';
+import { ScreenPlatformProvider } from '../../../src/ui/ScreenPlatformContext';
 import { UiPlatformProvider } from '../../../src/ui/UiPlatformContext';
 
 import { fontLoader } from '../../../src/platform/fonts';
@@ -37,7 +38,7 @@ export function loadFonts(): Promise<boolean> {
  * speech; a page that mounts the app's services inside hands its own platform down instead.
  */
 export function runProbe(name: string, component: ComponentType): void {
-  const { ui, platform } = createAppServices(
+  const { ui, platform, voice } = createAppServices(
     browserPlatform(browserSheetKinds),
     testBuildConfig(),
   ).screens;
@@ -45,7 +46,9 @@ export function runProbe(name: string, component: ComponentType): void {
   const Page = () => (
     <UiPlatformProvider platform={ui}>
       <ScreenPlatformProvider platform={platform}>
-        <Drawn />
+        <VoicePlatformProvider platform={voice}>
+          <Drawn />
+        </VoicePlatformProvider>
       </ScreenPlatformProvider>
     </UiPlatformProvider>
   );

@@ -13,7 +13,7 @@ import type { ZonedClock } from '../../model/time/zonedClock';
 import type { AppNotifications, AppPlatform } from '../createAppServices';
 import type { LocalStore } from '../../store/localStore';
 import type { AppStore } from '../state/createAppStore';
-import type { ScreenPlatform } from '../../features/createScreenPlatform';
+import type { ScreenPlatform } from '../../ui/ScreenPlatformContext';
 
 /** What the app-wide effects use of the services. */
 export type EffectServices = {

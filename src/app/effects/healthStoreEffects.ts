@@ -1,3 +1,5 @@
+import { errorMessage } from '@/lib/errorMessage';
+
 import type { HealthExchange } from '../../features/health/exchange/createHealthExchange';
 import { backgroundTypes } from '../../model/health/exchange/backgroundTypes';
 import { defaultGlucoseUnit } from '../../model/health/readings/glucose';
@@ -14,10 +16,6 @@ export type HealthWiring = {
   /** One exchange with the store: reading new samples or only writing, optionally as busy. */
   readonly runHealthSync: (read: boolean, busy?: boolean) => Promise<void>;
 };
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export function glucoseUnitOf(
   state: Pick<AppItems, 'readingUnits'>,
@@ -57,7 +55,7 @@ export function healthWiringOf(context: EffectContext): HealthWiring {
         { read, glucoseUnit: glucoseUnitOf(state, locale) },
       );
     } catch (error) {
-      platform.log(`[health] sync failed ${messageOf(error)}`);
+      platform.log(`[health] sync failed ${errorMessage(error)}`);
     } finally {
       if (busy) store.getState().setHealthSyncBusy(false);
     }
@@ -142,7 +140,7 @@ export const healthBackgroundEffect: AppEffect = (context) => {
       void exchange
         .setHealthBackground(types)
         .catch((error: unknown) =>
-          platform.log(`[health] background setup failed ${messageOf(error)}`),
+          platform.log(`[health] background setup failed ${errorMessage(error)}`),
         )
         .then(() => {
           if (isCleaned || types.length === 0) return;

@@ -1,5 +1,6 @@
 import { Fragment, useMemo, useState } from 'react';
 
+import { ComposerBar } from '../../features/capture/composer/ComposerBar';
 import { FoodLinkLanding } from '../../features/capture/share/FoodLinkLanding';
 import { useVoiceOk } from '../../features/capture/voice/useVoiceOk';
 import { HealthTab } from '../../features/health/HealthTab';
@@ -181,6 +182,7 @@ export function AppRoot({ services, shell, loadAll, actions, page: givenPage }: 
             logEmpty={logEmpty}
             services={services}
             capture={wiring.todayCapture}
+            Composer={ComposerBar}
           />
         );
       case 'records':

@@ -1,6 +1,6 @@
 import { createDraftFromPastedImage } from '../../features/capture/paste/createDraftFromPastedImage';
 import { createLibraryWiring } from './createLibraryWiring';
-import { decodeFoodShare } from '../../features/capture/share/decodeFoodShare';
+import { decodeFoodShare } from '@/model/log/share/decodeFoodShare';
 import { findFoodLink } from '../../features/capture/share/foodLinks';
 import { createManualDayToggle } from '../../features/coach/createManualDayToggle';
 import { createOpenIndicatorEdit } from '../../features/health/openIndicatorEdit';

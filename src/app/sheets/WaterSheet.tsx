@@ -7,7 +7,7 @@ import { toDayKey } from '../../model/time/dayKeys';
 import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
 import { createWaterActions } from '../state/actions/createWaterActions';
 import { useAppState, useAppStore } from '../state/AppStoreContext';
-import type { AppSheetProps } from './host/appSheetStandIns';
+import type { AppSheetProps } from './host/appSheetProps';
 import type { SheetDeps } from './sheetDeps';
 import { WithSheetDeps } from './SheetDepsContext';
 import { useSheetLook } from './useSheetLook';

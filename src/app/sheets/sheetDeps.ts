@@ -14,7 +14,7 @@ import { createFeedbackActions } from '../state/actions/createFeedbackActions';
 import { translator } from '../state/derived/translator';
 import type { ActionDeps } from '../state/actions/actionDeps';
 import type { AppStore } from '../state/createAppStore';
-import { actionDepsOf } from '../../features/actionDepsOf';
+import { actionDepsOf } from '@/features/today/wiring/actionDepsOf';
 
 /** What the sheets the app draws itself act through, beyond the store. */
 export type SheetDeps = {

@@ -3,8 +3,8 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
 import { foodShareLink } from '../../../features/capture/share/foodLinks';
-import { useScreenPlatform } from '../../../features/ScreenPlatformContext';
-import { speechHints } from '../../../features/today/data/speechHints';
+import { useScreenPlatform } from '../../../ui/ScreenPlatformContext';
+import { speechHints } from '@/model/log/speechHints';
 import type { Translator } from '../../../i18n/types';
 import { slotForTime } from '../../../model/log/entries/slotForTime';
 import type { MealSlot } from '../../../model/log/types';
@@ -507,6 +507,7 @@ export const RootSheetHost = memo(function RootSheetHost({
             store={store}
             {...features.photoRoad}
             hints={hints}
+            Viewer={C.PhotoViewer}
           />
         );
       case 'aiTargets':

@@ -6,7 +6,7 @@ import { BAD_DAY_ALERT, readDayKey } from '../../../model/log/entries/readDayKey
 import type { MealSlot } from '../../../model/log/types';
 import { shellClock, type ActionDeps } from '../../state/actions/actionDeps';
 import { createFeedbackActions } from '../../state/actions/createFeedbackActions';
-import { createLogActions } from '../../state/actions/createLogActions';
+import { createLogRoutines } from '../../state/actions/createLogRoutines';
 import { translator } from '../../state/derived/translator';
 import { entriesMeal, entriesTitle } from './slotChips';
 
@@ -25,7 +25,7 @@ export function createRelogActions(deps: RelogActionDeps): RelogActions {
   const { store, services, platform, ui } = deps;
   const clock = shellClock(platform);
   const { showToast } = createFeedbackActions(deps);
-  const { ensureCycleStarted } = createLogActions(deps);
+  const { ensureCycleStarted } = createLogRoutines(deps);
 
   const saveRelog = async (): Promise<void> => {
     const state = store.getState();

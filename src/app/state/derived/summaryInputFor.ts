@@ -1,7 +1,5 @@
-import {
-  buildDaySummaryInput,
-  type DaySummaryInput,
-} from '../../../model/coach/buildDaySummaryInput';
+import { buildDaySummaryInput } from '../../../model/coach/buildDaySummaryInput';
+import type { DaySummaryInput } from '../../../model/coach/daySummaryInput';
 import { hashDaySummaryInput } from '../../../model/coach/hashDaySummaryInput';
 import { onDay } from '../../../model/coach/onDay';
 import { waterTargetOn } from '../../../model/health/water/waterTarget';
@@ -27,8 +25,15 @@ type SummaryState = Pick<
   | 'vitals'
 >;
 
+/** When and where the input is built; the app clock and no zone name unless given. */
+export type SummaryInputClock = { readonly now: number; readonly zone?: string };
+
 /** The day-summary input of one day from the app's current data. */
-export function summaryInputFor(state: SummaryState, dayKey: DayKey): DaySummaryInput {
+export function summaryInputFor(
+  state: SummaryState,
+  dayKey: DayKey,
+  at: SummaryInputClock = { now: state.nowMs },
+): DaySummaryInput {
   const profile = effectiveProfile(state);
   return buildDaySummaryInput({
     dayKey,
@@ -47,6 +52,8 @@ export function summaryInputFor(state: SummaryState, dayKey: DayKey): DaySummary
       target: waterTargetOn(profile?.waterTarget, dayKey),
     },
     vitals: state.vitals,
+    now: at.now,
+    zone: at.zone,
   });
 }
 

@@ -4,7 +4,7 @@ import type { ClipboardImages, ClipboardImageSize } from '@/platform/clipboard/t
 import type { AppLifecycle } from '@/platform/lifecycle/types';
 import { useUiPlatform } from '@/ui/UiPlatformContext';
 
-import { useScreenPlatform } from '../../ScreenPlatformContext';
+import { useScreenPlatform } from '@/ui/ScreenPlatformContext';
 
 export const PASTE_LINGER_MS = 400;
 

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FoodPreview } from './FoodPreview';
-import type { FoodShareResult } from './foodShareTypes';
+import type { FoodShareResult } from '@/model/log/share/foodShareTypes';
 import { importErrorKey } from './importErrorKey';
 import type { Translator } from '@/i18n/types';
 import type { BrowserPage } from '@/platform/browserPage/types';
 import type { Clipboard } from '@/platform/clipboard/types';
 import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
-import { useScreenPlatform } from '../../ScreenPlatformContext';
+import { useScreenPlatform } from '@/ui/ScreenPlatformContext';
 
 export type FoodLinkLandingProps = {
   readonly result: FoodShareResult;

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { FoodPreview } from './FoodPreview';
-import type { FoodShareResult, SharedFood } from './foodShareTypes';
+import type { FoodShareResult, SharedFood } from '@/model/log/share/foodShareTypes';
 import { importErrorKey } from './importErrorKey';
 import type { Translator } from '@/i18n/types';
 import type { BrowserPage } from '@/platform/browserPage/types';
@@ -10,7 +10,7 @@ import type { Clipboard } from '@/platform/clipboard/types';
 import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
 import { SwipeSheet } from '@/ui/sheet/SwipeSheet';
-import { useScreenPlatform } from '../../ScreenPlatformContext';
+import { useScreenPlatform } from '@/ui/ScreenPlatformContext';
 
 export type ImportFoodSheetProps = {
   readonly result: FoodShareResult | null;

@@ -22,7 +22,7 @@ import type { MainStyles } from '@/ui/createStyles';
 import type { Haptic } from '@/ui/createHaptic';
 import { useHaptic } from '@/ui/HapticContext';
 import { useFocusReturn } from '@/ui/sheet/useFocusReturn';
-import { useScreenPlatform } from '../../ScreenPlatformContext';
+import { useScreenPlatform } from '@/ui/ScreenPlatformContext';
 
 export type QrScanSheetProps = {
   readonly visible: boolean;

@@ -1,10 +1,10 @@
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { encodeFoodShare } from './encodeFoodShare';
+import { encodeFoodShare } from '@/model/log/share/encodeFoodShare';
 import { FoodPreview } from './FoodPreview';
 import { foodShareLink } from './foodLinks';
-import type { SharedFood } from './foodShareTypes';
+import type { SharedFood } from '@/model/log/share/foodShareTypes';
 import { qrSize } from './qrDrawing';
 import { QrCode } from './QrCode';
 import { shareFoodLink } from './shareFoodLink';
@@ -14,7 +14,7 @@ import type { Share } from '@/platform/share/types';
 import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
 import { SwipeSheet } from '@/ui/sheet/SwipeSheet';
-import { useScreenPlatform } from '../../ScreenPlatformContext';
+import { useScreenPlatform } from '@/ui/ScreenPlatformContext';
 
 export type ShareFoodSheetProps = {
   readonly food: SharedFood | null;

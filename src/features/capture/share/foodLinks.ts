@@ -1,4 +1,8 @@
-import { MAX_LINK_TEXT_CHARS, SHARE_APP_BASE, type FoodLinkKind } from './foodShareTypes';
+import {
+  MAX_LINK_TEXT_CHARS,
+  SHARE_APP_BASE,
+  type FoodLinkKind,
+} from '@/model/log/share/foodShareTypes';
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -20,7 +20,7 @@ import type { Translator } from '@/i18n/types';
 import type { ColorPalette } from '@/ui/colors';
 import type { TodayStyles } from '@/ui/makeTodayStyles';
 
-import { useScreenPlatform } from '../../ScreenPlatformContext';
+import { useVoicePlatform } from './VoicePlatformContext';
 import type { HoldEnv } from './holdEnv';
 import { HOLD_BAR_COUNT, HOLD_BAR_REST, pushLevel, restingBars } from './holdBars';
 import { HoldPanel } from './HoldPanel';
@@ -88,7 +88,7 @@ const A11Y_EARLY_MS = 1000;
 /** The press-and-hold dictation controller behind the pill and the composer's field. */
 export function useHoldToSpeak(options: HoldToSpeakOptions): HoldToSpeakHandle {
   const latest = useRef(options);
-  const { holdEnv } = useScreenPlatform();
+  const { holdEnv } = useVoicePlatform();
   const env = options.env ?? holdEnv;
   const envRef = useRef(env);
 

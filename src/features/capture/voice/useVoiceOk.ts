@@ -2,11 +2,11 @@ import { useState } from 'react';
 
 import { useAppState } from '@/app/state/AppStoreContext';
 
-import { useScreenPlatform } from '../../ScreenPlatformContext';
+import { useVoicePlatform } from './VoicePlatformContext';
 
 /** Whether speech input exists, asked again whenever the account state changes. */
 export function useVoiceOk(given?: () => boolean): boolean {
-  const { speech } = useScreenPlatform();
+  const { speech } = useVoicePlatform();
   const available = given ?? speech.voiceAvailable;
   const account = useAppState((s) => s.account.status);
   const [asked, setAsked] = useState(() => ({ account, ok: available() }));

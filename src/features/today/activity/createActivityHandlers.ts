@@ -1,6 +1,6 @@
 import { shellClock, type ActionDeps } from '@/app/state/actions/actionDeps';
 import { createFeedbackActions } from '@/app/state/actions/createFeedbackActions';
-import { createLogActions, STATUS_MS } from '@/app/state/actions/createLogActions';
+import { createLogRoutines, STATUS_MS } from '@/app/state/actions/createLogRoutines';
 import type { ActForm } from '@/app/state/appItems';
 import { effectiveProfile } from '@/app/state/derived/effectiveProfile';
 import { translator } from '@/app/state/derived/translator';
@@ -28,7 +28,7 @@ export function createActivityHandlers(deps: ActivityHandlerDeps): ActivityHandl
   const { store, services, platform, ui } = deps;
   const clock = shellClock(platform);
   const { showStatus } = createFeedbackActions(deps);
-  const { ensureCycleStarted } = createLogActions(deps);
+  const { ensureCycleStarted } = createLogRoutines(deps);
   // A second press while the first save runs would store the activity twice.
   let saving = false;
 

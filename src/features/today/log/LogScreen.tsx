@@ -23,7 +23,7 @@ import { makeTodayStyles } from '@/ui/makeTodayStyles';
 import { resolveColors } from '@/ui/resolveColors';
 import { useSystemColorScheme } from '@/ui/useSystemColorScheme';
 
-import { standInPage } from '../../standInPage';
+import { standInPage } from '@/ui/standInPage';
 import { createLogWiring, type LogServices, type LogWiring } from './createLogWiring';
 import type { LogCardContext } from './logCardContext';
 import { waterMlByDay } from './logCardContext';

@@ -16,7 +16,7 @@ import {
 import { cardPicture } from './cardPicture';
 import { ShareCard } from './ShareCard';
 import { CARD_JPEG_QUALITY, sharePhotoCard } from './sharePhotoCard';
-import { photoFilesOrThrow, useProvidedPhotoFiles } from './PhotoFilesContext';
+import { photoFilesOrThrow, useProvidedPhotoFiles } from '@/ui/photos/PhotoFilesContext';
 import { ViewerBars } from './ViewerBars';
 import { viewerKitOf, type ViewerKit } from './viewerKit';
 import { ViewerPage } from './ViewerPage';
@@ -32,7 +32,7 @@ import type { Translator } from '@/i18n/types';
 import type { PhotoItem } from '@/model/log/photos/photoItem';
 import type { Locale } from '@/model/log/types';
 import { useReduceMotion } from '@/ui/reduceMotionFlag';
-import { useScreenPlatform } from '../../ScreenPlatformContext';
+import { useScreenPlatform } from '@/ui/ScreenPlatformContext';
 
 export type PhotoViewerProps = {
   readonly items: readonly PhotoItem[];

@@ -16,7 +16,7 @@ import { TrackerDetailView } from './TrackerDetailView';
 import { TrackerListView } from './TrackerListView';
 import { emptyTrackerForm, TrackerNewView, type TrackerForm } from './TrackerNewView';
 import { keepEmoji, type TrackersView } from './trackerSheetModel';
-import { useScreenPlatform } from '../../ScreenPlatformContext';
+import { useScreenPlatform } from '@/ui/ScreenPlatformContext';
 
 export type TrackersSheetProps = {
   readonly visible: boolean;

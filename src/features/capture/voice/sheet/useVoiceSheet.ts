@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { LogExtraction } from '@/services/ai/foodTypes';
 
 import { pushLevel, restingBars } from '../holdBars';
-import { useScreenPlatform } from '../../../ScreenPlatformContext';
+import { useVoicePlatform } from '../VoicePlatformContext';
 import type { SpeechCode, SpeechRecognition, SpeechSession } from '../speechTypes';
 
 export const VOICE_BAR_COUNT = 24;
@@ -44,7 +44,7 @@ const resting = () => restingBars(VOICE_BAR_COUNT, VOICE_BAR_REST);
 
 /** The voice sheet's run: listening or a given transcript, the extraction, the review, the log. */
 export function useVoiceSheet(options: VoiceSheetRunOptions): VoiceSheetRun {
-  const { speech } = useScreenPlatform();
+  const { speech } = useVoicePlatform();
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
