@@ -17,7 +17,6 @@ import type { AppServices } from './createAppServices';
 import { shellClock, type ActionDeps } from './state/actions/actionDeps';
 import { createAppActions, type AppActions } from './state/actions/createAppActions';
 import type { AppStore } from './state/createAppStore';
-import { summaryInputFor } from './state/derived/summaryInputFor';
 
 /** The app's handler records, each built once per app over one store. */
 export type ShellActions = {
@@ -90,7 +89,7 @@ export function createShellActions(services: AppServices, store: AppStore): Shel
   const generateSummary = createGenerateSummary({
     store,
     summaryInputFor: (dayKey) =>
-      summaryInputFor(store.getState(), dayKey, {
+      store.selectors.summaryInputFor(store.getState(), dayKey, {
         now: platform.clock.now(),
         zone: services.zonedClock.deviceTimeZone(),
       }),

@@ -1,14 +1,14 @@
-import type { DeviceInfo } from '../platform/device/types';
 import type { Locale } from './types';
 
 export type LocaleSources = {
-  readonly device: DeviceInfo;
+  /** The device's preferred language tags, most preferred first, as its platform reads them. */
+  readonly deviceLocales: () => readonly string[];
   /** The runtime's date-time formatting, when it has one. */
   readonly intl: { DateTimeFormat(): { resolvedOptions(): { locale: string } } } | undefined;
 };
 
 function reportedTag(sources: LocaleSources): string {
-  const fromDevice = sources.device.locales()[0];
+  const fromDevice = sources.deviceLocales()[0];
   if (fromDevice) return fromDevice;
   return sources.intl?.DateTimeFormat().resolvedOptions().locale ?? '';
 }

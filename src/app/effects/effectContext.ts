@@ -26,7 +26,7 @@ export type EffectServices = {
   readonly store: Pick<LocalStore, 'collections' | 'saveHealth'>;
   readonly notifications: AppNotifications;
   readonly health: HealthExchange;
-  readonly zonedClock: Pick<ZonedClock, 'deviceTimeZone'>;
+  readonly zonedClock: Pick<ZonedClock, 'deviceTimeZone' | 'dayKeyIn'>;
   readonly platform: Pick<AppPlatform, 'links' | 'kv' | 'random' | 'haptics' | 'device'>;
   /** Where the food links point. */
   readonly screens: { readonly platform: Pick<ScreenPlatform, 'shareWebBase'> };

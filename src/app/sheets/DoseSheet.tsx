@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { toDayKey } from '../../model/time/dayKeys';
 import { SNOOZE_MIN } from '../../services/notifications/notifConstants';
 import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
 import type { AppSheetProps } from './host/appSheetProps';
@@ -17,7 +16,7 @@ function DoseContent({ visible, onClose, t, deps }: AppSheetProps & { deps: Shee
   const store = useAppStore();
   const slot = useAppState((s) => s.doseSheet);
   const health = useAppState((s) => s.health);
-  const todayKey = useAppState((s) => toDayKey(s.nowMs));
+  const todayKey = useAppState((s) => s.todayKey);
   const { colors, styles } = useSheetLook();
   const view = slot
     ? doseSheetModel({

@@ -7,7 +7,6 @@ import type { MealSlot } from '../../../model/log/types';
 import { shellClock, type ActionDeps } from '../../state/actions/actionDeps';
 import { createFeedbackActions } from '../../state/actions/createFeedbackActions';
 import { createLogRoutines } from '../../state/actions/createLogRoutines';
-import { translator } from '../../state/derived/translator';
 import { entriesMeal, entriesTitle } from './slotChips';
 
 export const RELOG_TOAST_MS = 2200;
@@ -31,7 +30,7 @@ export function createRelogActions(deps: RelogActionDeps): RelogActions {
     const state = store.getState();
     const { relog, relogSlot, relogPortion, relogTime } = state;
     if (!relog) return;
-    const t = translator(state);
+    const t = store.selectors.translator(state);
     // A day that is no calendar date would be saved as some other day: the sheet stays open.
     const day = readDayKey(state.relogDayKey);
     if (day === null) {

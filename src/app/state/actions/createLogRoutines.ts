@@ -8,7 +8,6 @@ import { mealPatchIds, type MealPatchIds } from '../../../model/log/entries/meal
 import type { LogEntry, LogWhen, Meal } from '../../../model/log/types';
 import { currentTimeHHMM } from '../../../model/time/dayKeys';
 import type { DayKey } from '../../../model/time/types';
-import { translator } from '../derived/translator';
 import { shellClock, type ActionDeps } from './actionDeps';
 import { createFeedbackActions } from './createFeedbackActions';
 
@@ -53,7 +52,10 @@ export function createLogRoutines(deps: ActionDeps): LogRoutines {
     const list = await services.store.addEntry(entry);
     ui.animateNext();
     store.getState().setLogEntries(list);
-    showStatus(translator(store.getState())('statusLogged', { name: entry.name }), STATUS_MS);
+    showStatus(
+      store.selectors.translator(store.getState())('statusLogged', { name: entry.name }),
+      STATUS_MS,
+    );
     return entry;
   };
 
@@ -61,7 +63,7 @@ export function createLogRoutines(deps: ActionDeps): LogRoutines {
     const list = await services.store.deleteActivity(id);
     ui.animateNext();
     store.getState().setActivities(list);
-    showStatus(translator(store.getState())('wkUndoDone'), STATUS_MS);
+    showStatus(store.selectors.translator(store.getState())('wkUndoDone'), STATUS_MS);
   };
 
   const captureWhen = (): LogWhen => {

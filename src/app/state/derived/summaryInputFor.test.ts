@@ -2,8 +2,9 @@ import type { SavedDaySummary } from '../../../model/coach/daySummaries';
 import type { LogEntry } from '../../../model/log/types';
 import type { Indicator } from '../../../model/records/indicatorTypes';
 import { DEFAULT_START, initialAppItems } from '../appItems';
-import { indicatorsNewestFirst } from './indicatorsNewestFirst';
-import { summaryInputFor, todayInputHash } from './summaryInputFor';
+import { createSelectors } from './createSelectors';
+
+const { indicatorsNewestFirst, summaryInputFor, todayInputHash } = createSelectors();
 
 const NOW = Date.parse('2025-03-02T15:00:00Z');
 const BASE = initialAppItems({ ...DEFAULT_START, nowMs: NOW });

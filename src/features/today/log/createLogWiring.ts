@@ -3,7 +3,6 @@ import { createLogRoutines } from '@/app/state/actions/createLogRoutines';
 import type { ScrollTarget } from '@/app/state/appRefs';
 import { createOpenEntryPhoto } from '@/app/state/actions/openEntryPhoto';
 import type { AppStore } from '@/app/state/createAppStore';
-import { translator } from '@/app/state/derived/translator';
 import type { RandomSource } from '@/lib/randomSource';
 import type { DayKey } from '@/model/time/types';
 import type { Alerts } from '@/platform/alerts/types';
@@ -57,7 +56,7 @@ export function createLogWiring(
   });
   const actions = createLogScreenActions({
     store,
-    t: () => translator(store.getState()),
+    t: () => store.selectors.translator(store.getState()),
     alerts: platform.alerts,
     confirmDelete: createConfirmDelete({
       alerts: platform.alerts,

@@ -8,7 +8,6 @@ import { createTrackerActions } from '@/app/state/actions/createTrackerActions';
 import { createWaterActions } from '@/app/state/actions/createWaterActions';
 import { createOpenEntryPhoto } from '@/app/state/actions/openEntryPhoto';
 import type { AppStore } from '@/app/state/createAppStore';
-import { translator } from '@/app/state/derived/translator';
 import type { Alerts } from '@/platform/alerts/types';
 import type { Clock } from '@/platform/clock/types';
 import type { ImageService } from '@/platform/images/types';
@@ -150,7 +149,9 @@ export function createTodayWiring(
     registerAccount: (options) => services.api.registerAccount(options),
     showToast: feedback.showToast,
     errorText: (error) =>
-      translator(store.getState())('aiFailedBody', { err: aiFailureOf(error).code }),
+      store.selectors.translator(store.getState())('aiFailedBody', {
+        err: aiFailureOf(error).code,
+      }),
   });
   return {
     actions: createTodayActions({
