@@ -1,8 +1,4 @@
 import { createComposerModes, type ComposerModes } from '@/app/state/composerModes';
-import {
-  createHealthExchange,
-  type HealthExchange,
-} from '@/features/health/exchange/createHealthExchange';
 import { createPhotoExistence } from '@/ui/photos/createPhotoExistence';
 import { createPhotoUrlCache } from '@/ui/photos/createPhotoUrlCache';
 import type { PhotoFiles } from '@/ui/photos/PhotoFilesContext';
@@ -50,6 +46,7 @@ import { aiErrorTexts } from '@/services/ai/aiErrorTexts';
 import { aiSettingsFromConfig } from '@/services/ai/aiSettingsFromConfig';
 import { createAiClient, type AiClient } from '@/services/ai/createAiClient';
 import { createApiClient, type ApiClient } from '@/services/api/createApiClient';
+import { createHealthExchange, type HealthExchange } from '@/services/health/createHealthExchange';
 import {
   createAnsweredReport,
   createMealNotifications,
@@ -164,7 +161,7 @@ export type AppServices = {
   readonly passkeys: PasskeyService;
   readonly sync: SyncController;
   readonly notifications: AppNotifications;
-  /** The one exchange with the system's health store, shared by every health trigger. */
+  /** The exchange with the phone's health store. */
   readonly health: HealthExchange;
   readonly screens: AppScreens;
 };
@@ -252,6 +249,14 @@ export function createAppServices(platform: AppPlatform, config: BuildConfig): A
     }),
   };
 
+  const health = createHealthExchange({
+    bridge: () => platform.healthStore.bridge(),
+    kv,
+    store,
+    clock,
+    log: platform.log,
+  });
+
   const reduceMotion = createReduceMotionFlag(platform.reduceMotion);
   const screens: AppScreens = {
     haptic: createHaptic({ haptics: platform.haptics, clock }),
@@ -290,7 +295,7 @@ export function createAppServices(platform: AppPlatform, config: BuildConfig): A
     passkeys,
     sync,
     notifications,
-    health: createHealthExchange(platform.healthStore),
+    health,
     screens,
   };
 }

@@ -1,4 +1,3 @@
-import { createHealthExchange } from '../../features/health/exchange/createHealthExchange';
 import type { LibraryProvider, MemoryProvider } from '../../services/ai/contextProviders';
 import type { AccountState } from '../../services/account/accountState';
 import { NO_ACCOUNT } from '../../services/account/accountState';
@@ -29,11 +28,16 @@ import {
   createWaterNotifications,
   type AnsweredReport,
 } from '../../services/notifications';
+import { createHealthExchange } from '../../services/health/createHealthExchange';
+import { createRunHealthSync } from '../createRunHealthSync';
 import { createAppStore } from '../state/createAppStore';
 import type { EffectContext } from './effectContext';
 
 /** A fresh app store and fakes of every service the effects use, at a fixed instant. */
-export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')) {
+export function createEffectTestBed(
+  startMs = Date.parse('2025-03-02T15:00:00Z'),
+  options: { readonly healthAvailable?: boolean } = {},
+) {
   const clock = createManualClock(startMs);
   const lifecycle = createMemoryAppLifecycle('active');
   const clipboard = createMemoryClipboard();
@@ -100,11 +104,20 @@ export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')
   };
   const links = createMemoryAppLinks();
   const healthStore = createMemoryHealthStore();
+  const health = createHealthExchange({
+    bridge: () => (options.healthAvailable === false ? null : healthStore.store),
+    kv,
+    store: local,
+    clock,
+    log,
+  });
+  const runHealthSync = createRunHealthSync({ store, health, locale: () => 'en-US', log });
 
   const context: EffectContext = {
     store,
     loadAll,
     juicePass,
+    runHealthSync,
     services: {
       account: {
         onAccountChange: (listener) => listen(accountListeners, listener),
@@ -125,10 +138,11 @@ export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')
       },
       store: local,
       notifications,
-      health: createHealthExchange(healthStore),
+      health,
       zonedClock,
       platform: {
         links,
+        healthStore,
         kv,
         random: createSeededRandomSource(1),
         haptics: createMemoryHaptics(),
@@ -149,6 +163,7 @@ export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')
     reportAnswered,
     links,
     healthStore,
+    health,
     clock,
     device,
     lifecycle,
