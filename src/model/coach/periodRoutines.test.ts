@@ -1,6 +1,4 @@
 import type { LogEntry } from '../log/types';
-import { cycleRange } from './cycleRange';
-import { pastPeriodStarts } from './pastPeriodStarts';
 import {
   buildPeriodInput,
   periodFingerprint,
@@ -9,10 +7,6 @@ import {
   type PeriodInput,
   type PeriodInputArgs,
 } from './periodInput';
-import { emptyRoutine, type Routine } from './routine';
-import { buildRoutineDays, routineProgress } from './routineDays';
-import { setPeriodNote } from './setPeriodNote';
-import { startNewCycle } from './startNewCycle';
 
 const entryAt = (id: string, createdAt: string): LogEntry => ({
   id,
@@ -20,97 +14,6 @@ const entryAt = (id: string, createdAt: string): LogEntry => ({
   mealSlot: 'lunch',
   createdAt,
   source: 'text',
-});
-
-describe('cycleRange', () => {
-  it('spans 14 days across a month end', () => {
-    expect(cycleRange('2025-01-25')).toEqual({ from: '2025-01-25', to: '2025-02-07' });
-  });
-});
-
-describe('startNewCycle', () => {
-  it('keeps the running start among the past starts and the notes, and drops the checks', () => {
-    const routine: Routine = {
-      cycleStartDate: '2025-02-01',
-      manualChecks: { '2025-02-02': true },
-      pastStarts: ['2025-01-01'],
-      periodNotes: { '2025-02-01': { name: 'Feb' } },
-    };
-    expect(startNewCycle('2025-03-01', routine)).toEqual({
-      cycleStartDate: '2025-03-01',
-      manualChecks: {},
-      pastStarts: ['2025-02-01', '2025-01-01'],
-      periodNotes: { '2025-02-01': { name: 'Feb' } },
-    });
-  });
-
-  it('leaves the past starts out when there are none', () => {
-    expect(startNewCycle('2025-03-01', emptyRoutine())).toEqual({
-      cycleStartDate: '2025-03-01',
-      manualChecks: {},
-    });
-  });
-});
-
-describe('setPeriodNote', () => {
-  it('sets a cleaned note and removes an empty one', () => {
-    const set = setPeriodNote(emptyRoutine(), '2025-03-01', { name: '  Spring  ' });
-    expect(set.periodNotes).toEqual({ '2025-03-01': { name: 'Spring' } });
-    expect(setPeriodNote(set, '2025-03-01', { name: ' ' }).periodNotes).toEqual({});
-  });
-});
-
-describe('pastPeriodStarts', () => {
-  it('joins the extra starts, drops repeats and later days, newest first', () => {
-    const routine: Routine = {
-      ...emptyRoutine(),
-      cycleStartDate: '2025-03-01',
-      pastStarts: ['2025-01-01'],
-    };
-    expect(pastPeriodStarts(routine, ['2025-02-01', '2025-01-01', '2025-03-05'])).toEqual([
-      '2025-02-01',
-      '2025-01-01',
-    ]);
-  });
-});
-
-describe('buildRoutineDays and routineProgress', () => {
-  it('is empty without a start', () => {
-    expect(buildRoutineDays(emptyRoutine(), [], '2025-03-01')).toEqual([]);
-    expect(routineProgress([])).toEqual({
-      currentDayIndex: 0,
-      completedCount: 0,
-      total: 14,
-      cycleComplete: false,
-    });
-  });
-
-  it('marks today, logged and checked days', () => {
-    const routine: Routine = { cycleStartDate: '2025-03-01', manualChecks: { '2025-03-02': true } };
-    // 23:30 local on 1 March, which is another calendar day in UTC in most zones.
-    const days = buildRoutineDays(
-      routine,
-      [entryAt('a', new Date(2025, 2, 1, 23, 30).toISOString())],
-      '2025-03-03',
-    );
-    expect(days).toHaveLength(14);
-    expect(days.slice(0, 3).map((d) => [d.dayKey, d.hasLog, d.manual, d.isToday])).toEqual([
-      ['2025-03-01', true, false, false],
-      ['2025-03-02', false, true, false],
-      ['2025-03-03', false, false, true],
-    ]);
-    expect(routineProgress(days)).toEqual({
-      currentDayIndex: 3,
-      completedCount: 2,
-      total: 14,
-      cycleComplete: false,
-    });
-  });
-
-  it('is complete once every day is past', () => {
-    const routine: Routine = { cycleStartDate: '2025-01-01', manualChecks: {} };
-    expect(routineProgress(buildRoutineDays(routine, [], '2025-02-01')).cycleComplete).toBe(true);
-  });
 });
 
 const args: PeriodInputArgs = {

@@ -10,6 +10,6 @@ export function createCycleProgress(deps: { readonly cycleDays: CycleDays }) {
     state: Pick<AppItems, 'routine' | 'logEntries'>,
     todayKey: DayKey,
   ): RoutineProgress {
-    return compute(deps.cycleDays(state, todayKey));
+    return compute(deps.cycleDays(state, todayKey), todayKey);
   };
 }
