@@ -1,5 +1,5 @@
 import { buildPeriodInput } from '../../../model/coach/buildPeriodInput';
-import { indexPeriodRecords, type PeriodIndex } from '../../../model/coach/periodIndex';
+import type { PeriodIndex } from '../../../model/coach/periodIndex';
 import type { PeriodInput, PeriodRecap, PeriodSources } from '../../../model/coach/periodInput';
 import { previousRecaps } from '../../../model/coach/periodRecaps';
 import type { SavedPeriodSummary } from '../../../model/coach/periodSummaries';
@@ -18,6 +18,7 @@ import type { AllWater } from './allWater';
 import type { EffectiveProfile } from './effectiveProfile';
 import { memoLast } from './memoLast';
 import type { PastStarts } from './pastStarts';
+import type { PeriodIndexSelector } from './periodIndex';
 import type { Targets } from './targets';
 import type { Tdee } from './tdee';
 
@@ -39,9 +40,8 @@ export function createPeriodBuilder(deps: {
   readonly targets: Targets;
   readonly allWater: AllWater;
   readonly pastStarts: PastStarts;
+  readonly periodIndex: PeriodIndexSelector;
 }) {
-  // One by-day index per change of the records, shared by every period built from them.
-  const indexOf = memoLast(indexPeriodRecords);
   const compute = memoLast(
     (
       locale: Locale,
@@ -131,7 +131,7 @@ export function createPeriodBuilder(deps: {
       state.health,
       water,
       state.vitals,
-      indexOf(state.logEntries, state.activities, water),
+      deps.periodIndex(state),
       state.routine,
       state.periodSummaries,
       deps.pastStarts(state),
