@@ -95,13 +95,20 @@ export function reportPaired(label: string, paired: Paired): void {
 }
 
 /**
- * How many times longer `large` takes than `small`, each run ten times a sample so the small
- * one stays well above the clock's resolution. A ratio holds on a loaded machine where a wall
- * time does not.
+ * How many times longer `large` takes than `small`. Each sample repeats a step as many times as
+ * the small one needs to take 10 ms, so its time stays well above the clock's resolution. A ratio
+ * holds on a loaded machine where a wall time does not.
  */
 export function timeGrowth(small: () => unknown, large: () => unknown): number {
-  const tenTimes = (run: () => unknown) => () => {
-    for (let i = 0; i < 10; i++) run();
+  let reps = 1;
+  const repeated = (run: () => unknown) => () => {
+    for (let i = 0; i < reps; i++) run();
   };
-  return timeMedian(tenTimes(large)) / Math.max(timeMedian(tenTimes(small)), 1);
+  for (;;) {
+    const start = performance.now();
+    repeated(small)();
+    if (performance.now() - start >= 10 || reps >= 1 << 16) break;
+    reps *= 2;
+  }
+  return timeMedian(repeated(large)) / Math.max(timeMedian(repeated(small)), 1);
 }
