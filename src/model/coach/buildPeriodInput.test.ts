@@ -133,6 +133,51 @@ describe('buildPeriodInput', () => {
   });
 });
 
+describe('periodStats and periodWeight', () => {
+  const ended = { today: '2026-03-20' };
+
+  it.each([
+    ['over by the unrounded base', 1999.6, 2200, { daysOver: 1, daysUnder: 0 }],
+    ['under by the unrounded base', 2000.4, 1600, { daysOver: 0, daysUnder: 1 }],
+  ])('counts a day %s', (_title, tdee, kcal, counts) => {
+    const input = buildPeriodInput(
+      sources({ ...ended, tdee, entries: [meal('a', '03-02 12:00', kcal)] }),
+    );
+    expect(input.stats).toMatchObject({ kcalBase: Math.round(tdee), ...counts });
+  });
+
+  it('compares the resting heart rate of the first and last week with enough rows', () => {
+    const days: Record<string, { rhr: number }> = {};
+    for (let i = 0; i < 14; i++) days[addDays('2026-03-01', i)] = { rhr: i < 7 ? 60 : 66 };
+    const input = buildPeriodInput(sources({ ...ended, vitals: { days } }));
+    expect(input.stats).toMatchObject({ rhrDays: 14, avgRhr: 63, rhrFirst: 60, rhrLast: 66 });
+    const few = Object.fromEntries(Object.entries(days).slice(0, 7));
+    expect(
+      buildPeriodInput(sources({ ...ended, vitals: { days: few } })).stats.rhrFirst,
+    ).toBeUndefined();
+  });
+
+  it('adds a longer trend when the span’s own one is not reliable', () => {
+    const weigh = (id: string, day: string, kg: number): Indicator => ({
+      id,
+      kind: 'weight',
+      dayKey: day,
+      recordedAt: local(`${day.slice(5)} 07:00`),
+      weightKg: kg,
+    });
+    const indicators = [
+      weigh('w1', '2026-01-20', 86),
+      weigh('w2', '2026-02-05', 85),
+      weigh('w3', '2026-03-02', 84),
+      weigh('w4', '2026-03-05', 83.8),
+    ];
+    const { weight } = buildPeriodInput(sources({ ...ended, indicators }));
+    expect(weight.pts.map((p) => p.d)).toEqual(['2026-03-02', '2026-03-05']);
+    expect(weight.trend?.reliable).toBe(false);
+    expect(weight.longTrend).toMatchObject({ from: '2026-01-20', n: 4 });
+  });
+});
+
 describe('periodFingerprint', () => {
   const twice = { enabled: true, times: ['08:00', '20:00'] };
   const health: HealthData = {
