@@ -1,4 +1,5 @@
 import type { ProfileGoal } from '../log/types';
+import type { PeriodSummary } from './periodSummaries';
 import { round1 } from './periodRound';
 
 const KNOWN_GOALS: readonly ProfileGoal[] = [
@@ -51,4 +52,13 @@ export function reviewTime(createdAt: string): string | null {
   const hh = String(date.getHours()).padStart(2, '0');
   const mm = String(date.getMinutes()).padStart(2, '0');
   return `${date.getMonth() + 1}/${date.getDate()} ${hh}:${mm}`;
+}
+
+/** A past review's goals on track out of those judged; null when none was judged. */
+export function goalTally(
+  summary: Pick<PeriodSummary, 'goals'>,
+): { readonly on: number; readonly n: number } | null {
+  const judged = summary.goals.filter((goal) => goal.s !== 'na');
+  if (judged.length === 0) return null;
+  return { on: judged.filter((goal) => goal.s === 'on').length, n: judged.length };
 }

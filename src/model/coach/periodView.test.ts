@@ -1,7 +1,14 @@
 import { buildPeriodInput } from './buildPeriodInput';
 import { goldenPeriodSources, GOLDEN_FROM } from './goldenPeriod.fixture';
 import { barOpacity, barSelectionKey, periodBars } from './periodBars';
-import { chipKg, knownGoal, reviewTime, screenSigned, verdictRole } from './periodCardText';
+import {
+  chipKg,
+  goalTally,
+  knownGoal,
+  reviewTime,
+  screenSigned,
+  verdictRole,
+} from './periodCardText';
 
 describe('periodBars', () => {
   it('scales to the largest gap and marks today and the future', () => {
@@ -80,5 +87,20 @@ describe('reviewTime', () => {
 
   it.each([[''], ['yesterday']])('gives nothing for %p', (createdAt) => {
     expect(reviewTime(createdAt)).toBeNull();
+  });
+});
+
+describe('goalTally', () => {
+  const row = (s: 'on' | 'mixed' | 'off' | 'na') => ({ k: 'maintain', s, t: 'x' });
+  it.each([
+    [
+      'counts the judged goals and those on track',
+      [row('on'), row('off'), row('na'), row('on')],
+      { on: 2, n: 3 },
+    ],
+    ['is null when no goal was judged', [row('na')], null],
+    ['is null without goals', [], null],
+  ])('%s', (_title, goals, tally) => {
+    expect(goalTally({ goals })).toEqual(tally);
   });
 });
