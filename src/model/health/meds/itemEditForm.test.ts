@@ -1,5 +1,5 @@
 import { makeItem } from '../../records/healthFixtures.testkit';
-import { itemFormOf, timesWhenSwitchedOn, toggleWeekday } from './itemEditForm';
+import { itemFormOf, resuggestTimesText, timesWhenSwitchedOn, toggleWeekday } from './itemEditForm';
 
 describe('itemFormOf', () => {
   it('fills the form from the item, empty where it has nothing', () => {
@@ -52,5 +52,14 @@ describe('toggleWeekday', () => {
     [[5], 1, [5, 1]],
   ])('toggles in %j the day %i', (days, day, expected) => {
     expect(toggleWeekday(days, day)).toEqual(expected);
+  });
+});
+
+describe('resuggestTimesText', () => {
+  it.each([
+    ['replaces the times with a suggestion', 'bid', '08:00 20:00'],
+    ['keeps them when nothing is suggested', 'prn', '10:00'],
+  ])('%s', (_, frequency, expected) => {
+    expect(resuggestTimesText('10:00', frequency, '', {})).toBe(expected);
   });
 });

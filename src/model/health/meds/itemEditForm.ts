@@ -58,3 +58,14 @@ export function timesWhenSwitchedOn(
 export function toggleWeekday(days: readonly number[], day: number): readonly number[] {
   return days.includes(day) ? days.filter((at) => at !== day) : [...days, day];
 }
+
+/** The edit sheet's "Suggest" keeps the typed times when nothing can be suggested. */
+export function resuggestTimesText(
+  timesText: string,
+  frequency: string,
+  timing: string,
+  meals: MealAnchors,
+): string {
+  const suggestion = suggestTimes(frequency, timing, meals);
+  return suggestion.length > 0 ? suggestion.join(' ') : timesText;
+}
