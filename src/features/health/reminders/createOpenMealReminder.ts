@@ -1,7 +1,7 @@
 import type { AppStore } from '../../../app/state/createAppStore';
 import type { MealReminderSlot } from '../../../model/health/mealReminders/mealReminderSettings';
 import { currentTimeHHMM, toDayKey } from '../../../model/time/dayKeys';
-import type { AppLifecycle } from '../../../platform/lifecycle';
+import type { AppLifecycle } from '../../../platform/lifecycle/types';
 
 const UNPIN_MS = 600000;
 const CAMERA_DELAY_MS = 700;
@@ -30,6 +30,8 @@ export function createOpenMealReminder(
       captureTime: currentTimeHHMM(at),
       pinnedSlot: slot,
     });
+    // An earlier pin would log the photographed meal at that time instead of now.
+    deps.store.refs.capturePinned = false;
     if (mealPinTimer !== null) clearTimeout(mealPinTimer);
     mealPinTimer = setTimeout(() => {
       mealPinTimer = null;
