@@ -19,7 +19,7 @@ import { applyPatch } from './applyPatch';
 import { createKeyQueue } from './keyQueue';
 import { COLLECTION_NAMES, COLLECTION_REGISTRY } from './collectionRegistry';
 import { createLocalCollections } from './createLocalCollections';
-import { readRejected } from './rejectedRecords';
+import { keepRefusedAside, readRejected } from './rejectedRecords';
 import type { LocalStore } from './localStore';
 import { persistExistingPhotos } from './persistExistingPhotos';
 import { createPhotoFiles } from './photoFiles';
@@ -219,6 +219,15 @@ export function createLocalStore(deps: LocalStoreDeps): LocalStore {
         if (rows.length > 0) out[key] = rows;
       }
       return out;
+    },
+    keepRejected: async (byKey) => {
+      for (const name of COLLECTION_NAMES) {
+        const { key } = COLLECTION_REGISTRY[name];
+        const rows = byKey[key];
+        if (rows !== undefined && rows.length > 0) {
+          await keepRefusedAside({ kv, queue, log }, key, rows);
+        }
+      }
     },
     takeKeptAside: () => {
       const taken = keptAside;

@@ -125,6 +125,8 @@ export type LocalStore = {
   readonly takeKeptAside: () => readonly string[];
   /** The refused records kept aside, by stored key; keys without any are left out. */
   readonly loadRejected: () => Promise<Readonly<Record<string, readonly unknown[]>>>;
+  /** Adds records kept aside elsewhere (a restored backup) to those of each key, each once. */
+  readonly keepRejected: (byKey: Readonly<Record<string, readonly unknown[]>>) => Promise<void>;
 
   readonly collections: LocalCollections;
 };

@@ -5,6 +5,8 @@ import type { AppSettings } from '../../model/log/types';
 import { food } from '../../model/log/library/libraryFood.fixture';
 
 import { COLLECTION_REGISTRY } from '../collectionRegistry';
+import { REJECTED_CAP, readRejected, rejectedKeyFor } from '../rejectedRecords';
+import { buildBackup, serializeBackup } from './buildBackup';
 import { BackupParseError } from './BackupParseError';
 import { entry, sampleBackupData } from './backupData.fixture';
 import { createPhone, jpegBase64 } from './backupPhones.fixture';
@@ -67,6 +69,29 @@ describe('exportBackupJson', () => {
     const text = phone.share.shared()[0]?.text ?? '';
     expect(JSON.parse(text)).toMatchObject({ rejected: { [key]: [bad] } });
     expect(parseBackup(text, NOW).file.data.activities).toEqual([walk]);
+  });
+
+  it('hands the kept-aside records to the phone a backup is restored on', async () => {
+    const first = createPhone(null);
+    const key = COLLECTION_REGISTRY.ticks.key;
+    const bad = { id: 'bad', at: 'bad' };
+    await first.kv.set(key, JSON.stringify([bad]));
+    await first.backup.exportBackupJson(await first.backup.collectBackupData(SETTINGS), 'Backup');
+    const second = createPhone(null);
+    await second.kv.set(rejectedKeyFor(key), JSON.stringify([{ id: 'own' }]));
+    const { file } = parseBackup(first.share.shared()[0]?.text ?? '', NOW);
+    await second.backup.keepRestoredRejected(file);
+    expect(await readRejected(second.kv, key)).toEqual([bad, { id: 'own' }]);
+  });
+
+  it('reads kept-aside records of this app’s keys only, at most the cap a key', async () => {
+    const key = COLLECTION_REGISTRY.water.key;
+    const many = Array.from({ length: REJECTED_CAP + 5 }, (_, i) => ({ id: `w-${i}` }));
+    const text = JSON.stringify({
+      ...JSON.parse(serializeBackup(buildBackup(sampleBackupData(), NOW))),
+      rejected: { [key]: many, 'other:key': [{ id: 'x' }], [COLLECTION_REGISTRY.ticks.key]: 5 },
+    });
+    expect(parseBackup(text, NOW).file.rejected).toEqual({ [key]: many.slice(0, REJECTED_CAP) });
   });
 
   it('writes no part for kept-aside records when there are none', async () => {

@@ -84,6 +84,10 @@ export function createBackupService(deps: BackupServiceDeps) {
       attachBackupPhotos(store.photos, file),
     applyRestore: (mode: RestoreMode, incoming: BackupData, current: BackupData) =>
       applyRestore(store, mode, incoming, current, now()),
+    /** Keeps a restored file's kept-aside records beside this phone's own. */
+    keepRestoredRejected: async (file: Pick<BackupFile, 'rejected'>) => {
+      if (file.rejected !== undefined) await store.keepRejected(file.rejected);
+    },
     exportCsvs: (data: BackupData, labels: CsvLabels, title: string) =>
       exportCsvs({ files, share, now }, data, labels, title),
   };
