@@ -1,4 +1,4 @@
-import { invalidBodyFields, readBodyNumbers, type BodyTexts } from './bodyNumbers';
+import { bodyMarks, invalidBodyFields, readBodyNumbers, type BodyTexts } from './bodyNumbers';
 
 const valid: BodyTexts = { heightText: '170', weightText: '70', ageText: '30' };
 
@@ -40,5 +40,28 @@ describe('invalidBodyFields', () => {
     ],
   ])('%s gives %j', (_, texts, fields) => {
     expect(invalidBodyFields(readBodyNumbers({ ...valid, ...texts }))).toEqual(fields);
+  });
+});
+
+describe('bodyMarks', () => {
+  it.each<[string, boolean, Partial<BodyTexts>, ReturnType<typeof bodyMarks>]>([
+    [
+      'empty fields before Continue',
+      false,
+      { heightText: '', weightText: '', ageText: '' },
+      { marked: [], showsRangeLine: false },
+    ],
+    [
+      'empty fields after Continue',
+      true,
+      { heightText: '', weightText: '', ageText: '' },
+      { marked: ['height', 'weight', 'age'], showsRangeLine: true },
+    ],
+    ['one field still wrong', true, { ageText: '9' }, { marked: ['age'], showsRangeLine: true }],
+    ['valid values typed after Continue', true, {}, { marked: [], showsRangeLine: false }],
+  ])('%s', (_, isTried, texts, marks) => {
+    expect(bodyMarks(isTried, invalidBodyFields(readBodyNumbers({ ...valid, ...texts })))).toEqual(
+      marks,
+    );
   });
 });

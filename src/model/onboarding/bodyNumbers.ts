@@ -49,3 +49,14 @@ export function invalidBodyFields(body: BodyNumbers): readonly BodyField[] {
   ];
   return values.filter(([field, value]) => !isInRange(value, field)).map(([field]) => field);
 }
+
+export type BodyMarks = {
+  readonly marked: readonly BodyField[];
+  readonly showsRangeLine: boolean;
+};
+
+/** Nothing is marked before the first Continue; after it the marks follow the typing. */
+export function bodyMarks(isTried: boolean, invalid: readonly BodyField[]): BodyMarks {
+  if (!isTried) return { marked: [], showsRangeLine: false };
+  return { marked: invalid, showsRangeLine: invalid.length > 0 };
+}

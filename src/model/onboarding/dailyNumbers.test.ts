@@ -4,6 +4,7 @@ import {
   dailyCalories,
   dailyNumbers,
   offsetLine,
+  proteinRangeText,
   type BodyChoices,
 } from './dailyNumbers';
 import type { OnboardGoal } from './onboardChoices';
@@ -95,5 +96,15 @@ describe('offsetLine', () => {
     ['health', null],
   ])('"%s" gives %j', (goal, line) => {
     expect(offsetLine(goal)).toEqual(line);
+  });
+});
+
+describe('proteinRangeText', () => {
+  it.each<[Parameters<typeof proteinRangeText>[0], string]>([
+    [{ min: 84, max: 108 }, '84–108'],
+    [{ min: 84 }, '84–—'],
+    [undefined, '—–—'],
+  ])('%j reads %s', (range, text) => {
+    expect(proteinRangeText(range)).toBe(text);
   });
 });

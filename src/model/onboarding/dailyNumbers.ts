@@ -61,3 +61,9 @@ export function offsetLine(
   if (offset > 0) return { key: 'obOver', n: offset };
   return null;
 }
+
+/** "84–108"; a missing bound shows as a dash. */
+export function proteinRangeText(range: NutrientRange | undefined): string {
+  const bound = (value: number | undefined) => (value === undefined ? '—' : String(value));
+  return `${bound(range?.min)}–${bound(range?.max)}`;
+}
