@@ -1,4 +1,4 @@
-import { previewOf, type PreviewSource } from './backupPreview';
+import { previewAfterPick, previewOf, type PreviewSource } from './backupPreview';
 
 const full: PreviewSource = {
   file: {
@@ -64,5 +64,37 @@ describe('previewOf', () => {
       },
     };
     expect(previewOf(source).lastEntry).toBe('2026-12-31');
+  });
+});
+
+describe('previewAfterPick', () => {
+  const earlier = previewOf(full);
+  const other: PreviewSource = { file: { data: { entries: [], indicators: [{ kind: 'a1c' }] } } };
+
+  it.each<[string, Parameters<typeof previewAfterPick>[1], ReturnType<typeof previewAfterPick>]>([
+    [
+      'a cancelled pick changes nothing',
+      { kind: 'cancelled' },
+      { preview: earlier, errorKey: null },
+    ],
+    [
+      'a file that is no backup keeps the earlier preview',
+      { kind: 'failed' },
+      { preview: earlier, errorKey: 'obFileInvalid' },
+    ],
+    [
+      'another backup replaces it',
+      { kind: 'parsed', parsed: other },
+      { preview: previewOf(other), errorKey: null },
+    ],
+  ])('%s', (_, picked, after) => {
+    expect(previewAfterPick(earlier, picked)).toEqual(after);
+  });
+
+  it('shows the not-a-backup line without an earlier preview too', () => {
+    expect(previewAfterPick(null, { kind: 'failed' })).toEqual({
+      preview: null,
+      errorKey: 'obFileInvalid',
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { assertNever } from '../../lib/assertNever';
 import type { IndicatorKind } from '../records/indicatorTypes';
 
 /** The parts of a parsed backup file that its preview counts. */
@@ -46,4 +47,26 @@ export function previewOf<P extends PreviewSource>(parsed: P): BackupPreview<P> 
     meds: data.health?.items.length ?? 0,
     memory: data.memory?.length ?? 0,
   };
+}
+
+export type PickResult<P extends PreviewSource> =
+  | { readonly kind: 'cancelled' }
+  | { readonly kind: 'parsed'; readonly parsed: P }
+  | { readonly kind: 'failed' };
+
+/** A file that is no backup leaves the earlier preview, and its restore button, in place. */
+export function previewAfterPick<P extends PreviewSource>(
+  preview: BackupPreview<P> | null,
+  picked: PickResult<P>,
+): { readonly preview: BackupPreview<P> | null; readonly errorKey: 'obFileInvalid' | null } {
+  switch (picked.kind) {
+    case 'cancelled':
+      return { preview, errorKey: null };
+    case 'parsed':
+      return { preview: previewOf(picked.parsed), errorKey: null };
+    case 'failed':
+      return { preview, errorKey: 'obFileInvalid' };
+    default:
+      return assertNever(picked);
+  }
 }

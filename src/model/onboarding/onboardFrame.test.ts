@@ -7,6 +7,7 @@ import {
   showsHeader,
   skipAction,
   startFrame,
+  stepEyebrow,
   stepPosition,
   storesOnboardedOnExit,
   withError,
@@ -96,6 +97,7 @@ describe('stepPosition', () => {
     ['restored', null],
   ])('%s stands on %p', (step, position) => {
     expect(stepPosition(step)).toBe(position);
+    expect(stepEyebrow(step)).toEqual(position === null ? null : { n: position + 1, total: 3 });
   });
 });
 

@@ -152,3 +152,11 @@ export function coachmarkOnExit(exit: OnboardExit): boolean {
 export function storesOnboardedOnExit(exit: OnboardExit): boolean {
   return exit !== 'openToday' && exit !== 'leaveRestore';
 }
+
+/** "Step n of 3" over the new-user steps; the restore steps have no eyebrow. */
+export function stepEyebrow(
+  step: OnboardStep,
+): { readonly n: number; readonly total: number } | null {
+  const position = stepPosition(step);
+  return position === null ? null : { n: position + 1, total: 3 };
+}
