@@ -148,6 +148,7 @@ export function createEffectTestBed(
         haptics: createMemoryHaptics(),
         device,
       },
+      screens: { platform: { shareWebBase: () => undefined } },
     },
     platform: { clock, lifecycle, clipboard, updates, colorScheme, pageChrome, log },
   };

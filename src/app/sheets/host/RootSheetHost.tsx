@@ -3,6 +3,7 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
 import { foodShareLink } from '../../../features/capture/share/foodLinks';
+import { useScreenPlatform } from '../../../ui/ScreenPlatformContext';
 import { speechHints } from '@/model/log/speechHints';
 import type { Translator } from '../../../i18n/types';
 import { slotForTime } from '../../../model/log/entries/slotForTime';
@@ -107,6 +108,7 @@ export const RootSheetHost = memo(function RootSheetHost({
   voiceOk,
   browserTab,
 }: RootSheetHostProps) {
+  const { shareWebBase } = useScreenPlatform();
   const s = useStore(store, useShallow(pick));
   const full = store.getState();
   const sel = store.selectors;
@@ -471,7 +473,7 @@ export const RootSheetHost = memo(function RootSheetHost({
             logLabel={importLogLabel(sel.importedFood(s), t)}
             tabLink={
               s.importFood && importShown?.ok && browserTab
-                ? foodShareLink(s.importFood.payload)
+                ? foodShareLink(s.importFood.payload, 'web', shareWebBase())
                 : undefined
             }
             onCopied={actions.copiedToast}
