@@ -278,6 +278,7 @@ export const es = {
   alertPermLipids: 'Permite el acceso a la cámara o a las fotos para leer un perfil lipídico.',
   alertPermUa: 'Permite el acceso a la cámara o a las fotos para leer un análisis de ácido úrico.',
   alertErrorTitle: 'Error',
+  alertOk: 'Aceptar',
   alertErrorImage: 'No se pudieron leer los datos de la imagen.',
   alertPhotoFailed: 'Falló la foto',
   alertNameRequired: 'Falta el nombre',

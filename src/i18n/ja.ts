@@ -274,6 +274,7 @@ export const ja = {
   alertPermLipids: '脂質の検査結果を読み取るには、カメラと写真へのアクセスを許可してください。',
   alertPermUa: '尿酸値の検査結果を読み取るには、カメラと写真へのアクセスを許可してください。',
   alertErrorTitle: 'エラー',
+  alertOk: 'OK',
   alertErrorImage: '画像データを読み取れませんでした。',
   alertPhotoFailed: '写真の処理に失敗しました',
   alertNameRequired: '名前が必要です',

@@ -265,6 +265,7 @@ export const zh = {
   alertPermLipids: '请允许访问相机/照片，以便读取血脂化验单。',
   alertPermUa: '请允许访问相机/照片，以便读取尿酸化验单。',
   alertErrorTitle: '出错了',
+  alertOk: '好',
   alertErrorImage: '无法读取图片数据。',
   alertPhotoFailed: '照片处理失败',
   alertNameRequired: '需要名称',

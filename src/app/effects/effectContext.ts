@@ -26,7 +26,7 @@ export type EffectServices = {
   readonly zonedClock: Pick<ZonedClock, 'deviceTimeZone'>;
   readonly platform: Pick<
     AppPlatform,
-    'links' | 'healthStore' | 'kv' | 'random' | 'haptics' | 'device'
+    'links' | 'healthStore' | 'kv' | 'random' | 'haptics' | 'device' | 'alerts'
   >;
 };
 

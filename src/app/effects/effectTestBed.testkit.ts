@@ -2,6 +2,7 @@ import type { LibraryProvider, MemoryProvider } from '../../services/ai/contextP
 import type { AccountState } from '../../services/account/accountState';
 import { NO_ACCOUNT } from '../../services/account/accountState';
 import { INITIAL_SYNC_STATUS, type SyncStatus } from '../../services/sync/syncStatus';
+import { createMemoryAlerts } from '../../platform/alerts/memory';
 import { createMemoryClipboard } from '../../platform/clipboard/memory';
 import { createManualClock } from '../../platform/clock/memory';
 import { createMemoryColorScheme } from '../../platform/colorScheme/memory';
@@ -98,6 +99,7 @@ export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')
   };
   const links = createMemoryAppLinks();
   const healthStore = createMemoryHealthStore();
+  const alerts = createMemoryAlerts();
 
   const context: EffectContext = {
     store,
@@ -131,6 +133,7 @@ export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')
         random: createSeededRandomSource(1),
         haptics: createMemoryHaptics(),
         device: createMemoryDeviceInfo(['en-US'], 'America/New_York'),
+        alerts,
       },
     },
     platform: { clock, lifecycle, clipboard, updates, colorScheme, pageChrome, log },
@@ -146,6 +149,7 @@ export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')
     reportAnswered,
     links,
     healthStore,
+    alerts,
     clock,
     lifecycle,
     clipboard,
