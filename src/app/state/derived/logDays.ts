@@ -1,4 +1,4 @@
-import type { Translator } from '../../../i18n/types';
+import type { Locale, Translator } from '../../../i18n/types';
 import type { Activity } from '../../../model/log/activities/activityTypes';
 import { groupByDay } from '../../../model/log/entries/groupByDay';
 import type { DayGroup, LogEntry } from '../../../model/log/types';
@@ -18,6 +18,7 @@ function buildLogDays(
   range: LogRange | null,
   today: DayKey,
   t: Translator,
+  locale: Locale,
 ): readonly DayGroup[] {
   const shown = rangeDays
     ? entries.filter((entry) => rangeDays.has(dayKeyFromIso(entry.createdAt)))
@@ -30,7 +31,7 @@ function buildLogDays(
   });
   const groups = new Map<DayKey, DayGroup>();
   const near = { today: t('today'), yesterday: t('yesterday') };
-  for (const group of groupByDay(shown, parseDayKey(today), near)) {
+  for (const group of groupByDay(shown, parseDayKey(today), near, locale)) {
     groups.set(group.dayKey, { ...group, dayLabel: dayLabelForKey(t, group.dayKey, today) });
   }
   for (const activity of activities) {
@@ -52,7 +53,7 @@ const compute = memoLast(buildLogDays);
 
 /** The Log tab's days, newest first: the range's days up to today, or every day with records. */
 export function logDays(
-  state: Pick<AppItems, 'logEntries' | 'activities' | 'logPeriodStart' | 'routine'>,
+  state: Pick<AppItems, 'logEntries' | 'activities' | 'logPeriodStart' | 'routine' | 'locale'>,
   todayKey: DayKey,
   t: Translator,
 ): readonly DayGroup[] {
@@ -63,5 +64,6 @@ export function logDays(
     logRange(state, todayKey),
     todayKey,
     t,
+    state.locale,
   );
 }
