@@ -210,6 +210,7 @@ export function AppRoot({ services, shell, loadAll, actions, page = browserPage 
       look={look}
       voiceOk={voiceOk}
       browserTab={page.isBrowserTab()}
+      devHostApp={shell.buildHost.isDevHostApp}
     />,
     toast ? (
       <Toast

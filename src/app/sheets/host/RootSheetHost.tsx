@@ -44,6 +44,8 @@ export type RootSheetHostProps = {
   readonly voiceOk: boolean;
   /** Running in a browser tab, where the import sheet offers the link to copy. */
   readonly browserTab: boolean;
+  /** Running inside the platform's development host app. */
+  readonly devHostApp: boolean;
 };
 
 const MEAL_SLOTS: Readonly<Record<MealSlot, `meal_${MealSlot}`>> = {
@@ -114,6 +116,7 @@ export const RootSheetHost = memo(function RootSheetHost({
   look,
   voiceOk,
   browserTab,
+  devHostApp,
 }: RootSheetHostProps) {
   const s = useStore(store, useShallow(pick));
   const full = store.getState();
@@ -394,6 +397,7 @@ export const RootSheetHost = memo(function RootSheetHost({
               void features.applyTalkTranscript(text);
             }}
             when={features.talkWhen}
+            isDevHostApp={devHostApp}
           />
         );
       case 'trackers':
