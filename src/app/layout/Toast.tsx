@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { textCarriesMark } from '../../lib/textCarriesMark';
 import { TopLayer } from '../../platform/topLayer';
 import type { ColorPalette } from '../../ui/colors';
 import type { MainStyles } from '../../ui/createStyles';
@@ -11,6 +12,8 @@ export type ToastProps = {
   readonly colors: ColorPalette;
   readonly styles: MainStyles;
 };
+
+const CHECK = '✓';
 
 /** The one toast over the tabs; a press hides it at once. */
 export function Toast({ toast, onHide, colors, styles }: ToastProps) {
@@ -24,8 +27,8 @@ export function Toast({ toast, onHide, colors, styles }: ToastProps) {
         >
           {toast.kind === 'busy' ? (
             <ActivityIndicator size="small" color={colors.toastText} />
-          ) : (
-            <Text style={styles.toastText}>✓</Text>
+          ) : textCarriesMark(toast.text, CHECK) ? null : (
+            <Text style={styles.toastText}>{CHECK}</Text>
           )}
           <Text style={styles.toastText} adjustsFontSizeToFit>
             {toast.text}
