@@ -67,7 +67,8 @@ export const LogHeader = memo(function LogHeader({
     <View style={local.wrap}>
       <View style={styles.screenHeadRow}>
         <View style={local.titles}>
-          <Text style={styles.eyebrow} numberOfLines={1}>
+          {/* Two lines: a long period name or a wide language must still show the end date. */}
+          <Text style={styles.eyebrow} numberOfLines={2}>
             {label}
           </Text>
           <Text style={styles.screenHeadTitle} accessibilityRole="header">
@@ -110,7 +111,7 @@ export const LogHeader = memo(function LogHeader({
           <Text
             testID="log-period-label"
             style={[local.navLabel, { color: colors.text }]}
-            numberOfLines={1}
+            numberOfLines={2}
           >
             {label}
           </Text>
