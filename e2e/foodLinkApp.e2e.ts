@@ -1,4 +1,4 @@
-import { encodeFoodShare } from '../src/features/capture/share/encodeFoodShare';
+import { encodeFoodShare } from '../src/model/log/share/encodeFoodShare';
 import { saveScreenshot } from './harness/artifacts';
 import { seriousAxeFindings } from './harness/axe';
 import { isFaintText, type Scheme } from './harness/faintText';

@@ -5,6 +5,7 @@ import { createLoadAll } from '../../src/app/loadAll';
 import { DEFAULT_START } from '../../src/app/state/appItems';
 import { useAppState } from '../../src/app/state/AppStoreContext';
 import { createAppStore } from '../../src/app/state/createAppStore';
+import { ComposerBar } from '../../src/features/capture/composer/ComposerBar';
 import { TodayScreen } from '../../src/features/today/TodayScreen';
 import type { TodayCapture } from '../../src/features/today/wiring/createTodayWiring';
 import { browserPlatform, testBuildConfig } from './shared/browserPlatform';
@@ -43,7 +44,13 @@ function HomeLayoutsProbe() {
   const logEmpty = useAppState((s) => s.logEntries.length === 0 && s.activities.length === 0);
   return (
     <View style={local.fill} testID="probe-page">
-      <TodayScreen bottomPad={0} logEmpty={logEmpty} services={services} capture={capture} />
+      <TodayScreen
+        bottomPad={0}
+        logEmpty={logEmpty}
+        services={services}
+        capture={capture}
+        Composer={ComposerBar}
+      />
     </View>
   );
 }

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { createAppServices } from '../../src/app/createAppServices';
 import { DEFAULT_START } from '../../src/app/state/appItems';
-import { useAppState } from '../../src/app/state/AppStoreContext';
+import { useAppState, useSelectors } from '../../src/app/state/AppStoreContext';
 import { createAppStore } from '../../src/app/state/createAppStore';
-import { translator } from '../../src/app/state/derived/translator';
 import { createCaptureLogging } from '../../src/features/capture/sentence/createCaptureLogging';
+import { ComposerBar } from '../../src/features/capture/composer/ComposerBar';
 import { TodayScreen } from '../../src/features/today/TodayScreen';
 import type { TodayCapture } from '../../src/features/today/wiring/createTodayWiring';
 import { AlertHost } from '../../src/platform/alerts';
@@ -78,13 +78,20 @@ async function load(): Promise<void> {
 }
 
 function TodayProbe() {
+  const sel = useSelectors();
   const logEmpty = useAppState((s) => s.logEntries.length === 0 && s.activities.length === 0);
   const { colors } = resolveColors('system', useSystemColorScheme());
   const styles = useMemo(() => createStyles(colors), [colors]);
-  const t = useAppState(translator);
+  const t = useAppState(sel.translator);
   return (
     <View style={local.fill} testID="probe-page">
-      <TodayScreen bottomPad={0} logEmpty={logEmpty} services={services} capture={capture} />
+      <TodayScreen
+        bottomPad={0}
+        logEmpty={logEmpty}
+        services={services}
+        capture={capture}
+        Composer={ComposerBar}
+      />
       <ProbePhotoSheets photo={photo} t={t} colors={colors} styles={styles} />
       <AlertHost />
     </View>

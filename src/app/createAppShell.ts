@@ -1,4 +1,5 @@
 import { detectDeviceLocale } from '../i18n';
+import { deviceDayKey } from '../model/time/zonedClock';
 import type { AppServices } from './createAppServices';
 import type { EffectContext } from './effects/effectContext';
 import { createLoadAll } from './loadAll';
@@ -24,8 +25,10 @@ function lineOf(message: string, detail?: unknown): string {
 export function createAppShell(services: AppServices, shell: ShellPlatform): AppShell {
   const { platform } = services;
   const log = (message: string, detail?: unknown) => platform.log(lineOf(message, detail));
+  const nowMs = platform.clock.now();
   const store = createAppStore({
-    nowMs: platform.clock.now(),
+    nowMs,
+    todayKey: deviceDayKey(services.zonedClock, nowMs),
     account: services.account.getAccount(),
     syncStatus: services.sync.getSyncStatus(),
   });
@@ -33,7 +36,8 @@ export function createAppShell(services: AppServices, shell: ShellPlatform): App
     store,
     local: services.store,
     getAccount: () => services.account.getAccount(),
-    detectLocale: () => detectDeviceLocale({ device: platform.device, intl: Intl }),
+    detectLocale: () =>
+      detectDeviceLocale({ deviceLocales: () => platform.device.locales(), intl: Intl }),
     log,
   });
   const actions = createShellActions(services, store);

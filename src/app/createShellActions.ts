@@ -7,8 +7,8 @@ import {
   type ConfirmActions,
 } from '../features/capture/photo/createConfirmActions';
 import { createPhotoRoad, type PhotoRoad } from '../features/capture/photo/createPhotoRoad';
-import { toSharedFood } from '../features/capture/share/toSharedFood';
-import { decodeFoodShare } from '../features/capture/share/decodeFoodShare';
+import { toSharedFood } from '@/model/log/share/toSharedFood';
+import { decodeFoodShare } from '@/model/log/share/decodeFoodShare';
 import { createDaySummaryRequest } from '../features/coach/createDaySummaryRequest';
 import { createGenerateSummary } from '../features/coach/generateSummary';
 import type { DayKey } from '../model/time/types';
@@ -18,7 +18,6 @@ import type { AppServices } from './createAppServices';
 import { shellClock, type ActionDeps } from './state/actions/actionDeps';
 import { createAppActions, type AppActions } from './state/actions/createAppActions';
 import type { AppStore } from './state/createAppStore';
-import { summaryInputFor } from './state/derived/summaryInputFor';
 
 /** The app's handler records, each built once per app over one store. */
 export type ShellActions = {
@@ -88,7 +87,11 @@ export function createShellActions(services: AppServices, store: AppStore): Shel
   });
   const generateSummary = createGenerateSummary({
     store,
-    summaryInputFor: (dayKey) => summaryInputFor(store.getState(), dayKey),
+    summaryInputFor: (dayKey) =>
+      store.selectors.summaryInputFor(store.getState(), dayKey, {
+        now: platform.clock.now(),
+        zone: services.zonedClock.deviceTimeZone(),
+      }),
     request: createDaySummaryRequest({
       store,
       requestDaySummary: (input) => services.ai.requestDaySummary(input),

@@ -1,7 +1,7 @@
 import type { AppPlatform, AppServices } from '../../../src/app/createAppServices';
 import type { ActionDeps } from '../../../src/app/state/actions/actionDeps';
 import { createLibraryActions } from '../../../src/app/state/actions/createLibraryActions';
-import { createLogActions } from '../../../src/app/state/actions/createLogActions';
+import { createLogRoutines } from '../../../src/app/state/actions/createLogRoutines';
 import type { AppStore } from '../../../src/app/state/createAppStore';
 import {
   createConfirmActions,
@@ -12,6 +12,7 @@ import {
   type PhotoRoad,
 } from '../../../src/features/capture/photo/createPhotoRoad';
 import { PhotoRoadSheets } from '../../../src/features/capture/photo/PhotoRoadSheets';
+import { PhotoViewer } from '../../../src/features/today/photos/PhotoViewer';
 import type { Translator } from '../../../src/i18n/types';
 import type { ColorPalette } from '../../../src/ui/colors';
 import type { MainStyles } from '../../../src/ui/createStyles';
@@ -30,7 +31,7 @@ export function createProbePhotoRoad(
   platform: AppPlatform,
 ): ProbePhotoRoad {
   const app = {
-    ...createLogActions(deps),
+    ...createLogRoutines(deps),
     ...createLibraryActions({
       ...deps,
       toSharedFood: (food) => ({ name: food.name, basis: food.basis, kcal: 0 }),
@@ -81,6 +82,7 @@ export function ProbePhotoSheets({
       t={t}
       colors={colors}
       styles={styles}
+      Viewer={PhotoViewer}
     />
   );
 }

@@ -23,7 +23,7 @@ export type EffectServices = {
   };
   readonly store: Pick<LocalStore, 'collections' | 'saveHealth'>;
   readonly notifications: AppNotifications;
-  readonly zonedClock: Pick<ZonedClock, 'deviceTimeZone'>;
+  readonly zonedClock: Pick<ZonedClock, 'deviceTimeZone' | 'dayKeyIn'>;
   readonly platform: Pick<
     AppPlatform,
     'links' | 'healthStore' | 'kv' | 'random' | 'haptics' | 'device' | 'alerts'

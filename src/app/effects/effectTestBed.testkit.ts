@@ -71,9 +71,10 @@ export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')
   const log = jest.fn();
 
   const now = clock.now;
+  const device = createMemoryDeviceInfo(['en-US'], 'America/New_York');
   const zonedClock = createZonedClock({
     makeFormatter: intlFormatter,
-    readDeviceZone: () => 'America/New_York',
+    readDeviceZone: () => device.timeZone(),
   });
   const scheduler = createMemoryNotificationScheduler({ now, permission: GRANTED });
   const permission = createNotifPermission(scheduler);
@@ -132,7 +133,7 @@ export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')
         kv,
         random: createSeededRandomSource(1),
         haptics: createMemoryHaptics(),
-        device: createMemoryDeviceInfo(['en-US'], 'America/New_York'),
+        device,
         alerts,
       },
     },
@@ -151,6 +152,7 @@ export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')
     healthStore,
     alerts,
     clock,
+    device,
     lifecycle,
     clipboard,
     colorScheme,

@@ -1,5 +1,4 @@
 import { localeLanguageTag } from '../../i18n/locales';
-import { translator } from '../state/derived/translator';
 import type { AppEffect } from './effectContext';
 import { watchState } from './watchState';
 
@@ -7,7 +6,7 @@ import { watchState } from './watchState';
 export const localeEffect: AppEffect = ({ store, services, platform }) => {
   const apply = () => {
     const state = store.getState();
-    const t = translator(state);
+    const t = store.selectors.translator(state);
     services.platform.alerts.setButtonTexts({ ok: t('alertOk'), cancel: t('cancel') });
     platform.pageChrome.setPageLanguage(localeLanguageTag(state.locale));
   };

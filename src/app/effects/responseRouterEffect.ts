@@ -3,7 +3,6 @@ import { createOpenMealReminder } from '../../features/health/reminders/createOp
 import type { NotificationResponse } from '../../platform/notifications/types';
 import { createFeedbackActions } from '../state/actions/createFeedbackActions';
 import { createResponseRouter, type ResponseHandlers } from '../state/actions/createResponseRouter';
-import { translator } from '../state/derived/translator';
 import type { AppEffect, EffectContext } from './effectContext';
 import { medTextsFor } from './reminderTexts';
 import { watchState } from './watchState';
@@ -24,8 +23,9 @@ export function reminderHandlers(context: EffectContext): ResponseHandlers {
     store,
     changeHealth: (update) => services.store.collections.health.change(update),
     med: services.notifications.med,
-    medTexts: () => medTextsFor(translator(store.getState()), store.getState().medSound),
-    t: () => translator(store.getState()),
+    medTexts: () =>
+      medTextsFor(store.selectors.translator(store.getState()), store.getState().medSound),
+    t: () => store.selectors.translator(store.getState()),
     now: platform.clock.now,
     random: services.platform.random,
     showToast,

@@ -1,6 +1,6 @@
 import { createDraftFromPastedImage } from '../../features/capture/paste/createDraftFromPastedImage';
 import { createLibraryWiring } from './createLibraryWiring';
-import { decodeFoodShare } from '../../features/capture/share/decodeFoodShare';
+import { decodeFoodShare } from '@/model/log/share/decodeFoodShare';
 import { findFoodLink } from '../../features/capture/share/foodLinks';
 import { createManualDayToggle } from '../../features/coach/createManualDayToggle';
 import { createOpenIndicatorEdit } from '../../features/health/openIndicatorEdit';
@@ -22,8 +22,6 @@ import { createShellActions, type ShellActions } from '../createShellActions';
 import { shellClock } from '../state/actions/actionDeps';
 import { createRootHostActions } from '../state/actions/rootHostActions';
 import type { AppStore } from '../state/createAppStore';
-import { targetsStale } from '../state/derived/targetsStaleWhy';
-import { translator } from '../state/derived/translator';
 import { attentionItems } from '../tabs/attentionItems';
 import { createTabHandlers } from '../tabs/createTabHandlers';
 import { createImportActions } from '../sheets/host/createImportActions';
@@ -54,13 +52,13 @@ export function createRootWiring(
     now: () => platform.clock.now(),
     attention: () => {
       const state = store.getState();
-      return attentionItems(targetsStale(state, toDayKey(state.nowMs)));
+      return attentionItems(store.selectors.targetsStale(state, state.todayKey));
     },
   });
   const host = createRootHostActions({
     store,
     now: () => platform.clock.now(),
-    t: () => translator(store.getState()),
+    t: () => store.selectors.translator(store.getState()),
     deleteEntry: (id) => services.store.deleteEntry(id),
     animateNext,
     dismissKeyboard: ui.dismissKeyboard,
@@ -81,7 +79,7 @@ export function createRootWiring(
     report,
   });
   const exportChoices = createExportChoices({
-    t: () => translator(store.getState()),
+    t: () => store.selectors.translator(store.getState()),
     hasAccount: () => store.getState().account.status !== 'none',
     alert: (title, message, buttons) => platform.alerts.alert(title, message, buttons),
     // The backup itself is built by the data card's export once it lands.
@@ -106,14 +104,14 @@ export function createRootWiring(
     logFromLibrary: (...args) => features.logFromLibrary(...args),
     now: () => platform.clock.now(),
     showToast: app.showToast,
-    t: () => translator(store.getState()),
+    t: () => store.selectors.translator(store.getState()),
   });
   const library = createLibraryWiring({ services, store, app, ui, host, report });
   const voice = voiceLogging(capture, {
     workerReady: () => services.api.workerReady(),
     extractLog: (text) => services.ai.extractLog(text, store.getState().locale),
     alerts: platform.alerts,
-    t: () => translator(store.getState()),
+    t: () => store.selectors.translator(store.getState()),
     report,
   });
   const tickTracker = createTickTracker({
@@ -137,7 +135,7 @@ export function createRootWiring(
     alerts: platform.alerts,
     learnFood: app.learnFood,
     openIndicatorEdit: createOpenIndicatorEdit(store),
-    apiErrorText: (error) => errorTextIn(translator(store.getState()), error),
+    apiErrorText: (error) => errorTextIn(store.selectors.translator(store.getState()), error),
   });
   const features = pendingHostFeatures(store, {
     ...voice,
@@ -167,7 +165,7 @@ export function createRootWiring(
         state.setPhotoPreview(
           draftPhotoItem(
             { name: state.confirmDraft.name, imageUri: uri },
-            translator(state)('confirmFood'),
+            store.selectors.translator(state)('confirmFood'),
             new Date(now).toISOString(),
             toDayKey(now),
           ),

@@ -6,7 +6,7 @@ import { useAppState, useAppStore } from '../state/AppStoreContext';
 import type { ActEditForm } from '../state/appItems';
 import { createActivityEditActions } from './activity/activityEditActions';
 import { activityEditHint } from './activity/activityEditModel';
-import type { AppSheetProps } from './host/appSheetStandIns';
+import type { AppSheetProps } from './host/appSheetProps';
 import type { SheetDeps } from './sheetDeps';
 import { WithSheetDeps } from './SheetDepsContext';
 import { SheetField } from './SheetField';

@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { WhenLoggedPicker } from '../../features/capture/photo/WhenLoggedPicker';
-import { currentTimeHHMM, toDayKey, yesterdayDayKeyAt } from '../../model/time/dayKeys';
+import { addDays, currentTimeHHMM, toDayKey, yesterdayDayKeyAt } from '../../model/time/dayKeys';
 import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
 import { useAppState } from '../state/AppStoreContext';
 import { activityLogModel } from './activity/activityLogModel';
-import type { AppSheetProps } from './host/appSheetStandIns';
+import type { AppSheetProps } from './host/appSheetProps';
 import type { SheetDeps } from './sheetDeps';
 import { WithSheetDeps } from './SheetDepsContext';
 import { SheetField } from './SheetField';
@@ -17,6 +17,7 @@ export const YESTERDAY_TIME = '08:00';
 function ActivityLogContent({ visible, onClose, t, deps }: AppSheetProps & { deps: SheetDeps }) {
   const form = useAppState((s) => s.actForm);
   const nowMs = useAppState((s) => s.nowMs);
+  const todayKey = useAppState((s) => s.todayKey);
   const look = useSheetLook();
   const { styles, colors } = look;
   const actions = deps.activity;
@@ -111,8 +112,8 @@ function ActivityLogContent({ visible, onClose, t, deps }: AppSheetProps & { dep
           onToday={() => setActForm({ dayKey: toDayKey(now()), time: currentTimeHHMM(now()) })}
           onYesterday={() => setActForm({ dayKey: yesterdayDayKeyAt(now()), time: YESTERDAY_TIME })}
           compact
-          today={toDayKey(nowMs)}
-          yesterday={yesterdayDayKeyAt(nowMs)}
+          today={todayKey}
+          yesterday={addDays(todayKey, -1)}
           now={new Date(nowMs)}
           t={t}
           colors={colors}

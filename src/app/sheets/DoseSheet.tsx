@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { toDayKey } from '../../model/time/dayKeys';
 import { SNOOZE_MIN } from '../../services/notifications/notifConstants';
 import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
-import type { AppSheetProps } from './host/appSheetStandIns';
+import type { AppSheetProps } from './host/appSheetProps';
 import { useAppState, useAppStore } from '../state/AppStoreContext';
 import type { DoseSlot } from '../state/sheetRecords';
 import { doseSheetModel } from './dose/doseSheetModel';
@@ -17,7 +16,7 @@ function DoseContent({ visible, onClose, t, deps }: AppSheetProps & { deps: Shee
   const store = useAppStore();
   const slot = useAppState((s) => s.doseSheet);
   const health = useAppState((s) => s.health);
-  const todayKey = useAppState((s) => toDayKey(s.nowMs));
+  const todayKey = useAppState((s) => s.todayKey);
   const { colors, styles } = useSheetLook();
   const view = slot
     ? doseSheetModel({

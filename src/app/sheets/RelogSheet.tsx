@@ -1,11 +1,10 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { WhenLoggedPicker } from '../../features/capture/photo/WhenLoggedPicker';
-import { toDayKey, yesterdayDayKeyAt } from '../../model/time/dayKeys';
+import { addDays } from '../../model/time/dayKeys';
 import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
 import { useAppState, useAppStore } from '../state/AppStoreContext';
-import { relogLine } from '../state/derived/relogLine';
-import type { AppSheetProps } from './host/appSheetStandIns';
+import type { AppSheetProps } from './host/appSheetProps';
 import { createRelogActions } from './relog/relogActions';
 import { relogSheetModel } from './relog/relogSheetModel';
 import { relogTagChange, relogToday, relogYesterday } from './relog/relogWhen';
@@ -16,13 +15,15 @@ import { useMemo } from 'react';
 
 function RelogContent({ visible, onClose, t, deps }: AppSheetProps & { deps: SheetDeps }) {
   const store = useAppStore();
+  const sel = store.selectors;
   const relog = useAppState((s) => s.relog);
   const portion = useAppState((s) => s.relogPortion);
   const slot = useAppState((s) => s.relogSlot);
   const dayKey = useAppState((s) => s.relogDayKey);
   const time = useAppState((s) => s.relogTime);
   const nowMs = useAppState((s) => s.nowMs);
-  const summary = useAppState((s) => relogLine(s, t));
+  const todayKey = useAppState((s) => s.todayKey);
+  const summary = useAppState((s) => sel.relogLine(s, t));
   const { colors, styles } = useSheetLook();
   const actions = useMemo(() => createRelogActions({ ...deps.actions, alert: deps.alert }), [deps]);
   const view = relog ? relogSheetModel({ relog, portion, slot, summary, t }) : null;
@@ -98,8 +99,8 @@ function RelogContent({ visible, onClose, t, deps }: AppSheetProps & { deps: She
             onYesterday={() => set(relogYesterday(slot, now()))}
             mealSlot={slot}
             compact
-            today={toDayKey(nowMs)}
-            yesterday={yesterdayDayKeyAt(nowMs)}
+            today={todayKey}
+            yesterday={addDays(todayKey, -1)}
             now={new Date(nowMs)}
             t={t}
             colors={colors}

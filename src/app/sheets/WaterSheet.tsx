@@ -1,13 +1,12 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { selectTodayData } from '../../features/today/data/selectTodayData';
+import { createTodayView } from '../../features/today/data/selectTodayData';
 import { parseWaterMl } from '../../model/health/water/parseWaterMl';
-import { toDayKey } from '../../model/time/dayKeys';
 import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
 import { createWaterActions } from '../state/actions/createWaterActions';
 import { useAppState, useAppStore } from '../state/AppStoreContext';
-import type { AppSheetProps } from './host/appSheetStandIns';
+import type { AppSheetProps } from './host/appSheetProps';
 import type { SheetDeps } from './sheetDeps';
 import { WithSheetDeps } from './SheetDepsContext';
 import { useSheetLook } from './useSheetLook';
@@ -15,8 +14,9 @@ import { customWater, waterSheetModel } from './water/waterSheetModel';
 
 function WaterContent({ visible, onClose, t, deps }: AppSheetProps & { deps: SheetDeps }) {
   const store = useAppStore();
-  const water = useAppState((s) => selectTodayData(s, toDayKey(s.nowMs)).water);
-  const waterToday = useAppState((s) => selectTodayData(s, toDayKey(s.nowMs)).waterToday);
+  const { selectTodayData } = store.own(createTodayView);
+  const water = useAppState((s) => selectTodayData(s, s.todayKey).water);
+  const waterToday = useAppState((s) => selectTodayData(s, s.todayKey).waterToday);
   const text = useAppState((s) => s.waterCustomText);
   const { colors, styles } = useSheetLook();
   const actions = useMemo(() => createWaterActions(deps.actions), [deps]);

@@ -11,10 +11,9 @@ import {
 import type { AppServices } from '../createAppServices';
 import { medTextsFor } from '../effects/reminderTexts';
 import { createFeedbackActions } from '../state/actions/createFeedbackActions';
-import { translator } from '../state/derived/translator';
 import type { ActionDeps } from '../state/actions/actionDeps';
 import type { AppStore } from '../state/createAppStore';
-import { actionDepsOf } from '../../features/actionDepsOf';
+import { actionDepsOf } from '@/features/today/wiring/actionDepsOf';
 
 /** What the sheets the app draws itself act through, beyond the store. */
 export type SheetDeps = {
@@ -42,8 +41,9 @@ export function createSheetDeps(services: AppServices, store: AppStore): SheetDe
       store,
       changeHealth: (update) => services.store.collections.health.change(update),
       med: services.notifications.med,
-      medTexts: () => medTextsFor(translator(store.getState()), store.getState().medSound),
-      t: () => translator(store.getState()),
+      medTexts: () =>
+        medTextsFor(store.selectors.translator(store.getState()), store.getState().medSound),
+      t: () => store.selectors.translator(store.getState()),
       now: () => platform.clock.now(),
       random: platform.random,
       showToast: createFeedbackActions(actions).showToast,

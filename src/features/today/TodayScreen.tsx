@@ -2,8 +2,9 @@ import { memo, useState } from 'react';
 
 import { useAppStore } from '@/app/state/AppStoreContext';
 
-import { standInPage } from '../standInPage';
+import { standInPage } from '@/ui/standInPage';
 import { TodayBody } from './TodayBody';
+import type { TodayComposer } from './todayComposer';
 import {
   createTodayWiring,
   type TodayCapture,
@@ -17,6 +18,8 @@ export type TodayScreenProps = {
   /** The app's services; the app root hands its own record. */
   readonly services?: TodayServices;
   readonly capture?: TodayCapture;
+  /** The input bar over Today's foot. */
+  readonly Composer: TodayComposer;
 };
 
 // Until the capture roads are handed in, a sentence is not taken (the composer keeps it).
@@ -36,6 +39,7 @@ export const TodayScreen = memo(function TodayScreen({
   logEmpty,
   services,
   capture,
+  Composer,
 }: TodayScreenProps) {
   const store = useAppStore();
   const [wiring] = useState(() =>
@@ -49,6 +53,7 @@ export const TodayScreen = memo(function TodayScreen({
       a={wiring.actions}
       now={() => services.platform.clock.now()}
       composerModes={services.screens.composerModes}
+      Composer={Composer}
       onCreateAccount={wiring.onCreateAccount}
       runBackfill={wiring.runBackfill}
       generateSummary={wiring.generateSummary}

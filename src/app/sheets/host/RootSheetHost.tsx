@@ -3,24 +3,15 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
 import { foodShareLink } from '../../../features/capture/share/foodLinks';
-import { speechHints } from '../../../features/today/data/speechHints';
+import { speechHints } from '@/model/log/speechHints';
 import type { Translator } from '../../../i18n/types';
 import { slotForTime } from '../../../model/log/entries/slotForTime';
 import type { MealSlot } from '../../../model/log/types';
-import { toDayKey } from '../../../model/time/dayKeys';
 import type { ColorPalette } from '../../../ui/colors';
 import type { MainStyles } from '../../../ui/createStyles';
 import type { TodayStyles } from '../../../ui/makeTodayStyles';
 import type { RootHostActions } from '../../state/actions/rootHostActions';
 import type { AppState, AppStore } from '../../state/createAppStore';
-import { cycleDays } from '../../state/derived/cycleDays';
-import { cycleProgress } from '../../state/derived/cycleProgress';
-import { importedFood } from '../../state/derived/importedFood';
-import { libraryUse } from '../../state/derived/libraryUse';
-import { pastStarts } from '../../state/derived/pastStarts';
-import { sheetMeal } from '../../state/derived/sheetMeal';
-import { periodFp, viewedPeriodFp } from '../../state/derived/periodFp';
-import { periodInput, viewedPeriodInput } from '../../state/derived/periodInput';
 import { importLogLabel } from './createImportActions';
 import { entryActionRows } from './entryActionRows';
 import type { HostComponents } from './hostComponents';
@@ -60,6 +51,7 @@ const MEAL_SLOTS: Readonly<Record<MealSlot, `meal_${MealSlot}`>> = {
 function pick(s: AppState) {
   return {
     nowMs: s.nowMs,
+    todayKey: s.todayKey,
     locale: s.locale,
     logEntries: s.logEntries,
     openMealKey: s.openMealKey,
@@ -120,13 +112,14 @@ export const RootSheetHost = memo(function RootSheetHost({
 }: RootSheetHostProps) {
   const s = useStore(store, useShallow(pick));
   const full = store.getState();
+  const sel = store.selectors;
   const { t, colors, styles, todayStyles } = look;
-  const today = toDayKey(s.nowMs);
+  const today = s.todayKey;
   const mealLabel = (slot: MealSlot) => t(MEAL_SLOTS[slot]);
   const common = { t, colors, styles };
   const hints = useMemo(() => speechHints(s.foods, s.memory), [s.foods, s.memory]);
 
-  const meal = sheetMeal(s);
+  const meal = sel.sheetMeal(s);
   const mealGone = s.openMealKey !== null && meal === null;
   // The sheet closes itself once its meal has left the log.
   useEffect(() => {
@@ -141,13 +134,13 @@ export const RootSheetHost = memo(function RootSheetHost({
     routine: s.routine,
     viewedPeriodStart: s.viewedPeriodStart,
     periodSummaries: s.periodSummaries,
-    pastStarts: pastStarts(full),
-    progress: cycleProgress(full, today),
-    days: cycleDays(full, today),
-    periodInput: isPeriodShown ? periodInput(full, today) : null,
-    viewedPeriodInput: isPeriodShown ? viewedPeriodInput(full, today) : null,
-    periodFp: isPeriodShown ? periodFp(full, today) : '',
-    viewedPeriodFp: isPeriodShown ? viewedPeriodFp(full, today) : '',
+    pastStarts: sel.pastStarts(full),
+    progress: sel.cycleProgress(full, today),
+    days: sel.cycleDays(full, today),
+    periodInput: isPeriodShown ? sel.periodInput(full, today) : null,
+    viewedPeriodInput: isPeriodShown ? sel.viewedPeriodInput(full, today) : null,
+    periodFp: isPeriodShown ? sel.periodFp(full, today) : '',
+    viewedPeriodFp: isPeriodShown ? sel.viewedPeriodFp(full, today) : '',
   });
   const periodInputShown = period.input;
   const summaryCard = periodInputShown ? (
@@ -440,7 +433,7 @@ export const RootSheetHost = memo(function RootSheetHost({
             initialLogId={s.myFoodsSheet?.logId ?? null}
             foods={s.foods}
             onChange={features.changeFoods}
-            usage={libraryUse(full)}
+            usage={sel.libraryUse(full)}
             onClose={actions.closeMyFoods}
             onLog={features.logFromLibrary}
             editor={features.foodEditor}
@@ -479,7 +472,7 @@ export const RootSheetHost = memo(function RootSheetHost({
             key={name}
             {...common}
             result={importShown}
-            logLabel={importLogLabel(importedFood(s), t)}
+            logLabel={importLogLabel(sel.importedFood(s), t)}
             tabLink={
               s.importFood && importShown?.ok && browserTab
                 ? foodShareLink(s.importFood.payload)
@@ -509,6 +502,7 @@ export const RootSheetHost = memo(function RootSheetHost({
             store={store}
             {...features.photoRoad}
             hints={hints}
+            Viewer={C.PhotoViewer}
           />
         );
       case 'aiTargets':

@@ -55,7 +55,7 @@ import { MealTypeSheet } from '../MealTypeSheet';
 import { RecoveryPhraseSheet } from '../RecoveryPhraseSheet';
 import { RelogSheet } from '../RelogSheet';
 import { WaterSheet } from '../WaterSheet';
-import type { AppSheetProps } from './appSheetStandIns';
+import type { AppSheetProps } from './appSheetProps';
 
 /** Every component the root host mounts; tests hand in recording ones. */
 export type HostComponents = {

@@ -5,7 +5,7 @@ import type { LibraryFood } from '../../../model/log/library/libraryFood';
 import type { LogEntry, Meal, MealSlot } from '../../../model/log/types';
 import type { DayKey } from '../../../model/time/types';
 import type { TalkWhen } from '../../../features/capture/talk/talkWhen';
-import type { SharedFood } from '../../../features/capture/share/foodShareTypes';
+import type { SharedFood } from '@/model/log/share/foodShareTypes';
 import type { LogExtraction } from '../../../services/ai/foodTypes';
 import type { FoodsUpdate } from '../../state/actions/createLibraryActions';
 import type { TicksUpdate, TrackersUpdate } from '../../state/actions/createTrackerActions';

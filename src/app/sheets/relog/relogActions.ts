@@ -6,8 +6,7 @@ import { BAD_DAY_ALERT, readDayKey } from '../../../model/log/entries/readDayKey
 import type { MealSlot } from '../../../model/log/types';
 import { shellClock, type ActionDeps } from '../../state/actions/actionDeps';
 import { createFeedbackActions } from '../../state/actions/createFeedbackActions';
-import { createLogActions } from '../../state/actions/createLogActions';
-import { translator } from '../../state/derived/translator';
+import { createLogRoutines } from '../../state/actions/createLogRoutines';
 import { entriesMeal, entriesTitle } from './slotChips';
 
 export const RELOG_TOAST_MS = 2200;
@@ -25,13 +24,13 @@ export function createRelogActions(deps: RelogActionDeps): RelogActions {
   const { store, services, platform, ui } = deps;
   const clock = shellClock(platform);
   const { showToast } = createFeedbackActions(deps);
-  const { ensureCycleStarted } = createLogActions(deps);
+  const { ensureCycleStarted } = createLogRoutines(deps);
 
   const saveRelog = async (): Promise<void> => {
     const state = store.getState();
     const { relog, relogSlot, relogPortion, relogTime } = state;
     if (!relog) return;
-    const t = translator(state);
+    const t = store.selectors.translator(state);
     // A day that is no calendar date would be saved as some other day: the sheet stays open.
     const day = readDayKey(state.relogDayKey);
     if (day === null) {

@@ -6,7 +6,7 @@ import {
   type LibraryActions,
   type ToSharedFood,
 } from './createLibraryActions';
-import { createLogActions, type LogActions } from './createLogActions';
+import { createLogRoutines, type LogRoutines } from './createLogRoutines';
 import {
   createPeriodActions,
   type CoachOperations,
@@ -18,7 +18,7 @@ import { createTrackerActions, type TrackerActions } from './createTrackerAction
 import { createWaterActions, type WaterActions } from './createWaterActions';
 
 export type AppActions = FeedbackActions &
-  LogActions &
+  LogRoutines &
   LibraryActions &
   SettingsActions &
   WaterActions &
@@ -40,7 +40,7 @@ export function createAppActions(deps: AppActionDeps): AppActions {
   const targets = createTargetActions(deps);
   return {
     ...createFeedbackActions(deps),
-    ...createLogActions(deps),
+    ...createLogRoutines(deps),
     ...library,
     ...createSettingsActions(deps),
     ...createWaterActions(deps),

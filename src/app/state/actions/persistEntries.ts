@@ -1,8 +1,7 @@
 import type { LogEntry } from '../../../model/log/types';
-import { translator } from '../derived/translator';
 import type { ActionDeps } from './actionDeps';
 import { createFeedbackActions } from './createFeedbackActions';
-import { createLogActions, STATUS_MS } from './createLogActions';
+import { createLogRoutines, STATUS_MS } from './createLogRoutines';
 
 export type PersistEntries = (entries: readonly LogEntry[]) => Promise<readonly LogEntry[]>;
 
@@ -12,7 +11,7 @@ export type PersistEntries = (entries: readonly LogEntry[]) => Promise<readonly 
  */
 export function createPersistEntries(deps: ActionDeps): PersistEntries {
   const { store, services, ui } = deps;
-  const { ensureCycleStarted } = createLogActions(deps);
+  const { ensureCycleStarted } = createLogRoutines(deps);
   const { showStatus } = createFeedbackActions(deps);
   return async (entries) => {
     const last = entries[entries.length - 1];
@@ -21,7 +20,10 @@ export function createPersistEntries(deps: ActionDeps): PersistEntries {
     const list = await services.store.addEntries([...entries].reverse());
     ui.animateNext();
     store.getState().setLogEntries(list);
-    showStatus(translator(store.getState())('statusLogged', { name: last.name }), STATUS_MS);
+    showStatus(
+      store.selectors.translator(store.getState())('statusLogged', { name: last.name }),
+      STATUS_MS,
+    );
     return entries;
   };
 }

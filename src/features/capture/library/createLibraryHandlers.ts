@@ -1,8 +1,7 @@
 import type { FeedbackActions } from '@/app/state/actions/createFeedbackActions';
 import type { LibraryActions } from '@/app/state/actions/createLibraryActions';
-import type { LogActions } from '@/app/state/actions/createLogActions';
+import type { LogRoutines } from '@/app/state/actions/createLogRoutines';
 import type { AppStore } from '@/app/state/createAppStore';
-import { translator } from '@/app/state/derived/translator';
 import { defaultTimeForMealSlotAt } from '@/model/log/entries/defaultTimeForMealSlot';
 import { isoFromDayAndTime } from '@/model/log/entries/isoFromDayAndTime';
 import { BAD_DAY_ALERT, readDayKey } from '@/model/log/entries/readDayKey';
@@ -28,7 +27,7 @@ export const NO_KCAL_TOAST_MS = 2600;
 
 export type LibraryHandlerDeps = {
   readonly store: AppStore;
-  readonly app: Pick<LogActions, 'persistEntry' | 'captureWhen' | 'newId'> &
+  readonly app: Pick<LogRoutines, 'persistEntry' | 'captureWhen' | 'newId'> &
     Pick<FeedbackActions, 'showToast'> &
     Pick<LibraryActions, 'openShareFood'>;
   readonly platform: {
@@ -77,7 +76,7 @@ export class BadDayError extends Error {
 export function createLibraryHandlers(deps: LibraryHandlerDeps): LibraryHandlers {
   const { store, app, platform } = deps;
   const state = () => store.getState();
-  const t = () => translator(state());
+  const t = () => store.selectors.translator(state());
   const nextTick = (run: () => void) => {
     setTimeout(run, 0);
   };

@@ -1,6 +1,6 @@
 import type { ActionDeps } from '../../../app/state/actions/actionDeps';
 import { createFeedbackActions } from '../../../app/state/actions/createFeedbackActions';
-import { createLogActions } from '../../../app/state/actions/createLogActions';
+import { createLogRoutines } from '../../../app/state/actions/createLogRoutines';
 import { createPersistEntries } from '../../../app/state/actions/persistEntries';
 import type { ParsedReading } from '../../../model/health/actions/parseHealthSentence';
 import { libraryIdFor } from '../../../model/log/library/libraryIdFor';
@@ -35,7 +35,7 @@ export type CaptureLogging = SentenceLogging &
 /** The sentence roads, the nutrient backfill and the juice pass over one app store. */
 export function createCaptureLogging(deps: CaptureLoggingDeps): CaptureLogging {
   const { store, services, platform, ui, ai } = deps;
-  const log = createLogActions(deps);
+  const log = createLogRoutines(deps);
   const feedback = createFeedbackActions(deps);
   const estimateNutrientsForItem = ai.estimateNutrientsForItem.bind(ai);
   const updateEntry = services.store.updateEntry;

@@ -1,6 +1,6 @@
+import { errorMessage } from '@/lib/errorMessage';
 import type { AppStore } from '../../../app/state/createAppStore';
 import type { PersistEntries } from '../../../app/state/actions/persistEntries';
-import { translator } from '../../../app/state/derived/translator';
 import type { ParsedReading } from '../../../model/health/actions/parseHealthSentence';
 import { parseHealthSentence } from '../../../model/health/actions/parseHealthSentence';
 import { isoFromDayAndTime } from '../../../model/log/entries/isoFromDayAndTime';
@@ -21,7 +21,7 @@ import { errorTextIn } from '../../../services/ai/aiErrorTexts';
 import { toAiError } from '../../../services/ai/aiFailure';
 import type { LogExtraction } from '../../../services/ai/foodTypes';
 import { cleanInputText } from '../../../store/records/cleanInputText';
-import { decodeFoodShare } from '../share/decodeFoodShare';
+import { decodeFoodShare } from '@/model/log/share/decodeFoodShare';
 import { findFoodLink } from '../share/foodLinks';
 import { entriesFromExtraction } from './entriesFromExtraction';
 
@@ -67,14 +67,10 @@ export type SentenceLogging = {
 /** A parsed item; a whole text read as one name carries no quantity. */
 type LocalItem = Omit<LogSentenceItem, 'quantity'> & { readonly quantity?: number };
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** A typed or spoken meal sentence into the log: the AI reading first, the phone's parser after. */
 export function createSentenceLogging(deps: SentenceLoggingDeps): SentenceLogging {
   const { store } = deps;
-  const t = () => translator(store.getState());
+  const t = () => store.selectors.translator(store.getState());
   const set = store.getState().setItems;
 
   const persistExtraction: SentenceLogging['persistExtraction'] = async (
@@ -202,7 +198,7 @@ export function createSentenceLogging(deps: SentenceLoggingDeps): SentenceLoggin
       await onAddText(text);
       return true;
     } catch (error) {
-      deps.alerts.alert(t()('alertErrorTitle'), errorText(error));
+      deps.alerts.alert(t()('alertErrorTitle'), errorMessage(error));
       return false;
     }
   };
@@ -250,7 +246,7 @@ export function createSentenceLogging(deps: SentenceLoggingDeps): SentenceLoggin
       }
       return await talkLocal(text);
     } catch (error) {
-      deps.alerts.alert(t()('alertErrorTitle'), errorText(error));
+      deps.alerts.alert(t()('alertErrorTitle'), errorMessage(error));
       return false;
     }
   };

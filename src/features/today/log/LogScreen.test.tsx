@@ -8,7 +8,7 @@ import { createMemoryAlerts } from '@/platform/alerts/memory';
 import { absentHealthStore } from '@/platform/healthStore/absent';
 
 import { memoryPhotoFiles } from '../photos/photoFixtures.testkit';
-import { PhotoFilesProvider } from '../photos/PhotoFilesContext';
+import { PhotoFilesProvider } from '@/ui/photos/PhotoFilesContext';
 import { LOG_VIEW_KEY } from './createLogPrefs';
 import type { LogServices } from './createLogWiring';
 import { LogScreen } from './LogScreen';

@@ -1,9 +1,8 @@
 import type { ActionServices } from '@/app/state/actions/actionDeps';
-import { createLogActions as createShellLogActions } from '@/app/state/actions/createLogActions';
+import { createLogRoutines } from '@/app/state/actions/createLogRoutines';
 import type { ScrollTarget } from '@/app/state/appRefs';
 import { createOpenEntryPhoto } from '@/app/state/actions/openEntryPhoto';
 import type { AppStore } from '@/app/state/createAppStore';
-import { translator } from '@/app/state/derived/translator';
 import type { RandomSource } from '@/lib/randomSource';
 import type { DayKey } from '@/model/time/types';
 import type { Alerts } from '@/platform/alerts/types';
@@ -13,10 +12,10 @@ import type { ImageService } from '@/platform/images/types';
 import type { KeyValueStore } from '@/platform/kv/types';
 import { animateNext } from '@/ui/animateNext';
 
-import { createConfirmDelete } from '../../health/confirmDelete';
-import { createLogActions, type LogActions } from './createLogActions';
+import { createConfirmDelete } from '@/app/state/actions/confirmDelete';
+import { createLogScreenActions, type LogActions } from './createLogScreenActions';
 import { createLogPrefs, type LogPrefs } from './createLogPrefs';
-import { actionDepsOf, type ActionDepsSource } from '../../actionDepsOf';
+import { actionDepsOf, type ActionDepsSource } from '../wiring/actionDepsOf';
 
 /** What the Log needs of the app's services; the app's own record fits it as it is. */
 export type LogServices = {
@@ -50,15 +49,15 @@ export function createLogWiring(
   const { platform } = services;
   const report = (error: unknown) => platform.log(`log: ${String(error)}`);
   const deps = actionDepsOf(services, store);
-  const shell = createShellLogActions(deps);
+  const shell = createLogRoutines(deps);
   const prefs = createLogPrefs({
     store,
     kv: platform.kv,
     photoUriExists: (uri) => services.store.photos.photoUriExists(uri),
   });
-  const actions = createLogActions({
+  const actions = createLogScreenActions({
     store,
-    t: () => translator(store.getState()),
+    t: () => store.selectors.translator(store.getState()),
     alerts: platform.alerts,
     confirmDelete: createConfirmDelete({
       alerts: platform.alerts,

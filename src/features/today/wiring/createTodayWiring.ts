@@ -1,5 +1,5 @@
 import type { ActionServices } from '@/app/state/actions/actionDeps';
-import { createLogActions } from '@/app/state/actions/createLogActions';
+import { createLogRoutines } from '@/app/state/actions/createLogRoutines';
 import { createFeedbackActions } from '@/app/state/actions/createFeedbackActions';
 import { createPeriodActions } from '@/app/state/actions/createPeriodActions';
 import { shellClock } from '@/app/state/actions/actionDeps';
@@ -8,7 +8,6 @@ import { createTrackerActions } from '@/app/state/actions/createTrackerActions';
 import { createWaterActions } from '@/app/state/actions/createWaterActions';
 import { createOpenEntryPhoto } from '@/app/state/actions/openEntryPhoto';
 import type { AppStore } from '@/app/state/createAppStore';
-import { translator } from '@/app/state/derived/translator';
 import type { Alerts } from '@/platform/alerts/types';
 import type { Clock } from '@/platform/clock/types';
 import type { ImageService } from '@/platform/images/types';
@@ -18,17 +17,17 @@ import { aiFailureOf } from '@/services/ai/aiFailure';
 import type { AiClient } from '@/services/ai/createAiClient';
 import type { ApiClient } from '@/services/api/createApiClient';
 
-import { decodeFoodShare } from '../../capture/share/decodeFoodShare';
-import { createAskCoach } from '../../coach/askCoach';
-import { createOnCreateAccount } from '../../settings/me/createOnCreateAccount';
+import { decodeFoodShare } from '@/model/log/share/decodeFoodShare';
+import { createAskCoach } from '@/app/state/actions/askCoach';
+import { createOnCreateAccount } from '@/app/state/actions/createOnCreateAccount';
 import { createTodayActions, type TodayOperations } from '../actions/createTodayActions';
 import { createTickTracker } from '../trackers/createTickTracker';
 import type { LogEntry } from '@/model/log/types';
 import type { DayKey } from '@/model/time/types';
 
 import type { TodayActions } from '../todayActions';
-import { actionDepsOf, type ActionDepsSource } from '../../actionDepsOf';
-import type { ComposerModes } from '../composer/composerModes';
+import { actionDepsOf, type ActionDepsSource } from './actionDepsOf';
+import type { ComposerModes } from '@/app/state/composerModes';
 
 /** What Today needs of the app's services; the app's own record fits it as it is. */
 export type TodayServices = {
@@ -82,7 +81,7 @@ export function createTodayWiring(
   const { platform } = services;
   const report = (error: unknown) => platform.log(`today: ${String(error)}`);
   const deps = actionDepsOf(services, store);
-  const log = createLogActions(deps);
+  const log = createLogRoutines(deps);
   const water = createWaterActions(deps);
   const feedback = createFeedbackActions(deps);
   const clock = shellClock(deps.platform);
@@ -150,7 +149,9 @@ export function createTodayWiring(
     registerAccount: (options) => services.api.registerAccount(options),
     showToast: feedback.showToast,
     errorText: (error) =>
-      translator(store.getState())('aiFailedBody', { err: aiFailureOf(error).code }),
+      store.selectors.translator(store.getState())('aiFailedBody', {
+        err: aiFailureOf(error).code,
+      }),
   });
   return {
     actions: createTodayActions({

@@ -1,8 +1,6 @@
 import { shellClock, type ActionDeps } from '@/app/state/actions/actionDeps';
 import { createFeedbackActions } from '@/app/state/actions/createFeedbackActions';
-import { STATUS_MS } from '@/app/state/actions/createLogActions';
-import { effectiveProfile } from '@/app/state/derived/effectiveProfile';
-import { translator } from '@/app/state/derived/translator';
+import { STATUS_MS } from '@/app/state/actions/createLogRoutines';
 import { finishEntry, sessionFor } from '@/model/log/activities/strengthSessions';
 
 import type { WorkoutFinish } from './workoutFinish';
@@ -19,7 +17,7 @@ export function createFinishWorkout(deps: ActionDeps): (finish: WorkoutFinish) =
     const state = store.getState();
     const open = state.workoutSheet;
     if (!open) return;
-    const t = translator(state);
+    const t = store.selectors.translator(state);
     const session = sessionFor(open.session);
     const skippedNames = finish.skipped
       .flatMap((index) => {
@@ -28,7 +26,7 @@ export function createFinishWorkout(deps: ActionDeps): (finish: WorkoutFinish) =
       })
       .join(', ');
     const sessionName = t(session.nameKey);
-    const weightKg = effectiveProfile(state)?.weightKg;
+    const weightKg = store.selectors.effectiveProfile(state)?.weightKg;
     const activity = finishEntry({
       id: clock.newId(),
       session: open.session,

@@ -1,0 +1,123 @@
+import { startNewCycle } from '../../../model/coach/startNewCycle';
+import type { Routine } from '../../../model/coach/routine';
+import type { Activity } from '../../../model/log/activities/activityTypes';
+import { defaultTimeForMealSlotAt } from '../../../model/log/entries/defaultTimeForMealSlot';
+import { isoFromDayAndTime } from '../../../model/log/entries/isoFromDayAndTime';
+import { resolveLogWhen } from '../../../model/log/entries/logWhen';
+import { mealPatchIds, type MealPatchIds } from '../../../model/log/entries/mealPatchIds';
+import type { LogEntry, LogWhen, Meal } from '../../../model/log/types';
+import { currentTimeHHMM } from '../../../model/time/dayKeys';
+import type { DayKey } from '../../../model/time/types';
+import { shellClock, type ActionDeps } from './actionDeps';
+import { createFeedbackActions } from './createFeedbackActions';
+
+export const STATUS_MS = 2500;
+
+export type LogRoutines = {
+  readonly newId: () => string;
+  readonly ensureCycleStarted: () => Promise<Routine>;
+  readonly persistEntry: (entry: LogEntry) => Promise<LogEntry>;
+  readonly removeWorkoutToday: (id: string) => Promise<void>;
+  readonly captureWhen: () => LogWhen;
+  readonly createdAtFromCapture: () => string;
+  /** The instant of a typed day and time; a day that is no date counts as today. */
+  readonly isoFromDayAndTime: (dayKey: DayKey, time: string) => string;
+  readonly setCaptureDay: (day: 'today') => void;
+  readonly mealPatchIds: (meal: Meal) => MealPatchIds;
+  readonly openActEdit: (activity: Activity) => void;
+  readonly closeTalk: () => void;
+};
+
+/** What every logging road shares: the period start, storing an entry, the capture time. */
+export function createLogRoutines(deps: ActionDeps): LogRoutines {
+  const { store, services, platform, ui } = deps;
+  const clock = shellClock(platform);
+  const { showStatus } = createFeedbackActions(deps);
+
+  const ensureCycleStarted = async (): Promise<Routine> => {
+    const { routine } = store.getState();
+    // While the account's data is still arriving, its own period may be on its way.
+    if (routine.cycleStartDate || services.sync.syncJoining()) return routine;
+    const today = clock.today();
+    // A start saved meanwhile in another tab stands.
+    const started = await services.store.collections.routine.change((current) =>
+      current.cycleStartDate ? current : startNewCycle(today, current),
+    );
+    store.getState().setRoutine(started);
+    return started;
+  };
+
+  const persistEntry = async (entry: LogEntry): Promise<LogEntry> => {
+    await ensureCycleStarted();
+    const list = await services.store.addEntry(entry);
+    ui.animateNext();
+    store.getState().setLogEntries(list);
+    showStatus(
+      store.selectors.translator(store.getState())('statusLogged', { name: entry.name }),
+      STATUS_MS,
+    );
+    return entry;
+  };
+
+  const removeWorkoutToday = async (id: string): Promise<void> => {
+    const list = await services.store.deleteActivity(id);
+    ui.animateNext();
+    store.getState().setActivities(list);
+    showStatus(store.selectors.translator(store.getState())('wkUndoDone'), STATUS_MS);
+  };
+
+  const captureWhen = (): LogWhen => {
+    const { captureDayKey, captureTime } = store.getState();
+    const pin = { pinned: store.refs.capturePinned, dayKey: captureDayKey, time: captureTime };
+    return resolveLogWhen(pin, new Date(clock.nowMs()));
+  };
+
+  const isoAt = (dayKey: DayKey, time: string): string =>
+    isoFromDayAndTime(dayKey, time, clock.today());
+
+  const setCaptureDay = (): void => {
+    const { pinnedSlot } = store.getState();
+    const now = new Date(clock.nowMs());
+    store.refs.capturePinned = pinnedSlot !== null;
+    store.getState().setItems({
+      captureDayKey: clock.today(),
+      captureTime:
+        pinnedSlot !== null ? defaultTimeForMealSlotAt(pinnedSlot, now) : currentTimeHHMM(now),
+    });
+  };
+
+  const openActEdit = (activity: Activity): void => {
+    store.getState().setItems({
+      actEdit: activity,
+      actEditForm: {
+        minutes: String(activity.durationMin),
+        distance: activity.distanceKm === undefined ? '' : String(activity.distanceKm),
+        kcal: String(activity.calories),
+        notes: activity.notes ?? '',
+        name: activity.name,
+      },
+    });
+  };
+
+  const closeTalk = (): void => {
+    ui.dismissKeyboard();
+    store.getState().setItems({ talkTranscript: null, talkOpen: false, talkText: '' });
+  };
+
+  return {
+    newId: clock.newId,
+    ensureCycleStarted,
+    persistEntry,
+    removeWorkoutToday,
+    captureWhen,
+    createdAtFromCapture: () => {
+      const when = captureWhen();
+      return isoAt(when.dayKey, when.time);
+    },
+    isoFromDayAndTime: isoAt,
+    setCaptureDay,
+    mealPatchIds: (meal) => mealPatchIds(meal, clock.newId),
+    openActEdit,
+    closeTalk,
+  };
+}

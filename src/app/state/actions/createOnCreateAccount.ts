@@ -1,0 +1,52 @@
+import type { AppStore } from '@/app/state/createAppStore';
+import type { ToastKind } from '@/app/state/actions/createFeedbackActions';
+import type { AccountService } from '@/services/account/createAccountService';
+
+export const KEYCHAIN_TOAST_MS = 2500;
+
+export type OnCreateAccountDeps = {
+  readonly store: AppStore;
+  readonly account: Pick<
+    AccountService,
+    | 'getAccount'
+    | 'createLocalAccount'
+    | 'currentPhrase'
+    | 'keychainSyncAvailable'
+    | 'getKeychainSync'
+  >;
+  readonly registerAccount: (options: { readonly restore: boolean }) => Promise<unknown>;
+  readonly showToast: (text: string, kind: ToastKind, ms?: number) => void;
+  /** The account card's text for a failure. */
+  readonly errorText: (error: unknown) => string;
+};
+
+/** Turns the AI on: a new account key (or the waiting "local" one), registered with the server. */
+export function createOnCreateAccount(deps: OnCreateAccountDeps): () => Promise<void> {
+  const { store, account } = deps;
+  return async () => {
+    const get = store.getState;
+    // A second press while one runs starts nothing.
+    if (get().accountBusy) return;
+    get().setItems({ accountBusy: true, accountError: null });
+    try {
+      const phrase =
+        account.getAccount().status === 'local'
+          ? await account.currentPhrase()
+          : await account.createLocalAccount();
+      await deps.registerAccount({ restore: false });
+      if (account.keychainSyncAvailable && (await account.getKeychainSync())) {
+        deps.showToast(
+          store.selectors.translator(get())('acctSavedICloud'),
+          'ok',
+          KEYCHAIN_TOAST_MS,
+        );
+      } else if (phrase !== null) {
+        get().setPhraseToShow(phrase);
+      }
+    } catch (error) {
+      get().setAccountError(deps.errorText(error));
+    } finally {
+      get().setAccountBusy(false);
+    }
+  };
+}

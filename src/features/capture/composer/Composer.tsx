@@ -1,0 +1,314 @@
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { ComposerModes } from '@/app/state/composerModes';
+import type { Translator } from '@/i18n/types';
+import { keyboard } from '@/platform/keyboard';
+import type { ColorPalette } from '@/ui/colors';
+import { GlassSurface } from '@/ui/GlassSurface';
+import { Icon } from '@/ui/Icon';
+import type { TodayStyles } from '@/ui/makeTodayStyles';
+import { useOnMenu } from '@/ui/onMenu';
+import { VeskThinking } from '@/ui/VeskThinking';
+
+import { PasteChip } from '../paste/PasteChip';
+import { usePastePhoto, type PasteOptions } from '../paste/usePastePhoto';
+import { findFoodLink } from '../share/foodLinks';
+import { HoldToSpeak } from '../voice/HoldToSpeak';
+import type { HoldEnv } from '../voice/holdEnv';
+import { useHoldToSpeak } from '../voice/useHoldToSpeak';
+import type { ComposerActions } from './composerActions';
+import { composerTextChange } from './composerTextChange';
+import { useComposerMode } from './useComposerMode';
+import { useComposerNotice } from './useComposerNotice';
+import { useFieldTap } from './useFieldTap';
+
+const NATIVE_LIMIT = 8000;
+
+export type ComposerVoice = {
+  readonly locale: string;
+  readonly hints: readonly string[];
+  readonly onSend: (text: string) => void;
+  readonly onActive: (on: boolean) => void;
+};
+
+export type ComposerProps = {
+  readonly s: TodayStyles;
+  readonly colors: ColorPalette;
+  readonly t: Translator;
+  readonly data: {
+    readonly busy: boolean;
+    readonly statusMsg: string | null;
+  };
+  readonly a: ComposerActions;
+  /** The quick chips over the bar, drawn by the screen that holds the composer; null for none. */
+  readonly chips: ReactNode;
+  readonly placeholder: string;
+  readonly showStatus: boolean;
+  readonly prefill: { readonly text: string; readonly n: number } | null;
+  readonly voice?: ComposerVoice;
+  /** The app's one mode store, so every composer shows the same mode. */
+  readonly modes: ComposerModes;
+  /** The recognizer and the phone for hold-to-speak; tests give their own. */
+  readonly holdEnv?: HoldEnv;
+  /** The clipboard's images and the app's state for the paste chip; tests give their own. */
+  readonly pasteEnv?: Pick<PasteOptions, 'images' | 'lifecycle'>;
+};
+
+const noop = () => undefined;
+
+/** The input bar under Today: camera, the text field with send or microphone, status and chips. */
+export const Composer = memo(function Composer({
+  s,
+  colors,
+  t,
+  data,
+  a,
+  chips,
+  placeholder,
+  showStatus,
+  prefill,
+  voice,
+  modes,
+  holdEnv,
+  pasteEnv,
+}: ComposerProps) {
+  const onMenu = useOnMenu();
+  const [text, setTextState] = useState('');
+  const textRef = useRef('');
+  const inputRef = useRef<TextInput>(null);
+  const [mode, setMode] = useComposerMode(modes);
+  const [notice, showNotice] = useComposerNotice();
+  const [focused, setFocused] = useState(false);
+  const focusField = useCallback(() => inputRef.current?.focus(), []);
+  const [fieldTap, tapField, clearFieldTap] = useFieldTap(focusField);
+  const voiceMode = voice !== undefined && mode === 'voice';
+  const armed = voice !== undefined && !voiceMode && text === '' && !focused && !fieldTap;
+  const hold = useHoldToSpeak({
+    s,
+    colors,
+    t,
+    locale: voice?.locale ?? 'en',
+    ...(voice && { hints: voice.hints }),
+    onSend: voice?.onSend ?? noop,
+    onNotice: showNotice,
+    ...(voice && { onActive: voice.onActive }),
+    field: { armed, onTap: tapField },
+    ...(holdEnv && { env: holdEnv }),
+  });
+  const onPasteNone = useCallback(() => showNotice(t('pasteNone')), [showNotice, t]);
+  const paste = usePastePhoto({
+    focused,
+    voiceMode,
+    inputRef,
+    dismissKeyboard: true,
+    onImage: a.pasteImage,
+    onNone: onPasteNone,
+    ...pasteEnv,
+  });
+  const setText = useCallback((next: string) => {
+    textRef.current = next;
+    setTextState(next);
+  }, []);
+
+  const prefillN = prefill?.n;
+  const prefillText = prefill?.text;
+  useEffect(() => {
+    if (prefillN !== undefined && prefillText !== undefined) setText(prefillText);
+  }, [prefillN, prefillText, setText]);
+
+  const onChangeText = useCallback(
+    (next: string) => {
+      const change = composerTextChange(textRef.current, next, findFoodLink);
+      if (change.kind === 'link') {
+        setText('');
+        keyboard.dismiss();
+        a.foodLink(change.payload);
+        return;
+      }
+      setText(change.text);
+    },
+    [a, setText],
+  );
+
+  const send = useCallback(async () => {
+    const trimmed = textRef.current.trim();
+    if (!trimmed) return;
+    setText('');
+    let taken: boolean;
+    try {
+      taken = await a.send(trimmed);
+    } catch {
+      taken = false;
+    }
+    // New typing meanwhile wins over the text coming back.
+    if (taken === false && textRef.current === '') setText(trimmed);
+  }, [a, setText]);
+  const onSend = useCallback(() => {
+    void send();
+  }, [send]);
+
+  const hasText = text.trim() !== '';
+  const busy = data.busy;
+  const status = showStatus && (busy || data.statusMsg !== null);
+  return (
+    <View style={s.composerWrap}>
+      {notice !== null ? (
+        <GlassSurface colors={colors} style={s.composerNote}>
+          <Text
+            style={[s.mutedSm, styles.notice]}
+            accessibilityLiveRegion="polite"
+            aria-live="polite"
+          >
+            {notice}
+          </Text>
+        </GlassSurface>
+      ) : null}
+      {status ? (
+        <GlassSurface colors={colors} style={s.composerNote} testID="composer-status">
+          <View style={[s.row, styles.status]}>
+            {busy ? <VeskThinking color={colors.muted} ai={colors.aiAccent} /> : null}
+            <Text style={[s.mutedSm, styles.statusText]} numberOfLines={2}>
+              {data.statusMsg ?? t('working')}
+            </Text>
+          </View>
+        </GlassSurface>
+      ) : null}
+      <PasteChip s={s} colors={colors} t={t} paste={paste} />
+      {chips}
+      <View style={s.composerRow}>
+        <GlassSurface colors={colors} tint={colors.primary} style={s.camGlass}>
+          <Pressable
+            testID="composer-camera"
+            accessibilityRole="button"
+            accessibilityLabel={t('photo')}
+            accessibilityHint={t('composerCameraHint')}
+            aria-disabled={busy}
+            disabled={busy}
+            onPress={a.camera}
+            onLongPress={onMenu(a.library)}
+            style={({ pressed }) => [s.camGlass, (pressed || busy) && s.pressed]}
+          >
+            <Icon name="photo-camera" size={22} color={colors.primaryText} />
+          </Pressable>
+        </GlassSurface>
+        {voiceMode && voice ? (
+          <>
+            <HoldToSpeak
+              s={s}
+              colors={colors}
+              t={t}
+              locale={voice.locale}
+              hints={voice.hints}
+              onSend={voice.onSend}
+              onNotice={showNotice}
+              onActive={voice.onActive}
+              {...(holdEnv && { env: holdEnv })}
+            />
+            <GlassSurface colors={colors} style={s.camGlass}>
+              <Pressable
+                testID="composer-keyboard"
+                accessibilityRole="button"
+                accessibilityLabel={t('composerKeyboard')}
+                onPress={() => setMode('keyboard')}
+                style={({ pressed }) => [s.camGlass, pressed && s.pressed]}
+              >
+                <Icon name="keyboard" size={22} color={colors.text} />
+              </Pressable>
+            </GlassSurface>
+          </>
+        ) : (
+          <View style={[s.inputPill, hold.layer]} testID="composer-pill">
+            <View ref={hold.ref} style={[styles.holdArea, hold.layer]} {...hold.panHandlers}>
+              {hold.overlay}
+              <View
+                style={[styles.field, hold.active && styles.hidden]}
+                pointerEvents={armed ? 'none' : 'auto'}
+              >
+                <TextInput
+                  ref={inputRef}
+                  testID="composer-input"
+                  style={s.input}
+                  value={text}
+                  onChangeText={onChangeText}
+                  onFocus={() => setFocused(true)}
+                  onBlur={() => {
+                    setFocused(false);
+                    clearFieldTap();
+                  }}
+                  placeholder={placeholder}
+                  placeholderTextColor={colors.muted}
+                  accessibilityLabel={placeholder}
+                  returnKeyType="send"
+                  maxLength={NATIVE_LIMIT}
+                  onSubmitEditing={onSend}
+                  submitBehavior="submit"
+                  // The web build reads only the older flag: without it a send takes the focus away.
+                  blurOnSubmit={false}
+                />
+              </View>
+              {hold.active ? (
+                <View style={styles.listening} pointerEvents="none">
+                  <Text style={[s.muted, styles.listeningText]}>{t('holdListening')}</Text>
+                </View>
+              ) : null}
+            </View>
+            {hasText ? (
+              <Pressable
+                testID="composer-send"
+                accessibilityRole="button"
+                accessibilityLabel={t('coachSend')}
+                onPress={onSend}
+                style={({ pressed }) => [s.sendBtn, pressed && s.pressed]}
+              >
+                <Icon name="arrow-upward" size={20} color={colors.primaryText} />
+              </Pressable>
+            ) : voice ? (
+              <Pressable
+                testID="composer-mic"
+                accessibilityRole="button"
+                accessibilityLabel={t('composerVoice')}
+                onPress={() => {
+                  keyboard.dismiss();
+                  setMode('voice');
+                }}
+                style={({ pressed }) => [s.micBtn, pressed && s.pressed]}
+              >
+                <Icon name="graphic-eq" size={20} color={colors.text} />
+              </Pressable>
+            ) : (
+              <Pressable
+                testID="composer-mic"
+                accessibilityRole="button"
+                accessibilityLabel={t('talk')}
+                onPress={a.talk}
+                style={({ pressed }) => [s.micBtn, pressed && s.pressed]}
+              >
+                <Icon name="mic" size={20} color={colors.text} />
+              </Pressable>
+            )}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  status: { gap: 8, paddingVertical: 6 },
+  statusText: { flexShrink: 1 },
+  notice: { paddingVertical: 6 },
+  holdArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  hidden: { opacity: 0 },
+  listening: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  listeningText: { fontSize: 15 },
+});
