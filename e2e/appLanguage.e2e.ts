@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { saveScreenshot } from './harness/artifacts';
 import { openOnboardedApp } from './harness/openOnboardedApp';
 import { startAppEnv } from './harness/setup';
+import { storedEntries } from './harness/storedData';
 import { waitForStill } from './harness/waitForStill';
 import { STORED_KEYS } from '../src/store/storedKeys';
 
@@ -50,6 +51,35 @@ describe('the app in its own language inside an English browser', () => {
       await waitForStill(page);
       expect(await log(page).getByText(time).count()).toBe(1);
       await saveScreenshot(page, `lang-${locale}-log`);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('a Spanish starter sentence typed offline', () => {
+  it('logs its two foods without calories the table would have made up', async () => {
+    const { page, context, errors } = await openIn('es');
+    try {
+      await page.getByTestId('composer-input').fill('dos huevos y una tostada a las ocho');
+      await page.getByTestId('composer-send').click();
+      await page
+        .getByText(/una tostada a las ocho/)
+        .first()
+        .waitFor();
+      await waitForStill(page);
+      await saveScreenshot(page, 'lang-es-today-logged');
+      const names = (await storedEntries(page, env()))
+        .filter((entry) => entry.name !== 'Rye toast')
+        .map((entry) => [entry.name, entry.calories ?? null]);
+      expect(names).toEqual(
+        expect.arrayContaining([
+          ['dos huevos', null],
+          ['una tostada a las ocho', null],
+        ]),
+      );
+      expect(names).toHaveLength(2);
       expect(errors).toEqual([]);
     } finally {
       await context.close();
