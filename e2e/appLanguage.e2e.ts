@@ -30,6 +30,12 @@ async function openIn(locale: string): Promise<Awaited<ReturnType<typeof openOnb
     keys: {
       [STORED_KEYS.settings]: JSON.stringify({ theme: 'light', locale }),
       [STORED_KEYS.entries]: JSON.stringify([BREAKFAST]),
+      // A running period after a past one: the Log heads its list with the period's dates.
+      [STORED_KEYS.routine]: JSON.stringify({
+        cycleStartDate: '2026-12-30',
+        manualChecks: {},
+        pastStarts: ['2026-11-20'],
+      }),
     },
     waitFor: 'tab-records',
   });
@@ -50,6 +56,13 @@ describe('the app in its own language inside an English browser', () => {
       await log(page).getByText('Rye toast').first().waitFor();
       await waitForStill(page);
       expect(await log(page).getByText(time).count()).toBe(1);
+      // The period line shows whole, its end date included, however long the language writes it.
+      const label = log(page).getByTestId('log-period-label');
+      expect(
+        await label.evaluate(
+          (el) => el.scrollHeight <= el.clientHeight + 1 && el.scrollWidth <= el.clientWidth + 1,
+        ),
+      ).toBe(true);
       await saveScreenshot(page, `lang-${locale}-log`);
       expect(errors).toEqual([]);
     } finally {
