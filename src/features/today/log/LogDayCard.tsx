@@ -142,12 +142,14 @@ export const LogDayCard = memo(function LogDayCard({ day, ctx, a }: LogDayCardPr
               />
             </View>
             {saved === undefined && ctx.canSummarize ? (
-              <AiSummaryButton
-                label={t('aiSummaryBtn')}
-                busy={summaryBusy}
-                onPress={() => a.onSummary(dayKey)}
-                colors={colors}
-              />
+              <View style={local.end}>
+                <AiSummaryButton
+                  label={t('aiSummaryBtn')}
+                  busy={summaryBusy}
+                  onPress={() => a.onSummary(dayKey)}
+                  colors={colors}
+                />
+              </View>
             ) : null}
           </View>
         ) : null}
@@ -213,4 +215,5 @@ const local = StyleSheet.create({
     marginTop: 2,
   },
   grow: { flexGrow: 1, flexShrink: 0, maxWidth: '100%' },
+  end: { marginLeft: 'auto' },
 });
