@@ -3,6 +3,7 @@ import { deviceDayKey } from '../model/time/zonedClock';
 import type { AppServices } from './createAppServices';
 import type { EffectContext } from './effects/effectContext';
 import { createLoadAll } from './loadAll';
+import { createRunHealthSync } from './createRunHealthSync';
 import { createShellActions, type ShellActions } from './createShellActions';
 import type { ShellPlatform } from './shellPlatform';
 import { createAppStore, type AppStore } from './state/createAppStore';
@@ -41,11 +42,18 @@ export function createAppShell(services: AppServices, shell: ShellPlatform): App
     log,
   });
   const actions = createShellActions(services, store);
+  const runHealthSync = createRunHealthSync({
+    store,
+    health: services.health,
+    locale: () => platform.device.locales()[0] ?? '',
+    log: platform.log,
+  });
   const effects: EffectContext = {
     store,
     loadAll,
     juicePass: actions.capture.juicePass,
     services,
+    runHealthSync,
     platform: {
       clock: platform.clock,
       lifecycle: platform.lifecycle,

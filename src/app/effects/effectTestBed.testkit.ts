@@ -29,11 +29,16 @@ import {
   createWaterNotifications,
   type AnsweredReport,
 } from '../../services/notifications';
+import { createHealthExchange } from '../../services/health/createHealthExchange';
+import { createRunHealthSync } from '../createRunHealthSync';
 import { createAppStore } from '../state/createAppStore';
 import type { EffectContext } from './effectContext';
 
 /** A fresh app store and fakes of every service the effects use, at a fixed instant. */
-export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')) {
+export function createEffectTestBed(
+  startMs = Date.parse('2025-03-02T15:00:00Z'),
+  options: { readonly healthAvailable?: boolean } = {},
+) {
   const clock = createManualClock(startMs);
   const lifecycle = createMemoryAppLifecycle('active');
   const clipboard = createMemoryClipboard();
@@ -101,11 +106,20 @@ export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')
   const links = createMemoryAppLinks();
   const healthStore = createMemoryHealthStore();
   const alerts = createMemoryAlerts();
+  const health = createHealthExchange({
+    bridge: () => (options.healthAvailable === false ? null : healthStore.store),
+    kv,
+    store: local,
+    clock,
+    log,
+  });
+  const runHealthSync = createRunHealthSync({ store, health, locale: () => 'en-US', log });
 
   const context: EffectContext = {
     store,
     loadAll,
     juicePass,
+    runHealthSync,
     services: {
       account: {
         onAccountChange: (listener) => listen(accountListeners, listener),
@@ -126,6 +140,7 @@ export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')
       },
       store: local,
       notifications,
+      health,
       zonedClock,
       platform: {
         links,
@@ -151,6 +166,7 @@ export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')
     links,
     healthStore,
     alerts,
+    health,
     clock,
     device,
     lifecycle,
