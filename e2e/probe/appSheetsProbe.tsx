@@ -20,12 +20,18 @@ import { systemClock } from '../../src/platform/clock';
 import { createMemoryClipboard } from '../../src/platform/clipboard/memory';
 import './appSheetsProbeApi';
 import { fillWindow, runProbe } from './shared/probePage';
+import { browserScreenKinds } from './shared/browserPlatform';
 
 fillWindow({ display: 'flex', flexDirection: 'column' });
 
 // The sheets the app draws itself over a store the test opens them from.
 const clipboard = createMemoryClipboard();
-const platform = { ...createMemoryPlatform(), clock: systemClock, clipboard };
+const platform = {
+  ...createMemoryPlatform(),
+  ...browserScreenKinds,
+  clock: systemClock,
+  clipboard,
+};
 const services = createAppServices(platform, {});
 const store = createAppStore({ ...DEFAULT_START, nowMs: systemClock.now() });
 store.getState().setLoading(false);

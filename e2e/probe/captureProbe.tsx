@@ -11,6 +11,7 @@ import { keyboard } from '../../src/platform/keyboard';
 import { createStyles } from '../../src/ui/createStyles';
 import { resolveColors } from '../../src/ui/resolveColors';
 import { useSystemColorScheme } from '../../src/ui/useSystemColorScheme';
+import { findFoodLink } from '../../src/features/capture/share/foodLinks';
 import './captureProbeApi';
 import { browserPlatform, testBuildConfig } from './shared/browserPlatform';
 import { probeActionDeps } from './shared/probeActions';
@@ -43,6 +44,7 @@ const capture = createCaptureLogging({
   },
   hapticError: () => undefined,
   kv: appPlatform.kv,
+  findFoodLink: (text) => findFoodLink(text, services.screens.platform.shareWebBase()),
   openFoodPayload: () => undefined,
   openReading: () => undefined,
   openCoach: () => undefined,

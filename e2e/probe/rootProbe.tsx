@@ -11,11 +11,15 @@ import { createAppStore } from '../../src/app/state/createAppStore';
 import { systemClock } from '../../src/platform/clock';
 import './rootProbeApi';
 import { fillWindow, runProbe } from './shared/probePage';
+import { browserScreenKinds } from './shared/browserPlatform';
 
 fillWindow({ display: 'flex', flexDirection: 'column' });
 
 // The root layout over a store the test drives, for states no click reaches yet.
-const services = createAppServices({ ...createMemoryPlatform(), clock: systemClock }, {});
+const services = createAppServices(
+  { ...createMemoryPlatform(), ...browserScreenKinds, clock: systemClock },
+  {},
+);
 const store = createAppStore({ ...DEFAULT_START, nowMs: systemClock.now() });
 store.getState().setLoading(false);
 

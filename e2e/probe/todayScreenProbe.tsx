@@ -16,6 +16,7 @@ import { keyboard } from '../../src/platform/keyboard';
 import { createStyles } from '../../src/ui/createStyles';
 import { resolveColors } from '../../src/ui/resolveColors';
 import { useSystemColorScheme } from '../../src/ui/useSystemColorScheme';
+import { findFoodLink } from '../../src/features/capture/share/foodLinks';
 import { browserPlatform, testBuildConfig } from './shared/browserPlatform';
 import { probeActionDeps } from './shared/probeActions';
 import { fillWindow, startProbe } from './shared/probePage';
@@ -46,6 +47,7 @@ const sentence = createCaptureLogging({
   alerts: appPlatform.alerts,
   hapticError: () => undefined,
   kv: appPlatform.kv,
+  findFoodLink: (text) => findFoodLink(text, services.screens.platform.shareWebBase()),
   openFoodPayload: () => undefined,
   openReading: () => undefined,
   openCoach: () => undefined,

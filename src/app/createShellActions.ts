@@ -7,13 +7,12 @@ import {
   type ConfirmActions,
 } from '../features/capture/photo/createConfirmActions';
 import { createPhotoRoad, type PhotoRoad } from '../features/capture/photo/createPhotoRoad';
+import { findFoodLink } from '../features/capture/share/foodLinks';
 import { toSharedFood } from '@/model/log/share/toSharedFood';
 import { decodeFoodShare } from '@/model/log/share/decodeFoodShare';
 import { createDaySummaryRequest } from '../features/coach/createDaySummaryRequest';
 import { createGenerateSummary } from '../features/coach/generateSummary';
 import type { DayKey } from '../model/time/types';
-import { keyboard } from '../platform/keyboard';
-import { animateNext } from '../ui/animateNext';
 import type { AppServices } from './createAppServices';
 import { shellClock, type ActionDeps } from './state/actions/actionDeps';
 import { createAppActions, type AppActions } from './state/actions/createAppActions';
@@ -33,6 +32,7 @@ export type ShellActions = {
 /** Every area's actions and the capture roads over the app store and its services. */
 export function createShellActions(services: AppServices, store: AppStore): ShellActions {
   const { platform } = services;
+  const { keyboard, animateNext } = services.screens.ui;
   const dismissKeyboard = () => keyboard.dismiss();
   const deps: ActionDeps = {
     store,
@@ -59,6 +59,7 @@ export function createShellActions(services: AppServices, store: AppStore): Shel
     alerts: platform.alerts,
     hapticError: () => void platform.haptics.notification('error'),
     kv: platform.kv,
+    findFoodLink: (text) => findFoodLink(text, services.screens.platform.shareWebBase()),
     openFoodPayload: (payload) =>
       store.getState().setImportFood({ result: decodeFoodShare(payload), payload }),
     // The Health tab shows; its reading sheets take the prefill once they land there.

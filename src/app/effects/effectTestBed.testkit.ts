@@ -151,6 +151,7 @@ export function createEffectTestBed(
         device,
         alerts,
       },
+      screens: { platform: { shareWebBase: () => undefined } },
     },
     platform: { clock, lifecycle, clipboard, updates, colorScheme, pageChrome, log },
   };

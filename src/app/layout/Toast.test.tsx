@@ -2,7 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 
 import { lightColors } from '../../ui/colors';
 import { createStyles } from '../../ui/createStyles';
+import type { TopLayerView } from '../../platform/topLayer/types';
 import { Toast } from './Toast';
+
+const InPlace: TopLayerView = ({ children }) => children;
 
 const styles = createStyles(lightColors);
 
@@ -17,6 +20,7 @@ describe('Toast', () => {
         onHide={() => undefined}
         colors={lightColors}
         styles={styles}
+        TopLayer={InPlace}
       />,
     );
     expect(screen.getAllByText(/✓/)).toHaveLength(1);

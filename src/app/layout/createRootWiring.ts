@@ -15,7 +15,6 @@ import { draftPhotoItem } from '../../model/log/photos/draftPhotoItem';
 import { toDayKey } from '../../model/time/dayKeys';
 import type { DayKey } from '../../model/time/types';
 import { errorTextIn } from '../../services/ai/aiErrorTexts';
-import { animateNext } from '../../ui/animateNext';
 import { scrollToTop } from '../../ui/scrollToTop';
 import type { AppServices } from '../createAppServices';
 import { createShellActions, type ShellActions } from '../createShellActions';
@@ -60,12 +59,12 @@ export function createRootWiring(
     now: () => platform.clock.now(),
     t: () => store.selectors.translator(store.getState()),
     deleteEntry: (id) => services.store.deleteEntry(id),
-    animateNext,
+    animateNext: ui.animateNext,
     dismissKeyboard: ui.dismissKeyboard,
     prompt: (title, message, options) => platform.alerts.prompt(title, message, options),
     alert: (title, message, buttons) => platform.alerts.alert(title, message, buttons),
     showToast: feedback.showToast,
-    findFoodLink,
+    findFoodLink: (text) => findFoodLink(text, services.screens.platform.shareWebBase()),
     decodeFoodShare,
     openShareFood: (food, thumbUri) => {
       app.openShareFood(food, thumbUri).catch(report);

@@ -3,6 +3,7 @@ import type { ParsedReading } from '../../model/health/actions/parseHealthSenten
 import type { LogEntry } from '../../model/log/types';
 import type { NutrientEstimate, LogExtraction } from '../../services/ai/foodTypes';
 import { createCaptureLogging, type CaptureLogging } from './sentence/createCaptureLogging';
+import { findFoodLink } from './share/foodLinks';
 
 export type Alerted = { readonly title: string; readonly message: string | undefined };
 
@@ -52,6 +53,7 @@ export function createCaptureKit(): CaptureKit {
     alerts: { alert: (title, message) => alerts.push({ title, message }) },
     hapticError: () => kit.calls.push('hapticError'),
     kv: kit.kv,
+    findFoodLink: (text) => findFoodLink(text, undefined),
     openFoodPayload: (payload) => routed.push(`food:${payload}`),
     openReading: (reading: ParsedReading) => routed.push(`reading:${reading.kind}`),
     openCoach: () => routed.push('coach-open'),

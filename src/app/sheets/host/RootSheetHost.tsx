@@ -3,6 +3,7 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
 import { foodShareLink } from '../../../features/capture/share/foodLinks';
+import { useScreenPlatform } from '../../../ui/ScreenPlatformContext';
 import { speechHints } from '@/model/log/speechHints';
 import type { Translator } from '../../../i18n/types';
 import { slotForTime } from '../../../model/log/entries/slotForTime';
@@ -110,6 +111,7 @@ export const RootSheetHost = memo(function RootSheetHost({
   browserTab,
   devHostApp,
 }: RootSheetHostProps) {
+  const { shareWebBase } = useScreenPlatform();
   const s = useStore(store, useShallow(pick));
   const full = store.getState();
   const sel = store.selectors;
@@ -475,7 +477,7 @@ export const RootSheetHost = memo(function RootSheetHost({
             logLabel={importLogLabel(sel.importedFood(s), t)}
             tabLink={
               s.importFood && importShown?.ok && browserTab
-                ? foodShareLink(s.importFood.payload)
+                ? foodShareLink(s.importFood.payload, 'web', shareWebBase())
                 : undefined
             }
             onCopied={actions.copiedToast}

@@ -19,6 +19,7 @@ export type CaptureLoggingDeps = ActionDeps & {
   readonly alerts: Pick<Alerts, 'alert'>;
   readonly hapticError: () => void;
   readonly kv: Pick<KeyValueStore, 'get' | 'set'>;
+  readonly findFoodLink: (text: string) => string | null;
   readonly openFoodPayload: (payload: string) => void;
   readonly openReading: (reading: ParsedReading) => void;
   readonly openCoach: () => void;
@@ -52,6 +53,7 @@ export function createCaptureLogging(deps: CaptureLoggingDeps): CaptureLogging {
   });
   const sentence = createSentenceLogging({
     store,
+    findFoodLink: deps.findFoodLink,
     ai: { workerReady: deps.workerReady, extractLog: ai.extractLog.bind(ai) },
     alerts: deps.alerts,
     nowMs: () => platform.clock.now(),

@@ -12,6 +12,7 @@ import { PhotoFilesProvider } from '@/ui/photos/PhotoFilesContext';
 import { LOG_VIEW_KEY } from './createLogPrefs';
 import type { LogServices } from './createLogWiring';
 import { LogScreen } from './LogScreen';
+import { createMemoryUiPlatform } from '@/ui/createMemoryUiPlatform.testkit';
 
 jest.mock('@/ui/Icon', () => ({ Icon: () => null }));
 
@@ -30,7 +31,7 @@ async function openLog(items: Partial<AppItems>, stored: Record<string, string> 
     },
     store: kit.services.store,
     sync: kit.services.sync,
-    screens: { haptic: { success: kit.ui.hapticSuccess } },
+    screens: { haptic: { success: kit.ui.hapticSuccess }, ui: createMemoryUiPlatform() },
   };
   const { store } = kit;
   store.getState().setItems({ nowMs: NOW, ...items });

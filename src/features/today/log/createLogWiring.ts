@@ -10,7 +10,6 @@ import type { Clock } from '@/platform/clock/types';
 import type { HealthStore } from '@/platform/healthStore/types';
 import type { ImageService } from '@/platform/images/types';
 import type { KeyValueStore } from '@/platform/kv/types';
-import { animateNext } from '@/ui/animateNext';
 
 import { createConfirmDelete } from '@/app/state/actions/confirmDelete';
 import { createLogScreenActions, type LogActions } from './createLogScreenActions';
@@ -68,7 +67,7 @@ export function createLogWiring(
     deleteActivity: (id) => services.store.deleteActivity(id),
     openActEdit: shell.openActEdit,
     openEntryPhoto: createOpenEntryPhoto(store),
-    animateNext,
+    animateNext: services.screens.ui.animateNext,
     scrollListToTop: () => store.refs.logListRef?.scrollToOffset?.({ offset: 0, animated: false }),
     chooseView: prefs.chooseView,
     generateSummary,

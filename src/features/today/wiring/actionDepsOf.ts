@@ -1,13 +1,15 @@
 import type { ActionDeps, ActionPlatform, ActionServices } from '@/app/state/actions/actionDeps';
 import type { AppStore } from '@/app/state/createAppStore';
-import { keyboard } from '@/platform/keyboard';
-import { animateNext } from '@/ui/animateNext';
 import type { Haptic } from '@/ui/createHaptic';
+import type { UiPlatform } from '@/ui/UiPlatformContext';
 
 /** What the actions need of the app's services: its store, sync, platform and haptic. */
 export type ActionDepsSource = ActionServices & {
   readonly platform: ActionPlatform;
-  readonly screens: { readonly haptic: Pick<Haptic, 'success'> };
+  readonly screens: {
+    readonly haptic: Pick<Haptic, 'success'>;
+    readonly ui: Pick<UiPlatform, 'keyboard' | 'animateNext'>;
+  };
 };
 
 /** The shell actions' dependencies over the app's services, with the screens' own feedback. */
@@ -23,9 +25,9 @@ export function actionDepsOf(services: ActionDepsSource, store: AppStore): Actio
       log: platform.log,
     },
     ui: {
-      animateNext,
+      animateNext: screens.ui.animateNext,
       hapticSuccess: screens.haptic.success,
-      dismissKeyboard: () => keyboard.dismiss(),
+      dismissKeyboard: () => screens.ui.keyboard.dismiss(),
     },
   };
 }
