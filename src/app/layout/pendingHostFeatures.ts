@@ -1,5 +1,6 @@
 import { QR_SCAN_AVAILABLE } from '../../features/capture/share/qrScanAvailable';
 import type { AppStore } from '../state/createAppStore';
+import { periodChips, vsPrevious } from '../../model/coach/periodFigures';
 import { mealTitle } from '../../model/log/entries/meals';
 import type { HostFeatures } from '../sheets/host/hostFeatures';
 
@@ -61,8 +62,8 @@ export function pendingHostFeatures(
     onToggleManualDay: known.onToggleManualDay,
     onChangePeriodStart: nothing,
     onSavePeriodNote: known.onSavePeriodNote,
-    periodChips: () => null,
-    vsPrevious: () => null,
+    periodChips,
+    vsPrevious,
     askCoach: nothing,
     pickCoachPhoto: () => Promise.resolve(null),
     logCoachPhoto: nothing,
