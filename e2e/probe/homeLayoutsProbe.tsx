@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { createAppHandlers } from '../../src/app/createAppHandlers';
 import { createAppServices } from '../../src/app/createAppServices';
 import { createLoadAll } from '../../src/app/loadAll';
 import { DEFAULT_START } from '../../src/app/state/appItems';
 import { useAppState } from '../../src/app/state/AppStoreContext';
 import { createAppStore } from '../../src/app/state/createAppStore';
 import { TodayScreen } from '../../src/features/today/TodayScreen';
-import type { TodayCapture } from '../../src/features/today/wiring/createTodayWiring';
 import { browserPlatform, testBuildConfig } from './shared/browserPlatform';
 import { fillWindow, startProbe } from './shared/probePage';
 import { ProbeProviders } from './shared/ProbeProviders';
@@ -19,13 +19,7 @@ const appPlatform = browserPlatform({ log: (line) => console.info(line) });
 const services = createAppServices(appPlatform, testBuildConfig());
 const store = createAppStore({ ...DEFAULT_START, nowMs: appPlatform.clock.now() });
 
-// Only the home layouts are looked at here: a typed sentence is not taken.
-const capture: TodayCapture = {
-  onComposerSend: () => Promise.resolve(false),
-  runPhotoFlow: () => Promise.resolve(),
-  draftFromPastedImage: () => Promise.reject(new Error('no paste on this page')),
-  runBackfill: () => Promise.resolve(),
-};
+const handlers = createAppHandlers({ store, services, platform: appPlatform });
 
 async function load(): Promise<void> {
   await services.account.loadAccount();
@@ -43,7 +37,7 @@ function HomeLayoutsProbe() {
   const logEmpty = useAppState((s) => s.logEntries.length === 0 && s.activities.length === 0);
   return (
     <View style={local.fill} testID="probe-page">
-      <TodayScreen bottomPad={0} logEmpty={logEmpty} services={services} capture={capture} />
+      <TodayScreen bottomPad={0} logEmpty={logEmpty} handlers={handlers.today} />
     </View>
   );
 }

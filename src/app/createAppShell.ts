@@ -2,7 +2,7 @@ import { detectDeviceLocale } from '../i18n';
 import type { AppServices } from './createAppServices';
 import type { EffectContext } from './effects/effectContext';
 import { createLoadAll } from './loadAll';
-import { createShellActions, type ShellActions } from './createShellActions';
+import { createAppHandlers, type AppHandlers } from './createAppHandlers';
 import type { ShellPlatform } from './shellPlatform';
 import { createAppStore, type AppStore } from './state/createAppStore';
 import { installTestHooks } from './testHooks';
@@ -11,7 +11,7 @@ export type AppShell = {
   readonly store: AppStore;
   readonly loadAll: () => Promise<void>;
   readonly effects: EffectContext;
-  readonly actions: ShellActions;
+  readonly handlers: AppHandlers;
   /** What runs while the app is mounted: the automation hooks and the target editors' watch. */
   readonly mount: () => () => void;
 };
@@ -36,11 +36,11 @@ export function createAppShell(services: AppServices, shell: ShellPlatform): App
     detectLocale: () => detectDeviceLocale({ device: platform.device, intl: Intl }),
     log,
   });
-  const actions = createShellActions(services, store);
+  const handlers = createAppHandlers({ store, services, platform });
   const effects: EffectContext = {
     store,
     loadAll,
-    juicePass: actions.capture.juicePass,
+    juicePass: handlers.capture.juicePass,
     services,
     platform: {
       clock: platform.clock,
@@ -52,19 +52,19 @@ export function createAppShell(services: AppServices, shell: ShellPlatform): App
       log,
     },
     build: services.config.build,
-    runCamera: () => void actions.photo.runPhotoFlow(true),
-    generateSummary: actions.generateSummary,
+    runCamera: () => void handlers.capture.photo.runPhotoFlow(true),
+    generateSummary: handlers.period.generateSummary,
   };
   const mount = () => {
-    const unwatch = actions.app.watchTargetEditors();
+    const unwatch = handlers.settings.watchTargetEditors();
     const uninstall = installTestHooks(services.config, {
-      ...actions.app.automationHooks,
-      __CONFIRM_OPEN__: actions.photo.openConfirmForAutomation,
+      ...handlers.automationHooks,
+      __CONFIRM_OPEN__: handlers.capture.photo.openConfirmForAutomation,
     });
     return () => {
       uninstall();
       unwatch();
     };
   };
-  return { store, loadAll, effects, actions, mount };
+  return { store, loadAll, effects, handlers, mount };
 }

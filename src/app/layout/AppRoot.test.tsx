@@ -9,6 +9,7 @@ import { createMemoryPageChrome } from '../../platform/pageChrome/memory';
 import { MemorySafeAreaProvider } from '../../platform/safeArea/memory';
 import { absentUpdates } from '../../platform/updates/absentUpdates';
 import { AppServicesProvider } from '../AppServicesProvider';
+import { createAppHandlers } from '../createAppHandlers';
 import { createAppServices } from '../createAppServices';
 import { createMemoryPlatform } from '../createMemoryPlatform.testkit';
 import type { ShellPlatform } from '../shellPlatform';
@@ -94,6 +95,7 @@ function openRoot(
           <AppRoot
             services={services}
             shell={shell}
+            handlers={createAppHandlers({ store, services, platform })}
             loadAll={() => {
               loads += 1;
               return Promise.resolve();

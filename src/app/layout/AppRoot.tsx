@@ -17,7 +17,7 @@ import { useNativeKeyboardShown } from '../../ui/sheet/useNativeKeyboardShown';
 import { useWebKeyboard } from '../../ui/sheet/useWebKeyboard';
 import { useSystemColorScheme } from '../../ui/useSystemColorScheme';
 import type { AppServices } from '../createAppServices';
-import type { ShellActions } from '../createShellActions';
+import type { AppHandlers } from '../createAppHandlers';
 import { chooseGate } from '../gates/chooseGate';
 import { landingLinks } from '../gates/landingLinks';
 import { LoadingGate } from '../gates/LoadingGate';
@@ -36,7 +36,7 @@ import { appTabs, TAB_ICONS } from '../tabs/appTabs';
 import { attentionItems } from '../tabs/attentionItems';
 import { TabBar } from '../tabs/TabBar';
 import { useTargetsJump } from '../tabs/useTargetsJump';
-import { createRootWiring } from './createRootWiring';
+import { hostFeaturesOf } from './hostFeaturesOf';
 import { MainLayout } from './MainLayout';
 import { withMountedTab } from './mountedTabs';
 import { TabViews } from './TabViews';
@@ -47,16 +47,16 @@ export type AppRootProps = {
   readonly services: AppServices;
   readonly shell: ShellPlatform;
   readonly loadAll: () => Promise<void>;
-  /** The app's handlers as its shell built them; a root mounted alone builds its own. */
-  readonly actions?: ShellActions;
+  /** Every area's handlers, as the app's shell built them. */
+  readonly handlers: AppHandlers;
   /** The page the web build runs in; phones have none. */
   readonly page?: BrowserPage;
 };
 
 /** The end of the app's render: one of the start gates, or the tabs with every sheet. */
-export function AppRoot({ services, shell, loadAll, actions, page = browserPage }: AppRootProps) {
+export function AppRoot({ services, shell, loadAll, handlers, page = browserPage }: AppRootProps) {
   const store = useAppStore();
-  const [wiring] = useState(() => createRootWiring(services, store, actions));
+  const [features] = useState(() => hostFeaturesOf(handlers));
   const [mountedTabs, setMountedTabs] = useState<ReadonlySet<TabId>>(() => new Set());
   const loading = useAppState((s) => s.loading);
   const onboarding = useAppState((s) => s.onboarding);
@@ -92,7 +92,7 @@ export function AppRoot({ services, shell, loadAll, actions, page = browserPage 
     [t, colors, styles, todayStyles],
   );
 
-  useTargetsJump(store, wiring.tabs.jumpToTargets, { count: jumpCount, activeTab, mePage });
+  useTargetsJump(store, handlers.tabs.jumpToTargets, { count: jumpCount, activeTab, mePage });
 
   const status = <statusBar.SystemStatusBar scheme={resolvedScheme} />;
   const updateBanner = updateReady ? (
@@ -140,7 +140,7 @@ export function AppRoot({ services, shell, loadAll, actions, page = browserPage 
         colors={colors}
         settings={{ theme, locale }}
         onLocale={(next) => {
-          wiring.settings.applySettings({ theme, locale: next }).catch(wiring.report);
+          handlers.settings.applySettings({ theme, locale: next }).catch(handlers.report);
         }}
         onDone={({ coachmark }) => {
           loadAll()
@@ -151,7 +151,7 @@ export function AppRoot({ services, shell, loadAll, actions, page = browserPage 
                 showCoachmark: coachmark,
               }),
             )
-            .catch(wiring.report);
+            .catch(handlers.report);
         }}
         saveOnboarded={() => services.store.saveOnboarded()}
       />
@@ -163,26 +163,13 @@ export function AppRoot({ services, shell, loadAll, actions, page = browserPage 
   const shownTabs = withMountedTab(mountedTabs, activeTab);
   if (shownTabs !== mountedTabs) setMountedTabs(shownTabs);
   const pad = bottomPad({ tabSpace }, keyboardShown);
-  const mePages = <MePages bottomPad={pad} saveWaterTarget={wiring.saveWaterTarget} />;
+  const mePages = <MePages bottomPad={pad} saveWaterTarget={handlers.settings.saveWaterTarget} />;
   const renderTab = (id: TabId) => {
     switch (id) {
       case 'capture':
-        return (
-          <TodayScreen
-            bottomPad={pad}
-            logEmpty={logEmpty}
-            services={services}
-            capture={wiring.todayCapture}
-          />
-        );
+        return <TodayScreen bottomPad={pad} logEmpty={logEmpty} handlers={handlers.today} />;
       case 'records':
-        return (
-          <LogScreen
-            bottomPad={pad}
-            services={services}
-            generateSummary={wiring.generateDaySummary}
-          />
-        );
+        return <LogScreen bottomPad={pad} handlers={handlers.logTab} />;
       case 'indicators':
         return <HealthTab bottomPad={pad} />;
       case 'profile':
@@ -205,8 +192,9 @@ export function AppRoot({ services, shell, loadAll, actions, page = browserPage 
       key="sheets"
       store={store}
       components={hostComponents}
-      actions={wiring.host}
-      features={wiring.features}
+      actions={handlers.host}
+      features={features}
+      sheets={handlers.sheets}
       look={look}
       voiceOk={voiceOk}
       browserTab={page.isBrowserTab()}
@@ -215,7 +203,7 @@ export function AppRoot({ services, shell, loadAll, actions, page = browserPage 
       <Toast
         key="toast"
         toast={toast}
-        onHide={wiring.feedback.hideToast}
+        onHide={handlers.feedback.hideToast}
         colors={colors}
         styles={styles}
       />
@@ -224,7 +212,7 @@ export function AppRoot({ services, shell, loadAll, actions, page = browserPage 
       key="tabBar"
       tabs={tabs}
       active={activeTab}
-      onPress={wiring.tabs.onTabPress}
+      onPress={handlers.tabs.onTabPress}
       renderIcon={(id, selected) => (
         <Icon name={TAB_ICONS[id]} size={24} color={selected ? colors.text : colors.muted2} />
       )}

@@ -1,27 +1,21 @@
-import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
 import { useAppState, useAppStore } from '../state/AppStoreContext';
 import type { ActEditForm } from '../state/appItems';
-import { createActivityEditActions } from './activity/activityEditActions';
 import { activityEditHint } from './activity/activityEditModel';
 import type { AppSheetProps } from './host/appSheetStandIns';
-import type { SheetDeps } from './sheetDeps';
-import { WithSheetDeps } from './SheetDepsContext';
 import { SheetField } from './SheetField';
 import { useSheetLook } from './useSheetLook';
 
-function ActivityEditContent({ visible, onClose, t, deps }: AppSheetProps & { deps: SheetDeps }) {
+/** Corrects a logged activity's name, duration, distance, notes and calories. */
+export function ActivityEditSheet({ visible, onClose, t, handlers: deps }: AppSheetProps) {
   const store = useAppStore();
   const activity = useAppState((s) => s.actEdit);
   const form = useAppState((s) => s.actEditForm);
   const look = useSheetLook();
   const { styles } = look;
-  const actions = useMemo(
-    () => createActivityEditActions({ ...deps.actions, alert: deps.alert }),
-    [deps],
-  );
+  const actions = deps.activityEdit;
   const edit = (patch: Partial<ActEditForm>) =>
     store.getState().setActEditForm((current) => ({ ...current, ...patch }));
   const field = { styles, colors: look.colors };
@@ -108,9 +102,4 @@ function ActivityEditContent({ visible, onClose, t, deps }: AppSheetProps & { de
       ) : null}
     </SwipeSheet>
   );
-}
-
-/** Corrects a logged activity's name, duration, distance, notes and calories. */
-export function ActivityEditSheet(props: AppSheetProps) {
-  return <WithSheetDeps>{(deps) => <ActivityEditContent {...props} deps={deps} />}</WithSheetDeps>;
 }

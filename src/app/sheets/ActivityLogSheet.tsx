@@ -6,15 +6,14 @@ import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
 import { useAppState } from '../state/AppStoreContext';
 import { activityLogModel } from './activity/activityLogModel';
 import type { AppSheetProps } from './host/appSheetStandIns';
-import type { SheetDeps } from './sheetDeps';
-import { WithSheetDeps } from './SheetDepsContext';
 import { SheetField } from './SheetField';
 import { useSheetLook } from './useSheetLook';
 
 /** A day logged as yesterday starts at eight in the morning. */
 export const YESTERDAY_TIME = '08:00';
 
-function ActivityLogContent({ visible, onClose, t, deps }: AppSheetProps & { deps: SheetDeps }) {
+/** Logs an activity: its kind, minutes, distance, calories, notes, day and time. */
+export function ActivityLogSheet({ visible, onClose, t, handlers: deps }: AppSheetProps) {
   const form = useAppState((s) => s.actForm);
   const nowMs = useAppState((s) => s.nowMs);
   const look = useSheetLook();
@@ -23,7 +22,7 @@ function ActivityLogContent({ visible, onClose, t, deps }: AppSheetProps & { dep
   const { setActForm } = actions;
   const view = activityLogModel(form, t);
   const field = { styles, colors };
-  const now = () => deps.actions.platform.clock.now();
+  const now = () => deps.now();
 
   return (
     <SwipeSheet
@@ -145,9 +144,4 @@ function ActivityLogContent({ visible, onClose, t, deps }: AppSheetProps & { dep
       </View>
     </SwipeSheet>
   );
-}
-
-/** Logs an activity: its kind, minutes, distance, calories, notes, day and time. */
-export function ActivityLogSheet(props: AppSheetProps) {
-  return <WithSheetDeps>{(deps) => <ActivityLogContent {...props} deps={deps} />}</WithSheetDeps>;
 }

@@ -7,13 +7,12 @@ import type { AppSheetProps } from './host/appSheetStandIns';
 import { useAppState, useAppStore } from '../state/AppStoreContext';
 import type { DoseSlot } from '../state/sheetRecords';
 import { doseSheetModel } from './dose/doseSheetModel';
-import type { SheetDeps } from './sheetDeps';
-import { WithSheetDeps } from './SheetDepsContext';
 import { useSheetLook } from './useSheetLook';
 
 type DoseAct = (slot: DoseSlot) => Promise<void>;
 
-function DoseContent({ visible, onClose, t, deps }: AppSheetProps & { deps: SheetDeps }) {
+/** Answers one scheduled dose: taken, snoozed, skipped, or the answer taken back. */
+export function DoseSheet({ visible, onClose, t, handlers: deps }: AppSheetProps) {
   const store = useAppStore();
   const slot = useAppState((s) => s.doseSheet);
   const health = useAppState((s) => s.health);
@@ -115,11 +114,6 @@ function DoseContent({ visible, onClose, t, deps }: AppSheetProps & { deps: Shee
       ) : null}
     </SwipeSheet>
   );
-}
-
-/** Answers one scheduled dose: taken, snoozed, skipped, or the answer taken back. */
-export function DoseSheet(props: AppSheetProps) {
-  return <WithSheetDeps>{(deps) => <DoseContent {...props} deps={deps} />}</WithSheetDeps>;
 }
 
 const local = StyleSheet.create({

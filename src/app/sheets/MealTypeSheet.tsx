@@ -1,20 +1,17 @@
-import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
 import { useAppState } from '../state/AppStoreContext';
 import type { AppSheetProps } from './host/appSheetStandIns';
 import { mealTypeSheetModel } from './relog/mealTypeSheetModel';
-import { createRelogActions } from './relog/relogActions';
-import type { SheetDeps } from './sheetDeps';
-import { WithSheetDeps } from './SheetDepsContext';
 import { useSheetLook } from './useSheetLook';
 
-function MealTypeContent({ visible, onClose, t, deps }: AppSheetProps & { deps: SheetDeps }) {
+/** Moves one entry, or every entry of one meal, to another meal type. */
+export function MealTypeSheet({ visible, onClose, t, handlers: deps }: AppSheetProps) {
   const entry = useAppState((s) => s.slotEditEntry);
   const meal = useAppState((s) => s.slotEditMeal);
   const { colors, styles } = useSheetLook();
-  const actions = useMemo(() => createRelogActions({ ...deps.actions, alert: deps.alert }), [deps]);
+  const actions = deps.relog;
   const view = mealTypeSheetModel({ entry, meal, t });
   return (
     <SwipeSheet
@@ -61,9 +58,4 @@ function MealTypeContent({ visible, onClose, t, deps }: AppSheetProps & { deps: 
       ) : null}
     </SwipeSheet>
   );
-}
-
-/** Moves one entry, or every entry of one meal, to another meal type. */
-export function MealTypeSheet(props: AppSheetProps) {
-  return <WithSheetDeps>{(deps) => <MealTypeContent {...props} deps={deps} />}</WithSheetDeps>;
 }

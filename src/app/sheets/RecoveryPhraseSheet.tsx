@@ -4,11 +4,10 @@ import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
 import { useAppState, useAppStore } from '../state/AppStoreContext';
 import type { AppSheetProps } from './host/appSheetStandIns';
 import { phraseSheetModel } from './phrase/phraseSheetModel';
-import type { SheetDeps } from './sheetDeps';
-import { WithSheetDeps } from './SheetDepsContext';
 import { useSheetLook } from './useSheetLook';
 
-function PhraseContent({ visible, onClose, t, deps }: AppSheetProps & { deps: SheetDeps }) {
+/** Shows the account's recovery phrase once, word by word, with a copy that wipes itself. */
+export function RecoveryPhraseSheet({ visible, onClose, t, handlers: deps }: AppSheetProps) {
   const store = useAppStore();
   const phrase = useAppState((s) => s.phraseToShow);
   const copied = useAppState((s) => s.phraseCopied);
@@ -70,11 +69,6 @@ function PhraseContent({ visible, onClose, t, deps }: AppSheetProps & { deps: Sh
       ) : null}
     </SwipeSheet>
   );
-}
-
-/** Shows the account's recovery phrase once, word by word, with a copy that wipes itself. */
-export function RecoveryPhraseSheet(props: AppSheetProps) {
-  return <WithSheetDeps>{(deps) => <PhraseContent {...props} deps={deps} />}</WithSheetDeps>;
 }
 
 const local = StyleSheet.create({

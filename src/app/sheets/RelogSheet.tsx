@@ -6,15 +6,12 @@ import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
 import { useAppState, useAppStore } from '../state/AppStoreContext';
 import { relogLine } from '../state/derived/relogLine';
 import type { AppSheetProps } from './host/appSheetStandIns';
-import { createRelogActions } from './relog/relogActions';
 import { relogSheetModel } from './relog/relogSheetModel';
 import { relogTagChange, relogToday, relogYesterday } from './relog/relogWhen';
-import type { SheetDeps } from './sheetDeps';
-import { WithSheetDeps } from './SheetDepsContext';
 import { useSheetLook } from './useSheetLook';
-import { useMemo } from 'react';
 
-function RelogContent({ visible, onClose, t, deps }: AppSheetProps & { deps: SheetDeps }) {
+/** Logs an earlier meal again, or a copy of it, at a portion, a meal tag, a day and a time. */
+export function RelogSheet({ visible, onClose, t, handlers: deps }: AppSheetProps) {
   const store = useAppStore();
   const relog = useAppState((s) => s.relog);
   const portion = useAppState((s) => s.relogPortion);
@@ -24,10 +21,10 @@ function RelogContent({ visible, onClose, t, deps }: AppSheetProps & { deps: She
   const nowMs = useAppState((s) => s.nowMs);
   const summary = useAppState((s) => relogLine(s, t));
   const { colors, styles } = useSheetLook();
-  const actions = useMemo(() => createRelogActions({ ...deps.actions, alert: deps.alert }), [deps]);
+  const actions = deps.relog;
   const view = relog ? relogSheetModel({ relog, portion, slot, summary, t }) : null;
   const set = store.getState().setItems;
-  const now = () => deps.actions.platform.clock.now();
+  const now = () => deps.now();
 
   return (
     <SwipeSheet
@@ -126,9 +123,4 @@ function RelogContent({ visible, onClose, t, deps }: AppSheetProps & { deps: She
       ) : null}
     </SwipeSheet>
   );
-}
-
-/** Logs an earlier meal again, or a copy of it, at a portion, a meal tag, a day and a time. */
-export function RelogSheet(props: AppSheetProps) {
-  return <WithSheetDeps>{(deps) => <RelogContent {...props} deps={deps} />}</WithSheetDeps>;
 }

@@ -1,25 +1,22 @@
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { selectTodayData } from '../../features/today/data/selectTodayData';
 import { parseWaterMl } from '../../model/health/water/parseWaterMl';
 import { toDayKey } from '../../model/time/dayKeys';
 import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
-import { createWaterActions } from '../state/actions/createWaterActions';
 import { useAppState, useAppStore } from '../state/AppStoreContext';
 import type { AppSheetProps } from './host/appSheetStandIns';
-import type { SheetDeps } from './sheetDeps';
-import { WithSheetDeps } from './SheetDepsContext';
 import { useSheetLook } from './useSheetLook';
 import { customWater, waterSheetModel } from './water/waterSheetModel';
 
-function WaterContent({ visible, onClose, t, deps }: AppSheetProps & { deps: SheetDeps }) {
+/** Adds glasses of water, a typed amount, or takes back the last one of today. */
+export function WaterSheet({ visible, onClose, t, handlers: deps }: AppSheetProps) {
   const store = useAppStore();
   const water = useAppState((s) => selectTodayData(s, toDayKey(s.nowMs)).water);
   const waterToday = useAppState((s) => selectTodayData(s, toDayKey(s.nowMs)).waterToday);
   const text = useAppState((s) => s.waterCustomText);
   const { colors, styles } = useSheetLook();
-  const actions = useMemo(() => createWaterActions(deps.actions), [deps]);
+  const actions = deps.water;
   const view = waterSheetModel(water, waterToday, t);
   const add = (ml: number) => {
     actions.addWater(ml).catch(deps.report);
@@ -109,11 +106,6 @@ function WaterContent({ visible, onClose, t, deps }: AppSheetProps & { deps: She
       </View>
     </SwipeSheet>
   );
-}
-
-/** Adds glasses of water, a typed amount, or takes back the last one of today. */
-export function WaterSheet(props: AppSheetProps) {
-  return <WithSheetDeps>{(deps) => <WaterContent {...props} deps={deps} />}</WithSheetDeps>;
 }
 
 // A browser's field is as wide as its text box unless it may shrink; it then pushed the button

@@ -2,6 +2,8 @@ import { createActionsKit, type ActionsKit } from '../../app/state/actions/actio
 import type { ParsedReading } from '../../model/health/actions/parseHealthSentence';
 import type { LogEntry } from '../../model/log/types';
 import type { NutrientEstimate, LogExtraction } from '../../services/ai/foodTypes';
+import { createLogActions } from '../../app/state/actions/createLogActions';
+import { createPersistEntries } from '../../app/state/actions/persistEntries';
 import { createCaptureLogging, type CaptureLogging } from './sentence/createCaptureLogging';
 
 export type Alerted = { readonly title: string; readonly message: string | undefined };
@@ -18,6 +20,8 @@ export type CaptureKit = ActionsKit & {
   readonly estimates: Map<string, NutrientEstimate | Error>;
   readonly estimateCalls: string[];
   readonly setReady: (ready: boolean) => void;
+  /** Whether the reading and coach roads take what they are handed (they may not be built). */
+  readonly setTaking: (taking: boolean) => void;
   readonly stored: () => Promise<readonly LogEntry[]>;
 };
 
@@ -25,6 +29,7 @@ export type CaptureKit = ActionsKit & {
 export function createCaptureKit(): CaptureKit {
   const kit = createActionsKit();
   let ready = true;
+  let taking = true;
   const alerts: Alerted[] = [];
   const routed: string[] = [];
   const extractions: (LogExtraction | Error)[] = [];
@@ -33,6 +38,8 @@ export function createCaptureKit(): CaptureKit {
   const estimateCalls: string[] = [];
   const capture = createCaptureLogging({
     ...kit,
+    log: createLogActions(kit),
+    persistEntries: createPersistEntries(kit),
     ai: {
       aiAvailable: () => ready,
       extractLog: (text) => {
@@ -53,9 +60,15 @@ export function createCaptureKit(): CaptureKit {
     hapticError: () => kit.calls.push('hapticError'),
     kv: kit.kv,
     openFoodPayload: (payload) => routed.push(`food:${payload}`),
-    openReading: (reading: ParsedReading) => routed.push(`reading:${reading.kind}`),
+    openReading: (reading: ParsedReading) => {
+      routed.push(`reading:${reading.kind}`);
+      return taking;
+    },
     openCoach: () => routed.push('coach-open'),
-    askCoach: (text) => routed.push(`ask:${text}`),
+    askCoach: (text) => {
+      routed.push(`ask:${text}`);
+      return taking;
+    },
   });
   return {
     ...kit,
@@ -67,6 +80,9 @@ export function createCaptureKit(): CaptureKit {
     extractCalls,
     estimates,
     estimateCalls,
+    setTaking: (value) => {
+      taking = value;
+    },
     setReady: (value) => {
       ready = value;
     },

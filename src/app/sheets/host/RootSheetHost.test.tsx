@@ -22,6 +22,7 @@ import { lightColors } from '../../../ui/colors';
 import { createStyles } from '../../../ui/createStyles';
 import { makeTodayStyles } from '../../../ui/makeTodayStyles';
 import type { ActionSheetAction } from '../../../ui/sheet/ActionSheet';
+import { createHandlerBed } from '../../appHandlers.testkit';
 import { createRootHostActions, type RootHostDeps } from '../../state/actions/rootHostActions';
 import { DEFAULT_START } from '../../state/appItems';
 import { AppStoreProvider } from '../../state/AppStoreContext';
@@ -140,6 +141,7 @@ function setup(options: SetupOptions = {}) {
           components={components}
           actions={actions}
           features={features}
+          sheets={createHandlerBed({ nowMs: NOW }).handlers.sheets}
           look={{
             t,
             colors: lightColors,

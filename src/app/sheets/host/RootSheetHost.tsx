@@ -23,6 +23,7 @@ import { periodFp, viewedPeriodFp } from '../../state/derived/periodFp';
 import { periodInput, viewedPeriodInput } from '../../state/derived/periodInput';
 import { importLogLabel } from './createImportActions';
 import { entryActionRows } from './entryActionRows';
+import type { AppSheetHandlers } from '../appSheetHandlers';
 import type { HostComponents } from './hostComponents';
 import type { HostFeatures } from './hostFeatures';
 import { presentSlots, type HostSlot } from './hostSlots';
@@ -40,6 +41,7 @@ export type RootSheetHostProps = {
   readonly components: HostComponents;
   readonly actions: RootHostActions;
   readonly features: HostFeatures;
+  readonly sheets: AppSheetHandlers;
   readonly look: HostLook;
   readonly voiceOk: boolean;
   /** Running in a browser tab, where the import sheet offers the link to copy. */
@@ -111,6 +113,7 @@ export const RootSheetHost = memo(function RootSheetHost({
   components: C,
   actions,
   features,
+  sheets,
   look,
   voiceOk,
   browserTab,
@@ -282,6 +285,7 @@ export const RootSheetHost = memo(function RootSheetHost({
           <C.ActivityLogSheet
             key={name}
             t={t}
+            handlers={sheets}
             visible={s.actSheetOpen}
             onClose={() => store.getState().setActSheetOpen(false)}
           />
@@ -291,6 +295,7 @@ export const RootSheetHost = memo(function RootSheetHost({
           <C.WaterSheet
             key={name}
             t={t}
+            handlers={sheets}
             visible={s.waterSheetOpen}
             onClose={() => store.getState().setWaterSheetOpen(false)}
           />
@@ -300,6 +305,7 @@ export const RootSheetHost = memo(function RootSheetHost({
           <C.RecoveryPhraseSheet
             key={name}
             t={t}
+            handlers={sheets}
             visible={s.phraseToShow !== null}
             onClose={() => store.getState().setPhraseToShow(null)}
           />
@@ -355,7 +361,7 @@ export const RootSheetHost = memo(function RootSheetHost({
             onClose={actions.closeCoach}
             turns={s.coachTurns}
             busy={s.coachBusy}
-            onAsk={(text, photo) => features.askCoach(text, s.coachTurns, photo)}
+            onAsk={features.askCoach}
             onPickPhoto={features.pickCoachPhoto}
             onLogPhoto={features.logCoachPhoto}
             onRetry={features.retryCoach}
@@ -521,6 +527,7 @@ export const RootSheetHost = memo(function RootSheetHost({
           <C.DoseSheet
             key={name}
             t={t}
+            handlers={sheets}
             visible={s.doseSheet !== null}
             onClose={() => store.getState().setDoseSheet(null)}
           />
@@ -530,6 +537,7 @@ export const RootSheetHost = memo(function RootSheetHost({
           <C.RelogSheet
             key={name}
             t={t}
+            handlers={sheets}
             visible={s.relog !== null}
             onClose={() => store.getState().setRelog(null)}
           />
@@ -539,6 +547,7 @@ export const RootSheetHost = memo(function RootSheetHost({
           <C.MealTypeSheet
             key={name}
             t={t}
+            handlers={sheets}
             visible={s.slotEditEntry !== null || s.slotEditMeal !== null}
             onClose={() => store.getState().setItems({ slotEditEntry: null, slotEditMeal: null })}
           />
@@ -548,6 +557,7 @@ export const RootSheetHost = memo(function RootSheetHost({
           <C.ActivityEditSheet
             key={name}
             t={t}
+            handlers={sheets}
             visible={s.actEdit !== null}
             onClose={() => store.getState().setActEdit(null)}
           />

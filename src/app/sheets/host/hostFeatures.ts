@@ -43,7 +43,8 @@ export type HostFeatures = {
   readonly onSavePeriodNote: (start: DayKey, note: PeriodNote) => void;
   readonly periodChips: (input: PeriodInput) => unknown;
   readonly vsPrevious: (input: PeriodInput) => unknown;
-  readonly askCoach: (text: string, turns: readonly CoachTurn[], photo?: unknown) => void;
+  /** A question from the coach sheet, asked over the turns it shows. */
+  readonly askCoach: (text: string) => void;
   readonly pickCoachPhoto: (camera: boolean) => Promise<unknown>;
   readonly logCoachPhoto: (turn: CoachTurn) => void;
   readonly retryCoach: () => void;

@@ -5,16 +5,16 @@ import { mealPatchIds } from '../../../model/log/entries/mealPatchIds';
 import { BAD_DAY_ALERT, readDayKey } from '../../../model/log/entries/readDayKey';
 import type { MealSlot } from '../../../model/log/types';
 import { shellClock, type ActionDeps } from '../../state/actions/actionDeps';
-import { createFeedbackActions } from '../../state/actions/createFeedbackActions';
-import { createLogActions } from '../../state/actions/createLogActions';
+import type { SharedRoutines } from '../../state/actions/sharedRoutines';
 import { translator } from '../../state/derived/translator';
 import { entriesMeal, entriesTitle } from './slotChips';
 
 export const RELOG_TOAST_MS = 2200;
 
-export type RelogActionDeps = ActionDeps & {
-  readonly alert: (title: string, message: string) => void;
-};
+export type RelogActionDeps = ActionDeps &
+  Pick<SharedRoutines, 'showToast' | 'ensureCycleStarted'> & {
+    readonly alert: (title: string, message: string) => void;
+  };
 
 export type RelogActions = {
   readonly saveRelog: () => Promise<void>;
@@ -22,10 +22,8 @@ export type RelogActions = {
 };
 
 export function createRelogActions(deps: RelogActionDeps): RelogActions {
-  const { store, services, platform, ui } = deps;
+  const { store, services, platform, ui, showToast, ensureCycleStarted } = deps;
   const clock = shellClock(platform);
-  const { showToast } = createFeedbackActions(deps);
-  const { ensureCycleStarted } = createLogActions(deps);
 
   const saveRelog = async (): Promise<void> => {
     const state = store.getState();

@@ -14,7 +14,7 @@ import { translator } from '../derived/translator';
 import type { SharedFood } from '../sheetRecords';
 import { shellClock, type ActionDeps } from './actionDeps';
 import { changeShown } from './changeShown';
-import { createFeedbackActions } from './createFeedbackActions';
+import type { SharedRoutines } from './sharedRoutines';
 
 type CorrectionSource = FoodCorrectionOptions['source'];
 
@@ -46,11 +46,10 @@ export const THUMB_EDGE = 64;
 export const THUMB_QUALITY = 0.5;
 
 export function createLibraryActions(
-  deps: ActionDeps & { readonly toSharedFood: ToSharedFood },
+  deps: ActionDeps & Pick<SharedRoutines, 'showToast'> & { readonly toSharedFood: ToSharedFood },
 ): LibraryActions {
-  const { store, services, platform, ui, toSharedFood } = deps;
+  const { store, services, platform, ui, toSharedFood, showToast } = deps;
   const clock = shellClock(platform);
-  const { showToast } = createFeedbackActions(deps);
 
   const shownFoods = {
     get: () => store.getState().foods,

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useAppState, useAppStore } from '@/app/state/AppStoreContext';
@@ -17,14 +17,12 @@ import { targets } from '@/app/state/derived/targets';
 import { translator } from '@/app/state/derived/translator';
 import type { DayGroup, MealSlot } from '@/model/log/types';
 import { toDayKey } from '@/model/time/dayKeys';
-import type { DayKey } from '@/model/time/types';
 import { createStyles } from '@/ui/createStyles';
 import { makeTodayStyles } from '@/ui/makeTodayStyles';
 import { resolveColors } from '@/ui/resolveColors';
 import { useSystemColorScheme } from '@/ui/useSystemColorScheme';
 
-import { standInPage } from '../../standInPage';
-import { createLogWiring, type LogServices, type LogWiring } from './createLogWiring';
+import type { LogTabHandlers } from './logTabHandlers';
 import type { LogCardContext } from './logCardContext';
 import { waterMlByDay } from './logCardContext';
 import { LogDayCard } from './LogDayCard';
@@ -35,41 +33,13 @@ import { isUnknownStart, logPeriodLabel, periodIndex, periodNav, periodStarts } 
 
 export type LogScreenProps = {
   readonly bottomPad: number;
-  /** The app's services; the app root hands its own record. */
-  readonly services?: LogServices;
-  /** A day's AI summary; the coach's area writes it. */
-  readonly generateSummary?: (dayKey: DayKey) => void;
+  readonly handlers: LogTabHandlers;
 };
-
-const Waiting = standInPage<{ readonly bottomPad: number }>('log-screen');
-
-/** The Log tab: one card per day of the shown period, or the photo gallery. */
-export const LogScreen = memo(function LogScreen({
-  bottomPad,
-  services,
-  generateSummary,
-}: LogScreenProps) {
-  const store = useAppStore();
-  const [wiring] = useState(() =>
-    services ? createLogWiring(services, store, generateSummary) : null,
-  );
-  if (!wiring) return <Waiting bottomPad={bottomPad} />;
-  return (
-    <LogBody bottomPad={bottomPad} wiring={wiring} canSummarize={generateSummary !== undefined} />
-  );
-});
 
 const keyOfDay = (day: DayGroup) => day.dayKey;
 
-const LogBody = memo(function LogBody({
-  bottomPad,
-  wiring,
-  canSummarize,
-}: {
-  readonly bottomPad: number;
-  readonly wiring: LogWiring;
-  readonly canSummarize: boolean;
-}) {
+/** The Log tab: one card per day of the shown period, or the photo gallery. */
+export const LogScreen = memo(function LogScreen({ bottomPad, handlers: wiring }: LogScreenProps) {
   const store = useAppStore();
   const { actions: a, prefs } = wiring;
   const todayKey = useAppState((st) => toDayKey(st.nowMs));
@@ -144,7 +114,8 @@ const LogBody = memo(function LogBody({
       nutBusyIds,
       expandedMeals,
       mealLabel,
-      canSummarize,
+      // The app always hands the Log its day summary road.
+      canSummarize: true,
     }),
     [
       t,
@@ -170,7 +141,6 @@ const LogBody = memo(function LogBody({
       nutBusyIds,
       expandedMeals,
       mealLabel,
-      canSummarize,
     ],
   );
 

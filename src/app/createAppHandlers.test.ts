@@ -1,42 +1,24 @@
-import type { LogEntry } from '../../model/log/types';
-import { createAppServices } from '../createAppServices';
-import { createMemoryPlatform } from '../createMemoryPlatform.testkit';
-import { createShellActions } from '../createShellActions';
-import { DEFAULT_START } from '../state/appItems';
-import { createAppStore } from '../state/createAppStore';
-import { createRootWiring } from './createRootWiring';
-import {
-  createTodayWiring,
-  type TodayCapture,
-} from '../../features/today/wiring/createTodayWiring';
+import type { LogEntry } from '../model/log/types';
+import { createHandlerBed } from './appHandlers.testkit';
+import { hostFeaturesOf } from './layout/hostFeaturesOf';
+import { createPendingHandlers } from './pending/pendingHandlers';
+import type { CoachAskOptions } from './state/actions/createPeriodActions';
 
 const NOW = Date.UTC(2026, 11, 30, 17, 30);
 
 function wire() {
-  const platform = createMemoryPlatform({ nowMs: NOW });
-  const services = createAppServices(platform, {});
-  const store = createAppStore({ ...DEFAULT_START, nowMs: NOW });
-  const actions = createShellActions(services, store);
-  return { services, store, actions, wiring: createRootWiring(services, store, actions) };
+  const bed = createHandlerBed({ nowMs: NOW });
+  return { ...bed, features: hostFeaturesOf(bed.handlers) };
 }
-
-const EGGS: LogEntry = {
-  id: 'e1',
-  mealId: 'm1',
-  name: 'eggs',
-  mealSlot: 'lunch',
-  createdAt: new Date(NOW).toISOString(),
-  source: 'text',
-};
 
 /** Lets the saves a fire-and-forget handler started run to their end. */
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-describe('createRootWiring', () => {
+describe('createAppHandlers', () => {
   it('the sheets tick a tracker, store a finished workout and count it', async () => {
-    const { services, store, wiring } = wire();
+    const { services, store, features } = wire();
     store.getState().setItems({
       trackers: [
         {
@@ -51,9 +33,9 @@ describe('createRootWiring', () => {
       ],
       workoutSheet: { at: new Date(NOW).toISOString(), session: 'B' },
     });
-    expect(wiring.features.timesDone('B')).toBe(0);
-    wiring.features.tickTracker('trk-1', 'after lunch');
-    wiring.features.finishWorkout({ done: [0], sets: {}, minutes: 20, skipped: [] });
+    expect(features.timesDone('B')).toBe(0);
+    features.tickTracker('trk-1', 'after lunch');
+    features.finishWorkout({ done: [0], sets: {}, minutes: 20, skipped: [] });
     await settle();
     expect(await services.store.loadTicks()).toEqual([
       expect.objectContaining({ trackerId: 'trk-1', note: 'after lunch' }),
@@ -62,13 +44,13 @@ describe('createRootWiring', () => {
       expect.objectContaining({ kind: 'strength', durationMin: 20 }),
     ]);
     expect(store.getState().workoutSheet).toBeNull();
-    expect(wiring.features.timesDone('B')).toBe(1);
+    expect(features.timesDone('B')).toBe(1);
   });
 
   it('the Me field stores a water target as the user own', async () => {
-    const { services, store, wiring } = wire();
+    const { services, store, handlers } = wire();
     store.getState().setItems({ profile: { weightKg: 70 }, waterTargetText: ' 3000 ' });
-    wiring.saveWaterTarget();
+    handlers.settings.saveWaterTarget();
     await settle();
     expect((await services.store.loadProfile())?.waterTarget).toMatchObject({
       ml: 3000,
@@ -77,38 +59,34 @@ describe('createRootWiring', () => {
   });
 
   it('logs a sent composer sentence into the store and the local store', async () => {
-    const { services, store, wiring } = wire();
-    await expect(wiring.todayCapture.onComposerSend('2 eggs')).resolves.toBe(true);
+    const { services, store, handlers } = wire();
+    await expect(handlers.today.actions.send('2 eggs')).resolves.toBe(true);
     const names = store.getState().logEntries.map((entry) => entry.name.toLowerCase());
     expect(names.some((name) => name.includes('egg'))).toBe(true);
     const stored = await services.store.loadEntries();
     expect(stored).toHaveLength(store.getState().logEntries.length);
   });
 
-  it.each([
-    ['the host', (w: ReturnType<typeof wire>) => w.wiring.features.runBackfill([EGGS])],
-    ['Today', (w: ReturnType<typeof wire>) => void w.wiring.todayCapture.runBackfill([EGGS])],
-  ])('a nutrient estimate asked by %s runs the capture backfill', (_who, ask) => {
-    const w = wire();
-    const runBackfill = jest.spyOn(w.actions.capture, 'runBackfill').mockResolvedValue();
-    ask(w);
-    expect(runBackfill).toHaveBeenCalledWith([EGGS]);
+  it('the host and Today hand entries to one nutrient backfill', () => {
+    const { handlers, features } = wire();
+    expect(features.runBackfill).toBe(handlers.today.runBackfill);
   });
 
-  it('a photo asked by Today opens the camera road for the camera', async () => {
-    const w = wire();
-    const runPhotoFlow = jest.spyOn(w.actions.photo, 'runPhotoFlow').mockResolvedValue();
-    await w.wiring.todayCapture.runPhotoFlow('camera');
-    await w.wiring.todayCapture.runPhotoFlow('library');
+  it('a photo asked by Today opens the photo road for the camera or the library', () => {
+    const { handlers, platform } = wire();
+    const runPhotoFlow = jest.spyOn(handlers.capture.photo, 'runPhotoFlow').mockResolvedValue();
+    handlers.today.actions.camera();
+    platform.alerts.press('Take photo');
+    handlers.today.actions.library();
     expect(runPhotoFlow.mock.calls).toEqual([[true], [false]]);
   });
 
   it("the confirm sheet's save and the import sheet's log reach the library handlers", async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'Date'] });
     try {
-      const { store, wiring } = wire();
+      const { store, features } = wire();
       store.getState().setConfirmDraft({ name: 'Bowl', baseCalories: 500, extras: [] });
-      wiring.features.photoRoad.onSaveToLibrary();
+      features.photoRoad.onSaveToLibrary();
       await Promise.resolve();
       jest.advanceTimersByTime(0);
       expect(store.getState()).toMatchObject({
@@ -116,7 +94,7 @@ describe('createRootWiring', () => {
         myFoodsSheet: { mode: 'manage', draft: { draft: { name: 'Bowl', kcal: 500 } } },
       });
 
-      wiring.features.logImportedFood({ name: 'Bar', basis: 'serving', kcal: 210 });
+      features.logImportedFood({ name: 'Bar', basis: 'serving', kcal: 210 });
       for (let i = 0; i < 20; i += 1) await Promise.resolve();
       await jest.runOnlyPendingTimersAsync();
       const [logged] = store.getState().logEntries;
@@ -129,7 +107,7 @@ describe('createRootWiring', () => {
 
   it('the confirm sheet’s photo opens alone, named by the draft', () => {
     const w = wire();
-    w.wiring.features.photoRoad.onPhoto();
+    w.features.photoRoad.onPhoto();
     expect(w.store.getState().photoPreview).toBeNull();
     w.store.getState().setConfirmDraft({
       name: '',
@@ -137,7 +115,7 @@ describe('createRootWiring', () => {
       extras: [],
       imageUri: 'file:///cache/pick.jpg',
     });
-    w.wiring.features.photoRoad.onPhoto();
+    w.features.photoRoad.onPhoto();
     expect(w.store.getState().photoPreview).toMatchObject({
       key: 'sheet',
       uri: 'file:///cache/pick.jpg',
@@ -163,20 +141,12 @@ function meal(id: string, createdAt: string, imageUri?: string): LogEntry {
 }
 
 function wireToday(entries: readonly LogEntry[]) {
-  const platform = createMemoryPlatform({ nowMs: NOW_MARCH });
-  const store = createAppStore({ ...DEFAULT_START, nowMs: NOW_MARCH });
+  const { store, handlers } = createHandlerBed({ nowMs: NOW_MARCH });
   store.getState().setLogEntries(entries);
-  const capture: TodayCapture = {
-    runPhotoFlow: () => Promise.resolve(),
-    onComposerSend: () => Promise.resolve(false),
-    draftFromPastedImage: () => Promise.reject(new Error('no paste here')),
-    runBackfill: () => Promise.resolve(),
-  };
-  const wiring = createTodayWiring(createAppServices(platform, {}), store, capture);
-  return { store, actions: wiring.actions };
+  return { store, actions: handlers.today.actions };
 }
 
-describe('createTodayWiring over the app’s services', () => {
+describe('Today’s handlers over the app’s services', () => {
   it('opens a meal photo on the photos of its day, at its own', () => {
     const late = meal('late', '2026-03-10T16:00:00.000Z', 'file:///documents/photos/meal-2.jpg');
     const { store, actions } = wireToday([
@@ -196,4 +166,77 @@ describe('createTodayWiring over the app’s services', () => {
     actions.openPhoto(plain);
     expect(store.getState().viewer).toBeNull();
   });
+});
+
+type Wired = ReturnType<typeof wire>;
+
+describe('one coach question from every place it starts', () => {
+  const QUESTION = 'is rice ok?';
+
+  function wireAsking() {
+    const asked: [string, CoachAskOptions | undefined][] = [];
+    const pending = createPendingHandlers();
+    const bed = createHandlerBed({
+      nowMs: NOW,
+      pending: {
+        ...pending,
+        coach: {
+          ...pending.coach,
+          ask: (question, options) => {
+            asked.push([question, options]);
+            return true;
+          },
+        },
+      },
+    });
+    return { ...bed, features: hostFeaturesOf(bed.handlers), asked };
+  }
+
+  const retryAfter = (w: Wired) => {
+    w.store.getState().setItems({
+      coachTurns: [{ id: 'u1', role: 'user', at: new Date(NOW).toISOString(), text: QUESTION }],
+    });
+  };
+
+  it.each<[string, (w: Wired) => unknown, CoachAskOptions | undefined]>([
+    ['the composer', (w) => w.handlers.today.actions.send(QUESTION), undefined],
+    ['the coach sheet', (w) => w.features.askCoach(QUESTION), undefined],
+    ['Today', (w) => w.handlers.today.actions.openCoach(QUESTION), undefined],
+    [
+      'the coach sheet’s Retry',
+      (w) => {
+        retryAfter(w);
+        w.features.retryCoach();
+      },
+      { earlier: [], photo: null },
+    ],
+    [
+      'Today’s Retry',
+      (w) => {
+        retryAfter(w);
+        w.handlers.today.actions.retryCoach();
+      },
+      { earlier: [], photo: null },
+    ],
+  ])('from %s reaches the one ask', async (_place, start, options) => {
+    const w = wireAsking();
+    await start(w);
+    await settle();
+    expect(w.asked).toEqual([[QUESTION, options]]);
+    expect(await w.services.store.loadEntries()).toEqual([]);
+  });
+});
+
+describe('areas not built yet keep what the user typed', () => {
+  it.each(['weight 154 lbs', 'bp 142/91', 'is rice ok?'])(
+    'the composer keeps “%s” and says nothing',
+    async (text) => {
+      const { store, services, handlers } = wire();
+      await expect(handlers.today.actions.send(text)).resolves.toBe(false);
+      expect(store.getState().toast).toBeNull();
+      expect(store.getState().statusMsg).toBeNull();
+      expect(store.getState().coachOpen).toBe(false);
+      expect(await services.store.loadEntries()).toEqual([]);
+    },
+  );
 });
