@@ -22,6 +22,7 @@ import { createGenerateSummary } from '../features/coach/generateSummary';
 import { createConfirmDelete } from '../features/health/confirmDelete';
 import { createOpenIndicatorEdit } from '../features/health/openIndicatorEdit';
 import { createDoseHandlers } from '../features/health/reminders/createDoseHandlers';
+import { createReminderResponses } from '../features/health/reminders/createReminderResponses';
 import { createPhraseCopier } from '../features/settings/createPhraseCopier';
 import { createCopyPhrase } from '../features/settings/me/copyPhrase';
 import { createExportChoices } from '../features/settings/me/createExportChoices';
@@ -71,6 +72,7 @@ import {
   type PeriodActions,
 } from './state/actions/createPeriodActions';
 import { createPersistEntries, type PersistEntries } from './state/actions/persistEntries';
+import type { ResponseHandlers } from './state/actions/createResponseRouter';
 import { createRootHostActions, type RootHostActions } from './state/actions/rootHostActions';
 import { createSettingsActions, type SettingsActions } from './state/actions/createSettingsActions';
 import { createTargetActions, type TargetActions } from './state/actions/createTargetActions';
@@ -152,7 +154,7 @@ export type AppHandlers = {
     readonly retry: () => void;
   } & Omit<PendingHandlers['coach'], 'ask' | 'coachUpload'>;
   readonly readings: PendingHandlers['readings'];
-  readonly health: PendingHandlers['health'];
+  readonly health: PendingHandlers['health'] & { readonly reminders: ResponseHandlers };
   readonly settings: SettingsActions &
     TargetActions & {
       readonly saveWaterTarget: () => void;
@@ -572,7 +574,16 @@ export function createAppHandlers({
       logPhoto: coach.logPhoto,
     },
     readings: pending.readings,
-    health: pending.health,
+    health: {
+      ...pending.health,
+      reminders: createReminderResponses({
+        store,
+        dose: sheets.dose,
+        lifecycle: platform.lifecycle,
+        now,
+        runCamera: () => void photo.runPhotoFlow(true),
+      }),
+    },
     settings: {
       ...settings,
       ...targets,

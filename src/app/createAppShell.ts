@@ -52,7 +52,7 @@ export function createAppShell(services: AppServices, shell: ShellPlatform): App
       log,
     },
     build: services.config.build,
-    runCamera: () => void handlers.capture.photo.runPhotoFlow(true),
+    reminders: handlers.health.reminders,
     generateSummary: handlers.period.generateSummary,
   };
   const mount = () => {

@@ -11,6 +11,7 @@ import type { SyncController } from '../../services/sync/createSyncController';
 import type { ZonedClock } from '../../model/time/zonedClock';
 import type { AppNotifications, AppPlatform } from '../createAppServices';
 import type { LocalStore } from '../../store/localStore';
+import type { ResponseHandlers } from '../state/actions/createResponseRouter';
 import type { AppStore } from '../state/createAppStore';
 
 /** What the app-wide effects use of the services. */
@@ -49,8 +50,8 @@ export type EffectContext = {
   readonly juicePass: () => Promise<void>;
   /** The build record bundled into this copy of the app. */
   readonly build?: BuildStamp;
-  /** Starts the capture screen's camera flow, once the screens provide it. */
-  readonly runCamera?: () => void;
+  /** What a tapped reminder reaches; the app's handlers build them. */
+  readonly reminders: ResponseHandlers;
   /** A day's AI summary; the silent form shows nothing on failure. */
   readonly generateSummary?: (dayKey: string, silent: boolean) => Promise<void>;
 };

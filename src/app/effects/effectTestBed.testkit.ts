@@ -28,7 +28,12 @@ import {
   createWaterNotifications,
   type AnsweredReport,
 } from '../../services/notifications';
+import { createDoseHandlers } from '../../features/health/reminders/createDoseHandlers';
+import { createReminderResponses } from '../../features/health/reminders/createReminderResponses';
+import { createFeedbackActions } from '../state/actions/createFeedbackActions';
 import { createAppStore } from '../state/createAppStore';
+import { translator } from '../state/derived/translator';
+import { medTextsFor } from './reminderTexts';
 import type { EffectContext } from './effectContext';
 
 /** A fresh app store and fakes of every service the effects use, at a fixed instant. */
@@ -98,6 +103,35 @@ export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')
   };
   const links = createMemoryAppLinks();
   const healthStore = createMemoryHealthStore();
+  const random = createSeededRandomSource(1);
+  const haptics = createMemoryHaptics();
+  const runCamera = jest.fn();
+  const noop = () => undefined;
+  // The reminder answers as the app builds them, over this bed's store and fakes.
+  const { showToast } = createFeedbackActions({
+    store,
+    ui: {
+      animateNext: noop,
+      hapticSuccess: () => void haptics.notification('success').catch(noop),
+      dismissKeyboard: noop,
+    },
+  });
+  const reminders = createReminderResponses({
+    store,
+    dose: createDoseHandlers({
+      store,
+      changeHealth: (update) => local.collections.health.change(update),
+      med: notifications.med,
+      medTexts: () => medTextsFor(translator(store.getState()), store.getState().medSound),
+      t: () => translator(store.getState()),
+      now,
+      random,
+      showToast,
+    }),
+    lifecycle,
+    now,
+    runCamera,
+  });
 
   const context: EffectContext = {
     store,
@@ -128,12 +162,13 @@ export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')
         links,
         healthStore,
         kv,
-        random: createSeededRandomSource(1),
-        haptics: createMemoryHaptics(),
+        random,
+        haptics,
         device: createMemoryDeviceInfo(['en-US'], 'America/New_York'),
       },
     },
     platform: { clock, lifecycle, clipboard, updates, colorScheme, pageChrome, log },
+    reminders,
   };
 
   return {
@@ -157,6 +192,7 @@ export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')
     loadAll,
     juicePass,
     log,
+    runCamera,
     emitAccount: (state: AccountState) => accountListeners.forEach((l) => l(state)),
     emitStatus: (status: SyncStatus) => statusListeners.forEach((l) => l(status)),
     emitApplied: () => appliedListeners.forEach((l) => l()),
