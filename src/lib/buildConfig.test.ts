@@ -1,4 +1,6 @@
-import { readBuildConfig } from '@/lib/buildConfig';
+import appJson from '../../app.json';
+
+import { DEFAULT_BUNDLE_ID, readBuildConfig, VESK_BUNDLE_ID } from '@/lib/buildConfig';
 
 describe('readBuildConfig', () => {
   it('leaves every unset or blank value absent', () => {
@@ -81,6 +83,21 @@ describe('readBuildConfig', () => {
       appVersion: '0.1.0',
       build: { sha: 'abc1234', date: '2026-03-14', at: '2026-03-14T09:30:00.000Z' },
     });
+  });
+});
+
+describe('the bundle identifier', () => {
+  it.each([
+    [{ bundleId: 'app.vesk.extra' }, {}, 'app.vesk.extra'],
+    [{ bundleId: 'app.vesk.extra' }, { EXPO_PUBLIC_BUNDLE_ID: 'app.vesk.beta' }, 'app.vesk.beta'],
+    [{}, { EXPO_PUBLIC_BUNDLE_ID: ' ' }, undefined],
+  ])('is read from %j and %j', (extra, env, expected) => {
+    expect(readBuildConfig(extra, env).bundleId).toBe(expected);
+  });
+
+  it("defaults to app.json's identifier when the build sets none", () => {
+    expect(DEFAULT_BUNDLE_ID).toBe(appJson.expo.ios.bundleIdentifier);
+    expect(VESK_BUNDLE_ID).toBe(DEFAULT_BUNDLE_ID);
   });
 });
 

@@ -17,6 +17,8 @@ export type BuildConfig = {
   /** The web app's address; food links of the web form start with it. */
   readonly shareWebBase?: string;
   readonly appVersion?: string;
+  /** The app's bundle identifier; health-store samples with it are the app's own. */
+  readonly bundleId?: string;
   readonly build?: BuildStamp;
   /** A browser-test build: takes the harness's settings and exposes automation hooks. */
   readonly testBuild?: true;
@@ -101,7 +103,18 @@ export function readBuildConfig(
       setting(extra, 'shareWebBase', env, 'EXPO_PUBLIC_SHARE_WEB_BASE'),
     ),
     appVersion: text(extra.appVersion),
+    bundleId: setting(extra, 'bundleId', env, 'EXPO_PUBLIC_BUNDLE_ID'),
     build: buildStamp(extra.build),
     testBuild: testBuild ? true : undefined,
   });
 }
+
+/** The bundle identifier of app.json, for builds that set no other. */
+export const DEFAULT_BUNDLE_ID = 'app.vesk.health';
+
+// Named in full so the bundler inlines it; a page bundled without an environment has none.
+export const VESK_BUNDLE_ID: string =
+  readBuildConfig(undefined, {
+    EXPO_PUBLIC_BUNDLE_ID:
+      typeof process === 'undefined' ? undefined : process.env.EXPO_PUBLIC_BUNDLE_ID,
+  }).bundleId ?? DEFAULT_BUNDLE_ID;

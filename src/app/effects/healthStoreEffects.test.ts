@@ -1,5 +1,9 @@
 import { createHealthExchange } from '../../features/health/exchange/createHealthExchange';
-import type { HealthState } from '../../model/health/exchange/healthExchange';
+import {
+  DEFAULT_HEALTH_STATE,
+  DEFAULT_PREFS,
+  type HealthState,
+} from '../../model/health/exchange/healthExchange';
 import type { LogEntry } from '../../model/log/types';
 import { absentHealthStore } from '../../platform/healthStore/absent';
 import { createEffectTestBed } from './effectTestBed.testkit';
@@ -13,9 +17,18 @@ import {
 
 const START = Date.parse('2025-03-02T15:00:00Z');
 const CONNECTED: HealthState = {
+  ...DEFAULT_HEALTH_STATE,
   connected: true,
-  prefs: { reads: { weight: true, sleep: true, steps: false } },
+  prefs: {
+    write: DEFAULT_PREFS.write,
+    read: { weight: true, bp: false, glucose: false, workouts: false, sleep: true, heart: false },
+  },
 };
+const WATCHED = [
+  'HKQuantityTypeIdentifierBodyMass',
+  'HKQuantityTypeIdentifierBodyFatPercentage',
+  'HKCategoryTypeIdentifierSleepAnalysis',
+];
 
 function entry(id: string): LogEntry {
   return {
@@ -83,10 +96,12 @@ describe('health-store wiring', () => {
   it('observes the enabled reads and turns five signals in a second into one read sync', async () => {
     const bed = setUp();
     await loaded(bed);
-    expect(bed.healthStore.observed()).toEqual(['sleep', 'weight']);
+    expect(bed.healthStore.observed()).toEqual(WATCHED);
     bed.syncHealth.mockClear();
     for (let i = 0; i < 5; i++) {
-      bed.healthStore.signal(i % 2 === 0 ? 'weight' : 'sleep');
+      bed.healthStore.signal(
+        i % 2 === 0 ? 'HKQuantityTypeIdentifierBodyMass' : 'HKCategoryTypeIdentifierSleepAnalysis',
+      );
       await jest.advanceTimersByTimeAsync(200);
     }
     await jest.advanceTimersByTimeAsync(1299);
@@ -102,7 +117,7 @@ describe('health-store wiring', () => {
     bed.store.getState().setHealthStoreState({ ...CONNECTED, connected: false });
     await jest.advanceTimersByTimeAsync(0);
     expect(bed.healthStore.calls().filter((call) => call.op === 'setBackgroundDelivery')).toEqual([
-      { op: 'setBackgroundDelivery', types: ['sleep', 'weight'] },
+      { op: 'setBackgroundDelivery', types: WATCHED },
       { op: 'setBackgroundDelivery', types: [] },
     ]);
     expect(bed.healthStore.observed()).toEqual([]);
@@ -114,7 +129,7 @@ describe('health-store wiring', () => {
     bed.healthStore.failBackground(new Error('denied'));
     await loaded(bed);
     expect(bed.log).toHaveBeenCalledWith('[health] background setup failed denied');
-    expect(bed.healthStore.observed()).toEqual(['sleep', 'weight']);
+    expect(bed.healthStore.observed()).toEqual(WATCHED);
     bed.stop();
   });
 

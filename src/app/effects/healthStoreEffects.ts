@@ -1,8 +1,8 @@
 import {
-  backgroundTypes,
   createHealthExchange,
   type HealthExchange,
 } from '../../features/health/exchange/createHealthExchange';
+import { backgroundTypes } from '../../model/health/exchange/backgroundTypes';
 import { defaultGlucoseUnit } from '../../model/health/readings/glucose';
 import type { GlucoseUnit } from '../../model/records/indicatorTypes';
 import type { AppItems } from '../state/appItems';

@@ -1,6 +1,5 @@
 import {
   DEFAULT_HEALTH_STATE,
-  type HealthPrefs,
   type HealthState,
   type HealthSyncData,
   type HealthSyncOptions,
@@ -21,13 +20,6 @@ export type HealthExchange = {
   readonly setHealthBackground: (types: readonly string[]) => Promise<void>;
   readonly watchHealth: (types: readonly string[], onChange: () => void) => () => void;
 };
-
-/** The enabled reads of the preferences, in a fixed order. */
-export function backgroundTypes(prefs: HealthPrefs): readonly string[] {
-  return Object.keys(prefs.reads)
-    .filter((type) => prefs.reads[type] === true)
-    .sort();
-}
 
 /**
  * The exchange with the phone's health store. Reading samples and writing the app's records
