@@ -22,7 +22,7 @@ import { chooseGate } from '../gates/chooseGate';
 import { landingLinks } from '../gates/landingLinks';
 import { LoadingGate } from '../gates/LoadingGate';
 import { OnboardingGate } from '../gates/OnboardingGate';
-import { hostComponents } from '../sheets/host/hostComponents';
+import type { HostHandlers } from '../sheets/host/hostHandlers';
 import { RootSheetHost } from '../sheets/host/RootSheetHost';
 import type { ShellPlatform } from '../shellPlatform';
 import { reloadApp } from '../state/build/watchForUpdate';
@@ -91,6 +91,11 @@ export function AppRoot({ services, shell, loadAll, handlers, page = browserPage
     () => ({ t, colors, styles, todayStyles }),
     [t, colors, styles, todayStyles],
   );
+  const browserTab = page.isBrowserTab();
+  const hostHandlers = useMemo<HostHandlers>(
+    () => ({ look, host: handlers.host, features, sheets: handlers.sheets, voiceOk, browserTab }),
+    [look, handlers, features, voiceOk, browserTab],
+  );
 
   useTargetsJump(store, handlers.tabs.jumpToTargets, { count: jumpCount, activeTab, mePage });
 
@@ -104,7 +109,7 @@ export function AppRoot({ services, shell, loadAll, handlers, page = browserPage
     onboarding,
     hasImport: importFood !== null,
     landingSetUp,
-    browserTab: page.isBrowserTab(),
+    browserTab,
   });
 
   if (gate === 'loading') return <LoadingGate colors={colors} styles={styles} />;
@@ -188,17 +193,7 @@ export function AppRoot({ services, shell, loadAll, handlers, page = browserPage
       counts={tabTopCounts}
       renderTab={renderTab}
     />,
-    <RootSheetHost
-      key="sheets"
-      store={store}
-      components={hostComponents}
-      actions={handlers.host}
-      features={features}
-      sheets={handlers.sheets}
-      look={look}
-      voiceOk={voiceOk}
-      browserTab={page.isBrowserTab()}
-    />,
+    <RootSheetHost key="sheets" store={store} handlers={hostHandlers} />,
     toast ? (
       <Toast
         key="toast"

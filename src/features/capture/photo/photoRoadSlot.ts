@@ -1,0 +1,40 @@
+import { useMemo } from 'react';
+
+import { useSlotState, type SheetSlot, type SlotBase } from '@/features/sheetSlot';
+import { speechHints } from '@/features/today/data/speechHints';
+
+import { PhotoRoadSheets, type PhotoRoadSheetsProps } from './PhotoRoadSheets';
+
+export type PhotoRoadSlotHandlers = SlotBase & {
+  readonly features: {
+    readonly photoRoad: Pick<
+      PhotoRoadSheetsProps,
+      'road' | 'confirm' | 'now' | 'onSaveToLibrary' | 'onPhoto'
+    >;
+  };
+};
+
+/** The photo note step, then the confirm sheet over it, and the photo it shows. */
+export const photoRoadSlot: SheetSlot<PhotoRoadSlotHandlers, PhotoRoadSheetsProps> = {
+  name: 'photoRoad',
+  Component: PhotoRoadSheets,
+  useSlotProps: (store, { look, features }) => {
+    const s = useSlotState(store, (st) => ({
+      open: st.photoDraft !== null || st.confirmDraft !== null || st.photoPreview !== null,
+      foods: st.foods,
+      memory: st.memory,
+    }));
+    const hints = useMemo(() => speechHints(s.foods, s.memory), [s.foods, s.memory]);
+    return {
+      open: s.open,
+      props: {
+        t: look.t,
+        colors: look.colors,
+        styles: look.styles,
+        store,
+        ...features.photoRoad,
+        hints,
+      },
+    };
+  },
+};

@@ -1,0 +1,41 @@
+import { importedFood } from '@/app/state/derived/importedFood';
+import { useSlotState, type SheetSlot, type SlotBase } from '@/features/sheetSlot';
+import type { SharedFood } from '@/model/log/library/sharedFood';
+
+import { foodShareLink } from './foodLinks';
+import { ImportFoodSheet, type ImportFoodSheetProps } from './ImportFoodSheet';
+import { importLogLabel } from './importLogLabel';
+
+export type ImportFoodSlotHandlers = SlotBase & {
+  readonly features: {
+    readonly saveImportedFood: (food: SharedFood) => void;
+    readonly logImportedFood: (food: SharedFood) => void;
+  };
+};
+
+/** A received food link, to save or log. */
+export const importFoodSlot: SheetSlot<ImportFoodSlotHandlers, ImportFoodSheetProps> = {
+  name: 'importFood',
+  Component: ImportFoodSheet,
+  useSlotProps: (store, { look, host, features, browserTab }) => {
+    const importFood = useSlotState(store, (st) => st.importFood);
+    const { t } = look;
+    const result = importFood?.result ?? null;
+    return {
+      open: importFood !== null,
+      props: {
+        t,
+        colors: look.colors,
+        styles: look.styles,
+        result,
+        logLabel: importLogLabel(importedFood({ importFood }), t),
+        tabLink:
+          importFood && result?.ok && browserTab ? foodShareLink(importFood.payload) : undefined,
+        onCopied: host.copiedToast,
+        onSave: features.saveImportedFood,
+        onLog: features.logImportedFood,
+        onClose: host.closeImport,
+      },
+    };
+  },
+};
