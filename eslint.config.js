@@ -28,16 +28,28 @@ const zonesOf = (layers) =>
     message: `${layer} may import only ${allowed.join(', ')}.`,
   }));
 
-const layerZones = zonesOf(LAYERS);
+// A feature area reaches another only through what app/state offers, so areas can move alone.
+const FEATURE_AREAS = ['capture', 'today', 'health', 'coach', 'settings'];
+const featureZones = FEATURE_AREAS.map((area) => ({
+  target: `./src/features/${area}`,
+  from: './src/features',
+  except: [`./${area}`],
+  message: `features/${area} may reach another feature area only through app/state.`,
+}));
+
+const layerZones = [...zonesOf(LAYERS), ...featureZones];
 
 // The services' tests run on the app's own wiring: its test phone builds through the composition.
 const APP_TEST_PHONE = 'app/createTestPhone.testkit.ts';
-const serviceTestZones = zonesOf(
-  LAYERS.map(([layer, allowed]) => [
-    layer,
-    layer === 'services' ? [...allowed, APP_TEST_PHONE] : allowed,
-  ]),
-);
+const serviceTestZones = [
+  ...zonesOf(
+    LAYERS.map(([layer, allowed]) => [
+      layer,
+      layer === 'services' ? [...allowed, APP_TEST_PHONE] : allowed,
+    ]),
+  ),
+  ...featureZones,
+];
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.testkit.ts', '**/*.fixture.ts'];
 

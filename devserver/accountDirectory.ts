@@ -1,4 +1,4 @@
-import { isRecord } from './jsonReply';
+import { isRecord } from '../src/lib/isRecord';
 
 export type AccountRecord = {
   readonly accountId: string;

@@ -1,6 +1,6 @@
+import { errorMessage } from '../src/lib/errorMessage';
+import { isRecord } from '../src/lib/isRecord';
 import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
-
-import { isRecord } from './jsonReply';
 
 export type DataFileDamage = 'unreadable' | 'notJson' | 'notAnObject';
 
@@ -9,10 +9,6 @@ export type DataFileRead =
   | { readonly kind: 'read'; readonly value: Readonly<Record<string, unknown>> }
   | { readonly kind: 'damaged'; readonly reason: DataFileDamage; readonly detail: string };
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** The saved state; a file that exists but holds no state of ours is damaged, never empty. */
 export function readDataFile(path: string): DataFileRead {
   if (!existsSync(path)) return { kind: 'missing' };
@@ -20,13 +16,13 @@ export function readDataFile(path: string): DataFileRead {
   try {
     text = readFileSync(path, 'utf8');
   } catch (error) {
-    return { kind: 'damaged', reason: 'unreadable', detail: messageOf(error) };
+    return { kind: 'damaged', reason: 'unreadable', detail: errorMessage(error) };
   }
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch (error) {
-    return { kind: 'damaged', reason: 'notJson', detail: messageOf(error) };
+    return { kind: 'damaged', reason: 'notJson', detail: errorMessage(error) };
   }
   return isRecord(value)
     ? { kind: 'read', value }

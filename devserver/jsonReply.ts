@@ -1,3 +1,4 @@
+import { isRecord } from '../src/lib/isRecord';
 import type { RouteReply } from './routeTypes';
 
 export function jsonReply(status: number, value: unknown): RouteReply {
@@ -18,10 +19,6 @@ export function emptyReply(status: number): RouteReply {
 
 export function dropReply(): RouteReply {
   return { kind: 'drop' };
-}
-
-export function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The text field `name` of a JSON object body, or null when missing, empty or not text. */

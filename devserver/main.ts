@@ -1,3 +1,4 @@
+import { errorMessage } from '../src/lib/errorMessage';
 import { COMMAND_LINE_LOG_LIMITS } from './requestLog';
 import { startDevServer } from './startDevServer';
 
@@ -33,6 +34,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+  process.stderr.write(`${errorMessage(error)}\n`);
   process.exit(1);
 });

@@ -1,9 +1,10 @@
+import { isRecord } from '../src/lib/isRecord';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
 import { assertNever } from '../src/lib/assertNever';
 import { createAccountDirectory, type AccountDirectory } from './accountDirectory';
 import { DataFileError, readDataFile, writeDataFile } from './dataFile';
-import { errorReply, isRecord, textField } from './jsonReply';
+import { errorReply, textField } from './jsonReply';
 import { createNonceWindow, type NonceWindow } from './nonceWindow';
 import { MAX_BODY_BYTES, readBody } from './readBody';
 import {

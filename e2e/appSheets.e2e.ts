@@ -4,6 +4,7 @@ import { saveScreenshot } from './harness/artifacts';
 import { seriousAxeFindings } from './harness/axe';
 import { openPage, PHONE_VIEWPORT } from './harness/browser';
 import { startProbeEnv } from './harness/setup';
+import { waitForStill } from './harness/waitForStill';
 import type { AppSheetsProbeApi } from './probe/appSheetsProbeApi';
 
 const env = startProbeEnv();
@@ -50,7 +51,7 @@ describe('water sheet', () => {
       ]);
       expect(await sheet.getByTestId('water-custom-input').inputValue()).toBe('5000');
       expect(await total(page)).toBe('1050 / 2500 ml');
-      await page.waitForTimeout(400);
+      await waitForStill(page);
       await saveScreenshot(page, `app-sheets-${scheme}-water`);
       expect(await seriousAxeFindings(page)).toEqual([]);
       expect(errors).toEqual([]);
@@ -68,7 +69,7 @@ describe('recovery phrase sheet', () => {
       await page.getByTestId('phrase-sheet').waitFor();
       expect(await page.getByTestId('phrase-row').count()).toBe(8);
       await page.getByText('word24', { exact: true }).waitFor();
-      await page.waitForTimeout(400);
+      await waitForStill(page);
       await saveScreenshot(page, `app-sheets-${scheme}-phrase`);
       expect(await seriousAxeFindings(page)).toEqual([]);
       await page.getByTestId('phrase-copy').click();
@@ -114,7 +115,7 @@ describe('the other sheets the app draws', () => {
         today,
       );
       await page.getByTestId('dose-sheet').waitFor();
-      await page.waitForTimeout(400);
+      await waitForStill(page);
       await saveScreenshot(page, `app-sheets-${scheme}-dose`);
       expect(await seriousAxeFindings(page)).toEqual([]);
       await page.getByTestId('dose-taken').click();
@@ -140,7 +141,7 @@ describe('the other sheets the app draws', () => {
         }),
       );
       await page.getByTestId('relog-sheet').waitFor();
-      await page.waitForTimeout(400);
+      await waitForStill(page);
       await saveScreenshot(page, `app-sheets-${scheme}-relog`);
       expect(await seriousAxeFindings(page)).toEqual([]);
       await page.getByText('×2', { exact: true }).click();
@@ -149,7 +150,7 @@ describe('the other sheets the app draws', () => {
 
       await probe.evaluate(({ store }) => store.getState().setActSheetOpen(true));
       await page.getByTestId('activity-log-sheet').waitFor();
-      await page.waitForTimeout(400);
+      await waitForStill(page);
       await saveScreenshot(page, `app-sheets-${scheme}-activity-log`);
       expect(await seriousAxeFindings(page)).toEqual([]);
       expect(errors).toEqual([]);

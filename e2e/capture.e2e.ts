@@ -7,6 +7,7 @@ import { openAppPage } from './harness/openAppPage';
 import { placeReadyAccount } from './harness/placeReadyAccount';
 import { seedStoredKeys } from './harness/seedStoredKeys';
 import { startAppEnv } from './harness/setup';
+import { waitForStill } from './harness/waitForStill';
 import type { CaptureProbeApi } from './probe/captureProbeApi';
 
 const env = startAppEnv();
@@ -58,7 +59,7 @@ describe('typed talk sheet', () => {
     'without an account the lunch chip pins lunch and says so (%s)',
     async (scheme) => {
       const { page, context, errors } = await openTalk(scheme);
-      await page.waitForTimeout(500);
+      await waitForStill(page);
       await saveScreenshot(page, `talk-${scheme}`);
       expect(await seriousAxeFindings(page, PICKER_FINE_PRINT)).toEqual([]);
       await page.getByRole('button', { name: 'Lunch', exact: true }).click();

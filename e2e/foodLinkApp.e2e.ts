@@ -1,12 +1,12 @@
-import { encodeFoodShare } from '../src/features/capture/share/encodeFoodShare';
+import { encodeFoodShare } from '../src/model/log/share/encodeFoodShare';
 import { saveScreenshot } from './harness/artifacts';
 import { seriousAxeFindings } from './harness/axe';
 import { isFaintText, type Scheme } from './harness/faintText';
 import { openAppPage } from './harness/openAppPage';
 import { openOnboardedApp } from './harness/openOnboardedApp';
-import { SLIDE_IN_MS } from './harness/settledLook';
 import { startAppEnv } from './harness/setup';
 import { storedFoods } from './harness/storedData';
+import { waitForStill } from './harness/waitForStill';
 
 const env = startAppEnv();
 
@@ -54,7 +54,7 @@ describe('a food link opened in the browser', () => {
         const sheet = page.getByTestId('food-import-sheet');
         await sheet.getByText('Rye bread').waitFor();
         await page.getByTestId('food-import-tab').waitFor();
-        await page.waitForTimeout(SLIDE_IN_MS);
+        await waitForStill(page);
         await saveScreenshot(page, `app-food-import-${scheme}`);
         expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
 

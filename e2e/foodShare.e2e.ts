@@ -10,6 +10,7 @@ import { saveScreenshot } from './harness/artifacts';
 import { seriousAxeFindings } from './harness/axe';
 import { openPage, PHONE_VIEWPORT } from './harness/browser';
 import { startProbeEnv } from './harness/setup';
+import { waitForStill } from './harness/waitForStill';
 
 const env = startProbeEnv();
 
@@ -61,9 +62,6 @@ async function photoOf(texts: readonly string[]): Promise<string> {
 const pageFaults = (errors: readonly string[]) =>
   errors.filter((line) => !/^WebSocket connection to '.*\/(hot|message)' failed/.test(line));
 
-/** Sheets slide in; a screenshot waits until they stand still. */
-const SLIDE_IN_MS = 800;
-
 const webLinkOf = (page: { url(): string }, payload: string) =>
   `${new URL(page.url()).origin}/f#${payload}`;
 
@@ -81,7 +79,7 @@ describe('food share screens', () => {
         await page.getByTestId('food-share-copy').click();
         await page.getByTestId('probe-last').getByText('copied').waitFor();
         expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(text);
-        await page.waitForTimeout(SLIDE_IN_MS);
+        await waitForStill(page);
         await saveScreenshot(page, `food-share-${scheme}`);
         await page.getByTestId('food-share-copy').scrollIntoViewIfNeeded();
         await saveScreenshot(page, `food-share-${scheme}-foot`);
@@ -98,7 +96,7 @@ describe('food share screens', () => {
     try {
       await page.getByTestId('food-import-sheet').waitFor();
       await page.getByTestId('food-import-tab').waitFor();
-      await page.waitForTimeout(SLIDE_IN_MS);
+      await waitForStill(page);
       await saveScreenshot(page, `food-import-${scheme}`);
       expect(await seriousAxeFindings(page)).toEqual([]);
       await page.getByTestId('food-import-copy').click();
@@ -135,7 +133,7 @@ describe('food share screens', () => {
     const { page, context, errors } = await openProbe('scan', scheme);
     try {
       await page.getByTestId('qr-scan').waitFor();
-      await page.waitForTimeout(SLIDE_IN_MS);
+      await waitForStill(page);
       await saveScreenshot(page, `qr-scan-${scheme}`);
       expect(await seriousAxeFindings(page)).toEqual([]);
       const payload = 'eyJ2IjoxLCJuIjoiVGVhIiwicCI6ImciLCJrIjoxfQ';

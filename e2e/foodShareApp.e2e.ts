@@ -7,8 +7,8 @@ import { PNG } from 'pngjs';
 import type { Locator, Page } from 'playwright-core';
 import { toBuffer } from 'qrcode';
 
-import { encodeFoodShare } from '../src/features/capture/share/encodeFoodShare';
-import { toSharedFood } from '../src/features/capture/share/toSharedFood';
+import { encodeFoodShare } from '../src/model/log/share/encodeFoodShare';
+import { toSharedFood } from '../src/model/log/share/toSharedFood';
 import type { LibraryFood } from '../src/model/log/library/libraryFood';
 import { STORED_KEYS } from '../src/store/storedKeys';
 import { saveScreenshot } from './harness/artifacts';

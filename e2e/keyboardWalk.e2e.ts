@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startAppEnv } from './harness/setup';
+import { waitForStill } from './harness/waitForStill';
 import {
   focusedControl,
   hasFocus,
@@ -10,7 +11,7 @@ import {
   unreachedControls,
   walkTabStops,
 } from './walk/keyboard';
-import { openWalkScreen, settled, walkRows } from './walk/openWalkScreen';
+import { openWalkScreen, walkRows } from './walk/openWalkScreen';
 import { WALK_SCREENS, type WalkScreen } from './walk/walkScreens';
 import { WALK_NOW } from './walk/walkSeed';
 
@@ -36,7 +37,7 @@ describe('the keyboard alone', () => {
       const faults: string[] = [];
       await walkRows(env(), rows, { scheme }, async (row, page) => {
         if (row.opener) await openWalkScreen(page, row);
-        else await settled(page);
+        else await waitForStill(page);
         const { stops, faults: found } = await walkTabStops(page);
         const unreached = await unreachedControls(page, row.isSheet);
         faults.push(
@@ -61,7 +62,7 @@ describe('the keyboard alone', () => {
       // A sheet opened over another (a food's share sheet over My Foods) leaves that one open.
       const under = await page.locator(MODAL).count();
       if (row.opener) await openByKeyboard(page, row, key);
-      else await settled(page);
+      else await waitForStill(page);
       await page.evaluate((modal) => {
         const sheets = document.querySelectorAll(modal);
         sheets[sheets.length - 1]?.setAttribute('data-walk-sheet', '');
@@ -98,7 +99,7 @@ describe('the keyboard alone', () => {
         faults.push(`${row.name}: Escape leaves a sheet open`);
         return;
       }
-      await settled(page);
+      await waitForStill(page);
       if (returnsTo && !(await hasFocus(returnsTo))) {
         faults.push(
           `${row.name}: after Escape the focus is on ${await focusedControl(page)}, not where the sheet was opened`,

@@ -6,7 +6,8 @@ import { zh } from '../src/i18n/zh';
 import { zhRules } from '../src/i18n/__fixtures__/rules/zh';
 import { saveScreenshot } from './harness/artifacts';
 import { startAppEnv } from './harness/setup';
-import { openWalkScreen, settled, walkRows } from './walk/openWalkScreen';
+import { waitForStill } from './harness/waitForStill';
+import { openWalkScreen, walkRows } from './walk/openWalkScreen';
 import { auditInput, auditTexts, type LanguageAudit } from './walk/textAudit';
 import { WALK_SCREENS } from './walk/walkScreens';
 import { SEED_TEXTS, WALK_NOW } from './walk/walkSeed';
@@ -52,7 +53,7 @@ async function walkLanguage({ locale, audit }: Language): Promise<readonly strin
   const faults: string[] = [];
   await walkRows(env(), WALK_SCREENS, { scheme: 'light', locale }, async (row, page, errors) => {
     if (row.opener) await openWalkScreen(page, row);
-    else await settled(page);
+    else await waitForStill(page);
     await saveScreenshot(page, `walk-${locale}-${slug(row.name)}`);
     const found = await auditTexts(page, auditInput(audit, row.isSheet));
     faults.push(...[...found, ...errors].map((fault) => `${locale} ${row.name}: ${fault}`));

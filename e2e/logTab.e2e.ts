@@ -6,6 +6,8 @@ import { isFaintText, type Scheme } from './harness/faintText';
 import { openOnboardedApp } from './harness/openOnboardedApp';
 import { confirmPhotoMeal, pickMealPhoto } from './harness/photoSteps';
 import { startAppEnv } from './harness/setup';
+import { waitForStoredText } from './harness/storedData';
+import { waitForStill } from './harness/waitForStill';
 
 const env = startAppEnv();
 
@@ -59,7 +61,6 @@ describe('the Log tab in the app', () => {
         const names = title.split(', ');
         expect(names).toHaveLength(2);
         await mealRow.click();
-        await page.waitForTimeout(400);
         const first = names[0] ?? '';
         const nested = log(page).getByText(first, { exact: true });
         await nested.waitFor();
@@ -68,6 +69,7 @@ describe('the Log tab in the app', () => {
             .getByText(names[1] ?? '', { exact: true })
             .count(),
         ).toBe(1);
+        await waitForStill(page);
         await saveScreenshot(page, `log-meal-open-${scheme}`);
 
         // Edit calories on one food: the day's intake follows.
@@ -75,7 +77,7 @@ describe('the Log tab in the app', () => {
         await page.getByText('Edit calories', { exact: true }).click();
         const input = page.getByTestId('entry-edit-input');
         await input.waitFor();
-        await page.waitForTimeout(500);
+        await waitForStill(page);
         await saveScreenshot(page, `log-edit-kcal-${scheme}`);
         await input.fill('777');
         await page.getByTestId('entry-edit-save').click();
@@ -88,13 +90,13 @@ describe('the Log tab in the app', () => {
         expect(await intakeOf(page)).not.toBe(before);
 
         // The edit sheet's closing slide ends before the next gesture starts.
-        await page.waitForTimeout(1000);
+        await waitForStill(page);
         // A long press opens the meal sheet on its two foods.
         await longPress(page, 'log-meal-row', 'meal-sheet');
         const sheet = page.getByTestId('meal-sheet');
         await sheet.waitFor();
         expect(await sheet.getByTestId('meal-food').count()).toBe(2);
-        await page.waitForTimeout(500);
+        await waitForStill(page);
         await saveScreenshot(page, `log-meal-sheet-${scheme}`);
         expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
 
@@ -134,34 +136,29 @@ describe('the Log tab in the app', () => {
       await page.getByTestId('tab-records').click();
       await log(page).getByText('Meal 0', { exact: true }).waitFor();
 
-      const scrollTop = () =>
-        page.evaluate(() => {
+      // Waits until the Log's scrolling list sits at its top, or away from it.
+      const scrolled = (toTop: boolean) =>
+        page.waitForFunction((top) => {
           const view = document.querySelector('[data-testid="tab-view-records"]');
           const scroller = Array.from(view?.querySelectorAll('div') ?? []).find(
             (el) =>
               el.scrollHeight > el.clientHeight + 10 &&
               getComputedStyle(el).overflowY !== 'visible',
           );
-          return scroller ? scroller.scrollTop : -1;
-        });
+          if (!scroller) return false;
+          return top ? scroller.scrollTop === 0 : scroller.scrollTop > 0;
+        }, toTop);
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(300);
-      expect(await scrollTop()).toBeGreaterThan(0);
+      await scrolled(false);
       await page.getByTestId('tab-records').dblclick();
-      await page.waitForFunction(() => {
-        const view = document.querySelector('[data-testid="tab-view-records"]');
-        const scroller = Array.from(view?.querySelectorAll('div') ?? []).find(
-          (el) =>
-            el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
-        );
-        return scroller?.scrollTop === 0;
-      });
+      await scrolled(true);
 
       const photos = log(page).getByTestId('log-view-switch').getByRole('tab', { name: 'Photos' });
       await photos.click();
       expect(await photos.getAttribute('aria-selected')).toBe('true');
-      await page.waitForTimeout(300);
+      // The choice is stored before the reload reads it back.
+      await waitForStoredText(context, env(), 'log:view', 'photos');
       await page.reload();
       await page.getByTestId('tab-records').click();
       const again = log(page).getByTestId('log-view-switch').getByRole('tab', { name: 'Photos' });
@@ -276,7 +273,7 @@ describe('a full day of the Log', () => {
         await log(page).getByText('Water 1,250 / 2,500 ml').waitFor();
         expect(await log(page).getByTestId('log-meal-row').count()).toBe(1);
         expect(await log(page).getByText('Purine High').count()).toBe(1);
-        await page.waitForTimeout(300);
+        await waitForStill(page);
         await saveScreenshot(page, `log-full-day-${scheme}`);
         expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
 
@@ -285,7 +282,7 @@ describe('a full day of the Log', () => {
         expect(await log(page).getByTestId('log-period-label').textContent()).toMatch(
           /^Period 1 · /,
         );
-        await page.waitForTimeout(300);
+        await waitForStill(page);
         await saveScreenshot(page, `log-past-period-${scheme}`);
         expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
         await log(page).getByTestId('log-period-back').click();
@@ -319,7 +316,7 @@ describe('a full day of the Log', () => {
         await page.getByTestId('photo-close').waitFor();
         expect(await page.getByTestId('photo-open').textContent()).toContain('Open meal');
         // The viewer fades in.
-        await page.waitForTimeout(500);
+        await waitForStill(page);
         await saveScreenshot(page, `log-photos-viewer-${scheme}`);
         await page.getByTestId('photo-close').click();
         await page.getByTestId('photo-close').waitFor({ state: 'detached' });

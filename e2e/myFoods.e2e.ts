@@ -5,8 +5,9 @@ import type { Page } from 'playwright-core';
 import { saveScreenshot } from './harness/artifacts';
 import type { Scheme } from './harness/faintText';
 import { openOnboardedApp } from './harness/openOnboardedApp';
-import { SLIDE_IN_MS, settledLook } from './harness/settledLook';
+import { settledLook } from './harness/settledLook';
 import { startAppEnv } from './harness/setup';
+import { waitForStill } from './harness/waitForStill';
 import { STORED_KEYS } from '../src/store/storedKeys';
 
 const env = startAppEnv();
@@ -111,7 +112,7 @@ describe('My Foods in the app', () => {
         await logButton.click();
         await page.getByTestId('myfoods-log').waitFor({ state: 'detached' });
         await page.getByText('Trail mix 150 g').first().waitFor();
-        await page.waitForTimeout(SLIDE_IN_MS);
+        await waitForStill(page);
         await saveScreenshot(page, `myfoods-logged-${scheme}`);
 
         await openMyFoods(page);

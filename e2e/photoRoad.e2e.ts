@@ -5,6 +5,7 @@ import { openAppPage } from './harness/openAppPage';
 import { placeReadyAccount } from './harness/placeReadyAccount';
 import { pickMealPhoto } from './harness/photoSteps';
 import { startAppEnv } from './harness/setup';
+import { waitForStill } from './harness/waitForStill';
 import './probe/photoProbeApi';
 
 const env = startAppEnv();
@@ -113,7 +114,7 @@ describe('photo road probe', () => {
       );
       await page.getByTestId('photo-note-step').waitFor({ state: 'detached' });
       // Let the sheet finish sliding in before the picture.
-      await page.waitForTimeout(500);
+      await waitForStill(page);
       await saveScreenshot(page, 'photo-confirm-recognized');
       const recognize = env()
         .server.requests()

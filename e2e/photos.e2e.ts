@@ -8,6 +8,7 @@ import { seriousAxeFindings } from './harness/axe';
 import { openPage, PHONE_VIEWPORT } from './harness/browser';
 import { confirmPhotoMeal, pickMealPhoto } from './harness/photoSteps';
 import { startProbeEnv } from './harness/setup';
+import { waitForStill } from './harness/waitForStill';
 import './probe/galleryProbeApi';
 import './probe/photoProbeApi';
 
@@ -84,7 +85,7 @@ describe('photo gallery and viewer', () => {
         expect(await open.textContent()).toContain('Open meal');
         await photosDrawn(page, 2);
         // The viewer fades in.
-        await page.waitForTimeout(500);
+        await waitForStill(page);
         await saveScreenshot(page, `viewer-${scheme}`);
         expect(await seriousAxeFindings(page)).toEqual([]);
 
@@ -127,7 +128,7 @@ describe('photo gallery and viewer', () => {
       expect(await page.getByText('2 / 2').count()).toBe(1);
       expect(await page.getByTestId('photo-share').count()).toBe(0);
       expect(await page.getByTestId('photo-open').count()).toBe(1);
-      await page.waitForTimeout(500);
+      await waitForStill(page);
       await saveScreenshot(page, 'viewer-missing-light');
       expect(await seriousAxeFindings(page)).toEqual([]);
 

@@ -5,6 +5,7 @@ import { seriousAxeFindings, type AxeNode, type AxeViolation } from './harness/a
 import { openAppPage } from './harness/openAppPage';
 import { openOnboardedApp } from './harness/openOnboardedApp';
 import { startAppEnv } from './harness/setup';
+import { waitForStill } from './harness/waitForStill';
 import type { RootProbeApi } from './probe/rootProbeApi';
 
 const env = startAppEnv();
@@ -46,7 +47,7 @@ describe('root layout and tab bar', () => {
       expect(await page.getByTestId('tab-records').getAttribute('aria-selected')).toBe('true');
       expect(await display(page, 'tab-view-capture')).toBe('none');
       expect(await display(page, 'tab-view-records')).not.toBe('none');
-      await page.waitForTimeout(600);
+      await waitForStill(page);
       await saveScreenshot(page, `root-${scheme}-log`);
 
       await page.getByTestId('tab-capture').click();

@@ -1,8 +1,9 @@
 import { saveScreenshot } from './harness/artifacts';
 import { seriousAxeFindings } from './harness/axe';
 import { startAppEnv } from './harness/setup';
+import { waitForStill } from './harness/waitForStill';
 import { acceptedFindings, markFaded } from './walk/acceptedFindings';
-import { openWalkScreen, settled, walkRows } from './walk/openWalkScreen';
+import { openWalkScreen, walkRows } from './walk/openWalkScreen';
 import { WALK_SCREENS } from './walk/walkScreens';
 import { WALK_NOW } from './walk/walkSeed';
 
@@ -21,7 +22,7 @@ describe('every screen and sheet of the app', () => {
       const walked: string[] = [];
       await walkRows(env(), WALK_SCREENS, { scheme }, async (row, page, errors) => {
         if (row.opener) await openWalkScreen(page, row);
-        else await settled(page);
+        else await waitForStill(page);
         await saveScreenshot(page, `walk-${scheme}-${slug(row.name)}`);
         await markFaded(page);
         const found = await seriousAxeFindings(page, {

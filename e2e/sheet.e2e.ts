@@ -4,6 +4,7 @@ import { saveScreenshot } from './harness/artifacts';
 import { seriousAxeFindings } from './harness/axe';
 import { openPage, PHONE_VIEWPORT, withScreenshot } from './harness/browser';
 import { startProbeEnv } from './harness/setup';
+import { waitForStill } from './harness/waitForStill';
 
 const env = startProbeEnv();
 
@@ -11,6 +12,8 @@ type Scheme = 'light' | 'dark';
 
 async function openProbe(browser: Browser, url: string, colorScheme: Scheme) {
   const opened = await openPage(browser, { viewport: PHONE_VIEWPORT, colorScheme });
+  // The page's clock runs as the real one until a drag steps it.
+  await opened.page.clock.install();
   await opened.page.goto(url);
   await opened.page.getByTestId('probe-closes').waitFor();
   return opened;
@@ -25,8 +28,9 @@ async function cardTop(page: Page, title: string): Promise<number | undefined> {
 }
 
 /**
- * A mouse drag straight down from (x, y), `distance` pixels in `steps` moves `msPerStep` apart.
- * Tells how far `title` moved with the pointer just before the button went up.
+ * A mouse drag straight down from (x, y), `distance` pixels in `steps` moves `msPerStep` apart
+ * on the page's clock. Tells how far `title` moved with the pointer just before the button
+ * went up.
  */
 async function dragDown(
   page: Page,
@@ -40,7 +44,7 @@ async function dragDown(
   await page.mouse.down();
   for (let step = 1; step <= steps; step += 1) {
     await page.mouse.move(from.x, from.y + (distance * step) / steps);
-    if (msPerStep > 0) await page.waitForTimeout(msPerStep);
+    if (msPerStep > 0) await page.clock.runFor(msPerStep);
   }
   const held = await cardTop(page, title);
   await page.mouse.up();
@@ -59,7 +63,7 @@ describe.each<Scheme>(['light', 'dark'])('sheets in %s', (scheme) => {
     await withScreenshot(page, `sheet-backdrop-${scheme}`, async () => {
       await page.getByTestId('probe-open-sheet').click();
       await page.getByText('Lunch', { exact: true }).waitFor();
-      await page.waitForTimeout(400);
+      await waitForStill(page);
       await saveScreenshot(page, `sheet-${scheme}`);
       expect(await seriousAxeFindings(page)).toEqual([]);
       await page.mouse.click(195, 12);
@@ -78,14 +82,16 @@ describe.each<Scheme>(['light', 'dark'])('sheets in %s', (scheme) => {
       await withScreenshot(page, `sheet-drag-${form}-${scheme}`, async () => {
         await page.getByTestId(`probe-open-${form}`).click();
         await page.getByText(title, { exact: true }).waitFor();
-        await page.waitForTimeout(400);
+        await waitForStill(page);
         const rest = await cardTop(page, title);
         if (rest === undefined) throw new Error(`${form} card not shown`);
         const start = { x: 195, y: rest + 4 };
 
         const heldSlow = await dragDown(page, title, start, 60, 30, 40);
         expect(heldSlow).toBeGreaterThan(40);
-        await page.waitForTimeout(1200);
+        // Long enough on the page's clock for the card to spring back, or to run its close.
+        await page.clock.runFor(1200);
+        await waitForStill(page);
         expect(await cardTop(page, title)).toBeCloseTo(rest, 0);
         expect(await closes(page)).toBe('0');
 
@@ -105,7 +111,7 @@ describe.each<Scheme>(['light', 'dark'])('sheets in %s', (scheme) => {
       await page.getByTestId('probe-open-actions').click();
       const sheet = page.getByTestId('action-sheet');
       await sheet.waitFor();
-      await page.waitForTimeout(400);
+      await waitForStill(page);
       await saveScreenshot(page, `action-sheet-${scheme}`);
       const ids = await sheet
         .locator('[data-testid^="action-"], [data-testid="entry-delete"]')
@@ -132,7 +138,7 @@ describe.each<Scheme>(['light', 'dark'])('sheets in %s', (scheme) => {
       // Sliding in, the window does not take Escape yet, and the page under it stays.
       await page.keyboard.press('Escape');
       expect(await stacked.textContent()).toBe('settings');
-      await page.waitForTimeout(500);
+      await waitForStill(page);
       await page.keyboard.press('Escape');
       await page.getByText('Lunch', { exact: true }).waitFor({ state: 'detached' });
       expect(await closes(page)).toBe('1');
@@ -161,7 +167,7 @@ describe.each<Scheme>(['light', 'dark'])('sheets in %s', (scheme) => {
         await page.mouse.down();
         for (let step = 1; step <= 10; step += 1) await page.mouse.move(from + step * 15, 500);
         await page.mouse.up();
-        await page.waitForTimeout(600);
+        await waitForStill(page);
         expect(await page.getByTestId('probe-page').textContent()).toBe(expected);
         expect(errors).toEqual([]);
       });

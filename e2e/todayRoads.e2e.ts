@@ -5,8 +5,8 @@ import { seriousAxeFindings } from './harness/axe';
 import { isFaintText, type Scheme } from './harness/faintText';
 import { openOnboardedApp } from './harness/openOnboardedApp';
 import { placeReadyAccount } from './harness/placeReadyAccount';
-import { SLIDE_IN_MS } from './harness/settledLook';
 import { startAppEnv } from './harness/setup';
+import { waitForStill } from './harness/waitForStill';
 
 // Midday in the page's zone (America/New_York), so the fixture's 08:30 breakfast is today.
 const NOW = new Date('2026-12-30T12:00:00-05:00');
@@ -81,7 +81,7 @@ describe('Today roads in the app', () => {
         await page.getByTestId('today-empty').waitFor();
         await page.getByTestId('composer-mic').click();
         await page.getByTestId('talk-input').fill('2 eggs and coffee');
-        await page.waitForTimeout(SLIDE_IN_MS);
+        await waitForStill(page);
         await saveScreenshot(page, `app-talk-sheet-${scheme}`);
         expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
         await page.getByTestId('talk-use').click();

@@ -9,9 +9,13 @@ import { STORED_KEYS } from '../src/store/storedKeys';
 
 const env = startProbeEnv();
 
-async function openToday(colorScheme: Scheme) {
+// Midday in the page's zone (America/New_York), so the seeded days cannot cross a midnight.
+const NOW = new Date('2026-12-30T12:00:00-05:00');
+
+async function openToday(colorScheme: Scheme, now?: Date) {
   const { browser, probeUrl } = env();
   const opened = await openPage(browser, { viewport: PHONE_VIEWPORT, colorScheme });
+  if (now) await opened.page.clock.setFixedTime(now);
   await opened.page.goto(probeUrl('todayScreenProbe'));
   await opened.page.getByTestId('probe-page').waitFor();
   return opened;
@@ -69,9 +73,10 @@ describe('Today screen', () => {
   it.each<Scheme>(['light', 'dark'])(
     'in %s: a log without a profile shows the dashboard with water and today’s medicine',
     async (scheme) => {
-      const { page, context, errors } = await openToday(scheme);
+      const { page, context, errors } = await openToday(scheme, NOW);
       try {
-        const now = Date.now();
+        // The page's own clock, which decides what counts as today.
+        const now = await page.evaluate(() => Date.now());
         const yesterday = new Date(now - 26 * 3600 * 1000).toISOString();
         const seeded = {
           [STORED_KEYS.entries]: JSON.stringify([

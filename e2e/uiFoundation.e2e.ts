@@ -12,6 +12,8 @@ type Scheme = 'light' | 'dark';
 async function openProbe(options: PageOptions, query = '') {
   const { browser, probeUrl } = env();
   const opened = await openPage(browser, { viewport: PHONE_VIEWPORT, ...options });
+  // The page's clock runs as the real one until a test steps it.
+  await opened.page.clock.install();
   await opened.page.goto(probeUrl('uiProbe') + query);
   await opened.page.getByTestId('probe-state').waitFor();
   return opened;
@@ -83,7 +85,8 @@ describe('UI foundation probe', () => {
       const thinking = page.getByTestId('probe-thinking');
       await thinking.scrollIntoViewIfNeeded();
       const first = await thinking.screenshot({ animations: 'allow' });
-      await page.waitForTimeout(500);
+      // A fifth of a turn on the page's clock, whatever the machine's speed.
+      await page.clock.runFor(500);
       const second = await thinking.screenshot({ animations: 'allow' });
       expect(first.equals(second)).toBe(still);
       expect(errors).toEqual([]);

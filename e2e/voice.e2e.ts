@@ -6,16 +6,20 @@ import { isFaintText, type Scheme } from './harness/faintText';
 import { withScreenshot } from './harness/browser';
 import { installFakeSpeech, say } from './harness/fakeSpeech';
 import { openOnboardedApp } from './harness/openOnboardedApp';
-import { SLIDE_IN_MS } from './harness/settledLook';
 import { startAppEnv } from './harness/setup';
 import { storedEntries } from './harness/storedData';
+import { waitForStill } from './harness/waitForStill';
 
 const env = startAppEnv();
 
 async function openToday(scheme: Scheme, options: { readonly account?: boolean } = {}) {
   return openOnboardedApp(env(), {
     colorScheme: scheme,
-    prepare: ({ context }) => installFakeSpeech(context),
+    // The page's clock runs as the real one; a hold steps it past the shortest press.
+    prepare: async ({ context, page }) => {
+      await installFakeSpeech(context);
+      await page.clock.install();
+    },
     account: options.account ?? true,
     waitFor: 'tab-capture',
   });
@@ -65,14 +69,14 @@ describe('voice input in the running app', () => {
         await page.mouse.move(x, y, { steps: 5 });
         await page.getByText('Release to send, slide up to cancel').waitFor();
         // A release sooner than 400 ms after the press counts as too short.
-        await page.waitForTimeout(500);
+        await page.clock.runFor(500);
         await page.mouse.up();
 
         const sheet = page.getByTestId('voice-sheet');
         await sheet.getByText('“two eggs and toast”').waitFor();
         await page.getByTestId('voice-log').waitFor();
         await sheet.getByText('Oatmeal with banana').waitFor();
-        await page.waitForTimeout(SLIDE_IN_MS);
+        await waitForStill(page);
         await saveScreenshot(page, `voice-sheet-review-${scheme}`);
         expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
         await page.getByTestId('voice-log').click();
@@ -104,14 +108,14 @@ describe('voice input in the running app', () => {
         await page.mouse.down();
         await page.getByText('Release to send, slide up to cancel').waitFor();
         await say(page, 'i had');
-        await page.waitForTimeout(500);
+        await page.clock.runFor(500);
         await page.mouse.up();
         // The phone's own parsing finds nothing: its alert, then the sheet offers another try.
         await page.getByTestId('alert-title').getByText('Try again').waitFor();
         await page.getByTestId('alert-button-0').click();
         const sheet = page.getByTestId('voice-sheet');
         await sheet.getByText("I couldn't find any food or drink in that. Try again?").waitFor();
-        await page.waitForTimeout(SLIDE_IN_MS);
+        await waitForStill(page);
         await saveScreenshot(page, `voice-sheet-error-${scheme}`);
         expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
         await sheet.getByRole('button', { name: 'Try again' }).click();
@@ -147,7 +151,7 @@ describe('voice input in the running app', () => {
         );
       }, photoBase64());
       await page.getByTestId('photo-note-step').waitFor();
-      await page.waitForTimeout(SLIDE_IN_MS);
+      await waitForStill(page);
       await saveScreenshot(page, 'voice-paste-note-step');
     });
     expect(errors).toEqual([]);

@@ -47,6 +47,16 @@ describe('the lint rules of the layers', () => {
   });
 });
 
+describe('the lint rule between feature areas', () => {
+  it.each<[string, readonly string[]]>([
+    ['src/features/today/importsCapture.ts', ['import/no-restricted-paths']],
+    ['src/features/today/importsState.ts', []],
+    ['src/features/capture/importsOwnArea.ts', []],
+  ])('%s reports %j', (file, rules) => {
+    expect(rulesByFile.get(file)).toEqual(rules);
+  });
+});
+
 describe('the lint rule against cycles', () => {
   it.each(['src/lib/cycleA.ts', 'src/lib/cycleB.ts'])('reports the cycle in %s', (file) => {
     expect(rulesByFile.get(file)).toEqual(['import/no-cycle']);

@@ -1,4 +1,5 @@
-import { errorReply, isRecord, jsonReply } from '../jsonReply';
+import { isRecord } from '../../src/lib/isRecord';
+import { errorReply, jsonReply } from '../jsonReply';
 import type { Route, RouteGroup, RouteReply, RouteRequest } from '../routeTypes';
 import { aiFixture } from './aiFixture';
 

@@ -1,4 +1,5 @@
-import { errorReply, isRecord, jsonReply, textField } from '../jsonReply';
+import { isRecord } from '../../src/lib/isRecord';
+import { errorReply, jsonReply, textField } from '../jsonReply';
 import type { RouteGroup } from '../routeTypes';
 
 type PasskeyBackup = { readonly accountId: string; readonly blob: string };

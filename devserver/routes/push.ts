@@ -1,4 +1,5 @@
-import { errorReply, isRecord, jsonReply } from '../jsonReply';
+import { isRecord } from '../../src/lib/isRecord';
+import { errorReply, jsonReply } from '../jsonReply';
 import type { RouteGroup } from '../routeTypes';
 
 function savedIds(saved: unknown): Map<string, readonly string[]> {

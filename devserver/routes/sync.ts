@@ -1,5 +1,6 @@
+import { isRecord } from '../../src/lib/isRecord';
 import { HLC_RE, parseHlc } from '../../src/services/sync/hlc';
-import { isRecord, jsonReply } from '../jsonReply';
+import { jsonReply } from '../jsonReply';
 import type { RouteGroup, RouteReply, RouteRequest } from '../routeTypes';
 
 /** One sealed record as the server holds it: opaque id, clock text, opaque body. */

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { createTranslator } from '../../src/i18n/createTranslator';
-import { encodeFoodShare } from '../../src/features/capture/share/encodeFoodShare';
+import { encodeFoodShare } from '../../src/model/log/share/encodeFoodShare';
 import { FoodLinkLanding } from '../../src/features/capture/share/FoodLinkLanding';
-import type { FoodShareResult, SharedFood } from '../../src/features/capture/share/foodShareTypes';
+import type { FoodShareResult, SharedFood } from '../../src/model/log/share/foodShareTypes';
 import { ImportFoodSheet } from '../../src/features/capture/share/ImportFoodSheet';
 import { QrScanSheet } from '../../src/features/capture/share/QrScanSheet';
 import { ShareFoodSheet } from '../../src/features/capture/share/ShareFoodSheet';

@@ -6,6 +6,7 @@ import { createLoadAll } from '../../src/app/loadAll';
 import { DEFAULT_START } from '../../src/app/state/appItems';
 import { useAppState } from '../../src/app/state/AppStoreContext';
 import { createAppStore } from '../../src/app/state/createAppStore';
+import { ComposerBar } from '../../src/features/capture/composer/ComposerBar';
 import { TodayScreen } from '../../src/features/today/TodayScreen';
 import { browserPlatform, testBuildConfig } from './shared/browserPlatform';
 import { fillWindow, startProbe } from './shared/probePage';
@@ -37,7 +38,12 @@ function HomeLayoutsProbe() {
   const logEmpty = useAppState((s) => s.logEntries.length === 0 && s.activities.length === 0);
   return (
     <View style={local.fill} testID="probe-page">
-      <TodayScreen bottomPad={0} logEmpty={logEmpty} handlers={handlers.today} />
+      <TodayScreen
+        bottomPad={0}
+        logEmpty={logEmpty}
+        handlers={handlers.today}
+        Composer={ComposerBar}
+      />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppServicesProvider } from '../../src/app/AppServicesProvider';
 import { createAppServices } from '../../src/app/createAppServices';
 import { NutrientDayLine } from '../../src/features/today/nutrients/NutrientDayLine';
-import { dayOf, entry, TARGETS } from '../../src/features/today/nutrients/nutrientDay.fixture';
+import { dayOf, entry, TARGETS } from '../../src/model/log/nutrition/nutrientDay.fixture';
 import { NutrientsCard } from '../../src/features/today/nutrients/NutrientsCard';
 import {
   activity,

@@ -7,6 +7,7 @@ import { DEFAULT_START } from '../../src/app/state/appItems';
 import { useAppState } from '../../src/app/state/AppStoreContext';
 import { createAppStore } from '../../src/app/state/createAppStore';
 import { translator } from '../../src/app/state/derived/translator';
+import { ComposerBar } from '../../src/features/capture/composer/ComposerBar';
 import { TodayScreen } from '../../src/features/today/TodayScreen';
 import { AlertHost } from '../../src/platform/alerts';
 import { haptics } from '../../src/platform/haptics';
@@ -57,7 +58,12 @@ function TodayProbe() {
   const t = useAppState(translator);
   return (
     <View style={local.fill} testID="probe-page">
-      <TodayScreen bottomPad={0} logEmpty={logEmpty} handlers={handlers.today} />
+      <TodayScreen
+        bottomPad={0}
+        logEmpty={logEmpty}
+        handlers={handlers.today}
+        Composer={ComposerBar}
+      />
       <ProbePhotoSheets photo={photo} t={t} colors={colors} styles={styles} />
       <AlertHost />
     </View>

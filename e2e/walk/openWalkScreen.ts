@@ -7,6 +7,7 @@ import { installFakeSpeech } from '../harness/fakeSpeech';
 
 import { openAppPage } from '../harness/openAppPage';
 import { seedStoredKeys } from '../harness/seedStoredKeys';
+import { waitForStill } from '../harness/waitForStill';
 import type { AppEnv } from '../harness/setup';
 import type { OpenPage } from '../harness/browser';
 import type { WalkScreen } from './walkScreens';
@@ -137,13 +138,5 @@ export async function openWalkScreen(
   await press(page);
   if (chooser && row.file !== undefined) await (await chooser).setFiles(row.file);
   await row.shown(page).first().waitFor();
-  await settled(page);
-}
-
-/** Sheets slide in and numbers count up; a check waits until the page stands still. */
-export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await page.waitForTimeout(350);
+  await waitForStill(page);
 }

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { encodeFoodShare } from '../../src/features/capture/share/encodeFoodShare';
+import { encodeFoodShare } from '../../src/model/log/share/encodeFoodShare';
 import { say } from '../harness/fakeSpeech';
 import { WALK_NOW, type WalkSeed } from './walkSeed';
 

@@ -6,12 +6,9 @@ import { todayEval } from '../../src/app/state/derived/todayEval';
 import { translator } from '../../src/app/state/derived/translator';
 import { DashHome } from '../../src/features/today/dash/DashHome';
 import { NutrientsCard } from '../../src/features/today/nutrients/NutrientsCard';
-import { createPhotoExistence } from '../../src/features/today/photos/createPhotoExistence';
-import { createPhotoUrlCache } from '../../src/features/today/photos/createPhotoUrlCache';
-import {
-  PhotoFilesProvider,
-  type PhotoFiles,
-} from '../../src/features/today/photos/PhotoFilesContext';
+import { createPhotoExistence } from '../../src/ui/photos/createPhotoExistence';
+import { createPhotoUrlCache } from '../../src/ui/photos/createPhotoUrlCache';
+import { PhotoFilesProvider, type PhotoFiles } from '../../src/ui/photos/PhotoFilesContext';
 import type { TodayActions } from '../../src/features/today/todayActions';
 import type { TodayData } from '../../src/features/today/todayData';
 import { TodayFooter } from '../../src/features/today/TodayFooter';

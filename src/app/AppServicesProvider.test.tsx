@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { useProvidedPhotoFiles } from '../features/today/photos/PhotoFilesContext';
+import { useProvidedPhotoFiles } from '@/ui/photos/PhotoFilesContext';
 import { useOnMenu } from '../ui/onMenu';
 import { AppServicesProvider, useAppServices } from './AppServicesProvider';
 import { createAppServices } from './createAppServices';

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { PhotoFilesProvider } from '../features/today/photos/PhotoFilesContext';
+import { PhotoFilesProvider } from '@/ui/photos/PhotoFilesContext';
 import { HapticProvider } from '../ui/HapticContext';
 import type { AppServices } from './createAppServices';
 

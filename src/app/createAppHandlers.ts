@@ -13,24 +13,24 @@ import {
   createCaptureLogging,
   type CaptureLogging,
 } from '../features/capture/sentence/createCaptureLogging';
-import { decodeFoodShare } from '../features/capture/share/decodeFoodShare';
+import { decodeFoodShare } from '../model/log/share/decodeFoodShare';
 import { findFoodLink } from '../features/capture/share/foodLinks';
-import { toSharedFood } from '../features/capture/share/toSharedFood';
+import { toSharedFood } from '../model/log/share/toSharedFood';
 import { createDaySummaryRequest } from '../features/coach/createDaySummaryRequest';
 import { createManualDayToggle } from '../features/coach/createManualDayToggle';
 import { createGenerateSummary } from '../features/coach/generateSummary';
-import { createConfirmDelete } from '../features/health/confirmDelete';
+import { createConfirmDelete } from './state/actions/confirmDelete';
 import { createOpenIndicatorEdit } from '../features/health/openIndicatorEdit';
 import { createDoseHandlers } from '../features/health/reminders/createDoseHandlers';
 import { createReminderResponses } from '../features/health/reminders/createReminderResponses';
 import { createPhraseCopier } from '../features/settings/createPhraseCopier';
 import { createCopyPhrase } from '../features/settings/me/copyPhrase';
 import { createExportChoices } from '../features/settings/me/createExportChoices';
-import { createOnCreateAccount } from '../features/settings/me/createOnCreateAccount';
+import { createOnCreateAccount } from './state/actions/createOnCreateAccount';
 import { createActivityHandlers } from '../features/today/activity/createActivityHandlers';
 import { createTodayActions } from '../features/today/actions/createTodayActions';
 import { createEntryEdits, type EntryEdits } from '../features/today/entryEdit/createEntryEdits';
-import { createLogActions as createLogTabActions } from '../features/today/log/createLogActions';
+import { createLogScreenActions } from '../features/today/log/createLogScreenActions';
 import { createLogPrefs } from '../features/today/log/createLogPrefs';
 import type { LogTabHandlers } from '../features/today/log/logTabHandlers';
 import type { TodayHandlers } from '../features/today/todayHandlers';
@@ -64,7 +64,7 @@ import { changeShown } from './state/actions/changeShown';
 import { createEnsureCycleStarted } from './state/actions/createEnsureCycleStarted';
 import { createFeedbackActions, type FeedbackActions } from './state/actions/createFeedbackActions';
 import { createLibraryActions, type LibraryActions } from './state/actions/createLibraryActions';
-import { createLogActions, type LogActions } from './state/actions/createLogActions';
+import { createLogRoutines, type LogRoutines } from './state/actions/createLogRoutines';
 import { createOpenEntryPhoto } from './state/actions/openEntryPhoto';
 import {
   createPeriodActions,
@@ -91,7 +91,7 @@ import { attentionItems } from './tabs/attentionItems';
 import { createTabHandlers, type TabHandlers } from './tabs/createTabHandlers';
 import { voiceLogging, type VoiceLogging } from './layout/voiceLogging';
 import type { FoodEditorServices } from '../features/capture/library/createFoodEditor';
-import type { SharedFood } from '../features/capture/share/foodShareTypes';
+import type { SharedFood } from '../model/log/share/foodShareTypes';
 import type { PhotoRoadBinding } from './sheets/host/hostFeatures';
 
 export type AppHandlerDeps = {
@@ -107,7 +107,7 @@ export type AppHandlers = {
   readonly deps: ActionDeps;
   readonly report: (error: unknown) => void;
   readonly feedback: FeedbackActions;
-  readonly log: LogActions & {
+  readonly log: LogRoutines & {
     readonly persistEntries: PersistEntries;
     readonly openEntryPhoto: (entry: LogEntry) => void;
   };
@@ -198,7 +198,7 @@ export function createAppHandlers({
   // Feedback and the log: every other area writes through these.
   const feedback = createFeedbackActions(deps);
   const shared = { ...feedback, ensureCycleStarted: createEnsureCycleStarted(deps) };
-  const log = createLogActions({ ...deps, ...shared });
+  const log = createLogRoutines({ ...deps, ...shared });
   const persistEntries = createPersistEntries({ ...deps, ...shared });
   const openEntryPhoto = createOpenEntryPhoto(store);
 
@@ -438,7 +438,7 @@ export function createAppHandlers({
     kv: platform.kv,
     photoUriExists: (uri) => services.store.photos.photoUriExists(uri),
   });
-  const logTabActions = createLogTabActions({
+  const logTabActions = createLogScreenActions({
     store,
     t,
     alerts: platform.alerts,

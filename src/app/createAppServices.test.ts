@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { startDevServer, type DevServer } from '../../devserver/startDevServer';
 
-import { COMPOSER_MODE_KEY } from '@/features/today/composer/composerModes';
+import { COMPOSER_MODE_KEY } from '@/app/state/composerModes';
 import type { LogEntry } from '@/model/log/types';
 import { createManualClock, type ManualClock } from '@/platform/clock/memory';
 import { PUSH_DELAY_MS } from '@/services/sync/createSyncController';

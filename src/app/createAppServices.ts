@@ -1,7 +1,7 @@
-import { createComposerModes, type ComposerModes } from '@/features/today/composer/composerModes';
-import { createPhotoExistence } from '@/features/today/photos/createPhotoExistence';
-import { createPhotoUrlCache } from '@/features/today/photos/createPhotoUrlCache';
-import type { PhotoFiles } from '@/features/today/photos/PhotoFilesContext';
+import { createComposerModes, type ComposerModes } from '@/app/state/composerModes';
+import { createPhotoExistence } from '@/ui/photos/createPhotoExistence';
+import { createPhotoUrlCache } from '@/ui/photos/createPhotoUrlCache';
+import type { PhotoFiles } from '@/ui/photos/PhotoFilesContext';
 import { createTranslator } from '@/i18n/createTranslator';
 import type { BuildConfig } from '@/lib/buildConfig';
 import type { RandomSource } from '@/lib/randomSource';

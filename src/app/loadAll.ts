@@ -1,3 +1,4 @@
+import { errorMessage } from '@/lib/errorMessage';
 import type { Locale } from '../i18n';
 import { resolveMedSound } from '../model/health/meds/medSounds';
 import type { Profile } from '../model/log/types';
@@ -44,10 +45,6 @@ export type LoadAllDeps = {
 /** Thrown inside a run that a newer call has overtaken; its remaining writes are dropped. */
 class Overtaken extends Error {}
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 function formFromProfile(profile: Profile, form: BodyForm): BodyForm {
   return {
     height: profile.heightCm === undefined ? form.height : String(profile.heightCm),
@@ -81,7 +78,7 @@ export function createLoadAll(deps: LoadAllDeps): () => Promise<void> {
         const result = await local.persistExistingPhotos();
         if (result.copied !== 0 || result.missing !== 0) log('[photos] persisted', result);
       } catch (error) {
-        log('[photos] persist failed', errorText(error));
+        log('[photos] persist failed', errorMessage(error));
       }
 
       step = 'collections';
@@ -204,7 +201,7 @@ export function createLoadAll(deps: LoadAllDeps): () => Promise<void> {
     } catch (error) {
       if (error instanceof Overtaken) return true;
       // The items not reached keep their values; the app must still open.
-      log('[load] failed', { step, error: errorText(error) });
+      log('[load] failed', { step, error: errorMessage(error) });
     }
     if (ownGeneration !== generation) return true;
     s().setLoading(false);

@@ -1,3 +1,5 @@
+import { isRecord } from '@/lib/isRecord';
+
 import {
   COLLECTION_DEFS,
   COLLECTION_NAMES,
@@ -8,7 +10,6 @@ import {
 } from './collectionRegistry';
 import { createCollection, type CollectionDeps, type CollectionSpec } from './createCollection';
 import type { LocalCollections } from './localStore';
-import { isRecord } from './records/isRecord';
 import { isSaveKind } from './saveKind';
 
 export function collectionSpec<K extends LocalCollectionName>(

@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib/isRecord';
 import { ownFields } from '../lib/plainCopy';
 import {
   cleanPastStarts,
@@ -5,8 +6,6 @@ import {
   emptyRoutine,
   type Routine,
 } from '../model/coach/routine';
-
-import { isRecord } from './records/isRecord';
 
 export function routineFromStored(value: unknown): Routine {
   if (!isRecord(value)) return emptyRoutine();

@@ -1,12 +1,9 @@
+import { isRecord } from '@/lib/isRecord';
 import { fonts, isRegisteredFamily } from './fonts';
 import { areFontsReady } from './fontsReady';
 import { familyOfWeight } from './weight';
 
 type StyleRecord = { readonly [property: string]: unknown };
-
-function isRecord(style: unknown): style is StyleRecord {
-  return typeof style === 'object' && style !== null && !Array.isArray(style);
-}
 
 function numberOr0(value: unknown): number {
   return typeof value === 'number' ? value : 0;

@@ -3,6 +3,7 @@ import type { AppStore } from '../../../src/app/state/createAppStore';
 import type { ConfirmActions } from '../../../src/features/capture/photo/createConfirmActions';
 import type { PhotoRoad } from '../../../src/features/capture/photo/createPhotoRoad';
 import { PhotoRoadSheets } from '../../../src/features/capture/photo/PhotoRoadSheets';
+import { PhotoViewer } from '../../../src/features/today/photos/PhotoViewer';
 import type { Translator } from '../../../src/i18n/types';
 import type { ColorPalette } from '../../../src/ui/colors';
 import type { MainStyles } from '../../../src/ui/createStyles';
@@ -43,6 +44,7 @@ export function ProbePhotoSheets({
       t={t}
       colors={colors}
       styles={styles}
+      Viewer={PhotoViewer}
     />
   );
 }

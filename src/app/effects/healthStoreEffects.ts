@@ -1,3 +1,4 @@
+import { errorMessage } from '@/lib/errorMessage';
 import {
   createHealthExchange,
   type HealthExchange,
@@ -18,10 +19,6 @@ export type HealthWiring = {
   /** One exchange with the store: reading new samples or only writing, optionally as busy. */
   readonly runHealthSync: (read: boolean, busy?: boolean) => Promise<void>;
 };
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export function glucoseUnitOf(
   state: Pick<AppItems, 'readingUnits'>,
@@ -69,7 +66,7 @@ export function healthWiringOf(
         { read, glucoseUnit: glucoseUnitOf(state, locale) },
       );
     } catch (error) {
-      platform.log(`[health] sync failed ${messageOf(error)}`);
+      platform.log(`[health] sync failed ${errorMessage(error)}`);
     } finally {
       if (busy) store.getState().setHealthSyncBusy(false);
     }
@@ -164,7 +161,7 @@ export function createHealthBackgroundEffect(wiringFor: WiringFor = defaultWirin
         void exchange
           .setHealthBackground(types)
           .catch((error: unknown) =>
-            platform.log(`[health] background setup failed ${messageOf(error)}`),
+            platform.log(`[health] background setup failed ${errorMessage(error)}`),
           )
           .then(() => {
             if (isCleaned || types.length === 0) return;

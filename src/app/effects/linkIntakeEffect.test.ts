@@ -1,4 +1,4 @@
-import { encodeFoodShare } from '../../features/capture/share/encodeFoodShare';
+import { encodeFoodShare } from '@/model/log/share/encodeFoodShare';
 import { createMemoryAppLinks } from '../../platform/links/memory';
 import { createEffectTestBed, settle } from './effectTestBed.testkit';
 import { linkIntakeEffect } from './linkIntakeEffect';

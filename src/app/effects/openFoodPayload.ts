@@ -1,4 +1,4 @@
-import { decodeFoodShare } from '../../features/capture/share/decodeFoodShare';
+import { decodeFoodShare } from '@/model/log/share/decodeFoodShare';
 import type { AppStore } from '../state/createAppStore';
 
 /** Opens the import sheet on a shared food; a payload that does not decode shows its failure. */

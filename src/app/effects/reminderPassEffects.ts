@@ -1,3 +1,4 @@
+import { errorMessage } from '@/lib/errorMessage';
 import { answeredReminderIds } from '../../model/health/meds/answeredReminderIds';
 import { cleanWaterSettings } from '../../model/health/water/waterSettings';
 import { addDays, toDayKey } from '../../model/time/dayKeys';
@@ -12,10 +13,6 @@ import { watchState } from './watchState';
 const MED_DEBOUNCE_MS = 400;
 const REPORT_DELAY_MS = 2000;
 const NEXT_SHOWN = 3;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** One medication pass 400 ms after the last change; every result is applied in order. */
 export const medPassEffect: AppEffect = ({ store, services, platform }) => {
@@ -59,7 +56,9 @@ export const medPassEffect: AppEffect = ({ store, services, platform }) => {
                 `${result.tzAgrees ? '' : ' engine-tz-stale'} next=${next || '-'}`,
             );
           })
-          .catch((error: unknown) => platform.log(`[med-remind] sync failed ${messageOf(error)}`));
+          .catch((error: unknown) =>
+            platform.log(`[med-remind] sync failed ${errorMessage(error)}`),
+          );
       }, MED_DEBOUNCE_MS);
     },
   );
@@ -139,7 +138,9 @@ export const mealPassEffect: AppEffect = ({ store, services, platform }) => {
           }
           if (mine === run) store.getState().setMealPending(result.pending);
         })
-        .catch((error: unknown) => platform.log(`[meal-remind] sync failed ${messageOf(error)}`));
+        .catch((error: unknown) =>
+          platform.log(`[meal-remind] sync failed ${errorMessage(error)}`),
+        );
     },
   );
   return () => {

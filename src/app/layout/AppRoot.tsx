@@ -1,5 +1,6 @@
 import { Fragment, useMemo, useState } from 'react';
 
+import { ComposerBar } from '../../features/capture/composer/ComposerBar';
 import { FoodLinkLanding } from '../../features/capture/share/FoodLinkLanding';
 import { useVoiceOk } from '../../features/capture/voice/useVoiceOk';
 import { HealthTab } from '../../features/health/HealthTab';
@@ -172,7 +173,14 @@ export function AppRoot({ services, shell, loadAll, handlers, page = browserPage
   const renderTab = (id: TabId) => {
     switch (id) {
       case 'capture':
-        return <TodayScreen bottomPad={pad} logEmpty={logEmpty} handlers={handlers.today} />;
+        return (
+          <TodayScreen
+            bottomPad={pad}
+            logEmpty={logEmpty}
+            handlers={handlers.today}
+            Composer={ComposerBar}
+          />
+        );
       case 'records':
         return <LogScreen bottomPad={pad} handlers={handlers.logTab} />;
       case 'indicators':

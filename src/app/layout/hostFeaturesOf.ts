@@ -1,4 +1,5 @@
 import { QR_SCAN_AVAILABLE } from '../../features/capture/share/qrScanAvailable';
+import { PhotoViewer } from '../../features/today/photos/PhotoViewer';
 import type { AppHandlers } from '../createAppHandlers';
 import type { HostFeatures } from '../sheets/host/hostFeatures';
 
@@ -34,7 +35,7 @@ export function hostFeaturesOf(h: AppHandlers): HostFeatures {
     persistExtraction: h.capture.voice.persistExtraction,
     applyTalkTranscript: h.capture.voice.applyTalkTranscript,
     talkWhen: h.capture.talkWhen,
-    photoRoad: h.capture.photoRoad,
+    photoRoad: { ...h.capture.photoRoad, Viewer: PhotoViewer },
     changeTrackers: h.ticks.changeTrackers,
     changeTicks: h.ticks.changeTicks,
     tickTracker: h.ticks.tickTracker,

@@ -1,3 +1,4 @@
+import { errorMessage } from '@/lib/errorMessage';
 import type { CaptureLogging } from '../../features/capture/sentence/createCaptureLogging';
 import type { Translator } from '../../i18n/types';
 import type { Alerts } from '../../platform/alerts/types';
@@ -17,10 +18,6 @@ export type VoiceLogging = Pick<
   'extract' | 'persistExtraction' | 'applyTalkTranscript' | 'closeTalk'
 >;
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** The voice and talk sheets' roads into the sentence logging. */
 export function voiceLogging(
   capture: Pick<CaptureLogging, 'persistExtraction' | 'applyTalkTranscript' | 'closeTalk'>,
@@ -37,7 +34,7 @@ export function voiceLogging(
       return true;
     } catch (error) {
       deps.report(error);
-      deps.alerts.alert(deps.t()('alertErrorTitle'), errorText(error));
+      deps.alerts.alert(deps.t()('alertErrorTitle'), errorMessage(error));
       return false;
     }
   };

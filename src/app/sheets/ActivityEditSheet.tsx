@@ -4,7 +4,7 @@ import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
 import { useAppState, useAppStore } from '../state/AppStoreContext';
 import type { ActEditForm } from '../state/appItems';
 import { activityEditHint } from './activity/activityEditModel';
-import type { AppSheetProps } from './host/appSheetStandIns';
+import type { AppSheetProps } from './host/appSheetProps';
 import { SheetField } from './SheetField';
 import { useSheetLook } from './useSheetLook';
 

@@ -5,7 +5,7 @@ import { currentTimeHHMM, toDayKey, yesterdayDayKeyAt } from '../../model/time/d
 import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
 import { useAppState } from '../state/AppStoreContext';
 import { activityLogModel } from './activity/activityLogModel';
-import type { AppSheetProps } from './host/appSheetStandIns';
+import type { AppSheetProps } from './host/appSheetProps';
 import { SheetField } from './SheetField';
 import { useSheetLook } from './useSheetLook';
 

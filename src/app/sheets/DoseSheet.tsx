@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { toDayKey } from '../../model/time/dayKeys';
 import { SNOOZE_MIN } from '../../services/notifications/notifConstants';
 import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
-import type { AppSheetProps } from './host/appSheetStandIns';
+import type { AppSheetProps } from './host/appSheetProps';
 import { useAppState, useAppStore } from '../state/AppStoreContext';
 import type { DoseSlot } from '../state/sheetRecords';
 import { doseSheetModel } from './dose/doseSheetModel';

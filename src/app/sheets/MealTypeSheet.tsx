@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
 import { useAppState } from '../state/AppStoreContext';
-import type { AppSheetProps } from './host/appSheetStandIns';
+import type { AppSheetProps } from './host/appSheetProps';
 import { mealTypeSheetModel } from './relog/mealTypeSheetModel';
 import { useSheetLook } from './useSheetLook';
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
 import { useAppState, useAppStore } from '../state/AppStoreContext';
-import type { AppSheetProps } from './host/appSheetStandIns';
+import type { AppSheetProps } from './host/appSheetProps';
 import { phraseSheetModel } from './phrase/phraseSheetModel';
 import { useSheetLook } from './useSheetLook';
 

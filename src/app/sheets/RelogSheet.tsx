@@ -5,7 +5,7 @@ import { toDayKey, yesterdayDayKeyAt } from '../../model/time/dayKeys';
 import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
 import { useAppState, useAppStore } from '../state/AppStoreContext';
 import { relogLine } from '../state/derived/relogLine';
-import type { AppSheetProps } from './host/appSheetStandIns';
+import type { AppSheetProps } from './host/appSheetProps';
 import { relogSheetModel } from './relog/relogSheetModel';
 import { relogTagChange, relogToday, relogYesterday } from './relog/relogWhen';
 import { useSheetLook } from './useSheetLook';

@@ -5,7 +5,7 @@ import { parseWaterMl } from '../../model/health/water/parseWaterMl';
 import { toDayKey } from '../../model/time/dayKeys';
 import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
 import { useAppState, useAppStore } from '../state/AppStoreContext';
-import type { AppSheetProps } from './host/appSheetStandIns';
+import type { AppSheetProps } from './host/appSheetProps';
 import { useSheetLook } from './useSheetLook';
 import { customWater, waterSheetModel } from './water/waterSheetModel';
 

@@ -1,19 +1,20 @@
 import type { ComponentType } from 'react';
 
-import { useSlotState, type SheetSlot, type SlotBase } from '../../features/sheetSlot';
+import type { WithLook } from '../../ui/sheet/hostLook';
+import { useSlotState, type SheetSlot, type SlotHost } from '../state/sheets/sheetSlot';
 import type { AppState } from '../state/createAppStore';
 import type { SheetName } from '../state/sheets/sheetItems';
 import { ActivityEditSheet } from './ActivityEditSheet';
 import { ActivityLogSheet } from './ActivityLogSheet';
 import type { AppSheetHandlers } from './appSheetHandlers';
 import { DoseSheet } from './DoseSheet';
-import type { AppSheetProps } from './host/appSheetStandIns';
+import type { AppSheetProps } from './host/appSheetProps';
 import { MealTypeSheet } from './MealTypeSheet';
 import { RecoveryPhraseSheet } from './RecoveryPhraseSheet';
 import { RelogSheet } from './RelogSheet';
 import { WaterSheet } from './WaterSheet';
 
-export type AppSheetSlotHandlers = SlotBase & { readonly sheets: AppSheetHandlers };
+export type AppSheetSlotHandlers = SlotHost & WithLook & { readonly sheets: AppSheetHandlers };
 
 /** A sheet the app draws itself: open while its item says so, closed through the store. */
 function appSheetSlot(

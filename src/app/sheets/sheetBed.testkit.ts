@@ -8,7 +8,7 @@ import { MemorySafeAreaProvider } from '../../platform/safeArea/memory';
 import { createActionsKit, type ActionsKit } from '../state/actions/actions.testkit';
 import { AppStoreProvider } from '../state/AppStoreContext';
 import type { AppItems } from '../state/appItems';
-import type { AppSheetProps } from './host/appSheetStandIns';
+import type { AppSheetProps } from './host/appSheetProps';
 import type { DoseHandlers } from '../../features/health/reminders/createDoseHandlers';
 import { createWaterActions } from '../state/actions/createWaterActions';
 import { createActivityEditActions } from './activity/activityEditActions';

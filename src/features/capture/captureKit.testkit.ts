@@ -2,7 +2,7 @@ import { createActionsKit, type ActionsKit } from '../../app/state/actions/actio
 import type { ParsedReading } from '../../model/health/actions/parseHealthSentence';
 import type { LogEntry } from '../../model/log/types';
 import type { NutrientEstimate, LogExtraction } from '../../services/ai/foodTypes';
-import { createLogActions } from '../../app/state/actions/createLogActions';
+import { createLogRoutines } from '../../app/state/actions/createLogRoutines';
 import { createPersistEntries } from '../../app/state/actions/persistEntries';
 import { createCaptureLogging, type CaptureLogging } from './sentence/createCaptureLogging';
 
@@ -38,7 +38,7 @@ export function createCaptureKit(): CaptureKit {
   const estimateCalls: string[] = [];
   const capture = createCaptureLogging({
     ...kit,
-    log: createLogActions(kit),
+    log: createLogRoutines(kit),
     persistEntries: createPersistEntries(kit),
     ai: {
       aiAvailable: () => ready,

@@ -4,7 +4,7 @@ import type { Translator } from '@/i18n/types';
 import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
 
-import { standInSheet } from '@/features/standInSheet';
+import { standInSheet } from '@/ui/standInSheet';
 
 export type CoachSheetProps = {
   readonly visible: boolean;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { standInSheet } from '@/features/standInSheet';
+import { standInSheet } from '@/ui/standInSheet';
 import type { Translator } from '@/i18n/types';
 import type { PeriodInput } from '@/model/coach/periodInput';
 import type { PeriodNote } from '@/model/coach/routine';

@@ -1,19 +1,21 @@
 import { useMemo } from 'react';
 
-import { useSlotState, type SheetSlot, type SlotBase } from '@/features/sheetSlot';
-import { speechHints } from '@/features/today/data/speechHints';
+import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
+import type { WithLook } from '@/ui/sheet/hostLook';
+import { speechHints } from '@/model/log/speechHints';
 import type { CoachTurn } from '@/model/coach/coachHistory';
 
 import { CoachSheet, type CoachSheetProps } from './CoachSheet';
 
-export type CoachSlotHandlers = SlotBase & {
-  readonly features: {
-    readonly askCoach: (text: string) => void;
-    readonly pickCoachPhoto: (camera: boolean) => Promise<unknown>;
-    readonly logCoachPhoto: (turn: CoachTurn) => void;
-    readonly retryCoach: () => void;
+export type CoachSlotHandlers = SlotHost &
+  WithLook & {
+    readonly features: {
+      readonly askCoach: (text: string) => void;
+      readonly pickCoachPhoto: (camera: boolean) => Promise<unknown>;
+      readonly logCoachPhoto: (turn: CoachTurn) => void;
+      readonly retryCoach: () => void;
+    };
   };
-};
 
 /** The coach chat. */
 export const coachSlot: SheetSlot<CoachSlotHandlers, CoachSheetProps> = {

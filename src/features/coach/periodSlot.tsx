@@ -3,7 +3,8 @@ import { cycleProgress } from '@/app/state/derived/cycleProgress';
 import { pastStarts } from '@/app/state/derived/pastStarts';
 import { periodFp, viewedPeriodFp } from '@/app/state/derived/periodFp';
 import { periodInput, viewedPeriodInput } from '@/app/state/derived/periodInput';
-import { useSlotState, type SheetSlot, type SlotBase } from '@/features/sheetSlot';
+import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
+import type { WithLook } from '@/ui/sheet/hostLook';
 import type { PeriodInput } from '@/model/coach/periodInput';
 import type { PeriodNote } from '@/model/coach/routine';
 import { toDayKey } from '@/model/time/dayKeys';
@@ -14,16 +15,17 @@ import { PeriodScreen, type PeriodScreenProps } from './PeriodScreen';
 import { PeriodSummaryCard } from './PeriodSummaryCard';
 import { periodScreenView } from './periodScreenView';
 
-export type PeriodSlotHandlers = SlotBase & {
-  readonly features: {
-    readonly generatePeriod: (input?: PeriodInput | null, fingerprint?: string) => void;
-    readonly onToggleManualDay: (dayKey: DayKey) => void;
-    readonly onChangePeriodStart: (dayKey: DayKey) => void;
-    readonly onSavePeriodNote: (start: DayKey, note: PeriodNote) => void;
-    readonly periodChips: (input: PeriodInput) => unknown;
-    readonly vsPrevious: (input: PeriodInput) => unknown;
+export type PeriodSlotHandlers = SlotHost &
+  WithLook & {
+    readonly features: {
+      readonly generatePeriod: (input?: PeriodInput | null, fingerprint?: string) => void;
+      readonly onToggleManualDay: (dayKey: DayKey) => void;
+      readonly onChangePeriodStart: (dayKey: DayKey) => void;
+      readonly onSavePeriodNote: (start: DayKey, note: PeriodNote) => void;
+      readonly periodChips: (input: PeriodInput) => unknown;
+      readonly vsPrevious: (input: PeriodInput) => unknown;
+    };
   };
-};
 
 /** The period screen; its inputs walk every logged day, so they follow the log only while open. */
 export const periodSlot: SheetSlot<PeriodSlotHandlers, PeriodScreenProps> = {

@@ -1,4 +1,4 @@
-import { standInPage } from '@/features/standInPage';
+import { standInPage } from '@/ui/standInPage';
 
 export type HealthTabProps = { readonly bottomPad: number };
 

@@ -1,9 +1,10 @@
-import { useSlotState, type SheetSlot, type SlotBase } from '@/features/sheetSlot';
+import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
+import type { WithLook } from '@/ui/sheet/hostLook';
 
 import { LipidSheet, type LipidSheetProps } from './LipidSheet';
 
 /** The lipid panel form. */
-export const lipidSlot: SheetSlot<SlotBase, LipidSheetProps> = {
+export const lipidSlot: SheetSlot<SlotHost & WithLook, LipidSheetProps> = {
   name: 'lipid',
   Component: LipidSheet,
   useSlotProps: (store, { look }) => {

@@ -1,9 +1,10 @@
-import { useSlotState, type SheetSlot, type SlotBase } from '@/features/sheetSlot';
+import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
+import type { WithLook } from '@/ui/sheet/hostLook';
 
 import { UaSheet, type UaSheetProps } from './UaSheet';
 
 /** The uric-acid reading form. */
-export const uaSlot: SheetSlot<SlotBase, UaSheetProps> = {
+export const uaSlot: SheetSlot<SlotHost & WithLook, UaSheetProps> = {
   name: 'ua',
   Component: UaSheet,
   useSlotProps: (store, { look }) => {

@@ -1,9 +1,10 @@
-import { useSlotState, type SheetSlot, type SlotBase } from '@/features/sheetSlot';
+import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
+import type { WithLook } from '@/ui/sheet/hostLook';
 
 import { WeightSheet, type WeightSheetProps } from './WeightSheet';
 
 /** The weight form; readings stay where they were typed until it is built, so it never opens. */
-export const weightSlot: SheetSlot<SlotBase, WeightSheetProps> = {
+export const weightSlot: SheetSlot<SlotHost & WithLook, WeightSheetProps> = {
   name: 'weight',
   Component: WeightSheet,
   useSlotProps: (store, { look }) => {

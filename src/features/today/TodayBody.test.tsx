@@ -3,28 +3,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppStoreProvider } from '@/app/state/AppStoreContext';
 import { createAppStore } from '@/app/state/createAppStore';
 import { dayFingerprints } from '@/app/state/derived/dayFingerprints';
+import { createComposerModes } from '@/app/state/composerModes';
 import { createMemoryKeyValueStore } from '@/platform/kv/memory';
 
-import { createComposerModes } from './composer/composerModes';
 import { logEntry, recordingActions } from './today.fixture';
 import { TodayBody } from './TodayBody';
 
 jest.mock('@/ui/Icon', () => ({ Icon: () => null }));
-jest.mock('./dash/DashHome', () => {
-  const actual: typeof import('./dash/DashHome') = jest.requireActual('./dash/DashHome');
-  const { Profiler: P } = jest.requireActual<typeof import('react')>('react');
-  const renders: string[] = [];
-  return {
-    renders,
-    DashHome: (props: Parameters<typeof actual.DashHome>[0]) => (
-      <P id="dash" onRender={() => renders.push('dash')}>
-        <actual.DashHome {...props} />
-      </P>
-    ),
-  };
-});
-
 const NOW = new Date('2026-12-30T12:00:00').getTime();
+// The app hands in the capture area's composer; these cases look at Today's own parts.
+const NoComposer = () => null;
 
 function renderBody(fill: 'empty' | 'logged') {
   const store = createAppStore();
@@ -41,6 +29,7 @@ function renderBody(fill: 'empty' | 'logged') {
         a={a}
         now={() => NOW}
         composerModes={createComposerModes(createMemoryKeyValueStore())}
+        Composer={NoComposer}
         onCreateAccount={() => undefined}
         runBackfill={() => undefined}
       />
@@ -50,53 +39,6 @@ function renderBody(fill: 'empty' | 'logged') {
 }
 
 describe('TodayBody', () => {
-  it('typing re-renders the composer, not the layout', () => {
-    const { renders } = jest.requireMock<{ renders: string[] }>('./dash/DashHome');
-    renderBody('logged');
-    const before = renders.length;
-    expect(before).toBeGreaterThan(0);
-    const input = screen.getByTestId('composer-input');
-    fireEvent.changeText(input, 't');
-    fireEvent.changeText(input, 'to');
-    fireEvent.changeText(input, 'toa');
-    expect(renders.length).toBe(before);
-    expect(input.props.value).toBe('toa');
-  });
-
-  it('an example chip refills the composer after editing, each tap again', () => {
-    const { store } = renderBody('empty');
-    const chip = screen.getByText('\u201Coatmeal and coffee\u201D');
-    fireEvent.press(chip);
-    const input = () => screen.getByTestId('composer-input');
-    expect(input().props.value).toBe('oatmeal and coffee');
-    fireEvent.changeText(input(), 'oatmeal');
-    fireEvent.press(chip);
-    expect(input().props.value).toBe('oatmeal and coffee');
-    expect(store.getState().composerPrefill?.n).toBe(2);
-  });
-
-  it('stores the composer height only when its rounded value changes, and not while hidden', () => {
-    const { store } = renderBody('empty');
-    const writes: number[] = [];
-    store.subscribe((state, previous) => {
-      if (state.composerHeight !== previous.composerHeight) writes.push(state.composerHeight);
-    });
-    const holder = screen.getByTestId('composer-camera').parent;
-    let node = holder;
-    while (node && !node.props.onLayout) node = node.parent;
-    const layout = (height: number) =>
-      act(() => {
-        node?.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
-      });
-    layout(70.2);
-    layout(69.8);
-    layout(74.4);
-    // Leaving the tab hides its view, which then measures zero.
-    layout(0);
-    layout(74.4);
-    expect(writes).toEqual([70, 74]);
-  });
-
   it('the restore link opens onboarding in its restore mode', () => {
     const { store } = renderBody('empty');
     fireEvent.press(screen.getByTestId('empty-restore'));

@@ -1,7 +1,8 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppState, useAppStore } from '@/app/state/AppStoreContext';
+import type { ComposerModes } from '@/app/state/composerModes';
 import { dayFingerprints } from '@/app/state/derived/dayFingerprints';
 import { todayInputHash } from '@/app/state/derived/summaryInputFor';
 import { todayEval } from '@/app/state/derived/todayEval';
@@ -16,22 +17,18 @@ import { resolveColors } from '@/ui/resolveColors';
 import { KeyboardAvoider } from '@/ui/sheet/KeyboardAvoider';
 import { useSystemColorScheme } from '@/ui/useSystemColorScheme';
 
-import { useVoiceOk } from '../capture/voice/useVoiceOk';
-import { createVoiceSend } from './actions/voiceSend';
 import { CoachmarkCard } from './CoachmarkCard';
-import type { ComposerVoice } from './composer/Composer';
-import { Composer } from './composer/Composer';
-import type { ComposerModes } from './composer/composerModes';
 import { ChatHome } from './chat/ChatHome';
 import { DashHome } from './dash/DashHome';
 import { selectTodayData } from './data/selectTodayData';
-import { speechHints } from './data/speechHints';
 import { EmptyToday } from './empty/EmptyToday';
 import { NutrientsCard } from './nutrients/NutrientsCard';
 import { composerLook, todayFill } from './todayBodyChoice';
 import type { TodayActions } from './todayActions';
 import { TimelineHome } from './timeline/TimelineHome';
+import type { TodayComposer } from './todayComposer';
 import { TodayFooter } from './TodayFooter';
+import { QuickChips } from './widgets/QuickChips';
 
 const COACHMARK_GAP = 10;
 const NO_KEYS: readonly NutrientKey[] = [];
@@ -43,6 +40,8 @@ export type TodayBodyProps = {
   readonly now: () => number;
   /** The app's one composer mode store. */
   readonly composerModes: ComposerModes;
+  /** The input bar over the foot. */
+  readonly Composer: TodayComposer;
   readonly onCreateAccount: () => void;
   readonly runBackfill: (entries: readonly LogEntry[]) => void;
   /** Today's AI summary; the coach's area writes it. */
@@ -58,6 +57,7 @@ export const TodayBody = memo(function TodayBody({
   a,
   now,
   composerModes,
+  Composer,
   onCreateAccount,
   runBackfill,
   generateSummary,
@@ -85,29 +85,6 @@ export const TodayBody = memo(function TodayBody({
   const inputHash = useAppState((st) => todayInputHash(st) ?? '');
   const summaryBusy = useAppState((st) => st.summaryBusyDays.includes(todayKey));
   const summaryOpen = useAppState((st) => st.summaryOpen[todayKey] === true);
-  const foods = useAppState((st) => st.foods);
-  const memory = useAppState((st) => st.memory);
-  const voiceOk = useVoiceOk();
-  const hints = useMemo(() => speechHints(foods, memory), [foods, memory]);
-  const latest = useRef({ a, now, report });
-  useLayoutEffect(() => {
-    latest.current = { a, now, report };
-  });
-  const voice = useMemo((): ComposerVoice | undefined => {
-    if (!voiceOk) return undefined;
-    const onSend = createVoiceSend({
-      store,
-      now: () => latest.current.now(),
-      send: (text) => latest.current.a.send(text),
-      report: (error) => latest.current.report?.(error),
-    });
-    return {
-      locale,
-      hints,
-      onSend,
-      onActive: (on) => store.getState().setComposerActive(on),
-    };
-  }, [voiceOk, locale, hints, store]);
 
   const mealLabel = useCallback((slot: MealSlot) => t(`meal_${slot}`), [t]);
   const aiKeys = useMemo(
@@ -146,6 +123,10 @@ export const TodayBody = memo(function TodayBody({
   const fill = todayFill(logEmpty, layout);
   const Home = fill === 'chat' ? ChatHome : fill === 'timeline' ? TimelineHome : DashHome;
   const look = composerLook(layout, logEmpty, data.trackerChips.length > 0);
+  const chips = useMemo(
+    () => (look.showChips ? <QuickChips s={s} colors={colors} t={t} data={data} a={a} /> : null),
+    [look.showChips, s, colors, t, data, a],
+  );
   const bottomSpace = composerHeight + bottomPad;
   const outdated =
     saved !== undefined &&
@@ -216,12 +197,13 @@ export const TodayBody = memo(function TodayBody({
             t={t}
             data={data}
             a={a}
-            showChips={look.showChips}
+            chips={chips}
             showStatus={look.showStatus}
             placeholder={look.chat ? t('composerPhChat') : t('composerPh')}
             prefill={prefill}
             modes={composerModes}
-            {...(voice && { voice })}
+            now={now}
+            {...(report && { report })}
           />
         </View>
         {showCoachmark ? (

@@ -4,8 +4,8 @@ import type { Translator } from '@/i18n/types';
 import type { SavedDaySummary } from '@/model/coach/daySummaries';
 import type { ColorPalette } from '@/ui/colors';
 
-import { AiSummaryButton } from '../coach/AiSummaryButton';
-import { DaySummaryCard } from '../coach/DaySummaryCard';
+import { AiSummaryButton } from './summary/AiSummaryButton';
+import { DaySummaryCard } from './summary/DaySummaryCard';
 
 export type TodayFooterProps = {
   readonly t: Translator;

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { TodayBody } from './TodayBody';
+import type { TodayComposer } from './todayComposer';
 import type { TodayHandlers } from './todayHandlers';
 
 export type TodayScreenProps = {
@@ -8,6 +9,8 @@ export type TodayScreenProps = {
   /** No entries and no activities: the empty state shows instead of the home layout. */
   readonly logEmpty: boolean;
   readonly handlers: TodayHandlers;
+  /** The input bar over Today's foot. */
+  readonly Composer: TodayComposer;
 };
 
 /** The Today tab: the home layout or the empty state, with the composer. */
@@ -15,6 +18,7 @@ export const TodayScreen = memo(function TodayScreen({
   bottomPad,
   logEmpty,
   handlers,
+  Composer,
 }: TodayScreenProps) {
   return (
     <TodayBody
@@ -23,6 +27,7 @@ export const TodayScreen = memo(function TodayScreen({
       a={handlers.actions}
       now={handlers.now}
       composerModes={handlers.composerModes}
+      Composer={Composer}
       onCreateAccount={handlers.onCreateAccount}
       runBackfill={handlers.runBackfill}
       generateSummary={handlers.generateSummary}

@@ -1,7 +1,7 @@
 import type { LogEntry } from '@/model/log/types';
 import type { DayKey } from '@/model/time/types';
 
-import type { ComposerModes } from './composer/composerModes';
+import type { ComposerModes } from '@/app/state/composerModes';
 import type { TodayActions } from './todayActions';
 
 /** What the Today tab acts through; the app builds it once with every other area's handlers. */

@@ -1,7 +1,3 @@
-export function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Trimmed text cut to `max` UTF-16 units; the empty text for anything else. */
 export function trimmedText(value: unknown, max: number): string {
   return typeof value === 'string' ? value.trim().slice(0, max) : '';

@@ -1,4 +1,5 @@
-import { isRecord, textList, trimmedText } from './cleanText';
+import { isRecord } from '@/lib/isRecord';
+import { textList, trimmedText } from './cleanText';
 
 export const COACH_HISTORY_CAP = 60;
 export const COACH_QUESTION_MAX = 500;

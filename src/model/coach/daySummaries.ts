@@ -1,4 +1,5 @@
-import { isDayKeyText, isRecord, textList, trimmedText } from './cleanText';
+import { isRecord } from '@/lib/isRecord';
+import { isDayKeyText, textList, trimmedText } from './cleanText';
 
 const LINE_MAX = 400;
 const LIST_CAP = 6;

@@ -1,4 +1,5 @@
-import { isDayKeyText, isRecord, textList, trimmedText } from './cleanText';
+import { isRecord } from '@/lib/isRecord';
+import { isDayKeyText, textList, trimmedText } from './cleanText';
 
 export const PERIOD_SUMMARY_CAP = 26;
 

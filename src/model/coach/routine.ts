@@ -1,4 +1,5 @@
-import { isDayKeyText, isRecord } from './cleanText';
+import { isRecord } from '@/lib/isRecord';
+import { isDayKeyText } from './cleanText';
 
 export const ROUTINE_LENGTH = 14;
 export const PAST_STARTS_CAP = 26;

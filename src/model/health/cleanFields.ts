@@ -6,10 +6,6 @@ export const EPOCH_ISO = '1970-01-01T00:00:00.000Z';
 
 const SOURCES: readonly HealthSource[] = ['manual', 'voice', 'text', 'photo'];
 
-export function isRecord(x: unknown): x is { readonly [key: string]: unknown } {
-  return typeof x === 'object' && x !== null && !Array.isArray(x);
-}
-
 /** Trimmed and cut to `cap` UTF-16 code units; nothing when empty or not a text. */
 export function cleanText(x: unknown, cap: number): string | undefined {
   if (typeof x !== 'string') return undefined;

@@ -1,4 +1,4 @@
-import { isRecord } from './cleanFields';
+import { isRecord } from '@/lib/isRecord';
 import { cleanDoses } from './meds/doseRecords';
 import { cleanHealthItem } from './healthItems';
 import type { HealthData, HealthItem, MedicalEvent } from '../records/healthTypes';

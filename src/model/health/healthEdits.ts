@@ -1,4 +1,5 @@
-import { EPOCH_ISO, cleanIso, cleanRows, isRecord } from './cleanFields';
+import { isRecord } from '@/lib/isRecord';
+import { EPOCH_ISO, cleanIso, cleanRows } from './cleanFields';
 import type {
   HealthData,
   HealthEdit,

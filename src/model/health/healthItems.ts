@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib/isRecord';
 import {
   cleanConfidence,
   cleanIso,
@@ -5,7 +6,6 @@ import {
   cleanSource,
   cleanText,
   EPOCH_ISO,
-  isRecord,
 } from './cleanFields';
 import { cleanDose } from './meds/doseSpec';
 import { isDayKeyForm, isHealthDate } from '../records/healthDates';

@@ -1,11 +1,5 @@
-import {
-  cleanConfidence,
-  cleanIso,
-  cleanSource,
-  cleanText,
-  EPOCH_ISO,
-  isRecord,
-} from './cleanFields';
+import { isRecord } from '@/lib/isRecord';
+import { cleanConfidence, cleanIso, cleanSource, cleanText, EPOCH_ISO } from './cleanFields';
 import { isHealthDate } from '../records/healthDates';
 import { cleanHistory } from './healthEdits';
 import { HEALTH_TEXT_CAPS as CAPS } from './healthItems';

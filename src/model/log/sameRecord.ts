@@ -1,4 +1,4 @@
-import { isRecord } from './isRecord';
+import { isRecord } from '@/lib/isRecord';
 
 type Fields = Readonly<Record<string, unknown>>;
 

@@ -1,3 +1,4 @@
+import { errorMessage } from '@/lib/errorMessage';
 import {
   HttpFailure,
   type FetchLike,
@@ -64,7 +65,7 @@ export function createHttp(fetchImpl: FetchLike): Http {
         return await Promise.race([exchange, stopped]);
       } catch (err) {
         if (failure) throw failure;
-        const detail = err instanceof Error ? err.message : String(err);
+        const detail = errorMessage(err);
         throw new HttpFailure('network', `Request to ${req.url} failed: ${detail}`);
       } finally {
         if (timer !== undefined) clearTimeout(timer);

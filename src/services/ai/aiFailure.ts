@@ -1,3 +1,4 @@
+import { errorMessage } from '@/lib/errorMessage';
 import { assertNever } from '../../lib/assertNever';
 import { HttpFailure } from '../../platform/http/types';
 import { ApiError, type ApiErrorCode } from '../api/ApiError';
@@ -32,7 +33,7 @@ function transportFailure(error: HttpFailure): ApiError {
 export function toAiError(error: unknown): ApiError {
   if (error instanceof ApiError) return error;
   if (error instanceof HttpFailure) return transportFailure(error);
-  return new ApiError('NETWORK', error instanceof Error ? error.message : String(error));
+  return new ApiError('NETWORK', errorMessage(error));
 }
 
 /** The failure a result carries for any caught error. */

@@ -1,5 +1,5 @@
+import { isRecord } from '@/lib/isRecord';
 import { estimateCaloriesForNameAmount } from '../../model/log/sentence/estimateCaloriesForNameAmount';
-import { isRecord } from '../../model/log/isRecord';
 import { lookupCalories } from '../../model/log/sentence/lookupCalories';
 import type { AiDeps } from './aiDeps';
 import { aiAvailable, postAiRaw } from './aiTransport';

@@ -1,12 +1,12 @@
+import { errorMessage } from '@/lib/errorMessage';
+import { isRecord } from '@/lib/isRecord';
 import { activeItemsForExtract } from '../../model/health/meds/activeItemsForExtract';
 import { cleanHealthActions } from '../../model/health/actions/cleanHealthActions';
 import type { HealthData } from '../../model/records/healthTypes';
-import { isRecord } from '../../model/log/isRecord';
 import type { DayKey } from '../../model/time/types';
 import type { AiDeps } from './aiDeps';
 import { NO_SERVER_DETAIL, noServer } from './aiFailure';
 import { aiAvailable } from './aiTransport';
-import { errorMessage } from './errorMessage';
 import type { HealthExtraction } from './readers/readingTypes';
 import { statusError, timedRawRequest } from './timedRawRequest';
 

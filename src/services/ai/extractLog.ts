@@ -1,4 +1,4 @@
-import { isRecord } from '../../model/log/isRecord';
+import { isRecord } from '@/lib/isRecord';
 import type { MealSlot } from '../../model/log/types';
 import { dayKeyIn, hmIn } from '../../model/time/zonedClock';
 import { ApiError } from '../api/ApiError';

@@ -1,3 +1,4 @@
+import { errorMessage } from '@/lib/errorMessage';
 import type { HttpResponse } from '../../platform/http/types';
 import { ApiError } from '../api/ApiError';
 import { apiErrorCodeForStatus } from '../api/apiErrorCodeForStatus';
@@ -50,7 +51,7 @@ export async function readJsonReply(response: HttpResponse): Promise<unknown> {
   try {
     return JSON.parse(text) as unknown;
   } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
+    const message = errorMessage(error);
     throw new ApiError('HTTP', message, response.status);
   }
 }

@@ -1,4 +1,4 @@
-import { isRecord } from '../../model/log/isRecord';
+import { isRecord } from '@/lib/isRecord';
 import { cleanNutrients } from '../../model/log/nutrition/nutrients';
 import { cleanPurine } from '../../model/log/nutrition/purine';
 import type { ProxyNutrition, RecognizedItem } from './types';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../model/log/isRecord';
+import { isRecord } from '@/lib/isRecord';
 import { lookupCalories } from '../../model/log/sentence/lookupCalories';
 import { cleanPhotoNote } from '../../model/log/entries/photoNote';
 import type { AiDeps } from './aiDeps';

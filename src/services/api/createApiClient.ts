@@ -1,3 +1,4 @@
+import { errorMessage } from '@/lib/errorMessage';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { assertNever } from '../../lib/assertNever';
@@ -52,12 +53,8 @@ export type ApiClient = {
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 const PASSKEY_TIMEOUT_MS = 15000;
 
-function failureMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 function transportError(error: unknown): ApiError {
-  if (!(error instanceof HttpFailure)) return new ApiError('NETWORK', failureMessage(error));
+  if (!(error instanceof HttpFailure)) return new ApiError('NETWORK', errorMessage(error));
   switch (error.kind) {
     case 'timeout':
       return new ApiError('TIMEOUT', 'Request timed out');

@@ -1,3 +1,4 @@
+import { errorMessage } from '@/lib/errorMessage';
 import { doseIndex, doseKey } from '../../model/health/meds/doseRecords';
 import { parseNotifId } from '../../model/health/meds/medNotifIds';
 import { planNotifications, type MedPlanItem } from '../../model/health/meds/medPlan';
@@ -35,10 +36,6 @@ export type MedPassDeps = {
   readonly zonedClock: ZonedClock;
   readonly log: (line: string) => void;
 };
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** A snooze lives outside the plan until its dose is settled, its item ends or it is too old. */
 function isSnoozeStale(
@@ -138,7 +135,7 @@ export async function runMedPass(
   try {
     await alarms.syncAlarms(plan, health, texts, options.enabled && alarmsOn);
   } catch (error) {
-    deps.log(`[meds] alarm sync failed ${messageOf(error)}`);
+    deps.log(`[meds] alarm sync failed ${errorMessage(error)}`);
   }
   return { ...counts, perm, plan, ...zone, tzAgrees };
 }

@@ -1,7 +1,4 @@
-function messageOf(cause: unknown): string {
-  return cause instanceof Error ? cause.message : String(cause);
-}
-
+import { errorMessage } from '@/lib/errorMessage';
 /** A read or write of this phone's own storage failed during a sync pass. */
 export class LocalStoreError extends Error {
   constructor(
@@ -10,7 +7,7 @@ export class LocalStoreError extends Error {
     readonly target: string,
     readonly reason: unknown,
   ) {
-    super(`local ${action} of ${target} failed: ${messageOf(reason)}`);
+    super(`local ${action} of ${target} failed: ${errorMessage(reason)}`);
   }
 }
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../../store/records/isRecord';
+import { isRecord } from '@/lib/isRecord';
 import type { ApiClient } from '../api/createApiClient';
 
 import { serverRefusal, type ServerRefusal } from './serverRefusal';

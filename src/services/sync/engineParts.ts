@@ -1,4 +1,4 @@
-import { isRecord } from '../../store/records/isRecord';
+import { isRecord } from '@/lib/isRecord';
 
 import type { EngineCore, EngineStore } from './createEngineStore';
 import { formatHlc, parseHlc, receive, receiveSeen, tick, type HlcState } from './hlc';

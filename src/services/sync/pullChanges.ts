@@ -1,4 +1,4 @@
-import { isRecord } from '../../store/records/isRecord';
+import { isRecord } from '@/lib/isRecord';
 
 import { fastHash, forgetDiffed } from './changeDetection';
 import type { EngineCore } from './createEngineStore';

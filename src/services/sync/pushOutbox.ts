@@ -1,4 +1,4 @@
-import { isRecord } from '../../store/records/isRecord';
+import { isRecord } from '@/lib/isRecord';
 
 import type { EngineCore } from './createEngineStore';
 import type { EngineParts } from './engineParts';

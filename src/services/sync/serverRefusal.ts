@@ -1,4 +1,4 @@
-import { isRecord } from '../../store/records/isRecord';
+import { isRecord } from '@/lib/isRecord';
 
 /** Why the server answered a request with something other than 200. */
 export type ServerRefusal =

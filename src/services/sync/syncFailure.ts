@@ -1,3 +1,4 @@
+import { errorMessage } from '@/lib/errorMessage';
 import { assertNever } from '../../lib/assertNever';
 
 import { LocalStoreError } from './LocalStoreError';
@@ -71,6 +72,6 @@ export function thrownFailure(thrown: unknown): ThrownFailure {
     const cause = thrown.action === 'read' ? 'local_read' : 'local_write';
     return { error: 'network', cause, detail: thrown.message };
   }
-  const detail = thrown instanceof Error ? thrown.message : String(thrown);
+  const detail = errorMessage(thrown);
   return { error: 'network', cause: 'unexpected', detail };
 }

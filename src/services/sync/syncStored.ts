@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib/isRecord';
 import { HLC_RE, type HlcState } from './hlc';
 import type { OutboxEntry, SyncMetaEntry, SyncState } from './syncTypes';
 
@@ -12,10 +13,6 @@ export const ACCOUNT_KEY = 'sync:account';
 
 export function emptySyncState(): SyncState {
   return { cursor: 0, hlc: { ms: 0, counter: 0 }, offset: 0, known: { ms: 0, counter: 0 } };
-}
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function parsed(text: string | null): unknown {

@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib/isRecord';
 import { PROTO_KEY } from '../../lib/plainCopy';
 import { cleanPastStarts, cleanPeriodNotes, type Routine } from '../../model/coach/routine';
 import type { Profile } from '../../model/log/types';
@@ -5,7 +6,6 @@ import type { Profile } from '../../model/log/types';
 import { isSecretHex, type BackupAccount, type BackupPhotoMap } from './backupFile';
 import { isValidPhotoName } from '../photoNames';
 import { cleanProfile } from '../records/cleanProfile';
-import { isRecord } from '../records/isRecord';
 
 const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
 const SEXES: ReadonlySet<unknown> = new Set(['male', 'female']);

@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib/isRecord';
 import { cleanA1c } from '../../model/health/readings/a1c';
 import { cleanBp } from '../../model/health/readings/bloodPressure';
 import { cleanGlucose } from '../../model/health/readings/glucose';
@@ -8,7 +9,6 @@ import type { EntrySource, LogEntry, MealSlot } from '../../model/log/types';
 import { normalizeActivity } from '../records/cleanActivity';
 import { normalizeIndicator } from '../records/cleanIndicator';
 import { normalizeEntryNutrients } from '../records/cleanEntry';
-import { isRecord } from '../records/isRecord';
 
 type Row = Readonly<Record<string, unknown>>;
 

@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib/isRecord';
 import { boundedCopy } from '../../lib/plainCopy';
 import { cleanCoachHistory } from '../../model/coach/coachHistory';
 import { cleanDaySummaries } from '../../model/coach/daySummaries';
@@ -25,7 +26,6 @@ import type { BackupField } from '../collectionRegistry';
 import { backupAccount, backupPhotos, backupProfile, backupRoutine } from './backupRecords';
 import { backupActivity, backupEntry, backupReading, isDateText, keepRows } from './backupRows';
 import { cleanSettings } from '../records/cleanSettings';
-import { isRecord } from '../records/isRecord';
 
 function parseJson(text: string): unknown {
   try {

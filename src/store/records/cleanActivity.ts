@@ -1,8 +1,7 @@
+import { isRecord } from '@/lib/isRecord';
 import { isActivityKind } from '../../model/log/activities/activities';
 import type { Activity, SessionKey, WorkoutMarker } from '../../model/log/activities/activityTypes';
 import { readNumber } from '../../model/log/numbers';
-
-import { isRecord } from './isRecord';
 
 const SESSIONS: ReadonlySet<unknown> = new Set<SessionKey>(['A', 'B', 'C']);
 const DEFAULT_WEIGHT_KG = 70;

@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib/isRecord';
 import { PROTO_KEY } from '../../lib/plainCopy';
 import {
   cleanNutrients,
@@ -9,7 +10,6 @@ import { cleanPurine } from '../../model/log/nutrition/purine';
 import type { LogEntry, NutrientField } from '../../model/log/types';
 
 import { cleanInputText } from './cleanInputText';
-import { isRecord } from './isRecord';
 
 type StoredEntry = Readonly<Record<string, unknown>>;
 

@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib/isRecord';
 import { cleanA1c } from '../../model/health/readings/a1c';
 import { cleanBp } from '../../model/health/readings/bloodPressure';
 import { cleanGlucose } from '../../model/health/readings/glucose';
@@ -5,8 +6,6 @@ import type { Indicator, IndicatorSource } from '../../model/records/indicatorTy
 import { normalizeLipidUnit } from '../../model/health/readings/lipids';
 import { normalizeUaUnit } from '../../model/health/readings/uricAcid';
 import { readNumber, roundTo } from '../../model/log/numbers';
-
-import { isRecord } from './isRecord';
 
 type Stored = Readonly<Record<string, unknown>>;
 

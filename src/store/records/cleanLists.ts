@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib/isRecord';
 import type { Indicator } from '../../model/records/indicatorTypes';
 import type { Activity } from '../../model/log/activities/activityTypes';
 import type { LogEntry } from '../../model/log/types';
@@ -6,7 +7,6 @@ import { sortNewestFirst } from '../sortNewestFirst';
 import { normalizeActivity } from './cleanActivity';
 import { normalizeEntryNutrients } from './cleanEntry';
 import { normalizeIndicator } from './cleanIndicator';
-import { isRecord } from './isRecord';
 
 export function cleanEntryList(
   value: unknown,

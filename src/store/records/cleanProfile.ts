@@ -1,11 +1,10 @@
+import { isRecord } from '@/lib/isRecord';
 import { ownFields } from '../../lib/plainCopy';
 import { cleanHealthBackground } from '../../model/coach/healthBackground';
 import { cleanWaterTarget } from '../../model/health/water/waterTarget';
 import { cleanAiProfileFields } from '../../model/log/targets/cleanAiProfileFields';
 import { cleanTargetOverrides } from '../../model/log/targets/targetOverrides';
 import type { Profile } from '../../model/log/types';
-
-import { isRecord } from './isRecord';
 
 const CLEANED = [
   'nutrientTargets',

@@ -1,6 +1,5 @@
+import { isRecord } from '@/lib/isRecord';
 import type { AppSettings, Locale, Theme } from '../../model/log/types';
-
-import { isRecord } from './isRecord';
 
 const THEMES: ReadonlySet<unknown> = new Set<Theme>(['light', 'dark', 'system']);
 const LOCALES: ReadonlySet<unknown> = new Set<Locale>(['en', 'zh', 'es', 'ja']);

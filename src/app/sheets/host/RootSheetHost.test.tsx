@@ -9,7 +9,7 @@ import {
   type PhotoRoadKit,
 } from '../../../features/capture/photo/photoRoad.testkit';
 
-import { encodeFoodShare } from '../../../features/capture/share/encodeFoodShare';
+import { encodeFoodShare } from '@/model/log/share/encodeFoodShare';
 import { foodShareLink } from '../../../features/capture/share/foodLinks';
 import { createTranslator } from '../../../i18n';
 import { MemorySafeAreaProvider } from '../../../platform/safeArea/memory';

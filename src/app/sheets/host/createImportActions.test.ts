@@ -1,4 +1,4 @@
-import type { SharedFood } from '../../../features/capture/share/foodShareTypes';
+import type { SharedFood } from '@/model/log/share/foodShareTypes';
 import { createTranslator } from '../../../i18n';
 import type { LibraryFood } from '../../../model/log/library/libraryFood';
 import { food } from '../../../model/log/library/libraryFood.fixture';

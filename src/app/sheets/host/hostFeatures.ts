@@ -5,7 +5,7 @@ import type { LibraryFood } from '../../../model/log/library/libraryFood';
 import type { LogEntry, Meal, MealSlot } from '../../../model/log/types';
 import type { DayKey } from '../../../model/time/types';
 import type { TalkWhen } from '../../../features/capture/talk/talkWhen';
-import type { SharedFood } from '../../../features/capture/share/foodShareTypes';
+import type { SharedFood } from '@/model/log/share/foodShareTypes';
 import type { LogExtraction } from '../../../services/ai/foodTypes';
 import type { FoodsUpdate } from '../../state/actions/createLibraryActions';
 import type { TicksUpdate, TrackersUpdate } from '../../state/actions/createTrackerActions';
@@ -60,8 +60,8 @@ export type HostFeatures = {
   readonly applyTalkTranscript: (text: string) => Promise<boolean>;
   /** The talk sheet's day and time, on the app's clock. */
   readonly talkWhen: TalkWhen;
-  /** The photo note step and the confirm sheet draw from these. */
-  readonly photoRoad: PhotoRoadBinding;
+  /** The photo note step and the confirm sheet draw from these, and open photos in the viewer. */
+  readonly photoRoad: PhotoRoadBinding & Pick<PhotoRoadSheetsProps, 'Viewer'>;
   readonly changeTrackers: (update: TrackersUpdate) => void;
   readonly changeTicks: (update: TicksUpdate) => void;
   readonly tickTracker: (id: string, note?: string) => void;

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
+import { PhotoViewer } from '../../../features/today/photos/PhotoViewer';
 import { createMemoryFileSystem } from '../../../platform/files/memory';
 import type { HostFeatures } from './hostFeatures';
 import { drawSlot, type SlotDraw } from './slotView';
@@ -152,6 +153,7 @@ export function recordingFeatures(saves = true) {
       now: () => 0,
       onSaveToLibrary: record('onSaveToLibrary'),
       onPhoto: record('onPhoto'),
+      Viewer: PhotoViewer,
     },
     changeTrackers: record('changeTrackers'),
     changeTicks: record('changeTicks'),

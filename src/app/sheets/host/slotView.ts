@@ -1,6 +1,6 @@
 import { createElement, memo, type ComponentType, type ReactNode } from 'react';
 
-import type { SheetSlot } from '../../../features/sheetSlot';
+import type { SheetSlot } from '../../state/sheets/sheetSlot';
 import type { AppStore } from '../../state/createAppStore';
 import type { HostHandlers } from './hostHandlers';
 import { useLingering } from './useLingering';

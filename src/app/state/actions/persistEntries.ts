@@ -1,7 +1,7 @@
 import type { LogEntry } from '../../../model/log/types';
 import { translator } from '../derived/translator';
 import type { ActionDeps } from './actionDeps';
-import { STATUS_MS } from './createLogActions';
+import { STATUS_MS } from './createLogRoutines';
 import type { SharedRoutines } from './sharedRoutines';
 
 export type PersistEntries = (entries: readonly LogEntry[]) => Promise<readonly LogEntry[]>;

@@ -1,10 +1,11 @@
+import { errorMessage } from '@/lib/errorMessage';
 import type { AppStore } from '../../../app/state/createAppStore';
 import { translator } from '../../../app/state/derived/translator';
 import { hasNutrients } from '../../../model/log/nutrition/nutrients';
 import type { LogEntry } from '../../../model/log/types';
 import type { Alerts } from '../../../platform/alerts/types';
 import type { NutrientEstimate } from '../../../services/ai/foodTypes';
-import { pcfText } from '../../today/nutrients/nutrientTexts';
+import { pcfText } from '@/model/log/nutrition/nutrientTexts';
 import { scaleEstimate, servingText } from './scaleEstimate';
 
 export const BUSY_TOAST_MS = 2500;
@@ -32,10 +33,6 @@ export type Backfill = {
   readonly backfillNutrients: (entries: readonly LogEntry[]) => Promise<BackfillResult>;
   readonly runBackfill: (entries: readonly LogEntry[]) => Promise<void>;
 };
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Nutrients estimated afterwards for entries saved without them. */
 export function createBackfill(deps: BackfillDeps): Backfill {
@@ -92,7 +89,7 @@ export function createBackfill(deps: BackfillDeps): Backfill {
           if (result === null) failed += 1;
           else saved.push(result);
         } catch (error) {
-          log(`[nutrients] error id=${entry.id}: ${errorText(error)}`);
+          log(`[nutrients] error id=${entry.id}: ${errorMessage(error)}`);
           failed += 1;
         }
       }
@@ -138,7 +135,7 @@ export function createBackfill(deps: BackfillDeps): Backfill {
         deps.showToast(text, 'ok', ADDED_TOAST_MS);
       }
     } catch (error) {
-      failAlert(errorText(error));
+      failAlert(errorMessage(error));
     } finally {
       store.getState().setItems({ estimating: false });
     }

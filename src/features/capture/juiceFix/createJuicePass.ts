@@ -1,3 +1,4 @@
+import { errorMessage } from '@/lib/errorMessage';
 import type { AppStore } from '../../../app/state/createAppStore';
 import { translator } from '../../../app/state/derived/translator';
 import { juiceFixCandidates, type JuiceTries } from '../../../model/log/drinks/juiceFixCandidates';
@@ -65,7 +66,7 @@ export function createJuicePass(deps: JuicePassDeps): () => Promise<void> {
         }
       } catch (error) {
         tries[entry.id] = (tries[entry.id] ?? 0) + 1;
-        const text = error instanceof Error ? error.message : String(error);
+        const text = errorMessage(error);
         deps.log(`[juice] estimate failed id=${entry.id}: ${text}`);
       }
     }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { pcfText } from '@/features/today/nutrients/nutrientTexts';
+import { pcfText } from '@/model/log/nutrition/nutrientTexts';
 import type { Translator } from '@/i18n/types';
 import { mealSlotEmoji } from '@/model/log/entries/mealSlotLabel';
 import type { FoodUnit, LibraryFood } from '@/model/log/library/libraryFood';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PhotoImage } from '@/features/today/photos/PhotoImage';
+import { PhotoImage } from '@/ui/photos/PhotoImage';
 import type { LibraryFood } from '@/model/log/library/libraryFood';
 import type { ColorPalette } from '@/ui/colors';
 

@@ -1,3 +1,4 @@
+import { errorMessage } from '@/lib/errorMessage';
 import type { FoodsUpdate } from '@/app/state/actions/createLibraryActions';
 import type { Translator } from '@/i18n/types';
 import type { LibraryFood } from '@/model/log/library/libraryFood';
@@ -60,9 +61,6 @@ export type FoodEditorCell = {
 };
 
 export type FoodEditor = ReturnType<typeof createFoodEditor>;
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /** The jobs of My Foods that wait on something: scan, estimate, save, delete and log. */
 export function createFoodEditor(services: FoodEditorServices, cell: FoodEditorCell) {
@@ -127,7 +125,7 @@ export function createFoodEditor(services: FoodEditorServices, cell: FoodEditorC
         formKey: s.formKey + 1,
       }));
     } catch (error) {
-      if (get().formKey === key) setError(messageOf(error));
+      if (get().formKey === key) setError(errorMessage(error));
     } finally {
       endBusy('scan');
     }
@@ -154,7 +152,7 @@ export function createFoodEditor(services: FoodEditorServices, cell: FoodEditorC
       const { draft } = result;
       set((s) => ({ ...s, form: withEstimate(s.form, draft) }));
     } catch (error) {
-      if (get().formKey === key) setError(messageOf(error));
+      if (get().formKey === key) setError(errorMessage(error));
     } finally {
       endBusy('ai');
     }
@@ -210,7 +208,7 @@ export function createFoodEditor(services: FoodEditorServices, cell: FoodEditorC
         text: t('mfDelete'),
         style: 'destructive',
         onPress: () => {
-          remove().catch((error: unknown) => setError(messageOf(error)));
+          remove().catch((error: unknown) => setError(errorMessage(error)));
         },
       },
     ]);

@@ -1,13 +1,13 @@
 import { createActionsKit, type ActionsKit } from '@/app/state/actions/actions.testkit';
 import { createFeedbackActions } from '@/app/state/actions/createFeedbackActions';
 import { createLibraryActions } from '@/app/state/actions/createLibraryActions';
-import { createLogActions } from '@/app/state/actions/createLogActions';
+import { createLogRoutines } from '@/app/state/actions/createLogRoutines';
 import type { ConfirmDraft } from '@/app/state/sheetRecords';
 import { food } from '@/model/log/library/libraryFood.fixture';
 import type { LibraryFood } from '@/model/log/library/libraryFood';
 import type { LogEntry } from '@/model/log/types';
 import { createMemoryAlerts, type MemoryAlerts } from '@/platform/alerts/memory';
-import { toSharedFood } from '../share/toSharedFood';
+import { toSharedFood } from '@/model/log/share/toSharedFood';
 import { BadDayError, createLibraryHandlers, type LibraryHandlers } from './createLibraryHandlers';
 
 const PHOTO = 'file:///cache/meal-1.jpg';
@@ -29,7 +29,7 @@ function createKit(): Kit {
   const alerts = createMemoryAlerts();
   const reports: unknown[] = [];
   const app = {
-    ...createLogActions(kit),
+    ...createLogRoutines(kit),
     ...createFeedbackActions(kit),
     ...createLibraryActions({ ...kit, toSharedFood }),
   };

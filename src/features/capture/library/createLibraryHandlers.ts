@@ -1,6 +1,6 @@
 import type { FeedbackActions } from '@/app/state/actions/createFeedbackActions';
 import type { LibraryActions } from '@/app/state/actions/createLibraryActions';
-import type { LogActions } from '@/app/state/actions/createLogActions';
+import type { LogRoutines } from '@/app/state/actions/createLogRoutines';
 import type { AppStore } from '@/app/state/createAppStore';
 import { translator } from '@/app/state/derived/translator';
 import { defaultTimeForMealSlotAt } from '@/model/log/entries/defaultTimeForMealSlot';
@@ -28,7 +28,7 @@ export const NO_KCAL_TOAST_MS = 2600;
 
 export type LibraryHandlerDeps = {
   readonly store: AppStore;
-  readonly app: Pick<LogActions, 'persistEntry' | 'captureWhen' | 'newId'> &
+  readonly app: Pick<LogRoutines, 'persistEntry' | 'captureWhen' | 'newId'> &
     Pick<FeedbackActions, 'showToast'> &
     Pick<LibraryActions, 'openShareFood'>;
   readonly platform: {

@@ -2,7 +2,7 @@ import type { Translator } from '@/i18n/types';
 import type { FoodSource, LibraryFood } from '@/model/log/library/libraryFood';
 import { perServing } from '@/model/log/library/perServing';
 import { hasNutrients } from '@/model/log/nutrition/nutrients';
-import { pcfText } from '@/features/today/nutrients/nutrientTexts';
+import { pcfText } from '@/model/log/nutrition/nutrientTexts';
 import { basisText } from './basisText';
 
 export function sourceTag(t: Translator, source: FoodSource): string {

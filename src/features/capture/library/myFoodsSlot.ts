@@ -1,18 +1,20 @@
 import { libraryUse } from '@/app/state/derived/libraryUse';
-import { useSlotState, type SheetSlot, type SlotBase } from '@/features/sheetSlot';
+import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
+import type { WithLook } from '@/ui/sheet/hostLook';
 import { slotForTime } from '@/model/log/entries/slotForTime';
 
 import { MyFoodsSheet, type MyFoodsSheetProps } from './MyFoodsSheet';
 
-export type MyFoodsSlotHandlers = SlotBase & {
-  readonly features: {
-    readonly changeFoods: MyFoodsSheetProps['onChange'];
-    readonly logFromLibrary: MyFoodsSheetProps['onLog'];
-    readonly foodEditor: MyFoodsSheetProps['editor'];
-    readonly newId: () => string;
-    readonly qrScanAvailable: boolean;
+export type MyFoodsSlotHandlers = SlotHost &
+  WithLook & {
+    readonly features: {
+      readonly changeFoods: MyFoodsSheetProps['onChange'];
+      readonly logFromLibrary: MyFoodsSheetProps['onLog'];
+      readonly foodEditor: MyFoodsSheetProps['editor'];
+      readonly newId: () => string;
+      readonly qrScanAvailable: boolean;
+    };
   };
-};
 
 /** My Foods: pick one to log, or manage the library. */
 export const myFoodsSlot: SheetSlot<MyFoodsSlotHandlers, MyFoodsSheetProps> = {

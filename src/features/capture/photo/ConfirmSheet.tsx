@@ -3,8 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import type { MissedItem, Reestimate } from '@/app/state/appItems';
 import type { ConfirmDraft } from '@/app/state/sheetRecords';
-import { pcfText } from '@/features/today/nutrients/nutrientTexts';
-import { PhotoImage } from '@/features/today/photos/PhotoImage';
+import { pcfText } from '@/model/log/nutrition/nutrientTexts';
+import { PhotoImage } from '@/ui/photos/PhotoImage';
 import type { Translator } from '@/i18n/types';
 import type { LibraryFood } from '@/model/log/library/libraryFood';
 import { memHitText } from '@/model/log/memory/memHitText';

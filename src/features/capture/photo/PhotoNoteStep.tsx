@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { PhotoDraft } from '@/app/state/sheetRecords';
-import { PhotoImage } from '@/features/today/photos/PhotoImage';
+import { PhotoImage } from '@/ui/photos/PhotoImage';
 import type { Translator } from '@/i18n/types';
 import { PHOTO_NOTE_MAX } from '@/model/log/entries/photoNote';
 import type { ColorPalette } from '@/ui/colors';

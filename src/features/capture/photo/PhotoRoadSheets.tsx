@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore, type ComponentType } from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -9,7 +9,9 @@ import { confirmMemoryHit } from '@/app/state/derived/confirmMemoryHit';
 import { confirmTotals } from '@/app/state/derived/confirmTotals';
 import type { Translator } from '@/i18n/types';
 import { PHOTO_NOTE_MAX } from '@/model/log/entries/photoNote';
+import type { PhotoItem } from '@/model/log/photos/photoItem';
 import { defaultTimeForMealSlotAt } from '@/model/log/entries/defaultTimeForMealSlot';
+import type { Locale } from '@/model/log/types';
 import { currentTimeHHMM, toDayKey, yesterdayDayKeyAt } from '@/model/time/dayKeys';
 import { animateNext } from '@/ui/animateNext';
 import type { ColorPalette } from '@/ui/colors';
@@ -28,9 +30,17 @@ import {
   withSlot,
 } from './draftEdits';
 import { PhotoNoteStep } from './PhotoNoteStep';
-import { PhotoViewer } from '@/features/today/photos/PhotoViewer';
 
 const NO_HINTS: readonly string[] = [];
+
+/** What the photo preview asks of the full-screen viewer. */
+export type PhotoPreviewProps = {
+  readonly items: readonly PhotoItem[];
+  readonly index: number;
+  readonly onClose: () => void;
+  readonly t: Translator;
+  readonly locale: Locale;
+};
 
 export type PhotoRoadSheetsProps = {
   readonly store: AppStore;
@@ -44,6 +54,8 @@ export type PhotoRoadSheetsProps = {
   readonly t: Translator;
   readonly colors: ColorPalette;
   readonly styles: MainStyles;
+  /** The app's photo viewer, which the preview opens in. */
+  readonly Viewer: ComponentType<PhotoPreviewProps>;
 };
 
 /** The note step and the confirm sheet over the app store, wired to the photo road. */
@@ -161,7 +173,7 @@ export function PhotoRoadSheets(p: PhotoRoadSheetsProps) {
       />
       <ConfirmSheet data={data} a={a} t={t} colors={p.colors} styles={p.styles} />
       {s.preview && (
-        <PhotoViewer
+        <p.Viewer
           items={[s.preview]}
           index={0}
           onClose={() => store.getState().setPhotoPreview(null)}

@@ -1,9 +1,9 @@
 import type { AppStore } from '@/app/state/createAppStore';
 import { translator } from '@/app/state/derived/translator';
 import type { LibraryActions } from '@/app/state/actions/createLibraryActions';
-import type { LogActions } from '@/app/state/actions/createLogActions';
+import type { LogRoutines } from '@/app/state/actions/createLogRoutines';
 import type { ConfirmDraft } from '@/app/state/sheetRecords';
-import { pcfText } from '@/features/today/nutrients/nutrientTexts';
+import { pcfText } from '@/model/log/nutrition/nutrientTexts';
 import { nutrientsToText } from '@/model/log/nutrition/textToNutrients';
 import type { Alerts } from '@/platform/alerts/types';
 import { errorTextIn } from '@/services/ai/aiErrorTexts';
@@ -17,7 +17,7 @@ export type ConfirmActionDeps = {
   readonly ai: Pick<AiClient, 'reestimateMealFromPrompt' | 'estimateMissedItemCalories'>;
   readonly alerts: Pick<Alerts, 'alert'>;
   readonly dismissKeyboard: () => void;
-  readonly app: Pick<LogActions, 'newId'> & Pick<LibraryActions, 'learnFood'>;
+  readonly app: Pick<LogRoutines, 'newId'> & Pick<LibraryActions, 'learnFood'>;
 };
 
 export type ConfirmActions = {

@@ -1,10 +1,11 @@
+import { errorMessage } from '@/lib/errorMessage';
 import type { AppStore } from '@/app/state/createAppStore';
 import { confirmKcal } from '@/app/state/derived/confirmKcal';
 import { confirmNutrients } from '@/app/state/derived/confirmNutrients';
 import { confirmTotals } from '@/app/state/derived/confirmTotals';
 import { translator } from '@/app/state/derived/translator';
 import type { LibraryActions } from '@/app/state/actions/createLibraryActions';
-import type { LogActions } from '@/app/state/actions/createLogActions';
+import type { LogRoutines } from '@/app/state/actions/createLogRoutines';
 import type { ConfirmDraft, PhotoDraft } from '@/app/state/sheetRecords';
 import { isoFromDayAndTime } from '@/model/log/entries/isoFromDayAndTime';
 import { cleanPhotoNote } from '@/model/log/entries/photoNote';
@@ -36,7 +37,7 @@ export type PhotoRoadDeps = {
   readonly haptics: Pick<Haptics, 'notification' | 'impact'>;
   readonly now: () => number;
   readonly dismissKeyboard: () => void;
-  readonly app: Pick<LogActions, 'persistEntry' | 'captureWhen' | 'newId'> &
+  readonly app: Pick<LogRoutines, 'persistEntry' | 'captureWhen' | 'newId'> &
     Pick<LibraryActions, 'learnFood' | 'withLibraryId'>;
 };
 
@@ -55,9 +56,6 @@ export type PhotoRoad = {
   /** Changes the open draft; nothing without one. */
   readonly patchDraft: (change: (draft: ConfirmDraft) => ConfirmDraft) => void;
 };
-
-const errorMessage = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /** The photo road inside the app: pick, note, recognise, and log the confirmed meal. */
 export function createPhotoRoad(deps: PhotoRoadDeps): PhotoRoad {

@@ -1,6 +1,6 @@
 import { createActionsKit, type ActionsKit } from '@/app/state/actions/actions.testkit';
 import { createLibraryActions } from '@/app/state/actions/createLibraryActions';
-import { createLogActions } from '@/app/state/actions/createLogActions';
+import { createLogRoutines } from '@/app/state/actions/createLogRoutines';
 import { createMemoryAlerts, type MemoryAlerts } from '@/platform/alerts/memory';
 import { createMemoryHaptics, type MemoryHaptics } from '@/platform/haptics/memory';
 import { createMemoryImagePicker, type MemoryImagePicker } from '@/platform/imagePicker/memory';
@@ -87,7 +87,7 @@ export function createPhotoRoadKit(): PhotoRoadKit {
   const alerts = createMemoryAlerts();
   const haptics = createMemoryHaptics();
   const ai = scriptedAi();
-  const log = createLogActions(kit);
+  const log = createLogRoutines(kit);
   const library = createLibraryActions({
     ...kit,
     toSharedFood: (food) => ({ name: food.name, basis: food.basis, kcal: 0 }),

@@ -1,18 +1,20 @@
 import { useMemo } from 'react';
 
-import { useSlotState, type SheetSlot, type SlotBase } from '@/features/sheetSlot';
-import { speechHints } from '@/features/today/data/speechHints';
+import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
+import type { WithLook } from '@/ui/sheet/hostLook';
+import { speechHints } from '@/model/log/speechHints';
 
 import { PhotoRoadSheets, type PhotoRoadSheetsProps } from './PhotoRoadSheets';
 
-export type PhotoRoadSlotHandlers = SlotBase & {
-  readonly features: {
-    readonly photoRoad: Pick<
-      PhotoRoadSheetsProps,
-      'road' | 'confirm' | 'now' | 'onSaveToLibrary' | 'onPhoto'
-    >;
+export type PhotoRoadSlotHandlers = SlotHost &
+  WithLook & {
+    readonly features: {
+      readonly photoRoad: Pick<
+        PhotoRoadSheetsProps,
+        'road' | 'confirm' | 'now' | 'onSaveToLibrary' | 'onPhoto' | 'Viewer'
+      >;
+    };
   };
-};
 
 /** The photo note step, then the confirm sheet over it, and the photo it shows. */
 export const photoRoadSlot: SheetSlot<PhotoRoadSlotHandlers, PhotoRoadSheetsProps> = {

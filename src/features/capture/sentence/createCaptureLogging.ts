@@ -1,5 +1,5 @@
 import type { ActionDeps } from '../../../app/state/actions/actionDeps';
-import type { LogActions } from '../../../app/state/actions/createLogActions';
+import type { LogRoutines } from '../../../app/state/actions/createLogRoutines';
 import type { PersistEntries } from '../../../app/state/actions/persistEntries';
 import type { SharedRoutines } from '../../../app/state/actions/sharedRoutines';
 import type { ParsedReading } from '../../../model/health/actions/parseHealthSentence';
@@ -14,7 +14,7 @@ import { createSentenceLogging, type SentenceLogging } from './createSentenceLog
 
 export type CaptureLoggingDeps = ActionDeps &
   Pick<SharedRoutines, 'showToast' | 'hideToast'> & {
-    readonly log: Pick<LogActions, 'newId' | 'captureWhen' | 'closeTalk'>;
+    readonly log: Pick<LogRoutines, 'newId' | 'captureWhen' | 'closeTalk'>;
     readonly persistEntries: PersistEntries;
     readonly ai: Pick<AiClient, 'extractLog' | 'estimateNutrientsForItem' | 'aiAvailable'>;
     /** A server base and ready account keys: the AI reading of sentences is offered. */

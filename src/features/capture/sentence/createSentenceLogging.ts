@@ -1,3 +1,4 @@
+import { errorMessage } from '@/lib/errorMessage';
 import type { AppStore } from '../../../app/state/createAppStore';
 import type { PersistEntries } from '../../../app/state/actions/persistEntries';
 import { translator } from '../../../app/state/derived/translator';
@@ -21,7 +22,7 @@ import { errorTextIn } from '../../../services/ai/aiErrorTexts';
 import { toAiError } from '../../../services/ai/aiFailure';
 import type { LogExtraction } from '../../../services/ai/foodTypes';
 import { cleanInputText } from '../../../store/records/cleanInputText';
-import { decodeFoodShare } from '../share/decodeFoodShare';
+import { decodeFoodShare } from '@/model/log/share/decodeFoodShare';
 import { findFoodLink } from '../share/foodLinks';
 import { entriesFromExtraction } from './entriesFromExtraction';
 
@@ -68,10 +69,6 @@ export type SentenceLogging = {
 
 /** A parsed item; a whole text read as one name carries no quantity. */
 type LocalItem = Omit<LogSentenceItem, 'quantity'> & { readonly quantity?: number };
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** A typed or spoken meal sentence into the log: the AI reading first, the phone's parser after. */
 export function createSentenceLogging(deps: SentenceLoggingDeps): SentenceLogging {
@@ -202,7 +199,7 @@ export function createSentenceLogging(deps: SentenceLoggingDeps): SentenceLoggin
       await onAddText(text);
       return true;
     } catch (error) {
-      deps.alerts.alert(t()('alertErrorTitle'), errorText(error));
+      deps.alerts.alert(t()('alertErrorTitle'), errorMessage(error));
       return false;
     }
   };
@@ -250,7 +247,7 @@ export function createSentenceLogging(deps: SentenceLoggingDeps): SentenceLoggin
       }
       return await talkLocal(text);
     } catch (error) {
-      deps.alerts.alert(t()('alertErrorTitle'), errorText(error));
+      deps.alerts.alert(t()('alertErrorTitle'), errorMessage(error));
       return false;
     }
   };

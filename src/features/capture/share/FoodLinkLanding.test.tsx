@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FoodLinkLanding } from './FoodLinkLanding';
-import type { FoodShareResult } from './foodShareTypes';
+import type { FoodShareResult } from '@/model/log/share/foodShareTypes';
 import { createTranslator } from '@/i18n/createTranslator';
 import { createMemoryBrowserPage } from '@/platform/browserPage/memory';
 import type { Clipboard } from '@/platform/clipboard';

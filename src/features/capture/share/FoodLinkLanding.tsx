@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FoodPreview } from './FoodPreview';
-import type { FoodShareResult } from './foodShareTypes';
+import type { FoodShareResult } from '@/model/log/share/foodShareTypes';
 import { importErrorKey } from './importErrorKey';
 import type { Translator } from '@/i18n/types';
 import { browserPage as systemPage, type BrowserPage } from '@/platform/browserPage';

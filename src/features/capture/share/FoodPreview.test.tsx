@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { FoodPreview } from './FoodPreview';
-import type { SharedFood } from './foodShareTypes';
+import type { SharedFood } from '@/model/log/share/foodShareTypes';
 import { createTranslator } from '@/i18n/createTranslator';
 import { lightColors } from '@/ui/colors';
 import { createStyles } from '@/ui/createStyles';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { SharedFood } from './foodShareTypes';
+import type { SharedFood } from '@/model/log/share/foodShareTypes';
 import { moreNutrientsLine, previewBasisLine } from './previewTexts';
-import { pcfText } from '@/features/today/nutrients/nutrientTexts';
+import { pcfText } from '@/model/log/nutrition/nutrientTexts';
 import type { Translator } from '@/i18n/types';
 import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';

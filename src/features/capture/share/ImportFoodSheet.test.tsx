@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { FoodShareResult, SharedFood } from './foodShareTypes';
+import type { FoodShareResult, SharedFood } from '@/model/log/share/foodShareTypes';
 import { ImportFoodSheet } from './ImportFoodSheet';
 import { createTranslator } from '@/i18n/createTranslator';
 import { createMemoryBrowserPage } from '@/platform/browserPage/memory';

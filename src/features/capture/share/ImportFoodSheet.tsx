@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { FoodPreview } from './FoodPreview';
-import type { FoodShareResult, SharedFood } from './foodShareTypes';
+import type { FoodShareResult, SharedFood } from '@/model/log/share/foodShareTypes';
 import { importErrorKey } from './importErrorKey';
 import type { Translator } from '@/i18n/types';
 import { browserPage as systemPage, type BrowserPage } from '@/platform/browserPage';

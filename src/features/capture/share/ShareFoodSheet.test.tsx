@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { encodeFoodShare } from './encodeFoodShare';
+import { encodeFoodShare } from '@/model/log/share/encodeFoodShare';
 import { foodShareLink } from './foodLinks';
-import type { SharedFood } from './foodShareTypes';
+import type { SharedFood } from '@/model/log/share/foodShareTypes';
 import { ShareFoodSheet } from './ShareFoodSheet';
 import { createTranslator } from '@/i18n/createTranslator';
 import { createMemoryClipboard } from '@/platform/clipboard/memory';

@@ -1,10 +1,10 @@
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { encodeFoodShare } from './encodeFoodShare';
+import { encodeFoodShare } from '@/model/log/share/encodeFoodShare';
 import { FoodPreview } from './FoodPreview';
 import { foodShareLink } from './foodLinks';
-import type { SharedFood } from './foodShareTypes';
+import type { SharedFood } from '@/model/log/share/foodShareTypes';
 import { qrSize } from './qrDrawing';
 import { QrCode } from './QrCode';
 import { shareFoodLink } from './shareFoodLink';

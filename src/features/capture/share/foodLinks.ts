@@ -1,4 +1,8 @@
-import { MAX_LINK_TEXT_CHARS, SHARE_APP_BASE, type FoodLinkKind } from './foodShareTypes';
+import {
+  MAX_LINK_TEXT_CHARS,
+  SHARE_APP_BASE,
+  type FoodLinkKind,
+} from '@/model/log/share/foodShareTypes';
 import { SHARE_WEB_BASE } from './shareWebBase';
 
 function escapeRegExp(text: string): string {

@@ -1,4 +1,4 @@
-import type { FoodShareError } from './foodShareTypes';
+import type { FoodShareError } from '@/model/log/share/foodShareTypes';
 
 /** Only a link too long to open says so; every other fault asks for a new link. */
 export function importErrorKey(error: FoodShareError): 'fsBadBig' | 'fsBad' {

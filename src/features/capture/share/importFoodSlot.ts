@@ -1,17 +1,19 @@
 import { importedFood } from '@/app/state/derived/importedFood';
-import { useSlotState, type SheetSlot, type SlotBase } from '@/features/sheetSlot';
+import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
+import type { WithLook } from '@/ui/sheet/hostLook';
 import type { SharedFood } from '@/model/log/library/sharedFood';
 
 import { foodShareLink } from './foodLinks';
 import { ImportFoodSheet, type ImportFoodSheetProps } from './ImportFoodSheet';
 import { importLogLabel } from './importLogLabel';
 
-export type ImportFoodSlotHandlers = SlotBase & {
-  readonly features: {
-    readonly saveImportedFood: (food: SharedFood) => void;
-    readonly logImportedFood: (food: SharedFood) => void;
+export type ImportFoodSlotHandlers = SlotHost &
+  WithLook & {
+    readonly features: {
+      readonly saveImportedFood: (food: SharedFood) => void;
+      readonly logImportedFood: (food: SharedFood) => void;
+    };
   };
-};
 
 /** A received food link, to save or log. */
 export const importFoodSlot: SheetSlot<ImportFoodSlotHandlers, ImportFoodSheetProps> = {

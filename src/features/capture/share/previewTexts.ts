@@ -1,4 +1,4 @@
-import type { SharedFood } from './foodShareTypes';
+import type { SharedFood } from '@/model/log/share/foodShareTypes';
 import type { Translator } from '@/i18n/types';
 import type { FoodBasis, ServingUnit } from '@/model/log/library/libraryFood';
 import { MORE_FIELDS, nutrientUnit, shownNutrient } from '@/model/log/nutrition/nutrients';

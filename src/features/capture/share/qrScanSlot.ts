@@ -1,9 +1,10 @@
-import { useSlotState, type SheetSlot, type SlotBase } from '@/features/sheetSlot';
+import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
+import type { WithLook } from '@/ui/sheet/hostLook';
 
 import { QrScanSheet, type QrScanSheetProps } from './QrScanSheet';
 
 /** The camera reading a food's code. */
-export const qrScanSlot: SheetSlot<SlotBase, QrScanSheetProps> = {
+export const qrScanSlot: SheetSlot<SlotHost & WithLook, QrScanSheetProps> = {
   name: 'qrScan',
   Component: QrScanSheet,
   useSlotProps: (store, { look, host }) => {

@@ -1,9 +1,10 @@
-import { useSlotState, type SheetSlot, type SlotBase } from '@/features/sheetSlot';
+import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
+import type { WithLook } from '@/ui/sheet/hostLook';
 
 import { ShareFoodSheet, type ShareFoodSheetProps } from './ShareFoodSheet';
 
 /** One food, as a link and a code to share. */
-export const shareFoodSlot: SheetSlot<SlotBase, ShareFoodSheetProps> = {
+export const shareFoodSlot: SheetSlot<SlotHost & WithLook, ShareFoodSheetProps> = {
   name: 'shareFood',
   Component: ShareFoodSheet,
   useSlotProps: (store, { look, host }) => {

@@ -1,15 +1,17 @@
-import { useSlotState, type SheetSlot, type SlotBase } from '@/features/sheetSlot';
+import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
+import type { WithLook } from '@/ui/sheet/hostLook';
 
 import type { TalkWhen } from '../talk/talkWhen';
 import { TalkSheet, type TalkSheetProps } from './TalkSheet';
 
-export type TalkSlotHandlers = SlotBase & {
-  readonly features: {
-    readonly closeTalk: () => void;
-    readonly applyTalkTranscript: (text: string) => Promise<boolean>;
-    readonly talkWhen: TalkWhen;
+export type TalkSlotHandlers = SlotHost &
+  WithLook & {
+    readonly features: {
+      readonly closeTalk: () => void;
+      readonly applyTalkTranscript: (text: string) => Promise<boolean>;
+      readonly talkWhen: TalkWhen;
+    };
   };
-};
 
 /** The typed talk sheet, where speech input does not work. */
 export const talkSlot: SheetSlot<TalkSlotHandlers, TalkSheetProps> = {

@@ -1,24 +1,26 @@
 import { useMemo } from 'react';
 
-import { useSlotState, type SheetSlot, type SlotBase } from '@/features/sheetSlot';
-import { speechHints } from '@/features/today/data/speechHints';
+import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
+import type { WithLook } from '@/ui/sheet/hostLook';
+import { speechHints } from '@/model/log/speechHints';
 import type { MealSlot } from '@/model/log/types';
 import type { LogExtraction } from '@/services/ai/foodTypes';
 
 import { VoiceSheet, type VoiceSheetProps } from './VoiceSheet';
 
-export type VoiceSlotHandlers = SlotBase & {
-  readonly features: {
-    readonly closeTalk: () => void;
-    readonly extract: (text: string) => Promise<LogExtraction>;
-    readonly persistExtraction: (
-      extraction: LogExtraction,
-      source: 'voice',
-      text: string,
-    ) => Promise<boolean>;
-    readonly applyTalkTranscript: (text: string) => Promise<boolean>;
+export type VoiceSlotHandlers = SlotHost &
+  WithLook & {
+    readonly features: {
+      readonly closeTalk: () => void;
+      readonly extract: (text: string) => Promise<LogExtraction>;
+      readonly persistExtraction: (
+        extraction: LogExtraction,
+        source: 'voice',
+        text: string,
+      ) => Promise<boolean>;
+      readonly applyTalkTranscript: (text: string) => Promise<boolean>;
+    };
   };
-};
 
 /** The spoken log, where speech input works; elsewhere the talk sheet takes its place. */
 export const voiceSlot: SheetSlot<VoiceSlotHandlers, VoiceSheetProps> = {

@@ -1,9 +1,10 @@
-import { useSlotState, type SheetSlot, type SlotBase } from '@/features/sheetSlot';
+import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
+import type { WithLook } from '@/ui/sheet/hostLook';
 
 import { AiTargetsSheet, type AiTargetsSheetProps } from './AiTargetsSheet';
 
 /** The AI's proposed nutrient targets. */
-export const aiTargetsSlot: SheetSlot<SlotBase, AiTargetsSheetProps> = {
+export const aiTargetsSlot: SheetSlot<SlotHost & WithLook, AiTargetsSheetProps> = {
   name: 'aiTargets',
   Component: AiTargetsSheet,
   useSlotProps: (store, { look }) => {

@@ -1,9 +1,11 @@
-import { useSlotState, type SheetSlot, type SlotBase } from '@/features/sheetSlot';
+import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
+import type { WithLook } from '@/ui/sheet/hostLook';
 import { ActionSheet, type ActionSheetProps } from '@/ui/sheet/ActionSheet';
 
-export type AvatarActionsSlotHandlers = SlotBase & {
-  readonly features: { readonly pickAvatar: (fromCamera: boolean) => void };
-};
+export type AvatarActionsSlotHandlers = SlotHost &
+  WithLook & {
+    readonly features: { readonly pickAvatar: (fromCamera: boolean) => void };
+  };
 
 /** Where the profile photo comes from. */
 export const avatarActionsSlot: SheetSlot<AvatarActionsSlotHandlers, ActionSheetProps> = {

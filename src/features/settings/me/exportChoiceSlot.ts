@@ -1,13 +1,15 @@
-import { useSlotState, type SheetSlot, type SlotBase } from '@/features/sheetSlot';
+import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
+import type { WithLook } from '@/ui/sheet/hostLook';
 import { ActionSheet, type ActionSheetProps } from '@/ui/sheet/ActionSheet';
 
-export type ExportChoiceSlotHandlers = SlotBase & {
-  readonly features: {
-    readonly exportJson: () => void;
-    readonly exportJsonPhotos: () => void;
-    readonly runExport: (kind: 'csv' | 'json' | 'jsonPhotos') => void;
+export type ExportChoiceSlotHandlers = SlotHost &
+  WithLook & {
+    readonly features: {
+      readonly exportJson: () => void;
+      readonly exportJsonPhotos: () => void;
+      readonly runExport: (kind: 'csv' | 'json' | 'jsonPhotos') => void;
+    };
   };
-};
 
 /** The backup formats to choose from. */
 export const exportChoiceSlot: SheetSlot<ExportChoiceSlotHandlers, ActionSheetProps> = {

@@ -1,4 +1,4 @@
-import { standInSheet } from '@/features/standInSheet';
+import { standInSheet } from '@/ui/standInSheet';
 import type { Translator } from '@/i18n/types';
 import type { Locale } from '@/model/log/types';
 import type { ColorPalette } from '@/ui/colors';

@@ -1,9 +1,10 @@
-import { useSlotState, type SheetSlot, type SlotBase } from '@/features/sheetSlot';
+import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
+import type { WithLook } from '@/ui/sheet/hostLook';
 
 import { ReaderScreen, type ReaderScreenProps } from './ReaderScreen';
 
 /** The full-screen reader of the story and the journal. */
-export const readerSlot: SheetSlot<SlotBase, ReaderScreenProps> = {
+export const readerSlot: SheetSlot<SlotHost & WithLook, ReaderScreenProps> = {
   name: 'reader',
   Component: ReaderScreen,
   useSlotProps: (store, { look, host }) => {

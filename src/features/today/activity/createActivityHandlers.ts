@@ -1,5 +1,5 @@
 import { shellClock, type ActionDeps } from '@/app/state/actions/actionDeps';
-import { STATUS_MS } from '@/app/state/actions/createLogActions';
+import { STATUS_MS } from '@/app/state/actions/createLogRoutines';
 import type { SharedRoutines } from '@/app/state/actions/sharedRoutines';
 import type { ActForm } from '@/app/state/appItems';
 import { effectiveProfile } from '@/app/state/derived/effectiveProfile';

@@ -6,12 +6,13 @@ import type { ColorPalette } from '@/ui/colors';
 import type { TodayStyles } from '@/ui/makeTodayStyles';
 import { useCountTo } from '@/ui/useCountTo';
 
-import { fmtInt, fmtSigned } from '../format/fmtInt';
+import { fmtInt, fmtSigned } from '@/lib/fmtInt';
 import type { TodayActions } from '../todayActions';
 import type { TodayData } from '../todayData';
 import { CycleDots } from '../widgets/CycleDots';
 import { DoseChip } from '../widgets/DoseChip';
 import { MacroRowCompact } from '../widgets/MacroRowCompact';
+import { Stat } from '../widgets/Stat';
 import { TodayTitle } from '../widgets/TodayTitle';
 import { WATER_CHIP_ML, WaterChip } from '../widgets/WaterChip';
 
@@ -95,15 +96,17 @@ export const ChatHeader = memo(function ChatHeader({ s, colors, t, data, a }: Ch
             </Text>
             <Text style={s.mutedSm}>{over ? t('homeKcalOver') : t('homeKcalLeft')}</Text>
           </View>
-          <Stat s={s} label={t('statEaten')} value={fmtInt(data.eaten)} />
+          <Stat s={s} look="header" label={t('statEaten')} value={fmtInt(data.eaten)} />
           <Stat
             s={s}
+            look="header"
             label={t('statActive')}
             value={data.active === 0 ? '0' : `${MINUS}${fmtInt(data.active)}`}
             tone={data.active === 0 ? undefined : 'good'}
           />
           <Stat
             s={s}
+            look="header"
             label={data.netVsTarget ? t('statVsTarget') : t('statNet')}
             value={net === null ? '—' : fmtSigned(net)}
             tone={net === null ? undefined : net > 0 ? 'over' : 'good'}
@@ -139,28 +142,6 @@ export const ChatHeader = memo(function ChatHeader({ s, colors, t, data, a }: Ch
   );
 });
 
-function Stat({
-  s,
-  label,
-  value,
-  tone,
-}: {
-  readonly s: TodayStyles;
-  readonly label: string;
-  readonly value: string;
-  readonly tone?: 'over' | 'good';
-}) {
-  const look = tone === 'over' ? s.over : tone === 'good' ? s.good : null;
-  return (
-    <View style={styles.stat}>
-      <Text style={s.mutedSm}>{label}</Text>
-      <Text style={[s.num, look]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   head: {
     paddingHorizontal: 16,
@@ -173,6 +154,5 @@ const styles = StyleSheet.create({
   balance: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
   left: { flex: 1.4, minWidth: 0 },
   big: { fontSize: 44, lineHeight: 50 },
-  stat: { flex: 1, minWidth: 0, gap: 2 },
   chips: { gap: 8, paddingRight: 8 },
 });

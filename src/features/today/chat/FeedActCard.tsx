@@ -8,7 +8,7 @@ import { Icon } from '@/ui/Icon';
 import type { TodayStyles } from '@/ui/makeTodayStyles';
 
 import { actDetail } from '../format/actDetail';
-import { fmtInt } from '../format/fmtInt';
+import { fmtInt } from '@/lib/fmtInt';
 import { hhmm } from '../format/hhmm';
 
 const MINUS = '\u2212';

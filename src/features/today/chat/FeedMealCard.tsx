@@ -10,7 +10,7 @@ import { useOnMenu } from '@/ui/onMenu';
 
 import { sourceIcon, sourceLabel } from '../format/entrySource';
 import { hhmm } from '../format/hhmm';
-import { PhotoImage } from '../photos/PhotoImage';
+import { PhotoImage } from '@/ui/photos/PhotoImage';
 import { mealCard } from './mealCard';
 
 export type FeedMealCardProps = {

@@ -1,8 +1,8 @@
 import type { Translator } from '@/i18n/types';
 import type { Meal } from '@/model/log/types';
 
-import { fmtInt } from '../format/fmtInt';
-import { pcfText } from '../nutrients/nutrientTexts';
+import { fmtInt } from '@/lib/fmtInt';
+import { pcfText } from '@/model/log/nutrition/nutrientTexts';
 
 export type MealCardLine = {
   readonly key: string;

@@ -7,7 +7,7 @@ import type { ColorPalette } from '@/ui/colors';
 import type { TodayStyles } from '@/ui/makeTodayStyles';
 
 import { hhmm } from '../format/hhmm';
-import { pcfText } from '../nutrients/nutrientTexts';
+import { pcfText } from '@/model/log/nutrition/nutrientTexts';
 import type { TodayActions } from '../todayActions';
 import type { TodayData } from '../todayData';
 import { ActivityListRow } from '../widgets/ActivityListRow';

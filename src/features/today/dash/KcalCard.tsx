@@ -6,8 +6,9 @@ import type { ColorPalette } from '@/ui/colors';
 import type { TodayStyles } from '@/ui/makeTodayStyles';
 import { useCountTo } from '@/ui/useCountTo';
 
-import { fmtInt, fmtSigned } from '../format/fmtInt';
+import { fmtInt, fmtSigned } from '@/lib/fmtInt';
 import type { TodayData } from '../todayData';
+import { Stat } from '../widgets/Stat';
 import { eatenPct } from './dashFigures';
 
 const MINUS = '\u2212';
@@ -34,7 +35,7 @@ export const KcalCard = memo(function KcalCard({
   const { kcalLeft, net } = data;
   const over = kcalLeft !== null && kcalLeft < 0;
   const counted = useCountTo(kcalLeft ?? 0);
-  const netStyle = net === null ? null : net > 0 ? s.over : s.good;
+  const netTone = net === null ? undefined : net > 0 ? 'over' : 'good';
   return (
     <View style={s.cardLg} testID="kcal-card">
       {kcalLeft === null ? (
@@ -84,44 +85,27 @@ export const KcalCard = memo(function KcalCard({
         </>
       )}
       <View style={[s.grid3, styles.stats]}>
-        <Stat s={s} label={t('statEaten')} value={fmtInt(data.eaten)} />
+        <Stat s={s} look="card" label={t('statEaten')} value={fmtInt(data.eaten)} />
         <Stat
           s={s}
+          look="card"
           divided
           label={t('statActive')}
           value={data.active !== 0 ? `${MINUS}${fmtInt(data.active)}` : '0'}
-          tone={s.good}
+          tone="good"
         />
         <Stat
           s={s}
+          look="card"
           divided
           label={data.netVsTarget ? t('statVsTarget') : t('statNet')}
           value={net === null ? '—' : fmtSigned(net)}
-          tone={netStyle}
+          tone={netTone}
         />
       </View>
     </View>
   );
 });
-
-type StatProps = {
-  readonly s: TodayStyles;
-  readonly label: string;
-  readonly value: string;
-  readonly divided?: boolean;
-  readonly tone?: object | null;
-};
-
-function Stat({ s, label, value, divided, tone }: StatProps) {
-  return (
-    <View style={[s.col, divided && s.colDiv]}>
-      <Text style={s.mutedSm}>{label}</Text>
-      <Text style={[s.numLg, tone]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
-        {value}
-      </Text>
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },

@@ -33,7 +33,7 @@ import {
   nutrientName,
   statusText,
   targetName,
-} from '../nutrients/nutrientTexts';
+} from '@/model/log/nutrition/nutrientTexts';
 import type { TodayCycle, TodayData, TodayGreeting, TodayMacro, TodayNext } from '../todayData';
 import { nextStepLines } from './nextStepLines';
 

@@ -10,7 +10,7 @@ import type { TodayStyles } from '@/ui/makeTodayStyles';
 import type { Scrollable } from '@/ui/scrollToTop';
 import { useTabTop } from '@/ui/useTabTop';
 
-import { fmtInt } from '../format/fmtInt';
+import { fmtInt } from '@/lib/fmtInt';
 import type { TodayData } from '../todayData';
 import { TodayTitle } from '../widgets/TodayTitle';
 

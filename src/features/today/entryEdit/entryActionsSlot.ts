@@ -1,22 +1,24 @@
-import { useSlotState, type SheetSlot, type SlotBase } from '@/features/sheetSlot';
+import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
+import type { WithLook } from '@/ui/sheet/hostLook';
 import type { LogEntry } from '@/model/log/types';
 import { ActionSheet, type ActionSheetProps } from '@/ui/sheet/ActionSheet';
 
 import { entryActionRows } from './entryActionRows';
 
-export type EntryActionsSlotHandlers = SlotBase & {
-  readonly features: {
-    readonly openTextEdit: (entry: LogEntry) => void;
-    readonly openKcalEdit: (entry: LogEntry) => void;
-    readonly saveEntriesToLibrary: (
-      entries: readonly LogEntry[],
-      title: string,
-      keep: boolean,
-    ) => void;
-    readonly shareEntries: (entries: readonly LogEntry[], title: string) => void;
-    readonly runBackfill: (entries: readonly LogEntry[]) => void;
+export type EntryActionsSlotHandlers = SlotHost &
+  WithLook & {
+    readonly features: {
+      readonly openTextEdit: (entry: LogEntry) => void;
+      readonly openKcalEdit: (entry: LogEntry) => void;
+      readonly saveEntriesToLibrary: (
+        entries: readonly LogEntry[],
+        title: string,
+        keep: boolean,
+      ) => void;
+      readonly shareEntries: (entries: readonly LogEntry[], title: string) => void;
+      readonly runBackfill: (entries: readonly LogEntry[]) => void;
+    };
   };
-};
 
 /** What can be done with one logged entry. */
 export const entryActionsSlot: SheetSlot<EntryActionsSlotHandlers, ActionSheetProps> = {

@@ -1,10 +1,12 @@
-import { useSlotState, type SheetSlot, type SlotBase } from '@/features/sheetSlot';
+import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
+import type { WithLook } from '@/ui/sheet/hostLook';
 
 import { EntryEditSheet, type EntryEditSheetProps } from './EntryEditSheet';
 
-export type EntryEditSlotHandlers = SlotBase & {
-  readonly features: { readonly saveEntryEdit: (text: string) => void };
-};
+export type EntryEditSlotHandlers = SlotHost &
+  WithLook & {
+    readonly features: { readonly saveEntryEdit: (text: string) => void };
+  };
 
 /** An entry's text or calories, edited. */
 export const entryEditSlot: SheetSlot<EntryEditSlotHandlers, EntryEditSheetProps> = {

@@ -6,8 +6,8 @@ import type { Activity } from '@/model/log/activities/activityTypes';
 import { formatTime } from '@/model/time/dayKeys';
 import { useOnMenu } from '@/ui/onMenu';
 
-import { fmtInt } from '../format/fmtInt';
-import type { LogActions } from './createLogActions';
+import { fmtInt } from '@/lib/fmtInt';
+import type { LogActions } from './createLogScreenActions';
 import type { LogCardContext } from './logCardContext';
 import { TimeSlot } from './TimeSlot';
 

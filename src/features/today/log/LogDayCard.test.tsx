@@ -9,7 +9,7 @@ import { lightColors as colors } from '@/ui/colors';
 import { createStyles } from '@/ui/createStyles';
 import { makeTodayStyles } from '@/ui/makeTodayStyles';
 
-import type { LogActions } from './createLogActions';
+import type { LogActions } from './createLogScreenActions';
 import type { LogCardContext } from './logCardContext';
 import { LogDayCard } from './LogDayCard';
 

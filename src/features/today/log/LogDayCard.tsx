@@ -7,11 +7,11 @@ import { evaluateDay } from '@/model/log/nutrition/evaluateDay';
 import type { DayGroup } from '@/model/log/types';
 import { Icon } from '@/ui/Icon';
 
-import { AiSummaryButton } from '../../coach/AiSummaryButton';
-import { DaySummaryCard } from '../../coach/DaySummaryCard';
-import { fmtInt } from '../format/fmtInt';
+import { AiSummaryButton } from '../summary/AiSummaryButton';
+import { DaySummaryCard } from '../summary/DaySummaryCard';
+import { fmtInt } from '@/lib/fmtInt';
 import { NutrientDayLine } from '../nutrients/NutrientDayLine';
-import type { LogActions } from './createLogActions';
+import type { LogActions } from './createLogScreenActions';
 import { dayHeading } from './dayHeading';
 import { dayMeals } from './dayMeals';
 import { dayMedsText } from './dayMedsText';

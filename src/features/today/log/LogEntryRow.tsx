@@ -6,12 +6,12 @@ import { formatTime } from '@/model/time/dayKeys';
 import type { LogEntry } from '@/model/log/types';
 import { useOnMenu } from '@/ui/onMenu';
 
-import { pcfText } from '../nutrients/nutrientTexts';
-import { fmtInt } from '../format/fmtInt';
+import { pcfText } from '@/model/log/nutrition/nutrientTexts';
+import { fmtInt } from '@/lib/fmtInt';
 import { sourceIcon } from '../format/entrySource';
 import { Thumb } from '../widgets/Thumb';
 import type { LogCardContext } from './logCardContext';
-import type { LogActions } from './createLogActions';
+import type { LogActions } from './createLogScreenActions';
 import { PurineMark } from './PurineMark';
 import { TimeSlot } from './TimeSlot';
 

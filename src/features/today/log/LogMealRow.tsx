@@ -7,11 +7,11 @@ import { formatTime } from '@/model/time/dayKeys';
 import { Icon } from '@/ui/Icon';
 import { useOnMenu } from '@/ui/onMenu';
 
-import { fmtInt } from '../format/fmtInt';
+import { fmtInt } from '@/lib/fmtInt';
 import { sourceIcon } from '../format/entrySource';
-import { pcfText } from '../nutrients/nutrientTexts';
+import { pcfText } from '@/model/log/nutrition/nutrientTexts';
 import { Thumb } from '../widgets/Thumb';
-import type { LogActions } from './createLogActions';
+import type { LogActions } from './createLogScreenActions';
 import type { LogCardContext } from './logCardContext';
 import { LogEntryRow } from './LogEntryRow';
 import { PurineMark } from './PurineMark';

@@ -9,8 +9,8 @@ import { AppStoreProvider } from '@/app/state/AppStoreContext';
 import { emptyRoutine } from '@/model/coach/routine';
 
 import { memoryPhotoFiles } from '../photos/photoFixtures.testkit';
-import { PhotoFilesProvider } from '../photos/PhotoFilesContext';
-import { createLogActions } from './createLogActions';
+import { PhotoFilesProvider } from '@/ui/photos/PhotoFilesContext';
+import { createLogScreenActions } from './createLogScreenActions';
 import { createLogPrefs, LOG_VIEW_KEY } from './createLogPrefs';
 import type { LogTabHandlers } from './logTabHandlers';
 import { LogScreen } from './LogScreen';
@@ -24,7 +24,7 @@ function logHandlers(kit: ReturnType<typeof createActionsKit>): LogTabHandlers {
   const { store } = kit;
   const prefs = createLogPrefs({ store, kv: kit.kv, photoUriExists: () => Promise.resolve(true) });
   const alerts = createMemoryAlerts();
-  const actions = createLogActions({
+  const actions = createLogScreenActions({
     store,
     t: () => translator(store.getState()),
     alerts,

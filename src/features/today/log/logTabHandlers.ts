@@ -1,6 +1,6 @@
 import type { ScrollTarget } from '@/app/state/appRefs';
 
-import type { LogActions } from './createLogActions';
+import type { LogActions } from './createLogScreenActions';
 import type { LogPrefs } from './createLogPrefs';
 
 /** What the Log tab acts through; the app builds it once with every other area's handlers. */

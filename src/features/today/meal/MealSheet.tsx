@@ -8,9 +8,9 @@ import type { MainStyles } from '@/ui/createStyles';
 import { useOnMenu } from '@/ui/onMenu';
 import { SwipeSheet } from '@/ui/sheet/SwipeSheet';
 
-import { fmtInt } from '../format/fmtInt';
+import { fmtInt } from '@/lib/fmtInt';
 import { hhmm } from '../format/hhmm';
-import { pcfText } from '../nutrients/nutrientTexts';
+import { pcfText } from '@/model/log/nutrition/nutrientTexts';
 
 export type MealSheetProps = {
   readonly meal: Meal | null;

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
 import { sheetMeal } from '@/app/state/derived/sheetMeal';
-import { useSlotState, type SheetSlot, type SlotBase } from '@/features/sheetSlot';
+import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
+import type { WithLook } from '@/ui/sheet/hostLook';
 import type { LogEntry, Meal, MealSlot } from '@/model/log/types';
 
 import { MealSheet, type MealSheetProps } from './MealSheet';
@@ -15,18 +16,19 @@ const MEAL_SLOTS: Readonly<Record<MealSlot, `meal_${MealSlot}`>> = {
   other: 'meal_other',
 };
 
-export type MealSlotHandlers = SlotBase & {
-  readonly features: {
-    readonly saveEntriesToLibrary: (
-      entries: readonly LogEntry[],
-      title: string,
-      keep: boolean,
-    ) => void;
-    readonly shareEntries: (entries: readonly LogEntry[], title: string) => void;
-    readonly mealTitle: (meal: Meal) => string;
-    readonly deleteMeal: (meal: Meal) => void;
+export type MealSlotHandlers = SlotHost &
+  WithLook & {
+    readonly features: {
+      readonly saveEntriesToLibrary: (
+        entries: readonly LogEntry[],
+        title: string,
+        keep: boolean,
+      ) => void;
+      readonly shareEntries: (entries: readonly LogEntry[], title: string) => void;
+      readonly mealTitle: (meal: Meal) => string;
+      readonly deleteMeal: (meal: Meal) => void;
+    };
   };
-};
 
 export const mealSlot: SheetSlot<MealSlotHandlers, MealSheetProps> = {
   name: 'meal',

@@ -1,7 +1,14 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { fmtNutrient, fmtRange, stateColor, statusText, targetName, DASH } from './nutrientTexts';
+import {
+  fmtNutrient,
+  fmtRange,
+  statusText,
+  targetName,
+  DASH,
+} from '@/model/log/nutrition/nutrientTexts';
+import { stateColor } from './stateColor';
 import { nutrientBarLayout } from './nutrientBarLayout';
 import type { NutrientStyles } from './nutrientStyles';
 import type { Translator } from '@/i18n';

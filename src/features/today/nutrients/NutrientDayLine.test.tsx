@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { dayOf, entry, TARGETS } from './nutrientDay.fixture';
+import { dayOf, entry, TARGETS } from '@/model/log/nutrition/nutrientDay.fixture';
 import { NutrientDayLine, type NutrientDayLinePart } from './NutrientDayLine';
 import { createTranslator } from '@/i18n';
 import { evaluateDay } from '@/model/log/nutrition/evaluateDay';

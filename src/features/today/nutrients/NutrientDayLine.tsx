@@ -3,7 +3,8 @@ import { Text, View } from 'react-native';
 
 import { buildVerdict } from './buildVerdict';
 import { makeNutrientStyles } from './nutrientStyles';
-import { fmtNutrient, stateColor } from './nutrientTexts';
+import { fmtNutrient } from '@/model/log/nutrition/nutrientTexts';
+import { stateColor } from './stateColor';
 import { PurineLine } from './PurineLine';
 import { toneColor } from './toneColor';
 import type { Translator } from '@/i18n';

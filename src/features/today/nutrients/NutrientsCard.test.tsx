@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { dayOf, entry, TARGETS } from './nutrientDay.fixture';
+import { dayOf, entry, TARGETS } from '@/model/log/nutrition/nutrientDay.fixture';
 import { NutrientsCard, type NutrientsCardProps } from './NutrientsCard';
 import { createTranslator } from '@/i18n';
 import { evaluateDay } from '@/model/log/nutrition/evaluateDay';

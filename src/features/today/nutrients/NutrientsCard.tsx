@@ -11,7 +11,8 @@ import {
 import { buildVerdict } from './buildVerdict';
 import { NutrientBar } from './NutrientBar';
 import { makeNutrientStyles } from './nutrientStyles';
-import { DASH, fmtNutrient, stateColor, targetName } from './nutrientTexts';
+import { DASH, fmtNutrient, targetName } from '@/model/log/nutrition/nutrientTexts';
+import { stateColor } from './stateColor';
 import { PurineLine } from './PurineLine';
 import { toneColor } from './toneColor';
 import type { Translator } from '@/i18n';

@@ -1,4 +1,4 @@
-import { targetName } from './nutrientTexts';
+import { targetName } from '@/model/log/nutrition/nutrientTexts';
 import type { Translator } from '@/i18n';
 import { nutrientUnit, shownNutrient } from '@/model/log/nutrition/nutrients';
 import { softNotes, verdictFlags } from '@/model/log/nutrition/verdict';

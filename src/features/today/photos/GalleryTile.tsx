@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { PhotoExistence } from './createPhotoExistence';
-import { PhotoImage } from './PhotoImage';
+import type { PhotoExistence } from '@/ui/photos/createPhotoExistence';
+import { PhotoImage } from '@/ui/photos/PhotoImage';
 import { TILE_ROLE } from './tileRole';
 import { usePhotoExists } from './usePhotoExists';
 import type { Translator } from '@/i18n/types';

@@ -10,8 +10,8 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import { photoFilesOrThrow, useProvidedPhotoFiles } from './PhotoFilesContext';
-import type { PhotoExistence } from './createPhotoExistence';
+import { photoFilesOrThrow, useProvidedPhotoFiles } from '@/ui/photos/PhotoFilesContext';
+import type { PhotoExistence } from '@/ui/photos/createPhotoExistence';
 import { GalleryTile } from './GalleryTile';
 import {
   GALLERY_COLUMNS,

@@ -16,7 +16,7 @@ import {
 import { cardPicture } from './cardPicture';
 import { ShareCard } from './ShareCard';
 import { CARD_JPEG_QUALITY, sharePhotoCard } from './sharePhotoCard';
-import { photoFilesOrThrow, useProvidedPhotoFiles } from './PhotoFilesContext';
+import { photoFilesOrThrow, useProvidedPhotoFiles } from '@/ui/photos/PhotoFilesContext';
 import { ViewerBars } from './ViewerBars';
 import { viewerKitOf, type ViewerKit } from './viewerKit';
 import { ViewerPage } from './ViewerPage';

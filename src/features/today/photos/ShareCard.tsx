@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { APP_ICON_URI } from './appIcon';
 import { CARD, PRODUCT_NAME } from './cardPicture';
-import { PhotoImage } from './PhotoImage';
+import { PhotoImage } from '@/ui/photos/PhotoImage';
 import { SITE_LABEL } from './siteLabel';
 import { cardPhotoSize, photoWhen, SHARE_CARD_WIDTH } from './viewerRules';
 import type { PhotoItem } from '@/model/log/photos/photoItem';

@@ -11,10 +11,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { PhotoExistence } from './createPhotoExistence';
+import type { PhotoExistence } from '@/ui/photos/createPhotoExistence';
 import { createTapTracker } from './createTapTracker';
 import { PAGE_SCROLL } from './pageScroll';
-import { PhotoImage } from './PhotoImage';
+import { PhotoImage } from '@/ui/photos/PhotoImage';
 import { usePhotoExists } from './usePhotoExists';
 import {
   closesOnRelease,

@@ -1,4 +1,4 @@
-import { fmtInt } from '@/features/today/format/fmtInt';
+import { fmtInt } from '@/lib/fmtInt';
 import type { Locale } from '@/model/log/types';
 import { parseDayKey } from '@/model/time/dayKeys';
 import type { DayKey } from '@/model/time/types';

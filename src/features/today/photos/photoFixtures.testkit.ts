@@ -1,9 +1,9 @@
 import type { PhotoItem } from '@/model/log/photos/photoItem';
 import { createMemoryFileSystem } from '@/platform/files/memory';
 
-import { createPhotoExistence } from './createPhotoExistence';
-import { createPhotoUrlCache } from './createPhotoUrlCache';
-import type { PhotoFiles } from './PhotoFilesContext';
+import { createPhotoExistence } from '@/ui/photos/createPhotoExistence';
+import { createPhotoUrlCache } from '@/ui/photos/createPhotoUrlCache';
+import type { PhotoFiles } from '@/ui/photos/PhotoFilesContext';
 
 /** A meal photo of 10 March unless told otherwise. */
 export function photo(id: string, extra: Partial<PhotoItem> = {}): PhotoItem {

@@ -1,11 +1,13 @@
-import { useSlotState, type SheetSlot, type SlotBase } from '@/features/sheetSlot';
+import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
+import type { WithLook } from '@/ui/sheet/hostLook';
 import type { PhotoItem } from '@/model/log/photos/photoItem';
 
 import { PhotoViewer, type PhotoViewerProps } from './PhotoViewer';
 
-export type PhotoViewerSlotHandlers = SlotBase & {
-  readonly features: { readonly onOpenFromViewer: (item: PhotoItem) => void };
-};
+export type PhotoViewerSlotHandlers = SlotHost &
+  WithLook & {
+    readonly features: { readonly onOpenFromViewer: (item: PhotoItem) => void };
+  };
 
 /** The photo viewer; it starts afresh at each opening, so it exists only while open. */
 export const photoViewerSlot: SheetSlot<PhotoViewerSlotHandlers, PhotoViewerProps> = {

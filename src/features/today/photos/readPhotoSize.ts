@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import type { PhotoUrlCache } from './createPhotoUrlCache';
+import type { PhotoUrlCache } from '@/ui/photos/createPhotoUrlCache';
 
 export type PixelSize = { readonly width: number; readonly height: number };
 

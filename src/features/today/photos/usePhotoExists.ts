@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { PhotoExistence } from './createPhotoExistence';
+import type { PhotoExistence } from '@/ui/photos/createPhotoExistence';
 
 type Answer = { readonly uri: string; readonly exists: boolean };
 

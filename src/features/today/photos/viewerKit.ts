@@ -1,5 +1,5 @@
-import type { PhotoExistence } from './createPhotoExistence';
-import type { PhotoFiles } from './PhotoFilesContext';
+import type { PhotoExistence } from '@/ui/photos/createPhotoExistence';
+import type { PhotoFiles } from '@/ui/photos/PhotoFilesContext';
 import { readPhotoSize, type PixelSize } from './readPhotoSize';
 import { share, type Share } from '@/platform/share';
 import { viewShot, type ViewShot } from '@/platform/viewShot';

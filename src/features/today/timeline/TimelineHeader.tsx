@@ -6,9 +6,10 @@ import type { ColorPalette } from '@/ui/colors';
 import type { TodayStyles } from '@/ui/makeTodayStyles';
 import { useCountTo } from '@/ui/useCountTo';
 
-import { fmtInt, fmtSigned } from '../format/fmtInt';
+import { fmtInt, fmtSigned } from '@/lib/fmtInt';
 import type { TodayActions } from '../todayActions';
 import type { TodayCycle, TodayData } from '../todayData';
+import { Stat } from '../widgets/Stat';
 import { TodayTitle } from '../widgets/TodayTitle';
 
 const MINUS = '\u2212';
@@ -67,21 +68,28 @@ export const TimelineHeader = memo(function TimelineHeader({
         </Pressable>
       )}
       <View style={s.rowBetween}>
-        <Stat s={s} label={t('statEaten')} value={fmtInt(data.eaten)} />
+        <Stat s={s} look="strip" label={t('statEaten')} value={fmtInt(data.eaten)} />
         <Stat
           s={s}
+          look="strip"
           label={t('statActive')}
           value={data.active === 0 ? '0' : `${MINUS}${fmtInt(data.active)}`}
           tone={data.active === 0 ? undefined : 'good'}
         />
         <Stat
           s={s}
+          look="strip"
           label={data.netVsTarget ? t('statVsTarget') : t('statNet')}
           value={net === null ? '—' : fmtSigned(net)}
           tone={net === null ? undefined : net > 0 ? 'over' : 'good'}
         />
         {protein ? (
-          <Stat s={s} label={t('proteinShort')} value={`${Math.round(protein.value)} g`} />
+          <Stat
+            s={s}
+            look="strip"
+            label={t('proteinShort')}
+            value={`${Math.round(protein.value)} g`}
+          />
         ) : null}
       </View>
     </View>
@@ -133,27 +141,6 @@ function PeriodStrip({
   );
 }
 
-function Stat({
-  s,
-  label,
-  value,
-  tone,
-}: {
-  readonly s: TodayStyles;
-  readonly label: string;
-  readonly value: string;
-  readonly tone?: 'over' | 'good';
-}) {
-  return (
-    <View style={s.row}>
-      <Text style={s.mutedSm}>{label}</Text>
-      <Text style={[styles.figure, s.ink, tone === 'over' && s.over, tone === 'good' && s.good]}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   head: {
     paddingHorizontal: 16,
@@ -166,5 +153,4 @@ const styles = StyleSheet.create({
   big: { fontSize: 30, lineHeight: 36 },
   strip: { flexDirection: 'row', justifyContent: 'space-between' },
   cell: { alignItems: 'center', gap: 3, paddingVertical: 4, paddingHorizontal: 3, borderRadius: 8 },
-  figure: { fontSize: 13, fontWeight: '600', fontVariant: ['tabular-nums'] },
 });

@@ -5,7 +5,7 @@ import type { Translator } from '@/i18n/types';
 import type { ColorPalette } from '@/ui/colors';
 import type { TodayStyles } from '@/ui/makeTodayStyles';
 
-import { PhotoImage } from '../photos/PhotoImage';
+import { PhotoImage } from '@/ui/photos/PhotoImage';
 import type { TimelineNode } from './timelineNode';
 
 export type TimelineRowProps = {

@@ -5,9 +5,9 @@ import type { ColorPalette } from '@/ui/colors';
 
 import { actDetail } from '../format/actDetail';
 import { doseName } from '../format/doseTexts';
-import { fmtInt } from '../format/fmtInt';
+import { fmtInt } from '@/lib/fmtInt';
 import { hhmm } from '../format/hhmm';
-import { pcfText } from '../nutrients/nutrientTexts';
+import { pcfText } from '@/model/log/nutrition/nutrientTexts';
 import type { TodayActions } from '../todayActions';
 import type { TodayData } from '../todayData';
 import { minsOf } from './minsOf';

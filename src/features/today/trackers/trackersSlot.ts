@@ -1,15 +1,17 @@
-import { useSlotState, type SheetSlot, type SlotBase } from '@/features/sheetSlot';
+import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
+import type { WithLook } from '@/ui/sheet/hostLook';
 
 import { TrackersSheet, type TrackersSheetProps } from './TrackersSheet';
 
-export type TrackersSlotHandlers = SlotBase & {
-  readonly features: {
-    readonly changeTrackers: TrackersSheetProps['onTrackers'];
-    readonly changeTicks: TrackersSheetProps['onTicks'];
-    readonly tickTracker: TrackersSheetProps['onTick'];
-    readonly newId: () => string;
+export type TrackersSlotHandlers = SlotHost &
+  WithLook & {
+    readonly features: {
+      readonly changeTrackers: TrackersSheetProps['onTrackers'];
+      readonly changeTicks: TrackersSheetProps['onTicks'];
+      readonly tickTracker: TrackersSheetProps['onTick'];
+      readonly newId: () => string;
+    };
   };
-};
 
 /** The trackers: the list, a new one, or one tracker's days. */
 export const trackersSlot: SheetSlot<TrackersSlotHandlers, TrackersSheetProps> = {

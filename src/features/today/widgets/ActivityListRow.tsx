@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Thumb } from './Thumb';
 import { actDetail } from '../format/actDetail';
-import { fmtInt } from '../format/fmtInt';
+import { fmtInt } from '@/lib/fmtInt';
 import { hhmm } from '../format/hhmm';
 import type { Translator } from '@/i18n';
 import type { Activity } from '@/model/log/activities/activityTypes';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Thumb } from './Thumb';
 import { sourceIcon } from '../format/entrySource';
-import { fmtInt } from '../format/fmtInt';
+import { fmtInt } from '@/lib/fmtInt';
 import type { Translator } from '@/i18n';
 import type { LogEntry } from '@/model/log/types';
 import type { ColorPalette } from '@/ui/colors';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { EntryListRow, ListLine, type ListLineProps } from './EntryListRow';
 import { sourceIcon } from '../format/entrySource';
-import { fmtInt } from '../format/fmtInt';
+import { fmtInt } from '@/lib/fmtInt';
 import { mealTitle } from '@/model/log/entries/meals';
 import type { Meal } from '@/model/log/types';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { PhotoImage } from '../photos/PhotoImage';
+import { PhotoImage } from '@/ui/photos/PhotoImage';
 import type { ColorPalette } from '@/ui/colors';
 import { Icon, type IconName } from '@/ui/Icon';
 import type { TodayStyles } from '@/ui/makeTodayStyles';

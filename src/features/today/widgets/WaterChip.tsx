@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fmtInt } from '../format/fmtInt';
+import { fmtInt } from '@/lib/fmtInt';
 import type { Translator } from '@/i18n';
 import type { ColorPalette } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';

@@ -1,6 +1,6 @@
 import { shellClock, type ActionDeps } from '@/app/state/actions/actionDeps';
 import type { SharedRoutines } from '@/app/state/actions/sharedRoutines';
-import { STATUS_MS } from '@/app/state/actions/createLogActions';
+import { STATUS_MS } from '@/app/state/actions/createLogRoutines';
 import { effectiveProfile } from '@/app/state/derived/effectiveProfile';
 import { translator } from '@/app/state/derived/translator';
 import { finishEntry, sessionFor } from '@/model/log/activities/strengthSessions';

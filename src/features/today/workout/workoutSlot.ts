@@ -1,14 +1,16 @@
-import { useSlotState, type SheetSlot, type SlotBase } from '@/features/sheetSlot';
+import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
+import type { WithLook } from '@/ui/sheet/hostLook';
 import type { SessionKey } from '@/model/log/activities/activityTypes';
 
 import { WorkoutSheet, type WorkoutSheetProps } from './WorkoutSheet';
 
-export type WorkoutSlotHandlers = SlotBase & {
-  readonly features: {
-    readonly finishWorkout: WorkoutSheetProps['onFinish'];
-    readonly timesDone: (session: SessionKey) => number;
+export type WorkoutSlotHandlers = SlotHost &
+  WithLook & {
+    readonly features: {
+      readonly finishWorkout: WorkoutSheetProps['onFinish'];
+      readonly timesDone: (session: SessionKey) => number;
+    };
   };
-};
 
 /** The strength session being done. */
 export const workoutSlot: SheetSlot<WorkoutSlotHandlers, WorkoutSheetProps> = {

@@ -1,5 +1,6 @@
+import { isRecord } from '@/lib/isRecord';
 import type { ClockTime } from '../../time/types';
-import { cleanText, isRecord } from '../cleanFields';
+import { cleanText } from '../cleanFields';
 import { isHHMM } from '../clockTimes';
 import { cleanDose } from '../meds/doseSpec';
 import { HEALTH_ACTION_CAPS as CAPS, type HealthAction } from './healthAction';

@@ -1,4 +1,4 @@
-import { isRecord } from '../cleanFields';
+import { isRecord } from '@/lib/isRecord';
 import type { LabReport } from './labReport';
 import { UA_UMOL } from '../readings/uricAcid';
 

@@ -1,5 +1,5 @@
+import { isRecord } from '@/lib/isRecord';
 import type { ClockTime, DayKey } from '../../time/types';
-import { isRecord } from '../cleanFields';
 import { isHHMM } from '../clockTimes';
 
 export type MealReminderSlot = 'breakfast' | 'lunch' | 'dinner';

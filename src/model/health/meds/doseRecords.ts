@@ -1,7 +1,8 @@
+import { isRecord } from '@/lib/isRecord';
 import type { RandomSource } from '../../../lib/randomSource';
 import type { ClockTime, DayKey } from '../../time/types';
 import { isHHMM } from '../clockTimes';
-import { cleanRows, EPOCH_ISO, isIsoText, isRecord } from '../cleanFields';
+import { cleanRows, EPOCH_ISO, isIsoText } from '../cleanFields';
 import { isDayKeyForm } from '../../records/healthDates';
 import type { DoseRecord, DoseStatus, HealthData } from '../../records/healthTypes';
 

@@ -1,4 +1,5 @@
-import { cleanText, isRecord } from '../cleanFields';
+import { isRecord } from '@/lib/isRecord';
+import { cleanText } from '../cleanFields';
 import type { DoseSpec } from '../../records/healthTypes';
 
 const DOSE_TEXT_CAP = 60;

@@ -1,7 +1,7 @@
+import { isRecord } from '@/lib/isRecord';
 import type { DayKey } from '../../time/types';
 import { weekdayOfKey } from '../../time/zonedClock';
 import { isHHMM, sortedTimes } from '../clockTimes';
-import { isRecord } from '../cleanFields';
 import type { MedReminder } from '../../records/healthTypes';
 import { isMedSound } from './medSounds';
 

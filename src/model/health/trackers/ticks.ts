@@ -1,4 +1,4 @@
-import { isRecord } from '../../log/isRecord';
+import { isRecord } from '@/lib/isRecord';
 import { addDays, dayKeyFromIso, toDayKey } from '../../time/dayKeys';
 import type { DayKey } from '../../time/types';
 import { cutCodePoints } from './codePoints';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../log/isRecord';
+import { isRecord } from '@/lib/isRecord';
 import { firstGrapheme } from './graphemes';
 import { cutCodePoints } from './codePoints';
 import { removeTrackerTicks, type Tick } from './ticks';

@@ -1,6 +1,7 @@
+import { isRecord } from '@/lib/isRecord';
 import { readNumber } from '../../log/numbers';
 import type { WaterEntry } from '../../records/waterEntry';
-import { isIsoText, isRecord } from '../cleanFields';
+import { isIsoText } from '../cleanFields';
 
 export const WATER_ENTRY_MAX_ML = 3000;
 export const WATER_CHIPS: readonly number[] = [250, 500];

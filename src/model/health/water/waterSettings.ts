@@ -1,6 +1,6 @@
+import { isRecord } from '@/lib/isRecord';
 import type { ClockTime } from '../../time/types';
 import { readNumber } from '../../log/numbers';
-import { isRecord } from '../cleanFields';
 import { clockTimeToMinutes, isHHMM } from '../clockTimes';
 
 export type WaterSettings = {

@@ -1,9 +1,10 @@
+import { isRecord } from '@/lib/isRecord';
 import type { NewWaterTarget, WithWaterTarget } from '../../log/targets/acceptTargets';
 import { toDayKey } from '../../time/dayKeys';
 import { readNumber } from '../../log/numbers';
 import type { DayKey } from '../../time/types';
 import type { WaterTarget, WaterTargetRow } from '../../log/types';
-import { EPOCH_ISO, cleanText, isRecord } from '../cleanFields';
+import { EPOCH_ISO, cleanText } from '../cleanFields';
 
 export const WATER_DEFAULT_ML = 2500;
 export const WATER_MIN_ML = 500;

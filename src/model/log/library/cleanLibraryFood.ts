@@ -1,6 +1,6 @@
+import { isRecord } from '@/lib/isRecord';
 import { collapseText } from '../cutText';
 import { isoMs } from '../isoMs';
-import { isRecord } from '../isRecord';
 import type { FoodBasis, FoodSource, LibraryFood, ServingUnit } from './libraryFood';
 import { readNumber, roundTo } from '../numbers';
 import { cleanNutrients } from '../nutrition/nutrients';

@@ -1,7 +1,7 @@
+import { isRecord } from '@/lib/isRecord';
 import { cleanLibraryFood } from './cleanLibraryFood';
 import { collapseText } from '../cutText';
 import type { FoodDraft } from './foodDraft';
-import { isRecord } from '../isRecord';
 import { kjToKcal } from '../nutrition/kjToKcal';
 import { readNumber } from '../numbers';
 

@@ -1,5 +1,5 @@
+import { isRecord } from '@/lib/isRecord';
 import { cutText } from '../cutText';
-import { isRecord } from '../isRecord';
 import type { MemoryItem, MemoryKind, MemorySource } from './memoryItem';
 import { readNumber, roundTo } from '../numbers';
 import { sameRecord } from '../sameRecord';

@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib/isRecord';
 import { readNumber, roundTo } from '../numbers';
 import type { NutrientField, NutrientKey, Nutrients } from '../types';
 
@@ -41,10 +42,6 @@ export function roundNutrient(key: NutrientField, value: number): number {
 /** Display precision: whole numbers for sodium and for values of 10 or more. */
 export function shownNutrient(key: NutrientField, value: number): number {
   return roundTo(value, key === 'sodium_mg' || value >= 10 ? 0 : 1);
-}
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function storedField(record: Readonly<Record<string, unknown>>, field: NutrientField): unknown {

@@ -1,6 +1,6 @@
+import { isRecord } from '@/lib/isRecord';
 import { GOALS, GOAL_NOTE_MAX, REASON_MAX, readLeadingNumber } from './aiTargets';
 import { cutText } from '../cutText';
-import { isRecord } from '../isRecord';
 import { roundTo } from '../numbers';
 import { NUTRIENT_KEYS } from '../nutrition/nutrients';
 import type {

@@ -1,7 +1,7 @@
+import { isRecord } from '@/lib/isRecord';
 import { REASON_MAX, readLeadingNumber } from './aiTargets';
 import type { AiTargetsProposal, ProposedRange } from './aiTargets';
 import { cutText } from '../cutText';
-import { isRecord } from '../isRecord';
 import { kcalBounds } from './kcalBounds';
 import { NUTRIENT_KEYS } from '../nutrition/nutrients';
 import type { NutrientKey, Sex } from '../types';

@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib/isRecord';
 import { NUTRIENT_KEYS } from '../nutrition/nutrients';
 import { readNumber } from '../numbers';
 import type {
@@ -9,10 +10,6 @@ import type {
 } from '../types';
 
 type MutableOverride = { -readonly [K in keyof TargetOverride]: TargetOverride[K] };
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function cleanSide(value: unknown): number | null | undefined {
   if (value === null) return null;

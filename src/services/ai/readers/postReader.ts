@@ -1,7 +1,7 @@
+import { errorMessage } from '@/lib/errorMessage';
 import type { AiDeps } from '../aiDeps';
 import { postAiRaw } from '../aiTransport';
 import { aiFailureOf, type AiFailure } from '../aiFailure';
-import { errorMessage } from '../errorMessage';
 import { failedReply, readJsonReply } from '../failureText';
 
 export type ReaderOutcome =

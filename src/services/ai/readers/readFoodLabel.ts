@@ -1,7 +1,7 @@
+import { errorMessage } from '@/lib/errorMessage';
 import { labelResultToDraft } from '../../../model/log/library/labelResultToDraft';
 import type { AiDeps } from '../aiDeps';
 import { aiAvailable, postAiRaw } from '../aiTransport';
-import { errorMessage } from '../errorMessage';
 import { failedReply, readJsonReply } from '../failureText';
 import { aiFailureOf, EMPTY_REPLY, NO_SERVER_FAILURE } from '../aiFailure';
 import type { DraftResult } from '../foodTypes';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../model/log/isRecord';
+import { isRecord } from '@/lib/isRecord';
 import { readNumber, roundTo } from '../../../model/log/numbers';
 
 const DAY_FORM = /^\d{4}-\d{2}-\d{2}$/;

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../model/log/isRecord';
+import { isRecord } from '@/lib/isRecord';
 import { lookupCalories } from '../../../model/log/sentence/lookupCalories';
 import { readNumber } from '../../../model/log/numbers';
 import { normalizeLabel } from './normalizeLabel';

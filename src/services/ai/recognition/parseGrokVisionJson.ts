@@ -1,4 +1,4 @@
-import { isRecord } from '../../../model/log/isRecord';
+import { isRecord } from '@/lib/isRecord';
 
 // The whole text is one block only when no other fence sits inside it.
 const WHOLE_FENCE = /^```(?:json)?\s*((?:(?!```)[\s\S])*?)\s*```$/i;

@@ -1,9 +1,9 @@
+import { errorMessage } from '@/lib/errorMessage';
+import { isRecord } from '@/lib/isRecord';
 import { base64ToBytes } from '../../../lib/base64';
-import { isRecord } from '../../../model/log/isRecord';
 import { lookupCalories } from '../../../model/log/sentence/lookupCalories';
 import type { AiDeps } from '../aiDeps';
 import { RAW_TIMEOUT_MS } from '../aiTransport';
-import { errorMessage } from '../errorMessage';
 import { aiFailureOf, EMPTY_REPLY, type AiFailure } from '../aiFailure';
 import { failedReply, readJsonReply } from '../failureText';
 import { normalizeLabel } from './normalizeLabel';

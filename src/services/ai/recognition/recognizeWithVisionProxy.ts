@@ -1,7 +1,7 @@
-import { isRecord } from '../../../model/log/isRecord';
+import { errorMessage } from '@/lib/errorMessage';
+import { isRecord } from '@/lib/isRecord';
 import type { AiDeps } from '../aiDeps';
 import { PROXY_HEADERS, RAW_TIMEOUT_MS } from '../aiTransport';
-import { errorMessage } from '../errorMessage';
 import { aiFailureOf, EMPTY_REPLY } from '../aiFailure';
 import { failedReply, readJsonReply } from '../failureText';
 import { grokJsonToRecognition } from './grokJsonToRecognition';

@@ -8,7 +8,7 @@ import type { ColorPalette } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 import type { TodayStyles } from '@/ui/makeTodayStyles';
 
-import { fmtInt } from '../../../today/format/fmtInt';
+import { fmtInt } from '@/lib/fmtInt';
 import { nextVoiceSlot, otherVoiceDay, voiceTotals } from './reviewRules';
 
 export type VoiceReviewProps = {

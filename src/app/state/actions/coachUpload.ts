@@ -1,5 +1,5 @@
-import type { ImageService } from '../../platform/images/types';
-import { prepareUploadImage } from '../../store/images/prepareUploadImage';
+import type { ImageService } from '@/platform/images/types';
+import { prepareUploadImage } from '@/store/images/prepareUploadImage';
 
 export type CoachPhoto = {
   readonly uri: string;

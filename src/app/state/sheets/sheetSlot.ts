@@ -2,23 +2,11 @@ import type { ComponentType } from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { RootHostActions } from '@/app/state/actions/rootHostActions';
-import type { AppState, AppStore } from '@/app/state/createAppStore';
-import type { Translator } from '@/i18n/types';
-import type { ColorPalette } from '@/ui/colors';
-import type { MainStyles } from '@/ui/createStyles';
-import type { TodayStyles } from '@/ui/makeTodayStyles';
+import type { RootHostActions } from '../actions/rootHostActions';
+import type { AppState, AppStore } from '../createAppStore';
 
-export type HostLook = {
-  readonly t: Translator;
-  readonly colors: ColorPalette;
-  readonly styles: MainStyles;
-  readonly todayStyles: TodayStyles;
-};
-
-/** What every slot is handed besides its own area's handlers. */
-export type SlotBase = {
-  readonly look: HostLook;
+/** What every slot is handed besides its look and its own area's handlers. */
+export type SlotHost = {
   readonly host: RootHostActions;
   /** Speech input works here, so the voice sheet stands in for the talk sheet. */
   readonly voiceOk: boolean;

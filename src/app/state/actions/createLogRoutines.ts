@@ -13,7 +13,7 @@ import type { SharedRoutines } from './sharedRoutines';
 
 export const STATUS_MS = 2500;
 
-export type LogActions = {
+export type LogRoutines = {
   readonly newId: () => string;
   readonly ensureCycleStarted: () => Promise<Routine>;
   readonly persistEntry: (entry: LogEntry) => Promise<LogEntry>;
@@ -28,9 +28,10 @@ export type LogActions = {
   readonly closeTalk: () => void;
 };
 
-export function createLogActions(
+/** What every logging road shares: the period start, storing an entry, the capture time. */
+export function createLogRoutines(
   deps: ActionDeps & Pick<SharedRoutines, 'showStatus' | 'ensureCycleStarted'>,
-): LogActions {
+): LogRoutines {
   const { store, services, platform, ui, showStatus, ensureCycleStarted } = deps;
   const clock = shellClock(platform);
 

@@ -1,6 +1,7 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { ComposerModes } from '@/app/state/composerModes';
 import type { Translator } from '@/i18n/types';
 import { keyboard } from '@/platform/keyboard';
 import type { ColorPalette } from '@/ui/colors';
@@ -10,17 +11,14 @@ import type { TodayStyles } from '@/ui/makeTodayStyles';
 import { useOnMenu } from '@/ui/onMenu';
 import { VeskThinking } from '@/ui/VeskThinking';
 
-import { PasteChip } from '../../capture/paste/PasteChip';
-import { usePastePhoto, type PasteOptions } from '../../capture/paste/usePastePhoto';
-import { findFoodLink } from '../../capture/share/foodLinks';
-import { HoldToSpeak } from '../../capture/voice/HoldToSpeak';
-import type { HoldEnv } from '../../capture/voice/holdEnv';
-import { useHoldToSpeak } from '../../capture/voice/useHoldToSpeak';
-import type { TodayActions } from '../todayActions';
-import type { TodayData } from '../todayData';
-import { QuickChips } from '../widgets/QuickChips';
+import { PasteChip } from '../paste/PasteChip';
+import { usePastePhoto, type PasteOptions } from '../paste/usePastePhoto';
+import { findFoodLink } from '../share/foodLinks';
+import { HoldToSpeak } from '../voice/HoldToSpeak';
+import type { HoldEnv } from '../voice/holdEnv';
+import { useHoldToSpeak } from '../voice/useHoldToSpeak';
+import type { ComposerActions } from './composerActions';
 import { composerTextChange } from './composerTextChange';
-import type { ComposerModes } from './composerModes';
 import { useComposerMode } from './useComposerMode';
 import { useComposerNotice } from './useComposerNotice';
 import { useFieldTap } from './useFieldTap';
@@ -38,12 +36,13 @@ export type ComposerProps = {
   readonly s: TodayStyles;
   readonly colors: ColorPalette;
   readonly t: Translator;
-  readonly data: Pick<
-    TodayData,
-    'busy' | 'statusMsg' | 'trackerChips' | 'frequent' | 'hiddenCount'
-  >;
-  readonly a: TodayActions;
-  readonly showChips: boolean;
+  readonly data: {
+    readonly busy: boolean;
+    readonly statusMsg: string | null;
+  };
+  readonly a: ComposerActions;
+  /** The quick chips over the bar, drawn by the screen that holds the composer; null for none. */
+  readonly chips: ReactNode;
   readonly placeholder: string;
   readonly showStatus: boolean;
   readonly prefill: { readonly text: string; readonly n: number } | null;
@@ -65,7 +64,7 @@ export const Composer = memo(function Composer({
   t,
   data,
   a,
-  showChips,
+  chips,
   placeholder,
   showStatus,
   prefill,
@@ -176,7 +175,7 @@ export const Composer = memo(function Composer({
         </GlassSurface>
       ) : null}
       <PasteChip s={s} colors={colors} t={t} paste={paste} />
-      {showChips ? <QuickChips s={s} colors={colors} t={t} data={data} a={a} /> : null}
+      {chips}
       <View style={s.composerRow}>
         <GlassSurface colors={colors} tint={colors.primary} style={s.camGlass}>
           <Pressable

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Translator } from '../i18n/types';
+import type { Translator } from '@/i18n/types';
 
 type StandInBase = {
   readonly onClose: () => void;

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import type { ComposerMode, ComposerModes } from './composerModes';
+import type { ComposerMode, ComposerModes } from '@/app/state/composerModes';
 
 /** The app's composer mode as state of this screen, with its setter for every screen. */
 export function useComposerMode(

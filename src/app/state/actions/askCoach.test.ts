@@ -1,4 +1,4 @@
-import type { CoachAnswer, CoachTurn } from '../../model/coach/coachHistory';
+import type { CoachAnswer, CoachTurn } from '@/model/coach/coachHistory';
 import { createAskCoach, type CoachQuestion } from './askCoach';
 
 const ANSWER: CoachAnswer = { observed: ['2 meals'], interpretation: [], suggestions: [] };

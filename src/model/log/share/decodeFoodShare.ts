@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib/isRecord';
 import { fromBase64Url } from './base64Url';
 import { hasControl } from './clip';
 import {
@@ -49,10 +50,6 @@ function isText(value: unknown, max: number): value is string {
 
 function isNum(value: unknown, min: number, max: number): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value >= min && value <= max;
-}
-
-function isRecord(value: unknown): value is WireRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isPurine(value: unknown): value is PurineLevel {

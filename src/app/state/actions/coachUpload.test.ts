@@ -1,4 +1,4 @@
-import type { ImageService } from '../../platform/images/types';
+import type { ImageService } from '@/platform/images/types';
 import { createCoachUpload, type CoachPhotoCell } from './coachUpload';
 
 function fakeImages(known: readonly string[]): ImageService & { readonly opened: string[] } {

@@ -9,13 +9,13 @@ import { createMemoryRecognizer } from '@/platform/speech/memory';
 import { lightColors as colors } from '@/ui/colors';
 import { makeTodayStyles } from '@/ui/makeTodayStyles';
 
-import { createSpeechRecognition } from '../../capture/voice/createSpeechRecognition';
-import type { HoldEnv } from '../../capture/voice/holdEnv';
-import { recordingActions, TODAY } from '../today.fixture';
-import type { TodayActions } from '../todayActions';
+import { createSpeechRecognition } from '../voice/createSpeechRecognition';
+import type { HoldEnv } from '../voice/holdEnv';
+import type { ComposerActions } from './composerActions';
+import { IDLE, recordingComposerActions } from './composerActions.fixture';
 import { Composer, type ComposerProps } from './Composer';
 import { COMPOSER_MAX } from './composerTextChange';
-import { COMPOSER_MODE_KEY, createComposerModes } from './composerModes';
+import { COMPOSER_MODE_KEY, createComposerModes } from '@/app/state/composerModes';
 
 jest.mock('@/ui/Icon', () => ({ Icon: () => null }));
 
@@ -33,15 +33,15 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function renderComposer(a: TodayActions, props: Partial<ComposerProps> = {}) {
+function renderComposer(a: ComposerActions, props: Partial<ComposerProps> = {}) {
   const modes = createComposerModes(createMemoryKeyValueStore());
   const base: ComposerProps = {
     s,
     colors,
     t,
-    data: TODAY,
+    data: IDLE,
     a,
-    showChips: false,
+    chips: null,
     placeholder: t('composerPh'),
     showStatus: true,
     prefill: null,
@@ -60,7 +60,7 @@ describe('Composer', () => {
       ['a throw gives the text back', (d) => d.reject(new Error('down')), 'two eggs'],
       ['true leaves the field empty', (d) => d.resolve(true), ''],
     ])('%s', async (_title, settle, after) => {
-      const { a } = recordingActions();
+      const { a } = recordingComposerActions();
       const d = deferred<boolean>();
       renderComposer({ ...a, send: () => d.promise });
       fireEvent.changeText(field(), '  two eggs ');
@@ -74,7 +74,7 @@ describe('Composer', () => {
     });
 
     it('a failed send does not overwrite new typing', async () => {
-      const { a } = recordingActions();
+      const { a } = recordingComposerActions();
       const d = deferred<boolean>();
       renderComposer({ ...a, send: () => d.promise });
       fireEvent.changeText(field(), 'two eggs');
@@ -88,7 +88,7 @@ describe('Composer', () => {
     });
 
     it('spaces alone show the microphone and send nothing', () => {
-      const { a, calls } = recordingActions();
+      const { a, calls } = recordingComposerActions();
       renderComposer(a);
       fireEvent.changeText(field(), '   ');
       expect(screen.queryByTestId('composer-send')).toBeNull();
@@ -100,7 +100,7 @@ describe('Composer', () => {
 
   describe('text change', () => {
     it('a pasted food link opens the import and empties the field', () => {
-      const { a, calls } = recordingActions();
+      const { a, calls } = recordingComposerActions();
       renderComposer(a);
       fireEvent.changeText(field(), `have a look ${LINK}`);
       expect(calls).toEqual([['foodLink', 'eyJ2IjoxLCJuIjoiT2F0cyJ9']]);
@@ -108,7 +108,7 @@ describe('Composer', () => {
     });
 
     it('a link typed a character at a time stays text', () => {
-      const { a, calls } = recordingActions();
+      const { a, calls } = recordingComposerActions();
       renderComposer(a);
       let typed = '';
       for (const ch of LINK) {
@@ -120,7 +120,7 @@ describe('Composer', () => {
     });
 
     it('cuts a long text to 500 characters', () => {
-      const { a } = recordingActions();
+      const { a } = recordingComposerActions();
       renderComposer(a);
       fireEvent.changeText(field(), 'x'.repeat(COMPOSER_MAX + 40));
       expect(value()).toHaveLength(COMPOSER_MAX);
@@ -128,7 +128,7 @@ describe('Composer', () => {
   });
 
   it('takes the prefill each time its counter rises, over edits', () => {
-    const { a } = recordingActions();
+    const { a } = recordingComposerActions();
     const modes = createComposerModes(createMemoryKeyValueStore());
     const view = renderComposer(a, { prefill: { text: 'oatmeal and coffee', n: 1 }, modes });
     expect(value()).toBe('oatmeal and coffee');
@@ -138,9 +138,9 @@ describe('Composer', () => {
         s={s}
         colors={colors}
         t={t}
-        data={TODAY}
+        data={IDLE}
         a={a}
-        showChips={false}
+        chips={null}
         placeholder=""
         showStatus
         prefill={{ text: 'oatmeal and coffee', n: 2 }}
@@ -155,14 +155,14 @@ describe('Composer', () => {
     ['a message shows alone', false, 'Logged: Oatmeal', true],
     ['nothing to say hides the line', false, null, false],
   ])('status: %s', (_title, busy, statusMsg, shown) => {
-    const { a } = recordingActions();
-    renderComposer(a, { data: { ...TODAY, busy, statusMsg } });
+    const { a } = recordingComposerActions();
+    renderComposer(a, { data: { ...IDLE, busy, statusMsg } });
     expect(screen.queryByTestId('composer-status') !== null).toBe(shown);
   });
 
   it('the camera is disabled while a capture runs', () => {
-    const { a, calls } = recordingActions();
-    renderComposer(a, { data: { ...TODAY, busy: true } });
+    const { a, calls } = recordingComposerActions();
+    renderComposer(a, { data: { ...IDLE, busy: true } });
     fireEvent.press(screen.getByTestId('composer-camera'));
     expect(calls).toEqual([]);
   });
@@ -204,7 +204,7 @@ describe('Composer voice mode', () => {
   afterEach(() => jest.useRealTimers());
 
   it('the microphone switches to the hold pill, and the keyboard button back', () => {
-    const { a } = recordingActions();
+    const { a } = recordingComposerActions();
     const { voice, holdEnv } = voiceSetup();
     renderComposer(a, { voice, holdEnv });
     fireEvent.press(screen.getByTestId('composer-mic'));
@@ -215,7 +215,7 @@ describe('Composer voice mode', () => {
   });
 
   it('without speech input a stored voice mode still shows the keyboard and the talk sheet', () => {
-    const { a, calls } = recordingActions();
+    const { a, calls } = recordingComposerActions();
     const modes = createComposerModes(createMemoryKeyValueStore());
     modes.set('voice');
     renderComposer(a, { modes });
@@ -225,7 +225,7 @@ describe('Composer voice mode', () => {
   });
 
   it('a rest of 300 ms on the empty field listens and the release sends the words', async () => {
-    const { a } = recordingActions();
+    const { a } = recordingComposerActions();
     const { voice, holdEnv, recognizer, spoken, active } = voiceSetup();
     renderComposer(a, { voice, holdEnv });
     fireEvent(holdArea(), 'responderGrant', touch);
@@ -242,7 +242,7 @@ describe('Composer voice mode', () => {
   });
 
   it('a quick tap on the empty field does not listen', async () => {
-    const { a } = recordingActions();
+    const { a } = recordingComposerActions();
     const { voice, holdEnv, recognizer } = voiceSetup();
     renderComposer(a, { voice, holdEnv });
     fireEvent(holdArea(), 'responderGrant', touch);
@@ -254,7 +254,7 @@ describe('Composer voice mode', () => {
   });
 
   it('a hold notice shows over the bar and clears after 3500 ms', async () => {
-    const { a } = recordingActions();
+    const { a } = recordingComposerActions();
     const { voice, holdEnv } = voiceSetup();
     renderComposer(a, { voice, holdEnv });
     fireEvent.press(screen.getByTestId('composer-mic'));
@@ -271,7 +271,7 @@ describe('Composer voice mode', () => {
 
 describe('Composer paste', () => {
   it('a focused field with a photo on the clipboard offers the chip, whose paste hands it on', async () => {
-    const { a, calls } = recordingActions();
+    const { a, calls } = recordingComposerActions();
     const images = createMemoryClipboardImages({ pasteButton: true });
     const image = {
       dataUri: 'data:image/jpeg;base64,AAAAAAAAAAAAAAAAAAAA',

@@ -1,7 +1,7 @@
 import type { LogEntry } from '../../../model/log/types';
 import { createActionsKit, useShellTimers } from './actions.testkit';
 import { createFeedbackActions } from './createFeedbackActions';
-import { createLogActions } from './createLogActions';
+import { createLogRoutines } from './createLogRoutines';
 
 const entry: LogEntry = {
   id: 'e1',
@@ -18,7 +18,7 @@ afterEach(() => jest.useRealTimers());
 describe('persistEntry', () => {
   it('starts a period today, saves the entry and shows the status for 2500 ms', async () => {
     const kit = createActionsKit();
-    const actions = createLogActions(kit);
+    const actions = createLogRoutines(kit);
     await expect(actions.persistEntry(entry)).resolves.toBe(entry);
     const state = kit.store.getState();
     expect(state.routine.cycleStartDate).toBe('2025-03-01');
@@ -35,7 +35,7 @@ describe('persistEntry', () => {
   it('starts no period while the account’s data is still arriving', async () => {
     const kit = createActionsKit();
     kit.setJoining(true);
-    await createLogActions(kit).persistEntry(entry);
+    await createLogRoutines(kit).persistEntry(entry);
     expect(kit.store.getState().routine.cycleStartDate).toBeNull();
     expect((await kit.services.store.loadEntries()).map((e) => e.id)).toEqual(['e1']);
   });
@@ -44,14 +44,14 @@ describe('persistEntry', () => {
     const kit = createActionsKit();
     const started = { cycleStartDate: '2025-02-26', manualChecks: { '2025-02-27': true as const } };
     await kit.services.store.saveRoutine(started);
-    await createLogActions(kit).persistEntry(entry);
+    await createLogRoutines(kit).persistEntry(entry);
     expect(await kit.services.store.loadRoutine()).toEqual(started);
     expect(kit.store.getState().routine).toEqual(started);
   });
 
   it('keeps a running period and clears a newer status when its own timer fires', async () => {
     const kit = createActionsKit();
-    const actions = createLogActions(kit);
+    const actions = createLogRoutines(kit);
     await actions.persistEntry(entry);
     jest.advanceTimersByTime(2000);
     createFeedbackActions(kit).showStatus('Something else', 10000);
@@ -85,7 +85,7 @@ describe('capture day and time', () => {
     const kit = createActionsKit();
     kit.store.refs.capturePinned = pinned;
     kit.store.getState().setItems({ captureDayKey, captureTime });
-    expect(createLogActions(kit).createdAtFromCapture()).toBe(iso);
+    expect(createLogRoutines(kit).createdAtFromCapture()).toBe(iso);
   });
 
   it.each([
@@ -94,7 +94,7 @@ describe('capture day and time', () => {
   ])('sets today with the pinned slot %p', (pinnedSlot, pinned, time) => {
     const kit = createActionsKit();
     kit.store.getState().setItems({ pinnedSlot, captureDayKey: '2025-02-01' });
-    createLogActions(kit).setCaptureDay('today');
+    createLogRoutines(kit).setCaptureDay('today');
     expect(kit.store.refs.capturePinned).toBe(pinned);
     expect(kit.store.getState().captureDayKey).toBe('2025-03-01');
     expect(kit.store.getState().captureTime).toBe(time);

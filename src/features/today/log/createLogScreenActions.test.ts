@@ -6,8 +6,8 @@ import type { Activity } from '@/model/log/activities/activityTypes';
 import type { LogEntry } from '@/model/log/types';
 import type { AlertButton } from '@/platform/alerts/types';
 
-import type { ConfirmDeleteRequest } from '../../health/confirmDelete';
-import { createLogActions } from './createLogActions';
+import type { ConfirmDeleteRequest } from '@/app/state/actions/confirmDelete';
+import { createLogScreenActions } from './createLogScreenActions';
 
 const t = createTranslator('en');
 
@@ -38,7 +38,7 @@ function setUp() {
   const deleted: string[] = [];
   const edited: string[] = [];
   let scrolled = 0;
-  const actions = createLogActions({
+  const actions = createLogScreenActions({
     store,
     t: () => t,
     alerts: { alert: (title, _m, buttons = []) => alerts.push({ title, buttons }) },

@@ -1,14 +1,6 @@
 import type { Translator } from '@/i18n';
 import { nutrientUnit, shownNutrient } from '@/model/log/nutrition/nutrients';
-import type {
-  NutrientKey,
-  NutrientNote,
-  NutrientRange,
-  NutrientState,
-  NutrientStatus,
-  Nutrients,
-} from '@/model/log/types';
-import type { ColorPalette } from '@/ui/colors';
+import type { NutrientKey, NutrientRange, NutrientStatus, Nutrients } from '@/model/log/types';
 
 export const DASH = '—';
 
@@ -56,17 +48,4 @@ export function statusText(t: Translator, status: NutrientStatus): string {
   if (status.state === 'over') return t('nutOver', params);
   if (status.state === 'ok') return t('nutOnTarget');
   return '';
-}
-
-/** Soft notes are advice, never an alarm, whatever their state. */
-export function stateColor(
-  colors: ColorPalette,
-  state: NutrientState,
-  note: NutrientNote | undefined,
-): string {
-  if (note === 'soft' || note === 'veryLow') return colors.muted;
-  if (state === 'under') return colors.warn;
-  if (state === 'over') return colors.danger;
-  if (state === 'ok') return colors.success;
-  return colors.muted2;
 }

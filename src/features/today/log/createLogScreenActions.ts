@@ -6,7 +6,7 @@ import type { LogEntry, Meal } from '@/model/log/types';
 import type { DayKey } from '@/model/time/types';
 import type { Alerts } from '@/platform/alerts/types';
 
-import type { ConfirmDelete } from '../../health/confirmDelete';
+import type { ConfirmDelete } from '@/app/state/actions/confirmDelete';
 import { periodChoice } from './periodNav';
 
 export type LogActionDeps = {
@@ -44,7 +44,8 @@ export type LogActions = {
   readonly onView: (view: LogView) => void;
 };
 
-export function createLogActions(deps: LogActionDeps): LogActions {
+/** The Log screen's actions over the handlers the app hands it. */
+export function createLogScreenActions(deps: LogActionDeps): LogActions {
   const { store } = deps;
   const state = () => store.getState();
 

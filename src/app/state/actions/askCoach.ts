@@ -1,5 +1,6 @@
-import type { CoachAnswer, CoachTurn } from '../../model/coach/coachHistory';
-import { changeShown, type StoredChange } from '../../app/state/actions/changeShown';
+import { errorMessage } from '@/lib/errorMessage';
+import type { CoachAnswer, CoachTurn } from '@/model/coach/coachHistory';
+import { changeShown, type StoredChange } from './changeShown';
 import type { CoachPhoto } from './coachUpload';
 
 export type AskCoach = (
@@ -35,7 +36,7 @@ function isErrorTurn(turn: CoachTurn): boolean {
 }
 
 function failureText(error: unknown): string {
-  const text = error instanceof Error ? error.message : String(error);
+  const text = errorMessage(error);
   return text.slice(0, ERROR_MAX);
 }
 

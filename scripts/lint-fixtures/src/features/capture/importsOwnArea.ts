@@ -1,0 +1,3 @@
+import { captureValue } from './captureValue';
+
+export const captureImportsOwnArea = captureValue;

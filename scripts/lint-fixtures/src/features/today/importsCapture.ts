@@ -1,0 +1,3 @@
+import { captureValue } from '../capture/captureValue';
+
+export const todayImportsCapture = captureValue;

@@ -1,0 +1,3 @@
+import { stateValue } from '../../app/state/stateValue';
+
+export const todayImportsState = stateValue;
