@@ -198,10 +198,10 @@ describe('one coach question from every place it starts', () => {
     });
   };
 
-  it.each<[string, (w: Wired) => unknown, CoachAskOptions | undefined]>([
-    ['the composer', (w) => w.handlers.today.actions.send(QUESTION), undefined],
-    ['the coach sheet', (w) => w.features.askCoach(QUESTION), undefined],
-    ['Today', (w) => w.handlers.today.actions.openCoach(QUESTION), undefined],
+  it.each<[string, (w: Wired) => unknown, CoachAskOptions]>([
+    ['the composer', (w) => w.handlers.today.actions.send(QUESTION), {}],
+    ['the coach sheet', (w) => w.features.askCoach(QUESTION), {}],
+    ['Today', (w) => w.handlers.today.actions.openCoach(QUESTION), {}],
     [
       'the coach sheet’s Retry',
       (w) => {
@@ -224,6 +224,20 @@ describe('one coach question from every place it starts', () => {
     await settle();
     expect(w.asked).toEqual([[QUESTION, options]]);
     expect(await w.services.store.loadEntries()).toEqual([]);
+  });
+});
+
+describe('the chat home, which shows the coach’s turns', () => {
+  it('takes a composer question into the chat and keeps it once answered or failed', async () => {
+    const { store, services, handlers } = wire();
+    store.getState().setItems({ homeLayout: 'chat' });
+    await expect(handlers.today.actions.send('is rice ok?')).resolves.toBe(true);
+    await settle();
+    const turns = store.getState().coachTurns;
+    expect(turns.map((turn) => turn.role)).toEqual(['user', 'coach']);
+    expect(turns[0]).toMatchObject({ text: 'is rice ok?' });
+    expect(await services.store.loadCoachHistory()).toEqual(turns);
+    expect(store.getState().coachOpen).toBe(false);
   });
 });
 

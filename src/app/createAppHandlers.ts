@@ -60,6 +60,7 @@ import { createImportActions } from './sheets/host/createImportActions';
 import { createRelogActions } from './sheets/relog/relogActions';
 import { shellClock, type ActionDeps } from './state/actions/actionDeps';
 import { createAutomationHooks, type AutomationHooks } from './state/actions/automationHooks';
+import { createAskCoach } from './state/actions/askCoach';
 import { changeShown } from './state/actions/changeShown';
 import { createEnsureCycleStarted } from './state/actions/createEnsureCycleStarted';
 import { createFeedbackActions, type FeedbackActions } from './state/actions/createFeedbackActions';
@@ -202,8 +203,32 @@ export function createAppHandlers({
   const persistEntries = createPersistEntries({ ...deps, ...shared });
   const openEntryPhoto = createOpenEntryPhoto(store);
 
-  // The coach: one ask for every place a question starts from.
-  const coach = pending.coach;
+  // The coach: one ask for every place a question starts from. Only the chat home shows the
+  // coach's turns yet, so elsewhere the question is not taken and stays where it was typed.
+  const askServer = createAskCoach({
+    turns: () => store.getState().coachTurns,
+    isBusy: () => store.getState().coachBusy,
+    setBusy: (busy) => store.getState().setCoachBusy(busy),
+    showTurns: (turns) => store.getState().setCoachTurns(turns),
+    request: ({ question, photo }) =>
+      services.ai.requestCoach({
+        locale: store.getState().locale,
+        question,
+        context: {},
+        history: [],
+        ...(photo ? { image: { base64: photo.base64, mimeType: photo.mimeType } } : {}),
+      }),
+    newId: clock.newId,
+    nowIso: clock.nowIso,
+    storedTurns: services.store.collections.coach,
+  });
+  const ask: CoachAsk = (question, options = {}) => {
+    const { homeLayout, coachBusy } = store.getState();
+    if (homeLayout !== 'chat' || coachBusy) return pending.coach.ask(question, options);
+    askServer(question, options.earlier, options.photo ?? null).catch(report);
+    return true;
+  };
+  const coach = { ...pending.coach, ask };
   const period = createPeriodActions({
     ...deps,
     coach: { askCoach: coach.ask, coachUpload: coach.coachUpload },

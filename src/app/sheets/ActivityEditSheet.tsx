@@ -1,11 +1,11 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
 import { useAppState, useAppStore } from '../state/AppStoreContext';
 import type { ActEditForm } from '../state/appItems';
 import { activityEditHint } from './activity/activityEditModel';
 import type { AppSheetProps } from './host/appSheetProps';
 import { SheetField } from './SheetField';
+import { AppSheetFrame } from './AppSheetFrame';
 import { useSheetLook } from './useSheetLook';
 
 /** Corrects a logged activity's name, duration, distance, notes and calories. */
@@ -21,19 +21,17 @@ export function ActivityEditSheet({ visible, onClose, t, handlers: deps }: AppSh
   const field = { styles, colors: look.colors };
 
   return (
-    <SwipeSheet
+    <AppSheetFrame
       visible={visible}
-      closeLabel={t('cancel')}
       onClose={onClose}
-      colors={look.colors}
-      styles={styles}
-      label={t('alertEditActivity')}
+      t={t}
+      look={look}
+      title={t('alertEditActivity')}
+      testID="activity-edit-sheet"
+      shown={activity !== null}
     >
       {activity ? (
-        <View testID="activity-edit-sheet" style={{ gap: 12, paddingHorizontal: 20 }}>
-          <Text style={styles.title} accessibilityRole="header">
-            {t('alertEditActivity')}
-          </Text>
+        <>
           <Text style={styles.hint}>{activityEditHint(activity, t)}</Text>
           <SheetField
             {...field}
@@ -98,8 +96,8 @@ export function ActivityEditSheet({ visible, onClose, t, handlers: deps }: AppSh
           >
             <Text style={styles.secondaryBtnText}>{t('cancel')}</Text>
           </Pressable>
-        </View>
+        </>
       ) : null}
-    </SwipeSheet>
+    </AppSheetFrame>
   );
 }

@@ -1,36 +1,32 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
 import { useAppState } from '../state/AppStoreContext';
 import type { AppSheetProps } from './host/appSheetProps';
 import { mealTypeSheetModel } from './relog/mealTypeSheetModel';
+import { AppSheetFrame } from './AppSheetFrame';
 import { useSheetLook } from './useSheetLook';
 
 /** Moves one entry, or every entry of one meal, to another meal type. */
 export function MealTypeSheet({ visible, onClose, t, handlers: deps }: AppSheetProps) {
   const entry = useAppState((s) => s.slotEditEntry);
   const meal = useAppState((s) => s.slotEditMeal);
-  const { colors, styles } = useSheetLook();
+  const look = useSheetLook();
+  const { styles } = look;
   const actions = deps.relog;
   const view = mealTypeSheetModel({ entry, meal, t });
   return (
-    <SwipeSheet
+    <AppSheetFrame
       visible={visible}
-      closeLabel={t('cancel')}
       onClose={onClose}
-      colors={colors}
-      styles={styles}
+      t={t}
+      look={look}
+      title={view?.title}
+      testID="meal-type-sheet"
+      shown={view !== null}
       variant="compact"
-      label={view?.title}
     >
       {view ? (
-        <View
-          testID="meal-type-sheet"
-          style={{ gap: 10, paddingHorizontal: 20, paddingBottom: 12 }}
-        >
-          <Text style={styles.title} accessibilityRole="header">
-            {view.title}
-          </Text>
+        <>
           <Text style={styles.hint} numberOfLines={2}>
             {view.hint}
           </Text>
@@ -54,8 +50,8 @@ export function MealTypeSheet({ visible, onClose, t, handlers: deps }: AppSheetP
           <Pressable accessibilityRole="button" style={styles.secondaryBtn} onPress={onClose}>
             <Text style={styles.secondaryBtnText}>{t('cancel')}</Text>
           </Pressable>
-        </View>
+        </>
       ) : null}
-    </SwipeSheet>
+    </AppSheetFrame>
   );
 }

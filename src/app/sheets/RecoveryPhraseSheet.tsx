@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
 import { useAppState, useAppStore } from '../state/AppStoreContext';
 import type { AppSheetProps } from './host/appSheetProps';
 import { phraseSheetModel } from './phrase/phraseSheetModel';
+import { AppSheetFrame } from './AppSheetFrame';
 import { useSheetLook } from './useSheetLook';
 
 /** Shows the account's recovery phrase once, word by word, with a copy that wipes itself. */
@@ -11,23 +11,22 @@ export function RecoveryPhraseSheet({ visible, onClose, t, handlers: deps }: App
   const store = useAppStore();
   const phrase = useAppState((s) => s.phraseToShow);
   const copied = useAppState((s) => s.phraseCopied);
-  const { colors, styles } = useSheetLook();
+  const look = useSheetLook();
+  const { colors, styles } = look;
   const view = phrase === null ? null : phraseSheetModel(phrase, copied, t);
 
   return (
-    <SwipeSheet
+    <AppSheetFrame
       visible={visible}
-      closeLabel={t('cancel')}
       onClose={onClose}
-      colors={colors}
-      styles={styles}
-      label={t('acctPhraseTitle')}
+      t={t}
+      look={look}
+      title={t('acctPhraseTitle')}
+      testID="phrase-sheet"
+      shown={phrase !== null && view !== null}
     >
       {phrase !== null && view ? (
-        <View testID="phrase-sheet" style={local.content}>
-          <Text style={styles.title} accessibilityRole="header">
-            {t('acctPhraseTitle')}
-          </Text>
+        <>
           <Text style={styles.hint}>{t('acctPhraseHint')}</Text>
           <View style={local.grid}>
             {view.rows.map((row) => (
@@ -65,9 +64,9 @@ export function RecoveryPhraseSheet({ visible, onClose, t, handlers: deps }: App
           >
             <Text style={styles.primaryBtnText}>{t('acctPhraseSaved')}</Text>
           </Pressable>
-        </View>
+        </>
       ) : null}
-    </SwipeSheet>
+    </AppSheetFrame>
   );
 }
 

@@ -2,12 +2,12 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { WhenLoggedPicker } from '../../features/capture/photo/WhenLoggedPicker';
 import { toDayKey, yesterdayDayKeyAt } from '../../model/time/dayKeys';
-import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
 import { useAppState, useAppStore } from '../state/AppStoreContext';
 import { relogLine } from '../state/derived/relogLine';
 import type { AppSheetProps } from './host/appSheetProps';
 import { relogSheetModel } from './relog/relogSheetModel';
 import { relogTagChange, relogToday, relogYesterday } from './relog/relogWhen';
+import { AppSheetFrame } from './AppSheetFrame';
 import { useSheetLook } from './useSheetLook';
 
 /** Logs an earlier meal again, or a copy of it, at a portion, a meal tag, a day and a time. */
@@ -20,27 +20,26 @@ export function RelogSheet({ visible, onClose, t, handlers: deps }: AppSheetProp
   const time = useAppState((s) => s.relogTime);
   const nowMs = useAppState((s) => s.nowMs);
   const summary = useAppState((s) => relogLine(s, t));
-  const { colors, styles } = useSheetLook();
+  const look = useSheetLook();
+  const { colors, styles } = look;
   const actions = deps.relog;
   const view = relog ? relogSheetModel({ relog, portion, slot, summary, t }) : null;
   const set = store.getState().setItems;
   const now = () => deps.now();
 
   return (
-    <SwipeSheet
+    <AppSheetFrame
       visible={visible}
-      closeLabel={t('cancel')}
       onClose={onClose}
-      colors={colors}
-      styles={styles}
+      t={t}
+      look={look}
+      title={view?.title}
+      testID="relog-sheet"
+      shown={view !== null}
       variant="compact"
-      label={view?.title}
     >
       {view ? (
-        <View testID="relog-sheet" style={{ gap: 10, paddingHorizontal: 20, paddingBottom: 12 }}>
-          <Text style={styles.title} accessibilityRole="header">
-            {view.title}
-          </Text>
+        <>
           <View style={styles.relogSheetHead}>
             {view.thumbUri ? (
               <Image source={{ uri: view.thumbUri }} style={styles.relogSheetThumb} />
@@ -119,8 +118,8 @@ export function RelogSheet({ visible, onClose, t, handlers: deps }: AppSheetProp
           >
             <Text style={styles.secondaryBtnText}>{t('cancel')}</Text>
           </Pressable>
-        </View>
+        </>
       ) : null}
-    </SwipeSheet>
+    </AppSheetFrame>
   );
 }

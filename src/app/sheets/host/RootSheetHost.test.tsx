@@ -207,14 +207,18 @@ describe('RootSheetHost slots', () => {
     expect(SHEET_SLOTS).toHaveLength(29);
   });
 
-  it('a closed sheet stays drawn, shut, while it slides away, then is gone', () => {
-    const { store, props } = setup();
+  it('a closed sheet is drawn shut for its slide away, then kept as it was and not drawn again', () => {
+    const { store, props, renders } = setup();
     act(() => store.getState().openSheet('water'));
     act(() => store.getState().closeSheet('water'));
-    expect(slotIds()).toEqual(['slot-WaterSheet']);
     expect(props('WaterSheet').visible).toBe(false);
     act(() => jest.advanceTimersByTime(CLOSE_MS));
-    expect(slotIds()).toEqual([]);
+    const drawn = renders('WaterSheet');
+    act(() => store.getState().setItems({ logEntries: [MILK], locale: 'en', nowMs: NOW + 60000 }));
+    expect(renders('WaterSheet')).toBe(drawn);
+    expect(slotIds()).toEqual(['slot-WaterSheet']);
+    act(() => store.getState().openSheet('water'));
+    expect(props('WaterSheet').visible).toBe(true);
   });
 
   it('draws the viewer only while open, the voice sheet only with speech, and no reading sheet over all readings', () => {

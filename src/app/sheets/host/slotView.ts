@@ -1,4 +1,4 @@
-import { createElement, memo, type ComponentType, type ReactNode } from 'react';
+import { createElement, memo, useState, type ComponentType, type ReactNode } from 'react';
 
 import type { SheetSlot } from '../../state/sheets/sheetSlot';
 import type { AppStore } from '../../state/createAppStore';
@@ -21,16 +21,30 @@ export type RegisteredSlot = {
   readonly View: ComponentType<SlotViewProps>;
 };
 
+type HeldProps = { readonly active: boolean; readonly drawing: ReactNode };
+
+/** The drawing as it last was while active; inactive, it is not drawn again. */
+const Held = memo(
+  function Held({ drawing }: HeldProps) {
+    return drawing;
+  },
+  (_previous, next) => !next.active,
+);
+
 /**
- * A slot as the host mounts it: it follows only its own store items, and draws its component
- * while open and while it slides away, nothing otherwise.
+ * A slot as the host mounts it: it follows only its own store items and is first drawn when
+ * it opens. Closed, it draws once more shut for its slide away, then keeps that drawing: it
+ * stays mounted with what it holds (a chosen sort, a typed draft) and is not drawn again.
  */
 export function slotView<P extends object>(slot: SheetSlot<HostHandlers, P>): RegisteredSlot {
   function SlotView({ store, handlers, draw }: SlotViewProps) {
     const view = slot.useSlotProps(store, handlers);
-    const shown = useLingering(view?.open ?? false);
-    if (view === null || !shown) return null;
-    return draw(slot, view.props);
+    const open = view?.open ?? false;
+    const shown = useLingering(open);
+    const [opened, setOpened] = useState(open);
+    if (open && !opened) setOpened(true);
+    const drawing = view === null || !opened ? null : draw(slot, view.props);
+    return createElement(Held, { active: shown, drawing });
   }
   SlotView.displayName = `Slot(${slot.name})`;
   return { name: slot.name, View: memo(SlotView) };
