@@ -1,22 +1,10 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
 
 import { useAppState, useAppStore } from '@/app/state/AppStoreContext';
-import { activitiesByDay } from '@/app/state/derived/activitiesByDay';
-import { allWater } from '@/app/state/derived/allWater';
-import { cycleProgress } from '@/app/state/derived/cycleProgress';
-import { dayFingerprints } from '@/app/state/derived/dayFingerprints';
-import { dayTickCounts } from '@/app/state/derived/dayTickCounts';
-import { effectiveProfile } from '@/app/state/derived/effectiveProfile';
-import { kcalBase } from '@/app/state/derived/kcalBase';
 import { LIST_PAD_BASE } from '@/app/state/derived/listPad';
-import { logDays } from '@/app/state/derived/logDays';
-import { logRange } from '@/app/state/derived/logRange';
-import { pastStarts } from '@/app/state/derived/pastStarts';
-import { targets } from '@/app/state/derived/targets';
-import { translator } from '@/app/state/derived/translator';
 import type { DayGroup, MealSlot } from '@/model/log/types';
-import { toDayKey } from '@/model/time/dayKeys';
 import { createStyles } from '@/ui/createStyles';
 import { makeTodayStyles } from '@/ui/makeTodayStyles';
 import { resolveColors } from '@/ui/resolveColors';
@@ -24,11 +12,11 @@ import { useSystemColorScheme } from '@/ui/useSystemColorScheme';
 
 import type { LogTabHandlers } from './logTabHandlers';
 import type { LogCardContext } from './logCardContext';
-import { waterMlByDay } from './logCardContext';
 import { LogDayCard } from './LogDayCard';
 import { LogEmpty } from './LogEmpty';
 import { LogHeader } from './LogHeader';
 import { LogPhotos } from './LogPhotos';
+import { selectLogView } from './selectLogView';
 import { isUnknownStart, logPeriodLabel, periodIndex, periodNav, periodStarts } from './periodNav';
 
 export type LogScreenProps = {
@@ -42,37 +30,17 @@ const keyOfDay = (day: DayGroup) => day.dayKey;
 export const LogScreen = memo(function LogScreen({ bottomPad, handlers: wiring }: LogScreenProps) {
   const store = useAppStore();
   const { actions: a, prefs } = wiring;
-  const todayKey = useAppState((st) => toDayKey(st.nowMs));
-  const theme = useAppState((st) => st.theme);
-  const { colors } = resolveColors(theme, useSystemColorScheme());
+  const v = useAppState(useShallow(selectLogView));
+  const { todayKey, t, locale, view, days, range, nowMs } = v;
+  const past = v.pastStarts;
+  const current = v.cycleStart;
+  const notes = v.periodNotes;
+  const chosen = v.chosenStart;
+  const complete = v.cycleComplete;
+  const base = v.kcalBase;
+  const { colors } = resolveColors(v.theme, useSystemColorScheme());
   const styles = createStyles(colors);
   const todayStyles = makeTodayStyles(colors);
-  const t = useAppState(translator);
-  const locale = useAppState((st) => st.locale);
-  const view = useAppState((st) => st.logView);
-  const days = useAppState((st) => logDays(st, todayKey, t));
-  const range = useAppState((st) => logRange(st, todayKey));
-  const past = useAppState(pastStarts);
-  const current = useAppState((st) => st.routine.cycleStartDate);
-  const notes = useAppState((st) => st.routine.periodNotes);
-  const chosen = useAppState((st) => st.logPeriodStart);
-  const complete = useAppState((st) => cycleProgress(st, todayKey).cycleComplete);
-  const base = useAppState(kcalBase);
-  const hasKcalTarget = useAppState((st) => st.profile?.kcalTarget !== undefined);
-  const dayTargets = useAppState(targets);
-  const water = useAppState((st) => waterMlByDay(allWater(st)));
-  const waterTarget = useAppState((st) => effectiveProfile(st)?.waterTarget);
-  const health = useAppState((st) => st.health);
-  const trackers = useAppState((st) => st.trackers);
-  const tickCounts = useAppState(dayTickCounts);
-  const byDay = useAppState((st) => activitiesByDay(st, todayKey));
-  const summaries = useAppState((st) => st.daySummaries);
-  const summaryBusyDays = useAppState((st) => st.summaryBusyDays);
-  const summaryOpen = useAppState((st) => st.summaryOpen);
-  const fingerprints = useAppState(dayFingerprints);
-  const nutBusyIds = useAppState((st) => st.nutBusyIds);
-  const expandedMeals = useAppState((st) => st.expandedMeals);
-  const nowMs = useAppState((st) => st.nowMs);
 
   useEffect(() => {
     prefs.readAtMount().catch(() => undefined);
@@ -99,20 +67,20 @@ export const LogScreen = memo(function LogScreen({ bottomPad, handlers: wiring }
       todayKey,
       nowMs,
       kcalBase: base,
-      hasKcalTarget,
-      targets: dayTargets,
-      waterMlByDay: water,
-      waterTarget,
-      health,
-      trackers,
-      tickCounts,
-      activitiesByDay: byDay,
-      daySummaries: summaries,
-      summaryBusyDays,
-      summaryOpen,
-      dayFingerprints: fingerprints,
-      nutBusyIds,
-      expandedMeals,
+      hasKcalTarget: v.hasKcalTarget,
+      targets: v.targets,
+      waterMlByDay: v.waterMlByDay,
+      waterTarget: v.waterTarget,
+      health: v.health,
+      trackers: v.trackers,
+      tickCounts: v.tickCounts,
+      activitiesByDay: v.activitiesByDay,
+      daySummaries: v.daySummaries,
+      summaryBusyDays: v.summaryBusyDays,
+      summaryOpen: v.summaryOpen,
+      dayFingerprints: v.dayFingerprints,
+      nutBusyIds: v.nutBusyIds,
+      expandedMeals: v.expandedMeals,
       mealLabel,
       // The app always hands the Log its day summary road.
       canSummarize: true,
@@ -126,20 +94,20 @@ export const LogScreen = memo(function LogScreen({ bottomPad, handlers: wiring }
       todayKey,
       nowMs,
       base,
-      hasKcalTarget,
-      dayTargets,
-      water,
-      waterTarget,
-      health,
-      trackers,
-      tickCounts,
-      byDay,
-      summaries,
-      summaryBusyDays,
-      summaryOpen,
-      fingerprints,
-      nutBusyIds,
-      expandedMeals,
+      v.hasKcalTarget,
+      v.targets,
+      v.waterMlByDay,
+      v.waterTarget,
+      v.health,
+      v.trackers,
+      v.tickCounts,
+      v.activitiesByDay,
+      v.daySummaries,
+      v.summaryBusyDays,
+      v.summaryOpen,
+      v.dayFingerprints,
+      v.nutBusyIds,
+      v.expandedMeals,
       mealLabel,
     ],
   );
