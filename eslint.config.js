@@ -7,7 +7,7 @@ const globals = require('globals');
 // Layers import downwards only. Each entry: a folder and the folders it may import.
 const LAYERS = [
   ['lib', ['lib']],
-  ['i18n', ['lib', 'i18n', 'platform/device']],
+  ['i18n', ['lib', 'i18n']],
   ['platform', ['lib', 'platform']],
   ['ui', ['lib', 'i18n', 'platform', 'ui']],
   ['model', ['lib', 'i18n', 'model']],

@@ -13,9 +13,8 @@ import { RelogSheet } from '../../src/app/sheets/RelogSheet';
 import { WaterSheet } from '../../src/app/sheets/WaterSheet';
 import { shellPlatform } from '../../src/app/shellPlatform';
 import { DEFAULT_START } from '../../src/app/state/appItems';
-import { AppStoreProvider, useAppState } from '../../src/app/state/AppStoreContext';
+import { AppStoreProvider, useAppState, useSelectors } from '../../src/app/state/AppStoreContext';
 import { createAppStore } from '../../src/app/state/createAppStore';
-import { translator } from '../../src/app/state/derived/translator';
 import { systemClock } from '../../src/platform/clock';
 import { createMemoryClipboard } from '../../src/platform/clipboard/memory';
 import './appSheetsProbeApi';
@@ -54,7 +53,8 @@ const C = {
 };
 
 function Sheets() {
-  const t = useAppState(translator);
+  const sel = useSelectors();
+  const t = useAppState(sel.translator);
   const s = useAppState((state) => state);
   const set = store.getState();
   return (

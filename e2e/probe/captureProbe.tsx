@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { createAppHandlers } from '../../src/app/createAppHandlers';
 import { createAppServices } from '../../src/app/createAppServices';
 import { DEFAULT_START } from '../../src/app/state/appItems';
-import { useAppState } from '../../src/app/state/AppStoreContext';
+import { useAppState, useSelectors } from '../../src/app/state/AppStoreContext';
 import { createAppStore } from '../../src/app/state/createAppStore';
-import { translator } from '../../src/app/state/derived/translator';
 import { TalkSheet } from '../../src/features/capture/voice/TalkSheet';
 import { colorScheme } from '../../src/platform/colorScheme';
 import { createStyles } from '../../src/ui/createStyles';
@@ -53,11 +52,12 @@ function Feedback({ color }: { color: string }) {
 }
 
 function CaptureProbe() {
+  const sel = useSelectors();
   const scheme = useSystemColorScheme(colorScheme);
   const { colors } = resolveColors('system', scheme);
   const open = useAppState((s) => s.talkOpen);
   const locale = useAppState((s) => s.locale);
-  const t = translator({ locale });
+  const t = sel.translator({ locale });
   return (
     <View style={[local.fill, { backgroundColor: colors.bg }]}>
       <Feedback color={colors.text} />

@@ -4,10 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { createAppServices, type AppPlatform } from '../../src/app/createAppServices';
 import { createMemoryPlatform } from '../../src/app/createMemoryPlatform.testkit';
 import { DEFAULT_START } from '../../src/app/state/appItems';
-import { useAppState } from '../../src/app/state/AppStoreContext';
+import { useAppState, useSelectors } from '../../src/app/state/AppStoreContext';
 import { createAppStore } from '../../src/app/state/createAppStore';
-import { galleryPhotos } from '../../src/app/state/derived/galleryPhotos';
-import { translator } from '../../src/app/state/derived/translator';
 import { PhotoGallery } from '../../src/features/today/photos/PhotoGallery';
 import { PhotoViewer } from '../../src/features/today/photos/PhotoViewer';
 import { readBuildConfig } from '../../src/lib/buildConfig';
@@ -43,14 +41,15 @@ const store = createAppStore({ ...DEFAULT_START, nowMs: appPlatform.clock.now() 
 window.galleryProbe = { files: fileSystem };
 
 function GalleryProbe() {
+  const sel = useSelectors();
   const { colors } = resolveColors('system', useSystemColorScheme());
   const styles = useMemo(() => createStyles(colors), [colors]);
-  const items = useAppState(galleryPhotos);
+  const items = useAppState(sel.galleryPhotos);
   const filter = useAppState((s) => s.photoFilter);
   const viewer = useAppState((s) => s.viewer);
   const entries = useAppState((s) => s.logEntries);
   const locale = useAppState((s) => s.locale);
-  const t = useAppState(translator);
+  const t = useAppState(sel.translator);
   const [opened, setOpened] = useState('');
   // The page behind a short list takes the screen's colour, as the tab's own view would.
   useEffect(() => {

@@ -6,7 +6,6 @@ import { createAppHandlers } from '../../src/app/createAppHandlers';
 import { createAppServices } from '../../src/app/createAppServices';
 import { DEFAULT_START } from '../../src/app/state/appItems';
 import { createAppStore } from '../../src/app/state/createAppStore';
-import { translator } from '../../src/app/state/derived/translator';
 import { AlertHost } from '../../src/platform/alerts';
 import { haptics } from '../../src/platform/haptics';
 import { imagePicker } from '../../src/platform/imagePicker';
@@ -35,7 +34,7 @@ window.photoProbe = { loadEntries: () => services.store.loadEntries(), files: ap
 function PhotoProbe() {
   const { colors } = resolveColors('system', useSystemColorScheme());
   const styles = useMemo(() => createStyles(colors), [colors]);
-  const t = translator(store.getState());
+  const t = store.selectors.translator(store.getState());
   return (
     <SafeAreaProvider>
       <AppServicesProvider services={services}>

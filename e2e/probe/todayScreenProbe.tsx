@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { createAppHandlers } from '../../src/app/createAppHandlers';
 import { createAppServices } from '../../src/app/createAppServices';
 import { DEFAULT_START } from '../../src/app/state/appItems';
-import { useAppState } from '../../src/app/state/AppStoreContext';
+import { useAppState, useSelectors } from '../../src/app/state/AppStoreContext';
 import { createAppStore } from '../../src/app/state/createAppStore';
-import { translator } from '../../src/app/state/derived/translator';
 import { ComposerBar } from '../../src/features/capture/composer/ComposerBar';
 import { TodayScreen } from '../../src/features/today/TodayScreen';
 import { AlertHost } from '../../src/platform/alerts';
@@ -52,10 +51,11 @@ async function load(): Promise<void> {
 }
 
 function TodayProbe() {
+  const sel = useSelectors();
   const logEmpty = useAppState((s) => s.logEntries.length === 0 && s.activities.length === 0);
   const { colors } = resolveColors('system', useSystemColorScheme());
   const styles = useMemo(() => createStyles(colors), [colors]);
-  const t = useAppState(translator);
+  const t = useAppState(sel.translator);
   return (
     <View style={local.fill} testID="probe-page">
       <TodayScreen

@@ -1,9 +1,7 @@
 // One render of the dashboard layout in Node, through the web components the app ships.
 import { renderToString } from 'react-dom/server';
 
-import type { AppState } from '../../src/app/state/createAppStore';
-import { todayEval } from '../../src/app/state/derived/todayEval';
-import { translator } from '../../src/app/state/derived/translator';
+import type { AppStore } from '../../src/app/state/createAppStore';
 import { DashHome } from '../../src/features/today/dash/DashHome';
 import { NutrientsCard } from '../../src/features/today/nutrients/NutrientsCard';
 import { createPhotoExistence } from '../../src/ui/photos/createPhotoExistence';
@@ -63,8 +61,10 @@ const actions: TodayActions = {
 };
 
 /** The markup of `DashHome` over `data`, with the nutrients card and footer Today hands it. */
-export function renderDashHome(state: AppState, todayKey: DayKey, data: TodayData): string {
-  const t = translator(state);
+export function renderDashHome(store: AppStore, todayKey: DayKey, data: TodayData): string {
+  const state = store.getState();
+  const sel = store.selectors;
+  const t = sel.translator(state);
   const s = makeTodayStyles(colors);
   return renderToString(
     <PhotoFilesProvider files={photoFiles}>
@@ -77,7 +77,7 @@ export function renderDashHome(state: AppState, todayKey: DayKey, data: TodayDat
         mealLabel={(slot: MealSlot) => t(`meal_${slot}`)}
         nutrients={
           <NutrientsCard
-            day={todayEval(state, todayKey)}
+            day={sel.todayEval(state, todayKey)}
             t={t}
             locale={state.locale}
             colors={colors}

@@ -8,6 +8,7 @@ import { createMemoryFileSystem } from '../../src/platform/files/memory';
 import { createMemoryKeyValueStore } from '../../src/platform/kv/memory';
 import { requestCrypto } from '../../src/platform/requestCrypto';
 import { createSyncCollections } from '../../src/services/sync/collections';
+import { createSaveRecorder } from '../../src/services/sync/createSaveRecorder';
 import { createSyncEngine } from '../../src/services/sync/createSyncEngine';
 import { createTestLink } from '../../src/services/sync/createTestLink.testkit';
 import { formatHlc } from '../../src/services/sync/hlc';
@@ -15,7 +16,7 @@ import { pooledRandom } from '../../src/services/sync/pooledRandom';
 import { decryptRecord, encryptRecord } from '../../src/services/sync/sealing';
 import { ridFor, type SyncKeys } from '../../src/services/sync/syncKeys';
 import { createLocalStore } from '../../src/store/createLocalStore';
-import type { SaveKind } from '../../src/store/saveKind';
+import type { SaveAnnouncement } from '../../src/store/saveEvents';
 import { PHOTOS_DIR } from './synthetic';
 import { syntheticStoredTexts } from './syntheticStore';
 import { pairedMedians, report, reportPaired, timeOnce, timePaired, type Paired } from './timing';
@@ -180,14 +181,15 @@ async function saveFigures(server: DevServer, texts: Readonly<Record<string, str
   // A phone in its everyday state: everything synced, an empty outbox.
   await a.engine.queueAll();
   await a.engine.push();
+  // As the sync controller records saves.
+  const recorder = createSaveRecorder({
+    adaptersFor: a.collections.adaptersFor,
+    engine: a.engine,
+  });
   let recorded: Promise<unknown> = Promise.resolve();
   let made = 0;
-  const onSaved = (kind: SaveKind, value: unknown) => {
-    recorded = (async () => {
-      for (const adapter of a.collections.adaptersFor(kind)) {
-        await a.engine.recordLocal(adapter.name, adapter.fromSaved(value));
-      }
-    })();
+  const onSaved = (announcement: SaveAnnouncement) => {
+    recorded = recorder.record(announcement);
   };
   const off = () => a.store.addEntry(newEntry((made += 1)));
   const on = async () => {

@@ -93,3 +93,22 @@ export function reportPaired(label: string, paired: Paired): void {
     `${label.padEnd(48)} ${paired.ms.toFixed(2).padStart(9)} ms  (${paired.ratio.toFixed(2)}x baseline)`,
   );
 }
+
+/**
+ * How many times longer `large` takes than `small`. Each sample repeats a step as many times as
+ * the small one needs to take 10 ms, so its time stays well above the clock's resolution. A ratio
+ * holds on a loaded machine where a wall time does not.
+ */
+export function timeGrowth(small: () => unknown, large: () => unknown): number {
+  let reps = 1;
+  const repeated = (run: () => unknown) => () => {
+    for (let i = 0; i < reps; i++) run();
+  };
+  for (;;) {
+    const start = performance.now();
+    repeated(small)();
+    if (performance.now() - start >= 10 || reps >= 1 << 16) break;
+    reps *= 2;
+  }
+  return timeMedian(repeated(large)) / Math.max(timeMedian(repeated(small)), 1);
+}

@@ -1,7 +1,7 @@
 // The Today view model built cold over three years of entries, alone and with one render of the
 // dashboard over it, against parsing their stored text.
 import { createAppStore } from '../../src/app/state/createAppStore';
-import { selectTodayData } from '../../src/features/today/data/selectTodayData';
+import { createTodayView } from '../../src/features/today/data/selectTodayData';
 import { dayKeyFromIso } from '../../src/model/time/dayKeys';
 import { renderDashHome } from './renderDashHome';
 import { syntheticEntries } from './synthetic';
@@ -13,6 +13,7 @@ export function run(): void {
   const newest = entries.reduce((a, b) => (a.createdAt > b.createdAt ? a : b));
   const today = dayKeyFromIso(newest.createdAt);
   const store = createAppStore();
+  const { selectTodayData } = store.own(createTodayView);
   store.getState().setNowMs(Date.parse(newest.createdAt));
 
   const parseMs = timeMedian(() => JSON.parse(text));
@@ -24,7 +25,7 @@ export function run(): void {
   let markup = '';
   const renderedMs = timeMedian(() => {
     store.getState().setLogEntries([...entries]);
-    markup = renderDashHome(store.getState(), today, selectTodayData(store.getState(), today));
+    markup = renderDashHome(store, today, selectTodayData(store.getState(), today));
   });
   const tickMs = timeMedian(() => {
     store.getState().setNowMs(store.getState().nowMs + 300000);

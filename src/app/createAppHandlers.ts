@@ -85,9 +85,6 @@ import {
 } from './state/actions/createTrackerActions';
 import { createWaterActions, type WaterActions } from './state/actions/createWaterActions';
 import type { AppStore } from './state/createAppStore';
-import { summaryInputFor } from './state/derived/summaryInputFor';
-import { targetsStale } from './state/derived/targetsStaleWhy';
-import { translator } from './state/derived/translator';
 import { attentionItems } from './tabs/attentionItems';
 import { createTabHandlers, type TabHandlers } from './tabs/createTabHandlers';
 import { voiceLogging, type VoiceLogging } from './layout/voiceLogging';
@@ -181,7 +178,8 @@ export function createAppHandlers({
   const report = (error: unknown) => platform.log(`app: ${String(error)}`);
   const dismissKeyboard = () => keyboard.dismiss();
   const now = () => platform.clock.now();
-  const t = () => translator(store.getState());
+  const sel = store.selectors;
+  const t = () => sel.translator(store.getState());
   const deps: ActionDeps = {
     store,
     services: { store: services.store, sync: services.sync },
@@ -319,7 +317,11 @@ export function createAppHandlers({
 
   const generateSummary = createGenerateSummary({
     store,
-    summaryInputFor: (dayKey) => summaryInputFor(store.getState(), dayKey),
+    summaryInputFor: (dayKey) =>
+      sel.summaryInputFor(store.getState(), dayKey, {
+        now: platform.clock.now(),
+        zone: services.zonedClock.deviceTimeZone(),
+      }),
     request: createDaySummaryRequest({
       store,
       requestDaySummary: (input) => services.ai.requestDaySummary(input),
@@ -409,7 +411,7 @@ export function createAppHandlers({
     now,
     attention: () => {
       const state = store.getState();
-      return attentionItems(targetsStale(state, toDayKey(state.nowMs)));
+      return attentionItems(sel.targetsStale(state, state.todayKey));
     },
   });
 
@@ -584,7 +586,7 @@ export function createAppHandlers({
           state.setPhotoPreview(
             draftPhotoItem(
               { name: state.confirmDraft.name, imageUri: uri },
-              translator(state)('confirmFood'),
+              sel.translator(state)('confirmFood'),
               new Date(at).toISOString(),
               toDayKey(at),
             ),

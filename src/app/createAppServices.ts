@@ -35,6 +35,7 @@ import { aiErrorTexts } from '@/services/ai/aiErrorTexts';
 import { aiSettingsFromConfig } from '@/services/ai/aiSettingsFromConfig';
 import { createAiClient, type AiClient } from '@/services/ai/createAiClient';
 import { createApiClient, type ApiClient } from '@/services/api/createApiClient';
+import { createHealthExchange, type HealthExchange } from '@/services/health/createHealthExchange';
 import {
   createAnsweredReport,
   createMealNotifications,
@@ -123,6 +124,8 @@ export type AppServices = {
   readonly passkeys: PasskeyService;
   readonly sync: SyncController;
   readonly notifications: AppNotifications;
+  /** The exchange with the phone's health store. */
+  readonly health: HealthExchange;
   readonly screens: AppScreens;
 };
 
@@ -209,6 +212,14 @@ export function createAppServices(platform: AppPlatform, config: BuildConfig): A
     }),
   };
 
+  const health = createHealthExchange({
+    bridge: () => platform.healthStore.bridge(),
+    kv,
+    store,
+    clock,
+    log: platform.log,
+  });
+
   const screens: AppScreens = {
     haptic: createHaptic({ haptics: platform.haptics, clock }),
     composerModes: createComposerModes(kv),
@@ -235,6 +246,7 @@ export function createAppServices(platform: AppPlatform, config: BuildConfig): A
     passkeys,
     sync,
     notifications,
+    health,
     screens,
   };
 }

@@ -1,8 +1,10 @@
 import { detectDeviceLocale } from '../i18n';
+import { deviceDayKey } from '../model/time/zonedClock';
 import type { AppServices } from './createAppServices';
 import type { EffectContext } from './effects/effectContext';
 import { createLoadAll } from './loadAll';
 import { createAppHandlers, type AppHandlers } from './createAppHandlers';
+import { createRunHealthSync } from './createRunHealthSync';
 import type { ShellPlatform } from './shellPlatform';
 import { createAppStore, type AppStore } from './state/createAppStore';
 import { installTestHooks } from './testHooks';
@@ -24,8 +26,10 @@ function lineOf(message: string, detail?: unknown): string {
 export function createAppShell(services: AppServices, shell: ShellPlatform): AppShell {
   const { platform } = services;
   const log = (message: string, detail?: unknown) => platform.log(lineOf(message, detail));
+  const nowMs = platform.clock.now();
   const store = createAppStore({
-    nowMs: platform.clock.now(),
+    nowMs,
+    todayKey: deviceDayKey(services.zonedClock, nowMs),
     account: services.account.getAccount(),
     syncStatus: services.sync.getSyncStatus(),
   });
@@ -33,15 +37,23 @@ export function createAppShell(services: AppServices, shell: ShellPlatform): App
     store,
     local: services.store,
     getAccount: () => services.account.getAccount(),
-    detectLocale: () => detectDeviceLocale({ device: platform.device, intl: Intl }),
+    detectLocale: () =>
+      detectDeviceLocale({ deviceLocales: () => platform.device.locales(), intl: Intl }),
     log,
   });
   const handlers = createAppHandlers({ store, services, platform });
+  const runHealthSync = createRunHealthSync({
+    store,
+    health: services.health,
+    locale: () => platform.device.locales()[0] ?? '',
+    log: platform.log,
+  });
   const effects: EffectContext = {
     store,
     loadAll,
     juicePass: handlers.capture.juicePass,
     services,
+    runHealthSync,
     platform: {
       clock: platform.clock,
       lifecycle: platform.lifecycle,

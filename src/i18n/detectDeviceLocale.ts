@@ -1,26 +1,21 @@
-import { deviceInfo, type DeviceInfo } from '../platform/device';
 import type { Locale } from './types';
 
 export type LocaleSources = {
-  readonly device: DeviceInfo;
+  /** The device's preferred language tags, most preferred first, as its platform reads them. */
+  readonly deviceLocales: () => readonly string[];
   /** The runtime's date-time formatting, when it has one. */
   readonly intl: { DateTimeFormat(): { resolvedOptions(): { locale: string } } } | undefined;
 };
 
-const defaultSources = (): LocaleSources => ({
-  device: deviceInfo,
-  intl: typeof Intl === 'undefined' ? undefined : Intl,
-});
-
 function reportedTag(sources: LocaleSources): string {
-  const fromDevice = sources.device.locales()[0];
+  const fromDevice = sources.deviceLocales()[0];
   if (fromDevice) return fromDevice;
   return sources.intl?.DateTimeFormat().resolvedOptions().locale ?? '';
 }
 
 // Only the language counts: zh_TW, zh-Hant-HK and es-419 keep their language;
 // any language without a table reads English.
-export function detectDeviceLocale(sources: LocaleSources = defaultSources()): Locale {
+export function detectDeviceLocale(sources: LocaleSources): Locale {
   try {
     const tag = reportedTag(sources).toLowerCase();
     if (tag.startsWith('zh')) return 'zh';

@@ -22,6 +22,7 @@ import type { Indicator } from '../model/records/indicatorTypes';
 import type { WaterEntry } from '../model/records/waterEntry';
 
 import type { BackupData } from './backup/backupFile';
+import { changedKeys, changedRecordIds, unionChanged } from './changedIds';
 import { keepingKnown } from './keepingKnown';
 import { routineFromStored } from './loadRoutine';
 import type { PhotoFiles } from './photoFiles';
@@ -29,6 +30,7 @@ import { cleanActivityList, cleanEntryList, cleanIndicatorList } from './records
 import { cleanProfile } from './records/cleanProfile';
 import { cleanSettings } from './records/cleanSettings';
 import { RELOG_HIDDEN_CAP, relogHiddenFromStored } from './relogHidden';
+import type { ChangedIds } from './saveEvents';
 
 type SummariesByKey<S> = Readonly<Record<string, S>>;
 
@@ -88,6 +90,8 @@ export type CollectionDef<K extends LocalCollectionName> = {
     known: CollectionValues[K],
     ctx: CollectionContext,
   ) => CollectionValues[K] | null;
+  /** The ids a change put, replaced or removed; none for a single value, always whole. */
+  readonly changedIds?: (before: CollectionValues[K], after: CollectionValues[K]) => ChangedIds;
   /** Its field in the backup data, or why it has none. */
   readonly backup: K extends keyof BackupData ? K : Excluded;
 };
@@ -115,6 +119,7 @@ export const COLLECTION_REGISTRY = {
     key: 'sorn:entries:v1',
     kind: 'entries',
     shape: 'list',
+    changedIds: changedRecordIds,
     empty: () => [],
     fromStored: (value, { photos }) => cleanEntryList(value, relinkImage(photos)),
     fromStoredKeeping: (stored, known, { photos }) =>
@@ -137,6 +142,7 @@ export const COLLECTION_REGISTRY = {
     key: 'sorn:activities:v1',
     kind: 'activities',
     shape: 'list',
+    changedIds: changedRecordIds,
     empty: () => [],
     fromStored: cleanActivityList,
     fromStoredKeeping: (stored, known) =>
@@ -147,6 +153,7 @@ export const COLLECTION_REGISTRY = {
     key: 'sorn:indicators:v2',
     kind: 'indicators',
     shape: 'list',
+    changedIds: changedRecordIds,
     empty: () => [],
     fromStored: (value, { photos }) => cleanIndicatorList(value, relinkReading(photos)),
     fromStoredKeeping: (stored, known, { photos }) =>
@@ -193,6 +200,7 @@ export const COLLECTION_REGISTRY = {
     key: 'sorn:daySummaries:v1',
     kind: 'daySummaries',
     shape: 'record',
+    changedIds: changedKeys,
     empty: () => ({}),
     fromStored: cleanDaySummaries,
     backup: 'daySummaries',
@@ -201,6 +209,12 @@ export const COLLECTION_REGISTRY = {
     key: 'sorn:health:v1',
     kind: 'health',
     shape: 'record',
+    changedIds: (before, after) =>
+      unionChanged([
+        changedRecordIds(before.items, after.items),
+        changedRecordIds(before.events, after.events),
+        changedRecordIds(before.doses ?? [], after.doses ?? []),
+      ]),
     empty: emptyHealth,
     fromStored: cleanHealthData,
     backup: 'health',
@@ -209,6 +223,7 @@ export const COLLECTION_REGISTRY = {
     key: 'sorn:memory:v1',
     kind: 'memory',
     shape: 'list',
+    changedIds: changedRecordIds,
     empty: () => [],
     fromStored: cleanMemory,
     backup: 'memory',
@@ -226,6 +241,7 @@ export const COLLECTION_REGISTRY = {
     key: 'sorn:coach:v1',
     kind: 'coach',
     shape: 'list',
+    changedIds: changedRecordIds,
     empty: () => [],
     fromStored: cleanCoachHistory,
     toStored: cleanCoachHistory,
@@ -235,6 +251,7 @@ export const COLLECTION_REGISTRY = {
     key: 'sorn:periodSummaries:v1',
     kind: 'periodSummaries',
     shape: 'record',
+    changedIds: changedKeys,
     empty: () => ({}),
     fromStored: cleanPeriodSummaries,
     toStored: cleanPeriodSummaries,
@@ -244,6 +261,7 @@ export const COLLECTION_REGISTRY = {
     key: 'sorn:water:v1',
     kind: 'water',
     shape: 'list',
+    changedIds: changedRecordIds,
     empty: () => [],
     fromStored: cleanWater,
     toStored: cleanWater,
@@ -262,6 +280,7 @@ export const COLLECTION_REGISTRY = {
     key: 'sorn:foods:v1',
     kind: 'foods',
     shape: 'list',
+    changedIds: changedRecordIds,
     empty: () => [],
     fromStored: (value, { photos, nowIso }) =>
       cleanLibrary(value, nowIso()).map((food) => {
@@ -292,6 +311,7 @@ export const COLLECTION_REGISTRY = {
     key: 'sorn:trackers:v1',
     kind: 'trackers',
     shape: 'list',
+    changedIds: changedRecordIds,
     empty: () => [],
     fromStored: cleanTrackers,
     toStored: cleanTrackers,
@@ -301,6 +321,7 @@ export const COLLECTION_REGISTRY = {
     key: 'sorn:ticks:v1',
     kind: 'ticks',
     shape: 'list',
+    changedIds: changedRecordIds,
     empty: () => [],
     fromStored: cleanTicks,
     toStored: cleanTicks,

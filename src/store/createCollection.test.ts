@@ -1,11 +1,12 @@
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../platform/kv/memory';
 import type { KeyValueStore } from '../platform/kv/types';
 
-import { createCollection } from './createCollection';
+import { changedRecordIds } from './changedIds';
+import { createCollection, type Collection } from './createCollection';
 import { createKeyQueue } from './keyQueue';
 import { StoreBusyError, StoreDamagedError, StoreReadError } from './readStored';
 import { RECOVERY_CAP, recoveryKeysOf } from './recoveryKeys';
-import { createSaveEvents } from './saveEvents';
+import { createSaveEvents, type ChangedIds } from './saveEvents';
 
 const KEY = 'test:numbers:v1';
 const NOW = Date.parse('2024-03-10T12:00:00.000Z');
@@ -179,10 +180,15 @@ function cleanRows(value: unknown): readonly Row[] {
   }));
 }
 
-function announcing() {
+/** `shouldThrow`: when the loader form of a written value fails. */
+function announcing(shouldThrow: (stored: readonly Row[]) => boolean = () => false) {
   const events = createSaveEvents();
   const heard: unknown[] = [];
-  events.onSaved((_kind, value) => heard.push(value));
+  const changes: ChangedIds[] = [];
+  events.onSaved(({ value, changed }) => {
+    heard.push(value);
+    changes.push(changed);
+  });
   const rows = createCollection<readonly Row[]>(
     {
       key: 'rows',
@@ -190,6 +196,12 @@ function announcing() {
       empty: () => [],
       isShaped: Array.isArray,
       fromStored: cleanRows,
+      // Keeps the loader's own records as they are, as the long lists do.
+      fromStoredKeeping: (stored, known) => {
+        if (shouldThrow(stored)) throw new Error('cleaner broke');
+        return stored.flatMap((row) => (known.includes(row) ? [row] : cleanRows([{ ...row }])));
+      },
+      changedIds: changedRecordIds,
     },
     {
       kv: createMemoryKeyValueStore(),
@@ -199,7 +211,7 @@ function announcing() {
       log: () => undefined,
     },
   );
-  return { events, heard, rows };
+  return { events, heard, changes, rows };
 }
 
 describe('createCollection announcements', () => {
@@ -220,6 +232,40 @@ describe('createCollection announcements', () => {
     const save = () => rows.save([{ name: 'Soup', id: 'a' }]);
     await (quiet ? events.withoutSync(save) : save());
     expect(heard).toHaveLength(quiet ? 0 : 1);
+  });
+
+  const soup: Row = { id: 'a', name: 'Soup' };
+  const bread: Row = { id: 'b', name: 'Bread' };
+  it.each<[string, (rows: Collection<readonly Row[]>) => Promise<unknown>, ChangedIds]>([
+    ['a put', (rows) => rows.change((list) => [...list, { id: 'c', name: 'Tea' }]), ['c']],
+    [
+      'a replacement',
+      (rows) => rows.change((list) => list.map((r) => (r.id === 'b' ? { ...r, note: 'rye' } : r))),
+      ['b'],
+    ],
+    ['a removal', (rows) => rows.change((list) => list.filter((r) => r.id !== 'a')), ['a']],
+    ['an unchanged list', (rows) => rows.change((list) => [...list]), []],
+    ['a whole save', (rows) => rows.save([soup, bread]), 'all'],
+  ])('names the ids of %s', async (_case, save, expected) => {
+    const { changes, rows } = announcing();
+    await rows.save([soup, bread]);
+    await save(rows);
+    expect(changes).toEqual(['all', expected]);
+  });
+
+  it('counts a change over nothing stored as a whole replacement', async () => {
+    const { changes, rows } = announcing();
+    await rows.change((list) => [...list, soup]);
+    expect(changes).toEqual(['all']);
+  });
+
+  it('says "all" for the change after a save it could not announce', async () => {
+    const { changes, rows } = announcing((stored) => stored.at(-1)?.name === 'Bad');
+    await rows.save([soup, bread]);
+    await rows.change((list) => [...list, { id: 'c', name: 'Bad' }]);
+    await rows.change((list) => [...list, { id: 'd', name: 'Tea' }]);
+    await rows.change((list) => [...list, { id: 'e', name: 'Jam' }]);
+    expect(changes).toEqual(['all', 'all', ['e']]);
   });
 
   it('announces nothing for a value its own loader refuses', async () => {

@@ -3,7 +3,7 @@ import type { KeyValueStore, Stamp } from '../platform/kv/types';
 import type { KeyQueue } from './keyQueue';
 import { parseStored, StoreBusyError, StoreDamagedError, StoreReadError } from './readStored';
 import { keepDamagedAside } from './recoveryKeys';
-import type { SaveEvents } from './saveEvents';
+import type { ChangedIds, SaveEvents } from './saveEvents';
 import type { SaveKind } from './saveKind';
 import { storedText, type WrittenList } from './storedText';
 
@@ -26,6 +26,12 @@ export type CollectionSpec<T> = {
    * not be cheaper than cleaning the stored text.
    */
   readonly fromStoredKeeping?: (stored: T, known: T) => T | null;
+  /**
+   * The ids a change put, replaced or removed, from the value it started from and the value
+   * its loader gives back (records never changed in place: an untouched one is the same
+   * object). None: every change counts as a whole replacement.
+   */
+  readonly changedIds?: (before: T, after: T) => ChangedIds;
 };
 
 export type Collection<T> = {
@@ -76,6 +82,9 @@ export function createCollection<T>(spec: CollectionSpec<T>, deps: CollectionDep
   let last: { readonly text: string; readonly value: T } | null = null;
   // The list last made ready to write, with its text: the next save's text shares its end.
   let lastList: WrittenList | undefined;
+  // A save sync heard went unannounced: the next change's ids are not all that differs from
+  // what sync last saw.
+  let isAnnouncementOwed = false;
 
   async function inspect(): Promise<Inspected<T>> {
     let text: string | null;
@@ -149,19 +158,31 @@ export function createCollection<T>(spec: CollectionSpec<T>, deps: CollectionDep
 
   // What the saver gives back once `prepare`'s text is stored. Sync compares what a save
   // announces with what it loads later, so a save announces the collection as its loader
-  // gives it back: the cleaner's field order, not the caller's.
-  function written({ stored, text, previous }: Pending<T>): T {
+  // gives it back: the cleaner's field order, not the caller's. `before` is the value a
+  // change started from; a whole save has none.
+  function written({ stored, text, previous }: Pending<T>, before: T | null): T {
     isVerified = true;
+    const isHeard = spec.kind !== undefined && events.isListening();
     let loaded: T | null;
     try {
       loaded = loaderForm(text, stored, previous);
     } catch {
-      // The next load cleans the stored text itself; the next full queue sees it.
+      // The next load cleans the stored text itself; the next announcement says "all".
+      loaded = null;
+    }
+    if (loaded === null) {
+      isAnnouncementOwed ||= isHeard;
       return stored;
     }
-    if (loaded === null) return stored;
     last = { text, value: loaded };
-    if (spec.kind !== undefined && events.isListening()) events.notifySaved(spec.kind, loaded);
+    if (spec.kind !== undefined && isHeard) {
+      const changed: ChangedIds =
+        before === null || spec.changedIds === undefined || isAnnouncementOwed
+          ? 'all'
+          : spec.changedIds(before, loaded);
+      isAnnouncementOwed = false;
+      events.notifySaved({ key: spec.kind, value: loaded, changed });
+    }
     return stored;
   }
 
@@ -170,7 +191,7 @@ export function createCollection<T>(spec: CollectionSpec<T>, deps: CollectionDep
     if (!isVerified) await keepAside(await inspect());
     const pending = await prepare(value);
     await kv.set(spec.key, pending.text);
-    return written(pending);
+    return written(pending, null);
   }
 
   // A failed read must not count as an empty collection here: writing the change over it
@@ -181,10 +202,13 @@ export function createCollection<T>(spec: CollectionSpec<T>, deps: CollectionDep
       if (found.status === 'failed') throw new StoreReadError(spec.key);
       if (found.status === 'damaged' && found.cleanerThrew) throw new StoreDamagedError(spec.key);
       await keepAside(found);
-      const pending = await prepare(
-        await update(found.status === 'sound' ? found.value : spec.empty()),
-      );
-      if (await kv.setIfUnchanged(spec.key, pending.text, found.stamp)) return written(pending);
+      // Only a sound value is what sync last saw; over an absent or damaged one the change
+      // counts as a whole replacement.
+      const before = found.status === 'sound' ? found.value : null;
+      const pending = await prepare(await update(before ?? spec.empty()));
+      if (await kv.setIfUnchanged(spec.key, pending.text, found.stamp)) {
+        return written(pending, before);
+      }
     }
     throw new StoreBusyError(spec.key);
   }

@@ -17,7 +17,7 @@ export function collectionSpec<K extends LocalCollectionName>(
   def: CollectionDef<K>,
   ctx: CollectionContext,
 ): CollectionSpec<CollectionValues[K]> {
-  const { toStored, fromStoredKeeping } = def;
+  const { toStored, fromStoredKeeping, changedIds } = def;
   return {
     key: def.key,
     ...(isSaveKind(name) ? { kind: name } : {}),
@@ -31,6 +31,7 @@ export function collectionSpec<K extends LocalCollectionName>(
             fromStoredKeeping(stored, known, ctx),
         }
       : {}),
+    ...(changedIds ? { changedIds } : {}),
   };
 }
 

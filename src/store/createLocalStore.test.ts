@@ -121,7 +121,7 @@ describe('addEntry', () => {
   it('copies the photo into the photos folder and announces the stored list', async () => {
     const { files, store } = setup();
     const heard: unknown[] = [];
-    store.onSaved((kind, value) => heard.push([kind, value]));
+    store.onSaved(({ key, value }) => heard.push([key, value]));
     const picked = `${files.cacheDir}IMG_1.jpg`;
     await files.writeBase64(picked, '/9j/AAAA');
     const saved = await store.addEntry(
@@ -137,7 +137,7 @@ describe('updateEntry', () => {
     const { store } = setup();
     await store.addEntry(entry('a', '2024-03-01T08:00:00.000Z', { photoNote: 'no butter' }));
     const heard: string[] = [];
-    store.onSaved((kind) => heard.push(kind));
+    store.onSaved(({ key }) => heard.push(key));
     const updated = await store.updateEntry('a', { photoNote: undefined, name: 'Rye toast' });
     expect(updated[0]).not.toHaveProperty('photoNote');
     expect(updated[0]?.name).toBe('Rye toast');
@@ -159,6 +159,26 @@ describe('deleteEntries', () => {
     expect(await files.exists(photo)).toBe(true);
     expect(await store.deleteEntries(['a', 'b'])).toEqual([]);
     expect(await files.exists(photo)).toBe(false);
+  });
+});
+
+describe('save announcements', () => {
+  type Store = ReturnType<typeof setup>['store'];
+  const kept = Array.from({ length: 40 }, (_, i) =>
+    entry(`e${i}`, new Date(Date.UTC(2024, 2, 1, 8) - i * 60_000).toISOString()),
+  );
+  it.each<[string, (store: Store) => Promise<unknown>, readonly string[] | 'all']>([
+    ['an added entry', (s) => s.addEntry(entry('new', '2024-03-01T09:00:00.000Z')), ['new']],
+    ['an updated entry', (s) => s.updateEntry('e7', { name: 'Rye toast' }), ['e7']],
+    ['deleted entries', (s) => s.deleteEntries(['e3', 'e30']), ['e3', 'e30']],
+    ['the entries saved whole', (s) => s.saveEntries(kept), 'all'],
+  ])('names only the ids of %s', async (_case, save, expected) => {
+    const { store } = setup({ [STORED_KEYS.entries]: JSON.stringify(kept) });
+    await store.loadEntries();
+    const heard: unknown[] = [];
+    store.onSaved(({ changed }) => heard.push(changed));
+    await save(store);
+    expect(heard).toEqual([expected]);
   });
 });
 
@@ -427,8 +447,8 @@ describe('a save while sync listens', () => {
       } as const;
       const before: readonly { readonly id: string }[] = await loaders[kind](store);
       const heard: unknown[] = [];
-      store.onSaved((k, value) => {
-        if (k === kind) heard.push(value);
+      store.onSaved(({ key, value }) => {
+        if (key === kind) heard.push(value);
       });
       await save(store);
 

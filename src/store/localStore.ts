@@ -16,8 +16,7 @@ import type { WaterEntry } from '../model/records/waterEntry';
 import type { CollectionValues, LocalCollectionName } from './collectionRegistry';
 import type { Collection } from './createCollection';
 import type { PhotoFiles } from './photoFiles';
-import type { SaveEvents, SaveListener } from './saveEvents';
-import type { SaveKind } from './saveKind';
+import type { SaveAnnouncement, SaveEvents, SaveListener } from './saveEvents';
 import type { HomeLayout } from './textKeys';
 
 type SummariesByKey<S> = Readonly<Record<string, S>>;
@@ -35,7 +34,7 @@ export type LocalStore = {
   readonly events: SaveEvents;
   readonly photos: PhotoFiles;
   readonly onSaved: (listener: SaveListener | null) => void;
-  readonly notifySaved: (kind: SaveKind, value: unknown) => void;
+  readonly notifySaved: (announcement: SaveAnnouncement) => void;
   readonly withoutSync: <T>(task: () => Promise<T>) => Promise<T>;
 
   readonly loadEntries: () => Promise<readonly LogEntry[]>;

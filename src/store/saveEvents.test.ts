@@ -7,9 +7,9 @@ describe('notifySaved', () => {
     const second = jest.fn();
     events.onSaved(first);
     events.onSaved(second);
-    events.notifySaved('entries', []);
+    events.notifySaved({ key: 'entries', value: [], changed: ['a'] });
     expect(first).not.toHaveBeenCalled();
-    expect(second).toHaveBeenCalledWith('entries', []);
+    expect(second).toHaveBeenCalledWith({ key: 'entries', value: [], changed: ['a'] });
   });
 
   it('survives a throwing listener', () => {
@@ -17,7 +17,7 @@ describe('notifySaved', () => {
     events.onSaved(() => {
       throw new Error('listener broke');
     });
-    expect(() => events.notifySaved('water', [])).not.toThrow();
+    expect(() => events.notifySaved({ key: 'water', value: [], changed: 'all' })).not.toThrow();
   });
 });
 
@@ -25,15 +25,17 @@ describe('withoutSync', () => {
   it('keeps saves silent until the last overlapping task ends', async () => {
     const events = createSaveEvents();
     const heard: string[] = [];
-    events.onSaved((kind) => heard.push(kind));
+    events.onSaved(({ key }) => heard.push(key));
     let endSecond: () => void = () => undefined;
-    const first = events.withoutSync(async () => events.notifySaved('entries', 1));
+    const first = events.withoutSync(async () =>
+      events.notifySaved({ key: 'entries', value: 1, changed: 'all' }),
+    );
     const second = events.withoutSync(() => new Promise<void>((resolve) => (endSecond = resolve)));
     await first;
-    events.notifySaved('foods', 2);
+    events.notifySaved({ key: 'foods', value: 2, changed: 'all' });
     endSecond();
     await second;
-    events.notifySaved('health', 3);
+    events.notifySaved({ key: 'health', value: 3, changed: 'all' });
     expect(heard).toEqual(['health']);
   });
 
@@ -46,7 +48,7 @@ describe('withoutSync', () => {
         throw new Error('apply failed');
       }),
     ).rejects.toThrow('apply failed');
-    events.notifySaved('ticks', []);
+    events.notifySaved({ key: 'ticks', value: [], changed: 'all' });
     expect(heard).toHaveBeenCalledTimes(1);
   });
 });

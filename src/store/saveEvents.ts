@@ -1,11 +1,21 @@
 import type { SaveKind } from './saveKind';
 
-export type SaveListener = (kind: SaveKind, value: unknown) => void;
+/** The ids a save put, replaced or removed; "all" when it replaced the collection whole. */
+export type ChangedIds = readonly string[] | 'all';
+
+/** One save as the store announces it: the collection as its loader gives it back. */
+export type SaveAnnouncement = {
+  readonly key: SaveKind;
+  readonly value: unknown;
+  readonly changed: ChangedIds;
+};
+
+export type SaveListener = (announcement: SaveAnnouncement) => void;
 
 export type SaveEvents = {
   /** Puts the listener in the one slot, replacing any earlier one; null empties it. */
   onSaved(listener: SaveListener | null): void;
-  notifySaved(kind: SaveKind, value: unknown): void;
+  notifySaved(announcement: SaveAnnouncement): void;
   /** True when a save made now would reach a listener. */
   isListening(): boolean;
   /** Runs the task with announcements silenced; overlapping tasks keep them silenced until the last ends. */
@@ -19,10 +29,10 @@ export function createSaveEvents(): SaveEvents {
     onSaved(next) {
       listener = next;
     },
-    notifySaved(kind, value) {
+    notifySaved(announcement) {
       if (silenced > 0 || !listener) return;
       try {
-        listener(kind, value);
+        listener(announcement);
       } catch {
         // A failing listener must not fail the save that already happened.
       }

@@ -93,6 +93,21 @@ describe('clock', () => {
     bed.awayFor(1234);
     expect(bed.store.getState().nowMs).toBe(start + 601234);
   });
+
+  it.each([
+    ['at the first tick past midnight', 'America/New_York', '2025-03-03T04:58:00Z', 300000],
+    // 23:00 in Taipei is 10:00 in New York: the day turns by the device's zone alone.
+    ["by the device's zone", 'Asia/Taipei', '2025-03-02T15:00:00Z', 3600000],
+  ])('moves todayKey on %s', (_name, zone, startIso, ms) => {
+    const bed = createEffectTestBed(Date.parse(startIso));
+    bed.device.setTimeZone(zone);
+    startAppEffects(bed.context);
+    expect(bed.store.getState().todayKey).toBe('2025-03-02');
+    bed.clock.advance(ms - 1);
+    expect(bed.store.getState().todayKey).toBe('2025-03-02');
+    bed.clock.advance(1);
+    expect(bed.store.getState().todayKey).toBe('2025-03-03');
+  });
 });
 
 describe('capture reset', () => {

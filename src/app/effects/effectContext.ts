@@ -7,9 +7,11 @@ import type { PageChrome } from '../../platform/pageChrome';
 import type { AppUpdates } from '../../platform/updates';
 import type { AccountService } from '../../services/account/createAccountService';
 import type { LibraryProvider, MemoryProvider } from '../../services/ai/contextProviders';
+import type { HealthExchange } from '../../services/health/createHealthExchange';
 import type { SyncController } from '../../services/sync/createSyncController';
 import type { ZonedClock } from '../../model/time/zonedClock';
 import type { AppNotifications, AppPlatform } from '../createAppServices';
+import type { RunHealthSync } from '../createRunHealthSync';
 import type { LocalStore } from '../../store/localStore';
 import type { ResponseHandlers } from '../state/actions/createResponseRouter';
 import type { AppStore } from '../state/createAppStore';
@@ -22,9 +24,13 @@ export type EffectServices = {
     setLibraryProvider(provider: LibraryProvider | null): void;
     setMemoryProvider(provider: MemoryProvider | null): void;
   };
-  readonly store: Pick<LocalStore, 'collections' | 'saveHealth'>;
+  readonly store: Pick<
+    LocalStore,
+    'collections' | 'saveHealth' | 'loadIndicators' | 'loadActivities'
+  >;
   readonly notifications: AppNotifications;
-  readonly zonedClock: Pick<ZonedClock, 'deviceTimeZone'>;
+  readonly health: HealthExchange;
+  readonly zonedClock: Pick<ZonedClock, 'deviceTimeZone' | 'dayKeyIn'>;
   readonly platform: Pick<
     AppPlatform,
     'links' | 'healthStore' | 'kv' | 'random' | 'haptics' | 'device'
@@ -48,6 +54,8 @@ export type EffectContext = {
   readonly loadAll: () => Promise<void>;
   /** One juice-sugar correction pass over the log. */
   readonly juicePass: () => Promise<void>;
+  /** The one health-store exchange runner the effects and the settings card share. */
+  readonly runHealthSync: RunHealthSync;
   /** The build record bundled into this copy of the app. */
   readonly build?: BuildStamp;
   /** What a tapped reminder reaches; the app's handlers build them. */

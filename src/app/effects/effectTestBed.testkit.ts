@@ -31,13 +31,17 @@ import {
 import { createDoseHandlers } from '../../features/health/reminders/createDoseHandlers';
 import { createReminderResponses } from '../../features/health/reminders/createReminderResponses';
 import { createFeedbackActions } from '../state/actions/createFeedbackActions';
+import { createHealthExchange } from '../../services/health/createHealthExchange';
+import { createRunHealthSync } from '../createRunHealthSync';
 import { createAppStore } from '../state/createAppStore';
-import { translator } from '../state/derived/translator';
 import { medTextsFor } from './reminderTexts';
 import type { EffectContext } from './effectContext';
 
 /** A fresh app store and fakes of every service the effects use, at a fixed instant. */
-export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')) {
+export function createEffectTestBed(
+  startMs = Date.parse('2025-03-02T15:00:00Z'),
+  options: { readonly healthAvailable?: boolean } = {},
+) {
   const clock = createManualClock(startMs);
   const lifecycle = createMemoryAppLifecycle('active');
   const clipboard = createMemoryClipboard();
@@ -75,9 +79,10 @@ export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')
   const log = jest.fn();
 
   const now = clock.now;
+  const device = createMemoryDeviceInfo(['en-US'], 'America/New_York');
   const zonedClock = createZonedClock({
     makeFormatter: intlFormatter,
-    readDeviceZone: () => 'America/New_York',
+    readDeviceZone: () => device.timeZone(),
   });
   const scheduler = createMemoryNotificationScheduler({ now, permission: GRANTED });
   const permission = createNotifPermission(scheduler);
@@ -122,8 +127,9 @@ export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')
       store,
       changeHealth: (update) => local.collections.health.change(update),
       med: notifications.med,
-      medTexts: () => medTextsFor(translator(store.getState()), store.getState().medSound),
-      t: () => translator(store.getState()),
+      medTexts: () =>
+        medTextsFor(store.selectors.translator(store.getState()), store.getState().medSound),
+      t: () => store.selectors.translator(store.getState()),
       now,
       random,
       showToast,
@@ -132,11 +138,20 @@ export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')
     now,
     runCamera,
   });
+  const health = createHealthExchange({
+    bridge: () => (options.healthAvailable === false ? null : healthStore.store),
+    kv,
+    store: local,
+    clock,
+    log,
+  });
+  const runHealthSync = createRunHealthSync({ store, health, locale: () => 'en-US', log });
 
   const context: EffectContext = {
     store,
     loadAll,
     juicePass,
+    runHealthSync,
     services: {
       account: {
         onAccountChange: (listener) => listen(accountListeners, listener),
@@ -157,6 +172,7 @@ export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')
       },
       store: local,
       notifications,
+      health,
       zonedClock,
       platform: {
         links,
@@ -164,7 +180,7 @@ export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')
         kv,
         random,
         haptics,
-        device: createMemoryDeviceInfo(['en-US'], 'America/New_York'),
+        device,
       },
     },
     platform: { clock, lifecycle, clipboard, updates, colorScheme, pageChrome, log },
@@ -181,7 +197,9 @@ export function createEffectTestBed(startMs = Date.parse('2025-03-02T15:00:00Z')
     reportAnswered,
     links,
     healthStore,
+    health,
     clock,
+    device,
     lifecycle,
     clipboard,
     colorScheme,

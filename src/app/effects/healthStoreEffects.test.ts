@@ -1,17 +1,16 @@
-import { createHealthExchange } from '../../features/health/exchange/createHealthExchange';
 import {
   DEFAULT_HEALTH_STATE,
   DEFAULT_PREFS,
   type HealthState,
 } from '../../model/health/exchange/healthExchange';
 import type { LogEntry } from '../../model/log/types';
-import { absentHealthStore } from '../../platform/healthStore/absent';
+import type { WeightIndicator } from '../../model/records/indicatorTypes';
+import { HEALTH_STATE_KEY } from '../../services/health/healthKeys';
 import { createEffectTestBed } from './effectTestBed.testkit';
 import {
   healthBackgroundEffect,
   healthConnectEffect,
   healthListenerEffect,
-  healthWiringOf,
   healthWriteEffect,
 } from './healthStoreEffects';
 
@@ -41,12 +40,9 @@ function entry(id: string): LogEntry {
 }
 
 function setUp(options: { state?: HealthState; available?: boolean } = {}) {
-  const bed = createEffectTestBed(START);
-  const store = options.available === false ? absentHealthStore : bed.healthStore;
-  const base = createHealthExchange(store, options.state ?? CONNECTED);
-  const syncHealth = jest.fn(base.syncHealth);
-  const exchange = { ...base, syncHealth };
-  healthWiringOf(bed.context, () => exchange);
+  const bed = createEffectTestBed(START, { healthAvailable: options.available !== false });
+  void bed.kv.set(HEALTH_STATE_KEY, JSON.stringify(options.state ?? CONNECTED));
+  const syncHealth = jest.spyOn(bed.health, 'syncHealth');
   const stops = [
     healthListenerEffect,
     healthConnectEffect,
@@ -73,7 +69,11 @@ describe('health-store wiring', () => {
     expect(bed.syncHealth).not.toHaveBeenCalled();
     await loaded(bed);
     expect(bed.reads()).toEqual([true]);
-    expect(bed.store.getState().healthStoreState).toEqual(CONNECTED);
+    expect(bed.store.getState().healthStoreState).toMatchObject({
+      connected: true,
+      prefs: CONNECTED.prefs,
+    });
+    expect(bed.healthStore.background()).toEqual(WATCHED);
     bed.stop();
   });
 
@@ -116,17 +116,17 @@ describe('health-store wiring', () => {
     await loaded(bed);
     bed.store.getState().setHealthStoreState({ ...CONNECTED, connected: false });
     await jest.advanceTimersByTimeAsync(0);
-    expect(bed.healthStore.calls().filter((call) => call.op === 'setBackgroundDelivery')).toEqual([
-      { op: 'setBackgroundDelivery', types: WATCHED },
-      { op: 'setBackgroundDelivery', types: [] },
-    ]);
+    expect(
+      bed.healthStore.calls().filter((call) => call.op.endsWith('BackgroundDelivery')),
+    ).toEqual([{ op: 'enableBackgroundDelivery' }, { op: 'disableAllBackgroundDelivery' }]);
+    expect(bed.healthStore.background()).toEqual([]);
     expect(bed.healthStore.observed()).toEqual([]);
     bed.stop();
   });
 
   it('a failed background setup is logged and the observers still start', async () => {
     const bed = setUp();
-    bed.healthStore.failBackground(new Error('denied'));
+    bed.healthStore.reject('enableBackgroundDelivery', new Error('denied'));
     await loaded(bed);
     expect(bed.log).toHaveBeenCalledWith('[health] background setup failed denied');
     expect(bed.healthStore.observed()).toEqual(WATCHED);
@@ -165,5 +165,41 @@ describe('health-store wiring', () => {
     await jest.advanceTimersByTimeAsync(5000);
     expect(bed.healthStore.observed()).toEqual([]);
     expect(bed.syncHealth).not.toHaveBeenCalled();
+  });
+
+  it('after a pass, the App holds the readings as stored, a reading added during it too', async () => {
+    const connectedAt = '2025-03-02T12:00:00.000Z';
+    const bed = setUp({ state: { ...CONNECTED, connectedAt, writeSince: connectedAt } });
+    bed.healthStore.addForeign({
+      kind: 'quantity',
+      type: 'HKQuantityTypeIdentifierBodyMass',
+      unit: 'kg',
+      value: 71.5,
+      start: '2025-03-02T07:00:00.000Z',
+      bundleId: 'com.example.scale',
+    });
+    bed.store.getState().setLogEntries([{ ...entry('a'), calories: 300 }]);
+    const release = bed.healthStore.hold('saveQuantitySample');
+    await loaded(bed);
+    const typed: WeightIndicator = {
+      id: 'own-1',
+      kind: 'weight',
+      weightKg: 72,
+      recordedAt: '2025-03-02T14:00:00.000Z',
+      dayKey: '2025-03-02',
+    };
+    bed.store.getState().setItems({ indicators: await bed.local.addIndicator(typed) });
+    release();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(
+      bed.store
+        .getState()
+        .indicators.map((reading) => reading.id)
+        .sort(),
+    ).toEqual(['hk-mem-000001', 'own-1'].sort());
+    expect((await bed.local.loadIndicators()).map((reading) => reading.id).sort()).toEqual(
+      ['hk-mem-000001', 'own-1'].sort(),
+    );
+    bed.stop();
   });
 });

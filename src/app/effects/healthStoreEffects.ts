@@ -1,31 +1,11 @@
 import { errorMessage } from '@/lib/errorMessage';
-import {
-  createHealthExchange,
-  type HealthExchange,
-} from '../../features/health/exchange/createHealthExchange';
 import { backgroundTypes } from '../../model/health/exchange/backgroundTypes';
-import { defaultGlucoseUnit } from '../../model/health/readings/glucose';
-import type { GlucoseUnit } from '../../model/records/indicatorTypes';
 import type { AppItems } from '../state/appItems';
-import type { AppStore } from '../state/createAppStore';
-import type { AppEffect, EffectContext } from './effectContext';
+import type { AppEffect } from './effectContext';
 import { watchState } from './watchState';
 
 const OBSERVER_QUIET_MS = 1500;
 const WRITE_QUIET_MS = 2000;
-
-export type HealthWiring = {
-  readonly exchange: HealthExchange;
-  /** One exchange with the store: reading new samples or only writing, optionally as busy. */
-  readonly runHealthSync: (read: boolean, busy?: boolean) => Promise<void>;
-};
-
-export function glucoseUnitOf(
-  state: Pick<AppItems, 'readingUnits'>,
-  deviceLocale: string,
-): GlucoseUnit {
-  return state.readingUnits.glucose ?? defaultGlucoseUnit(deviceLocale);
-}
 
 export function healthConnected(state: Pick<AppItems, 'healthStoreState'>): boolean {
   return state.healthStoreState?.connected === true;
@@ -38,61 +18,35 @@ export function backgroundKey(state: Pick<AppItems, 'healthStoreState'>): string
   return health.connected ? backgroundTypes(health.prefs).join(',') : '';
 }
 
-const wirings = new WeakMap<AppStore, HealthWiring>();
-
-/** The one health wiring of an app store, so every trigger shares one sync function. */
-export function healthWiringOf(
-  context: EffectContext,
-  exchangeFor: (context: EffectContext) => HealthExchange = (at) =>
-    createHealthExchange(at.services.platform.healthStore),
-): HealthWiring {
-  const known = wirings.get(context.store);
-  if (known !== undefined) return known;
-  const { store, services, platform } = context;
-  const exchange = exchangeFor(context);
-  const runHealthSync = async (read: boolean, busy = false): Promise<void> => {
-    if (!exchange.healthAvailable() || store.getState().loading) return;
-    if (busy) store.getState().setHealthSyncBusy(true);
-    try {
-      const state = store.getState();
-      const locale = services.platform.device.locales()[0] ?? '';
-      await exchange.syncHealth(
-        {
-          entries: state.logEntries,
-          water: state.waterEntries,
-          indicators: state.indicators,
-          activities: state.activities,
-        },
-        { read, glucoseUnit: glucoseUnitOf(state, locale) },
-      );
-    } catch (error) {
-      platform.log(`[health] sync failed ${errorMessage(error)}`);
-    } finally {
-      if (busy) store.getState().setHealthSyncBusy(false);
-    }
-  };
-  const wiring = { exchange, runHealthSync };
-  wirings.set(store, wiring);
-  return wiring;
-}
-
-type WiringFor = (context: EffectContext) => HealthWiring;
-const defaultWiring: WiringFor = (context) => healthWiringOf(context);
-
-/** The sync listener, the stored state and vitals, and a read sync on every return. */
-export function createHealthListenerEffect(wiringFor: WiringFor = defaultWiring): AppEffect {
+/**
+ * The sync listener, the stored state and vitals, and a read sync on every return. A list the
+ * pass changed is loaded again from the store: a reading saved after the pass's own save is
+ * in the store but not in the pass's list.
+ */
+export function createHealthListenerEffect(): AppEffect {
   return (context) => {
-    const { store, platform } = context;
-    const { exchange, runHealthSync } = wiringFor(context);
+    const { store, platform, runHealthSync } = context;
+    const exchange = context.services.health;
+    const local = context.services.store;
     if (!exchange.healthAvailable()) return () => undefined;
     let isLive = true;
     exchange.onHealthSync((result) => {
       store.getState().setItems({
         healthStoreState: result.state,
-        ...(result.indicators === undefined ? {} : { indicators: result.indicators }),
-        ...(result.activities === undefined ? {} : { activities: result.activities }),
         ...(result.vitals === undefined ? {} : { vitals: result.vitals }),
       });
+      if (result.indicators !== undefined) {
+        local.loadIndicators().then(
+          (indicators) => isLive && store.getState().setItems({ indicators }),
+          () => undefined,
+        );
+      }
+      if (result.activities !== undefined) {
+        local.loadActivities().then(
+          (activities) => isLive && store.getState().setItems({ activities }),
+          () => undefined,
+        );
+      }
     });
     exchange.loadHealthState().then(
       (state) => isLive && store.getState().setHealthStoreState(state),
@@ -114,9 +68,9 @@ export function createHealthListenerEffect(wiringFor: WiringFor = defaultWiring)
 }
 
 /** A read sync once loading is over and the store is connected, and on every new connection. */
-export function createHealthConnectEffect(wiringFor: WiringFor = defaultWiring): AppEffect {
+export function createHealthConnectEffect(): AppEffect {
   return (context) => {
-    const { runHealthSync } = wiringFor(context);
+    const { runHealthSync } = context;
     return watchState(
       context.store,
       (state) => !state.loading && healthConnected(state),
@@ -128,10 +82,10 @@ export function createHealthConnectEffect(wiringFor: WiringFor = defaultWiring):
 }
 
 /** Background delivery and one observer per type; a burst of signals makes one read sync. */
-export function createHealthBackgroundEffect(wiringFor: WiringFor = defaultWiring): AppEffect {
+export function createHealthBackgroundEffect(): AppEffect {
   return (context) => {
-    const { store, platform } = context;
-    const { exchange, runHealthSync } = wiringFor(context);
+    const { store, platform, runHealthSync } = context;
+    const exchange = context.services.health;
     let cleanUp = () => undefined as void;
     const stop = watchState(
       store,
@@ -177,10 +131,9 @@ export function createHealthBackgroundEffect(wiringFor: WiringFor = defaultWirin
 }
 
 /** A write-only sync 2000 ms after the last change of the records the store receives. */
-export function createHealthWriteEffect(wiringFor: WiringFor = defaultWiring): AppEffect {
+export function createHealthWriteEffect(): AppEffect {
   return (context) => {
-    const { store } = context;
-    const { runHealthSync } = wiringFor(context);
+    const { store, runHealthSync } = context;
     let timer: ReturnType<typeof setTimeout> | null = null;
     const cancel = () => {
       if (timer !== null) clearTimeout(timer);

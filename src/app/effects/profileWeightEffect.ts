@@ -1,5 +1,4 @@
 import type { Profile } from '../../model/log/types';
-import { latestWeight } from '../state/derived/latestWeight';
 import type { AppEffect } from './effectContext';
 import { watchState } from './watchState';
 
@@ -14,7 +13,7 @@ export const profileWeightEffect: AppEffect = ({ store, services, platform }) =>
   let fromSave: { readonly profile: Profile; readonly asked: number } | null = null;
   const stop = watchState(
     store,
-    (state) => [state.profile, latestWeight(state)] as const,
+    (state) => [state.profile, store.selectors.latestWeight(state)] as const,
     ([profile, reading]) => {
       if (!profile || !reading || reading.weightKg === profile.weightKg) return;
       if (profile === fromSave?.profile && reading.weightKg === fromSave.asked) return;

@@ -3,7 +3,8 @@ import type { HealthData, HealthItem } from '../../model/records/healthTypes';
 import type { LogEntry } from '../../model/log/types';
 import { DEFAULT_START, initialAppItems } from '../state/appItems';
 import { createEffectTestBed } from './effectTestBed.testkit';
-import { notifCaps } from './notifCaps';
+import { createSelectors } from '../state/derived/createSelectors';
+import { createNotifCaps } from './notifCaps';
 import {
   answeredReportEffect,
   mealPassEffect,
@@ -32,6 +33,7 @@ const MEALS_ON = {
 const WATER_ON = { enabled: true, start: '08:00', end: '22:00', everyMin: 120 } as const;
 
 describe('notifCaps', () => {
+  const { notifCaps } = createNotifCaps(createSelectors());
   const base = {
     ...initialAppItems({ ...DEFAULT_START, nowMs: START }),
     mealReminders: MEALS_ON,

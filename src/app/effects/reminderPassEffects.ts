@@ -1,12 +1,10 @@
 import { errorMessage } from '@/lib/errorMessage';
 import { answeredReminderIds } from '../../model/health/meds/answeredReminderIds';
 import { cleanWaterSettings } from '../../model/health/water/waterSettings';
-import { addDays, toDayKey } from '../../model/time/dayKeys';
+import { addDays } from '../../model/time/dayKeys';
 import { fireLabel } from '../../services/notifications';
-import { allWater } from '../state/derived/allWater';
-import { translator } from '../state/derived/translator';
 import type { AppEffect } from './effectContext';
-import { dailyWaterMl, notifCaps } from './notifCaps';
+import { createNotifCaps } from './notifCaps';
 import { mealTextsFor, medTextsFor, waterTextsFor } from './reminderTexts';
 import { watchState } from './watchState';
 
@@ -17,6 +15,7 @@ const NEXT_SHOWN = 3;
 /** One medication pass 400 ms after the last change; every result is applied in order. */
 export const medPassEffect: AppEffect = ({ store, services, platform }) => {
   const { zonedClock } = services;
+  const { notifCaps } = store.own(createNotifCaps);
   let timer: ReturnType<typeof setTimeout> | null = null;
   const cancel = () => {
     if (timer !== null) clearTimeout(timer);
@@ -28,7 +27,7 @@ export const medPassEffect: AppEffect = ({ store, services, platform }) => {
       [
         state.health,
         state.medRemindersOn,
-        medTextsFor(translator(state), state.medSound),
+        medTextsFor(store.selectors.translator(state), state.medSound),
         state.loading,
         state.nowMs,
         notifCaps(state, zonedClock.deviceTimeZone()).med,
@@ -71,15 +70,16 @@ export const medPassEffect: AppEffect = ({ store, services, platform }) => {
 /** Runs at once on every change; a result a newer run has superseded is dropped. */
 export const waterPassEffect: AppEffect = ({ store, services, platform }) => {
   const { zonedClock } = services;
+  const { dailyWaterMl, notifCaps } = store.own(createNotifCaps);
   let run = 0;
   const stop = watchState(
     store,
     (state) =>
       [
-        allWater(state),
+        store.selectors.allWater(state),
         state.waterSettings,
         dailyWaterMl(state),
-        waterTextsFor(translator(state)),
+        waterTextsFor(store.selectors.translator(state)),
         state.loading,
         state.nowMs,
         notifCaps(state, zonedClock.deviceTimeZone()).water,
@@ -111,6 +111,7 @@ export const waterPassEffect: AppEffect = ({ store, services, platform }) => {
 /** The meal pass: like the water pass, and it never asks for permission. */
 export const mealPassEffect: AppEffect = ({ store, services, platform }) => {
   const { zonedClock } = services;
+  const { notifCaps } = store.own(createNotifCaps);
   let run = 0;
   const stop = watchState(
     store,
@@ -118,7 +119,7 @@ export const mealPassEffect: AppEffect = ({ store, services, platform }) => {
       [
         state.logEntries,
         state.mealReminders,
-        mealTextsFor(translator(state)),
+        mealTextsFor(store.selectors.translator(state)),
         state.loading,
         state.nowMs,
         notifCaps(state, zonedClock.deviceTimeZone()).meal,
@@ -163,7 +164,7 @@ export const answeredReportEffect: AppEffect = ({ store, services, platform }) =
         state.logEntries,
         state.health.doses,
         state.account.status,
-        toDayKey(state.nowMs),
+        state.todayKey,
         state.loading,
       ] as const,
     ([entries, doses, status, todayKey, loading]) => {
@@ -171,7 +172,7 @@ export const answeredReportEffect: AppEffect = ({ store, services, platform }) =
       if (loading || status !== 'ready') return;
       timer = setTimeout(() => {
         timer = null;
-        const yesterday = addDays(toDayKey(platform.clock.now()), -1);
+        const yesterday = addDays(todayKey, -1);
         const ids = answeredReminderIds(entries, doses ?? [], [yesterday, todayKey]);
         void services.notifications.answered.reportAnswered(ids, yesterday);
       }, REPORT_DELAY_MS);

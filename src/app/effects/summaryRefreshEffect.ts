@@ -1,5 +1,3 @@
-import { toDayKey } from '../../model/time/dayKeys';
-import { dayFingerprints } from '../state/derived/dayFingerprints';
 import type { AppEffect } from './effectContext';
 import { watchState } from './watchState';
 
@@ -19,9 +17,9 @@ export const summaryRefreshEffect: AppEffect = ({ store, generateSummary }) => {
   const stop = watchState(
     store,
     (state) => {
-      const todayKey = toDayKey(state.nowMs);
+      const { todayKey } = state;
       return [
-        dayFingerprints(state)[todayKey],
+        store.selectors.dayFingerprints(state)[todayKey],
         state.daySummaries[todayKey]?.dataFp,
         state.estimating,
         state.summaryBusyDays.includes(todayKey),

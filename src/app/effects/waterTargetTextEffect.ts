@@ -1,5 +1,4 @@
 import { waterTargetMl } from '../../model/health/water/waterTarget';
-import { effectiveProfile } from '../state/derived/effectiveProfile';
 import type { AppEffect } from './effectContext';
 import { watchState } from './watchState';
 
@@ -8,11 +7,11 @@ export const waterTargetTextEffect: AppEffect = ({ store }) =>
   watchState(
     store,
     (state) => {
-      const target = effectiveProfile(state)?.waterTarget;
+      const target = store.selectors.effectiveProfile(state)?.waterTarget;
       return [target?.ml, target?.source] as const;
     },
     () => {
-      const target = effectiveProfile(store.getState())?.waterTarget;
+      const target = store.selectors.effectiveProfile(store.getState())?.waterTarget;
       store.getState().setWaterTargetText(String(waterTargetMl(target)));
     },
   );

@@ -30,9 +30,6 @@ import { reloadApp } from '../state/build/watchForUpdate';
 import type { TabId } from '../state/appItems';
 import { useAppState, useAppStore } from '../state/AppStoreContext';
 import { bottomPad } from '../state/derived/bottomPad';
-import { targetsStale } from '../state/derived/targetsStaleWhy';
-import { translator } from '../state/derived/translator';
-import { toDayKey } from '../../model/time/dayKeys';
 import { appTabs, TAB_ICONS } from '../tabs/appTabs';
 import { attentionItems } from '../tabs/attentionItems';
 import { TabBar } from '../tabs/TabBar';
@@ -57,6 +54,7 @@ export type AppRootProps = {
 /** The end of the app's render: one of the start gates, or the tabs with every sheet. */
 export function AppRoot({ services, shell, loadAll, handlers, page = browserPage }: AppRootProps) {
   const store = useAppStore();
+  const sel = store.selectors;
   const [features] = useState(() => hostFeaturesOf(handlers));
   const [mountedTabs, setMountedTabs] = useState<ReadonlySet<TabId>>(() => new Set());
   const loading = useAppState((s) => s.loading);
@@ -74,8 +72,8 @@ export function AppRoot({ services, shell, loadAll, handlers, page = browserPage
   const composerActive = useAppState((s) => s.composerActive);
   const tabSpace = useAppState((s) => s.tabSpace);
   const logEmpty = useAppState((s) => s.logEntries.length === 0 && s.activities.length === 0);
-  const stale = useAppState((s) => targetsStale(s, toDayKey(s.nowMs)));
-  const t = useAppState(translator);
+  const stale = useAppState((s) => sel.targetsStale(s, s.todayKey));
+  const t = useAppState(sel.translator);
   const voiceOk = useVoiceOk();
 
   const { resolved, colors } = resolveColors(theme, useSystemColorScheme(shell.colorScheme));

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { WhenLoggedPicker } from '../../features/capture/photo/WhenLoggedPicker';
-import { currentTimeHHMM, toDayKey, yesterdayDayKeyAt } from '../../model/time/dayKeys';
+import { addDays, currentTimeHHMM, toDayKey, yesterdayDayKeyAt } from '../../model/time/dayKeys';
 import { useAppState } from '../state/AppStoreContext';
 import { activityLogModel } from './activity/activityLogModel';
 import type { AppSheetProps } from './host/appSheetProps';
@@ -16,6 +16,7 @@ export const YESTERDAY_TIME = '08:00';
 export function ActivityLogSheet({ visible, onClose, t, handlers: deps }: AppSheetProps) {
   const form = useAppState((s) => s.actForm);
   const nowMs = useAppState((s) => s.nowMs);
+  const todayKey = useAppState((s) => s.todayKey);
   const look = useSheetLook();
   const { styles, colors } = look;
   const actions = deps.activity;
@@ -106,8 +107,8 @@ export function ActivityLogSheet({ visible, onClose, t, handlers: deps }: AppShe
         onToday={() => setActForm({ dayKey: toDayKey(now()), time: currentTimeHHMM(now()) })}
         onYesterday={() => setActForm({ dayKey: yesterdayDayKeyAt(now()), time: YESTERDAY_TIME })}
         compact
-        today={toDayKey(nowMs)}
-        yesterday={yesterdayDayKeyAt(nowMs)}
+        today={todayKey}
+        yesterday={addDays(todayKey, -1)}
         now={new Date(nowMs)}
         t={t}
         colors={colors}

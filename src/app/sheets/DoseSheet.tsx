@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { toDayKey } from '../../model/time/dayKeys';
 import { SNOOZE_MIN } from '../../services/notifications/notifConstants';
 import type { AppSheetProps } from './host/appSheetProps';
 import { useAppState, useAppStore } from '../state/AppStoreContext';
@@ -16,7 +15,7 @@ export function DoseSheet({ visible, onClose, t, handlers: deps }: AppSheetProps
   const store = useAppStore();
   const slot = useAppState((s) => s.doseSheet);
   const health = useAppState((s) => s.health);
-  const todayKey = useAppState((s) => toDayKey(s.nowMs));
+  const todayKey = useAppState((s) => s.todayKey);
   const look = useSheetLook();
   const { colors, styles } = look;
   const view = slot

@@ -1,9 +1,8 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { WhenLoggedPicker } from '../../features/capture/photo/WhenLoggedPicker';
-import { toDayKey, yesterdayDayKeyAt } from '../../model/time/dayKeys';
+import { addDays } from '../../model/time/dayKeys';
 import { useAppState, useAppStore } from '../state/AppStoreContext';
-import { relogLine } from '../state/derived/relogLine';
 import type { AppSheetProps } from './host/appSheetProps';
 import { relogSheetModel } from './relog/relogSheetModel';
 import { relogTagChange, relogToday, relogYesterday } from './relog/relogWhen';
@@ -13,13 +12,15 @@ import { useSheetLook } from './useSheetLook';
 /** Logs an earlier meal again, or a copy of it, at a portion, a meal tag, a day and a time. */
 export function RelogSheet({ visible, onClose, t, handlers: deps }: AppSheetProps) {
   const store = useAppStore();
+  const sel = store.selectors;
   const relog = useAppState((s) => s.relog);
   const portion = useAppState((s) => s.relogPortion);
   const slot = useAppState((s) => s.relogSlot);
   const dayKey = useAppState((s) => s.relogDayKey);
   const time = useAppState((s) => s.relogTime);
   const nowMs = useAppState((s) => s.nowMs);
-  const summary = useAppState((s) => relogLine(s, t));
+  const todayKey = useAppState((s) => s.todayKey);
+  const summary = useAppState((s) => sel.relogLine(s, t));
   const look = useSheetLook();
   const { colors, styles } = look;
   const actions = deps.relog;
@@ -94,8 +95,8 @@ export function RelogSheet({ visible, onClose, t, handlers: deps }: AppSheetProp
             onYesterday={() => set(relogYesterday(slot, now()))}
             mealSlot={slot}
             compact
-            today={toDayKey(nowMs)}
-            yesterday={yesterdayDayKeyAt(nowMs)}
+            today={todayKey}
+            yesterday={addDays(todayKey, -1)}
             now={new Date(nowMs)}
             t={t}
             colors={colors}

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { selectTodayData } from '../../features/today/data/selectTodayData';
+import { createTodayView } from '../../features/today/data/selectTodayData';
 import { parseWaterMl } from '../../model/health/water/parseWaterMl';
-import { toDayKey } from '../../model/time/dayKeys';
 import { useAppState, useAppStore } from '../state/AppStoreContext';
 import type { AppSheetProps } from './host/appSheetProps';
 import { AppSheetFrame } from './AppSheetFrame';
@@ -12,8 +11,9 @@ import { customWater, waterSheetModel } from './water/waterSheetModel';
 /** Adds glasses of water, a typed amount, or takes back the last one of today. */
 export function WaterSheet({ visible, onClose, t, handlers: deps }: AppSheetProps) {
   const store = useAppStore();
-  const water = useAppState((s) => selectTodayData(s, toDayKey(s.nowMs)).water);
-  const waterToday = useAppState((s) => selectTodayData(s, toDayKey(s.nowMs)).waterToday);
+  const { selectTodayData } = store.own(createTodayView);
+  const water = useAppState((s) => selectTodayData(s, s.todayKey).water);
+  const waterToday = useAppState((s) => selectTodayData(s, s.todayKey).waterToday);
   const text = useAppState((s) => s.waterCustomText);
   const look = useSheetLook();
   const { colors, styles } = look;

@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 
 import type { AppState, AppStore } from './createAppStore';
+import type { Selectors } from './derived/createSelectors';
 
 const AppStoreContext = createContext<AppStore | null>(null);
 
@@ -18,4 +19,9 @@ export function useAppStore(): AppStore {
 /** Re-renders only when the selected value changes. */
 export function useAppState<T>(select: (state: AppState) => T): T {
   return useStore(useAppStore(), select);
+}
+
+/** The derived values of the store in context, memoised for that store alone. */
+export function useSelectors(): Selectors {
+  return useAppStore().selectors;
 }

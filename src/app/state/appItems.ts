@@ -170,6 +170,8 @@ export type AppItems = {
   readonly updateReady: boolean;
   // Clock, look and language
   readonly nowMs: number;
+  /** Today in the device's zone; the clock effect moves it on when the day changes. */
+  readonly todayKey: DayKey;
   readonly theme: Theme;
   readonly locale: Locale;
   readonly homeLayout: HomeLayout;
@@ -316,6 +318,8 @@ export type AppItems = {
 /** What the first render reads of the services; the clock gives "today" and "now". */
 export type AppStart = {
   readonly nowMs: number;
+  /** The day of `nowMs` in the device's zone; without it, the day the engine's zone gives. */
+  readonly todayKey?: DayKey;
   readonly account: AccountState;
   readonly syncStatus: SyncStatus;
 };
@@ -337,7 +341,7 @@ export const DEFAULT_BODY_FORM: BodyForm = {
 
 export function initialAppItems(start: AppStart): AppItems {
   const at = new Date(start.nowMs);
-  const today = toDayKey(at);
+  const today = start.todayKey ?? toDayKey(at);
   const now = currentTimeHHMM(at);
   return {
     activeTab: 'capture',
@@ -354,6 +358,7 @@ export function initialAppItems(start: AppStart): AppItems {
     updateReady: false,
 
     nowMs: start.nowMs,
+    todayKey: today,
     theme: 'system',
     locale: 'en',
     homeLayout: DEFAULT_HOME_LAYOUT,

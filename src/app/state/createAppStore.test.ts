@@ -14,6 +14,17 @@ describe('createAppStore', () => {
     expect([state.relogDayKey, state.relogTime]).toEqual(['2025-03-02', '14:05']);
     expect([state.actForm.dayKey, state.actForm.time]).toEqual(['2025-03-02', '14:05']);
     expect([state.lipForm.dayKey, state.uaForm.dayKey]).toEqual(['2025-03-02', '2025-03-02']);
+    expect(state.todayKey).toBe('2025-03-02');
+  });
+
+  it("starts today and every day item at mount from the device's day when it is given", () => {
+    // 03:05 on the 3rd in Taipei while the engine's zone still reads the 2nd.
+    const state = createAppStore({ ...start, todayKey: '2025-03-03' }).getState();
+    expect([state.todayKey, state.captureDayKey, state.relogDayKey]).toEqual([
+      '2025-03-03',
+      '2025-03-03',
+      '2025-03-03',
+    ]);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { DEFAULT_START, initialAppItems, type AppItems, type AppStart } from './appItems';
 import { createAppRefs, type AppRefs } from './appRefs';
 import { closePatch, openPatch, type SheetName, type SheetRecord } from './sheets/sheetItems';
+import { createSelectors, type Selectors } from './derived/createSelectors';
 
 /** A new value, or a function of the current one (for writers that may overlap). */
 export type Update<T> = T | ((previous: T) => T);
@@ -20,7 +21,13 @@ export type AppState = AppItems &
     readonly closeSheet: (name: SheetName) => void;
   };
 
-export type AppStore = StoreApi<AppState> & { readonly refs: AppRefs };
+export type AppStore = StoreApi<AppState> & {
+  readonly refs: AppRefs;
+  /** This store's derived values, memoised for it alone. */
+  readonly selectors: Selectors;
+  /** This store's one instance of what `make` builds (a view model over its selectors). */
+  readonly own: <T>(make: (selectors: Selectors) => T) => T;
+};
 
 function writerName<K extends string>(key: K): `set${Capitalize<K>}` {
   const capitalized = `${key.charAt(0).toUpperCase()}${key.slice(1)}`;
@@ -53,5 +60,13 @@ export function createAppStore(start: AppStart = DEFAULT_START): AppStore {
       closeSheet: (name) => set(closePatch(name, get())),
     };
   });
-  return { ...api, refs: createAppRefs(api.getState) };
+  const selectors = createSelectors();
+  const owned = new Map<(selectors: Selectors) => unknown, unknown>();
+  const own = <T>(make: (selectors: Selectors) => T): T => {
+    if (owned.has(make)) return owned.get(make) as T;
+    const made = make(selectors);
+    owned.set(make, made);
+    return made;
+  };
+  return { ...api, refs: createAppRefs(api.getState), selectors, own };
 }

@@ -1,6 +1,4 @@
 import { createActionsKit } from '../../app/state/actions/actions.testkit';
-import { dayFingerprints } from '../../app/state/derived/dayFingerprints';
-import { summaryInputFor } from '../../app/state/derived/summaryInputFor';
 import { isSummaryStale } from '../../model/coach/isSummaryStale';
 import type { DaySummary } from '../../model/coach/daySummaries';
 import type { LogEntry } from '../../model/log/types';
@@ -30,7 +28,7 @@ function summaryKit(reply: () => Promise<DaySummary>) {
   const sent: unknown[] = [];
   const generate = createGenerateSummary({
     store: kit.store,
-    summaryInputFor: (day) => summaryInputFor(kit.store.getState(), day),
+    summaryInputFor: (day) => kit.store.selectors.summaryInputFor(kit.store.getState(), day),
     request: createDaySummaryRequest({
       store: kit.store,
       requestDaySummary: (input) => {
@@ -53,15 +51,18 @@ describe('createDaySummaryRequest', () => {
     const saved = state.daySummaries[DAY];
     expect(saved).toMatchObject({ dayKey: DAY, locale: 'en', summary: answer });
     expect(saved?.createdAt).toBe('2025-03-01T17:00:00.000Z');
-    expect(saved?.dataFp).toBe(dayFingerprints(state)[DAY]);
+    expect(saved?.dataFp).toBe(kit.store.selectors.dayFingerprints(state)[DAY]);
     expect(await kit.services.store.loadDaySummaries()).toEqual(state.daySummaries);
     expect(state.summaryBusyDays).toEqual([]);
     const freshness = { today: DAY, nowMs: kit.platform.clock.now(), inputHash: '' };
-    expect(isSummaryStale(saved, { ...freshness, dataFp: dayFingerprints(state)[DAY] ?? '' })).toBe(
-      false,
-    );
+    expect(
+      isSummaryStale(saved, {
+        ...freshness,
+        dataFp: kit.store.selectors.dayFingerprints(state)[DAY] ?? '',
+      }),
+    ).toBe(false);
     kit.store.getState().setLogEntries([lunch, { ...lunch, id: 'e2', name: 'Tea', calories: 5 }]);
-    const changed = dayFingerprints(kit.store.getState())[DAY] ?? '';
+    const changed = kit.store.selectors.dayFingerprints(kit.store.getState())[DAY] ?? '';
     expect(isSummaryStale(saved, { ...freshness, dataFp: changed })).toBe(true);
   });
 

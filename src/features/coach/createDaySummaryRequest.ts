@@ -1,6 +1,6 @@
 import { changeShown, type StoredChange } from '../../app/state/actions/changeShown';
 import type { AppStore } from '../../app/state/createAppStore';
-import type { DaySummaryInput } from '../../model/coach/buildDaySummaryInput';
+import type { DaySummaryInput } from '../../model/coach/daySummaryInput';
 import { dayDataFingerprint } from '../../model/coach/dayDataFingerprint';
 import type { DaySummary, SavedDaySummary } from '../../model/coach/daySummaries';
 import { hashDaySummaryInput } from '../../model/coach/hashDaySummaryInput';
@@ -22,11 +22,15 @@ export function createDaySummaryRequest(
   deps: DaySummaryRequestDeps,
 ): (dayKey: DayKey, input: DaySummaryInput) => Promise<void> {
   return async (dayKey, input) => {
+    // Read before the request, in the same turn the input was built in: the fingerprint is of
+    // the records the input describes, not of edits made while the AI writes.
+    const { logEntries, activities, indicators } = deps.store.getState();
+    const dataFp = dayDataFingerprint(dayKey, logEntries, activities, indicators);
     const summary = await deps.requestDaySummary(input);
     const saved: SavedDaySummary = {
       dayKey,
       hash: hashDaySummaryInput(input),
-      dataFp: dayDataFingerprint(dayKey, input.entries, input.activities, input.indicators),
+      dataFp,
       createdAt: deps.nowIso(),
       locale: deps.store.getState().locale,
       summary,

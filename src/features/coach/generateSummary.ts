@@ -1,5 +1,5 @@
 import type { AppStore } from '../../app/state/createAppStore';
-import type { DaySummaryInput } from '../../model/coach/buildDaySummaryInput';
+import type { DaySummaryInput } from '../../model/coach/daySummaryInput';
 import type { DayKey } from '../../model/time/types';
 
 export type GenerateSummaryDeps = {
@@ -20,7 +20,7 @@ export function createGenerateSummary(
   return async (dayKey) => {
     if (store.getState().summaryBusyDays.includes(dayKey)) return;
     const input = deps.summaryInputFor(dayKey);
-    if (input.entries.length === 0) return;
+    if (input.meals.length === 0) return;
     store.getState().setSummaryBusyDays((days) => [...days, dayKey]);
     try {
       await deps.request(dayKey, input);

@@ -1,13 +1,7 @@
-import { cycleDays } from '@/app/state/derived/cycleDays';
-import { cycleProgress } from '@/app/state/derived/cycleProgress';
-import { pastStarts } from '@/app/state/derived/pastStarts';
-import { periodFp, viewedPeriodFp } from '@/app/state/derived/periodFp';
-import { periodInput, viewedPeriodInput } from '@/app/state/derived/periodInput';
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import type { WithLook } from '@/ui/sheet/hostLook';
 import type { PeriodInput } from '@/model/coach/periodInput';
 import type { PeriodNote } from '@/model/coach/routine';
-import { toDayKey } from '@/model/time/dayKeys';
 import type { DayKey } from '@/model/time/types';
 import { useHeldWhileClosed } from '@/ui/sheet/useHeldWhileClosed';
 
@@ -36,18 +30,19 @@ export const periodSlot: SheetSlot<PeriodSlotHandlers, PeriodScreenProps> = {
     const open = live !== null;
     const s = useHeldWhileClosed(open, live ?? store.getState());
     const { t, colors } = look;
-    const today = toDayKey(s.nowMs);
+    const sel = store.selectors;
+    const today = s.todayKey;
     const period = periodScreenView({
       routine: s.routine,
       viewedPeriodStart: s.viewedPeriodStart,
       periodSummaries: s.periodSummaries,
-      pastStarts: pastStarts(s),
-      progress: cycleProgress(s, today),
-      days: cycleDays(s, today),
-      periodInput: open ? periodInput(s, today) : null,
-      viewedPeriodInput: open ? viewedPeriodInput(s, today) : null,
-      periodFp: open ? periodFp(s, today) : '',
-      viewedPeriodFp: open ? viewedPeriodFp(s, today) : '',
+      pastStarts: sel.pastStarts(s),
+      progress: sel.cycleProgress(s, today),
+      days: sel.cycleDays(s, today),
+      periodInput: open ? sel.periodInput(s, today) : null,
+      viewedPeriodInput: open ? sel.viewedPeriodInput(s, today) : null,
+      periodFp: open ? sel.periodFp(s, today) : '',
+      viewedPeriodFp: open ? sel.viewedPeriodFp(s, today) : '',
     });
     const shown = period.input;
     const summary = shown ? (

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppStoreProvider } from '@/app/state/AppStoreContext';
 import { createAppStore } from '@/app/state/createAppStore';
-import { dayFingerprints } from '@/app/state/derived/dayFingerprints';
 import { createComposerModes } from '@/app/state/composerModes';
 import { createMemoryKeyValueStore } from '@/platform/kv/memory';
 
@@ -18,6 +17,7 @@ function renderBody(fill: 'empty' | 'logged') {
   const store = createAppStore();
   store.getState().setItems({
     nowMs: NOW,
+    todayKey: '2026-12-30',
     logEntries: fill === 'logged' ? [logEntry('Oats', { createdAt: '2026-12-30T08:00:00' })] : [],
   });
   const { a } = recordingActions();
@@ -62,7 +62,10 @@ describe("TodayBody's summary footer", () => {
   ])('a summary %s', (_case, matches, outdated) => {
     const { store } = renderBody('logged');
     const day = '2026-12-30';
-    const logged = dayFingerprints({ ...store.getState(), daySummaries: { [day]: saved('') } });
+    const logged = store.selectors.dayFingerprints({
+      ...store.getState(),
+      daySummaries: { [day]: saved('') },
+    });
     const dataFp = matches ? (logged[day] ?? '') : 'older data';
     act(() => store.getState().setItems({ daySummaries: { [day]: saved(dataFp) } }));
     expect(screen.getByText('A steady morning')).toBeTruthy();

@@ -3,14 +3,9 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppState, useAppStore } from '@/app/state/AppStoreContext';
 import type { ComposerModes } from '@/app/state/composerModes';
-import { dayFingerprints } from '@/app/state/derived/dayFingerprints';
-import { todayInputHash } from '@/app/state/derived/summaryInputFor';
-import { todayEval } from '@/app/state/derived/todayEval';
-import { translator } from '@/app/state/derived/translator';
 import { isSummaryStale } from '@/model/coach/isSummaryStale';
 import { hasNutrients } from '@/model/log/nutrition/nutrients';
 import type { LogEntry, MealSlot, NutrientKey } from '@/model/log/types';
-import { toDayKey } from '@/model/time/dayKeys';
 import { animateNext } from '@/ui/animateNext';
 import { makeTodayStyles } from '@/ui/makeTodayStyles';
 import { resolveColors } from '@/ui/resolveColors';
@@ -20,7 +15,7 @@ import { useSystemColorScheme } from '@/ui/useSystemColorScheme';
 import { CoachmarkCard } from './CoachmarkCard';
 import { ChatHome } from './chat/ChatHome';
 import { DashHome } from './dash/DashHome';
-import { selectTodayData } from './data/selectTodayData';
+import { createTodayView } from './data/selectTodayData';
 import { EmptyToday } from './empty/EmptyToday';
 import { NutrientsCard } from './nutrients/NutrientsCard';
 import { composerLook, todayFill } from './todayBodyChoice';
@@ -64,15 +59,17 @@ export const TodayBody = memo(function TodayBody({
   report,
 }: TodayBodyProps) {
   const store = useAppStore();
+  const sel = store.selectors;
+  const { selectTodayData } = store.own(createTodayView);
   // The same day as the rest of the shell reads, so the day selectors never alternate.
-  const todayKey = useAppState((st) => toDayKey(st.nowMs));
+  const todayKey = useAppState((st) => st.todayKey);
   const theme = useAppState((st) => st.theme);
   const { colors } = resolveColors(theme, useSystemColorScheme());
   const s = makeTodayStyles(colors);
-  const t = useAppState(translator);
+  const t = useAppState(sel.translator);
   const locale = useAppState((st) => st.locale);
   const data = useAppState((st) => selectTodayData(st, todayKey));
-  const day = useAppState((st) => todayEval(st, todayKey));
+  const day = useAppState((st) => sel.todayEval(st, todayKey));
   const layout = useAppState((st) => st.homeLayout);
   const offline = useAppState((st) => st.account.status !== 'ready');
   const prefill = useAppState((st) => st.composerPrefill);
@@ -81,8 +78,8 @@ export const TodayBody = memo(function TodayBody({
   const estimating = useAppState((st) => st.estimating);
   const targetMeta = useAppState((st) => st.profile?.targetMeta);
   const saved = useAppState((st) => st.daySummaries[todayKey]);
-  const dataFp = useAppState((st) => dayFingerprints(st)[todayKey] ?? '');
-  const inputHash = useAppState((st) => todayInputHash(st) ?? '');
+  const dataFp = useAppState((st) => sel.dayFingerprints(st)[todayKey] ?? '');
+  const inputHash = useAppState((st) => sel.todayInputHash(st) ?? '');
   const summaryBusy = useAppState((st) => st.summaryBusyDays.includes(todayKey));
   const summaryOpen = useAppState((st) => st.summaryOpen[todayKey] === true);
 

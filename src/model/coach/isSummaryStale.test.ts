@@ -3,6 +3,8 @@ import { isSummaryStale } from './isSummaryStale';
 import { periodEnded } from './periodEnded';
 
 const NOW = Date.parse('2026-12-30T15:00:00.000Z');
+const AT = Date.parse('2026-12-30T14:00:00.000Z');
+const EPOCH = new Date(0).toISOString();
 
 function saved(fields: Partial<SavedDaySummary>): SavedDaySummary {
   return {
@@ -16,24 +18,45 @@ function saved(fields: Partial<SavedDaySummary>): SavedDaySummary {
 }
 
 describe('isSummaryStale', () => {
-  it.each<[string, SavedDaySummary | undefined, string, string, boolean]>([
-    ['no summary', undefined, 'fp', 'h1', false],
-    ['same fingerprint, an hour old', saved({ dataFp: 'fp' }), 'fp', 'h9', false],
-    ['fingerprint changed', saved({ dataFp: 'fp' }), 'fp2', 'h1', true],
-    ['no fingerprint, the input hash changed', saved({}), 'fp', 'h2', true],
-    ['no fingerprint and no input hash', saved({}), 'fp', '', false],
+  it.each<[string, SavedDaySummary | undefined, string, string | undefined, number, boolean]>([
+    ['no summary', undefined, 'fp', 'h1', NOW, false],
+    ['same fingerprint, an hour old', saved({ dataFp: 'fp' }), 'fp', 'h9', NOW, false],
+    ['fingerprint changed', saved({ dataFp: 'fp' }), 'fp2', 'h1', NOW, true],
     [
-      'older than two hours',
-      saved({ dataFp: 'fp', createdAt: '2026-12-30T12:59:59.000Z' }),
-      'fp',
+      'a fingerprint wins over an unchanged input hash',
+      saved({ dataFp: 'fp' }),
+      'x',
       'h1',
+      NOW,
       true,
     ],
-    ['another day never', saved({ dayKey: '2026-12-29', dataFp: 'x' }), 'fp', 'h1', false],
-  ])('%s', (_title, summary, dataFp, inputHash, stale) => {
-    expect(isSummaryStale(summary, { today: '2026-12-30', dataFp, inputHash, nowMs: NOW })).toBe(
-      stale,
-    );
+    ['no fingerprint, the input hash changed', saved({}), 'fp', 'h2', NOW, true],
+    ['no fingerprint, the same input hash', saved({}), 'fp', 'h1', NOW, false],
+    ['no fingerprint and no input hash', saved({}), 'fp', undefined, NOW, false],
+    ['no fingerprint and an empty input hash', saved({}), 'fp', '', NOW, false],
+    ['exactly two hours old', saved({ dataFp: 'fp' }), 'fp', undefined, AT + 7200000, false],
+    ['a millisecond over two hours', saved({ dataFp: 'fp' }), 'fp', undefined, AT + 7200001, true],
+    ['no fingerprint, outdated by age alone', saved({}), '', undefined, AT + 7200001, true],
+    ['made at the epoch', saved({ dataFp: 'fp', createdAt: EPOCH }), 'fp', undefined, NOW, true],
+    [
+      'a time that does not read',
+      saved({ dataFp: 'fp', createdAt: 'soon' }),
+      'fp',
+      undefined,
+      NOW,
+      true,
+    ],
+    ['another day never', saved({ dayKey: '2026-12-29', dataFp: 'x' }), 'fp', 'h1', NOW, false],
+    [
+      'another day never, however old',
+      saved({ dayKey: '2026-12-29', createdAt: EPOCH }),
+      'fp',
+      'h2',
+      NOW,
+      false,
+    ],
+  ])('%s', (_title, summary, dataFp, inputHash, nowMs, stale) => {
+    expect(isSummaryStale(summary, { today: '2026-12-30', dataFp, inputHash, nowMs })).toBe(stale);
   });
 });
 

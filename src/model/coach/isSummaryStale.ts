@@ -1,27 +1,33 @@
 import type { DayKey } from '../time/types';
 import type { SavedDaySummary } from './daySummaries';
 
-/** A summary of today older than this is written again. */
-export const SUMMARY_STALE_MS = 7200000;
+/** Today's summary older than this counts as outdated; two hours. */
+export const TODAY_SUMMARY_MAX_AGE_MS = 7200000;
 
 export type SummaryFreshness = {
   readonly today: DayKey;
+  /** The day's current data fingerprint; empty when the caller has none. */
   readonly dataFp: string;
-  readonly inputHash: string;
+  /** Today's current input hash, passed only for a saved summary without a fingerprint. */
+  readonly inputHash?: string | null;
   readonly nowMs: number;
 };
 
-/** Only today's summary can fall behind: its data changed since, or it is two hours old. */
+function changed(saved: SavedDaySummary, dataFp: string, inputHash: string | null | undefined) {
+  if (saved.dataFp !== undefined) return saved.dataFp !== dataFp;
+  return (
+    inputHash !== undefined && inputHash !== null && inputHash !== '' && inputHash !== saved.hash
+  );
+}
+
+/** Only today's summary can fall behind: its data changed since, or it is over two hours old. */
 export function isSummaryStale(
   saved: SavedDaySummary | undefined | null,
   { today, dataFp, inputHash, nowMs }: SummaryFreshness,
 ): boolean {
   if (!saved || saved.dayKey !== today) return false;
-  if (saved.dataFp !== undefined) {
-    if (saved.dataFp !== dataFp) return true;
-  } else if (inputHash && inputHash !== saved.hash) {
-    return true;
-  }
+  if (changed(saved, dataFp, inputHash)) return true;
+  // A time that does not read counts as the epoch, as the loader stores it.
   const created = Date.parse(saved.createdAt);
-  return Number.isFinite(created) && nowMs - created > SUMMARY_STALE_MS;
+  return nowMs - (Number.isNaN(created) ? 0 : created) > TODAY_SUMMARY_MAX_AGE_MS;
 }

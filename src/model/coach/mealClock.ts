@@ -1,59 +1,54 @@
 import type { MealSlot } from '../log/types';
 import { clockTimeToMinutes } from '../health/clockTimes';
-import type { ClockTime } from '../time/types';
+import type { Instant } from '../time/dayKeys';
 import type { TypicalMealTimes } from './typicalMealTimes';
 
 export type MainMeal = Extract<MealSlot, 'breakfast' | 'lunch' | 'dinner'>;
 
 export const MAIN_MEALS: readonly MainMeal[] = ['breakfast', 'lunch', 'dinner'];
 
-const DEFAULT_TIMES: { readonly [K in MainMeal]: ClockTime } = {
-  breakfast: '08:00',
-  lunch: '12:30',
-  dinner: '19:00',
+/** Minutes after local midnight. */
+const USUAL_MINUTE: { readonly [K in MainMeal]: number } = {
+  breakfast: 480,
+  lunch: 750,
+  dinner: 1140,
 };
 
-const CUT_OFFS: { readonly [K in MainMeal]: ClockTime } = {
-  breakfast: '10:30',
-  lunch: '14:30',
-  dinner: '21:00',
+const FIXED_CUTOFF: { readonly [K in MainMeal]: number } = {
+  breakfast: 630,
+  lunch: 870,
+  dinner: 1260,
 };
 
-/** A meal stays ahead for two hours past its usual time, and never before its cut-off. */
+/** A meal stays ahead for two hours past its time, and never goes before its fixed cutoff. */
 const GRACE_MIN = 120;
 
-export type MealClockSlot = {
-  readonly slot: MainMeal;
-  readonly time: ClockTime;
-  /** Minute of the day the meal stops being ahead. */
-  readonly deadline: number;
-};
-
 export type MealClock = {
-  readonly upcoming: readonly MealClockSlot[];
-  readonly missed: readonly MealClockSlot[];
+  readonly upcoming: readonly MainMeal[];
+  readonly missed: readonly MainMeal[];
 };
 
-/** The main meals not logged yet, split into those still ahead and those gone by. */
+/**
+ * The main meals not logged yet, split into those still ahead today and those gone by. A
+ * cutoff may pass midnight (a typical dinner at 23:00 gives 1500): that meal stays ahead.
+ */
 export function mealClock(
   logged: ReadonlySet<MealSlot>,
-  now: Date,
+  now: Instant,
   typical: TypicalMealTimes,
   isToday: boolean,
 ): MealClock {
-  const minute = now.getHours() * 60 + now.getMinutes();
-  const upcoming: MealClockSlot[] = [];
-  const missed: MealClockSlot[] = [];
+  const at = new Date(now);
+  const minute = at.getHours() * 60 + at.getMinutes();
+  const upcoming: MainMeal[] = [];
+  const missed: MainMeal[] = [];
   for (const slot of MAIN_MEALS) {
     if (logged.has(slot)) continue;
-    const time = typical[slot] ?? DEFAULT_TIMES[slot];
-    const deadline = Math.max(
-      clockTimeToMinutes(CUT_OFFS[slot]),
-      clockTimeToMinutes(time) + GRACE_MIN,
-    );
-    const item = { slot, time, deadline };
-    if (isToday && minute < deadline) upcoming.push(item);
-    else missed.push(item);
+    const typicalTime = typical[slot];
+    const time = typicalTime === undefined ? USUAL_MINUTE[slot] : clockTimeToMinutes(typicalTime);
+    const cutoff = Math.max(FIXED_CUTOFF[slot], time + GRACE_MIN);
+    if (isToday && minute < cutoff) upcoming.push(slot);
+    else missed.push(slot);
   }
   return { upcoming, missed };
 }

@@ -234,6 +234,14 @@ export function createZonedClock(deps: ZonedClockDeps): ZonedClock {
   };
 }
 
+/** The day of `instant` in the device's zone; the engine's day when the device names none. */
+export function deviceDayKey(
+  clock: Pick<ZonedClock, 'dayKeyIn' | 'deviceTimeZone'>,
+  instant: Instant,
+): DayKey {
+  return clock.dayKeyIn(instant, clock.deviceTimeZone());
+}
+
 // Zone arithmetic over the engine's own Intl. It is pure in (instant, zone) and reads no device
 // fact; the device's zone comes only from the clock the app builds with createZonedClock. The
 // formatters are kept per zone because building one is slow; they are made on first use.

@@ -1,8 +1,7 @@
 import type { HealthStore } from './types';
 
-/** No health-store bridge: nothing is available and every operation does nothing. */
+/** No health-store bridge on this platform. */
 export const absentHealthStore: HealthStore = {
   isAvailable: () => false,
-  setBackgroundDelivery: () => Promise.resolve(),
-  observe: () => () => undefined,
+  bridge: () => null,
 };

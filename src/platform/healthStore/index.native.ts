@@ -1,3 +1,3 @@
 // This phone build ships without a health-store bridge.
-export type { HealthStore } from './types';
+export type { HealthStore, HealthStoreBridge } from './types';
 export { absentHealthStore as healthStore } from './absent';

@@ -1,2 +1,2 @@
-export type { HealthStore } from './types';
+export type { HealthStore, HealthStoreBridge } from './types';
 export { absentHealthStore as healthStore } from './absent';

@@ -1,11 +1,4 @@
-import {
-  diffItems,
-  fastHash,
-  forgetDiffed,
-  noteTouched,
-  trackTouches,
-  type Snapshot,
-} from './changeDetection';
+import { diffItems, fastHash, type Snapshot } from './changeDetection';
 
 describe('fastHash', () => {
   it('matches the fixed value stored by every device', () => {
@@ -101,66 +94,70 @@ describe('diffItems', () => {
   });
 });
 
-describe('diffItems of a map changed in place', () => {
-  type Step = (map: Map<string, unknown>) => readonly string[];
+describe('diffItems of the ids a save names', () => {
+  type Step = (map: ReadonlyMap<string, unknown>) => {
+    readonly next: ReadonlyMap<string, unknown>;
+    readonly ids: readonly string[];
+  };
   const rec = (id: string, v: number) => ({ id, v });
-  /** Six records diffed once against an empty snapshot; tracked unless said otherwise. */
-  const diffedOnce = (isTracked = true) => {
-    const map = new Map<string, unknown>(
-      Array.from({ length: 6 }, (_, i) => [`r${i}`, rec(`r${i}`, i)]),
-    );
-    if (isTracked) trackTouches(map);
-    const snapshot: Snapshot = new Map();
-    const stored = new Map<string, { h: string }>();
-    diffItems(map, snapshot, stored);
-    const changedIds = () => diffItems(map, snapshot, stored).changed.map((c) => c.id);
-    return { map, snapshot, stored, changedIds };
+  const withSet = (map: ReadonlyMap<string, unknown>, id: string, record: unknown) =>
+    new Map(map).set(id, record);
+  const without = (map: ReadonlyMap<string, unknown>, id: string) => {
+    const next = new Map(map);
+    next.delete(id);
+    return next;
   };
 
-  // Each step changes the map in place and gives the ids it touched.
+  /** Six records diffed once against an empty snapshot and stored as seen. */
+  const diffedOnce = () => {
+    const map: ReadonlyMap<string, unknown> = new Map(
+      Array.from({ length: 6 }, (_, i) => [`r${i}`, rec(`r${i}`, i)]),
+    );
+    const snapshot: Snapshot = new Map();
+    const stored = new Map<string, { h: string }>();
+    for (const { id, h } of diffItems(map, snapshot, stored).changed) stored.set(id, { h });
+    return { map, snapshot, stored };
+  };
+
+  // Each step makes the next map and names the ids it put, replaced or removed.
   const steps: Record<string, Step> = {
-    add: (map) => (map.set('new', rec('new', 9)), ['new']),
-    edit: (map) => (map.set('r1', rec('r1', 100)), ['r1']),
-    'copy unchanged': (map) => (map.set('r2', { ...(map.get('r2') as object) }), ['r2']),
-    remove: (map) => (map.delete('r3'), ['r3']),
-    'remove and add back': (map) => {
-      const held = map.get('r4');
-      map.delete('r4');
-      map.set('r4', { ...(held as object), v: 44 });
-      return ['r4', 'r4'];
-    },
+    add: (map) => ({ next: withSet(map, 'new', rec('new', 9)), ids: ['new'] }),
+    edit: (map) => ({ next: withSet(map, 'r1', rec('r1', 100)), ids: ['r1'] }),
+    'copy unchanged': (map) => ({
+      next: withSet(map, 'r2', { ...(map.get('r2') as object) }),
+      ids: ['r2'],
+    }),
+    remove: (map) => ({ next: without(map, 'r3'), ids: ['r3'] }),
+    'remove one never stored': (map) => ({ next: map, ids: ['ghost'] }),
+    'edit named twice': (map) => ({ next: withSet(map, 'r4', rec('r4', 44)), ids: ['r4', 'r4'] }),
   };
 
   it.each(Object.keys(steps))('reports after "%s" what a diff of the whole map reports', (name) => {
     const { map, snapshot, stored } = diffedOnce();
-    noteTouched(map, steps[name]!(map));
-    const whole = diffItems(new Map(map), new Map(snapshot), stored);
-    expect(diffItems(map, snapshot, stored)).toEqual(whole);
+    const { next, ids } = steps[name]!(map);
+    const whole = diffItems(next, new Map(snapshot), stored);
+    expect(diffItems(next, snapshot, stored, false, ids)).toEqual(whole);
   });
 
-  it('reads the whole map when the snapshot was set from elsewhere', () => {
-    const { snapshot, changedIds } = diffedOnce();
-    // As a pull does: a row set to a record the map does not hold.
-    const pulled = rec('r5', 55);
-    snapshot.set('r5', { ref: pulled, h: fastHash(pulled) });
-    forgetDiffed(snapshot);
-    expect(changedIds()).toEqual(['r5']);
-  });
-
-  it('reads the whole map once more ids were touched than it keeps', () => {
-    const { map, changedIds } = diffedOnce();
-    map.set('r0', rec('r0', -1));
-    noteTouched(map, ['r0']);
-    noteTouched(
-      map,
-      Array.from({ length: 1100 }, (_, i) => `other-${i}`),
+  it('needs only the named records, and leaves every other row alone', () => {
+    const { snapshot, stored } = diffedOnce();
+    const rows = new Map(snapshot);
+    const edited = rec('r1', 100);
+    const diff = diffItems(new Map([['r1', edited]]), snapshot, stored, false, ['r1', 'r3']);
+    expect(diff).toEqual({ changed: [{ id: 'r1', h: fastHash(edited) }], removed: ['r3'] });
+    expect(snapshot.get('r1')?.ref).toBe(edited);
+    expect(snapshot.has('r3')).toBe(false);
+    expect([...snapshot].filter(([id]) => id !== 'r1' && id !== 'r3')).toEqual(
+      [...rows].filter(([id]) => id !== 'r1' && id !== 'r3'),
     );
-    expect(changedIds()).toEqual(['r0']);
   });
 
-  it('reads a map it was not told about whole, however it changed', () => {
-    const { map, changedIds } = diffedOnce(false);
-    map.set('r1', rec('r1', 7));
-    expect(changedIds()).toEqual(['r1']);
+  it('compares a named record the snapshot lacks with its stored hash', () => {
+    const { map, stored } = diffedOnce();
+    const same = { ...(map.get('r2') as object) };
+    expect(diffItems(new Map([['r2', same]]), new Map(), stored, false, ['r2'])).toEqual({
+      changed: [],
+      removed: [],
+    });
   });
 });

@@ -197,10 +197,10 @@ describe('createSyncCollections', () => {
         imageUri: 'file:///documents/photos/lab-0a1b2c3d.jpg',
       };
       const [adapter] = a.collections.adaptersFor('indicators');
-      expect(adapter?.fromSaved([reading]).get('r1')).toMatchObject({
+      expect(adapter?.fromSaved([reading], ['r1']).get('r1')).toMatchObject({
         imageFile: 'lab-0a1b2c3d.jpg',
       });
-      expect(adapter?.fromSaved([reading]).get('r1')).not.toHaveProperty('imageUri');
+      expect(adapter?.fromSaved([reading], ['r1']).get('r1')).not.toHaveProperty('imageUri');
       await a.store.addIndicator(reading);
       await syncAll([a, b]);
       expect(await b.store.loadIndicators()).toEqual([

@@ -5,6 +5,7 @@ import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../../platf
 import { createLocalStore, type LocalStore } from '../../store/createLocalStore';
 
 import { createSyncCollections, type SyncCollections } from './collections';
+import { createSaveRecorder } from './createSaveRecorder';
 import { createSyncEngine, type SyncEngine } from './createSyncEngine';
 import { createTestLink, type TestLink } from './createTestLink.testkit';
 
@@ -78,11 +79,9 @@ export async function createEnginePhone(options: EnginePhoneOptions): Promise<En
     now: deviceClock,
   });
 
-  let recording: Promise<unknown>[] = [];
-  store.onSaved((kind, value) => {
-    for (const adapter of collections.adaptersFor(kind)) {
-      recording.push(engine.recordLocal(adapter.name, adapter.fromSaved(value)));
-    }
+  const recorder = createSaveRecorder({ adaptersFor: collections.adaptersFor, engine });
+  store.onSaved((announcement) => {
+    void recorder.record(announcement);
   });
 
   return {
@@ -93,12 +92,6 @@ export async function createEnginePhone(options: EnginePhoneOptions): Promise<En
     link,
     logs,
     posts,
-    settle: async () => {
-      while (recording.length > 0) {
-        const waiting = recording;
-        recording = [];
-        await Promise.all(waiting);
-      }
-    },
+    settle: () => recorder.settled(),
   };
 }

@@ -5,6 +5,7 @@ import type { KeyValueStore } from '../../platform/kv/types';
 import type { AppLifecycle } from '../../platform/lifecycle/types';
 import type { RandomSource } from '../../platform/random/types';
 import type { LocalStore } from '../../store/createLocalStore';
+import type { SaveAnnouncement } from '../../store/saveEvents';
 import type { AccountState } from '../account/accountState';
 import type { AccountService } from '../account/createAccountService';
 import type { PasskeyService } from '../account/createPasskeyService';
@@ -20,6 +21,7 @@ import {
 } from './cloudRequests';
 import { createSyncCollections } from './collections';
 import { createPhotoSync } from './createPhotoSync';
+import { createSaveRecorder, type SaveRecorder } from './createSaveRecorder';
 import { createSyncEngine, type SyncEngine } from './createSyncEngine';
 import {
   initialSyncControllerState,
@@ -202,22 +204,24 @@ export function createSyncController(deps: SyncControllerDeps): SyncController {
 
   const recordSave = async (
     session: Running,
-    kind: Parameters<typeof collections.adaptersFor>[0],
-    value: unknown,
+    recorder: SaveRecorder,
+    announcement: SaveAnnouncement,
   ): Promise<void> => {
     try {
-      for (const adapter of collections.adaptersFor(kind)) {
-        await session.engine.recordLocal(adapter.name, adapter.fromSaved(value));
-      }
+      await recorder.record(announcement);
       dispatch({ type: 'saveRecorded', session, pending: await session.engine.pending() });
     } catch {
-      // The save itself is stored; the next save or full queue picks the change up.
+      // The save itself is stored; the next save of it or the next full queue picks it up.
     }
   };
 
   const listen = (session: Running): void => {
-    store.onSaved((kind, value) => {
-      void recordSave(session, kind, value);
+    const recorder = createSaveRecorder({
+      adaptersFor: collections.adaptersFor,
+      engine: session.engine,
+    });
+    store.onSaved((announcement) => {
+      void recordSave(session, recorder, announcement);
     });
     stopForeground?.();
     stopForeground = lifecycle.subscribe((phase) => {

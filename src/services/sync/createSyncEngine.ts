@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '../../platform/kv/types';
+import type { ChangedIds } from '../../store/saveEvents';
 
 import { createEngineStore } from './createEngineStore';
 import { createEngineParts } from './engineParts';
@@ -29,8 +30,15 @@ export type SyncEngineOptions = {
 };
 
 export type SyncEngine = {
-  /** Queues what changed in `current` (record id -> wire record); the number queued. */
-  recordLocal(coll: string, current: ReadonlyMap<string, unknown>): Promise<number>;
+  /**
+   * Queues what changed in `current` (record id -> wire record); the number queued. With ids
+   * named, only those are looked at, and `current` need hold only them; "all" reads it whole.
+   */
+  recordLocal(
+    coll: string,
+    current: ReadonlyMap<string, unknown>,
+    changed?: ChangedIds,
+  ): Promise<number>;
   queueAll(): Promise<number>;
   isFresh(): Promise<boolean>;
   push(): Promise<PushResult>;
@@ -52,8 +60,8 @@ export function createSyncEngine(options: SyncEngineOptions): SyncEngine {
   });
   const parts = createEngineParts({ ...options, collections, store, now: options.now ?? Date.now });
 
-  const recordLocal: SyncEngine['recordLocal'] = (coll, current) =>
-    recordLocalChanges(parts, coll, current);
+  const recordLocal: SyncEngine['recordLocal'] = (coll, current, changed = 'all') =>
+    recordLocalChanges(parts, coll, current, changed);
 
   const queueAll = (): Promise<number> => recordAll(parts, collections);
 

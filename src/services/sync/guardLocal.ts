@@ -22,7 +22,7 @@ export function guardCollection(adapter: SyncCollection): SyncCollection {
   return {
     name: adapter.name,
     load: () => local('read', adapter.name, () => adapter.load()),
-    fromSaved: (saved) => adapter.fromSaved(saved),
+    fromSaved: (saved, changed) => adapter.fromSaved(saved, changed),
     apply: (changes) => local('write', adapter.name, () => adapter.apply(changes)),
   };
 }

@@ -2,7 +2,7 @@ import { cleanHealthData } from '../../model/health/healthData';
 import type { HealthData } from '../../model/records/healthTypes';
 import type { Collection } from '../../store/createCollection';
 
-import { mergeChanges, wireById } from './listAdapter';
+import { mergeChanges, wireById, wireOfChanged } from './listAdapter';
 import type { SyncCollection } from './syncCollection';
 
 export type HealthList = 'items' | 'events' | 'doses';
@@ -25,7 +25,7 @@ export function createHealthListAdapter(spec: {
   return {
     name,
     load: async () => wireById(listOf(await collection.loadOrFail(), field), asStored),
-    fromSaved: (saved) => wireById(listOf(saved, field), asStored),
+    fromSaved: (saved, changed) => wireOfChanged(listOf(saved, field), changed, asStored),
     apply: async (changes) => {
       await collection.change((health) =>
         cleanHealthData({

@@ -1,6 +1,6 @@
 import { isRecord } from '@/lib/isRecord';
 
-import { fastHash, forgetDiffed } from './changeDetection';
+import { fastHash } from './changeDetection';
 import type { EngineCore } from './createEngineStore';
 import type { EngineParts } from './engineParts';
 import { decryptRecord } from './sealing';
@@ -127,8 +127,6 @@ async function applyWinners(
   const reloaded = await adapter.load();
   const meta = await parts.store.meta(core, coll);
   const snapshot = parts.store.snapshot(core, coll);
-  // Its rows are set here from what was applied, not from a diff of the announced map.
-  forgetDiffed(snapshot);
   for (const [id, { rid, hlc }] of due) {
     const record = reloaded.get(id);
     if (record === undefined) {

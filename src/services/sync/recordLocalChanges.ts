@@ -1,3 +1,5 @@
+import type { ChangedIds } from '../../store/saveEvents';
+
 import { diffItems } from './changeDetection';
 import type { EngineCore } from './createEngineStore';
 import type { EngineParts } from './engineParts';
@@ -10,17 +12,21 @@ export type Recorded = {
   readonly ids: readonly string[];
 };
 
-/** Stamps every record of `coll` that changed or went since last seen and queues it, in memory. */
+/**
+ * Stamps every record of `coll` that changed or went since last seen and queues it, in memory:
+ * of the ids `ids` names, or of the whole map for "all".
+ */
 export async function recordInto(
   parts: EngineParts,
   core: EngineCore,
   coll: string,
   current: ReadonlyMap<string, unknown>,
+  ids: ChangedIds = 'all',
 ): Promise<Recorded> {
   const { store } = parts;
   const meta = await store.meta(core, coll);
   // Read before the loop below changes the meta.
-  const { changed, removed } = diffItems(current, store.snapshot(core, coll), meta, true);
+  const { changed, removed } = diffItems(current, store.snapshot(core, coll), meta, true, ids);
   if (changed.length === 0 && removed.length === 0) {
     return { count: 0, isSkippedChanged: false, ids: [] };
   }
@@ -68,9 +74,10 @@ export async function recordLocalChanges(
   parts: EngineParts,
   coll: string,
   current: ReadonlyMap<string, unknown>,
+  changed: ChangedIds = 'all',
 ): Promise<number> {
   const core = await parts.store.core();
-  const { count, isSkippedChanged, ids } = await recordInto(parts, core, coll, current);
+  const { count, isSkippedChanged, ids } = await recordInto(parts, core, coll, current, changed);
   if (count === 0) return 0;
   const { store } = parts;
   await Promise.all([

@@ -19,7 +19,8 @@ export function createSingleAdapter<T>(spec: {
   return {
     name,
     load: async () => asRecords(await collection.loadOrFail()),
-    fromSaved: asRecords,
+    // The one record is read whatever the save names.
+    fromSaved: (saved) => asRecords(saved),
     apply: async (changes) => {
       const last = changes.filter((change) => change.id === SINGLE_ID).at(-1);
       if (last === undefined || last.data === null) return;

@@ -77,7 +77,7 @@ describe('the collection registry', () => {
   it('restores every backup field under its own key, announcing the announced ones', async () => {
     const { kv, store } = setUp();
     const heard = new Set<SaveKind>();
-    store.onSaved((kind) => heard.add(kind));
+    store.onSaved(({ key }) => heard.add(key));
     const sample = sampleData();
     await applyRestore(store, 'replace', sample, emptyBackupData(), NOW);
     for (const field of BACKUP_FIELDS) {
@@ -132,7 +132,7 @@ describe('the collection registry', () => {
       for (const adapter of adapters) {
         const records = await adapter.load();
         expect(records.size).toBeGreaterThan(0);
-        expect(records).toEqual(adapter.fromSaved(saved));
+        expect(records).toEqual(adapter.fromSaved(saved, 'all'));
       }
       reached.add(name);
     }

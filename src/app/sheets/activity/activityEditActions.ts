@@ -1,6 +1,4 @@
 import type { ActionDeps } from '../../state/actions/actionDeps';
-import { effectiveProfile } from '../../state/derived/effectiveProfile';
-import { translator } from '../../state/derived/translator';
 import { activityEditResult, reestimatedKcal } from './activityEditModel';
 
 export type ActivityEditDeps = ActionDeps & {
@@ -16,7 +14,7 @@ export type ActivityEditActions = {
 export function createActivityEditActions(deps: ActivityEditDeps): ActivityEditActions {
   const { store, services, ui } = deps;
   const missing = (message: 'actNeedDuration' | 'actKcalPlaceholder') => {
-    const t = translator(store.getState());
+    const t = store.selectors.translator(store.getState());
     deps.alert(t('alertMissingFields'), t(message));
   };
 
@@ -24,7 +22,11 @@ export function createActivityEditActions(deps: ActivityEditDeps): ActivityEditA
     const state = store.getState();
     const { actEdit, actEditForm } = state;
     if (!actEdit) return;
-    const kcal = reestimatedKcal(actEdit, actEditForm.minutes, effectiveProfile(state)?.weightKg);
+    const kcal = reestimatedKcal(
+      actEdit,
+      actEditForm.minutes,
+      store.selectors.effectiveProfile(state)?.weightKg,
+    );
     if (kcal === null) {
       missing('actNeedDuration');
       return;

@@ -6,7 +6,6 @@ import { BAD_DAY_ALERT, readDayKey } from '../../../model/log/entries/readDayKey
 import type { MealSlot } from '../../../model/log/types';
 import { shellClock, type ActionDeps } from '../../state/actions/actionDeps';
 import type { SharedRoutines } from '../../state/actions/sharedRoutines';
-import { translator } from '../../state/derived/translator';
 import { entriesMeal, entriesTitle } from './slotChips';
 
 export const RELOG_TOAST_MS = 2200;
@@ -29,7 +28,7 @@ export function createRelogActions(deps: RelogActionDeps): RelogActions {
     const state = store.getState();
     const { relog, relogSlot, relogPortion, relogTime } = state;
     if (!relog) return;
-    const t = translator(state);
+    const t = store.selectors.translator(state);
     // A day that is no calendar date would be saved as some other day: the sheet stays open.
     const day = readDayKey(state.relogDayKey);
     if (day === null) {

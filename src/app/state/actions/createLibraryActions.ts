@@ -10,7 +10,6 @@ import {
   type FoodCorrectionOptions,
 } from '../../../model/log/memory/recordFoodCorrection';
 import { prepareUploadImage } from '../../../store/images/prepareUploadImage';
-import { translator } from '../derived/translator';
 import type { SharedFood } from '../sheetRecords';
 import { shellClock, type ActionDeps } from './actionDeps';
 import { changeShown } from './changeShown';
@@ -110,7 +109,7 @@ export function createLibraryActions(
 
   const removeMemory = async (item: MemoryItem): Promise<void> => {
     await changeMemory((current) => deleteMemory(current, item.id));
-    showToast(translator(store.getState())('memDeleted'), 'ok', 1800);
+    showToast(store.selectors.translator(store.getState())('memDeleted'), 'ok', 1800);
   };
 
   const withLibraryId: LibraryActions['withLibraryId'] = (...names) => {

@@ -7,7 +7,6 @@ import { mealPatchIds, type MealPatchIds } from '../../../model/log/entries/meal
 import type { LogEntry, LogWhen, Meal } from '../../../model/log/types';
 import { currentTimeHHMM } from '../../../model/time/dayKeys';
 import type { DayKey } from '../../../model/time/types';
-import { translator } from '../derived/translator';
 import { shellClock, type ActionDeps } from './actionDeps';
 import type { SharedRoutines } from './sharedRoutines';
 
@@ -40,7 +39,10 @@ export function createLogRoutines(
     const list = await services.store.addEntry(entry);
     ui.animateNext();
     store.getState().setLogEntries(list);
-    showStatus(translator(store.getState())('statusLogged', { name: entry.name }), STATUS_MS);
+    showStatus(
+      store.selectors.translator(store.getState())('statusLogged', { name: entry.name }),
+      STATUS_MS,
+    );
     return entry;
   };
 
@@ -48,7 +50,7 @@ export function createLogRoutines(
     const list = await services.store.deleteActivity(id);
     ui.animateNext();
     store.getState().setActivities(list);
-    showStatus(translator(store.getState())('wkUndoDone'), STATUS_MS);
+    showStatus(store.selectors.translator(store.getState())('wkUndoDone'), STATUS_MS);
   };
 
   const captureWhen = (): LogWhen => {

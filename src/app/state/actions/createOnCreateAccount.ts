@@ -1,5 +1,4 @@
 import type { AppStore } from '@/app/state/createAppStore';
-import { translator } from '@/app/state/derived/translator';
 import type { ToastKind } from '@/app/state/actions/createFeedbackActions';
 import type { AccountService } from '@/services/account/createAccountService';
 
@@ -36,7 +35,11 @@ export function createOnCreateAccount(deps: OnCreateAccountDeps): () => Promise<
           : await account.createLocalAccount();
       await deps.registerAccount({ restore: false });
       if (account.keychainSyncAvailable && (await account.getKeychainSync())) {
-        deps.showToast(translator(get())('acctSavedICloud'), 'ok', KEYCHAIN_TOAST_MS);
+        deps.showToast(
+          store.selectors.translator(get())('acctSavedICloud'),
+          'ok',
+          KEYCHAIN_TOAST_MS,
+        );
       } else if (phrase !== null) {
         get().setPhraseToShow(phrase);
       }

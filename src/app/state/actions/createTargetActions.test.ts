@@ -1,7 +1,5 @@
 import type { Profile } from '../../../model/log/types';
 import type { Indicator } from '../../../model/records/indicatorTypes';
-import { targets } from '../derived/targets';
-import { targetsStale } from '../derived/targetsStaleWhy';
 import { createActionsKit } from './actions.testkit';
 import { createTargetActions, type TargetActions } from './createTargetActions';
 
@@ -28,9 +26,9 @@ describe('keepTargets', () => {
     const kit = createActionsKit();
     await kit.services.store.saveProfile(profile);
     kit.store.getState().setItems({ profile, indicators: [weight] });
-    expect(targetsStale(kit.store.getState(), today)).toBe(true);
+    expect(kit.store.selectors.targetsStale(kit.store.getState(), today)).toBe(true);
     await createTargetActions(kit).keepTargets();
-    expect(targetsStale(kit.store.getState(), today)).toBe(false);
+    expect(kit.store.selectors.targetsStale(kit.store.getState(), today)).toBe(false);
     expect((await kit.services.store.loadProfile())?.aiTargetsBasis?.weightKg).toBe(79);
   });
 
@@ -74,7 +72,9 @@ describe('watchTargetEditors', () => {
       .setTargetTexts({ ...kit.store.getState().targetTexts, fiber_g: { min: '1', max: '' } });
     kit.store.getState().setProfile({ ...profile, goalNote: 'Run a 10k' });
     const state = kit.store.getState();
-    expect(state.targetTexts.protein_g.min).toBe(String(targets(state).protein_g.min));
+    expect(state.targetTexts.protein_g.min).toBe(
+      String(kit.store.selectors.targets(state).protein_g.min),
+    );
     expect(state.targetTexts.fiber_g.min).not.toBe('1');
     expect(state.goalNote).toBe('Run a 10k');
     stop();
@@ -94,7 +94,7 @@ describe('parseOptionalLipidNum and showAiProposal', () => {
 
   it('shows a proposal with the rows that differ chosen', () => {
     const kit = createActionsKit();
-    const current = targets(kit.store.getState());
+    const current = kit.store.selectors.targets(kit.store.getState());
     const proposal = {
       nutrients: {
         protein_g: {

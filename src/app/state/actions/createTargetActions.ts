@@ -4,9 +4,6 @@ import { markTargetsReviewed } from '../../../model/log/targets/targetsBasis';
 import { targetsToText } from '../../../model/log/targets/targetsToText';
 import { parseOptionalLipidNum } from '../../../model/log/parseOptionalLipidNum';
 import type { LogEntry, NutrientTargets, Profile } from '../../../model/log/types';
-import { kcalBase } from '../derived/kcalBase';
-import { targets } from '../derived/targets';
-import { currentTargetsBasis } from '../derived/targetsStaleWhy';
 import { shellClock, type ActionDeps } from './actionDeps';
 
 export type TargetActions = {
@@ -35,7 +32,7 @@ export function createTargetActions({ store, services, platform }: ActionDeps): 
 
   const keepTargets = async (): Promise<void> => {
     const state = store.getState();
-    const current = currentTargetsBasis(state, clock.today());
+    const current = store.selectors.currentTargetsBasis(state, clock.today());
     if (!state.profile || !current) return;
     const { basis } = current;
     const now = clock.nowIso();
@@ -49,10 +46,10 @@ export function createTargetActions({ store, services, platform }: ActionDeps): 
   };
 
   const watchTargetEditors = (): (() => void) => {
-    let shownTargets: NutrientTargets = targets(store.getState());
+    let shownTargets: NutrientTargets = store.selectors.targets(store.getState());
     let shownNote = store.getState().profile?.goalNote ?? '';
     return store.subscribe((state) => {
-      const next = targets(state);
+      const next = store.selectors.targets(state);
       if (next !== shownTargets) {
         shownTargets = next;
         state.setTargetTexts(targetsToText(next));
@@ -73,7 +70,11 @@ export function createTargetActions({ store, services, platform }: ActionDeps): 
     showAiProposal: (proposal) => {
       const state = store.getState();
       store.getState().setItems({
-        aiRowsSelected: changedRows(proposal, targets(state), kcalBase(state)),
+        aiRowsSelected: changedRows(
+          proposal,
+          store.selectors.targets(state),
+          store.selectors.kcalBase(state),
+        ),
         aiProposal: proposal,
       });
     },

@@ -1,7 +1,6 @@
 import { cleanWaterSettings, type WaterSettings } from '../../../model/health/water/waterSettings';
 import { dayKeyLocal } from '../../../model/health/water/waterTarget';
 import type { WaterEntry } from '../../../model/records/waterEntry';
-import { translator } from '../derived/translator';
 import { shellClock, type ActionDeps } from './actionDeps';
 import type { SharedRoutines } from './sharedRoutines';
 
@@ -36,7 +35,11 @@ export function createWaterActions(
     if (rounded === 0) return;
     const entry: WaterEntry = { id: clock.newId(), ml: rounded, at: clock.nowIso() };
     await changeWater((current) => [...current, entry]);
-    showToast(translator(store.getState())('waterLogged', { n: rounded }), 'ok', WATER_TOAST_MS);
+    showToast(
+      store.selectors.translator(store.getState())('waterLogged', { n: rounded }),
+      'ok',
+      WATER_TOAST_MS,
+    );
   };
 
   const undoWater = async (): Promise<void> => {

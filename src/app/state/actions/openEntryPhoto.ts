@@ -2,13 +2,12 @@ import { indexOfKey } from '../../../model/log/photos/photoItems';
 import type { LogEntry } from '../../../model/log/types';
 import { dayKeyFromIso } from '../../../model/time/dayKeys';
 import type { AppStore } from '../createAppStore';
-import { photosOfDay } from '../derived/allPhotos';
 
 /** Opens the photo viewer on the photos of the entry's day, at the entry's own photo. */
 export function createOpenEntryPhoto(store: AppStore): (entry: LogEntry) => void {
   return (entry) => {
     const state = store.getState();
-    const items = photosOfDay(state, dayKeyFromIso(entry.createdAt));
+    const items = store.selectors.photosOfDay(state, dayKeyFromIso(entry.createdAt));
     if (items.length === 0) return;
     state.setViewer({ items, index: indexOfKey(items, `entry:${entry.id}`) });
   };

@@ -1,5 +1,4 @@
 import type { LogEntry } from '../../../model/log/types';
-import { translator } from '../derived/translator';
 import type { ActionDeps } from './actionDeps';
 import { STATUS_MS } from './createLogRoutines';
 import type { SharedRoutines } from './sharedRoutines';
@@ -21,7 +20,10 @@ export function createPersistEntries(
     const list = await services.store.addEntries([...entries].reverse());
     ui.animateNext();
     store.getState().setLogEntries(list);
-    showStatus(translator(store.getState())('statusLogged', { name: last.name }), STATUS_MS);
+    showStatus(
+      store.selectors.translator(store.getState())('statusLogged', { name: last.name }),
+      STATUS_MS,
+    );
     return entries;
   };
 }

@@ -1,12 +1,16 @@
 import type { DayKey } from '../../../model/time/types';
 import type { AppItems } from '../appItems';
-import { todayActivities } from './todayActivities';
+import type { TodayActivities } from './todayActivities';
 
-/** Calories burned in today's activities. */
-export function activityKcal(state: Pick<AppItems, 'activities'>, todayKey: DayKey): number {
-  let sum = 0;
-  for (const activity of todayActivities(state, todayKey)) {
-    if (Number.isFinite(activity.calories)) sum += activity.calories;
-  }
-  return sum;
+export type ActivityKcal = ReturnType<typeof createActivityKcal>;
+
+export function createActivityKcal(deps: { readonly todayActivities: TodayActivities }) {
+  /** Calories burned in today's activities. */
+  return function activityKcal(state: Pick<AppItems, 'activities'>, todayKey: DayKey): number {
+    let sum = 0;
+    for (const activity of deps.todayActivities(state, todayKey)) {
+      if (Number.isFinite(activity.calories)) sum += activity.calories;
+    }
+    return sum;
+  };
 }

@@ -1,10 +1,11 @@
 import { confirmKcal } from './confirmKcal';
 import { confirmNutrients } from './confirmNutrients';
 import { confirmTotals } from './confirmTotals';
-import { confirmLibraryMatch } from './confirmLibraryMatch';
-import { confirmMemoryHit } from './confirmMemoryHit';
 import { DEFAULT_START, initialAppItems } from '../appItems';
 import { food } from '../../../model/log/library/libraryFood.fixture';
+import { createSelectors } from './createSelectors';
+
+const { confirmLibraryMatch, confirmMemoryHit } = createSelectors();
 
 describe('confirm sheet totals', () => {
   it.each([

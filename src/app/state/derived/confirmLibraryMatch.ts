@@ -3,14 +3,15 @@ import { matchLibrary } from '../../../model/log/library/matchLibrary';
 import type { AppItems } from '../appItems';
 import { memoLast } from './memoLast';
 
-const compute = memoLast(
-  (name: string | null, foods: readonly LibraryFood[]): LibraryFood | null =>
-    name === null || name.trim() === '' ? null : (matchLibrary(foods, name) ?? null),
-);
-
-/** The library food that best matches the confirm draft's name. */
-export function confirmLibraryMatch(
-  state: Pick<AppItems, 'confirmDraft' | 'foods'>,
-): LibraryFood | null {
-  return compute(state.confirmDraft?.name ?? null, state.foods);
+export function createConfirmLibraryMatch() {
+  const compute = memoLast(
+    (name: string | null, foods: readonly LibraryFood[]): LibraryFood | null =>
+      name === null || name.trim() === '' ? null : (matchLibrary(foods, name) ?? null),
+  );
+  /** The library food that best matches the confirm draft's name. */
+  return function confirmLibraryMatch(
+    state: Pick<AppItems, 'confirmDraft' | 'foods'>,
+  ): LibraryFood | null {
+    return compute(state.confirmDraft?.name ?? null, state.foods);
+  };
 }

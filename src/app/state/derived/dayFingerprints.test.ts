@@ -3,7 +3,9 @@ import { dayDataFingerprint } from '../../../model/coach/dayDataFingerprint';
 import type { Activity } from '../../../model/log/activities/activityTypes';
 import type { LogEntry } from '../../../model/log/types';
 import type { Indicator } from '../../../model/records/indicatorTypes';
-import { dayFingerprints } from './dayFingerprints';
+import { createSelectors } from './createSelectors';
+
+const { dayFingerprints } = createSelectors();
 
 const summary = (dayKey: string): SavedDaySummary => ({
   dayKey,

@@ -1,7 +1,8 @@
 import type { LogEntry } from '../../../model/log/types';
 import type { WaterEntry } from '../../../model/records/waterEntry';
-import { allWater } from './allWater';
-import { drinkWaterEntries } from './drinkWaterEntries';
+import { createSelectors } from './createSelectors';
+
+const { allWater, drinkWaterEntries } = createSelectors();
 
 const entry = (id: string, name: string): LogEntry => ({
   id,

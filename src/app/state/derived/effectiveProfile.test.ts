@@ -1,7 +1,8 @@
 import type { Profile } from '../../../model/log/types';
 import type { Indicator } from '../../../model/records/indicatorTypes';
-import { effectiveProfile } from './effectiveProfile';
-import { latestWeight } from './latestWeight';
+import { createSelectors } from './createSelectors';
+
+const { effectiveProfile, latestWeight } = createSelectors();
 
 const weight = (id: string, dayKey: string, recordedAt: string, weightKg: number): Indicator => ({
   id,

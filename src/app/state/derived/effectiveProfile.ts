@@ -1,7 +1,7 @@
 import type { Profile } from '../../../model/log/types';
 import type { WeightIndicator } from '../../../model/records/indicatorTypes';
 import type { AppItems } from '../appItems';
-import { latestWeight } from './latestWeight';
+import type { LatestWeight } from './latestWeight';
 import { memoLast } from './memoLast';
 
 function withLatestWeight(profile: Profile | null, weight: WeightIndicator | null): Profile | null {
@@ -10,9 +10,15 @@ function withLatestWeight(profile: Profile | null, weight: WeightIndicator | nul
   return { ...profile, weightKg: weight.weightKg };
 }
 
-const compute = memoLast(withLatestWeight);
+export type EffectiveProfile = ReturnType<typeof createEffectiveProfile>;
 
-/** The profile as energy and targets use it: the newest weight reading counts at once. */
-export function effectiveProfile(state: Pick<AppItems, 'profile' | 'indicators'>): Profile | null {
-  return compute(state.profile, latestWeight(state));
+export function createEffectiveProfile(deps: { readonly latestWeight: LatestWeight }) {
+  const compute = memoLast(withLatestWeight);
+
+  /** The profile as energy and targets use it: the newest weight reading counts at once. */
+  return function effectiveProfile(
+    state: Pick<AppItems, 'profile' | 'indicators'>,
+  ): Profile | null {
+    return compute(state.profile, deps.latestWeight(state));
+  };
 }

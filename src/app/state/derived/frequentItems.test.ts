@@ -1,7 +1,10 @@
 import { frequentMeals } from '../../../model/log/entries/frequentMeals';
 import { slotForTime } from '../../../model/log/entries/slotForTime';
 import type { LogEntry } from '../../../model/log/types';
-import { frequentItems, RELOG_STRIP_MAX } from './frequentItems';
+import { createSelectors } from './createSelectors';
+import { RELOG_STRIP_MAX } from './frequentItems';
+
+const { frequentItems } = createSelectors();
 
 const DAY = 86400000;
 const NOW = Date.parse('2024-01-31T12:00:00.000Z');

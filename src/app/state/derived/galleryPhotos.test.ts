@@ -1,7 +1,7 @@
 import { createAppStore } from '../createAppStore';
-import { allPhotos } from './allPhotos';
-import { galleryPhotos } from './galleryPhotos';
-import { labPhotoTitles } from './labPhotoTitles';
+import { createSelectors } from './createSelectors';
+
+const { allPhotos, galleryPhotos, labPhotoTitles } = createSelectors();
 
 function seeded() {
   const store = createAppStore();

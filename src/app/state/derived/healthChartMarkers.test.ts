@@ -1,7 +1,9 @@
 import { createTranslator } from '../../../i18n/createTranslator';
 import type { HealthData } from '../../../model/records/healthTypes';
 import { DEFAULT_START, initialAppItems } from '../appItems';
-import { healthChartMarkers } from './healthChartMarkers';
+import { createSelectors } from './createSelectors';
+
+const { healthChartMarkers } = createSelectors();
 
 const t = createTranslator('en');
 const colors = { warn: 'W', muted: 'M', aiAccent: 'A' };

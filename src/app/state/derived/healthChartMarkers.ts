@@ -21,30 +21,34 @@ export type MarkerColors = {
 
 export type RowLabel = (t: Translator, row: HealthTimelineRow) => string;
 
-const compute = memoLast(
-  (
-    health: HealthData,
-    t: Translator,
-    warn: string,
-    muted: string,
-    aiAccent: string,
-    label: RowLabel,
-  ): readonly HealthChartMarker[] =>
-    healthMarkers(health, '1900-01-01', '2100-12-31').flatMap((day) =>
-      day.rows.map((row) => ({
-        dayKey: day.dayKey,
-        label: label(t, row),
-        color: row.what === 'event' ? warn : row.what === 'stop' ? muted : aiAccent,
-      })),
-    ),
-);
+export type HealthChartMarkers = ReturnType<typeof createHealthChartMarkers>;
 
-/** One marker per medical history row, for the Health tab's charts. */
-export function healthChartMarkers(
-  state: Pick<AppItems, 'health'>,
-  t: Translator,
-  colors: MarkerColors,
-  label: RowLabel,
-): readonly HealthChartMarker[] {
-  return compute(state.health, t, colors.warn, colors.muted, colors.aiAccent, label);
+export function createHealthChartMarkers() {
+  const compute = memoLast(
+    (
+      health: HealthData,
+      t: Translator,
+      warn: string,
+      muted: string,
+      aiAccent: string,
+      label: RowLabel,
+    ): readonly HealthChartMarker[] =>
+      healthMarkers(health, '1900-01-01', '2100-12-31').flatMap((day) =>
+        day.rows.map((row) => ({
+          dayKey: day.dayKey,
+          label: label(t, row),
+          color: row.what === 'event' ? warn : row.what === 'stop' ? muted : aiAccent,
+        })),
+      ),
+  );
+
+  /** One marker per medical history row, for the Health tab's charts. */
+  return function healthChartMarkers(
+    state: Pick<AppItems, 'health'>,
+    t: Translator,
+    colors: MarkerColors,
+    label: RowLabel,
+  ): readonly HealthChartMarker[] {
+    return compute(state.health, t, colors.warn, colors.muted, colors.aiAccent, label);
+  };
 }

@@ -1,5 +1,7 @@
 import type { FoodImport } from '../sheetRecords';
-import { importedFood } from './importedFood';
+import { createSelectors } from './createSelectors';
+
+const { importedFood } = createSelectors();
 
 const RYE: FoodImport = {
   result: { ok: true, food: { name: 'Rye bread', basis: 'serving', kcal: 80, brand: 'Mill' } },

@@ -1,5 +1,7 @@
 import type { LogEntry } from '../../../model/log/types';
-import { kcalByDay } from './kcalByDay';
+import { createSelectors } from './createSelectors';
+
+const { kcalByDay } = createSelectors();
 
 const entry = (id: string, createdAt: string, calories?: number): LogEntry =>
   ({ id, name: id, createdAt, calories, source: 'text' }) as LogEntry;

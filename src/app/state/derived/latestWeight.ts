@@ -3,9 +3,13 @@ import type { WeightIndicator } from '../../../model/records/indicatorTypes';
 import type { AppItems } from '../appItems';
 import { memoLast } from './memoLast';
 
-const fromIndicators = memoLast(latestWeightEntry);
+export type LatestWeight = ReturnType<typeof createLatestWeight>;
 
-/** The newest weight reading, recomputed only when the readings change. */
-export function latestWeight(state: Pick<AppItems, 'indicators'>): WeightIndicator | null {
-  return fromIndicators(state.indicators);
+export function createLatestWeight() {
+  const fromIndicators = memoLast(latestWeightEntry);
+
+  /** The newest weight reading, recomputed only when the readings change. */
+  return function latestWeight(state: Pick<AppItems, 'indicators'>): WeightIndicator | null {
+    return fromIndicators(state.indicators);
+  };
 }

@@ -1,7 +1,9 @@
 import { DEFAULT_START, initialAppItems } from '../appItems';
 import { bottomPad } from './bottomPad';
-import { listPad } from './listPad';
 import { bottomSpace } from './bottomSpace';
+import { createSelectors } from './createSelectors';
+
+const { listPad } = createSelectors();
 
 const state = { ...initialAppItems(DEFAULT_START), tabSpace: 90, composerHeight: 62 };
 

@@ -6,9 +6,13 @@ export type ListPad = { readonly paddingBottom: number };
 
 export const LIST_PAD_BASE = 28;
 
-const compute = memoLast((pad: number): ListPad => ({ paddingBottom: LIST_PAD_BASE + pad }));
+export type ListPadSelector = ReturnType<typeof createListPad>;
 
-/** The bottom padding style of the Log, Health and Me lists; one object per value. */
-export function listPad(state: Pick<AppItems, 'tabSpace'>, keyboardShown: boolean): ListPad {
-  return compute(bottomPad(state, keyboardShown));
+export function createListPad() {
+  const compute = memoLast((pad: number): ListPad => ({ paddingBottom: LIST_PAD_BASE + pad }));
+
+  /** The bottom padding style of the Log, Health and Me lists; one object per value. */
+  return function listPad(state: Pick<AppItems, 'tabSpace'>, keyboardShown: boolean): ListPad {
+    return compute(bottomPad(state, keyboardShown));
+  };
 }

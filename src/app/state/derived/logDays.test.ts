@@ -3,7 +3,9 @@ import { emptyRoutine } from '../../../model/coach/routine';
 import type { Activity } from '../../../model/log/activities/activityTypes';
 import type { LogEntry } from '../../../model/log/types';
 import { DEFAULT_START, initialAppItems, type AppItems } from '../appItems';
-import { logDays } from './logDays';
+import { createSelectors } from './createSelectors';
+
+const { logDays } = createSelectors();
 
 const t = createTranslator('en');
 const base = initialAppItems(DEFAULT_START);

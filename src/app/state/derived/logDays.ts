@@ -6,9 +6,8 @@ import { dayKeyFromIso, parseDayKey } from '../../../model/time/dayKeys';
 import type { DayKey } from '../../../model/time/types';
 import type { AppItems } from '../appItems';
 import { dayLabelForKey } from './dayLabelForKey';
-import type { LogRange } from './logRange';
-import { daysOfRange, logRange } from './logRange';
-import { logRangeDays } from './logRangeDays';
+import { daysOfRange, type LogRange, type LogRangeSelector } from './logRange';
+import type { LogRangeDays } from './logRangeDays';
 import { memoLast } from './memoLast';
 
 function buildLogDays(
@@ -48,20 +47,27 @@ function buildLogDays(
   return days.reverse();
 }
 
-const compute = memoLast(buildLogDays);
+export type LogDays = ReturnType<typeof createLogDays>;
 
-/** The Log tab's days, newest first: the range's days up to today, or every day with records. */
-export function logDays(
-  state: Pick<AppItems, 'logEntries' | 'activities' | 'logPeriodStart' | 'routine'>,
-  todayKey: DayKey,
-  t: Translator,
-): readonly DayGroup[] {
-  return compute(
-    state.logEntries,
-    state.activities,
-    logRangeDays(state, todayKey),
-    logRange(state, todayKey),
-    todayKey,
-    t,
-  );
+export function createLogDays(deps: {
+  readonly logRangeDays: LogRangeDays;
+  readonly logRange: LogRangeSelector;
+}) {
+  const compute = memoLast(buildLogDays);
+
+  /** The Log tab's days, newest first: the range's days up to today, or every day with records. */
+  return function logDays(
+    state: Pick<AppItems, 'logEntries' | 'activities' | 'logPeriodStart' | 'routine'>,
+    todayKey: DayKey,
+    t: Translator,
+  ): readonly DayGroup[] {
+    return compute(
+      state.logEntries,
+      state.activities,
+      deps.logRangeDays(state, todayKey),
+      deps.logRange(state, todayKey),
+      todayKey,
+      t,
+    );
+  };
 }

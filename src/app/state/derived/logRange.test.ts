@@ -3,10 +3,9 @@ import type { Activity } from '../../../model/log/activities/activityTypes';
 import type { LogEntry } from '../../../model/log/types';
 import { createTranslator } from '../../../i18n/createTranslator';
 import { DEFAULT_START, initialAppItems, type AppItems } from '../appItems';
-import { activitiesByDay } from './activitiesByDay';
-import { logDays } from './logDays';
-import { logRange } from './logRange';
-import { logRangeDays } from './logRangeDays';
+import { createSelectors } from './createSelectors';
+
+const { activitiesByDay, logDays, logRange, logRangeDays } = createSelectors();
 
 const t = createTranslator('en');
 const base = initialAppItems(DEFAULT_START);

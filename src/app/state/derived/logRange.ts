@@ -32,11 +32,15 @@ export function logRangeOf(
   return { from, to: chosenStart !== null || end >= today ? end : today };
 }
 
-const compute = memoLast(logRangeOf);
+export type LogRangeSelector = ReturnType<typeof createLogRange>;
 
-export function logRange(
-  state: Pick<AppItems, 'logPeriodStart' | 'routine'>,
-  todayKey: DayKey,
-): LogRange | null {
-  return compute(state.logPeriodStart, state.routine.cycleStartDate, todayKey);
+export function createLogRange() {
+  const compute = memoLast(logRangeOf);
+
+  return function logRange(
+    state: Pick<AppItems, 'logPeriodStart' | 'routine'>,
+    todayKey: DayKey,
+  ): LogRange | null {
+    return compute(state.logPeriodStart, state.routine.cycleStartDate, todayKey);
+  };
 }

@@ -3,12 +3,16 @@ import type { DayKey } from '../../../model/time/types';
 import type { AppItems } from '../appItems';
 import { memoLast } from './memoLast';
 
-const compute = memoLast(typicalMealTimes);
+export type MealAnchors = ReturnType<typeof createMealAnchors>;
 
-/** The usual meal times, which time doses taken with meals. */
-export function mealAnchors(
-  state: Pick<AppItems, 'logEntries'>,
-  todayKey: DayKey,
-): TypicalMealTimes {
-  return compute(state.logEntries, todayKey);
+export function createMealAnchors() {
+  const compute = memoLast(typicalMealTimes);
+
+  /** The usual meal times, which time doses taken with meals. */
+  return function mealAnchors(
+    state: Pick<AppItems, 'logEntries'>,
+    todayKey: DayKey,
+  ): TypicalMealTimes {
+    return compute(state.logEntries, todayKey);
+  };
 }

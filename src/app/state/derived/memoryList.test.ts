@@ -1,6 +1,8 @@
 import type { MemoryItem } from '../../../model/log/memory/memoryItem';
 import { DEFAULT_START, initialAppItems } from '../appItems';
-import { memoryList } from './memoryList';
+import { createSelectors } from './createSelectors';
+
+const { memoryList } = createSelectors();
 
 const item = (n: number): MemoryItem => ({
   id: `m${n}`,

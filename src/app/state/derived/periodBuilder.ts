@@ -15,12 +15,12 @@ import type { Indicator } from '../../../model/records/indicatorTypes';
 import type { WaterEntry } from '../../../model/records/waterEntry';
 import type { DayKey } from '../../../model/time/types';
 import type { AppItems } from '../appItems';
-import { allWater } from './allWater';
-import { effectiveProfile } from './effectiveProfile';
+import type { AllWater } from './allWater';
+import type { EffectiveProfile } from './effectiveProfile';
 import { memoLast } from './memoLast';
-import { pastStarts } from './pastStarts';
-import { targets } from './targets';
-import { tdee } from './tdee';
+import type { PastStarts } from './pastStarts';
+import type { Targets } from './targets';
+import type { Tdee } from './tdee';
 
 /** Builds the input of any period from the current data, and the recaps before a start. */
 export type PeriodBuilder = {
@@ -28,85 +28,95 @@ export type PeriodBuilder = {
   readonly recapsFor: (start: DayKey) => readonly PeriodRecap[];
 };
 
-const compute = memoLast(
-  (
-    locale: Locale,
-    today: DayKey,
-    profile: Profile | null,
-    energy: number | null,
-    dayTargets: NutrientTargets,
-    entries: readonly LogEntry[],
-    activities: readonly Activity[],
-    indicators: readonly Indicator[],
-    health: HealthData,
-    water: readonly WaterEntry[],
-    routine: Routine,
-    summaries: Readonly<Record<string, SavedPeriodSummary>>,
-    starts: readonly DayKey[],
-  ): PeriodBuilder => {
-    const target = profile?.waterTarget;
-    const inputFor: PeriodBuilder['inputFor'] = (from, to, extra = {}) => {
-      const periodNote = routine.periodNotes?.[from];
-      return buildPeriodInput({
-        locale,
-        today,
-        from,
-        to,
-        profile,
-        tdee: energy,
-        targets: dayTargets,
-        entries,
-        activities,
-        indicators,
-        health,
-        water,
-        waterTarget: waterTargetMl(target),
-        waterTargetOn: (day) => waterTargetOn(target, day),
-        ...(periodNote ? { periodNote } : {}),
-        ...extra,
-      });
-    };
-    const running = routine.cycleStartDate;
-    const allStarts = running ? [...starts, running] : starts;
-    const recapsFor = (start: DayKey): readonly PeriodRecap[] =>
-      previousRecaps(
-        start,
-        allStarts,
-        (from, to) => inputFor(from, to),
-        (from) => summaries[from]?.summary.next ?? [],
-      );
-    return { inputFor, recapsFor };
-  },
-);
+export type PeriodBuilderSelector = ReturnType<typeof createPeriodBuilder>;
 
-export function periodBuilder(
-  state: Pick<
-    AppItems,
-    | 'locale'
-    | 'profile'
-    | 'indicators'
-    | 'logEntries'
-    | 'activities'
-    | 'health'
-    | 'waterEntries'
-    | 'routine'
-    | 'periodSummaries'
-  >,
-  todayKey: DayKey,
-): PeriodBuilder {
-  return compute(
-    state.locale,
-    todayKey,
-    effectiveProfile(state),
-    tdee(state),
-    targets(state),
-    state.logEntries,
-    state.activities,
-    state.indicators,
-    state.health,
-    allWater(state),
-    state.routine,
-    state.periodSummaries,
-    pastStarts(state),
+export function createPeriodBuilder(deps: {
+  readonly effectiveProfile: EffectiveProfile;
+  readonly tdee: Tdee;
+  readonly targets: Targets;
+  readonly allWater: AllWater;
+  readonly pastStarts: PastStarts;
+}) {
+  const compute = memoLast(
+    (
+      locale: Locale,
+      today: DayKey,
+      profile: Profile | null,
+      energy: number | null,
+      dayTargets: NutrientTargets,
+      entries: readonly LogEntry[],
+      activities: readonly Activity[],
+      indicators: readonly Indicator[],
+      health: HealthData,
+      water: readonly WaterEntry[],
+      routine: Routine,
+      summaries: Readonly<Record<string, SavedPeriodSummary>>,
+      starts: readonly DayKey[],
+    ): PeriodBuilder => {
+      const target = profile?.waterTarget;
+      const inputFor: PeriodBuilder['inputFor'] = (from, to, extra = {}) => {
+        const periodNote = routine.periodNotes?.[from];
+        return buildPeriodInput({
+          locale,
+          today,
+          from,
+          to,
+          profile,
+          tdee: energy,
+          targets: dayTargets,
+          entries,
+          activities,
+          indicators,
+          health,
+          water,
+          waterTarget: waterTargetMl(target),
+          waterTargetOn: (day) => waterTargetOn(target, day),
+          ...(periodNote ? { periodNote } : {}),
+          ...extra,
+        });
+      };
+      const running = routine.cycleStartDate;
+      const allStarts = running ? [...starts, running] : starts;
+      const recapsFor = (start: DayKey): readonly PeriodRecap[] =>
+        previousRecaps(
+          start,
+          allStarts,
+          (from, to) => inputFor(from, to),
+          (from) => summaries[from]?.summary.next ?? [],
+        );
+      return { inputFor, recapsFor };
+    },
   );
+
+  return function periodBuilder(
+    state: Pick<
+      AppItems,
+      | 'locale'
+      | 'profile'
+      | 'indicators'
+      | 'logEntries'
+      | 'activities'
+      | 'health'
+      | 'waterEntries'
+      | 'routine'
+      | 'periodSummaries'
+    >,
+    todayKey: DayKey,
+  ): PeriodBuilder {
+    return compute(
+      state.locale,
+      todayKey,
+      deps.effectiveProfile(state),
+      deps.tdee(state),
+      deps.targets(state),
+      state.logEntries,
+      state.activities,
+      state.indicators,
+      state.health,
+      deps.allWater(state),
+      state.routine,
+      state.periodSummaries,
+      deps.pastStarts(state),
+    );
+  };
 }

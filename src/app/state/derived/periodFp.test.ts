@@ -1,8 +1,9 @@
 import { emptyRoutine } from '../../../model/coach/routine';
 import type { LogEntry } from '../../../model/log/types';
 import { DEFAULT_START, initialAppItems, type AppItems } from '../appItems';
-import { periodFp, viewedPeriodFp } from './periodFp';
-import { periodInput, viewedPeriodInput } from './periodInput';
+import { createSelectors } from './createSelectors';
+
+const { periodFp, periodInput, viewedPeriodFp, viewedPeriodInput } = createSelectors();
 
 const entry = (id: string, createdAt: string): LogEntry => ({
   id,

@@ -5,13 +5,7 @@ import type { Tracker } from '../../../model/health/trackers/trackers';
 import type { DayKey } from '../../../model/time/types';
 import type { AppItems } from '../appItems';
 import { memoLast } from './memoLast';
-import { periodBuilder, type PeriodBuilder } from './periodBuilder';
-
-// The recaps do not change with the clock, so a tick rebuilds only the running period.
-const recapsOf = memoLast((builder: PeriodBuilder, start: DayKey) => builder.recapsFor(start));
-const viewedRecapsOf = memoLast((builder: PeriodBuilder, start: DayKey) =>
-  builder.recapsFor(start),
-);
+import type { PeriodBuilder, PeriodBuilderSelector } from './periodBuilder';
 
 function inputOf(
   recaps: (builder: PeriodBuilder, start: DayKey) => readonly PeriodRecap[],
@@ -30,34 +24,41 @@ function inputOf(
   return withPrev(input, recaps(builder, start));
 }
 
-export type PeriodState = Parameters<typeof periodBuilder>[0] &
+export type PeriodState = Parameters<PeriodBuilderSelector>[0] &
   Pick<AppItems, 'trackers' | 'ticks' | 'nowMs' | 'viewedPeriodStart'>;
 
-const running = memoLast(inputOf);
-const viewed = memoLast(inputOf);
+export type PeriodInputs = ReturnType<typeof createPeriodInputs>;
 
-/** The running period's input with its trackers, clock and earlier recaps; none without one. */
-export function periodInput(state: PeriodState, todayKey: DayKey): PeriodInput | null {
-  const builder = periodBuilder(state, todayKey);
-  return running(
-    recapsOf,
-    builder,
-    state.routine.cycleStartDate,
-    state.trackers,
-    state.ticks,
-    state.nowMs,
+export function createPeriodInputs(deps: { readonly periodBuilder: PeriodBuilderSelector }) {
+  // The recaps do not change with the clock, so a tick rebuilds only the running period.
+  const recapsOf = memoLast((builder: PeriodBuilder, start: DayKey) => builder.recapsFor(start));
+  const viewedRecapsOf = memoLast((builder: PeriodBuilder, start: DayKey) =>
+    builder.recapsFor(start),
   );
-}
+  const running = memoLast(inputOf);
+  const viewed = memoLast(inputOf);
 
-/** The same for the past period open in the period screen. */
-export function viewedPeriodInput(state: PeriodState, todayKey: DayKey): PeriodInput | null {
-  const builder = periodBuilder(state, todayKey);
-  return viewed(
-    viewedRecapsOf,
-    builder,
-    state.viewedPeriodStart,
-    state.trackers,
-    state.ticks,
-    state.nowMs,
-  );
+  /** The running period's input with its trackers, clock and earlier recaps; none without one. */
+  const periodInput = (state: PeriodState, todayKey: DayKey): PeriodInput | null =>
+    running(
+      recapsOf,
+      deps.periodBuilder(state, todayKey),
+      state.routine.cycleStartDate,
+      state.trackers,
+      state.ticks,
+      state.nowMs,
+    );
+
+  /** The same for the past period open in the period screen. */
+  const viewedPeriodInput = (state: PeriodState, todayKey: DayKey): PeriodInput | null =>
+    viewed(
+      viewedRecapsOf,
+      deps.periodBuilder(state, todayKey),
+      state.viewedPeriodStart,
+      state.trackers,
+      state.ticks,
+      state.nowMs,
+    );
+
+  return { periodInput, viewedPeriodInput };
 }

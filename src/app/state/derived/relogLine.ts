@@ -4,15 +4,19 @@ import type { LogEntry } from '../../../model/log/types';
 import type { AppItems } from '../appItems';
 import { memoLast } from './memoLast';
 
-const compute = memoLast(
-  (entries: readonly LogEntry[] | null, portion: number, t: Translator): RelogSummary | null =>
-    relogSummary(entries, portion, t),
-);
+export type RelogLine = ReturnType<typeof createRelogLine>;
 
-/** The relog sheet's total (`relogSummary`) at the chosen portion; none without an open relog. */
-export function relogLine(
-  state: Pick<AppItems, 'relog' | 'relogPortion'>,
-  t: Translator,
-): RelogSummary | null {
-  return compute(state.relog?.entries ?? null, state.relogPortion, t);
+export function createRelogLine() {
+  const compute = memoLast(
+    (entries: readonly LogEntry[] | null, portion: number, t: Translator): RelogSummary | null =>
+      relogSummary(entries, portion, t),
+  );
+
+  /** The relog sheet's total (`relogSummary`) at the chosen portion; none without an open relog. */
+  return function relogLine(
+    state: Pick<AppItems, 'relog' | 'relogPortion'>,
+    t: Translator,
+  ): RelogSummary | null {
+    return compute(state.relog?.entries ?? null, state.relogPortion, t);
+  };
 }

@@ -1,5 +1,7 @@
 import type { LogEntry } from '../../../model/log/types';
-import { sheetMeal } from './sheetMeal';
+import { createSelectors } from './createSelectors';
+
+const { sheetMeal } = createSelectors();
 
 const entry = (id: string, over: Partial<LogEntry> = {}): LogEntry => ({
   id,

@@ -2,8 +2,9 @@ import type { SavedDaySummary } from '../../../model/coach/daySummaries';
 import type { LogEntry } from '../../../model/log/types';
 import type { Indicator } from '../../../model/records/indicatorTypes';
 import { DEFAULT_START, initialAppItems } from '../appItems';
-import { indicatorsNewestFirst } from './indicatorsNewestFirst';
-import { summaryInputFor, todayInputHash } from './summaryInputFor';
+import { createSelectors } from './createSelectors';
+
+const { indicatorsNewestFirst, summaryInputFor, todayInputHash } = createSelectors();
 
 const NOW = Date.parse('2025-03-02T15:00:00Z');
 const BASE = initialAppItems({ ...DEFAULT_START, nowMs: NOW });
@@ -49,8 +50,9 @@ describe('summaryInputFor', () => {
       waterEntries: [{ id: 'w', ml: 300, at: '2025-03-02T14:00:00.000Z' }],
     };
     const input = summaryInputFor(state, '2025-03-02');
-    expect(input.entries.map((e) => e.id)).toEqual(['t']);
-    expect(input.water.ml).toBe(300);
+    expect(input.meals.map((m) => m.name)).toEqual(['Rice']);
+    expect(input.totals.kcal).toBe(200);
+    expect(input.water?.ml).toBe(300);
     expect(input.inProgress).toBe(true);
     expect(summaryInputFor(state, '2025-03-01').inProgress).toBe(false);
   });
@@ -64,10 +66,11 @@ describe('summaryInputFor', () => {
     expect(hash !== null).toBe(hasHash);
   });
 
-  it("today's input hash follows today's data, not the clock", () => {
+  it("today's input hash follows today's data, not the minutes of the clock", () => {
     const state = { ...BASE, daySummaries: { '2025-03-02': SAVED } };
     const first = todayInputHash(state);
-    expect(todayInputHash({ ...state, nowMs: NOW + 3600000 })).toBe(first);
+    // Ten minutes on, no main meal has passed its cutoff anywhere the tests run.
+    expect(todayInputHash({ ...state, nowMs: NOW + 600000 })).toBe(first);
     expect(
       todayInputHash({ ...state, logEntries: [meal('t', '2025-03-02T17:00:00.000Z')] }),
     ).not.toBe(first);

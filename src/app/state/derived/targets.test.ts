@@ -2,10 +2,9 @@ import { DEFAULT_START, initialAppItems, type AppItems } from '../appItems';
 import { defaultTargets } from '../../../model/log/targets/defaultTargets';
 import type { Profile } from '../../../model/log/types';
 import type { Indicator } from '../../../model/records/indicatorTypes';
-import { bmr } from './bmr';
-import { kcalBase } from './kcalBase';
-import { targets } from './targets';
-import { tdee } from './tdee';
+import { createSelectors } from './createSelectors';
+
+const { bmr, kcalBase, targets, tdee } = createSelectors();
 
 const base = initialAppItems(DEFAULT_START);
 const profile: Profile = {

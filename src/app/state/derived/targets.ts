@@ -4,23 +4,30 @@ import { latestLabs } from '../../../model/log/targets/latestLabs';
 import type { NutrientTargets, Profile } from '../../../model/log/types';
 import type { Indicator } from '../../../model/records/indicatorTypes';
 import type { AppItems } from '../appItems';
-import { effectiveProfile } from './effectiveProfile';
-import { kcalBase } from './kcalBase';
+import type { EffectiveProfile } from './effectiveProfile';
+import type { KcalBase } from './kcalBase';
 import { memoLast } from './memoLast';
 
-const compute = memoLast(
-  (
-    profile: Profile | null,
-    base: number | null,
-    indicators: readonly Indicator[],
-  ): NutrientTargets => {
-    const shown = profile ?? undefined;
-    const ranges = effectiveTargets(shown, base ?? undefined);
-    return withCarbCeiling(ranges, carbCeilingApplies(shown, latestLabs(indicators)));
-  },
-);
+export type Targets = ReturnType<typeof createTargets>;
 
-/** Today's nutrient targets from the effective profile, the energy base and the latest labs. */
-export function targets(state: Pick<AppItems, 'profile' | 'indicators'>): NutrientTargets {
-  return compute(effectiveProfile(state), kcalBase(state), state.indicators);
+export function createTargets(deps: {
+  readonly effectiveProfile: EffectiveProfile;
+  readonly kcalBase: KcalBase;
+}) {
+  const compute = memoLast(
+    (
+      profile: Profile | null,
+      base: number | null,
+      indicators: readonly Indicator[],
+    ): NutrientTargets => {
+      const shown = profile ?? undefined;
+      const ranges = effectiveTargets(shown, base ?? undefined);
+      return withCarbCeiling(ranges, carbCeilingApplies(shown, latestLabs(indicators)));
+    },
+  );
+
+  /** Today's nutrient targets from the effective profile, the energy base and the latest labs. */
+  return function targets(state: Pick<AppItems, 'profile' | 'indicators'>): NutrientTargets {
+    return compute(deps.effectiveProfile(state), deps.kcalBase(state), state.indicators);
+  };
 }

@@ -2,7 +2,9 @@ import { markTargetsReviewed } from '../../../model/log/targets/targetsBasis';
 import type { Profile } from '../../../model/log/types';
 import type { Indicator } from '../../../model/records/indicatorTypes';
 import { DEFAULT_START, initialAppItems, type AppItems } from '../appItems';
-import { currentTargetsBasis, targetsStale, targetsStaleWhy } from './targetsStaleWhy';
+import { createSelectors } from './createSelectors';
+
+const { currentTargetsBasis, targetsStale, targetsStaleWhy } = createSelectors();
 
 const today = '2025-03-05';
 const profile: Profile = { weightKg: 82, heightCm: 180, age: 40, sex: 'male', activity: 'light' };

@@ -1,9 +1,13 @@
 import { calcTdee } from '../../../model/log/targets/energy';
 import type { AppItems } from '../appItems';
-import { effectiveProfile } from './effectiveProfile';
+import type { EffectiveProfile } from './effectiveProfile';
 
-/** Daily energy use of the effective profile, whole kcal; none without one. */
-export function tdee(state: Pick<AppItems, 'profile' | 'indicators'>): number | null {
-  const profile = effectiveProfile(state);
-  return profile ? (calcTdee(profile) ?? null) : null;
+export type Tdee = ReturnType<typeof createTdee>;
+
+export function createTdee(deps: { readonly effectiveProfile: EffectiveProfile }) {
+  /** Daily energy use of the effective profile, whole kcal; none without one. */
+  return function tdee(state: Pick<AppItems, 'profile' | 'indicators'>): number | null {
+    const profile = deps.effectiveProfile(state);
+    return profile ? (calcTdee(profile) ?? null) : null;
+  };
 }

@@ -4,15 +4,21 @@ import type { DayKey } from '../../../model/time/types';
 import type { AppItems } from '../appItems';
 import { memoLast } from './memoLast';
 
-const compute = memoLast((activities: readonly Activity[], today: DayKey): readonly Activity[] => {
-  const isToday = isoOnDay(today);
-  return activities.filter((activity) => isToday(activity.createdAt));
-});
+export type TodayActivities = ReturnType<typeof createTodayActivities>;
 
-/** The activities of the local day `todayKey`, in list order. */
-export function todayActivities(
-  state: Pick<AppItems, 'activities'>,
-  todayKey: DayKey,
-): readonly Activity[] {
-  return compute(state.activities, todayKey);
+export function createTodayActivities() {
+  const compute = memoLast(
+    (activities: readonly Activity[], today: DayKey): readonly Activity[] => {
+      const isToday = isoOnDay(today);
+      return activities.filter((activity) => isToday(activity.createdAt));
+    },
+  );
+
+  /** The activities of the local day `todayKey`, in list order. */
+  return function todayActivities(
+    state: Pick<AppItems, 'activities'>,
+    todayKey: DayKey,
+  ): readonly Activity[] {
+    return compute(state.activities, todayKey);
+  };
 }

@@ -1,8 +1,8 @@
 import { DEFAULT_START, initialAppItems } from '../appItems';
 import type { LogEntry } from '../../../model/log/types';
-import { intakeKcal } from './intakeKcal';
-import { todayEntries } from './todayEntries';
-import { todayEval } from './todayEval';
+import { createSelectors } from './createSelectors';
+
+const { intakeKcal, todayEntries, todayEval } = createSelectors();
 
 const entry = (id: string, createdAt: string, calories?: number): LogEntry => ({
   id,

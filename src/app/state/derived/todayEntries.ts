@@ -5,17 +5,21 @@ import type { AppItems } from '../appItems';
 import { filterGrowingList } from './filterGrowingList';
 import { memoLast } from './memoLast';
 
-const onDay = filterGrowingList<LogEntry>();
+export type TodayEntries = ReturnType<typeof createTodayEntries>;
 
-const compute = memoLast((entries: readonly LogEntry[], today: DayKey): readonly LogEntry[] => {
-  const isToday = isoOnDay(today);
-  return onDay(entries, today, (entry) => isToday(entry.createdAt));
-});
+export function createTodayEntries() {
+  const onDay = filterGrowingList<LogEntry>();
 
-/** The entries of the local day `todayKey`, newest first as logged. */
-export function todayEntries(
-  state: Pick<AppItems, 'logEntries'>,
-  todayKey: DayKey,
-): readonly LogEntry[] {
-  return compute(state.logEntries, todayKey);
+  const compute = memoLast((entries: readonly LogEntry[], today: DayKey): readonly LogEntry[] => {
+    const isToday = isoOnDay(today);
+    return onDay(entries, today, (entry) => isToday(entry.createdAt));
+  });
+
+  /** The entries of the local day `todayKey`, newest first as logged. */
+  return function todayEntries(
+    state: Pick<AppItems, 'logEntries'>,
+    todayKey: DayKey,
+  ): readonly LogEntry[] {
+    return compute(state.logEntries, todayKey);
+  };
 }

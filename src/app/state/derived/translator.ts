@@ -3,9 +3,12 @@ import type { Translator } from '../../../i18n/types';
 import type { AppItems } from '../appItems';
 import { memoLast } from './memoLast';
 
-const compute = memoLast(createTranslator);
+export type TranslatorSelector = ReturnType<typeof createTranslatorSelector>;
 
-/** The translator `t` of the chosen language; one per language change. */
-export function translator(state: Pick<AppItems, 'locale'>): Translator {
-  return compute(state.locale);
+export function createTranslatorSelector() {
+  const compute = memoLast(createTranslator);
+  /** The translator `t` of the chosen language; one per language change. */
+  return function translator(state: Pick<AppItems, 'locale'>): Translator {
+    return compute(state.locale);
+  };
 }

@@ -6,15 +6,23 @@ import type { DayKey } from '../../../model/time/types';
 import type { AppItems } from '../appItems';
 import { memoLast } from './memoLast';
 
-const compute = memoLast(
-  (indicators: readonly Indicator[], health: HealthData, profile: Profile | null, today: DayKey) =>
-    uaHigh({ indicators, health, profile, today }),
-);
+export type UaConcern = ReturnType<typeof createUaConcern>;
 
-/** Whether uric acid is a concern today (`uaHigh`). */
-export function uaConcern(
-  state: Pick<AppItems, 'indicators' | 'health' | 'profile'>,
-  todayKey: DayKey,
-): boolean {
-  return compute(state.indicators, state.health, state.profile, todayKey);
+export function createUaConcern() {
+  const compute = memoLast(
+    (
+      indicators: readonly Indicator[],
+      health: HealthData,
+      profile: Profile | null,
+      today: DayKey,
+    ) => uaHigh({ indicators, health, profile, today }),
+  );
+
+  /** Whether uric acid is a concern today (`uaHigh`). */
+  return function uaConcern(
+    state: Pick<AppItems, 'indicators' | 'health' | 'profile'>,
+    todayKey: DayKey,
+  ): boolean {
+    return compute(state.indicators, state.health, state.profile, todayKey);
+  };
 }

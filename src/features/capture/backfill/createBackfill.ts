@@ -1,6 +1,5 @@
 import { errorMessage } from '@/lib/errorMessage';
 import type { AppStore } from '../../../app/state/createAppStore';
-import { translator } from '../../../app/state/derived/translator';
 import { hasNutrients } from '../../../model/log/nutrition/nutrients';
 import type { LogEntry } from '../../../model/log/types';
 import type { Alerts } from '../../../platform/alerts/types';
@@ -37,7 +36,7 @@ export type Backfill = {
 /** Nutrients estimated afterwards for entries saved without them. */
 export function createBackfill(deps: BackfillDeps): Backfill {
   const { store, log } = deps;
-  const t = () => translator(store.getState());
+  const t = () => store.selectors.translator(store.getState());
 
   const markBusy = (ids: readonly string[]): void => {
     const current = store.getState().nutBusyIds;

@@ -1,6 +1,5 @@
 import { errorMessage } from '@/lib/errorMessage';
 import type { AppStore } from '../../../app/state/createAppStore';
-import { translator } from '../../../app/state/derived/translator';
 import { juiceFixCandidates, type JuiceTries } from '../../../model/log/drinks/juiceFixCandidates';
 import { withJuiceSugar } from '../../../model/log/drinks/withJuiceSugar';
 import type { LogEntry } from '../../../model/log/types';
@@ -77,7 +76,7 @@ export function createJuicePass(deps: JuicePassDeps): () => Promise<void> {
     }
     if (fixed > 0) {
       deps.showToast(
-        translator(store.getState())('juiceFixed', { n: fixed }),
+        store.selectors.translator(store.getState())('juiceFixed', { n: fixed }),
         'ok',
         JUICE_TOAST_MS,
       );

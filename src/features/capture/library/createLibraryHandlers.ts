@@ -2,7 +2,6 @@ import type { FeedbackActions } from '@/app/state/actions/createFeedbackActions'
 import type { LibraryActions } from '@/app/state/actions/createLibraryActions';
 import type { LogRoutines } from '@/app/state/actions/createLogRoutines';
 import type { AppStore } from '@/app/state/createAppStore';
-import { translator } from '@/app/state/derived/translator';
 import { defaultTimeForMealSlotAt } from '@/model/log/entries/defaultTimeForMealSlot';
 import { isoFromDayAndTime } from '@/model/log/entries/isoFromDayAndTime';
 import { BAD_DAY_ALERT, readDayKey } from '@/model/log/entries/readDayKey';
@@ -77,7 +76,7 @@ export class BadDayError extends Error {
 export function createLibraryHandlers(deps: LibraryHandlerDeps): LibraryHandlers {
   const { store, app, platform } = deps;
   const state = () => store.getState();
-  const t = () => translator(state());
+  const t = () => store.selectors.translator(state());
   const nextTick = (run: () => void) => {
     setTimeout(run, 0);
   };

@@ -1,4 +1,3 @@
-import { libraryUse } from '@/app/state/derived/libraryUse';
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import type { WithLook } from '@/ui/sheet/hostLook';
 import { slotForTime } from '@/model/log/entries/slotForTime';
@@ -41,7 +40,7 @@ export const myFoodsSlot: SheetSlot<MyFoodsSlotHandlers, MyFoodsSheetProps> = {
         initialLogId: s.sheet?.logId ?? null,
         foods: s.foods,
         onChange: features.changeFoods,
-        usage: libraryUse(s),
+        usage: store.selectors.libraryUse(s),
         onClose: host.closeMyFoods,
         onLog: features.logFromLibrary,
         editor: features.foodEditor,

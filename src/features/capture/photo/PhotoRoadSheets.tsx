@@ -4,8 +4,6 @@ import { useShallow } from 'zustand/react/shallow';
 
 import type { AppStore } from '@/app/state/createAppStore';
 import { confirmKcal } from '@/app/state/derived/confirmKcal';
-import { confirmLibraryMatch } from '@/app/state/derived/confirmLibraryMatch';
-import { confirmMemoryHit } from '@/app/state/derived/confirmMemoryHit';
 import { confirmTotals } from '@/app/state/derived/confirmTotals';
 import type { Translator } from '@/i18n/types';
 import { PHOTO_NOTE_MAX } from '@/model/log/entries/photoNote';
@@ -72,8 +70,8 @@ export function PhotoRoadSheets(p: PhotoRoadSheetsProps) {
       moreOpen: state.moreOpen,
       missedItem: state.missedItem,
       reestimate: state.reestimate,
-      libraryMatch: confirmLibraryMatch(state),
-      memoryHit: confirmMemoryHit(state),
+      libraryMatch: store.selectors.confirmLibraryMatch(state),
+      memoryHit: store.selectors.confirmMemoryHit(state),
       preview: state.photoPreview,
     })),
   );

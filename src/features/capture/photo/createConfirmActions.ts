@@ -1,5 +1,4 @@
 import type { AppStore } from '@/app/state/createAppStore';
-import { translator } from '@/app/state/derived/translator';
 import type { LibraryActions } from '@/app/state/actions/createLibraryActions';
 import type { LogRoutines } from '@/app/state/actions/createLogRoutines';
 import type { ConfirmDraft } from '@/app/state/sheetRecords';
@@ -67,7 +66,7 @@ export function reestimatedDraft(
 export function createConfirmActions(deps: ConfirmActionDeps): ConfirmActions {
   const { store, ai, alerts, app } = deps;
   const state = () => store.getState();
-  const t = () => translator(state());
+  const t = () => store.selectors.translator(state());
   const isCurrent = (draftId: string | undefined): boolean =>
     state().confirmDraft !== null && state().confirmDraft?.draftId === draftId;
 

@@ -3,7 +3,6 @@ import type { AppStore } from '@/app/state/createAppStore';
 import { confirmKcal } from '@/app/state/derived/confirmKcal';
 import { confirmNutrients } from '@/app/state/derived/confirmNutrients';
 import { confirmTotals } from '@/app/state/derived/confirmTotals';
-import { translator } from '@/app/state/derived/translator';
 import type { LibraryActions } from '@/app/state/actions/createLibraryActions';
 import type { LogRoutines } from '@/app/state/actions/createLogRoutines';
 import type { ConfirmDraft, PhotoDraft } from '@/app/state/sheetRecords';
@@ -61,7 +60,7 @@ export type PhotoRoad = {
 export function createPhotoRoad(deps: PhotoRoadDeps): PhotoRoad {
   const { store, ai, alerts, haptics, app } = deps;
   const state = () => store.getState();
-  const t = () => translator(state());
+  const t = () => store.selectors.translator(state());
   let logging = false;
   let loggingListeners: readonly (() => void)[] = [];
   const setLogging = (value: boolean): void => {

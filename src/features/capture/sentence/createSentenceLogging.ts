@@ -1,7 +1,6 @@
 import { errorMessage } from '@/lib/errorMessage';
 import type { AppStore } from '../../../app/state/createAppStore';
 import type { PersistEntries } from '../../../app/state/actions/persistEntries';
-import { translator } from '../../../app/state/derived/translator';
 import type { ParsedReading } from '../../../model/health/actions/parseHealthSentence';
 import { parseHealthSentence } from '../../../model/health/actions/parseHealthSentence';
 import { isoFromDayAndTime } from '../../../model/log/entries/isoFromDayAndTime';
@@ -73,7 +72,7 @@ type LocalItem = Omit<LogSentenceItem, 'quantity'> & { readonly quantity?: numbe
 /** A typed or spoken meal sentence into the log: the AI reading first, the phone's parser after. */
 export function createSentenceLogging(deps: SentenceLoggingDeps): SentenceLogging {
   const { store } = deps;
-  const t = () => translator(store.getState());
+  const t = () => store.selectors.translator(store.getState());
   const set = store.getState().setItems;
 
   const persistExtraction: SentenceLogging['persistExtraction'] = async (

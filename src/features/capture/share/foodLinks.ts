@@ -13,17 +13,6 @@ function isLinkText(value: unknown): value is string {
   return typeof value === 'string' && value !== '' && value.length <= MAX_LINK_TEXT_CHARS;
 }
 
-const finders = new Map<string, RegExp>();
-const readers = new Map<string, RegExp>();
-
-function cached(cache: Map<string, RegExp>, key: string, build: () => RegExp): RegExp {
-  const known = cache.get(key);
-  if (known) return known;
-  const made = build();
-  cache.set(key, made);
-  return made;
-}
-
 /** The web link for kind "web" when there is a web form, else the app link. */
 export function foodShareLink(
   payload: string,
@@ -40,10 +29,9 @@ export function findFoodLink(
   webBase: string | undefined = SHARE_WEB_BASE,
 ): string | null {
   if (!isLinkText(text)) return null;
-  const finder = cached(finders, webBase ?? '', () => {
-    const web = webBase === undefined ? '' : `${escapeRegExp(webBase)}\\/?|`;
-    return new RegExp(`(?:${web}pomra:\\/\\/\\/?f\\/?)#([A-Za-z0-9_-]*)`);
-  });
+  // Built per call: the text is short and a shared cache would be one more module-level state.
+  const web = webBase === undefined ? '' : `${escapeRegExp(webBase)}\\/?|`;
+  const finder = new RegExp(`(?:${web}pomra:\\/\\/\\/?f\\/?)#([A-Za-z0-9_-]*)`);
   const match = finder.exec(text);
   return match?.[1] ?? null;
 }
@@ -54,10 +42,8 @@ export function payloadFromUrl(
   webBase: string | undefined = SHARE_WEB_BASE,
 ): string | null {
   if (!isLinkText(url)) return null;
-  const reader = cached(readers, webBase ?? '', () => {
-    const web = webBase === undefined ? '' : `${escapeRegExp(webBase)}|`;
-    return new RegExp(`^(?:${web}\\/f|pomra:\\/\\/\\/?f)\\/?#([^\\r\\n]*)`);
-  });
+  const web = webBase === undefined ? '' : `${escapeRegExp(webBase)}|`;
+  const reader = new RegExp(`^(?:${web}\\/f|pomra:\\/\\/\\/?f)\\/?#([^\\r\\n]*)`);
   const match = reader.exec(url.trim());
   return match?.[1] ?? null;
 }

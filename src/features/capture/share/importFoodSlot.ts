@@ -1,4 +1,3 @@
-import { importedFood } from '@/app/state/derived/importedFood';
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import type { WithLook } from '@/ui/sheet/hostLook';
 import type { SharedFood } from '@/model/log/library/sharedFood';
@@ -30,7 +29,7 @@ export const importFoodSlot: SheetSlot<ImportFoodSlotHandlers, ImportFoodSheetPr
         colors: look.colors,
         styles: look.styles,
         result,
-        logLabel: importLogLabel(importedFood({ importFood }), t),
+        logLabel: importLogLabel(store.selectors.importedFood({ importFood }), t),
         tabLink:
           importFood && result?.ok && browserTab ? foodShareLink(importFood.payload) : undefined,
         onCopied: host.copiedToast,

@@ -6,7 +6,7 @@ import type { Translator } from '../../../i18n/types';
 import { mealLabel } from '../../../model/log/entries/mealLabel';
 import { mealSlotEmoji } from '../../../model/log/entries/mealSlotLabel';
 import type { MealSlot } from '../../../model/log/types';
-import { addDays, toDayKey } from '../../../model/time/dayKeys';
+import { addDays } from '../../../model/time/dayKeys';
 import { keyboard } from '../../../platform/keyboard';
 import type { ColorPalette } from '../../../ui/colors';
 import type { MainStyles } from '../../../ui/createStyles';
@@ -41,7 +41,7 @@ export function TalkSheet(props: TalkSheetProps) {
   // The app's clock: it marks today and gives a slot-less time field its hint.
   const nowMs = useAppState((s) => s.nowMs);
   const now = useMemo(() => new Date(nowMs), [nowMs]);
-  const today = toDayKey(nowMs);
+  const today = useAppState((s) => s.todayKey);
   const setText = (value: string) => store.getState().setItems({ talkText: value });
 
   const onChip = (slot: MealSlot) => {

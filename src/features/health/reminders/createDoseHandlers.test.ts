@@ -1,6 +1,5 @@
 import { createActionsKit } from '../../../app/state/actions/actions.testkit';
 import { createFeedbackActions } from '../../../app/state/actions/createFeedbackActions';
-import { translator } from '../../../app/state/derived/translator';
 import type { HealthData, HealthItem } from '../../../model/records/healthTypes';
 import type { MedNotifTexts } from '../../../services/notifications/medContent';
 import { createDoseHandlers } from './createDoseHandlers';
@@ -48,7 +47,7 @@ async function doseKit(snoozed: Date | null) {
       },
     },
     medTexts: () => medTexts,
-    t: () => translator(kit.store.getState()),
+    t: () => kit.store.selectors.translator(kit.store.getState()),
     now: kit.platform.clock.now,
     random: kit.platform.random,
     showToast: createFeedbackActions(kit).showToast,

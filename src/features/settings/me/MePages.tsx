@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppState, useAppStore } from '@/app/state/AppStoreContext';
 import { useSafeAreaInsets } from '@/platform/safeArea';
-import { translator } from '@/app/state/derived/translator';
 import { createStyles } from '@/ui/createStyles';
 import { resolveColors } from '@/ui/resolveColors';
 import { useSystemColorScheme } from '@/ui/useSystemColorScheme';
@@ -19,7 +18,8 @@ export type MePagesProps = {
  */
 export function MePages({ bottomPad, saveWaterTarget }: MePagesProps) {
   const store = useAppStore();
-  const t = useAppState(translator);
+  const sel = store.selectors;
+  const t = useAppState(sel.translator);
   const trackerCount = useAppState((s) => s.trackers.length);
   const waterText = useAppState((s) => s.waterTargetText);
   const theme = useAppState((s) => s.theme);

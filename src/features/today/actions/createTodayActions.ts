@@ -1,6 +1,5 @@
 import type { AppStore } from '@/app/state/createAppStore';
 import type { PhotoDraft } from '@/app/state/sheetRecords';
-import { translator } from '@/app/state/derived/translator';
 import type { DoseSlotRow } from '@/model/health/meds/doseSlots';
 import type { Activity } from '@/model/log/activities/activityTypes';
 import { defaultTimeForMealSlotAt } from '@/model/log/entries/defaultTimeForMealSlot';
@@ -10,7 +9,7 @@ import { currentTimeHHMM, toDayKey } from '@/model/time/dayKeys';
 import type { Alerts } from '@/platform/alerts/types';
 import { RELOG_HIDDEN_CAP } from '@/store/relogHidden';
 
-import { selectTodayData } from '../data/selectTodayData';
+import { createTodayView } from '../data/selectTodayData';
 import type { PastedImageSize, TodayActions } from '../todayActions';
 
 export type PhotoSource = 'camera' | 'library';
@@ -52,7 +51,8 @@ export function createTodayActions({
   report,
 }: TodayActionDeps): TodayActions {
   const get = store.getState;
-  const t = () => translator(get());
+  const { selectTodayData } = store.own(createTodayView);
+  const t = () => store.selectors.translator(get());
   const now = () => new Date(platform.now());
   const later = (work: Promise<unknown>) => {
     work.catch(report);
@@ -146,11 +146,11 @@ export function createTodayActions({
     },
     openWorkout: () => {
       const at = now();
-      const { session } = selectTodayData(get(), toDayKey(at)).workout;
+      const { session } = selectTodayData(get(), get().todayKey).workout;
       get().openSheet('workout', { at: at.toISOString(), session });
     },
     undoWorkout: () => {
-      const done = selectTodayData(get(), toDayKey(now())).workout.doneToday;
+      const done = selectTodayData(get(), get().todayKey).workout.doneToday;
       if (done) later(ops.removeWorkoutToday(done.id));
     },
     camera: () => {

@@ -2,8 +2,6 @@ import { shellClock, type ActionDeps } from '@/app/state/actions/actionDeps';
 import { STATUS_MS } from '@/app/state/actions/createLogRoutines';
 import type { SharedRoutines } from '@/app/state/actions/sharedRoutines';
 import type { ActForm } from '@/app/state/appItems';
-import { effectiveProfile } from '@/app/state/derived/effectiveProfile';
-import { translator } from '@/app/state/derived/translator';
 import { DEFAULT_WEIGHT_KG, estimateActivityKcal } from '@/model/log/activities/activities';
 import type { Activity } from '@/model/log/activities/activityTypes';
 import { isoFromDayAndTime } from '@/model/log/entries/isoFromDayAndTime';
@@ -36,17 +34,18 @@ export function createActivityHandlers(deps: ActivityHandlerDeps): ActivityHandl
 
   const resolveActName = (): string => {
     const { actForm } = store.getState();
-    const t = translator(store.getState());
+    const t = store.selectors.translator(store.getState());
     if (actForm.kind !== 'other') return t(`act_${actForm.kind}`);
     const typed = actForm.otherName.trim();
     return typed === '' ? t('act_other') : typed;
   };
 
-  const profileWeight = () => estimateWeight(effectiveProfile(store.getState())?.weightKg);
+  const profileWeight = () =>
+    estimateWeight(store.selectors.effectiveProfile(store.getState())?.weightKg);
 
   /** The typed minutes and the estimate of the form, or the error it gets. */
   const checkForm = (form: ActForm) => {
-    const t = translator(store.getState());
+    const t = store.selectors.translator(store.getState());
     const minutes = readMinutes(form.minutes);
     if (minutes === null) return { error: t('actNeedDuration') } as const;
     if (form.kind === 'other' && form.otherName.trim() === '') {
@@ -86,7 +85,7 @@ export function createActivityHandlers(deps: ActivityHandlerDeps): ActivityHandl
   const save = async (): Promise<boolean> => {
     setActForm({ error: null });
     const form = store.getState().actForm;
-    const t = translator(store.getState());
+    const t = store.selectors.translator(store.getState());
     const read = checkForm(form);
     if ('error' in read) {
       setActForm({ error: read.error });

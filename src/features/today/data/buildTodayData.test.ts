@@ -4,8 +4,10 @@ import type { LogEntry, Profile } from '@/model/log/types';
 
 import type { NextStep } from '../nextStep/computeNextStep';
 import { activity } from '../today.fixture';
-import { buildTodayData } from './buildTodayData';
+import { createBuildTodayData } from './buildTodayData';
 import { FIXTURE_DAY, NO_TARGETS, todayInput } from './todayInput.fixture';
+
+const buildTodayData = createBuildTodayData();
 
 const at = (time: string) => new Date(`${FIXTURE_DAY}T${time}:00`).getTime();
 

@@ -205,99 +205,106 @@ function nextOf(input: TodayInput, net: number | null): TodayNext | null {
   });
 }
 
-// A busy flag, a status line or a meal logged rebuilds the record; the walks over the whole
-// water log are kept while what they read is the same (the clock moves on without them).
-const todayTotalOf = memoLast(waterTotal);
-const drinksTotalOf = memoLast(waterTotal);
-const waterTodayOf = memoLast((entries: readonly WaterEntry[], todayKey: DayKey) => {
-  const isToday = isoOnDay(todayKey);
-  return entries
-    .filter((w) => isToday(w.at))
-    .sort((a, b) => (a.at < b.at ? -1 : a.at > b.at ? 1 : 0));
-});
+export type BuildTodayData = ReturnType<typeof createBuildTodayData>;
 
-function paceOf(all: readonly WaterEntry[], settings: WaterSettings, dailyMl: number, now: Date) {
-  const have = todayTotalOf(all, dayKeyLocal(now));
-  return paceOfTotal(have, cleanWaterSettings(settings), dailyMl, now);
-}
+/** Builds Today's record; each builder keeps its own walks over the water log. */
+export function createBuildTodayData() {
+  // A busy flag, a status line or a meal logged rebuilds the record; the walks over the whole
+  // water log are kept while what they read is the same (the clock moves on without them).
+  const todayTotalOf = memoLast(waterTotal);
+  const drinksTotalOf = memoLast(waterTotal);
+  const waterTodayOf = memoLast((entries: readonly WaterEntry[], todayKey: DayKey) => {
+    const isToday = isoOnDay(todayKey);
+    return entries
+      .filter((w) => isToday(w.at))
+      .sort((a, b) => (a.at < b.at ? -1 : a.at > b.at ? 1 : 0));
+  });
 
-/** Every figure Today shows about the day, in one record. */
-export function buildTodayData(input: TodayInput): TodayData {
-  const { t, todayKey, nowMs, nextStep } = input;
-  const now = new Date(nowMs);
-  const base = input.kcalBase;
-  const net = base === null ? null : Math.round(input.intakeKcal - (base + input.activityKcal));
-  const pace = paceOf(input.allWater, input.waterSettings, input.dailyWaterMl, now);
-  const paceText = pace.met
-    ? t('waterMet')
-    : pace.behind > 0
-      ? t('waterBehind', { n: pace.behind })
-      : t('waterOnPace');
-  const isToday = isoOnDay(todayKey);
-  const todayWorkout = input.activities.find(
-    (a) => a.workout !== undefined && isToday(a.createdAt),
-  );
-  const left = nextStep.leftKcal;
-  return {
-    dateLabel: dateLabelOf(nowMs, input.locale, todayKey),
-    nowLabel: currentTimeHHMM(now),
-    kcalLeft: net === null ? null : -net,
-    eaten: input.intakeKcal,
-    active: input.activityKcal,
-    net,
-    netVsTarget: input.profile?.kcalTarget !== undefined,
-    target: base,
-    tdee: input.tdee,
-    budget: base === null ? null : base + input.activityKcal,
-    macros: macrosOf(t, input.todayEval),
-    moreLine: moreLineOf(t, input.todayEval),
-    next: nextOf(input, net),
-    water: {
-      have: pace.have,
-      target: pace.target,
-      pct: pace.pct,
-      met: pace.met,
-      paceText,
-      fromDrinks: drinksTotalOf(input.drinkWaterEntries, todayKey),
-    },
-    waterToday: waterTodayOf(input.waterEntries, todayKey),
-    doses: input.doseSlotsToday,
-    cycle: cycleOf(input),
-    frequent: input.frequentItems,
-    foodsCount: input.foodsCount,
-    hiddenCount: input.relogHidden.length,
-    trackerChips: input.trackers
-      .filter((tracker) => tracker.today)
-      .map((tracker) => ({
-        id: tracker.id,
-        name: tracker.name,
-        emoji: tracker.emoji,
-        today: tickCounts(input.ticks, tracker.id, now).today,
-      })),
-    workout: {
-      session: todayWorkout?.workout?.session ?? nextSession(input.activities),
-      week: sessionsThisWeek(input.activities, todayKey).length,
-      doneToday: todayWorkout ? { id: todayWorkout.id, minutes: todayWorkout.durationMin } : null,
-    },
-    entries: byCreatedAt(input.todayEntries),
-    meals: input.meals,
-    activities: byCreatedAt(input.todayActivities),
-    coachTurns: input.coachTurns,
-    coachBusy: input.coachBusy,
-    greeting: greetingOf(input, now),
-    suggestedMeal:
-      nextStep.phase === 'next' && nextStep.nextMeal !== null
-        ? {
-            slot: nextStep.nextMeal,
-            time: defaultTimeForMealSlotAt(nextStep.nextMeal, now),
-            sub:
-              left !== null && left > 0
-                ? t('tlSuggested', { kcal: Math.round(Math.min(left, SUGGESTED_CAP) / 10) * 10 })
-                : t('tlSuggestedLight'),
-          }
-        : null,
-    nutBusyIds: input.nutBusyIds,
-    busy: input.captureBusy,
-    statusMsg: input.statusMsg,
+  const paceOf = (
+    all: readonly WaterEntry[],
+    settings: WaterSettings,
+    dailyMl: number,
+    now: Date,
+  ) => paceOfTotal(todayTotalOf(all, dayKeyLocal(now)), cleanWaterSettings(settings), dailyMl, now);
+
+  /** Every figure Today shows about the day, in one record. */
+  return function buildTodayData(input: TodayInput): TodayData {
+    const { t, todayKey, nowMs, nextStep } = input;
+    const now = new Date(nowMs);
+    const base = input.kcalBase;
+    const net = base === null ? null : Math.round(input.intakeKcal - (base + input.activityKcal));
+    const pace = paceOf(input.allWater, input.waterSettings, input.dailyWaterMl, now);
+    const paceText = pace.met
+      ? t('waterMet')
+      : pace.behind > 0
+        ? t('waterBehind', { n: pace.behind })
+        : t('waterOnPace');
+    const isToday = isoOnDay(todayKey);
+    const todayWorkout = input.activities.find(
+      (a) => a.workout !== undefined && isToday(a.createdAt),
+    );
+    const left = nextStep.leftKcal;
+    return {
+      dateLabel: dateLabelOf(nowMs, input.locale, todayKey),
+      nowLabel: currentTimeHHMM(now),
+      kcalLeft: net === null ? null : -net,
+      eaten: input.intakeKcal,
+      active: input.activityKcal,
+      net,
+      netVsTarget: input.profile?.kcalTarget !== undefined,
+      target: base,
+      tdee: input.tdee,
+      budget: base === null ? null : base + input.activityKcal,
+      macros: macrosOf(t, input.todayEval),
+      moreLine: moreLineOf(t, input.todayEval),
+      next: nextOf(input, net),
+      water: {
+        have: pace.have,
+        target: pace.target,
+        pct: pace.pct,
+        met: pace.met,
+        paceText,
+        fromDrinks: drinksTotalOf(input.drinkWaterEntries, todayKey),
+      },
+      waterToday: waterTodayOf(input.waterEntries, todayKey),
+      doses: input.doseSlotsToday,
+      cycle: cycleOf(input),
+      frequent: input.frequentItems,
+      foodsCount: input.foodsCount,
+      hiddenCount: input.relogHidden.length,
+      trackerChips: input.trackers
+        .filter((tracker) => tracker.today)
+        .map((tracker) => ({
+          id: tracker.id,
+          name: tracker.name,
+          emoji: tracker.emoji,
+          today: tickCounts(input.ticks, tracker.id, now).today,
+        })),
+      workout: {
+        session: todayWorkout?.workout?.session ?? nextSession(input.activities),
+        week: sessionsThisWeek(input.activities, todayKey).length,
+        doneToday: todayWorkout ? { id: todayWorkout.id, minutes: todayWorkout.durationMin } : null,
+      },
+      entries: byCreatedAt(input.todayEntries),
+      meals: input.meals,
+      activities: byCreatedAt(input.todayActivities),
+      coachTurns: input.coachTurns,
+      coachBusy: input.coachBusy,
+      greeting: greetingOf(input, now),
+      suggestedMeal:
+        nextStep.phase === 'next' && nextStep.nextMeal !== null
+          ? {
+              slot: nextStep.nextMeal,
+              time: defaultTimeForMealSlotAt(nextStep.nextMeal, now),
+              sub:
+                left !== null && left > 0
+                  ? t('tlSuggested', { kcal: Math.round(Math.min(left, SUGGESTED_CAP) / 10) * 10 })
+                  : t('tlSuggestedLight'),
+            }
+          : null,
+      nutBusyIds: input.nutBusyIds,
+      busy: input.captureBusy,
+      statusMsg: input.statusMsg,
+    };
   };
 }

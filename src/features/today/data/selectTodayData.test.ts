@@ -1,13 +1,14 @@
 import { createAppStore } from '@/app/state/createAppStore';
 
 import { logEntry } from '../today.fixture';
-import { selectTodayData } from './selectTodayData';
+import { createTodayView } from './selectTodayData';
 
 const DAY = '2026-12-30';
 
 describe('selectTodayData', () => {
   it('returns the same view model while nothing changed, and keeps the meals over a tick', () => {
     const store = createAppStore();
+    const { selectTodayData } = store.own(createTodayView);
     store.getState().setItems({
       nowMs: new Date(`${DAY}T09:00:00`).getTime(),
       logEntries: [logEntry('e1', { createdAt: `${DAY}T08:00:00` })],
@@ -23,6 +24,7 @@ describe('selectTodayData', () => {
 
   it('counts only today’s coach turns', () => {
     const store = createAppStore();
+    const { selectTodayData } = store.own(createTodayView);
     store.getState().setItems({
       nowMs: new Date(`${DAY}T09:00:00`).getTime(),
       coachTurns: [
@@ -33,5 +35,23 @@ describe('selectTodayData', () => {
     expect(selectTodayData(store.getState(), DAY).coachTurns.map((turn) => turn.id)).toEqual([
       'u2',
     ]);
+  });
+
+  it('gives two stores read in turn each its own view model, kept while their state stays', () => {
+    const stores = ([300, 700] as const).map((calories) => {
+      const store = createAppStore();
+      store.getState().setItems({
+        nowMs: new Date(`${DAY}T09:00:00`).getTime(),
+        logEntries: [logEntry(`e${calories}`, { createdAt: `${DAY}T08:00:00`, calories })],
+      });
+      return store;
+    });
+    const read = () =>
+      stores.map((store) => store.own(createTodayView).selectTodayData(store.getState(), DAY));
+    const first = read();
+    expect(first.map((data) => data.eaten)).toEqual([300, 700]);
+    const again = read();
+    expect(again[0]).toBe(first[0]);
+    expect(again[1]).toBe(first[1]);
   });
 });

@@ -1,22 +1,6 @@
 import type { AppState } from '@/app/state/createAppStore';
-import { activityKcal } from '@/app/state/derived/activityKcal';
-import { allWater } from '@/app/state/derived/allWater';
-import { cycleDays } from '@/app/state/derived/cycleDays';
-import { cycleProgress } from '@/app/state/derived/cycleProgress';
-import { dayFingerprints } from '@/app/state/derived/dayFingerprints';
-import { drinkWaterEntries } from '@/app/state/derived/drinkWaterEntries';
-import { effectiveProfile } from '@/app/state/derived/effectiveProfile';
-import { frequentItems } from '@/app/state/derived/frequentItems';
-import { intakeKcal } from '@/app/state/derived/intakeKcal';
-import { kcalBase } from '@/app/state/derived/kcalBase';
+import type { Selectors } from '@/app/state/derived/createSelectors';
 import { memoLast } from '@/app/state/derived/memoLast';
-import { todayInputHash } from '@/app/state/derived/summaryInputFor';
-import { tdee } from '@/app/state/derived/tdee';
-import { todayActivities } from '@/app/state/derived/todayActivities';
-import { todayEntries } from '@/app/state/derived/todayEntries';
-import { todayEval } from '@/app/state/derived/todayEval';
-import { translator } from '@/app/state/derived/translator';
-import { uaConcern } from '@/app/state/derived/uaConcern';
 import type { CoachTurn } from '@/model/coach/coachHistory';
 import { slotsForDay } from '@/model/health/meds/doseSlots';
 import { waterTargetOn } from '@/model/health/water/waterTarget';
@@ -26,93 +10,105 @@ import type { DayKey } from '@/model/time/types';
 
 import { computeNextStep, type NextStep } from '../nextStep/computeNextStep';
 import type { TodayData } from '../todayData';
-import { buildTodayData, type TodayInput } from './buildTodayData';
+import { createBuildTodayData, type TodayInput } from './buildTodayData';
 import { memoRecord } from './memoRecord';
 
-const mealsOf = memoLast(groupMeals);
-const doseSlotsOf = memoLast(slotsForDay);
-const turnsOf = memoLast((turns: readonly CoachTurn[], today: DayKey) => {
-  const isToday = isoOnDay(today);
-  return turns.filter((turn) => isToday(turn.at));
-});
-const nextStepOf = memoRecord(computeNextStep);
-const nowOf = memoLast((nowMs: number) => new Date(nowMs));
-// The busy flags and the status line change several times a send; they are laid over the
-// figures, which are built again only when what they read changes.
 const NO_FLAGS = { coachBusy: false, nutBusyIds: [], captureBusy: false, statusMsg: null } as const;
-const build = memoRecord((input: Omit<TodayInput, keyof typeof NO_FLAGS>) =>
-  buildTodayData({ ...input, ...NO_FLAGS }),
-);
-const withFlags = memoRecord(
-  ({ data, ...flags }: { readonly data: TodayData } & Pick<TodayInput, keyof typeof NO_FLAGS>) => ({
-    ...data,
-    coachBusy: flags.coachBusy,
-    nutBusyIds: flags.nutBusyIds,
-    busy: flags.captureBusy,
-    statusMsg: flags.statusMsg,
-  }),
-);
 
-/** Today's next-step advice; `todayKey` comes from the clock at each render. */
-export function selectNextStep(state: AppState, todayKey: DayKey): NextStep {
-  const entries = todayEntries(state, todayKey);
-  return nextStepOf({
-    day: todayEval(state, todayKey),
-    tdee: kcalBase(state),
-    activityKcal: activityKcal(state, todayKey),
-    intakeKcal: intakeKcal(state, todayKey),
-    entries,
-    history: state.logEntries,
-    todayKey,
-    now: nowOf(state.nowMs),
-    uaHigh: uaConcern(state, todayKey),
-  });
-}
+export type TodayView = ReturnType<typeof createTodayView>;
 
-/** The Today view model; the same object while nothing it reads has changed. */
-export function selectTodayData(state: AppState, todayKey: DayKey): TodayData {
-  const entries = todayEntries(state, todayKey);
-  const profile = effectiveProfile(state);
-  const data = build({
-    nowMs: state.nowMs,
-    todayKey,
-    locale: state.locale,
-    t: translator(state),
-    profile: state.profile,
-    tdee: tdee(state),
-    kcalBase: kcalBase(state),
-    intakeKcal: intakeKcal(state, todayKey),
-    activityKcal: activityKcal(state, todayKey),
-    todayEval: todayEval(state, todayKey),
-    nextStep: selectNextStep(state, todayKey),
-    daySummaries: state.daySummaries,
-    dayFingerprints: dayFingerprints(state),
-    todayInputHash: todayInputHash(state) ?? '',
-    allWater: allWater(state),
-    drinkWaterEntries: drinkWaterEntries(state),
-    waterEntries: state.waterEntries,
-    waterSettings: state.waterSettings,
-    dailyWaterMl: waterTargetOn(profile?.waterTarget, todayKey),
-    doseSlotsToday: doseSlotsOf(state.health, todayKey, state.nowMs),
-    routine: state.routine,
-    cycleDays: cycleDays(state, todayKey),
-    cycleProgress: cycleProgress(state, todayKey),
-    frequentItems: frequentItems(state),
-    foodsCount: state.foods.length,
-    relogHidden: state.relogHidden,
-    trackers: state.trackers,
-    ticks: state.ticks,
-    todayEntries: entries,
-    meals: mealsOf(entries),
-    todayActivities: todayActivities(state, todayKey),
-    activities: state.activities,
-    coachTurns: turnsOf(state.coachTurns, todayKey),
+/** Today's view model over one store's selectors; take it with `store.own(createTodayView)`. */
+export function createTodayView(sel: Selectors) {
+  const buildTodayData = createBuildTodayData();
+  const mealsOf = memoLast(groupMeals);
+  const doseSlotsOf = memoLast(slotsForDay);
+  const turnsOf = memoLast((turns: readonly CoachTurn[], today: DayKey) => {
+    const isToday = isoOnDay(today);
+    return turns.filter((turn) => isToday(turn.at));
   });
-  return withFlags({
-    data,
-    coachBusy: state.coachBusy,
-    nutBusyIds: state.nutBusyIds,
-    captureBusy: state.captureBusy,
-    statusMsg: state.statusMsg,
-  });
+  const nextStepOf = memoRecord(computeNextStep);
+  const nowOf = memoLast((nowMs: number) => new Date(nowMs));
+  // The busy flags and the status line change several times a send; they are laid over the
+  // figures, which are built again only when what they read changes.
+  const build = memoRecord((input: Omit<TodayInput, keyof typeof NO_FLAGS>) =>
+    buildTodayData({ ...input, ...NO_FLAGS }),
+  );
+  const withFlags = memoRecord(
+    ({
+      data,
+      ...flags
+    }: { readonly data: TodayData } & Pick<TodayInput, keyof typeof NO_FLAGS>) => ({
+      ...data,
+      coachBusy: flags.coachBusy,
+      nutBusyIds: flags.nutBusyIds,
+      busy: flags.captureBusy,
+      statusMsg: flags.statusMsg,
+    }),
+  );
+
+  /** Today's next-step advice; `todayKey` comes from the clock at each render. */
+  const selectNextStep = (state: AppState, todayKey: DayKey): NextStep => {
+    const entries = sel.todayEntries(state, todayKey);
+    return nextStepOf({
+      day: sel.todayEval(state, todayKey),
+      tdee: sel.kcalBase(state),
+      activityKcal: sel.activityKcal(state, todayKey),
+      intakeKcal: sel.intakeKcal(state, todayKey),
+      entries,
+      history: state.logEntries,
+      todayKey,
+      now: nowOf(state.nowMs),
+      uaHigh: sel.uaConcern(state, todayKey),
+    });
+  };
+
+  /** The Today view model; the same object while nothing it reads has changed. */
+  const selectTodayData = (state: AppState, todayKey: DayKey): TodayData => {
+    const entries = sel.todayEntries(state, todayKey);
+    const profile = sel.effectiveProfile(state);
+    const data = build({
+      nowMs: state.nowMs,
+      todayKey,
+      locale: state.locale,
+      t: sel.translator(state),
+      profile: state.profile,
+      tdee: sel.tdee(state),
+      kcalBase: sel.kcalBase(state),
+      intakeKcal: sel.intakeKcal(state, todayKey),
+      activityKcal: sel.activityKcal(state, todayKey),
+      todayEval: sel.todayEval(state, todayKey),
+      nextStep: selectNextStep(state, todayKey),
+      daySummaries: state.daySummaries,
+      dayFingerprints: sel.dayFingerprints(state),
+      todayInputHash: sel.todayInputHash(state) ?? '',
+      allWater: sel.allWater(state),
+      drinkWaterEntries: sel.drinkWaterEntries(state),
+      waterEntries: state.waterEntries,
+      waterSettings: state.waterSettings,
+      dailyWaterMl: waterTargetOn(profile?.waterTarget, todayKey),
+      doseSlotsToday: doseSlotsOf(state.health, todayKey, state.nowMs),
+      routine: state.routine,
+      cycleDays: sel.cycleDays(state, todayKey),
+      cycleProgress: sel.cycleProgress(state, todayKey),
+      frequentItems: sel.frequentItems(state),
+      foodsCount: state.foods.length,
+      relogHidden: state.relogHidden,
+      trackers: state.trackers,
+      ticks: state.ticks,
+      todayEntries: entries,
+      meals: mealsOf(entries),
+      todayActivities: sel.todayActivities(state, todayKey),
+      activities: state.activities,
+      coachTurns: turnsOf(state.coachTurns, todayKey),
+    });
+    return withFlags({
+      data,
+      coachBusy: state.coachBusy,
+      nutBusyIds: state.nutBusyIds,
+      captureBusy: state.captureBusy,
+      statusMsg: state.statusMsg,
+    });
+  };
+
+  return { selectNextStep, selectTodayData };
 }

@@ -2,7 +2,6 @@ import { AFTER_SLIDE_MS, NEXT_TICK_MS } from '@/app/state/actions/rootHostAction
 import type { ActionDeps } from '@/app/state/actions/actionDeps';
 import type { SharedRoutines } from '@/app/state/actions/sharedRoutines';
 import type { LibraryActions } from '@/app/state/actions/createLibraryActions';
-import { translator } from '@/app/state/derived/translator';
 import type { EntryEdit, PhotoItem } from '@/app/state/sheetRecords';
 import type { Alerts } from '@/platform/alerts/types';
 import type { LogEntry, Meal } from '@/model/log/types';
@@ -43,7 +42,7 @@ const COMBINED_NAME = ' + ';
 export function createEntryEdits(deps: EntryEditDeps): EntryEdits {
   const { store, services, ui } = deps;
   const state = () => store.getState();
-  const t = () => translator(state());
+  const t = () => store.selectors.translator(state());
   const { showToast } = deps;
   const later = (ms: number, run: () => void) => {
     setTimeout(run, ms);

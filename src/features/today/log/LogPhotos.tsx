@@ -1,9 +1,6 @@
 import { useCallback, type ReactElement } from 'react';
 
 import { useAppState, useAppStore } from '@/app/state/AppStoreContext';
-import { galleryPhotos } from '@/app/state/derived/galleryPhotos';
-import { kcalByDay } from '@/app/state/derived/kcalByDay';
-import { translator } from '@/app/state/derived/translator';
 import type { PhotoFilter } from '@/model/log/photos/photoItem';
 import type { DayKey } from '@/model/time/types';
 import type { ColorPalette } from '@/ui/colors';
@@ -22,11 +19,12 @@ export type LogPhotosProps = {
 /** The Log's Photos view: the gallery of every logged photo, opening the viewer in place. */
 export function LogPhotos({ header, bottomSpace, onShowToday, colors, styles }: LogPhotosProps) {
   const store = useAppStore();
-  const items = useAppState(galleryPhotos);
+  const sel = store.selectors;
+  const items = useAppState(sel.galleryPhotos);
   const filter = useAppState((st) => st.photoFilter);
-  const byDay = useAppState(kcalByDay);
+  const byDay = useAppState(sel.kcalByDay);
   const locale = useAppState((st) => st.locale);
-  const t = useAppState(translator);
+  const t = useAppState(sel.translator);
   const onFilter = useCallback(
     (next: PhotoFilter) => store.getState().setItems({ photoFilter: next }),
     [store],

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createActionsKit } from '@/app/state/actions/actions.testkit';
 import { createOpenEntryPhoto } from '@/app/state/actions/openEntryPhoto';
-import { translator } from '@/app/state/derived/translator';
 import type { AppItems } from '@/app/state/appItems';
 import { createMemoryAlerts } from '@/platform/alerts/memory';
 import { AppStoreProvider } from '@/app/state/AppStoreContext';
@@ -26,7 +25,7 @@ function logHandlers(kit: ReturnType<typeof createActionsKit>): LogTabHandlers {
   const alerts = createMemoryAlerts();
   const actions = createLogScreenActions({
     store,
-    t: () => translator(store.getState()),
+    t: () => store.selectors.translator(store.getState()),
     alerts,
     confirmDelete: () => undefined,
     deleteActivity: (id) => kit.services.store.deleteActivity(id),

@@ -16,7 +16,7 @@ import { LogDayCard } from './LogDayCard';
 import { LogEmpty } from './LogEmpty';
 import { LogHeader } from './LogHeader';
 import { LogPhotos } from './LogPhotos';
-import { selectLogView } from './selectLogView';
+import { createLogView } from './selectLogView';
 import { isUnknownStart, logPeriodLabel, periodIndex, periodNav, periodStarts } from './periodNav';
 
 export type LogScreenProps = {
@@ -30,6 +30,7 @@ const keyOfDay = (day: DayGroup) => day.dayKey;
 export const LogScreen = memo(function LogScreen({ bottomPad, handlers: wiring }: LogScreenProps) {
   const store = useAppStore();
   const { actions: a, prefs } = wiring;
+  const { selectLogView } = store.own(createLogView);
   const v = useAppState(useShallow(selectLogView));
   const { todayKey, t, locale, view, days, range, nowMs } = v;
   const past = v.pastStarts;

@@ -42,7 +42,9 @@ export type LogCardContext = {
   readonly canSummarize: boolean;
 };
 
-/** Millilitres per local day, counted once for the whole log. */
-export const waterMlByDay = memoLast((water: readonly WaterEntry[]): ReadonlyMap<DayKey, number> =>
-  waterByDay(water),
-);
+/** Millilitres per local day, counted once for the whole log; one per store. */
+export function createWaterMlByDay(): (
+  water: readonly WaterEntry[],
+) => ReadonlyMap<DayKey, number> {
+  return memoLast((water: readonly WaterEntry[]) => waterByDay(water));
+}

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-import { sheetMeal } from '@/app/state/derived/sheetMeal';
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import type { WithLook } from '@/ui/sheet/hostLook';
 import type { LogEntry, Meal, MealSlot } from '@/model/log/types';
@@ -38,7 +37,7 @@ export const mealSlot: SheetSlot<MealSlotHandlers, MealSheetProps> = {
       logEntries: st.logEntries,
       openMealKey: st.openMealKey,
     }));
-    const meal = sheetMeal(s);
+    const meal = store.selectors.sheetMeal(s);
     const mealGone = s.openMealKey !== null && meal === null;
     // The sheet closes itself once its meal has left the log.
     useEffect(() => {

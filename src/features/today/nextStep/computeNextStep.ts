@@ -169,7 +169,7 @@ export function computeNextStep(input: NextStepInput): NextStep {
   }
   const size =
     budget !== null && leftKcal !== null && leftKcal > 0
-      ? roundTo(Math.min(leftKcal, budget * MEAL_SHARE[first.slot]), 50)
+      ? roundTo(Math.min(leftKcal, budget * MEAL_SHARE[first]), 50)
       : null;
   const parts = nextParts(rooms, upcoming.length, leftKcal, size, uaHigh, purineHigh);
   const light =
@@ -182,7 +182,7 @@ export function computeNextStep(input: NextStepInput): NextStep {
   const ordered: readonly NextStepPart[] = light ? [{ k: 'nsLight', n: size }, ...parts] : parts;
   return {
     phase: 'next',
-    nextMeal: first.slot,
+    nextMeal: first,
     leftKcal,
     proteinLeft: rooms.proteinLeft,
     net: null,

@@ -1,5 +1,4 @@
 import type { AppStore } from '@/app/state/createAppStore';
-import { translator } from '@/app/state/derived/translator';
 import type { TicksUpdate } from '@/app/state/actions/createTrackerActions';
 import { addTick, tickCounts, type Tick } from '@/model/health/trackers/ticks';
 
@@ -24,7 +23,7 @@ export function createTickTracker(deps: TickTrackerDeps) {
     const id = deps.newId();
     const list = await deps.changeTicks((current) => addTick(current, id, trackerId, now, note));
     const n = tickCounts(list, trackerId, now).today;
-    const t = translator(store.getState());
+    const t = store.selectors.translator(store.getState());
     deps.showToast(
       t('trkLogged', { emoji: tracker.emoji, name: tracker.name, n }),
       'ok',

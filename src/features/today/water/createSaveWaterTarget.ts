@@ -1,6 +1,5 @@
 import { shellClock, type ActionDeps } from '@/app/state/actions/actionDeps';
 import { changeShown } from '@/app/state/actions/changeShown';
-import { translator } from '@/app/state/derived/translator';
 import type { Profile } from '@/model/log/types';
 import {
   dayKeyLocal,
@@ -34,7 +33,7 @@ export function createSaveWaterTarget(deps: SaveWaterTargetDeps): () => Promise<
     if (!profile) return;
     const ml = readTargetMl(waterTargetText);
     if (!(ml >= WATER_MIN_ML && ml <= WATER_MAX_ML)) {
-      const t = translator(store.getState());
+      const t = store.selectors.translator(store.getState());
       deps.alert(t('waterTitle'), t('waterInvalid'));
       return;
     }

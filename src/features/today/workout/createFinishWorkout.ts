@@ -1,8 +1,6 @@
 import { shellClock, type ActionDeps } from '@/app/state/actions/actionDeps';
 import type { SharedRoutines } from '@/app/state/actions/sharedRoutines';
 import { STATUS_MS } from '@/app/state/actions/createLogRoutines';
-import { effectiveProfile } from '@/app/state/derived/effectiveProfile';
-import { translator } from '@/app/state/derived/translator';
 import { finishEntry, sessionFor } from '@/model/log/activities/strengthSessions';
 
 import type { WorkoutFinish } from './workoutFinish';
@@ -20,7 +18,7 @@ export function createFinishWorkout(
     const state = store.getState();
     const open = state.workoutSheet;
     if (!open) return;
-    const t = translator(state);
+    const t = store.selectors.translator(state);
     const session = sessionFor(open.session);
     const skippedNames = finish.skipped
       .flatMap((index) => {
@@ -29,7 +27,7 @@ export function createFinishWorkout(
       })
       .join(', ');
     const sessionName = t(session.nameKey);
-    const weightKg = effectiveProfile(state)?.weightKg;
+    const weightKg = store.selectors.effectiveProfile(state)?.weightKg;
     const activity = finishEntry({
       id: clock.newId(),
       session: open.session,

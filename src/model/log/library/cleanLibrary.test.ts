@@ -2,7 +2,7 @@ import { cleanLibrary } from './cleanLibrary';
 import { cleanLibraryFood } from './cleanLibraryFood';
 import * as fc from 'fast-check';
 
-import { timeMedian } from '../../../../scripts/bench/timing';
+import { timeGrowth } from '../../../../scripts/bench/timing';
 import { food } from './libraryFood.fixture';
 
 const NOW = '2024-05-01T12:00:00.000Z';
@@ -61,22 +61,31 @@ describe('cleanLibrary', () => {
 });
 
 describe('cleanLibrary speed', () => {
-  // Jest's module sandbox runs this several times slower than the app; the bench gives real figures.
-  it('cleans a full stored library without a cost that grows faster than the list', () => {
-    const stored: unknown = JSON.parse(
-      JSON.stringify(
-        Array.from({ length: 500 }, (_, i) =>
-          food(`f${i}`, {
-            name: `Food number ${i}`,
-            brand: 'Acme',
-            nutrients: { protein_g: 3.1, carbs_g: 20, fat_g: 1.5, sodium_mg: 120 },
-            servingSize: 150,
-            servingUnit: 'g',
-            lastUsedAt: '2024-03-01T00:00:00.000Z',
-          }),
+  // Growth from 60 to 480 foods (the cap is 500): about 8x for a linear cleaner, 64x for a
+  // quadratic one. The bench gives real figures.
+  it('cleans a stored library without a cost that grows faster than the list', () => {
+    const storedOf = (length: number): unknown =>
+      JSON.parse(
+        JSON.stringify(
+          Array.from({ length }, (_, i) =>
+            food(`f${i}`, {
+              name: `Food number ${i}`,
+              brand: 'Acme',
+              nutrients: { protein_g: 3.1, carbs_g: 20, fat_g: 1.5, sodium_mg: 120 },
+              servingSize: 150,
+              servingUnit: 'g',
+              lastUsedAt: '2024-03-01T00:00:00.000Z',
+            }),
+          ),
         ),
+      );
+    const small = storedOf(60);
+    const large = storedOf(480);
+    expect(
+      timeGrowth(
+        () => cleanLibrary(small, NOW),
+        () => cleanLibrary(large, NOW),
       ),
-    );
-    expect(timeMedian(() => cleanLibrary(stored, NOW))).toBeLessThan(50);
+    ).toBeLessThan(24);
   });
 });

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { timeMedian } from '../../../../scripts/bench/timing';
+import { timeGrowth } from '../../../../scripts/bench/timing';
 import { cleanMemory } from './cleanMemory';
 import { cleanMemoryItem } from './cleanMemoryItem';
 
@@ -66,14 +66,23 @@ describe('cleanMemory', () => {
 
 describe('cleanMemory speed', () => {
   // Jest's module sandbox runs this several times slower than the app; the bench gives real figures.
-  it('cleans a full stored memory without a cost that grows faster than the list', () => {
-    const stored = Array.from({ length: 200 }, (_, i) => ({
-      ...row(`m${i}`, `food ${i}`, 1 + (i % 9)),
-      from: `guess ${i}`,
-      amount: '1 bowl',
-      kcal: 320,
-      note: 'less oil',
-    }));
-    expect(timeMedian(() => cleanMemory(stored))).toBeLessThan(50);
+  // Growth from 25 to 200 rows (the cap): about 8x for a linear cleaner, 64x for a quadratic one.
+  it('cleans a stored memory without a cost that grows faster than the list', () => {
+    const storedOf = (length: number) =>
+      Array.from({ length }, (_, i) => ({
+        ...row(`m${i}`, `food ${i}`, 1 + (i % 9)),
+        from: `guess ${i}`,
+        amount: '1 bowl',
+        kcal: 320,
+        note: 'less oil',
+      }));
+    const small = storedOf(25);
+    const large = storedOf(200);
+    expect(
+      timeGrowth(
+        () => cleanMemory(small),
+        () => cleanMemory(large),
+      ),
+    ).toBeLessThan(24);
   });
 });
