@@ -78,7 +78,7 @@ function setUp(options: { readonly available?: boolean } = {}) {
     log,
   });
   const saves: SaveKind[] = [];
-  local.onSaved((kind) => saves.push(kind));
+  local.onSaved(({ key }) => saves.push(key));
   const results: HealthSyncResult[] = [];
   health.onHealthSync((result) => results.push(result));
   const foreignWeight = (kg: number, atMs: number) =>
