@@ -53,6 +53,22 @@ const serviceTestZones = [
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.testkit.ts', '**/*.fixture.ts'];
 
+const TEST_CODE_IMPORTS = {
+  group: ['**/devserver', '**/devserver/**', '**/e2e', '**/e2e/**', '**/*.testkit'],
+  message: 'Test kits, the devserver and the browser tests stay out of the app.',
+};
+
+// A platform kind's index picks this build's instance; only the composition takes it, and the
+// rest of the app is handed what it needs. Its types.ts stays open to all. The vector drawing
+// kit and the safe-area hooks hold no instance of their own (the insets come from the provider
+// the shell hands out), so they stay importable.
+const PLATFORM_INDEX_IMPORTS = {
+  regex: '(^|/)platform/(?!vector$|safeArea$)[A-Za-z]+(/index(\\.native)?)?$',
+  message:
+    'Platform instances are built in app/appPlatform.ts or app/shellPlatform.ts and handed down; import the kind’s types instead.',
+};
+const COMPOSITION_FILES = ['src/app/appPlatform.ts', 'src/app/shellPlatform.ts'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -108,18 +124,19 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [TEST_CODE_IMPORTS] }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...testFiles, 'src/platform/**', ...COMPOSITION_FILES],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/devserver', '**/devserver/**', '**/e2e', '**/e2e/**', '**/*.testkit'],
-              message: 'Test kits, the devserver and the browser tests stay out of the app.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [TEST_CODE_IMPORTS, PLATFORM_INDEX_IMPORTS] }],
     },
+  },
+  {
+    // Tests build memory platforms rather than reach this build's.
+    files: testFiles.map((pattern) => `src/${pattern}`),
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [PLATFORM_INDEX_IMPORTS] }] },
   },
 ]);

@@ -73,3 +73,14 @@ describe('the lint rule that keeps test code out of the app', () => {
     expect(rulesByFile.get(file)).toEqual(rules);
   });
 });
+
+describe('the lint rule that keeps platform instances in the composition', () => {
+  it.each<[string, readonly string[]]>([
+    ['src/features/importsPlatformIndex.ts', ['no-restricted-imports']],
+    ['src/features/importsPlatformIndex.testkit.ts', ['no-restricted-imports']],
+    ['src/features/importsPlatformTypes.ts', []],
+    ['src/app/appPlatform.ts', []],
+  ])('%s reports %j', (file, rules) => {
+    expect(rulesByFile.get(file)).toEqual(rules);
+  });
+});

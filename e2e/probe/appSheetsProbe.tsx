@@ -19,6 +19,7 @@ import { systemClock } from '../../src/platform/clock';
 import { createMemoryClipboard } from '../../src/platform/clipboard/memory';
 import './appSheetsProbeApi';
 import { fillWindow, runProbe } from './shared/probePage';
+import { browserScreenKinds } from './shared/browserPlatform';
 
 fillWindow({ display: 'flex', flexDirection: 'column' });
 
@@ -28,6 +29,7 @@ const memory = createMemoryPlatform();
 const alerts: string[] = [];
 const platform = {
   ...memory,
+  ...browserScreenKinds,
   clock: systemClock,
   clipboard,
   alerts: {

@@ -22,6 +22,7 @@ import { useSystemColorScheme } from '../../src/ui/useSystemColorScheme';
 import './galleryProbeApi';
 import { fillWindow, startProbe } from './shared/probePage';
 import { ProbeProviders } from './shared/ProbeProviders';
+import { browserScreenKinds, browserSheetKinds } from './shared/browserPlatform';
 
 // The app's bundler defines `global`, which the animation driver's stop calls; this bundle does not.
 Object.assign(globalThis, { global: globalThis });
@@ -31,6 +32,8 @@ fillWindow();
 // The Log's photos over the browser's own stores and files, as the app keeps them.
 const appPlatform: AppPlatform = {
   ...createMemoryPlatform(),
+  ...browserScreenKinds,
+  share: browserSheetKinds.share,
   kv: keyValueStore,
   secureStore,
   files: fileSystem,

@@ -12,11 +12,12 @@ import { createAppStore } from '../../src/app/state/createAppStore';
 import { systemClock } from '../../src/platform/clock';
 import './rootProbeApi';
 import { fillWindow, runProbe } from './shared/probePage';
+import { browserScreenKinds } from './shared/browserPlatform';
 
 fillWindow({ display: 'flex', flexDirection: 'column' });
 
 // The root layout over a store the test drives, for states no click reaches yet.
-const platform = { ...createMemoryPlatform(), clock: systemClock };
+const platform = { ...createMemoryPlatform(), ...browserScreenKinds, clock: systemClock };
 const services = createAppServices(platform, {});
 const store = createAppStore({ ...DEFAULT_START, nowMs: systemClock.now() });
 const handlers = createAppHandlers({ store, services, platform });

@@ -1,7 +1,10 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import { VoicePlatformProvider } from '../features/capture/voice/VoicePlatformContext';
+import { ScreenPlatformProvider } from '../ui/ScreenPlatformContext';
 import { PhotoFilesProvider } from '@/ui/photos/PhotoFilesContext';
 import { HapticProvider } from '../ui/HapticContext';
+import { UiPlatformProvider } from '../ui/UiPlatformContext';
 import type { AppServices } from './createAppServices';
 
 const AppServicesContext = createContext<AppServices | null>(null);
@@ -14,12 +17,18 @@ export function AppServicesProvider({
   services: AppServices;
   children: ReactNode;
 }) {
-  const { haptic, photoFiles } = services.screens;
+  const { haptic, photoFiles, ui, platform, voice } = services.screens;
   return (
     <AppServicesContext.Provider value={services}>
-      <HapticProvider haptic={haptic}>
-        <PhotoFilesProvider files={photoFiles}>{children}</PhotoFilesProvider>
-      </HapticProvider>
+      <UiPlatformProvider platform={ui}>
+        <ScreenPlatformProvider platform={platform}>
+          <VoicePlatformProvider platform={voice}>
+            <HapticProvider haptic={haptic}>
+              <PhotoFilesProvider files={photoFiles}>{children}</PhotoFilesProvider>
+            </HapticProvider>
+          </VoicePlatformProvider>
+        </ScreenPlatformProvider>
+      </UiPlatformProvider>
     </AppServicesContext.Provider>
   );
 }

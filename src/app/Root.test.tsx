@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { en } from '../i18n';
 import { createMemoryBuildHost } from '../platform/buildHost/memory';
-import { createMemoryColorScheme } from '../platform/colorScheme/memory';
 import { createMemoryPageChrome } from '../platform/pageChrome/memory';
 import { MemorySafeAreaProvider } from '../platform/safeArea/memory';
 import { absentUpdates } from '../platform/updates/absentUpdates';
@@ -14,11 +13,12 @@ import { Root } from './Root';
 import type { ShellPlatform } from './shellPlatform';
 
 const shell = (): ShellPlatform => ({
-  colorScheme: createMemoryColorScheme('light'),
   updates: absentUpdates,
   buildHost: createMemoryBuildHost(),
   pageChrome: createMemoryPageChrome(),
   SafeAreaProvider: MemorySafeAreaProvider,
+  AlertHost: () => null,
+  TopLayer: ({ children }) => children,
 });
 
 async function openApp(seed: Record<string, string> = {}) {

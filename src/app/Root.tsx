@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import { AlertHost } from '../platform/alerts';
 import { FONT_ASSETS } from '../ui/fontAssets';
 import { setFontsReady } from '../ui/fontsReady';
 import { App } from './App';
@@ -23,7 +22,7 @@ export function Root({ services, shell }: RootProps) {
     }),
     [services],
   );
-  const { SafeAreaProvider } = shell;
+  const { SafeAreaProvider, AlertHost } = shell;
   return (
     <AppServicesProvider services={services}>
       <RootGate deps={gate}>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-import type { FontFile, FontLoader } from '../platform/fonts';
+import type { FontFile, FontLoader } from '../platform/fonts/types';
 import type { AccountState } from '../services/account/accountState';
 import { createFontDecision } from './fontDecision';
 

@@ -1,27 +1,38 @@
 import { veskAlarms } from '@/platform/alarms';
 import { alerts } from '@/platform/alerts';
-import { clipboard } from '@/platform/clipboard';
+import { backButton } from '@/platform/backButton';
+import { browserPage } from '@/platform/browserPage';
+import { clipboard, clipboardImages } from '@/platform/clipboard';
 import { systemClock } from '@/platform/clock';
+import { colorScheme } from '@/platform/colorScheme';
 import { deviceInfo } from '@/platform/device';
 import { documentPicker } from '@/platform/documentPicker';
 import { fileSystem } from '@/platform/files';
+import { focusReturn } from '@/platform/focus';
 import { fontLoader } from '@/platform/fonts';
 import { haptics } from '@/platform/haptics';
 import { healthStore } from '@/platform/healthStore';
 import { http } from '@/platform/http';
 import { imagePicker } from '@/platform/imagePicker';
 import { images } from '@/platform/images';
+import { keyboard } from '@/platform/keyboard';
 import { keychain } from '@/platform/keychain';
 import { keyValueStore } from '@/platform/kv';
 import { appLifecycle } from '@/platform/lifecycle';
 import { appLinks } from '@/platform/links';
 import { notificationScheduler } from '@/platform/notifications';
+import { pageOrigin } from '@/platform/pageOrigin';
 import { passkeyAuthenticator } from '@/platform/passkeys';
+import { qrScan } from '@/platform/qrScan';
 import { randomSource } from '@/platform/random';
+import { reduceMotion } from '@/platform/reduceMotion';
 import { requestCrypto } from '@/platform/requestCrypto';
 import { secureStore } from '@/platform/secureStore';
 import { share } from '@/platform/share';
+import { loadSpeechRecognizer } from '@/platform/speech';
+import { statusBar } from '@/platform/statusBar';
 import { reminderSounds } from '@/platform/sound';
+import { viewShot } from '@/platform/viewShot';
 
 import type { AppPlatform } from './createAppServices';
 
@@ -51,5 +62,17 @@ export const appPlatform: AppPlatform = {
   fonts: fontLoader,
   links: appLinks,
   healthStore,
+  keyboard,
+  backButton,
+  focusReturn,
+  reduceMotion,
+  colorScheme,
+  clipboardImages,
+  browserPage,
+  qrScan,
+  viewShot,
+  statusBar,
+  pageOrigin,
+  speech: loadSpeechRecognizer,
   log: (line) => console.warn(line),
 };

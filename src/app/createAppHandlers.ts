@@ -46,10 +46,8 @@ import type { LogEntry, Meal } from '../model/log/types';
 import { toDayKey } from '../model/time/dayKeys';
 import type { DayKey } from '../model/time/types';
 import type { PeriodNote } from '../model/coach/routine';
-import { keyboard } from '../platform/keyboard';
 import { aiFailureOf } from '../services/ai/aiFailure';
 import { errorTextIn } from '../services/ai/aiErrorTexts';
-import { animateNext } from '../ui/animateNext';
 import { scrollToTop } from '../ui/scrollToTop';
 import type { AppPlatform, AppServices } from './createAppServices';
 import { medTextsFor } from './effects/reminderTexts';
@@ -176,7 +174,9 @@ export function createAppHandlers({
   pending = createPendingHandlers(),
 }: AppHandlerDeps): AppHandlers {
   const report = (error: unknown) => platform.log(`app: ${String(error)}`);
+  const { keyboard, animateNext } = services.screens.ui;
   const dismissKeyboard = () => keyboard.dismiss();
+  const findLink = (text: string) => findFoodLink(text, services.screens.platform.shareWebBase());
   const now = () => platform.clock.now();
   const sel = store.selectors;
   const t = () => sel.translator(store.getState());
@@ -253,7 +253,7 @@ export function createAppHandlers({
     prompt: (title, message, options) => platform.alerts.prompt(title, message, options),
     alert: (title, message, buttons) => platform.alerts.alert(title, message, buttons),
     showToast: feedback.showToast,
-    findFoodLink,
+    findFoodLink: findLink,
     decodeFoodShare,
     openShareFood: (food, thumbUri) => {
       library.openShareFood(food, thumbUri).catch(report);
@@ -280,6 +280,7 @@ export function createAppHandlers({
     alerts: platform.alerts,
     hapticError: () => void platform.haptics.notification('error'),
     kv: platform.kv,
+    findFoodLink: findLink,
     openFoodPayload,
     openReading: pending.readings.openReading,
     openCoach,

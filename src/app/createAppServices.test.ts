@@ -1,5 +1,7 @@
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+import ts from 'typescript';
 
 import { startDevServer, type DevServer } from '../../devserver/startDevServer';
 
@@ -192,22 +194,56 @@ describe('importing the app services', () => {
     jest.useRealTimers();
   });
 
-  it('starts no timer and loads no platform instance', () => {
+  it('starts no timer', () => {
     jest.useFakeTimers();
-    const loaded: string[] = [];
     let built: unknown;
     jest.isolateModules(() => {
-      for (const kind of readdirSync(join(__dirname, '../platform'))) {
-        jest.doMock(`@/platform/${kind}`, () => {
-          loaded.push(kind);
-          return {};
-        });
-      }
       built = (jest.requireActual('./createAppServices') as { createAppServices: unknown })
         .createAppServices;
     });
     expect(built).toBeInstanceOf(Function);
-    expect(loaded).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it('reaches no platform instance through its imports, type-only ones included', () => {
+    expect(platformIndexesReachedFrom(join(__dirname, 'createAppServices.ts'))).toEqual([]);
+    // The walk does find them where the composition takes them.
+    expect(platformIndexesReachedFrom(join(__dirname, 'appPlatform.ts'))).toEqual(
+      expect.arrayContaining(['src/platform/keyboard/index.ts', 'src/platform/speech/index.ts']),
+    );
+  });
 });
+
+// Walks the source files an entry imports, however deep, and names every platform kind's index
+// among them: building one would make an instance at import.
+function platformIndexesReachedFrom(entry: string): readonly string[] {
+  const root = join(__dirname, '..', '..');
+  const platformDir = join(root, 'src', 'platform') + sep;
+  const options: ts.CompilerOptions = {
+    baseUrl: root,
+    paths: { '@/*': ['./src/*'] },
+    moduleResolution: ts.ModuleResolutionKind.Bundler,
+    module: ts.ModuleKind.ESNext,
+    allowJs: false,
+  };
+  const seen = new Set<string>();
+  const reached: string[] = [];
+  let pending: readonly string[] = [entry];
+  for (let file = pending[0]; file !== undefined; file = pending[0]) {
+    pending = pending.slice(1);
+    if (seen.has(file)) continue;
+    seen.add(file);
+    if (file.startsWith(platformDir) && /[\\/]index(\.native)?\.tsx?$/.test(file)) {
+      reached.push(relative(root, file));
+      continue;
+    }
+    const { importedFiles } = ts.preProcessFile(readFileSync(file, 'utf8'), true, true);
+    for (const imported of importedFiles) {
+      const found = ts.resolveModuleName(imported.fileName, file, options, ts.sys).resolvedModule;
+      if (found && !found.isExternalLibraryImport && !found.resolvedFileName.endsWith('.d.ts')) {
+        pending = [...pending, found.resolvedFileName];
+      }
+    }
+  }
+  return reached.sort();
+}

@@ -8,26 +8,37 @@ import type { RandomSource } from '@/lib/randomSource';
 import { createZonedClock, intlFormatter, type ZonedClock } from '@/model/time/zonedClock';
 import type { VeskAlarms } from '@/platform/alarms/types';
 import type { Alerts } from '@/platform/alerts/types';
-import type { Clipboard } from '@/platform/clipboard/types';
+import type { BackButton } from '@/platform/backButton/types';
+import type { BrowserPage } from '@/platform/browserPage/types';
+import type { Clipboard, ClipboardImages } from '@/platform/clipboard/types';
 import type { Clock } from '@/platform/clock/types';
+import type { ColorSchemeSource } from '@/platform/colorScheme/types';
 import type { DeviceInfo } from '@/platform/device/types';
 import type { DocumentPicker } from '@/platform/documentPicker/types';
 import type { ImagePicker } from '@/platform/imagePicker/types';
 import type { FileSystem } from '@/platform/files/types';
+import type { FocusReturn } from '@/platform/focus/types';
 import type { FontLoader } from '@/platform/fonts/types';
 import type { Haptics } from '@/platform/haptics/types';
 import type { HealthStore } from '@/platform/healthStore/types';
 import type { Http } from '@/platform/http/types';
 import type { ImageService } from '@/platform/images/types';
 import type { VeskKeychain } from '@/platform/keychain/types';
+import type { SystemKeyboard } from '@/platform/keyboard/types';
 import type { KeyValueStore } from '@/platform/kv/types';
 import type { AppLinks } from '@/platform/links/types';
 import type { AppLifecycle } from '@/platform/lifecycle/types';
 import type { NotificationScheduler } from '@/platform/notifications/types';
+import type { PageOrigin } from '@/platform/pageOrigin/types';
 import type { PasskeyAuthenticator } from '@/platform/passkeys/types';
+import type { QrScan } from '@/platform/qrScan/types';
+import type { ReduceMotion } from '@/platform/reduceMotion/types';
 import type { RequestCrypto } from '@/platform/requestCrypto/types';
 import type { SecureStore } from '@/platform/secureStore/types';
 import type { Share } from '@/platform/share/types';
+import type { SpeechRecognizerLoader } from '@/platform/speech/types';
+import type { StatusBarKit } from '@/platform/statusBar/types';
+import type { ViewShot } from '@/platform/viewShot/types';
 import type { ReminderSounds } from '@/platform/sound/types';
 import { createAccountService, type AccountService } from '@/services/account/createAccountService';
 import { createPasskeyService, type PasskeyService } from '@/services/account/createPasskeyService';
@@ -53,7 +64,14 @@ import {
 import { createSyncController, type SyncController } from '@/services/sync/createSyncController';
 import { createBackupService, type BackupService } from '@/store/backup/createBackupService';
 import { createLocalStore, type LocalStore } from '@/store/createLocalStore';
+import { createAnimateNext } from '@/ui/animateNext';
 import { createHaptic, type Haptic } from '@/ui/createHaptic';
+import { createReduceMotionFlag } from '@/ui/reduceMotionFlag';
+import type { UiPlatform } from '@/ui/UiPlatformContext';
+import type { ScreenPlatform } from '@/ui/ScreenPlatformContext';
+import type { VoicePlatform } from '@/features/capture/voice/VoicePlatformContext';
+
+import { createScreenPlatform, createVoicePlatform } from './createScreenPlatform';
 
 /** Every platform facility the app's services and shell use, one instance of each kind. */
 export type AppPlatform = {
@@ -81,6 +99,19 @@ export type AppPlatform = {
   readonly fonts: FontLoader;
   readonly links: AppLinks;
   readonly healthStore: HealthStore;
+  readonly keyboard: SystemKeyboard;
+  readonly backButton: BackButton;
+  readonly focusReturn: FocusReturn;
+  readonly reduceMotion: ReduceMotion;
+  readonly colorScheme: ColorSchemeSource;
+  readonly clipboardImages: ClipboardImages;
+  readonly browserPage: BrowserPage;
+  readonly qrScan: QrScan;
+  readonly viewShot: ViewShot;
+  readonly statusBar: StatusBarKit;
+  readonly pageOrigin: PageOrigin;
+  /** Looks the speech recognizer up; called on the first use of speech, not at start. */
+  readonly speech: SpeechRecognizerLoader;
   /** Where the services write their diagnostic lines. */
   readonly log: (line: string) => void;
 };
@@ -109,6 +140,12 @@ export type AppScreens = {
   /** The one composer mode, shared by every composer and kept across runs. */
   readonly composerModes: ComposerModes;
   readonly photoFiles: PhotoFiles;
+  /** The platform kinds the shared controls reach, with the one reduce-motion flag. */
+  readonly ui: UiPlatform;
+  /** The platform kinds the screens and sheets reach. */
+  readonly platform: ScreenPlatform;
+  /** The one speech recognition and hold-to-speak's surroundings. */
+  readonly voice: VoicePlatform;
 };
 
 /** The app's service instances; built once per run by `createAppServices`. */
@@ -220,6 +257,7 @@ export function createAppServices(platform: AppPlatform, config: BuildConfig): A
     log: platform.log,
   });
 
+  const reduceMotion = createReduceMotionFlag(platform.reduceMotion);
   const screens: AppScreens = {
     haptic: createHaptic({ haptics: platform.haptics, clock }),
     composerModes: createComposerModes(kv),
@@ -232,6 +270,17 @@ export function createAppServices(platform: AppPlatform, config: BuildConfig): A
         revokeObjectUrl: (url) => URL.revokeObjectURL(url),
       }),
     },
+    ui: {
+      keyboard: platform.keyboard,
+      backButton: platform.backButton,
+      focusReturn: platform.focusReturn,
+      haptics: platform.haptics,
+      colorScheme: platform.colorScheme,
+      reduceMotion,
+      animateNext: createAnimateNext(reduceMotion),
+    },
+    platform: createScreenPlatform(platform, config.shareWebBase),
+    voice: createVoicePlatform(platform),
   };
 
   return {

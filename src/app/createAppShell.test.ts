@@ -1,7 +1,6 @@
 import type { BuildConfig } from '@/lib/buildConfig';
 import type { LogEntry } from '@/model/log/types';
 import { createMemoryBuildHost } from '@/platform/buildHost/memory';
-import { createMemoryColorScheme } from '@/platform/colorScheme/memory';
 import { createMemoryPageChrome } from '@/platform/pageChrome/memory';
 import { MemorySafeAreaProvider } from '@/platform/safeArea/memory';
 import { absentUpdates } from '@/platform/updates/absentUpdates';
@@ -12,11 +11,12 @@ import { createMemoryPlatform } from './createMemoryPlatform.testkit';
 import type { ShellPlatform } from './shellPlatform';
 
 const shell: ShellPlatform = {
-  colorScheme: createMemoryColorScheme('light'),
   updates: absentUpdates,
   buildHost: createMemoryBuildHost(),
   pageChrome: createMemoryPageChrome(),
   SafeAreaProvider: MemorySafeAreaProvider,
+  AlertHost: () => null,
+  TopLayer: ({ children }) => children,
 };
 
 const lunch: LogEntry = {

@@ -59,7 +59,7 @@ export function createAppShell(services: AppServices, shell: ShellPlatform): App
       lifecycle: platform.lifecycle,
       clipboard: platform.clipboard,
       updates: shell.updates,
-      colorScheme: shell.colorScheme,
+      colorScheme: platform.colorScheme,
       pageChrome: shell.pageChrome,
       log,
     },

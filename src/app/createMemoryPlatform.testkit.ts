@@ -1,13 +1,21 @@
 import { createMemoryVeskAlarms, type MemoryVeskAlarms } from '@/platform/alarms/memory';
 import { createMemoryAlerts, type MemoryAlerts } from '@/platform/alerts/memory';
+import { createMemoryBackButton, type MemoryBackButton } from '@/platform/backButton/memory';
+import { createMemoryBrowserPage, type MemoryBrowserPage } from '@/platform/browserPage/memory';
 import { createMemoryClipboard, type MemoryClipboard } from '@/platform/clipboard/memory';
+import {
+  createMemoryClipboardImages,
+  type MemoryClipboardImages,
+} from '@/platform/clipboard/memoryImages';
 import { createManualClock, type ManualClock } from '@/platform/clock/memory';
+import { createMemoryColorScheme, type MemoryColorScheme } from '@/platform/colorScheme/memory';
 import { createMemoryDeviceInfo, type MemoryDeviceInfo } from '@/platform/device/memory';
 import {
   createMemoryDocumentPicker,
   type MemoryDocumentPicker,
 } from '@/platform/documentPicker/memory';
 import { createMemoryFileSystem, type MemoryFileSystem } from '@/platform/files/memory';
+import { createMemoryFocusReturn, type MemoryFocusReturn } from '@/platform/focus/memory';
 import { createMemoryFontLoader, type MemoryFontLoader } from '@/platform/fonts/memory';
 import { createMemoryHaptics, type MemoryHaptics } from '@/platform/haptics/memory';
 import { createMemoryHealthStore, type MemoryHealthStore } from '@/platform/healthStore/memory';
@@ -16,6 +24,7 @@ import type { Http } from '@/platform/http/types';
 import type { ImageService } from '@/platform/images/types';
 import { createMemoryImagePicker, type MemoryImagePicker } from '@/platform/imagePicker/memory';
 import { createMemoryKeychain, type MemoryKeychain } from '@/platform/keychain/memory';
+import { createMemoryKeyboard, type MemoryKeyboard } from '@/platform/keyboard/memory';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '@/platform/kv/memory';
 import { createMemoryAppLifecycle, type MemoryAppLifecycle } from '@/platform/lifecycle/memory';
 import { createMemoryAppLinks, type MemoryAppLinks } from '@/platform/links/memory';
@@ -27,10 +36,16 @@ import {
   createMemoryPasskeyAuthenticator,
   type MemoryPasskeyAuthenticator,
 } from '@/platform/passkeys/memory';
+import { createMemoryPageOrigin } from '@/platform/pageOrigin/memory';
+import { createMemoryQrScan, type MemoryQrScan } from '@/platform/qrScan/memory';
 import { createSeededRandomSource } from '@/platform/random/memory';
+import { createMemoryReduceMotion, type MemoryReduceMotion } from '@/platform/reduceMotion/memory';
 import { scriptRequestCrypto } from '@/platform/requestCrypto/memory';
 import { createMemorySecureStore, type MemorySecureStore } from '@/platform/secureStore/memory';
 import { createMemoryShare, type MemoryShare } from '@/platform/share/memory';
+import { createMemoryRecognizer, type MemoryRecognizer } from '@/platform/speech/memory';
+import { createMemoryStatusBar, type MemoryStatusBar } from '@/platform/statusBar/memory';
+import { createMemoryViewShot, type MemoryViewShot } from '@/platform/viewShot/memory';
 import { createMemoryReminderSounds, type MemoryReminderSounds } from '@/platform/sound/memory';
 
 import type { AppPlatform } from './createAppServices';
@@ -57,6 +72,18 @@ export type MemoryPlatform = AppPlatform & {
   readonly fonts: MemoryFontLoader;
   readonly links: MemoryAppLinks;
   readonly healthStore: MemoryHealthStore;
+  readonly keyboard: MemoryKeyboard;
+  readonly backButton: MemoryBackButton;
+  readonly focusReturn: MemoryFocusReturn;
+  readonly reduceMotion: MemoryReduceMotion;
+  readonly colorScheme: MemoryColorScheme;
+  readonly clipboardImages: MemoryClipboardImages;
+  readonly browserPage: MemoryBrowserPage;
+  readonly qrScan: MemoryQrScan;
+  readonly viewShot: MemoryViewShot;
+  readonly statusBar: MemoryStatusBar;
+  /** The one recognizer the speech loader hands out. */
+  readonly recognizer: MemoryRecognizer;
   /** The lines the services logged, oldest first. */
   readonly logLines: readonly string[];
 };
@@ -86,6 +113,7 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}): Memor
   const clock = options.clock ?? createManualClock(options.nowMs ?? Date.UTC(2026, 2, 2, 7, 45));
   const files = createMemoryFileSystem();
   const logLines: string[] = [];
+  const recognizer = createMemoryRecognizer();
   return {
     kv: createMemoryKeyValueStore(),
     secureStore: createMemorySecureStore(),
@@ -111,6 +139,19 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}): Memor
     fonts: createMemoryFontLoader('resolve'),
     links: createMemoryAppLinks(),
     healthStore: createMemoryHealthStore(),
+    keyboard: createMemoryKeyboard(),
+    backButton: createMemoryBackButton(),
+    focusReturn: createMemoryFocusReturn(),
+    reduceMotion: createMemoryReduceMotion(false),
+    colorScheme: createMemoryColorScheme('light'),
+    clipboardImages: createMemoryClipboardImages(),
+    browserPage: createMemoryBrowserPage(),
+    qrScan: createMemoryQrScan(),
+    viewShot: createMemoryViewShot(files),
+    statusBar: createMemoryStatusBar(),
+    pageOrigin: createMemoryPageOrigin(),
+    speech: () => recognizer,
+    recognizer,
     log: (line) => logLines.push(line),
     logLines,
   };

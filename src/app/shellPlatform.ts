@@ -1,25 +1,30 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import { AlertHost } from '../platform/alerts';
 import { buildHost, type BuildHost } from '../platform/buildHost';
-import { colorScheme, type ColorSchemeSource } from '../platform/colorScheme';
 import { pageChrome, type PageChrome } from '../platform/pageChrome';
 import { SafeAreaProvider } from '../platform/safeArea';
+import { TopLayer, type TopLayerView } from '../platform/topLayer';
 import { appUpdates, type AppUpdates } from '../platform/updates';
 
 /** The platform kinds only the app shell uses, beside the services' platform. */
 export type ShellPlatform = {
-  readonly colorScheme: ColorSchemeSource;
   readonly updates: AppUpdates;
   readonly buildHost: BuildHost;
   readonly pageChrome: PageChrome;
   /** Measures the screen's insets before it draws its children. */
   readonly SafeAreaProvider: ComponentType<{ readonly children: ReactNode }>;
+  /** Draws the alerts and prompts the platform does not draw itself. */
+  readonly AlertHost: ComponentType;
+  /** Lifts the toast above open sheets. */
+  readonly TopLayer: TopLayerView;
 };
 
 export const shellPlatform: ShellPlatform = {
-  colorScheme,
   updates: appUpdates,
   buildHost,
   pageChrome,
   SafeAreaProvider,
+  AlertHost,
+  TopLayer,
 };

@@ -1,17 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
-import type { MemoryReduceMotion } from '../platform/reduceMotion/memory';
 import { VeskThinking } from './VeskThinking';
+import { createMemoryUiPlatform, uiPlatformWrapper } from './createMemoryUiPlatform.testkit';
 
-jest.mock('../platform/reduceMotion', () => {
-  const { createMemoryReduceMotion } = jest.requireActual('../platform/reduceMotion/memory');
-  return { reduceMotion: createMemoryReduceMotion(false) };
-});
-
-const system = jest.requireMock<{ reduceMotion: MemoryReduceMotion }>(
-  '../platform/reduceMotion',
-).reduceMotion;
+const ui = createMemoryUiPlatform();
+const system = ui.reduceMotionSetting;
+const wrapper = uiPlatformWrapper(ui);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -42,7 +37,7 @@ function drawn() {
 
 describe('VeskThinking', () => {
   it('turns the ring and breathes the spark', () => {
-    render(<VeskThinking color="#1C1B18" ai="#5A4BBE" />);
+    render(<VeskThinking color="#1C1B18" ai="#5A4BBE" />, { wrapper });
     expect(drawn()).toEqual({ rotate: '0deg', opacity: 1 });
     act(() => jest.advanceTimersByTime(600));
     const { rotate, opacity } = drawn();
@@ -53,7 +48,7 @@ describe('VeskThinking', () => {
   });
 
   it('stops at 0 degrees with the spark at full opacity when motion is reduced mid-turn', () => {
-    render(<VeskThinking color="#1C1B18" ai="#5A4BBE" />);
+    render(<VeskThinking color="#1C1B18" ai="#5A4BBE" />, { wrapper });
     act(() => jest.advanceTimersByTime(900));
     expect(drawn().rotate).not.toBe('0deg');
     act(() => system.set(true));
@@ -64,7 +59,7 @@ describe('VeskThinking', () => {
 
   it('is a still mark with motion reduced, hidden from accessibility at size 18', () => {
     act(() => system.set(true));
-    const { toJSON } = render(<VeskThinking color="#1C1B18" ai="#5A4BBE" />);
+    const { toJSON } = render(<VeskThinking color="#1C1B18" ai="#5A4BBE" />, { wrapper });
     act(() => jest.advanceTimersByTime(1000));
     expect(drawn()).toEqual({ rotate: '0deg', opacity: 1 });
     expect(toJSON()).toMatchObject({

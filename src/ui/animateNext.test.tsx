@@ -1,18 +1,11 @@
 import { act } from '@testing-library/react-native';
 import { LayoutAnimation } from 'react-native';
 
-import type { MemoryReduceMotion } from '../platform/reduceMotion/memory';
-import { animateNext } from './animateNext';
-import { isReduceMotion } from './reduceMotionFlag';
+import { createMemoryUiPlatform } from './createMemoryUiPlatform.testkit';
 
-jest.mock('../platform/reduceMotion', () => {
-  const { createMemoryReduceMotion } = jest.requireActual('../platform/reduceMotion/memory');
-  return { reduceMotion: createMemoryReduceMotion(false) };
-});
-
-const system = jest.requireMock<{ reduceMotion: MemoryReduceMotion }>(
-  '../platform/reduceMotion',
-).reduceMotion;
+const ui = createMemoryUiPlatform();
+const system = ui.reduceMotionSetting;
+const { animateNext } = ui;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -24,7 +17,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('animateNext', () => {
+describe('createAnimateNext', () => {
   it('asks for the 220 ms transition, and does nothing with motion reduced', () => {
     const configure = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
     animateNext();
@@ -35,7 +28,7 @@ describe('animateNext', () => {
       delete: { type: 'easeInEaseOut', property: 'opacity' },
     });
     system.set(true);
-    expect(isReduceMotion()).toBe(true);
+    expect(ui.reduceMotion.isReduceMotion()).toBe(true);
     animateNext();
     expect(configure).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,6 @@
 import { LayoutAnimation } from 'react-native';
 
-import { isReduceMotion } from './reduceMotionFlag';
+import type { ReduceMotionFlag } from './reduceMotionFlag';
 
 export const LAYOUT_TRANSITION = {
   duration: 220,
@@ -10,11 +10,13 @@ export const LAYOUT_TRANSITION = {
 } as const;
 
 /** Eases the next layout change in; call it just before the state change that moves rows. */
-export function animateNext(): void {
-  if (isReduceMotion()) return;
-  try {
-    LayoutAnimation.configureNext(LAYOUT_TRANSITION);
-  } catch {
-    // A platform without layout animation simply jumps, which is what reduce motion does too.
-  }
+export function createAnimateNext(flag: Pick<ReduceMotionFlag, 'isReduceMotion'>): () => void {
+  return () => {
+    if (flag.isReduceMotion()) return;
+    try {
+      LayoutAnimation.configureNext(LAYOUT_TRANSITION);
+    } catch {
+      // A platform without layout animation simply jumps, which is what reduce motion does too.
+    }
+  };
 }

@@ -1,5 +1,5 @@
-import type { Clock } from '../platform/clock';
-import type { Haptics } from '../platform/haptics';
+import type { Clock } from '../platform/clock/types';
+import type { Haptics } from '../platform/haptics/types';
 
 export type HapticKind = 'success' | 'error' | 'light' | 'medium';
 

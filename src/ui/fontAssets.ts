@@ -7,7 +7,7 @@ import { Geist_600SemiBold } from '@expo-google-fonts/geist/600SemiBold';
 import { Geist_700Bold } from '@expo-google-fonts/geist/700Bold';
 import { InstrumentSerif_400Regular } from '@expo-google-fonts/instrument-serif/400Regular';
 
-import type { FontFile } from '../platform/fonts';
+import type { FontFile } from '../platform/fonts/types';
 import type { FontFamily } from './fonts';
 
 /**

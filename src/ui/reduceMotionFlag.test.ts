@@ -28,6 +28,16 @@ describe('createReduceMotionFlag', () => {
     expect(flag.isReduceMotion()).toBe(true);
   });
 
+  it('asks the system nothing until it is first consulted', () => {
+    const system = createMemoryReduceMotion(true);
+    const isEnabled = jest.spyOn(system, 'isEnabled');
+    const flag = createReduceMotionFlag(system);
+    expect(isEnabled).not.toHaveBeenCalled();
+    flag.isReduceMotion();
+    flag.follow(() => undefined);
+    expect(isEnabled).toHaveBeenCalledTimes(1);
+  });
+
   it('stays off when the system fails to answer or to subscribe', async () => {
     const system = createMemoryReduceMotion(true);
     system.failWith(new Error('no accessibility service'));

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
-import { reduceMotion, type ReduceMotion } from '../platform/reduceMotion';
+import type { ReduceMotion } from '../platform/reduceMotion/types';
+
+import { useUiPlatform } from './UiPlatformContext';
 
 export type ReduceMotionFlag = {
   isReduceMotion(): boolean;
@@ -9,30 +11,40 @@ export type ReduceMotionFlag = {
 };
 
 /**
- * The one reduce-motion flag every animation consults. It starts off, takes the system's
- * answer when it comes, and follows every change; a failing system leaves it off.
+ * The one reduce-motion flag every animation consults. It starts off, asks the system on first
+ * use (so building it touches nothing), takes the answer when it comes, and follows every change;
+ * a failing system leaves it off.
  */
 export function createReduceMotionFlag(source: ReduceMotion): ReduceMotionFlag {
   let enabled = false;
+  let isListening = false;
   let followers: readonly ((enabled: boolean) => void)[] = [];
   const set = (next: boolean) => {
     if (next === enabled) return;
     enabled = next;
     for (const follower of followers) follower(next);
   };
-  try {
-    source.isEnabled().then(set, () => undefined);
-  } catch {
-    // The flag stays off: motion is the default when the system cannot say.
-  }
-  try {
-    source.subscribe(set);
-  } catch {
-    // As above; without change events the first answer stands for the run.
-  }
+  const listen = () => {
+    if (isListening) return;
+    isListening = true;
+    try {
+      source.isEnabled().then(set, () => undefined);
+    } catch {
+      // The flag stays off: motion is the default when the system cannot say.
+    }
+    try {
+      source.subscribe(set);
+    } catch {
+      // As above; without change events the first answer stands for the run.
+    }
+  };
   return {
-    isReduceMotion: () => enabled,
+    isReduceMotion: () => {
+      listen();
+      return enabled;
+    },
     follow(onChange) {
+      listen();
       const follower = (value: boolean) => onChange(value);
       followers = [...followers, follower];
       return () => {
@@ -42,13 +54,8 @@ export function createReduceMotionFlag(source: ReduceMotion): ReduceMotionFlag {
   };
 }
 
-const flag = createReduceMotionFlag(reduceMotion);
-
-export function isReduceMotion(): boolean {
-  return flag.isReduceMotion();
-}
-
 /** The flag as the component's own state: it redraws the component whenever the flag changes. */
 export function useReduceMotion(): boolean {
+  const flag = useUiPlatform().reduceMotion;
   return useSyncExternalStore(flag.follow, flag.isReduceMotion, flag.isReduceMotion);
 }

@@ -1,17 +1,12 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
-import type { MemoryReduceMotion } from '../platform/reduceMotion/memory';
 import { useReduceMotion } from './reduceMotionFlag';
 import { useCountTo } from './useCountTo';
+import { createMemoryUiPlatform, uiPlatformWrapper } from './createMemoryUiPlatform.testkit';
 
-jest.mock('../platform/reduceMotion', () => {
-  const { createMemoryReduceMotion } = jest.requireActual('../platform/reduceMotion/memory');
-  return { reduceMotion: createMemoryReduceMotion(false) };
-});
-
-const system = jest.requireMock<{ reduceMotion: MemoryReduceMotion }>(
-  '../platform/reduceMotion',
-).reduceMotion;
+const ui = createMemoryUiPlatform();
+const system = ui.reduceMotionSetting;
+const wrapper = uiPlatformWrapper(ui);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -25,7 +20,7 @@ afterEach(() => {
 
 describe('useReduceMotion', () => {
   it('redraws its component when the flag changes', () => {
-    const { result } = renderHook(() => useReduceMotion());
+    const { result } = renderHook(() => useReduceMotion(), { wrapper });
     expect(result.current).toBe(false);
     act(() => system.set(true));
     expect(result.current).toBe(true);
@@ -41,6 +36,7 @@ describe('useCountTo', () => {
   it('counts from 0 to 250.5 in whole numbers and lands on the exact value', () => {
     const seen: number[] = [];
     const { result, rerender } = renderHook(({ value }: { value: number }) => useCountTo(value), {
+      wrapper,
       initialProps: { value: 0 },
     });
     expect(result.current).toBe(0);
@@ -59,6 +55,7 @@ describe('useCountTo', () => {
 
   it('continues from the number reached when the value changes mid-run', () => {
     const { result, rerender } = renderHook(({ value }: { value: number }) => useCountTo(value), {
+      wrapper,
       initialProps: { value: 0 },
     });
     rerender({ value: 100 });
@@ -76,7 +73,7 @@ describe('useCountTo', () => {
 
   it('jumps straight to each value with motion reduced', () => {
     act(() => system.set(true));
-    render(<CountTo value={0} />);
+    render(<CountTo value={0} />, { wrapper });
     screen.rerender(<CountTo value={73.25} />);
     expect(screen.toJSON()).toBe('73.25');
   });

@@ -1,10 +1,10 @@
 import type { BuildStamp } from '../../lib/buildConfig';
-import type { Clipboard } from '../../platform/clipboard';
-import type { Clock } from '../../platform/clock';
-import type { ColorSchemeSource } from '../../platform/colorScheme';
-import type { AppLifecycle } from '../../platform/lifecycle';
-import type { PageChrome } from '../../platform/pageChrome';
-import type { AppUpdates } from '../../platform/updates';
+import type { Clipboard } from '../../platform/clipboard/types';
+import type { Clock } from '../../platform/clock/types';
+import type { ColorSchemeSource } from '../../platform/colorScheme/types';
+import type { AppLifecycle } from '../../platform/lifecycle/types';
+import type { PageChrome } from '../../platform/pageChrome/types';
+import type { AppUpdates } from '../../platform/updates/types';
 import type { AccountService } from '../../services/account/createAccountService';
 import type { LibraryProvider, MemoryProvider } from '../../services/ai/contextProviders';
 import type { HealthExchange } from '../../services/health/createHealthExchange';
@@ -15,6 +15,7 @@ import type { RunHealthSync } from '../createRunHealthSync';
 import type { LocalStore } from '../../store/localStore';
 import type { ResponseHandlers } from '../state/actions/createResponseRouter';
 import type { AppStore } from '../state/createAppStore';
+import type { ScreenPlatform } from '../../ui/ScreenPlatformContext';
 
 /** What the app-wide effects use of the services. */
 export type EffectServices = {
@@ -35,6 +36,8 @@ export type EffectServices = {
     AppPlatform,
     'links' | 'healthStore' | 'kv' | 'random' | 'haptics' | 'device'
   >;
+  /** Where the food links point. */
+  readonly screens: { readonly platform: Pick<ScreenPlatform, 'shareWebBase'> };
 };
 
 export type EffectPlatform = {

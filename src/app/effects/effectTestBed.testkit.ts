@@ -182,6 +182,7 @@ export function createEffectTestBed(
         haptics,
         device,
       },
+      screens: { platform: { shareWebBase: () => undefined } },
     },
     platform: { clock, lifecycle, clipboard, updates, colorScheme, pageChrome, log },
     reminders,

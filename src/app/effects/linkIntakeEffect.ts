@@ -8,7 +8,7 @@ export const linkIntakeEffect: AppEffect = ({ store, services }) => {
   let isLive = true;
   const take = (url: string | null) => {
     if (!isLive) return;
-    const payload = payloadFromUrl(url);
+    const payload = payloadFromUrl(url, services.screens.platform.shareWebBase());
     if (payload === null) return;
     openFoodPayload(store, payload);
   };

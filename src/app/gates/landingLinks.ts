@@ -5,10 +5,11 @@ import type { FoodImport } from '../state/sheetRecords';
 export function landingLinks(
   food: FoodImport,
   userAgent: string,
+  webBase: string | undefined,
 ): { readonly link: string; readonly appLink: string | null } {
   const apple = userAgent.includes('iPhone') || userAgent.includes('iPad');
   return {
-    link: foodShareLink(food.payload),
-    appLink: food.result.ok && apple ? foodShareLink(food.payload, 'app') : null,
+    link: foodShareLink(food.payload, 'web', webBase),
+    appLink: food.result.ok && apple ? foodShareLink(food.payload, 'app', webBase) : null,
   };
 }

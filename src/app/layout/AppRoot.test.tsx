@@ -4,7 +4,6 @@ import { ActivityIndicator } from 'react-native';
 
 import { createMemoryBrowserPage } from '../../platform/browserPage/memory';
 import { createMemoryBuildHost } from '../../platform/buildHost/memory';
-import { createMemoryColorScheme } from '../../platform/colorScheme/memory';
 import { createMemoryPageChrome } from '../../platform/pageChrome/memory';
 import { MemorySafeAreaProvider } from '../../platform/safeArea/memory';
 import { absentUpdates } from '../../platform/updates/absentUpdates';
@@ -75,15 +74,17 @@ function openRoot(
   options: { browserTab?: boolean; clockMs?: number } = {},
 ) {
   const platform = createMemoryPlatform({ nowMs: options.clockMs ?? NOW });
+  platform.colorScheme.set('dark');
   const services = createAppServices(platform, {});
   const store = createAppStore({ ...DEFAULT_START, nowMs: NOW });
   store.getState().setItems(items);
   const shell: ShellPlatform = {
-    colorScheme: createMemoryColorScheme('dark'),
     updates: absentUpdates,
     buildHost: createMemoryBuildHost(),
     pageChrome: createMemoryPageChrome(),
     SafeAreaProvider: MemorySafeAreaProvider,
+    AlertHost: () => null,
+    TopLayer: ({ children }) => children,
   };
   let loads = 0;
   render(

@@ -8,8 +8,7 @@ import { MePages } from '../../features/settings/me/MePages';
 import { Onboarding } from '../../features/settings/onboarding/Onboarding';
 import { LogScreen } from '../../features/today/log/LogScreen';
 import { TodayScreen } from '../../features/today/TodayScreen';
-import { browserPage, type BrowserPage } from '../../platform/browserPage';
-import { statusBar } from '../../platform/statusBar';
+import type { BrowserPage } from '../../platform/browserPage/types';
 import { createStyles } from '../../ui/createStyles';
 import { Icon } from '../../ui/Icon';
 import { makeTodayStyles } from '../../ui/makeTodayStyles';
@@ -47,12 +46,14 @@ export type AppRootProps = {
   readonly loadAll: () => Promise<void>;
   /** Every area's handlers, as the app's shell built them. */
   readonly handlers: AppHandlers;
-  /** The page the web build runs in; phones have none. */
+  /** The page the web build runs in; by default the platform's. */
   readonly page?: BrowserPage;
 };
 
 /** The end of the app's render: one of the start gates, or the tabs with every sheet. */
-export function AppRoot({ services, shell, loadAll, handlers, page = browserPage }: AppRootProps) {
+export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }: AppRootProps) {
+  const { statusBar, browserPage } = services.platform;
+  const page = givenPage ?? browserPage;
   const store = useAppStore();
   const sel = store.selectors;
   const [features] = useState(() => hostFeaturesOf(handlers));
@@ -76,7 +77,10 @@ export function AppRoot({ services, shell, loadAll, handlers, page = browserPage
   const t = useAppState(sel.translator);
   const voiceOk = useVoiceOk();
 
-  const { resolved, colors } = resolveColors(theme, useSystemColorScheme(shell.colorScheme));
+  const { resolved, colors } = resolveColors(
+    theme,
+    useSystemColorScheme(services.platform.colorScheme),
+  );
   const resolvedScheme = resolved === 'dark' ? 'dark' : 'light';
   const styles = createStyles(colors);
   const todayStyles = makeTodayStyles(colors);
@@ -114,7 +118,11 @@ export function AppRoot({ services, shell, loadAll, handlers, page = browserPage
   if (gate === 'loading') return <LoadingGate colors={colors} styles={styles} />;
 
   if (gate === 'landing' && importFood) {
-    const { link, appLink } = landingLinks(importFood, page.userAgent());
+    const { link, appLink } = landingLinks(
+      importFood,
+      page.userAgent(),
+      services.screens.platform.shareWebBase(),
+    );
     return (
       <>
         {status}
@@ -207,6 +215,7 @@ export function AppRoot({ services, shell, loadAll, handlers, page = browserPage
         onHide={handlers.feedback.hideToast}
         colors={colors}
         styles={styles}
+        TopLayer={shell.TopLayer}
       />
     ) : null,
     <TabBar

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { TopLayer } from '../../platform/topLayer';
+import type { TopLayerView } from '../../platform/topLayer/types';
 import type { ColorPalette } from '../../ui/colors';
 import type { MainStyles } from '../../ui/createStyles';
 import type { Toast as ToastRecord } from '../state/sheetRecords';
@@ -10,10 +10,12 @@ export type ToastProps = {
   readonly onHide: () => void;
   readonly colors: ColorPalette;
   readonly styles: MainStyles;
+  /** The layer above open sheets, from the shell. */
+  readonly TopLayer: TopLayerView;
 };
 
 /** The one toast over the tabs; a press hides it at once. */
-export function Toast({ toast, onHide, colors, styles }: ToastProps) {
+export function Toast({ toast, onHide, colors, styles, TopLayer }: ToastProps) {
   return (
     <TopLayer>
       <View style={styles.toastWrap} pointerEvents="box-none">

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createPhraseCopier } from '../../features/settings/createPhraseCopier';
 import { createCopyPhrase } from '../../features/settings/me/copyPhrase';
 import { createMemoryClipboard } from '../../platform/clipboard/memory';
-import { systemClock } from '../../platform/clock';
+import { createManualClock } from '../../platform/clock/memory';
 import { useShellTimers } from '../state/actions/actions.testkit';
 import { RecoveryPhraseSheet } from './RecoveryPhraseSheet';
 import { renderSheet } from './sheetBed.testkit';
@@ -24,6 +24,7 @@ describe('RecoveryPhraseSheet', () => {
 
   it('switches the copy label and empties the clipboard 60000 ms after the copy', async () => {
     const clipboard = createMemoryClipboard();
+    const timers = createManualClock(0);
     const bed = renderSheet(
       RecoveryPhraseSheet,
       { phraseToShow: PHRASE },
@@ -33,7 +34,7 @@ describe('RecoveryPhraseSheet', () => {
             store: kit.store,
             copier: createPhraseCopier({
               clipboard,
-              clock: systemClock,
+              clock: timers,
             }),
             now: () => kit.platform.clock.now(),
             report: () => undefined,
@@ -49,12 +50,12 @@ describe('RecoveryPhraseSheet', () => {
     expect(screen.getByText('Copied · cleared from the clipboard after 60 seconds')).toBeTruthy();
     expect(bed.kit.store.refs.clipboardWipe.at).toBe(bed.kit.platform.clock.now());
     await act(async () => {
-      jest.advanceTimersByTime(59999);
+      timers.advance(59999);
       await Promise.resolve();
     });
     expect(await clipboard.getText()).toBe(PHRASE);
     await act(async () => {
-      jest.advanceTimersByTime(1);
+      timers.advance(1);
       await Promise.resolve();
     });
     expect(await clipboard.getText()).toBe('');

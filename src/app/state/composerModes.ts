@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '@/platform/kv';
+import type { KeyValueStore } from '@/platform/kv/types';
 
 export type ComposerMode = 'voice' | 'keyboard';
 

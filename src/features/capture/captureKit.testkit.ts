@@ -5,6 +5,7 @@ import type { NutrientEstimate, LogExtraction } from '../../services/ai/foodType
 import { createLogRoutines } from '../../app/state/actions/createLogRoutines';
 import { createPersistEntries } from '../../app/state/actions/persistEntries';
 import { createCaptureLogging, type CaptureLogging } from './sentence/createCaptureLogging';
+import { findFoodLink } from './share/foodLinks';
 
 export type Alerted = { readonly title: string; readonly message: string | undefined };
 
@@ -59,6 +60,7 @@ export function createCaptureKit(): CaptureKit {
     alerts: { alert: (title, message) => alerts.push({ title, message }) },
     hapticError: () => kit.calls.push('hapticError'),
     kv: kit.kv,
+    findFoodLink: (text) => findFoodLink(text, undefined),
     openFoodPayload: (payload) => routed.push(`food:${payload}`),
     openReading: (reading: ParsedReading) => {
       routed.push(`reading:${reading.kind}`);

@@ -6,7 +6,7 @@ import type { ComposerModes } from '@/app/state/composerModes';
 import { isSummaryStale } from '@/model/coach/isSummaryStale';
 import { hasNutrients } from '@/model/log/nutrition/nutrients';
 import type { LogEntry, MealSlot, NutrientKey } from '@/model/log/types';
-import { animateNext } from '@/ui/animateNext';
+import { useUiPlatform } from '@/ui/UiPlatformContext';
 import { makeTodayStyles } from '@/ui/makeTodayStyles';
 import { resolveColors } from '@/ui/resolveColors';
 import { KeyboardAvoider } from '@/ui/sheet/KeyboardAvoider';
@@ -59,6 +59,7 @@ export const TodayBody = memo(function TodayBody({
   report,
 }: TodayBodyProps) {
   const store = useAppStore();
+  const { animateNext } = useUiPlatform();
   const sel = store.selectors;
   const { selectTodayData } = store.own(createTodayView);
   // The same day as the rest of the shell reads, so the day selectors never alternate.
@@ -109,7 +110,7 @@ export const TodayBody = memo(function TodayBody({
   const onToggleSummary = useCallback(() => {
     animateNext();
     store.getState().setSummaryOpen((prev) => ({ ...prev, [todayKey]: prev[todayKey] !== true }));
-  }, [store, todayKey]);
+  }, [store, todayKey, animateNext]);
   const onGenerate = useCallback(() => generateSummary?.(todayKey), [generateSummary, todayKey]);
   const entries = data.entries;
   const onEstimateMissing = useCallback(

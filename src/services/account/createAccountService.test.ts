@@ -1,5 +1,5 @@
 import { createMemoryKeychain } from '../../platform/keychain/memory';
-import { keychain as absentKeychain } from '../../platform/keychain';
+import { absentKeychain } from '../../platform/keychain/absent';
 import type { RandomSource } from '../../platform/random/types';
 import { createMemorySecureStore, type MemorySecureStore } from '../../platform/secureStore/memory';
 import type { AccountState } from './accountState';

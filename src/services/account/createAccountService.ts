@@ -1,4 +1,4 @@
-import type { VeskKeychain } from '../../platform/keychain';
+import type { VeskKeychain } from '../../platform/keychain/types';
 import type { RandomSource } from '../../platform/random/types';
 import type { SecureStore } from '../../platform/secureStore/types';
 import { AccountStorageError } from './AccountStorageError';

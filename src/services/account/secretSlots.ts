@@ -1,4 +1,4 @@
-import type { VeskKeychain } from '../../platform/keychain';
+import type { VeskKeychain } from '../../platform/keychain/types';
 import type { SecureStore } from '../../platform/secureStore/types';
 
 export const SECRET_ITEM = 'vesk.account.secret.v1';

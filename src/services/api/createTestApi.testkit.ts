@@ -1,5 +1,5 @@
 import { createNodeHttp } from '../../../devserver/createNodeHttp';
-import { keychain } from '../../platform/keychain';
+import { absentKeychain as keychain } from '../../platform/keychain/absent';
 import type { RandomSource } from '../../platform/random/types';
 import { scriptRequestCrypto } from '../../platform/requestCrypto/memory';
 import type { SecureStore } from '../../platform/secureStore/types';

@@ -1,6 +1,6 @@
 import { createNodeHttp } from '../../../devserver/createNodeHttp';
 import { startDevServer, type DevServer } from '../../../devserver/startDevServer';
-import { keychain } from '../../platform/keychain';
+import { absentKeychain as keychain } from '../../platform/keychain/absent';
 import { createMemoryKeyValueStore } from '../../platform/kv/memory';
 import type { RandomSource } from '../../platform/random/types';
 import { createMemorySecureStore } from '../../platform/secureStore/memory';

@@ -1,6 +1,6 @@
 import { createNodeHttp } from '../../../devserver/createNodeHttp';
 import type { DevServer } from '../../../devserver/startDevServer';
-import { keychain } from '../../platform/keychain';
+import { absentKeychain as keychain } from '../../platform/keychain/absent';
 import { createSeededRandomSource } from '../../platform/random/memory';
 import type { RandomSource } from '../../platform/random/types';
 import { scriptRequestCrypto } from '../../platform/requestCrypto/memory';

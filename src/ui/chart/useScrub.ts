@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { haptics as deviceHaptics, type Haptics } from '../../platform/haptics';
+import type { Haptics } from '../../platform/haptics/types';
+import { useUiPlatform } from '../UiPlatformContext';
 import { claimsMove, hasMoved, locksHorizontal, releaseClears } from './scrubRules';
 
 /** Maps a touch x in the area's own coordinates to a slot index; negative for no slot. */
@@ -62,8 +63,10 @@ export function useScrub(
   resetKey: string,
   // Played straight on the device, not through the throttled app haptic, so that every
   // change of slot ticks however fast the finger runs.
-  haptics: ScrubHaptics = deviceHaptics,
+  givenHaptics?: ScrubHaptics,
 ): ScrubHandle {
+  const deviceHaptics = useUiPlatform().haptics;
+  const haptics = givenHaptics ?? deviceHaptics;
   // A selection belongs to the key it was made under, so a new key clears it in the same draw.
   const [selection, setSelection] = useState<Selection | null>(null);
   // Dropped for good on a change, so a key that comes back does not bring an old day back.

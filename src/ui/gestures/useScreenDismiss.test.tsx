@@ -1,19 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { MemoryKeyboard } from '../../platform/keyboard/memory';
 import { afterClaim, dragAlong } from './touchDrag.testkit';
 import { useScreenDismiss } from './useScreenDismiss';
+import { createMemoryUiPlatform, uiPlatformWrapper } from '../createMemoryUiPlatform.testkit';
 
-jest.mock('../../platform/keyboard', () => {
-  const memory = jest.requireActual<typeof import('../../platform/keyboard/memory')>(
-    '../../platform/keyboard/memory',
-  );
-  return { keyboard: memory.createMemoryKeyboard() };
-});
 jest.mock('./nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
-const { keyboard } = jest.requireMock<{ keyboard: MemoryKeyboard }>('../../platform/keyboard');
+const ui = createMemoryUiPlatform();
+const { keyboard } = ui;
+const wrapper = uiPlatformWrapper(ui);
 
 function Page({ onClose }: { onClose: () => void }) {
   const dismiss = useScreenDismiss(onClose);
@@ -57,7 +53,7 @@ describe('useScreenDismiss', () => {
     },
   ])('$name closes: $closes', ({ points, closes }) => {
     const onClose = jest.fn();
-    render(<Page onClose={onClose} />);
+    render(<Page onClose={onClose} />, { wrapper });
     dragAlong(page(), points);
     expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
@@ -66,7 +62,7 @@ describe('useScreenDismiss', () => {
     const first = jest.fn();
     const newest = jest.fn();
     const before = keyboard.dismissCount();
-    const view = render(<Page onClose={first} />);
+    const view = render(<Page onClose={first} />, { wrapper });
     view.rerender(<Page onClose={newest} />);
     dragAlong(page(), pull(60, 120, 20));
     expect(newest).toHaveBeenCalledTimes(1);
@@ -80,7 +76,7 @@ describe('useScreenDismiss', () => {
 
   it('leaves a pull on a scrolled list to the list until the owner marks it at the top', () => {
     const onClose = jest.fn();
-    render(<Page onClose={onClose} />);
+    render(<Page onClose={onClose} />, { wrapper });
     scrollTo(10);
     expect(dragAlong(page(), pull(60, 120, 20))).toBe(false);
     fireEvent.press(screen.getByText('New period'));
@@ -90,7 +86,7 @@ describe('useScreenDismiss', () => {
 
   it('lets a child that wants the movement keep it', () => {
     const onClose = jest.fn();
-    render(<Page onClose={onClose} />);
+    render(<Page onClose={onClose} />, { wrapper });
     expect(dragAlong(page(), pull(60, 120, 20), { childTakesBubble: true })).toBe(false);
     expect(onClose).not.toHaveBeenCalled();
   });
@@ -101,7 +97,7 @@ describe('useScreenDismiss', () => {
     { offset: 0, closes: false },
   ])('ends a drag of the list at offset $offset, closing: $closes', ({ offset, closes }) => {
     const onClose = jest.fn();
-    render(<Page onClose={onClose} />);
+    render(<Page onClose={onClose} />, { wrapper });
     fireEvent(screen.getByTestId('list'), 'scrollEndDrag', {
       nativeEvent: { contentOffset: { x: 0, y: offset } },
     });
@@ -110,7 +106,7 @@ describe('useScreenDismiss', () => {
 
   it('springs back when the platform takes the gesture away', () => {
     const onClose = jest.fn();
-    render(<Page onClose={onClose} />);
+    render(<Page onClose={onClose} />, { wrapper });
     dragAlong(page(), pull(60, 120, 20), { terminated: true });
     act(() => jest.advanceTimersByTime(2000));
     expect(onClose).not.toHaveBeenCalled();

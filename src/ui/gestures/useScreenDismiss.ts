@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { keyboard } from '../../platform/keyboard';
+import { useUiPlatform } from '../UiPlatformContext';
 import { NATIVE_DRIVER } from './nativeDriver';
 import {
   isListOverPull,
@@ -41,6 +41,7 @@ const RESET_AFTER_CLOSE_MS = 400;
 
 /** Pulling a full-screen sheet down from its top closes it. */
 export function useScreenDismiss(onClose: () => void): ScreenDismissHandle {
+  const { keyboard } = useUiPlatform();
   const latestClose = useLatest(onClose);
   const [state] = useState(() => {
     const offset = new Animated.Value(0);

@@ -1,29 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import type { MemoryBackButton } from '../../platform/backButton/memory';
-import type { MemoryKeyboard } from '../../platform/keyboard/memory';
 import { afterClaim, dragAlong } from './touchDrag.testkit';
 import { useSwipeBack } from './useSwipeBack';
+import { createMemoryUiPlatform, uiPlatformWrapper } from '../createMemoryUiPlatform.testkit';
 
-jest.mock('../../platform/keyboard', () => {
-  const memory = jest.requireActual<typeof import('../../platform/keyboard/memory')>(
-    '../../platform/keyboard/memory',
-  );
-  return { keyboard: memory.createMemoryKeyboard() };
-});
-jest.mock('../../platform/backButton', () => {
-  const memory = jest.requireActual<typeof import('../../platform/backButton/memory')>(
-    '../../platform/backButton/memory',
-  );
-  return { backButton: memory.createMemoryBackButton() };
-});
 jest.mock('./nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
-const { keyboard } = jest.requireMock<{ keyboard: MemoryKeyboard }>('../../platform/keyboard');
-const { backButton } = jest.requireMock<{ backButton: MemoryBackButton }>(
-  '../../platform/backButton',
-);
+const ui = createMemoryUiPlatform();
+const { keyboard, backButton } = ui;
+const wrapper = uiPlatformWrapper(ui);
 
 function Pages({ onBack }: { onBack?: () => void }) {
   const swipe = useSwipeBack(onBack);
@@ -62,14 +48,14 @@ describe('useSwipeBack', () => {
     },
   ])('$name goes back: $goesBack', ({ points, goesBack }) => {
     const onBack = jest.fn();
-    render(<Pages onBack={onBack} />);
+    render(<Pages onBack={onBack} />, { wrapper });
     dragAlong(pages(), points);
     expect(onBack).toHaveBeenCalledTimes(goesBack ? 1 : 0);
   });
 
   it('takes an edge swipe ahead of the children', () => {
     const onBack = jest.fn();
-    render(<Pages onBack={onBack} />);
+    render(<Pages onBack={onBack} />, { wrapper });
     expect(dragAlong(pages(), swipe(10, 120, 10), { childTakesBubble: true })).toBe(true);
     expect(onBack).toHaveBeenCalledTimes(1);
   });
@@ -78,7 +64,7 @@ describe('useSwipeBack', () => {
     const first = jest.fn();
     const newest = jest.fn();
     const before = keyboard.dismissCount();
-    const view = render(<Pages onBack={first} />);
+    const view = render(<Pages onBack={first} />, { wrapper });
     view.rerender(<Pages onBack={newest} />);
     dragAlong(pages(), swipe(10, 120, 10));
     expect(newest).toHaveBeenCalledTimes(1);
@@ -88,14 +74,14 @@ describe('useSwipeBack', () => {
   });
 
   it('claims no swipe and leaves the back button to the system without a back function', () => {
-    render(<Pages />);
+    render(<Pages />, { wrapper });
     expect(dragAlong(pages(), swipe(10, 150, 10))).toBe(false);
     expect(backButton.press()).toBe(false);
   });
 
   it('listens to the back button only while a back function is set', () => {
     const onBack = jest.fn();
-    const view = render(<Pages onBack={onBack} />);
+    const view = render(<Pages onBack={onBack} />, { wrapper });
     expect(backButton.press()).toBe(true);
     expect(onBack).toHaveBeenCalledTimes(1);
     view.rerender(<Pages />);
@@ -110,7 +96,7 @@ describe('useSwipeBack', () => {
   it('keeps one listener across draws and calls the newest function from it', () => {
     const first = jest.fn();
     const newest = jest.fn();
-    const view = render(<Pages onBack={first} />);
+    const view = render(<Pages onBack={first} />, { wrapper });
     view.rerender(<Pages onBack={newest} />);
     expect(backButton.listenerCount()).toBe(1);
     backButton.press();
@@ -121,7 +107,7 @@ describe('useSwipeBack', () => {
 
   it('springs back when the platform takes the gesture away', () => {
     const onBack = jest.fn();
-    render(<Pages onBack={onBack} />);
+    render(<Pages onBack={onBack} />, { wrapper });
     dragAlong(pages(), swipe(10, 120, 10), { terminated: true });
     act(() => jest.advanceTimersByTime(2000));
     expect(onBack).not.toHaveBeenCalled();

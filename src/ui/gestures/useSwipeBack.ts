@@ -8,8 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { backButton } from '../../platform/backButton';
-import { keyboard } from '../../platform/keyboard';
+import { useUiPlatform } from '../UiPlatformContext';
 import { NATIVE_DRIVER } from './nativeDriver';
 import { isPageGestureComplete, pageOffset, shouldSwipeBackClaim, startOf } from './pageGesture';
 import { useLatest } from './useLatest';
@@ -24,6 +23,7 @@ export type SwipeBackHandle = {
  * a back function; with none, both are left to the system.
  */
 export function useSwipeBack(onBack?: () => void): SwipeBackHandle {
+  const { keyboard, backButton } = useUiPlatform();
   const latestBack = useLatest(onBack);
   const hasBack = onBack !== undefined;
 
@@ -33,7 +33,7 @@ export function useSwipeBack(onBack?: () => void): SwipeBackHandle {
       latestBack.current?.();
       return true;
     });
-  }, [hasBack, latestBack]);
+  }, [backButton, hasBack, latestBack]);
 
   const [handle] = useState<SwipeBackHandle>(() => {
     const offset = new Animated.Value(0);

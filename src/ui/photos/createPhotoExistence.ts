@@ -1,4 +1,4 @@
-import type { FileSystem } from '@/platform/files';
+import type { FileSystem } from '@/platform/files/types';
 
 export type PhotoExistence = {
   /** The answer already known for this URI, or undefined. */

@@ -1,5 +1,5 @@
 import { base64ToBytes } from '@/lib/base64';
-import type { FileSystem } from '@/platform/files';
+import type { FileSystem } from '@/platform/files/types';
 
 export type PhotoUrlCacheDeps = {
   readonly files: Pick<FileSystem, 'readBase64'>;

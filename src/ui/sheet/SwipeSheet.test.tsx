@@ -1,23 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { MemoryKeyboard } from '../../platform/keyboard/memory';
 import { MemorySafeAreaProvider, PHONE_INSETS } from '../../platform/safeArea/memory';
 import { lightColors } from '../colors';
 import { dragAlong, path, responderOf } from '../gestures/touchDrag.testkit';
 import { SwipeSheet, type SheetVariant } from './SwipeSheet';
-
-jest.mock('../../platform/keyboard', () => {
-  const memory = jest.requireActual<typeof import('../../platform/keyboard/memory')>(
-    '../../platform/keyboard/memory',
-  );
-  return { keyboard: memory.createMemoryKeyboard() };
-});
+import { createMemoryUiPlatform, uiPlatformWrapper } from '../createMemoryUiPlatform.testkit';
 
 // Timed runs driven from the script, so fake timers step them and the card's props follow.
 jest.mock('../gestures/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
-const { keyboard } = jest.requireMock<{ keyboard: MemoryKeyboard }>('../../platform/keyboard');
+const ui = createMemoryUiPlatform();
+const { keyboard } = ui;
+const wrapper = uiPlatformWrapper(ui);
 
 const STYLES = StyleSheet.create({
   modalBackdrop: { flex: 1, justifyContent: 'flex-end' },
@@ -70,7 +65,7 @@ describe('SwipeSheet', () => {
     (variant, dismissals) => {
       const onClose = jest.fn();
       const before = keyboard.dismissCount();
-      render(sheet({ onClose, variant }));
+      render(sheet({ onClose, variant }), { wrapper });
       fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
       expect(onClose).toHaveBeenCalledTimes(1);
       expect(keyboard.dismissCount() - before).toBe(dismissals);
@@ -79,7 +74,7 @@ describe('SwipeSheet', () => {
 
   it.each<SheetVariant>(['sheet', 'compact'])('the back request closes the %s form', (variant) => {
     const onClose = jest.fn();
-    render(sheet({ onClose, variant }));
+    render(sheet({ onClose, variant }), { wrapper });
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -92,7 +87,7 @@ describe('SwipeSheet', () => {
     { name: '150 points upward', points: path([200, 300], [200, 150], 10, 8), closes: false },
   ])('a drag of $name closes: $closes', ({ points, closes }) => {
     const onClose = jest.fn();
-    render(sheet({ onClose }));
+    render(sheet({ onClose }), { wrapper });
     dragAlong(card(), points);
     act(() => jest.advanceTimersByTime(1000));
     expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
@@ -102,7 +97,7 @@ describe('SwipeSheet', () => {
     const first = jest.fn();
     const newest = jest.fn();
     const before = keyboard.dismissCount();
-    const view = render(sheet({ onClose: first }));
+    const view = render(sheet({ onClose: first }), { wrapper });
     dragAlong(card(), slowDown(150));
     expect(keyboard.dismissCount() - before).toBe(1);
     view.rerender(sheet({ onClose: newest }));
@@ -116,7 +111,7 @@ describe('SwipeSheet', () => {
 
   it('leaves a drag that starts in scrolled content to the content', () => {
     const onClose = jest.fn();
-    render(sheet({ onClose }));
+    render(sheet({ onClose }), { wrapper });
     const scroll = screen.UNSAFE_getByType(ScrollView);
     fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 40 } } });
     expect(dragAlong(card(), slowDown(150))).toBe(false);
@@ -127,7 +122,7 @@ describe('SwipeSheet', () => {
   });
 
   it('leaves 8 points plus the bottom inset below the content', () => {
-    render(sheet({ onClose: jest.fn() }));
+    render(sheet({ onClose: jest.fn() }), { wrapper });
     const content = StyleSheet.flatten(
       screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle,
     );
@@ -136,7 +131,7 @@ describe('SwipeSheet', () => {
 
   it('opens again at rest after a drag closed it', () => {
     const onClose = jest.fn();
-    const view = render(sheet({ onClose }));
+    const view = render(sheet({ onClose }), { wrapper });
     dragAlong(card(), slowDown(150));
     act(() => jest.advanceTimersByTime(200));
     view.rerender(sheet({ onClose, visible: false }));
@@ -146,7 +141,7 @@ describe('SwipeSheet', () => {
 
   it('keeps a card the parent left open pushed down, still closable from the backdrop', () => {
     const onClose = jest.fn();
-    render(sheet({ onClose }));
+    render(sheet({ onClose }), { wrapper });
     dragAlong(card(), slowDown(150));
     act(() => jest.advanceTimersByTime(200));
     expect(cardShift()).toBe(1000);
@@ -156,7 +151,7 @@ describe('SwipeSheet', () => {
 
   it('springs back when the platform takes the gesture away', () => {
     const onClose = jest.fn();
-    render(sheet({ onClose }));
+    render(sheet({ onClose }), { wrapper });
     dragAlong(card(), slowDown(150), { terminated: true });
     act(() => jest.advanceTimersByTime(2000));
     expect(onClose).not.toHaveBeenCalled();

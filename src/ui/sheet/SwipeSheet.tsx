@@ -14,8 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { keyboard } from '../../platform/keyboard';
 import { useSafeAreaInsets } from '../../platform/safeArea';
+import { useUiPlatform } from '../UiPlatformContext';
 import type { ColorPalette } from '../colors';
 import { GrabHandle } from './GrabHandle';
 import { cardSelection, sheetStyles } from './sheetStyles';
@@ -62,6 +62,7 @@ export function SwipeSheet({
   closeLabel,
   label,
 }: SwipeSheetProps) {
+  const { keyboard } = useUiPlatform();
   const isAtTop = useRef(true);
   const drag = useCardDrag(onClose, isAtTop);
   const webKeyboard = useWebKeyboard();

@@ -1,18 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { MemoryKeyboard } from '../../platform/keyboard/memory';
 import { useNativeKeyboardShown } from './useNativeKeyboardShown';
 import { useWebKeyboard } from './useWebKeyboard';
+import { createMemoryUiPlatform, uiPlatformWrapper } from '../createMemoryUiPlatform.testkit';
 
-jest.mock('../../platform/keyboard', () => {
-  const memory = jest.requireActual<typeof import('../../platform/keyboard/memory')>(
-    '../../platform/keyboard/memory',
-  );
-  return { keyboard: memory.createMemoryKeyboard() };
-});
-
-const { keyboard } = jest.requireMock<{ keyboard: MemoryKeyboard }>('../../platform/keyboard');
+const ui = createMemoryUiPlatform();
+const { keyboard } = ui;
+const wrapper = uiPlatformWrapper(ui);
 
 function Probe() {
   const isShown = useNativeKeyboardShown();
@@ -28,7 +23,7 @@ const shown = () => screen.getByTestId('probe').props.children as readonly strin
 
 describe('useNativeKeyboardShown', () => {
   it('follows the did-show and did-hide reports', () => {
-    render(<Probe />);
+    render(<Probe />, { wrapper });
     expect(shown()[0]).toBe('false');
     act(() => keyboard.show());
     expect(shown()[0]).toBe('true');
@@ -38,7 +33,7 @@ describe('useNativeKeyboardShown', () => {
 
   it('stops listening when its component unmounts', () => {
     const before = keyboard.listenerCount();
-    const view = render(<Probe />);
+    const view = render(<Probe />, { wrapper });
     expect(keyboard.listenerCount()).toBeGreaterThan(before);
     view.unmount();
     expect(keyboard.listenerCount()).toBe(before);
@@ -64,14 +59,14 @@ describe('useWebKeyboard', () => {
     },
     { name: 'a phone', viewport: undefined, height: 'undefined' },
   ])('gives the height left above the keyboard for $name', ({ viewport, height }) => {
-    render(<Probe />);
+    render(<Probe />, { wrapper });
     act(() => keyboard.setVisualViewport(viewport));
     expect(shown()[2]).toBe(height);
   });
 
   it('reads the viewport present at the first draw', () => {
     keyboard.setVisualViewport({ windowHeight: 844, height: 500, scale: 1 });
-    render(<Probe />);
+    render(<Probe />, { wrapper });
     expect(shown()[2]).toBe('500');
     act(() => keyboard.setVisualViewport(undefined));
   });

@@ -1,7 +1,7 @@
 import { useState, type RefObject } from 'react';
 import { Animated, PanResponder, type GestureResponderHandlers } from 'react-native';
 
-import { keyboard } from '../../platform/keyboard';
+import { useUiPlatform } from '../UiPlatformContext';
 import { NATIVE_DRIVER } from '../gestures/nativeDriver';
 import { useLatest } from '../gestures/useLatest';
 import { cardOffset, shouldCardClaim, shouldCardClose } from './sheetDrag';
@@ -25,6 +25,7 @@ export type CardDrag = {
  * `onClose` and the content's at-top flag when they run.
  */
 export function useCardDrag(onClose: () => void, isAtTop: RefObject<boolean>): CardDrag {
+  const { keyboard } = useUiPlatform();
   const latestClose = useLatest(onClose);
   const [drag] = useState<CardDrag>(() => {
     const offset = new Animated.Value(0);

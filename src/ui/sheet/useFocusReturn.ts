@@ -1,16 +1,17 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { focusReturn } from '../../platform/focus';
+import { useUiPlatform } from '../UiPlatformContext';
 
 /**
  * Remembers where the focus was when `visible` turns on; the returned call, made once the
  * sheet is gone, gives it back there.
  */
 export function useFocusReturn(visible: boolean): () => void {
+  const { focusReturn } = useUiPlatform();
   const giveBack = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
     if (visible) giveBack.current = focusReturn.remember();
-  }, [visible]);
+  }, [focusReturn, visible]);
   return useCallback(() => {
     const back = giveBack.current;
     giveBack.current = null;

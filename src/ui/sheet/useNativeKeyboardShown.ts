@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { keyboard } from '../../platform/keyboard';
+import { useUiPlatform } from '../UiPlatformContext';
 
 /** Whether the system keyboard is up, from its did-show and did-hide reports. */
 export function useNativeKeyboardShown(): boolean {
+  const { keyboard } = useUiPlatform();
   const [isShown, setShown] = useState(false);
   useEffect(() => {
     const stopShow = keyboard.onDidShow(() => setShown(true));
@@ -12,6 +13,6 @@ export function useNativeKeyboardShown(): boolean {
       stopShow();
       stopHide();
     };
-  }, []);
+  }, [keyboard]);
   return isShown;
 }

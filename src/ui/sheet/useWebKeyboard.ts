@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { keyboard } from '../../platform/keyboard';
+import { useUiPlatform } from '../UiPlatformContext';
 import { webKeyboardHeight } from './webKeyboardHeight';
 
 /**
@@ -8,12 +8,13 @@ import { webKeyboardHeight } from './webKeyboardHeight';
  * phone, where the system reports the keyboard itself.
  */
 export function useWebKeyboard(): number | undefined {
+  const { keyboard } = useUiPlatform();
   const [height, setHeight] = useState(() => webKeyboardHeight(keyboard.visualViewport()));
   useEffect(() => {
     const update = () => setHeight(webKeyboardHeight(keyboard.visualViewport()));
     const unsubscribe = keyboard.onVisualViewportChange(update);
     update();
     return unsubscribe;
-  }, []);
+  }, [keyboard]);
   return height;
 }

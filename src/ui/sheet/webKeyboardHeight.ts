@@ -1,4 +1,4 @@
-import type { VisualViewportSize } from '../../platform/keyboard';
+import type { VisualViewportSize } from '../../platform/keyboard/types';
 
 // Browser toolbars that slide in and out change the viewport by less than this.
 const KEYBOARD_MIN_HEIGHT = 100;

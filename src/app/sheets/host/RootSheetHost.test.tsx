@@ -583,7 +583,9 @@ describe('QR scan and import', () => {
       ? { ok: true, food: { name: 'Rye', basis: 'g', kcal: 80 } }
       : { ok: false, error: 'malformed' };
     act(() => store.getState().setImportFood({ result, payload }));
-    expect(props('ImportFoodSheet').tabLink).toBe(hasLink ? foodShareLink(payload) : undefined);
+    expect(props('ImportFoodSheet').tabLink).toBe(
+      hasLink ? foodShareLink(payload, 'web', undefined) : undefined,
+    );
     expect(props('ImportFoodSheet').logLabel).toBe(ok ? '100 g' : '');
   });
 });

@@ -1,4 +1,4 @@
-import type { BuildHost } from '../../../platform/buildHost';
+import type { BuildHost } from '../../../platform/buildHost/types';
 
 export type BuildKind = 'release' | 'development' | 'web' | 'devHost';
 

@@ -1,6 +1,6 @@
 import type { TextKey, Translator } from '../../../i18n';
 import type { BuildConfig, BuildStamp } from '../../../lib/buildConfig';
-import type { BuildHost } from '../../../platform/buildHost';
+import type { BuildHost } from '../../../platform/buildHost/types';
 import { buildKind, type BuildKind } from './buildKind';
 
 export type BuildFacts = {

@@ -1,6 +1,6 @@
 import type { BuildStamp } from '../../../lib/buildConfig';
-import type { AppLifecycle } from '../../../platform/lifecycle';
-import type { AppUpdates } from '../../../platform/updates';
+import type { AppLifecycle } from '../../../platform/lifecycle/types';
+import type { AppUpdates } from '../../../platform/updates/types';
 
 export type UpdateWatchDeps = {
   readonly updates: AppUpdates;

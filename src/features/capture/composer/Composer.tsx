@@ -3,13 +3,15 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ComposerModes } from '@/app/state/composerModes';
 import type { Translator } from '@/i18n/types';
-import { keyboard } from '@/platform/keyboard';
 import type { ColorPalette } from '@/ui/colors';
 import { GlassSurface } from '@/ui/GlassSurface';
 import { Icon } from '@/ui/Icon';
 import type { TodayStyles } from '@/ui/makeTodayStyles';
 import { useOnMenu } from '@/ui/onMenu';
 import { VeskThinking } from '@/ui/VeskThinking';
+import { useUiPlatform } from '@/ui/UiPlatformContext';
+
+import { useScreenPlatform } from '@/ui/ScreenPlatformContext';
 
 import { PasteChip } from '../paste/PasteChip';
 import { usePastePhoto, type PasteOptions } from '../paste/usePastePhoto';
@@ -76,6 +78,8 @@ export const Composer = memo(function Composer({
   const onMenu = useOnMenu();
   const [text, setTextState] = useState('');
   const textRef = useRef('');
+  const { keyboard } = useUiPlatform();
+  const { shareWebBase } = useScreenPlatform();
   const inputRef = useRef<TextInput>(null);
   const [mode, setMode] = useComposerMode(modes);
   const [notice, showNotice] = useComposerNotice();
@@ -119,7 +123,9 @@ export const Composer = memo(function Composer({
 
   const onChangeText = useCallback(
     (next: string) => {
-      const change = composerTextChange(textRef.current, next, findFoodLink);
+      const change = composerTextChange(textRef.current, next, (found) =>
+        findFoodLink(found, shareWebBase()),
+      );
       if (change.kind === 'link') {
         setText('');
         keyboard.dismiss();
@@ -128,7 +134,7 @@ export const Composer = memo(function Composer({
       }
       setText(change.text);
     },
-    [a, setText],
+    [a, setText, keyboard, shareWebBase],
   );
 
   const send = useCallback(async () => {

@@ -1,4 +1,4 @@
-import type { ClipboardImageSize } from '@/platform/clipboard';
+import type { ClipboardImageSize } from '@/platform/clipboard/types';
 
 /** What the composer's buttons and field hand on. */
 export type ComposerActions = {

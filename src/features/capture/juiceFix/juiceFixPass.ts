@@ -1,5 +1,5 @@
 import type { AppStore } from '../../../app/state/createAppStore';
-import type { Clock } from '../../../platform/clock';
+import type { Clock } from '../../../platform/clock/types';
 
 export const JUICE_FIX_DELAY_MS = 4000;
 

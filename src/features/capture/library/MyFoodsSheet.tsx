@@ -6,7 +6,7 @@ import type { FoodDraft } from '@/model/log/library/foodDraft';
 import type { FoodUnit, LibraryFood, LibraryUsage } from '@/model/log/library/libraryFood';
 import type { LibrarySort } from '@/model/log/library/sortLibrary';
 import type { Locale, MealSlot, NutrientField, PurineLevel } from '@/model/log/types';
-import { animateNext } from '@/ui/animateNext';
+import { useUiPlatform } from '@/ui/UiPlatformContext';
 import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
 import { SwipeSheet } from '@/ui/sheet/SwipeSheet';
@@ -59,6 +59,7 @@ export type MyFoodsSheetProps = {
 /** The food library: pick a food to log, or manage the list. */
 export function MyFoodsSheet(props: MyFoodsSheetProps) {
   const { visible, mode, foods, usage, onClose, onShare, t, colors, styles } = props;
+  const { animateNext } = useUiPlatform();
   const [state, setState] = useState(() => initialMyFoodsState(props.defaultSlot));
   const stateRef = useRef(state);
   const propsRef = useRef(props);

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
-import {
-  clipboardImages,
-  type ClipboardImages,
-  type ClipboardImageSize,
-} from '@/platform/clipboard';
-import { keyboard } from '@/platform/keyboard';
-import { appLifecycle, type AppLifecycle } from '@/platform/lifecycle';
+import type { ClipboardImages, ClipboardImageSize } from '@/platform/clipboard/types';
+import type { AppLifecycle } from '@/platform/lifecycle/types';
+import { useUiPlatform } from '@/ui/UiPlatformContext';
+
+import { useScreenPlatform } from '@/ui/ScreenPlatformContext';
 
 export const PASTE_LINGER_MS = 400;
 
@@ -35,8 +33,10 @@ export type PasteState = {
 
 /** The paste chip's state: asks, while the field has the focus, whether a photo is on the clipboard. */
 export function usePastePhoto(options: PasteOptions): PasteState {
-  const images = options.images ?? clipboardImages;
-  const lifecycle = options.lifecycle ?? appLifecycle;
+  const platform = useScreenPlatform();
+  const { keyboard } = useUiPlatform();
+  const images = options.images ?? platform.clipboardImages;
+  const lifecycle = options.lifecycle ?? platform.lifecycle;
   const { focused, voiceMode, inputRef } = options;
   const latest = useRef(options);
   useLayoutEffect(() => {
@@ -88,13 +88,16 @@ export function usePastePhoto(options: PasteOptions): PasteState {
     return () => clearTimeout(timer);
   }, [linger]);
 
-  const pasted = useCallback((dataUri: string, size?: ClipboardImageSize) => {
-    const now = latest.current;
-    if (now.disabled === true) return;
-    if (now.dismissKeyboard) keyboard.dismiss();
-    setHidden(true);
-    now.onImage(dataUri, size);
-  }, []);
+  const pasted = useCallback(
+    (dataUri: string, size?: ClipboardImageSize) => {
+      const now = latest.current;
+      if (now.disabled === true) return;
+      if (now.dismissKeyboard) keyboard.dismiss();
+      setHidden(true);
+      now.onImage(dataUri, size);
+    },
+    [keyboard],
+  );
 
   const webRead = useCallback(() => {
     images.readImage().then(

@@ -11,7 +11,7 @@ import type { PhotoItem } from '@/model/log/photos/photoItem';
 import { defaultTimeForMealSlotAt } from '@/model/log/entries/defaultTimeForMealSlot';
 import type { Locale } from '@/model/log/types';
 import { currentTimeHHMM, toDayKey, yesterdayDayKeyAt } from '@/model/time/dayKeys';
-import { animateNext } from '@/ui/animateNext';
+import { useUiPlatform } from '@/ui/UiPlatformContext';
 import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
 
@@ -59,6 +59,7 @@ export type PhotoRoadSheetsProps = {
 /** The note step and the confirm sheet over the app store, wired to the photo road. */
 export function PhotoRoadSheets(p: PhotoRoadSheetsProps) {
   const { store, road, confirm, t, now: clockNow, onSaveToLibrary, onPhoto } = p;
+  const { animateNext } = useUiPlatform();
   const s = useStore(
     store,
     useShallow((state) => ({
@@ -127,7 +128,7 @@ export function PhotoRoadSheets(p: PhotoRoadSheetsProps) {
       onLog: () => void road.confirmPhotoLog(),
       onCancel: confirm.cancelConfirm,
     };
-  }, [store, road, confirm, t, clockNow, onSaveToLibrary, onPhoto]);
+  }, [store, road, confirm, t, clockNow, onSaveToLibrary, onPhoto, animateNext]);
 
   const now = new Date(clockNow());
   const data = {

@@ -13,7 +13,7 @@ import type { LogEntry } from '@/model/log/types';
 import { toDayKey } from '@/model/time/dayKeys';
 import type { Alerts } from '@/platform/alerts/types';
 import type { Haptics } from '@/platform/haptics/types';
-import type { ImagePicker } from '@/platform/imagePicker';
+import type { ImagePicker } from '@/platform/imagePicker/types';
 import type { ImageService } from '@/platform/images/types';
 import type { AiClient } from '@/services/ai/createAiClient';
 import { prepareUploadImage } from '@/store/images/prepareUploadImage';

@@ -22,6 +22,7 @@ export type CaptureLoggingDeps = ActionDeps &
     readonly alerts: Pick<Alerts, 'alert'>;
     readonly hapticError: () => void;
     readonly kv: Pick<KeyValueStore, 'get' | 'set'>;
+    readonly findFoodLink: (text: string) => string | null;
     readonly openFoodPayload: (payload: string) => void;
     /** True when the reading was taken; false leaves the sentence in the composer. */
     readonly openReading: (reading: ParsedReading) => boolean;
@@ -56,6 +57,7 @@ export function createCaptureLogging(deps: CaptureLoggingDeps): CaptureLogging {
   });
   const sentence = createSentenceLogging({
     store,
+    findFoodLink: deps.findFoodLink,
     ai: { workerReady: deps.workerReady, extractLog: ai.extractLog.bind(ai) },
     alerts: deps.alerts,
     nowMs: () => platform.clock.now(),

@@ -22,7 +22,6 @@ import { toAiError } from '../../../services/ai/aiFailure';
 import type { LogExtraction } from '../../../services/ai/foodTypes';
 import { cleanInputText } from '../../../store/records/cleanInputText';
 import { decodeFoodShare } from '@/model/log/share/decodeFoodShare';
-import { findFoodLink } from '../share/foodLinks';
 import { entriesFromExtraction } from './entriesFromExtraction';
 
 export const NO_FOOD_TOAST_MS = 2800;
@@ -30,6 +29,8 @@ export const AI_LIMIT_TOAST_MS = 3000;
 export const COACH_TEXT_MAX = 500;
 
 export type SentenceLoggingDeps = {
+  /** The payload of the first food link in the text, or null. */
+  readonly findFoodLink: (text: string) => string | null;
   readonly store: AppStore;
   readonly ai: {
     readonly workerReady: () => boolean;
@@ -181,7 +182,7 @@ export function createSentenceLogging(deps: SentenceLoggingDeps): SentenceLoggin
   };
 
   const onComposerSend: SentenceLogging['onComposerSend'] = async (text) => {
-    const link = findFoodLink(text);
+    const link = deps.findFoodLink(text);
     if (link !== null) {
       deps.openFoodPayload(link);
       return true;
@@ -229,7 +230,7 @@ export function createSentenceLogging(deps: SentenceLoggingDeps): SentenceLoggin
   };
 
   const applyTalkTranscript: SentenceLogging['applyTalkTranscript'] = async (text) => {
-    const link = findFoodLink(text);
+    const link = deps.findFoodLink(text);
     if (link !== null) {
       deps.closeTalk();
       setTimeout(() => {

@@ -5,7 +5,7 @@ import { FoodLinkLanding } from './FoodLinkLanding';
 import type { FoodShareResult } from '@/model/log/share/foodShareTypes';
 import { createTranslator } from '@/i18n/createTranslator';
 import { createMemoryBrowserPage } from '@/platform/browserPage/memory';
-import type { Clipboard } from '@/platform/clipboard';
+import type { Clipboard } from '@/platform/clipboard/types';
 import { createMemoryClipboard } from '@/platform/clipboard/memory';
 import { lightColors } from '@/ui/colors';
 import { createStyles } from '@/ui/createStyles';

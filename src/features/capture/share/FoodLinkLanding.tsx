@@ -5,10 +5,11 @@ import { FoodPreview } from './FoodPreview';
 import type { FoodShareResult } from '@/model/log/share/foodShareTypes';
 import { importErrorKey } from './importErrorKey';
 import type { Translator } from '@/i18n/types';
-import { browserPage as systemPage, type BrowserPage } from '@/platform/browserPage';
-import { clipboard as systemClipboard, type Clipboard } from '@/platform/clipboard';
+import type { BrowserPage } from '@/platform/browserPage/types';
+import type { Clipboard } from '@/platform/clipboard/types';
 import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
+import { useScreenPlatform } from '@/ui/ScreenPlatformContext';
 
 export type FoodLinkLandingProps = {
   readonly result: FoodShareResult;
@@ -19,7 +20,7 @@ export type FoodLinkLandingProps = {
   readonly t: Translator;
   readonly colors: ColorPalette;
   readonly styles: MainStyles;
-  /** The clipboard and the browser page; by default the platform's own. */
+  /** The clipboard and the browser page; by default the app's own. */
   readonly clipboard?: Clipboard;
   readonly page?: BrowserPage;
 };
@@ -34,9 +35,12 @@ export function FoodLinkLanding({
   t,
   colors,
   styles,
-  clipboard = systemClipboard,
-  page = systemPage,
+  clipboard: givenClipboard,
+  page: givenPage,
 }: FoodLinkLandingProps) {
+  const platform = useScreenPlatform();
+  const clipboard = givenClipboard ?? platform.clipboard;
+  const page = givenPage ?? platform.browserPage;
   const [copied, setCopied] = useState(false);
   const food = result.ok ? result.food : null;
   const copy = async () => {

@@ -4,7 +4,7 @@ import type { FoodShareResult, SharedFood } from '@/model/log/share/foodShareTyp
 import { ImportFoodSheet } from './ImportFoodSheet';
 import { createTranslator } from '@/i18n/createTranslator';
 import { createMemoryBrowserPage } from '@/platform/browserPage/memory';
-import type { Clipboard } from '@/platform/clipboard';
+import type { Clipboard } from '@/platform/clipboard/types';
 import { createMemoryClipboard } from '@/platform/clipboard/memory';
 import { MemorySafeAreaProvider } from '@/platform/safeArea/memory';
 import { lightColors } from '@/ui/colors';

@@ -5,11 +5,12 @@ import { FoodPreview } from './FoodPreview';
 import type { FoodShareResult, SharedFood } from '@/model/log/share/foodShareTypes';
 import { importErrorKey } from './importErrorKey';
 import type { Translator } from '@/i18n/types';
-import { browserPage as systemPage, type BrowserPage } from '@/platform/browserPage';
-import { clipboard as systemClipboard, type Clipboard } from '@/platform/clipboard';
+import type { BrowserPage } from '@/platform/browserPage/types';
+import type { Clipboard } from '@/platform/clipboard/types';
 import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
 import { SwipeSheet } from '@/ui/sheet/SwipeSheet';
+import { useScreenPlatform } from '@/ui/ScreenPlatformContext';
 
 export type ImportFoodSheetProps = {
   readonly result: FoodShareResult | null;
@@ -23,7 +24,7 @@ export type ImportFoodSheetProps = {
   readonly t: Translator;
   readonly colors: ColorPalette;
   readonly styles: MainStyles;
-  /** The clipboard and the browser page; by default the platform's own. */
+  /** The clipboard and the browser page; by default the app's own. */
   readonly clipboard?: Clipboard;
   readonly page?: BrowserPage;
 };
@@ -98,9 +99,12 @@ function ImportChoices({
   t,
   colors,
   styles,
-  clipboard = systemClipboard,
-  page = systemPage,
+  clipboard: givenClipboard,
+  page: givenPage,
 }: ChoicesProps) {
+  const platform = useScreenPlatform();
+  const clipboard = givenClipboard ?? platform.clipboard;
+  const page = givenPage ?? platform.browserPage;
   const copyTabLink = (link: string) => {
     // A refused copy would leave nothing to paste, so it is not announced.
     clipboard.setText(link).then(onCopied, () => undefined);

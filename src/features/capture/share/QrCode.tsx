@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 
 import { qrDrawing } from './qrDrawing';
-import { encodeQr } from '@/platform/qrScan';
+import { encodeQr } from '@/platform/qrScan/encodeQr';
 import { Path, Rect, Svg } from '@/platform/vector';
 
 export type QrCodeProps = {

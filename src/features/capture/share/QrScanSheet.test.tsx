@@ -4,7 +4,7 @@ import { QrScanSheet } from './QrScanSheet';
 import { createTranslator } from '@/i18n/createTranslator';
 import { createMemoryImagePicker } from '@/platform/imagePicker/memory';
 import { createMemoryAppLifecycle } from '@/platform/lifecycle/memory';
-import type { CameraPermission } from '@/platform/qrScan';
+import type { CameraPermission } from '@/platform/qrScan/types';
 import { createMemoryQrScan } from '@/platform/qrScan/memory';
 import { MemorySafeAreaProvider } from '@/platform/safeArea/memory';
 import { lightColors } from '@/ui/colors';

@@ -13,15 +13,16 @@ import {
   type ScanPhase,
 } from './scanDecisions';
 import type { Translator } from '@/i18n/types';
-import { imagePicker as systemPicker, type ImagePicker } from '@/platform/imagePicker';
-import { appLifecycle, type AppLifecycle } from '@/platform/lifecycle';
-import { qrScan as systemScan, type CameraPermission, type QrScan } from '@/platform/qrScan';
+import type { ImagePicker } from '@/platform/imagePicker/types';
+import type { AppLifecycle } from '@/platform/lifecycle/types';
+import type { CameraPermission, QrScan } from '@/platform/qrScan/types';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { darkColors, type ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
 import type { Haptic } from '@/ui/createHaptic';
 import { useHaptic } from '@/ui/HapticContext';
 import { useFocusReturn } from '@/ui/sheet/useFocusReturn';
+import { useScreenPlatform } from '@/ui/ScreenPlatformContext';
 
 export type QrScanSheetProps = {
   readonly visible: boolean;
@@ -64,12 +65,16 @@ function ScanScreen({
   onClose,
   t,
   styles,
-  scanner = systemScan,
-  picker = systemPicker,
-  lifecycle = appLifecycle,
+  scanner: givenScanner,
+  picker: givenPicker,
+  lifecycle: givenLifecycle,
   haptic: givenHaptic,
   now = Date.now,
 }: QrScanSheetProps) {
+  const platform = useScreenPlatform();
+  const scanner = givenScanner ?? platform.qrScan;
+  const picker = givenPicker ?? platform.imagePicker;
+  const lifecycle = givenLifecycle ?? platform.lifecycle;
   const appHaptic = useHaptic();
   const haptic = givenHaptic ?? appHaptic;
   const insets = useSafeAreaInsets();
@@ -116,7 +121,7 @@ function ScanScreen({
 
   const onCode = useCallback(
     (text: string) => {
-      const next = cameraCode(gate.current, text, now());
+      const next = cameraCode(gate.current, text, now(), platform.shareWebBase());
       // The hand-over marks the gate itself, for the photo road shares it.
       if (next.outcome.kind === 'found') handOver(next.outcome.payload);
       else gate.current = next.gate;
@@ -125,7 +130,7 @@ function ScanScreen({
         setPhase('other');
       }
     },
-    [handOver, now],
+    [handOver, now, platform],
   );
 
   const fromPhoto = async () => {
@@ -140,7 +145,7 @@ function ScanScreen({
         setOverride('none');
         return;
       }
-      const payload = photoFoodPayload(codes);
+      const payload = photoFoodPayload(codes, platform.shareWebBase());
       if (payload === null) setOverride('other');
       else handOver(payload);
     } finally {

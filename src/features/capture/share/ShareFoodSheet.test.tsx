@@ -9,7 +9,7 @@ import { createMemoryClipboard } from '@/platform/clipboard/memory';
 import { createMemoryFileSystem } from '@/platform/files/memory';
 import { MemorySafeAreaProvider } from '@/platform/safeArea/memory';
 import { createMemoryShare } from '@/platform/share/memory';
-import type { Clipboard } from '@/platform/clipboard';
+import type { Clipboard } from '@/platform/clipboard/types';
 import { lightColors } from '@/ui/colors';
 import { createStyles } from '@/ui/createStyles';
 
@@ -91,10 +91,15 @@ describe('ShareFoodSheet', () => {
       'the sheet hands it on',
       'shared',
       [],
-      ['Oats\n' + foodShareLink(encodeFoodShare(OATS).payload)],
+      ['Oats\n' + foodShareLink(encodeFoodShare(OATS).payload, 'web', undefined)],
     ],
     ['the user cancels', 'cancelled', [], []],
-    ['the sheet fails', 'fail', [foodShareLink(encodeFoodShare(OATS).payload)], []],
+    [
+      'the sheet fails',
+      'fail',
+      [foodShareLink(encodeFoodShare(OATS).payload, 'web', undefined)],
+      [],
+    ],
   ] as const)('sharing when %s copies %j', async (_name, outcome, clips, shared) => {
     const { share, clipboard, copied } = renderSheet(OATS);
     share.setTextOutcome(outcome);

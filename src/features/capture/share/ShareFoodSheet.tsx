@@ -9,11 +9,12 @@ import { qrSize } from './qrDrawing';
 import { QrCode } from './QrCode';
 import { shareFoodLink } from './shareFoodLink';
 import type { Translator } from '@/i18n/types';
-import { clipboard as systemClipboard, type Clipboard } from '@/platform/clipboard';
-import { share as systemShare, type Share } from '@/platform/share';
+import type { Clipboard } from '@/platform/clipboard/types';
+import type { Share } from '@/platform/share/types';
 import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
 import { SwipeSheet } from '@/ui/sheet/SwipeSheet';
+import { useScreenPlatform } from '@/ui/ScreenPlatformContext';
 
 export type ShareFoodSheetProps = {
   readonly food: SharedFood | null;
@@ -22,7 +23,7 @@ export type ShareFoodSheetProps = {
   readonly t: Translator;
   readonly colors: ColorPalette;
   readonly styles: MainStyles;
-  /** The system's share sheet and clipboard; by default the platform's own. */
+  /** The system's share sheet and clipboard; by default the app's own. */
   readonly share?: Share;
   readonly clipboard?: Clipboard;
 };
@@ -51,12 +52,15 @@ function ShareBody({
   t,
   colors,
   styles,
-  share = systemShare,
-  clipboard = systemClipboard,
+  share: givenShare,
+  clipboard: givenClipboard,
 }: Omit<ShareFoodSheetProps, 'food'> & { readonly food: SharedFood }) {
+  const platform = useScreenPlatform();
+  const share = givenShare ?? platform.share;
+  const clipboard = givenClipboard ?? platform.clipboard;
   const encoded = useMemo(() => encodeFoodShare(food), [food]);
-  const link = foodShareLink(encoded.payload);
-  const qrLink = foodShareLink(encoded.qr);
+  const link = foodShareLink(encoded.payload, 'web', platform.shareWebBase());
+  const qrLink = foodShareLink(encoded.qr, 'web', platform.shareWebBase());
   const [areaWidth, setAreaWidth] = useState(0);
   const [sharing, setSharing] = useState(false);
   const sharingRef = useRef(false);

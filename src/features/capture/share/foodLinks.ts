@@ -3,7 +3,6 @@ import {
   SHARE_APP_BASE,
   type FoodLinkKind,
 } from '@/model/log/share/foodShareTypes';
-import { SHARE_WEB_BASE } from './shareWebBase';
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -16,18 +15,15 @@ function isLinkText(value: unknown): value is string {
 /** The web link for kind "web" when there is a web form, else the app link. */
 export function foodShareLink(
   payload: string,
-  kind: FoodLinkKind = 'web',
-  webBase: string | undefined = SHARE_WEB_BASE,
+  kind: FoodLinkKind,
+  webBase: string | undefined,
 ): string {
   const base = kind === 'web' && webBase !== undefined ? webBase : SHARE_APP_BASE;
   return `${base}#${payload}`;
 }
 
 /** The payload of the first food link in free text (pasted, typed, spoken, scanned), or null. */
-export function findFoodLink(
-  text: unknown,
-  webBase: string | undefined = SHARE_WEB_BASE,
-): string | null {
+export function findFoodLink(text: unknown, webBase: string | undefined): string | null {
   if (!isLinkText(text)) return null;
   // Built per call: the text is short and a shared cache would be one more module-level state.
   const web = webBase === undefined ? '' : `${escapeRegExp(webBase)}\\/?|`;
@@ -37,10 +33,7 @@ export function findFoodLink(
 }
 
 /** The fragment of a URL that opened the app, when the URL is one of the food link forms. */
-export function payloadFromUrl(
-  url: unknown,
-  webBase: string | undefined = SHARE_WEB_BASE,
-): string | null {
+export function payloadFromUrl(url: unknown, webBase: string | undefined): string | null {
   if (!isLinkText(url)) return null;
   const web = webBase === undefined ? '' : `${escapeRegExp(webBase)}|`;
   const reader = new RegExp(`^(?:${web}\\/f|pomra:\\/\\/\\/?f)\\/?#([^\\r\\n]*)`);

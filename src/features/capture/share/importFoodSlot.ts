@@ -1,4 +1,5 @@
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
+import { useScreenPlatform } from '@/ui/ScreenPlatformContext';
 import type { WithLook } from '@/ui/sheet/hostLook';
 import type { SharedFood } from '@/model/log/library/sharedFood';
 
@@ -19,6 +20,7 @@ export const importFoodSlot: SheetSlot<ImportFoodSlotHandlers, ImportFoodSheetPr
   name: 'importFood',
   Component: ImportFoodSheet,
   useSlotProps: (store, { look, host, features, browserTab }) => {
+    const { shareWebBase } = useScreenPlatform();
     const importFood = useSlotState(store, (st) => st.importFood);
     const { t } = look;
     const result = importFood?.result ?? null;
@@ -31,7 +33,9 @@ export const importFoodSlot: SheetSlot<ImportFoodSlotHandlers, ImportFoodSheetPr
         result,
         logLabel: importLogLabel(store.selectors.importedFood({ importFood }), t),
         tabLink:
-          importFood && result?.ok && browserTab ? foodShareLink(importFood.payload) : undefined,
+          importFood && result?.ok && browserTab
+            ? foodShareLink(importFood.payload, 'web', shareWebBase())
+            : undefined,
         onCopied: host.copiedToast,
         onSave: features.saveImportedFood,
         onLog: features.logImportedFood,

@@ -52,7 +52,7 @@ export function cameraCode(
   gate: ScanGate,
   text: string,
   nowMs: number,
-  webBase?: string,
+  webBase: string | undefined,
 ): { readonly gate: ScanGate; readonly outcome: CodeOutcome } {
   if (gate.found) return { gate, outcome: { kind: 'ignore' } };
   const payload = findFoodLink(text, webBase);
@@ -65,7 +65,10 @@ export function cameraCode(
 }
 
 /** The first food link among a photo's codes, tried in order. */
-export function photoFoodPayload(codes: readonly string[], webBase?: string): string | null {
+export function photoFoodPayload(
+  codes: readonly string[],
+  webBase: string | undefined,
+): string | null {
   for (const code of codes) {
     const payload = findFoodLink(code, webBase);
     if (payload !== null) return payload;

@@ -1,4 +1,4 @@
-import type { Share } from '@/platform/share';
+import type { Share } from '@/platform/share/types';
 
 /**
  * Offers the text to the system share sheet; where there is none, or it fails, the link is

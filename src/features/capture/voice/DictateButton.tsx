@@ -6,7 +6,7 @@ import type { ColorPalette } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 
 import { dictatedText } from './dictatedText';
-import { speech } from './speech';
+import { useVoicePlatform } from './VoicePlatformContext';
 import type { SpeechRecognition, SpeechSession } from './speechTypes';
 
 export type DictateButtonProps = {
@@ -25,6 +25,7 @@ const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** "Say it" under a text field: what is heard is written after the field's text. */
 export const DictateButton = memo(function DictateButton(props: DictateButtonProps) {
+  const { speech } = useVoicePlatform();
   const recognition = props.speech ?? speech;
   const [available] = useState(() => recognition.voiceAvailable());
   const [listening, setListening] = useState(false);

@@ -9,13 +9,6 @@ import { createStyles } from '../../../ui/createStyles';
 import { createCaptureKit, settle, type CaptureKit } from '../captureKit.testkit';
 import { TalkSheet } from './TalkSheet';
 
-jest.mock('../../../platform/keyboard', () => {
-  const memory = jest.requireActual<typeof import('../../../platform/keyboard/memory')>(
-    '../../../platform/keyboard/memory',
-  );
-  return { keyboard: memory.createMemoryKeyboard() };
-});
-
 beforeEach(useShellTimers);
 afterEach(() => jest.useRealTimers());
 

@@ -7,7 +7,7 @@ import { mealLabel } from '../../../model/log/entries/mealLabel';
 import { mealSlotEmoji } from '../../../model/log/entries/mealSlotLabel';
 import type { MealSlot } from '../../../model/log/types';
 import { addDays } from '../../../model/time/dayKeys';
-import { keyboard } from '../../../platform/keyboard';
+import { useUiPlatform } from '../../../ui/UiPlatformContext';
 import type { ColorPalette } from '../../../ui/colors';
 import type { MainStyles } from '../../../ui/createStyles';
 import { SwipeSheet } from '../../../ui/sheet/SwipeSheet';
@@ -32,6 +32,7 @@ const MEAL_CHIPS: readonly MealSlot[] = ['breakfast', 'lunch', 'dinner', 'snack'
 export function TalkSheet(props: TalkSheetProps) {
   const { visible, onClose, onTranscript, t, colors, styles } = props;
   const store = useAppStore();
+  const { keyboard } = useUiPlatform();
   const storeWhen = useMemo(() => talkWhen(store, Date.now), [store]);
   const when = props.when ?? storeWhen;
   const text = useAppState((s) => s.talkText);

@@ -1,4 +1,4 @@
-import type { SpeechRecognizer, SpeechRecognizerLoader } from '@/platform/speech';
+import type { SpeechRecognizer, SpeechRecognizerLoader } from '@/platform/speech/types';
 
 import type { SpeechCode, SpeechRecognition, SpeechSession } from './speechTypes';
 

@@ -1,10 +1,9 @@
 import { Dimensions } from 'react-native';
 
-import { appLifecycle, type AppLifecycle } from '@/platform/lifecycle';
-import { haptics, type Haptics } from '@/platform/haptics';
-import { keyboard } from '@/platform/keyboard';
+import type { AppLifecycle } from '@/platform/lifecycle/types';
+import type { Haptics } from '@/platform/haptics/types';
+import type { SystemKeyboard } from '@/platform/keyboard/types';
 
-import { speech } from './speech';
 import type { SpeechRecognition } from './speechTypes';
 
 /** What hold-to-speak reaches beyond its owner: the recognizer, the app's state, the phone. */
@@ -16,10 +15,20 @@ export type HoldEnv = {
   readonly windowHeight: () => number;
 };
 
-export const appHoldEnv: HoldEnv = {
-  speech,
-  lifecycle: appLifecycle,
-  haptics,
-  dismissKeyboard: () => keyboard.dismiss(),
-  windowHeight: () => Dimensions.get('window').height,
+export type HoldEnvDeps = {
+  readonly speech: Pick<SpeechRecognition, 'startListening'>;
+  readonly lifecycle: Pick<AppLifecycle, 'subscribe'>;
+  readonly haptics: Pick<Haptics, 'impact' | 'selection'>;
+  readonly keyboard: Pick<SystemKeyboard, 'dismiss'>;
 };
+
+/** Hold-to-speak's surroundings over the app's platform. */
+export function createHoldEnv({ speech, lifecycle, haptics, keyboard }: HoldEnvDeps): HoldEnv {
+  return {
+    speech,
+    lifecycle,
+    haptics,
+    dismissKeyboard: () => keyboard.dismiss(),
+    windowHeight: () => Dimensions.get('window').height,
+  };
+}

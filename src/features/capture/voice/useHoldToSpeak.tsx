@@ -20,7 +20,8 @@ import type { Translator } from '@/i18n/types';
 import type { ColorPalette } from '@/ui/colors';
 import type { TodayStyles } from '@/ui/makeTodayStyles';
 
-import { appHoldEnv, type HoldEnv } from './holdEnv';
+import { useVoicePlatform } from './VoicePlatformContext';
+import type { HoldEnv } from './holdEnv';
 import { HOLD_BAR_COUNT, HOLD_BAR_REST, pushLevel, restingBars } from './holdBars';
 import { HoldPanel } from './HoldPanel';
 import {
@@ -87,7 +88,8 @@ const A11Y_EARLY_MS = 1000;
 /** The press-and-hold dictation controller behind the pill and the composer's field. */
 export function useHoldToSpeak(options: HoldToSpeakOptions): HoldToSpeakHandle {
   const latest = useRef(options);
-  const env = options.env ?? appHoldEnv;
+  const { holdEnv } = useVoicePlatform();
+  const env = options.env ?? holdEnv;
   const envRef = useRef(env);
 
   const ref = useRef<View | null>(null);

@@ -2,10 +2,12 @@ import { useState } from 'react';
 
 import { useAppState } from '@/app/state/AppStoreContext';
 
-import { voiceAvailable } from './speech';
+import { useVoicePlatform } from './VoicePlatformContext';
 
 /** Whether speech input exists, asked again whenever the account state changes. */
-export function useVoiceOk(available: () => boolean = voiceAvailable): boolean {
+export function useVoiceOk(given?: () => boolean): boolean {
+  const { speech } = useVoicePlatform();
+  const available = given ?? speech.voiceAvailable;
   const account = useAppState((s) => s.account.status);
   const [asked, setAsked] = useState(() => ({ account, ok: available() }));
   if (asked.account === account) return asked.ok;

@@ -1,7 +1,7 @@
 import type { AppStore } from '../../../app/state/createAppStore';
 import type { MealReminderSlot } from '../../../model/health/mealReminders/mealReminderSettings';
 import { currentTimeHHMM, toDayKey } from '../../../model/time/dayKeys';
-import type { AppLifecycle } from '../../../platform/lifecycle';
+import type { AppLifecycle } from '../../../platform/lifecycle/types';
 
 const UNPIN_MS = 600000;
 const CAMERA_DELAY_MS = 700;

@@ -1,6 +1,6 @@
 import type { ResponseHandlers } from '../../../app/state/actions/createResponseRouter';
 import type { AppStore } from '../../../app/state/createAppStore';
-import type { AppLifecycle } from '../../../platform/lifecycle';
+import type { AppLifecycle } from '../../../platform/lifecycle/types';
 import type { DoseHandlers } from './createDoseHandlers';
 import { createOpenMealReminder } from './createOpenMealReminder';
 

@@ -18,7 +18,7 @@ import { toneColor } from './toneColor';
 import type { Translator } from '@/i18n';
 import { MACRO_KEYS, MORE_KEYS } from '@/model/log/nutrition/nutrients';
 import type { DayEvaluation, Locale, NutrientKey, NutrientStatus } from '@/model/log/types';
-import { animateNext } from '@/ui/animateNext';
+import { useUiPlatform } from '@/ui/UiPlatformContext';
 import type { ColorPalette } from '@/ui/colors';
 
 export type NutrientsCardProps = {
@@ -55,6 +55,7 @@ export const NutrientsCard = memo(function NutrientsCard({
   estimating,
   aiKeys,
 }: NutrientsCardProps) {
+  const { animateNext } = useUiPlatform();
   const [expanded, setExpanded] = useState(false);
   const styles = makeNutrientStyles(colors);
   const allAi = isAllAi(aiKeys);

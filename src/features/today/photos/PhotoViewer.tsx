@@ -31,8 +31,8 @@ import {
 import type { Translator } from '@/i18n/types';
 import type { PhotoItem } from '@/model/log/photos/photoItem';
 import type { Locale } from '@/model/log/types';
-import { statusBar } from '@/platform/statusBar';
 import { useReduceMotion } from '@/ui/reduceMotionFlag';
+import { useScreenPlatform } from '@/ui/ScreenPlatformContext';
 
 export type PhotoViewerProps = {
   readonly items: readonly PhotoItem[];
@@ -69,9 +69,11 @@ function ViewerScreen({
   kit: givenKit,
 }: PhotoViewerProps) {
   const provided = useProvidedPhotoFiles();
+  const platform = useScreenPlatform();
+  const { statusBar } = platform;
   const kit = useMemo(
-    () => givenKit ?? viewerKitOf(photoFilesOrThrow(provided)),
-    [givenKit, provided],
+    () => givenKit ?? viewerKitOf(photoFilesOrThrow(provided), platform),
+    [givenKit, provided, platform],
   );
   const { width, height } = useWindowDimensions();
   const reduceMotion = useReduceMotion();

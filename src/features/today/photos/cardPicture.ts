@@ -3,7 +3,7 @@ import { SITE_LABEL } from './siteLabel';
 import { cardPhotoSize, photoWhen, SHARE_CARD_WIDTH } from './viewerRules';
 import type { PhotoItem } from '@/model/log/photos/photoItem';
 import type { Locale } from '@/model/log/types';
-import type { CardPicture } from '@/platform/viewShot';
+import type { CardPicture } from '@/platform/viewShot/types';
 
 // The card looks the same whatever the app's theme: it is shared outside the app.
 export const CARD = {

@@ -1,7 +1,7 @@
 import type { PixelSize } from './readPhotoSize';
 import { shareRatio } from './viewerRules';
 import type { PhotoItem } from '@/model/log/photos/photoItem';
-import type { Share } from '@/platform/share';
+import type { Share } from '@/platform/share/types';
 
 export type PhotoCardSteps = {
   readonly share: Pick<Share, 'isAvailable' | 'shareFile'>;

@@ -1,8 +1,8 @@
 import type { PhotoExistence } from '@/ui/photos/createPhotoExistence';
 import type { PhotoFiles } from '@/ui/photos/PhotoFilesContext';
 import { readPhotoSize, type PixelSize } from './readPhotoSize';
-import { share, type Share } from '@/platform/share';
-import { viewShot, type ViewShot } from '@/platform/viewShot';
+import type { Share } from '@/platform/share/types';
+import type { ViewShot } from '@/platform/viewShot/types';
 
 /** The facilities the viewer reaches outside itself; tests hand in their own. */
 export type ViewerKit = {
@@ -14,7 +14,11 @@ export type ViewerKit = {
 };
 
 /** The viewer's facilities over the app's photo files. */
-export function viewerKitOf(files: PhotoFiles): ViewerKit {
+export function viewerKitOf(
+  files: PhotoFiles,
+  platform: Pick<ViewerKit, 'share' | 'viewShot'>,
+): ViewerKit {
+  const { share, viewShot } = platform;
   return {
     share,
     viewShot,

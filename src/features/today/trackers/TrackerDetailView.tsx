@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { TicksUpdate, TrackersUpdate } from '@/app/state/actions/createTrackerActions';
 import type { Translator } from '@/i18n/types';
-import type { Alerts } from '@/platform/alerts';
+import type { Alerts } from '@/platform/alerts/types';
 import {
   removeTick,
   removeTrackerTicks,

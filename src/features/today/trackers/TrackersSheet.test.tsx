@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createTranslator } from '@/i18n';
-import type { AlertButton } from '@/platform/alerts';
+import type { AlertButton } from '@/platform/alerts/types';
 import { MemorySafeAreaProvider } from '@/platform/safeArea/memory';
 import { addTick, type Tick } from '@/model/health/trackers/ticks';
 import type { Tracker } from '@/model/health/trackers/trackers';

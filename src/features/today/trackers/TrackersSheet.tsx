@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TicksUpdate, TrackersUpdate } from '@/app/state/actions/createTrackerActions';
 import type { Translator } from '@/i18n/types';
-import { alerts as platformAlerts, type Alerts } from '@/platform/alerts';
+import type { Alerts } from '@/platform/alerts/types';
 import type { Tick } from '@/model/health/trackers/ticks';
 import { DEFAULT_EMOJI, newTracker, type Tracker } from '@/model/health/trackers/trackers';
 import type { Locale } from '@/model/log/types';
@@ -16,6 +16,7 @@ import { TrackerDetailView } from './TrackerDetailView';
 import { TrackerListView } from './TrackerListView';
 import { emptyTrackerForm, TrackerNewView, type TrackerForm } from './TrackerNewView';
 import { keepEmoji, type TrackersView } from './trackerSheetModel';
+import { useScreenPlatform } from '@/ui/ScreenPlatformContext';
 
 export type TrackersSheetProps = {
   readonly visible: boolean;
@@ -116,9 +117,11 @@ function TrackersBody(props: BodyProps) {
 export function TrackersSheet({
   visible,
   now = Date.now,
-  alerts = platformAlerts,
+  alerts: givenAlerts,
   ...rest
 }: TrackersSheetProps) {
+  const platformAlerts = useScreenPlatform().alerts;
+  const alerts = givenAlerts ?? platformAlerts;
   const session = useOpenSession(visible);
   return (
     <SwipeSheet

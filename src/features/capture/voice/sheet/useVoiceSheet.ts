@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { LogExtraction } from '@/services/ai/foodTypes';
 
 import { pushLevel, restingBars } from '../holdBars';
-import { speech } from '../speech';
+import { useVoicePlatform } from '../VoicePlatformContext';
 import type { SpeechCode, SpeechRecognition, SpeechSession } from '../speechTypes';
 
 export const VOICE_BAR_COUNT = 24;
@@ -44,6 +44,7 @@ const resting = () => restingBars(VOICE_BAR_COUNT, VOICE_BAR_REST);
 
 /** The voice sheet's run: listening or a given transcript, the extraction, the review, the log. */
 export function useVoiceSheet(options: VoiceSheetRunOptions): VoiceSheetRun {
+  const { speech } = useVoicePlatform();
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
@@ -161,7 +162,7 @@ export function useVoiceSheet(options: VoiceSheetRunOptions): VoiceSheetRun {
           fail('unavailable');
         },
       );
-  }, [dropSession, fail, forget, onFinal]);
+  }, [dropSession, fail, forget, onFinal, speech]);
 
   useEffect(() => {
     if (!options.visible) return;

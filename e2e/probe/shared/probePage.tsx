@@ -1,9 +1,15 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { createAppServices } from '../../../src/app/createAppServices';
+import { VoicePlatformProvider } from '../../../src/features/capture/voice/VoicePlatformContext';
+import { ScreenPlatformProvider } from '../../../src/ui/ScreenPlatformContext';
+import { UiPlatformProvider } from '../../../src/ui/UiPlatformContext';
+
 import { fontLoader } from '../../../src/platform/fonts';
 import { FONT_ASSETS } from '../../../src/ui/fontAssets';
 import { setFontsReady } from '../../../src/ui/fontsReady';
+import { browserPlatform, browserSheetKinds, testBuildConfig } from './browserPlatform';
 
 /**
  * Stretches the page's root elements to the window, so the palette's background fills it;
@@ -27,9 +33,26 @@ export function loadFonts(): Promise<boolean> {
   );
 }
 
-/** Draws `component` as the page's app in #root. */
+/**
+ * Draws `component` as the page's app in #root, over the page's own controls and the memory
+ * speech; a page that mounts the app's services inside hands its own platform down instead.
+ */
 export function runProbe(name: string, component: ComponentType): void {
-  AppRegistry.registerComponent(name, () => component);
+  const { ui, platform, voice } = createAppServices(
+    browserPlatform(browserSheetKinds),
+    testBuildConfig(),
+  ).screens;
+  const Drawn = component;
+  const Page = () => (
+    <UiPlatformProvider platform={ui}>
+      <ScreenPlatformProvider platform={platform}>
+        <VoicePlatformProvider platform={voice}>
+          <Drawn />
+        </VoicePlatformProvider>
+      </ScreenPlatformProvider>
+    </UiPlatformProvider>
+  );
+  AppRegistry.registerComponent(name, () => Page);
   AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
 }
 

@@ -1,0 +1,3 @@
+import { platformImportsStore } from '../platform/kind';
+
+export const featureImportsPlatformIndex = platformImportsStore;

@@ -1,0 +1,3 @@
+import type { Kind } from '../platform/kind/types';
+
+export const absentKind: Kind = { isAvailable: false };

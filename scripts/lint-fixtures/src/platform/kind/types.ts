@@ -1,0 +1,1 @@
+export type Kind = { readonly isAvailable: boolean };
