@@ -45,6 +45,7 @@ import { draftPhotoItem } from '../model/log/photos/draftPhotoItem';
 import type { LogEntry, Meal } from '../model/log/types';
 import { toDayKey } from '../model/time/dayKeys';
 import type { DayKey } from '../model/time/types';
+import { periodChips, vsPrevious } from '../model/coach/periodFigures';
 import type { PeriodNote } from '../model/coach/routine';
 import { aiFailureOf } from '../services/ai/aiFailure';
 import { errorTextIn } from '../services/ai/aiErrorTexts';
@@ -116,6 +117,8 @@ export type AppHandlers = {
     readonly onSavePeriodNote: (start: DayKey, note: PeriodNote) => void;
     /** A day's AI summary; the silent form shows nothing on failure. */
     readonly generateSummary: (dayKey: DayKey, silent?: boolean) => Promise<void>;
+    readonly periodChips: typeof periodChips;
+    readonly vsPrevious: typeof vsPrevious;
   } & PendingHandlers['period'];
   readonly ticks: {
     readonly changeTrackers: (update: TrackersUpdate) => void;
@@ -534,6 +537,8 @@ export function createAppHandlers({
         period.onSavePeriodNote(start, note).catch(report);
       },
       generateSummary,
+      periodChips,
+      vsPrevious,
     },
     ticks: {
       trackers,

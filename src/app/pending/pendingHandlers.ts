@@ -27,8 +27,6 @@ export type PendingHandlers = {
   readonly period: {
     readonly generatePeriod: (input?: PeriodInput | null, fingerprint?: string) => void;
     readonly onChangePeriodStart: (dayKey: DayKey) => void;
-    readonly periodChips: (input: PeriodInput) => unknown;
-    readonly vsPrevious: (input: PeriodInput) => unknown;
   };
   readonly settings: {
     readonly pickAvatar: (fromCamera: boolean) => void;
@@ -57,8 +55,6 @@ export function createPendingHandlers(): PendingHandlers {
     period: {
       generatePeriod: nothing,
       onChangePeriodStart: nothing,
-      periodChips: () => null,
-      vsPrevious: () => null,
     },
     settings: { pickAvatar: nothing },
     data: { runExport: nothing },

@@ -38,7 +38,8 @@ export function buildRoutineDays(
     parseDayKey(addDays(end, 2)).getTime(),
   );
   for (const entry of entries) {
-    if (!isNearPeriod(entry.createdAt)) continue;
+    // A time that cannot be read names no day; a synced or restored row may carry one.
+    if (typeof entry.createdAt !== 'string' || !isNearPeriod(entry.createdAt)) continue;
     const day = dayKeyFromIso(entry.createdAt);
     if (day >= start && day <= end) logged.add(day);
   }
@@ -59,16 +60,22 @@ export function buildRoutineDays(
   });
 }
 
-/** Where the period stands: today's index, days done, and whether all 14 are behind. */
-export function routineProgress(days: readonly RoutineDay[]): RoutineProgress {
+/**
+ * Where the period stands on `today`: its day index, the days done, and whether it is complete
+ * (ended, or all 14 days done while it still runs).
+ */
+export function routineProgress(days: readonly RoutineDay[], today: DayKey): RoutineProgress {
   if (days.length === 0)
     return { currentDayIndex: 0, completedCount: 0, total: ROUTINE_LENGTH, cycleComplete: false };
-  const today = days.find((day) => day.isToday);
-  const allPast = days.every((day) => day.isPast);
+  const last = days[ROUTINE_LENGTH - 1];
+  const ended = last !== undefined && today > last.dayKey;
+  const todayRow = days.find((day) => day.dayKey === today);
+  const index = todayRow?.index ?? (ended ? ROUTINE_LENGTH : 1);
+  const completedCount = days.filter((day) => day.completed).length;
   return {
-    currentDayIndex: today?.index ?? (allPast ? ROUTINE_LENGTH : 0),
-    completedCount: days.filter((day) => day.completed).length,
+    currentDayIndex: Math.min(ROUTINE_LENGTH, Math.max(1, index)),
+    completedCount,
     total: ROUTINE_LENGTH,
-    cycleComplete: allPast,
+    cycleComplete: ended || completedCount === ROUTINE_LENGTH,
   };
 }

@@ -5,10 +5,11 @@ import { cleanPastStarts, type Routine } from './routine';
 export function startNewCycle(start: DayKey, routine: Routine | null): Routine {
   const earlier = [routine?.cycleStartDate, ...(routine?.pastStarts ?? [])];
   const pastStarts = cleanPastStarts(earlier, start);
+  const notes = routine?.periodNotes;
   return {
     cycleStartDate: start,
     manualChecks: {},
     ...(pastStarts.length > 0 ? { pastStarts } : {}),
-    ...(routine?.periodNotes ? { periodNotes: routine.periodNotes } : {}),
+    ...(notes && Object.keys(notes).length > 0 ? { periodNotes: notes } : {}),
   };
 }

@@ -31,6 +31,7 @@ import { createMemoryList } from './memoryList';
 import { createPastStarts } from './pastStarts';
 import { createPeriodBuilder } from './periodBuilder';
 import { createPeriodFps } from './periodFp';
+import { createPeriodIndex } from './periodIndex';
 import { createPeriodInputs } from './periodInput';
 import { createRecapsFor } from './recapsFor';
 import { createRelogLine } from './relogLine';
@@ -62,7 +63,8 @@ export function createSelectors() {
   const todayActivities = createTodayActivities();
   const drinkWaterEntries = createDrinkWaterEntries();
   const allWater = createAllWater({ drinkWaterEntries });
-  const cycleDays = createCycleDays();
+  const periodIndex = createPeriodIndex({ allWater });
+  const cycleDays = createCycleDays({ periodIndex });
   const pastStarts = createPastStarts();
   const logRange = createLogRange();
   const logRangeDays = createLogRangeDays({ logRange });
@@ -74,6 +76,7 @@ export function createSelectors() {
     targets,
     allWater,
     pastStarts,
+    periodIndex,
   });
   const periodInputs = createPeriodInputs({ periodBuilder });
   return {
@@ -106,6 +109,7 @@ export function createSelectors() {
     ...photos,
     galleryPhotos: createGalleryPhotos({ allPhotos: photos.allPhotos }),
     pastStarts,
+    periodIndex,
     periodBuilder,
     ...periodInputs,
     ...createPeriodFps(periodInputs),

@@ -1,36 +1,36 @@
 import { ROUTINE_LENGTH, type Routine } from '../../../model/coach/routine';
+import type { PeriodIndex } from '../../../model/coach/periodIndex';
 import { buildRoutineDays, type RoutineDay } from '../../../model/coach/routineDays';
 import type { LogEntry } from '../../../model/log/types';
-import { addDays, parseDayKey } from '../../../model/time/dayKeys';
-import { isoBetween } from '../../../model/time/isoOnDay';
+import { addDays } from '../../../model/time/dayKeys';
 import type { DayKey } from '../../../model/time/types';
 import type { AppItems } from '../appItems';
-import { filterGrowingList } from './filterGrowingList';
 import { memoLast } from './memoLast';
+import type { PeriodIndexSelector } from './periodIndex';
 
 export type CycleDays = ReturnType<typeof createCycleDays>;
 
-export function createCycleDays() {
-  const inPeriod = filterGrowingList<LogEntry>();
-  // Only entries near the period count, and a new meal adds only itself to them.
+function periodEntries(index: PeriodIndex, start: DayKey): readonly LogEntry[] {
+  const out: LogEntry[] = [];
+  for (let i = 0; i < ROUTINE_LENGTH; i++) {
+    out.push(...(index.entriesByDay.get(addDays(start, i)) ?? []));
+  }
+  return out;
+}
+
+export function createCycleDays(deps: { readonly periodIndex: PeriodIndexSelector }) {
+  // The 14 days are read from the by-day index, never by walking years of entries.
   const compute = memoLast(
-    (routine: Routine, entries: readonly LogEntry[], today: DayKey): readonly RoutineDay[] => {
+    (routine: Routine, index: PeriodIndex, today: DayKey): readonly RoutineDay[] => {
       const start = routine.cycleStartDate;
-      if (!start) return buildRoutineDays(routine, [], today);
-      // A day either side: the routine's own day keys decide at the edges.
-      const isNearPeriod = isoBetween(
-        parseDayKey(addDays(start, -1)).getTime(),
-        parseDayKey(addDays(start, ROUTINE_LENGTH + 1)).getTime(),
-      );
-      const period = inPeriod(entries, start, (entry) => isNearPeriod(entry.createdAt));
-      return buildRoutineDays(routine, period, today);
+      return buildRoutineDays(routine, start ? periodEntries(index, start) : [], today);
     },
   );
   /** The 14 days of the running period; empty when none runs. */
   return function cycleDays(
-    state: Pick<AppItems, 'routine' | 'logEntries'>,
+    state: Pick<AppItems, 'routine' | 'logEntries' | 'activities' | 'waterEntries'>,
     todayKey: DayKey,
   ): readonly RoutineDay[] {
-    return compute(state.routine, state.logEntries, todayKey);
+    return compute(state.routine, deps.periodIndex(state), todayKey);
   };
 }

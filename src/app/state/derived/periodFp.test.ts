@@ -1,5 +1,6 @@
 import { emptyRoutine } from '../../../model/coach/routine';
 import type { LogEntry } from '../../../model/log/types';
+import { currentTimeHHMM, toDayKey } from '../../../model/time/dayKeys';
 import { DEFAULT_START, initialAppItems, type AppItems } from '../appItems';
 import { createSelectors } from './createSelectors';
 
@@ -31,11 +32,11 @@ describe('periodInput and periodFp', () => {
 
   it('carries the clock and the earlier period, but a tick leaves the fingerprint', () => {
     const input = periodInput(state, today);
-    expect(input?.now).toBe(1000);
-    expect(input?.entries.map((e) => e.id)).toEqual(['now']);
+    expect(input?.now).toBe(`${toDayKey(1000)}T${currentTimeHHMM(1000)}`);
+    expect(input?.days.filter((d) => d.n > 0).map((d) => d.d)).toEqual(['2025-03-03']);
     expect(input?.prev?.map((r) => [r.from, r.to])).toEqual([['2025-02-01', '2025-02-14']]);
     const ticked = { ...state, nowMs: 301000 };
-    expect(periodInput(ticked, today)?.now).toBe(301000);
+    expect(periodInput(ticked, today)?.now).toBe(`${toDayKey(301000)}T${currentTimeHHMM(301000)}`);
     expect(periodInput(ticked, today)?.prev).toBe(input?.prev);
     expect(periodFp(ticked, today)).toBe(periodFp(state, today));
   });
@@ -50,7 +51,8 @@ describe('periodInput and periodFp', () => {
 
   it('builds the viewed past period the same way', () => {
     const viewing = { ...state, viewedPeriodStart: '2025-02-01' };
-    expect(viewedPeriodInput(viewing, today)?.entries.map((e) => e.id)).toEqual(['feb']);
+    const viewed = viewedPeriodInput(viewing, today);
+    expect(viewed?.days.filter((d) => d.n > 0).map((d) => d.d)).toEqual(['2025-02-03']);
     expect(viewedPeriodFp(viewing, today)).not.toBe('');
   });
 });

@@ -1,4 +1,5 @@
-import { periodFingerprint, type PeriodInput } from '../../../model/coach/periodInput';
+import { periodFingerprint } from '../../../model/coach/periodFingerprint';
+import type { PeriodInput } from '../../../model/coach/periodInput';
 import type { DayKey } from '../../../model/time/types';
 import { memoLast } from './memoLast';
 import type { PeriodInputs, PeriodState } from './periodInput';

@@ -1,5 +1,6 @@
 import { cycleRange } from '../../../model/coach/cycleRange';
-import { withPrev, type PeriodInput, type PeriodRecap } from '../../../model/coach/periodInput';
+import type { PeriodInput, PeriodRecap } from '../../../model/coach/periodInput';
+import { withPrev } from '../../../model/coach/periodRecaps';
 import type { Tick } from '../../../model/health/trackers/ticks';
 import type { Tracker } from '../../../model/health/trackers/trackers';
 import type { DayKey } from '../../../model/time/types';
@@ -18,7 +19,7 @@ function inputOf(
   if (!start) return null;
   const { from, to } = cycleRange(start);
   const input = builder.inputFor(from, to, {
-    trackers: { definitions: trackers, ticks },
+    trackers: { defs: trackers, ticks },
     now: nowMs,
   });
   return withPrev(input, recaps(builder, start));
