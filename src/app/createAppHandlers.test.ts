@@ -140,6 +140,38 @@ function meal(id: string, createdAt: string, imageUri?: string): LogEntry {
   };
 }
 
+describe('the health card over the app’s one exchange', () => {
+  it('connects and disconnects the stored link, not a copy of it', async () => {
+    const { services, store, platform, handlers } = createHandlerBed({ nowMs: NOW });
+    handlers.health.onConnectHealth();
+    platform.alerts.press('Only new entries');
+    await settle();
+    expect(await services.health.loadHealthState()).toMatchObject({ connected: true });
+    expect(store.getState().healthStoreState).toMatchObject({ connected: true });
+
+    handlers.health.onDisconnectHealth();
+    platform.alerts.press('Disconnect');
+    await settle();
+    expect(await services.health.loadHealthState()).toMatchObject({ connected: false });
+    expect(store.getState().healthStoreState).toMatchObject({ connected: false });
+  });
+
+  it('a read switch turned on reads through the app’s runner, once the lists are loaded', async () => {
+    const { services, store, platform, handlers } = createHandlerBed({ nowMs: NOW });
+    const connected = await services.health.connectHealth(false);
+    if (connected === null) throw new Error('no health store');
+    store.getState().setItems({ healthStoreState: connected, loading: false });
+    const before = platform.healthStore.calls().length;
+    await handlers.health.onHealthPrefs({
+      ...connected.prefs,
+      read: { ...connected.prefs.read, sleep: true },
+    });
+    const ops = platform.healthStore.calls().slice(before);
+    expect(ops).toContainEqual(expect.objectContaining({ op: 'queryWorkoutsAnchored' }));
+    expect((await services.health.loadHealthState()).prefs.read.sleep).toBe(true);
+  });
+});
+
 function wireToday(entries: readonly LogEntry[]) {
   const { store, handlers } = createHandlerBed({ nowMs: NOW_MARCH });
   store.getState().setLogEntries(entries);

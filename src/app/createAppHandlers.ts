@@ -23,6 +23,10 @@ import { createConfirmDelete } from './state/actions/confirmDelete';
 import { createOpenIndicatorEdit } from '../features/health/openIndicatorEdit';
 import { createDoseHandlers } from '../features/health/reminders/createDoseHandlers';
 import { createReminderResponses } from '../features/health/reminders/createReminderResponses';
+import {
+  createHealthHandlers,
+  type HealthHandlers,
+} from '../features/health/exchange/createHealthHandlers';
 import { createPhraseCopier } from '../features/settings/createPhraseCopier';
 import { createCopyPhrase } from '../features/settings/me/copyPhrase';
 import { createExportChoices } from '../features/settings/me/createExportChoices';
@@ -51,6 +55,7 @@ import { aiFailureOf } from '../services/ai/aiFailure';
 import { errorTextIn } from '../services/ai/aiErrorTexts';
 import { scrollToTop } from '../ui/scrollToTop';
 import type { AppPlatform, AppServices } from './createAppServices';
+import { createRunHealthSync, glucoseUnitOf, type RunHealthSync } from './createRunHealthSync';
 import { medTextsFor } from './effects/reminderTexts';
 import { createPendingHandlers, type PendingHandlers } from './pending/pendingHandlers';
 import type { AppSheetHandlers } from './sheets/appSheetHandlers';
@@ -153,7 +158,12 @@ export type AppHandlers = {
     readonly retry: () => void;
   } & Omit<PendingHandlers['coach'], 'ask' | 'coachUpload'>;
   readonly readings: PendingHandlers['readings'];
-  readonly health: PendingHandlers['health'] & { readonly reminders: ResponseHandlers };
+  readonly health: PendingHandlers['health'] &
+    HealthHandlers & {
+      readonly reminders: ResponseHandlers;
+      /** The one exchange runner: the card's handlers and the effects both run through it. */
+      readonly runHealthSync: RunHealthSync;
+    };
   readonly settings: SettingsActions &
     TargetActions & {
       readonly saveWaterTarget: () => void;
@@ -399,6 +409,26 @@ export function createAppHandlers({
     },
   });
 
+  // The health exchange: one runner for the card and the effects alike.
+  const deviceLocale = () => platform.device.locales()[0] ?? '';
+  const runHealthSync = createRunHealthSync({
+    store,
+    health: services.health,
+    locale: deviceLocale,
+    log: platform.log,
+  });
+  const healthCard = createHealthHandlers({
+    store,
+    health: services.health,
+    runHealthSync,
+    alerts: platform.alerts,
+    errorHaptic: () => void platform.haptics.notification('error'),
+    showToast: feedback.showToast,
+    glucoseUnit: () => glucoseUnitOf(store.getState(), deviceLocale()),
+    t,
+    log: platform.log,
+  });
+
   const saveWater = createSaveWaterTarget({ ...deps, alert });
   const exportChoices = createExportChoices({
     t,
@@ -609,6 +639,8 @@ export function createAppHandlers({
     readings: pending.readings,
     health: {
       ...pending.health,
+      ...healthCard,
+      runHealthSync,
       reminders: createReminderResponses({
         store,
         dose: sheets.dose,

@@ -77,6 +77,11 @@ describe('createAppShell effects', () => {
     expect(platform.imagePicker.requests()[0]).toBe('permission:camera');
   });
 
+  it('runs the health exchange through the one runner the card handlers hold', () => {
+    const { app } = openShellOn({});
+    expect(app.effects.runHealthSync).toBe(app.handlers.health.runHealthSync);
+  });
+
   it('hands the summary refresh a generator that asks for the day and frees it after', async () => {
     const { app } = openShellOn({});
     app.store

@@ -4,7 +4,6 @@ import type { AppServices } from './createAppServices';
 import type { EffectContext } from './effects/effectContext';
 import { createLoadAll } from './loadAll';
 import { createAppHandlers, type AppHandlers } from './createAppHandlers';
-import { createRunHealthSync } from './createRunHealthSync';
 import type { ShellPlatform } from './shellPlatform';
 import { createAppStore, type AppStore } from './state/createAppStore';
 import { installTestHooks } from './testHooks';
@@ -47,18 +46,12 @@ export function createAppShell(services: AppServices, shell: ShellPlatform): App
       }),
   });
   const handlers = createAppHandlers({ store, services, platform });
-  const runHealthSync = createRunHealthSync({
-    store,
-    health: services.health,
-    locale: () => platform.device.locales()[0] ?? '',
-    log: platform.log,
-  });
   const effects: EffectContext = {
     store,
     loadAll,
     juicePass: handlers.capture.juicePass,
     services,
-    runHealthSync,
+    runHealthSync: handlers.health.runHealthSync,
     platform: {
       clock: platform.clock,
       lifecycle: platform.lifecycle,

@@ -27,7 +27,7 @@ export type HealthHandlersDeps = {
     | 'syncHealth'
     | 'loadVitals'
   >;
-  /** The app shell's one exchange runner: with reads or write-only. */
+  /** The app's one exchange runner: with reads or write-only. */
   readonly runHealthSync: (read: boolean, showBusy?: boolean) => Promise<void>;
   readonly alerts: Pick<Alerts, 'alert'>;
   readonly errorHaptic: () => void;
