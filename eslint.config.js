@@ -59,11 +59,9 @@ const TEST_CODE_IMPORTS = {
 };
 
 // A platform kind's index picks this build's instance; only the composition takes it, and the
-// rest of the app is handed what it needs. Its types.ts stays open to all. The vector drawing
-// kit and the safe-area hooks hold no instance of their own (the insets come from the provider
-// the shell hands out), so they stay importable.
+// rest of the app is handed what it needs. Its types.ts stays open to all.
 const PLATFORM_INDEX_IMPORTS = {
-  regex: '(^|/)platform/(?!vector$|safeArea$)[A-Za-z]+(/index(\\.native)?)?$',
+  regex: '(^|/)platform/[A-Za-z]+(/index(\\.native)?)?$',
   message:
     'Platform instances are built in app/appPlatform.ts or app/shellPlatform.ts and handed down; import the kind’s types instead.',
 };

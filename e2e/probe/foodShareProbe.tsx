@@ -9,7 +9,7 @@ import { ImportFoodSheet } from '../../src/features/capture/share/ImportFoodShee
 import { QrScanSheet } from '../../src/features/capture/share/QrScanSheet';
 import { ShareFoodSheet } from '../../src/features/capture/share/ShareFoodSheet';
 import { colorScheme } from '../../src/platform/colorScheme';
-import { SafeAreaProvider } from '../../src/platform/safeArea';
+import { SafeAreaProvider } from '../../src/ui/safeArea';
 import { createStyles } from '../../src/ui/createStyles';
 import { resolveColors } from '../../src/ui/resolveColors';
 import { useSystemColorScheme } from '../../src/ui/useSystemColorScheme';

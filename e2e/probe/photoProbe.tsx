@@ -9,7 +9,7 @@ import { createAppStore } from '../../src/app/state/createAppStore';
 import { AlertHost } from '../../src/platform/alerts';
 import { haptics } from '../../src/platform/haptics';
 import { imagePicker } from '../../src/platform/imagePicker';
-import { SafeAreaProvider } from '../../src/platform/safeArea';
+import { SafeAreaProvider } from '../../src/ui/safeArea';
 import { createStyles } from '../../src/ui/createStyles';
 import { resolveColors } from '../../src/ui/resolveColors';
 import { useSystemColorScheme } from '../../src/ui/useSystemColorScheme';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
-import { SafeAreaProvider } from '../../src/platform/safeArea';
+import { SafeAreaProvider } from '../../src/ui/safeArea';
 import { createStyles } from '../../src/ui/createStyles';
 import { resolveColors } from '../../src/ui/resolveColors';
 import { ActionSheet } from '../../src/ui/sheet/ActionSheet';

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { en } from '../i18n';
 import { createMemoryBuildHost } from '../platform/buildHost/memory';
 import { createMemoryPageChrome } from '../platform/pageChrome/memory';
-import { MemorySafeAreaProvider } from '../platform/safeArea/memory';
+import { MemorySafeAreaProvider } from '../ui/safeArea/MemorySafeAreaProvider.testkit';
 import { absentUpdates } from '../platform/updates/absentUpdates';
 import { STORED_KEYS } from '../store/storedKeys';
 import { areFontsReady } from '../ui/fontsReady';

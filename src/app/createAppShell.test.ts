@@ -2,7 +2,7 @@ import type { BuildConfig } from '@/lib/buildConfig';
 import type { LogEntry } from '@/model/log/types';
 import { createMemoryBuildHost } from '@/platform/buildHost/memory';
 import { createMemoryPageChrome } from '@/platform/pageChrome/memory';
-import { MemorySafeAreaProvider } from '@/platform/safeArea/memory';
+import { MemorySafeAreaProvider } from '@/ui/safeArea/MemorySafeAreaProvider.testkit';
 import { absentUpdates } from '@/platform/updates/absentUpdates';
 
 import { createAppServices } from './createAppServices';

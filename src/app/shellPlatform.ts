@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { AlertHost } from '../platform/alerts';
 import { buildHost, type BuildHost } from '../platform/buildHost';
 import { pageChrome, type PageChrome } from '../platform/pageChrome';
-import { SafeAreaProvider } from '../platform/safeArea';
+import { SafeAreaProvider } from '../ui/safeArea';
 import { TopLayer, type TopLayerView } from '../platform/topLayer';
 import { appUpdates, type AppUpdates } from '../platform/updates';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { G, Path, Svg } from '../platform/vector';
+import { G, Path, Svg } from './vector';
 import { MARK_ARCS, SPARK_PATH } from './markGeometry';
 
 export type VeskMarkPart = 'all' | 'ring' | 'spark';

@@ -4,7 +4,7 @@ import { AppServicesProvider } from '../../../src/app/AppServicesProvider';
 import type { AppServices } from '../../../src/app/createAppServices';
 import { AppStoreProvider } from '../../../src/app/state/AppStoreContext';
 import type { AppStore } from '../../../src/app/state/createAppStore';
-import { SafeAreaProvider } from '../../../src/platform/safeArea';
+import { SafeAreaProvider } from '../../../src/ui/safeArea';
 
 /** What the app's screens expect above them: the safe area, the app's services and its store. */
 export function ProbeProviders({

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SafeAreaView } from '../../platform/safeArea';
+import { SafeAreaView } from '../../ui/safeArea';
 
 /** The onboarding screen, with the update banner floating at its bottom while one waits. */
 export function OnboardingGate({

@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native';
 import { createMemoryBrowserPage } from '../../platform/browserPage/memory';
 import { createMemoryBuildHost } from '../../platform/buildHost/memory';
 import { createMemoryPageChrome } from '../../platform/pageChrome/memory';
-import { MemorySafeAreaProvider } from '../../platform/safeArea/memory';
+import { MemorySafeAreaProvider } from '../../ui/safeArea/MemorySafeAreaProvider.testkit';
 import { absentUpdates } from '../../platform/updates/absentUpdates';
 import { AppServicesProvider } from '../AppServicesProvider';
 import { createAppHandlers } from '../createAppHandlers';

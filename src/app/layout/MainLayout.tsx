@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { SafeAreaView } from '../../platform/safeArea';
+import { SafeAreaView } from '../../ui/safeArea';
 import type { MainStyles } from '../../ui/createStyles';
 import { GlassScheme, type GlassSchemeValue } from '../../ui/glass';
 import { markFirstMainLayout } from '../markFirstMainLayout';

@@ -4,7 +4,7 @@ import { jsx } from 'react/jsx-runtime';
 
 import { createActivityHandlers } from '../../features/today/activity/createActivityHandlers';
 import { createTranslator } from '../../i18n/createTranslator';
-import { MemorySafeAreaProvider } from '../../platform/safeArea/memory';
+import { MemorySafeAreaProvider } from '../../ui/safeArea/MemorySafeAreaProvider.testkit';
 import { createActionsKit, type ActionsKit } from '../state/actions/actions.testkit';
 import { AppStoreProvider } from '../state/AppStoreContext';
 import type { AppItems } from '../state/appItems';

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { Circle, Line, Path, Rect, SvgText } from '../../platform/vector';
+import { Circle, Line, Path, Rect, SvgText } from '../vector';
 import { lightColors as colors } from '../colors';
 import { buildChartModel, type ChartModel } from './buildChartModel';
 import { ChartDrawing } from './ChartDrawing';

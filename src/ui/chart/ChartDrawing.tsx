@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Circle, G, Line, Path, Rect, Svg, SvgText } from '../../platform/vector';
+import { Circle, G, Line, Path, Rect, Svg, SvgText } from '../vector';
 import type { ColorPalette } from '../colors';
 import type { ChartModel } from './buildChartModel';
 import type { ChartSelection } from './chartSelection';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { MemorySafeAreaProvider } from '../../platform/safeArea/memory';
+import { MemorySafeAreaProvider } from '../safeArea/MemorySafeAreaProvider.testkit';
 import { darkColors } from '../colors';
 import type { Haptic, HapticKind } from '../createHaptic';
 import { HapticProvider } from '../HapticContext';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { MemorySafeAreaProvider, PHONE_INSETS } from '../../platform/safeArea/memory';
+import { MemorySafeAreaProvider, PHONE_INSETS } from '../safeArea/MemorySafeAreaProvider.testkit';
 import { lightColors } from '../colors';
 import { dragAlong, path, responderOf } from '../gestures/touchDrag.testkit';
 import { SwipeSheet, type SheetVariant } from './SwipeSheet';

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useSafeAreaInsets } from '../../platform/safeArea';
+import { useSafeAreaInsets } from '../safeArea';
 import { useUiPlatform } from '../UiPlatformContext';
 import type { ColorPalette } from '../colors';
 import { GrabHandle } from './GrabHandle';

@@ -12,7 +12,7 @@ import {
 import { encodeFoodShare } from '@/model/log/share/encodeFoodShare';
 import { foodShareLink } from '../../../features/capture/share/foodLinks';
 import { createTranslator } from '../../../i18n';
-import { MemorySafeAreaProvider } from '../../../platform/safeArea/memory';
+import { MemorySafeAreaProvider } from '../../../ui/safeArea/MemorySafeAreaProvider.testkit';
 import type { LibraryFood } from '../../../model/log/library/libraryFood';
 import type { LogExtraction } from '../../../services/ai/foodTypes';
 import type { LogEntry } from '../../../model/log/types';

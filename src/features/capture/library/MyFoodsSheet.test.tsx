@@ -6,7 +6,7 @@ import type { LibraryFood } from '@/model/log/library/libraryFood';
 import { createMemoryAlerts } from '@/platform/alerts/memory';
 import { createMemoryFileSystem } from '@/platform/files/memory';
 import { createMemoryImagePicker } from '@/platform/imagePicker/memory';
-import { MemorySafeAreaProvider } from '@/platform/safeArea/memory';
+import { MemorySafeAreaProvider } from '@/ui/safeArea/MemorySafeAreaProvider.testkit';
 import { lightColors } from '@/ui/colors';
 import { createStyles } from '@/ui/createStyles';
 import type { FoodEditorServices } from './createFoodEditor';

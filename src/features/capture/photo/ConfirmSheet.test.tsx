@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ConfirmDraft } from '@/app/state/sheetRecords';
 import { createTranslator } from '@/i18n/createTranslator';
 import { food } from '@/model/log/library/libraryFood.fixture';
-import { MemorySafeAreaProvider } from '@/platform/safeArea/memory';
+import { MemorySafeAreaProvider } from '@/ui/safeArea/MemorySafeAreaProvider.testkit';
 import { lightColors } from '@/ui/colors';
 import { createStyles } from '@/ui/createStyles';
 import { ConfirmSheet, type ConfirmSheetActions, type ConfirmSheetData } from './ConfirmSheet';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createTranslator } from '@/i18n/createTranslator';
-import { MemorySafeAreaProvider, PHONE_INSETS } from '@/platform/safeArea/memory';
+import { MemorySafeAreaProvider, PHONE_INSETS } from '@/ui/safeArea/MemorySafeAreaProvider.testkit';
 import { lightColors } from '@/ui/colors';
 import { createStyles } from '@/ui/createStyles';
 import { PhotoNoteStep } from './PhotoNoteStep';

@@ -6,7 +6,7 @@ import { createTranslator } from '@/i18n/createTranslator';
 import { createMemoryBrowserPage } from '@/platform/browserPage/memory';
 import type { Clipboard } from '@/platform/clipboard/types';
 import { createMemoryClipboard } from '@/platform/clipboard/memory';
-import { MemorySafeAreaProvider } from '@/platform/safeArea/memory';
+import { MemorySafeAreaProvider } from '@/ui/safeArea/MemorySafeAreaProvider.testkit';
 import { lightColors } from '@/ui/colors';
 import { createStyles } from '@/ui/createStyles';
 

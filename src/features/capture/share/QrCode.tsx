@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 
 import { qrDrawing } from './qrDrawing';
 import { encodeQr } from '@/platform/qrScan/encodeQr';
-import { Path, Rect, Svg } from '@/platform/vector';
+import { Path, Rect, Svg } from '@/ui/vector';
 
 export type QrCodeProps = {
   readonly value: string;

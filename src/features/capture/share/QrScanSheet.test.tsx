@@ -6,7 +6,7 @@ import { createMemoryImagePicker } from '@/platform/imagePicker/memory';
 import { createMemoryAppLifecycle } from '@/platform/lifecycle/memory';
 import type { CameraPermission } from '@/platform/qrScan/types';
 import { createMemoryQrScan } from '@/platform/qrScan/memory';
-import { MemorySafeAreaProvider } from '@/platform/safeArea/memory';
+import { MemorySafeAreaProvider } from '@/ui/safeArea/MemorySafeAreaProvider.testkit';
 import { lightColors } from '@/ui/colors';
 import { createStyles } from '@/ui/createStyles';
 

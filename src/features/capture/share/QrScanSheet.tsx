@@ -16,7 +16,7 @@ import type { Translator } from '@/i18n/types';
 import type { ImagePicker } from '@/platform/imagePicker/types';
 import type { AppLifecycle } from '@/platform/lifecycle/types';
 import type { CameraPermission, QrScan } from '@/platform/qrScan/types';
-import { useSafeAreaInsets } from '@/platform/safeArea';
+import { useSafeAreaInsets } from '@/ui/safeArea';
 import { darkColors, type ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
 import type { Haptic } from '@/ui/createHaptic';

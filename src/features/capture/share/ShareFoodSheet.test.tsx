@@ -7,7 +7,7 @@ import { ShareFoodSheet } from './ShareFoodSheet';
 import { createTranslator } from '@/i18n/createTranslator';
 import { createMemoryClipboard } from '@/platform/clipboard/memory';
 import { createMemoryFileSystem } from '@/platform/files/memory';
-import { MemorySafeAreaProvider } from '@/platform/safeArea/memory';
+import { MemorySafeAreaProvider } from '@/ui/safeArea/MemorySafeAreaProvider.testkit';
 import { createMemoryShare } from '@/platform/share/memory';
 import type { Clipboard } from '@/platform/clipboard/types';
 import { lightColors } from '@/ui/colors';

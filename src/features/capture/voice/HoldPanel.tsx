@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Translator } from '@/i18n/types';
-import { Defs, LinearGradient, Rect, Stop, Svg } from '@/platform/vector';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '@/ui/vector';
 import type { ColorPalette } from '@/ui/colors';
 import { fonts } from '@/ui/fonts';
 

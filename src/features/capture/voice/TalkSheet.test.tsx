@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useShellTimers } from '../../../app/state/actions/actions.testkit';
 import { AppStoreProvider, useAppState } from '../../../app/state/AppStoreContext';
 import { createTranslator } from '../../../i18n';
-import { MemorySafeAreaProvider } from '../../../platform/safeArea/memory';
+import { MemorySafeAreaProvider } from '../../../ui/safeArea/MemorySafeAreaProvider.testkit';
 import { lightColors } from '../../../ui/colors';
 import { createStyles } from '../../../ui/createStyles';
 import { createCaptureKit, settle, type CaptureKit } from '../captureKit.testkit';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createTranslator } from '@/i18n';
 import type { MealSlot } from '@/model/log/types';
-import { MemorySafeAreaProvider } from '@/platform/safeArea/memory';
+import { MemorySafeAreaProvider } from '@/ui/safeArea/MemorySafeAreaProvider.testkit';
 import { createMemoryRecognizer, type MemoryRecognizerOptions } from '@/platform/speech/memory';
 import type { LogExtraction } from '@/services/ai/foodTypes';
 import { lightColors as colors } from '@/ui/colors';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createActionsKit } from '@/app/state/actions/actions.testkit';
 import { AppStoreProvider } from '@/app/state/AppStoreContext';
-import { MemorySafeAreaProvider } from '@/platform/safeArea/memory';
+import { MemorySafeAreaProvider } from '@/ui/safeArea/MemorySafeAreaProvider.testkit';
 import type { Tracker } from '@/model/health/trackers/trackers';
 
 import { MePages } from './MePages';

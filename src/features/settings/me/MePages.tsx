@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppState, useAppStore } from '@/app/state/AppStoreContext';
-import { useSafeAreaInsets } from '@/platform/safeArea';
+import { useSafeAreaInsets } from '@/ui/safeArea';
 import { createStyles } from '@/ui/createStyles';
 import { resolveColors } from '@/ui/resolveColors';
 import { useSystemColorScheme } from '@/ui/useSystemColorScheme';

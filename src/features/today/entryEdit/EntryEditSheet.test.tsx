@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { EntryEdit } from '@/app/state/sheetRecords';
 import { createTranslator } from '@/i18n/createTranslator';
-import { MemorySafeAreaProvider } from '@/platform/safeArea/memory';
+import { MemorySafeAreaProvider } from '@/ui/safeArea/MemorySafeAreaProvider.testkit';
 import { lightColors as colors } from '@/ui/colors';
 import { createStyles } from '@/ui/createStyles';
 

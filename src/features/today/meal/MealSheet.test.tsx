@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { createTranslator } from '@/i18n/createTranslator';
-import { MemorySafeAreaProvider } from '@/platform/safeArea/memory';
+import { MemorySafeAreaProvider } from '@/ui/safeArea/MemorySafeAreaProvider.testkit';
 import { groupMeals } from '@/model/log/entries/meals';
 import type { LogEntry, Meal } from '@/model/log/types';
 import { lightColors as colors } from '@/ui/colors';

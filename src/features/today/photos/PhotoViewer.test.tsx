@@ -7,7 +7,7 @@ import type { ViewerKit } from './viewerKit';
 import { createTranslator } from '@/i18n/createTranslator';
 import type { PhotoItem } from '@/model/log/photos/photoItem';
 import { createMemoryFileSystem } from '@/platform/files/memory';
-import { MemorySafeAreaProvider } from '@/platform/safeArea/memory';
+import { MemorySafeAreaProvider } from '@/ui/safeArea/MemorySafeAreaProvider.testkit';
 import { createMemoryShare } from '@/platform/share/memory';
 import { createMemoryViewShot } from '@/platform/viewShot/memory';
 

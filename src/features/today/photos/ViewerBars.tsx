@@ -5,7 +5,7 @@ import { photoSubline } from './viewerRules';
 import type { Translator } from '@/i18n/types';
 import type { PhotoItem } from '@/model/log/photos/photoItem';
 import type { Locale } from '@/model/log/types';
-import { useSafeAreaInsets } from '@/platform/safeArea';
+import { useSafeAreaInsets } from '@/ui/safeArea';
 import { Icon, type IconName } from '@/ui/Icon';
 
 export type ViewerBarsProps = {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createTranslator } from '@/i18n';
 import type { AlertButton } from '@/platform/alerts/types';
-import { MemorySafeAreaProvider } from '@/platform/safeArea/memory';
+import { MemorySafeAreaProvider } from '@/ui/safeArea/MemorySafeAreaProvider.testkit';
 import { addTick, type Tick } from '@/model/health/trackers/ticks';
 import type { Tracker } from '@/model/health/trackers/trackers';
 import { lightColors as colors } from '@/ui/colors';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import type { ElementType } from 'react';
 
-import { Circle, Ellipse, Line, Path, Rect, Svg } from '@/platform/vector';
+import { Circle, Ellipse, Line, Path, Rect, Svg } from '@/ui/vector';
 
 import { ArtShape, MoveArt } from './MoveArt';
 import type { ArtEl } from './moveArtDrawings';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Circle, Ellipse, Line, Path, Rect, Svg } from '@/platform/vector';
+import { Circle, Ellipse, Line, Path, Rect, Svg } from '@/ui/vector';
 
 import { ART, ART_STROKE, type ArtEl } from './moveArtDrawings';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createTranslator } from '@/i18n';
-import { MemorySafeAreaProvider } from '@/platform/safeArea/memory';
+import { MemorySafeAreaProvider } from '@/ui/safeArea/MemorySafeAreaProvider.testkit';
 import { sessionFor } from '@/model/log/activities/strengthSessions';
 import type { SessionKey } from '@/model/log/activities/activityTypes';
 import { lightColors as colors } from '@/ui/colors';

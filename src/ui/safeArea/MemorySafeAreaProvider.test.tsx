@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useSafeAreaInsets } from './index';
-import { MemorySafeAreaProvider } from './memory';
+import { MemorySafeAreaProvider } from './MemorySafeAreaProvider.testkit';
 
 function Insets() {
   const { top, bottom } = useSafeAreaInsets();

@@ -1,6 +1,4 @@
-// One library draws vectors on the phone and in the browser, so there is no native variant.
-import type { VectorCapability } from './types';
-
+// One library draws vectors on the phone and in the browser, so the shapes come straight from it.
 export {
   Circle,
   ClipPath,
@@ -31,9 +29,6 @@ export type {
   RectProps,
   StopProps,
   SvgProps,
-  SvgTextProps,
+  TextProps as SvgTextProps,
   TSpanProps,
-  VectorCapability,
-} from './types';
-
-export const vector: VectorCapability = { isAvailable: true };
+} from 'react-native-svg';
