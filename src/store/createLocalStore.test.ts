@@ -465,3 +465,34 @@ describe('a save while sync listens', () => {
     },
   );
 });
+
+describe('prependIndicators', () => {
+  const reading = (id: string, weightKg: number) => ({
+    id,
+    recordedAt: '2024-03-09T08:00:00.000Z',
+    dayKey: '2024-03-09',
+    kind: 'weight' as const,
+    weightKg,
+  });
+
+  it('keeps a reading stored while the save waits, and shows it to the builder', async () => {
+    const { store } = setup();
+    const seen: string[][] = [];
+    const added = store.addIndicator(reading('exchange', 80));
+    const saved = store.prependIndicators((stored) => {
+      seen.push(stored.map((r) => r.id));
+      return stored.some((r) => r.id === 'lab') ? [] : [reading('lab', 81)];
+    });
+    await added;
+    expect((await saved).map((r) => r.id)).toEqual(['lab', 'exchange']);
+    expect(seen).toEqual([['exchange']]);
+    expect((await store.loadIndicators()).map((r) => r.id)).toEqual(['lab', 'exchange']);
+  });
+
+  it('writes nothing new when the builder finds everything stored', async () => {
+    const { store } = setup();
+    await store.addIndicator(reading('lab', 81));
+    const saved = await store.prependIndicators(() => []);
+    expect(saved.map((r) => r.id)).toEqual(['lab']);
+  });
+});

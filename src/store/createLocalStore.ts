@@ -136,6 +136,8 @@ export function createLocalStore(deps: LocalStoreDeps): LocalStore {
       indicators.change(patchById<Indicator>(new Set([id]), patch)),
     deleteIndicator: (id: string) =>
       indicators.change((current) => current.filter((r) => r.id !== id)),
+    prependIndicators: (make: (stored: readonly Indicator[]) => readonly Indicator[]) =>
+      indicators.change((current) => [...make(current), ...current]),
 
     loadWater: water.load,
     saveWater: async (value: readonly WaterEntry[]) => {

@@ -64,6 +64,14 @@ export type LocalStore = {
     patch: Partial<Indicator>,
   ) => Promise<readonly Indicator[]>;
   readonly deleteIndicator: (id: string) => Promise<readonly Indicator[]>;
+  /**
+   * Puts the readings `make` builds from the stored list in front of it, in one step of the
+   * readings' queue, so a reading stored meanwhile is neither lost nor missed by `make`.
+   * `make` may run again when another tab wrote in between.
+   */
+  readonly prependIndicators: (
+    make: (stored: readonly Indicator[]) => readonly Indicator[],
+  ) => Promise<readonly Indicator[]>;
 
   readonly loadWater: () => Promise<readonly WaterEntry[]>;
   readonly saveWater: (value: readonly WaterEntry[]) => Promise<void>;

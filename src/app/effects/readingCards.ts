@@ -1,21 +1,8 @@
-import type { SugarContext } from '../../model/health/actions/healthSentenceWords';
-import type { GlucoseUnit } from '../../model/records/indicatorTypes';
-import type { ClockTime } from '../../model/time/types';
+import type { BpPrefill } from '../../model/health/readings/bpForm';
+import type { GlucosePrefill } from '../../model/health/readings/glucoseForm';
 import type { AppStore } from '../state/createAppStore';
 
-export type BpPrefill = {
-  readonly systolic: number;
-  readonly diastolic: number;
-  readonly pulse?: number;
-  readonly time?: ClockTime;
-};
-
-export type GlucosePrefill = {
-  readonly value: number;
-  readonly unit?: GlucoseUnit;
-  readonly ctx?: SugarContext;
-  readonly time?: ClockTime;
-};
+export type { BpPrefill, GlucosePrefill };
 
 export type ReadingCard<P> = { readonly openNew: (prefill: P) => void };
 

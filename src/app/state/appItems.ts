@@ -27,16 +27,19 @@ import type {
   Theme,
 } from '../../model/log/types';
 import type { HealthData, MedSound } from '../../model/records/healthTypes';
-import type {
-  Indicator,
-  IndicatorSource,
-  LipidUnit,
-  UaUnit,
-} from '../../model/records/indicatorTypes';
+import type { Indicator } from '../../model/records/indicatorTypes';
 import type { OnboardMode } from '../../model/onboarding/onboardMode';
 import type { WaterEntry } from '../../model/records/waterEntry';
 import type { ParsedReading } from '../../model/health/actions/parseHealthSentence';
 import type { HealthState } from '../../model/health/exchange/healthExchange';
+import {
+  emptyLipForm,
+  emptyUaForm,
+  emptyWeightForm,
+  type LipForm,
+  type UaForm,
+  type WeightForm,
+} from '../../model/health/readings/readingForms';
 import type { ReadingUnits } from '../../model/health/readings/readingUnits';
 import { EMPTY_VITALS, type Vitals } from '../../model/health/readings/vitals';
 import { currentTimeHHMM, toDayKey } from '../../model/time/dayKeys';
@@ -122,36 +125,7 @@ export type ActEditForm = {
   readonly name: string;
 };
 
-type ReadingFormBase = {
-  readonly dayKey: DayKey;
-  readonly notes: string;
-  readonly photoBusy: boolean;
-  readonly status: string | null;
-  readonly photoUri: string | null;
-  readonly confidence: number | null;
-  readonly source: IndicatorSource;
-};
-
-export type LipForm = ReadingFormBase & {
-  readonly tc: string;
-  readonly ldl: string;
-  readonly hdl: string;
-  readonly tg: string;
-  readonly unit: LipidUnit;
-};
-
-export type UaForm = ReadingFormBase & {
-  readonly value: string;
-  readonly unit: UaUnit;
-};
-
-/** The texts of the weight-reading sheet. */
-export type WeightForm = {
-  readonly value: string;
-  readonly bodyFat: string;
-  readonly dayKey: DayKey;
-  readonly notes: string;
-};
+export type { LipForm, UaForm, WeightForm };
 
 /** Every rendering item the app shell holds, each replaced whole by its writer. */
 export type AppItems = {
@@ -484,31 +458,8 @@ export function initialAppItems(start: AppStart): AppItems {
     mealTimeTexts: EMPTY_MEAL_TIME_TEXTS,
     memoryText: '',
     memoryShowAll: false,
-    lipForm: {
-      tc: '',
-      ldl: '',
-      hdl: '',
-      tg: '',
-      dayKey: today,
-      notes: '',
-      photoBusy: false,
-      status: null,
-      photoUri: null,
-      confidence: null,
-      source: 'manual',
-      unit: 'mg/dL',
-    },
-    uaForm: {
-      value: '',
-      unit: 'mg/dL',
-      dayKey: today,
-      notes: '',
-      photoBusy: false,
-      status: null,
-      photoUri: null,
-      confidence: null,
-      source: 'manual',
-    },
+    lipForm: emptyLipForm(today),
+    uaForm: emptyUaForm(today),
     tabSpace: tabBarSpace(0),
 
     targetTexts: targetsToText(defaultTargets(undefined, undefined)),
@@ -527,7 +478,7 @@ export function initialAppItems(start: AppStart): AppItems {
     vitals: EMPTY_VITALS,
     healthSyncBusy: false,
     readingToOpen: null,
-    weightForm: { value: '', bodyFat: '', dayKey: today, notes: '' },
+    weightForm: emptyWeightForm(today),
     weightEditId: null,
     weightSheetOpen: false,
   };

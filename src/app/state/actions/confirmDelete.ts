@@ -1,4 +1,5 @@
 import type { Translator } from '@/i18n/types';
+import { deleteAlert } from '@/model/health/readings/deleteAlert';
 import type { Alerts } from '@/platform/alerts/types';
 
 export type ConfirmDeleteRequest = {
@@ -22,16 +23,11 @@ export type ConfirmDelete = (request: ConfirmDeleteRequest) => void;
 /** Asks before a delete; for a health-store record, where the health store exists, says so. */
 export function createConfirmDelete(deps: ConfirmDeleteDeps): ConfirmDelete {
   return ({ t, title, body, fromHealth, workout, onDelete }) => {
-    const cancel = { text: t('cancel'), style: 'cancel' } as const;
-    const remove = { text: t('delete'), style: 'destructive', onPress: onDelete } as const;
-    if (fromHealth && deps.healthStoreAvailable()) {
-      deps.alerts.alert(title, t(workout ? 'hkDeleteBodyWorkout' : 'hkDeleteBody'), [
-        cancel,
-        { text: t('hkOpenHealth'), onPress: deps.openHealthApp },
-        remove,
-      ]);
-      return;
-    }
-    deps.alerts.alert(title, body, [cancel, remove]);
+    const { message, buttons } = deleteAlert(
+      { ...(body === undefined ? {} : { body }), fromHealth, workout, onDelete },
+      (key) => t(key),
+      { ios: deps.healthStoreAvailable(), openHealth: deps.openHealthApp },
+    );
+    deps.alerts.alert(title, message, buttons);
   };
 }

@@ -109,6 +109,12 @@ describe('labDraftToEntries', () => {
       { day: '2026-3-2', ua: { on: true, value: 'x', unit: 'mg/dL' } },
       ['day'],
     ],
+    ['a day that names no real date', { day: '2026-02-31' }, ['day']],
+    [
+      'a uric acid switched on and left empty',
+      { ua: { on: true, value: ' ', unit: 'mg/dL' } },
+      ['ua'],
+    ],
     ['a uric acid of 0', { ua: { on: true, value: '0', unit: 'mg/dL' } }, ['ua']],
     ['a uric acid that is a word', { ua: { on: true, value: 'high', unit: 'mg/dL' } }, ['ua']],
     [

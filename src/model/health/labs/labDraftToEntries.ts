@@ -2,7 +2,7 @@ import { readNumber, roundTo } from '../../log/numbers';
 import type { DayKey } from '../../time/types';
 import { cleanA1c } from '../readings/a1c';
 import { cleanGlucose } from '../readings/glucose';
-import { isDayKeyForm } from '../../records/healthDates';
+import { readDayKey } from '../../log/entries/readDayKey';
 import type {
   A1cIndicator,
   GlucoseIndicator,
@@ -104,8 +104,9 @@ function sameness(kind: string, day: DayKey, reading: object): string {
 
 /** The readings of the edited form; none at all when any part fails or the day is bad. */
 export function labDraftToEntries(draft: LabDraft, options: LabSaveOptions): LabDraftResult {
-  const day = draft.day.trim();
-  if (!isDayKeyForm(day)) return { entries: [], invalid: ['day'] };
+  // A right-form day naming no real date would be stored as a day that never was.
+  const day = readDayKey(draft.day);
+  if (day === null) return { entries: [], invalid: ['day'] };
   const checked = [
     checkUa(draft.ua),
     checkLipids(draft.lipids),
