@@ -4,7 +4,7 @@ import { resolveMedSound } from '../model/health/meds/medSounds';
 import type { Profile } from '../model/log/types';
 import type { AccountState } from '../services/account/accountState';
 import type { LocalStore } from '../store/localStore';
-import { onboardMode } from '../features/settings/onboarding/onboardMode';
+import { onboardMode } from '../model/onboarding/onboardMode';
 import type { BodyForm } from './state/appItems';
 import type { AppStore } from './state/createAppStore';
 

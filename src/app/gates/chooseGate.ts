@@ -1,4 +1,4 @@
-import type { OnboardMode } from '../state/appItems';
+import type { OnboardMode } from '../../model/onboarding/onboardMode';
 
 export type Gate = 'loading' | 'landing' | 'onboarding' | 'main';
 

@@ -33,6 +33,7 @@ import type {
   LipidUnit,
   UaUnit,
 } from '../../model/records/indicatorTypes';
+import type { OnboardMode } from '../../model/onboarding/onboardMode';
 import type { WaterEntry } from '../../model/records/waterEntry';
 import type { ParsedReading } from '../../model/health/actions/parseHealthSentence';
 import type { HealthState } from '../../model/health/exchange/healthExchange';
@@ -64,7 +65,6 @@ export type LogView = 'list' | 'photos';
 
 export type TabId = 'capture' | 'records' | 'indicators' | 'profile';
 export type MePage = 'main' | 'settings' | 'health';
-export type OnboardMode = 'onboard' | 'accountEmpty' | 'restore';
 export type TabCounts = Readonly<Record<TabId, number>>;
 export type MealTimeTexts = {
   readonly breakfast: string;

@@ -20,7 +20,13 @@ describe('timelineLabel', () => {
       { ...item, what: 'event', eventId: 'e', eventType: 'surgery', name: 'Knee' },
       'Surgery：Knee',
     ],
+    [
+      'a surgery without blanks around the colon',
+      { ...item, what: 'event', eventId: 'e', eventType: 'surgery', name: 'Knee arthroscopy' },
+      'Surgery：Knee arthroscopy',
+    ],
     ['a stop', { ...item, what: 'stop' }, 'Stopped Metformin'],
+    ['a dose change without detail as the name alone', { ...item, what: 'dose' }, 'Metformin'],
     [
       'a dose change',
       { ...item, what: 'dose', detail: '500 mg → 850 mg' },

@@ -30,6 +30,8 @@ export function createOpenMealReminder(
       captureTime: currentTimeHHMM(at),
       pinnedSlot: slot,
     });
+    // An earlier pin would log the photographed meal at that time instead of now.
+    deps.store.refs.capturePinned = false;
     if (mealPinTimer !== null) clearTimeout(mealPinTimer);
     mealPinTimer = setTimeout(() => {
       mealPinTimer = null;

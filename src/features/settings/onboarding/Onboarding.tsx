@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { OnboardMode } from '../../../app/state/appItems';
 import type { Translator } from '../../../i18n/types';
 import type { Locale, Theme } from '../../../model/log/types';
+import type { OnboardMode } from '../../../model/onboarding/onboardMode';
 import type { ColorPalette } from '../../../ui/colors';
 import { VeskMark } from '../../../ui/VeskMark';
 

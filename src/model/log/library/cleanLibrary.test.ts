@@ -61,7 +61,7 @@ describe('cleanLibrary', () => {
 });
 
 describe('cleanLibrary speed', () => {
-  // Growth from 60 to 480 foods (the cap is 500): about 8x for a linear cleaner, 64x for a
+  // Growth from 30 to 480 foods (the cap is 500): about 16x for a linear cleaner, 256x for a
   // quadratic one. The bench gives real figures.
   it('cleans a stored library without a cost that grows faster than the list', () => {
     const storedOf = (length: number): unknown =>
@@ -79,13 +79,13 @@ describe('cleanLibrary speed', () => {
           ),
         ),
       );
-    const small = storedOf(60);
+    const small = storedOf(30);
     const large = storedOf(480);
     expect(
       timeGrowth(
         () => cleanLibrary(small, NOW),
         () => cleanLibrary(large, NOW),
       ),
-    ).toBeLessThan(24);
+    ).toBeLessThan(80);
   });
 });

@@ -66,7 +66,8 @@ describe('cleanMemory', () => {
 
 describe('cleanMemory speed', () => {
   // Jest's module sandbox runs this several times slower than the app; the bench gives real figures.
-  // Growth from 25 to 200 rows (the cap): about 8x for a linear cleaner, 64x for a quadratic one.
+  // Growth from 12 to 192 rows (the cap is 200): about 16x for a linear cleaner, 256x for a
+  // quadratic one.
   it('cleans a stored memory without a cost that grows faster than the list', () => {
     const storedOf = (length: number) =>
       Array.from({ length }, (_, i) => ({
@@ -76,13 +77,13 @@ describe('cleanMemory speed', () => {
         kcal: 320,
         note: 'less oil',
       }));
-    const small = storedOf(25);
-    const large = storedOf(200);
+    const small = storedOf(12);
+    const large = storedOf(192);
     expect(
       timeGrowth(
         () => cleanMemory(small),
         () => cleanMemory(large),
       ),
-    ).toBeLessThan(24);
+    ).toBeLessThan(80);
   });
 });

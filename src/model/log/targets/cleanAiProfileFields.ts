@@ -25,6 +25,10 @@ export type AiProfileFields = {
 /** The water rules' own cleaner of the profile's water target. */
 export type CleanWaterTarget = (value: unknown) => WaterTarget | undefined;
 
+/** A stored calorie target outside these bounds is dropped at every load and sync. */
+export const KCAL_TARGET_MIN = 800;
+export const KCAL_TARGET_MAX = 5000;
+
 const AT_MAX = 40;
 const SIG_MAX = 400;
 const EPOCH_ISO = new Date(0).toISOString();
@@ -52,7 +56,7 @@ function cleanKcalTarget(value: unknown): KcalTarget | undefined {
   const read = readLeadingNumber(value.kcal);
   if (read === undefined) return undefined;
   const kcal = Math.round(read);
-  if (kcal < 800 || kcal > 5000) return undefined;
+  if (kcal < KCAL_TARGET_MIN || kcal > KCAL_TARGET_MAX) return undefined;
   const at = cutText(value.at, AT_MAX);
   return withReason(
     {
