@@ -81,6 +81,7 @@ function CaptureProbe() {
         onClose={capture.closeTalk}
         onTranscript={(text) => void capture.applyTalkTranscript(text)}
         when={capture.talkWhen}
+        isDevHostApp={false}
         t={t}
         colors={colors}
         styles={createStyles(colors)}

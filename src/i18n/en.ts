@@ -269,6 +269,7 @@ export const en = {
   alertPermLipids: 'Allow camera/photos to read a lipid panel.',
   alertPermUa: 'Allow camera/photos to read a UA lab report.',
   alertErrorTitle: 'Error',
+  alertOk: 'OK',
   alertErrorImage: 'Could not read image data.',
   alertPhotoFailed: 'Photo failed',
   alertNameRequired: 'Name required',

@@ -3,7 +3,7 @@ export { detectDeviceLocale, type LocaleSources } from './detectDeviceLocale';
 export { en } from './en';
 export { es } from './es';
 export { ja } from './ja';
-export { LOCALE_NATIVE_NAMES, LOCALES } from './locales';
+export { LOCALE_NATIVE_NAMES, LOCALES, localeLanguageTag } from './locales';
 export type {
   ComposedKey,
   Locale,

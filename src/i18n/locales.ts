@@ -9,3 +9,16 @@ export const LOCALE_NATIVE_NAMES: Readonly<Record<Locale, string>> = {
   es: 'Español',
   ja: '日本語',
 };
+
+// The page's language and the date formatter's: Chinese is the simplified script.
+const LANGUAGE_TAGS: Readonly<Record<Locale, string>> = {
+  en: 'en',
+  zh: 'zh-Hans',
+  es: 'es',
+  ja: 'ja',
+};
+
+/** The BCP 47 tag of a `Locale`, for the page's `lang` and for date formatting. */
+export function localeLanguageTag(locale: Locale): string {
+  return LANGUAGE_TAGS[locale];
+}

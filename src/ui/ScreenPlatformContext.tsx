@@ -69,7 +69,7 @@ export const stillScreenPlatform: ScreenPlatform = {
   },
   lifecycle: { current: () => 'active', subscribe: never },
   browserPage: { isBrowserTab: () => false, userAgent: () => '', navigate: nothing },
-  alerts: { alert: nothing, prompt: () => Promise.resolve(null) },
+  alerts: { alert: nothing, prompt: () => Promise.resolve(null), setButtonTexts: nothing },
   statusBar: { isAvailable: false, SystemStatusBar: drawsNothing },
   viewShot: { isAvailable: false, captureJpeg: refused('view capture') },
   shareWebBase: () => undefined,

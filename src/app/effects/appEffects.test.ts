@@ -172,3 +172,24 @@ describe('palette', () => {
     expect(bed.pageChrome.colors).toEqual(['#F5F3EE', '#111110', '#F5F3EE', '#111110']);
   });
 });
+
+describe('locale', () => {
+  it.each([
+    ['en', 'en', 'OK', 'Cancel'],
+    ['zh', 'zh-Hans', '好', '取消'],
+    ['es', 'es', 'Aceptar', 'Cancelar'],
+    ['ja', 'ja', 'OK', 'キャンセル'],
+  ] as const)('in %s the page says %s and dialogs add %s / %s', async (locale, tag, ok, cancel) => {
+    const bed = createEffectTestBed();
+    startAppEffects(bed.context);
+    bed.store.setState({ locale });
+    expect(bed.pageChrome.languages.at(-1)).toBe(tag);
+    bed.alerts.alert('Saved');
+    expect(bed.alerts.current()?.buttons).toEqual([ok]);
+    bed.alerts.press(ok);
+    const answer = bed.alerts.prompt('Name', undefined);
+    expect(bed.alerts.current()?.buttons).toEqual([cancel, ok]);
+    bed.alerts.press(cancel);
+    await expect(answer).resolves.toBeNull();
+  });
+});

@@ -17,6 +17,7 @@ import {
 import { juiceFixEffect } from './juiceFixEffect';
 import { linkIntakeEffect } from './linkIntakeEffect';
 import { loaderRefEffect, startupLoadEffect } from './loaderEffects';
+import { localeEffect } from './localeEffect';
 import { paletteEffect } from './paletteEffect';
 import { clipboardWipeEffect, phraseSheetEffect } from './phraseEffects';
 import { profileWeightEffect } from './profileWeightEffect';
@@ -47,6 +48,7 @@ export const APP_EFFECTS: readonly (readonly [string, AppEffect])[] = [
   ['clipboardWipe', clipboardWipeEffect],
   ['keychainFlag', keychainFlagEffect],
   ['palette', paletteEffect],
+  ['locale', localeEffect],
   ['captureReset', captureResetEffect],
   ['libraryProvider', libraryProviderEffect],
   ['memoryProvider', memoryProviderEffect],

@@ -33,7 +33,7 @@ export type EffectServices = {
   readonly zonedClock: Pick<ZonedClock, 'deviceTimeZone' | 'dayKeyIn'>;
   readonly platform: Pick<
     AppPlatform,
-    'links' | 'healthStore' | 'kv' | 'random' | 'haptics' | 'device'
+    'links' | 'healthStore' | 'kv' | 'random' | 'haptics' | 'device' | 'alerts'
   >;
   /** Where the food links point. */
   readonly screens: { readonly platform: Pick<ScreenPlatform, 'shareWebBase'> };

@@ -2,6 +2,7 @@ import type { LibraryProvider, MemoryProvider } from '../../services/ai/contextP
 import type { AccountState } from '../../services/account/accountState';
 import { NO_ACCOUNT } from '../../services/account/accountState';
 import { INITIAL_SYNC_STATUS, type SyncStatus } from '../../services/sync/syncStatus';
+import { createMemoryAlerts } from '../../platform/alerts/memory';
 import { createMemoryClipboard } from '../../platform/clipboard/memory';
 import { createManualClock } from '../../platform/clock/memory';
 import { createMemoryColorScheme } from '../../platform/colorScheme/memory';
@@ -104,6 +105,7 @@ export function createEffectTestBed(
   };
   const links = createMemoryAppLinks();
   const healthStore = createMemoryHealthStore();
+  const alerts = createMemoryAlerts();
   const health = createHealthExchange({
     bridge: () => (options.healthAvailable === false ? null : healthStore.store),
     kv,
@@ -147,6 +149,7 @@ export function createEffectTestBed(
         random: createSeededRandomSource(1),
         haptics: createMemoryHaptics(),
         device,
+        alerts,
       },
       screens: { platform: { shareWebBase: () => undefined } },
     },
@@ -163,6 +166,7 @@ export function createEffectTestBed(
     reportAnswered,
     links,
     healthStore,
+    alerts,
     health,
     clock,
     device,

@@ -218,6 +218,7 @@ export function AppRoot({ services, shell, loadAll, actions, page: givenPage }: 
       look={look}
       voiceOk={voiceOk}
       browserTab={page.isBrowserTab()}
+      devHostApp={shell.buildHost.isDevHostApp}
     />,
     toast ? (
       <Toast

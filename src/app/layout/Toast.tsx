@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { textCarriesMark } from '../../lib/textCarriesMark';
 import type { TopLayerView } from '../../platform/topLayer/types';
 import type { ColorPalette } from '../../ui/colors';
 import type { MainStyles } from '../../ui/createStyles';
@@ -14,6 +15,8 @@ export type ToastProps = {
   readonly TopLayer: TopLayerView;
 };
 
+const CHECK = '✓';
+
 /** The one toast over the tabs; a press hides it at once. */
 export function Toast({ toast, onHide, colors, styles, TopLayer }: ToastProps) {
   return (
@@ -26,8 +29,8 @@ export function Toast({ toast, onHide, colors, styles, TopLayer }: ToastProps) {
         >
           {toast.kind === 'busy' ? (
             <ActivityIndicator size="small" color={colors.toastText} />
-          ) : (
-            <Text style={styles.toastText}>✓</Text>
+          ) : textCarriesMark(toast.text, CHECK) ? null : (
+            <Text style={styles.toastText}>{CHECK}</Text>
           )}
           <Text style={styles.toastText} adjustsFontSizeToFit>
             {toast.text}

@@ -258,6 +258,7 @@ export const KEY_ORDER: readonly string[] = [
   'alertPermLipids',
   'alertPermUa',
   'alertErrorTitle',
+  'alertOk',
   'alertErrorImage',
   'alertPhotoFailed',
   'alertNameRequired',

@@ -64,7 +64,23 @@ describe('currentTimeHHMM', () => {
 });
 
 describe('formatTime', () => {
-  it('shows the local minute with two digits', () => {
-    expect(formatTime(new Date(2024, 0, 1, 9, 5).toISOString())).toMatch(/9.05/);
+  it.each([
+    ['en', 9, 5, '9:05 AM'],
+    ['en', 20, 10, '8:10 PM'],
+    ['zh', 9, 5, '09:05'],
+    ['zh', 20, 10, '20:10'],
+    ['es', 9, 5, '09:05'],
+    ['es', 0, 30, '00:30'],
+    ['ja', 8, 10, '08:10'],
+    ['ja', 12, 0, '12:00'],
+  ] as const)('in %s shows %i h %i as %s, whatever the device language', (locale, h, mi, text) => {
+    // ICU versions differ in the blank before AM (a space or a narrow no-break space).
+    const shown = formatTime(new Date(2024, 0, 1, h, mi).toISOString(), locale);
+    expect(shown.replace(/\s/g, ' ')).toBe(text);
+  });
+
+  it.each(['zh', 'es', 'ja'] as const)('in %s writes the clock as Today does', (locale) => {
+    const at = new Date(2024, 0, 1, 8, 10);
+    expect(formatTime(at.toISOString(), locale)).toBe(currentTimeHHMM(at));
   });
 });

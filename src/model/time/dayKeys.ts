@@ -1,3 +1,6 @@
+import { localeLanguageTag } from '../../i18n/locales';
+import type { Locale } from '../../i18n/types';
+
 import type { ClockTime, DayKey } from './types';
 
 /** An instant as a Date or as milliseconds since the epoch. */
@@ -77,6 +80,16 @@ export function currentTimeHHMM(instant: Instant): ClockTime {
   return formatClockTime(date.getHours(), date.getMinutes());
 }
 
-export function formatTime(iso: string): string {
-  return new Date(iso).toLocaleTimeString(undefined, { hour: 'numeric', minute: '2-digit' });
+// English keeps its short 12-hour time; the other languages read the 24-hour "HH:MM" that
+// Today's lists and their own tables write, so one screen never shows two clocks.
+const TIME_OPTIONS: Readonly<Record<Locale, Intl.DateTimeFormatOptions>> = {
+  en: { hour: 'numeric', minute: '2-digit' },
+  zh: { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' },
+  es: { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' },
+  ja: { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' },
+};
+
+/** The local short time of an instant in the app's language, not the browser's. */
+export function formatTime(iso: string, locale: Locale): string {
+  return new Date(iso).toLocaleTimeString(localeLanguageTag(locale), TIME_OPTIONS[locale]);
 }

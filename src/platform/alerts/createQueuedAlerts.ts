@@ -1,15 +1,13 @@
 import type { AlertQueue } from './alertQueue';
-import type { Alerts } from './types';
-
-const OK = 'OK';
-const CANCEL = 'Cancel';
+import { defaultAlertButtonTexts, type Alerts } from './types';
 
 /** Alerts shown by the in-app dialog host, for platforms whose own alert is missing. */
 export function createQueuedAlerts(queue: AlertQueue): Alerts {
+  let texts = defaultAlertButtonTexts;
   return {
     alert(title, message, buttons, options) {
       // Like the phone's alert: no buttons means one "OK" that only closes it.
-      const shown = buttons && buttons.length > 0 ? buttons : [{ text: OK }];
+      const shown = buttons && buttons.length > 0 ? buttons : [{ text: texts.ok }];
       queue.show({
         title,
         message,
@@ -25,8 +23,8 @@ export function createQueuedAlerts(queue: AlertQueue): Alerts {
           title,
           message,
           buttons: [
-            { text: options?.cancelText ?? CANCEL, style: 'cancel' },
-            { text: options?.submitText ?? OK, style: 'default' },
+            { text: options?.cancelText ?? texts.cancel, style: 'cancel' },
+            { text: options?.submitText ?? texts.ok, style: 'default' },
           ],
           input: {
             defaultValue: options?.defaultValue ?? '',
@@ -38,6 +36,9 @@ export function createQueuedAlerts(queue: AlertQueue): Alerts {
           onDismiss: () => resolve(null),
         });
       });
+    },
+    setButtonTexts(next) {
+      texts = next;
     },
   };
 }

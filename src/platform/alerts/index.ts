@@ -3,7 +3,14 @@ import { createQueuedAlerts } from './createQueuedAlerts';
 import type { Alerts } from './types';
 
 export { AlertHost } from './AlertHost';
-export type { AlertButton, AlertButtonStyle, AlertOptions, Alerts, PromptOptions } from './types';
+export type {
+  AlertButton,
+  AlertButtonStyle,
+  AlertButtonTexts,
+  AlertOptions,
+  Alerts,
+  PromptOptions,
+} from './types';
 
 // React Native Web's Alert does nothing, so the web build shows its own dialog.
 export const alerts: Alerts = createQueuedAlerts(alertQueue);

@@ -30,6 +30,20 @@ describe('createMemoryAlerts', () => {
     expect(alerts.current()).toBeUndefined();
   });
 
+  it('uses the set button texts for a lone button and for a prompt without its own', async () => {
+    const alerts = createMemoryAlerts();
+    alerts.setButtonTexts({ ok: 'Aceptar', cancel: 'Cancelar' });
+    alerts.alert('Guardado');
+    expect(alerts.current()?.buttons).toEqual(['Aceptar']);
+    alerts.press('Aceptar');
+    const answer = alerts.prompt('Nombre', undefined);
+    expect(alerts.current()?.buttons).toEqual(['Cancelar', 'Aceptar']);
+    alerts.press('Cancelar');
+    await expect(answer).resolves.toBeNull();
+    void alerts.prompt('Nombre', undefined, { submitText: 'Guardar', cancelText: 'No' });
+    expect(alerts.current()?.buttons).toEqual(['No', 'Guardar']);
+  });
+
   it('shows alerts one at a time in order, and one opened from a handler comes next', () => {
     const alerts = createMemoryAlerts();
     alerts.alert('First', undefined, [

@@ -45,6 +45,7 @@ export function createMemoryAlerts(): MemoryAlerts {
       recordNewest();
       return answer;
     },
+    setButtonTexts: (texts) => alerts.setButtonTexts(texts),
     shown: () => shown,
     current() {
       const request = queue.requests()[0];

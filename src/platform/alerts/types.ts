@@ -20,6 +20,11 @@ export type PromptOptions = {
   readonly secure?: boolean;
 };
 
+/** The buttons a dialog adds itself, in the app's language. */
+export type AlertButtonTexts = { readonly ok: string; readonly cancel: string };
+
+export const defaultAlertButtonTexts: AlertButtonTexts = { ok: 'OK', cancel: 'Cancel' };
+
 export type Alerts = {
   alert(
     title: string,
@@ -33,4 +38,6 @@ export type Alerts = {
     message: string | undefined,
     options?: PromptOptions,
   ): Promise<string | null>;
+  /** Texts of a lone button and of a prompt's default buttons, set when the language changes. */
+  setButtonTexts(texts: AlertButtonTexts): void;
 };

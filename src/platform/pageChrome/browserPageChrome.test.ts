@@ -13,4 +13,10 @@ describe('createBrowserPageChrome', () => {
     expect(metas[0]?.getAttribute('content')).toBe('#fafafa');
     expect(document.body.style.backgroundColor).toBe('rgb(250, 250, 250)');
   });
+
+  it('sets the page language on the root element', () => {
+    const chrome = createBrowserPageChrome(document);
+    chrome.setPageLanguage('zh-Hans');
+    expect(document.documentElement.lang).toBe('zh-Hans');
+  });
 });

@@ -1,6 +1,6 @@
 import type { PageChrome } from './types';
 
-/** Sets the page background (seen on overscroll) and the theme-color the browser bar takes. */
+/** Sets the page background (seen on overscroll), the theme-color the browser bar takes, and the page's lang. */
 export function createBrowserPageChrome(doc: Document): PageChrome {
   return {
     isAvailable: true,
@@ -14,6 +14,9 @@ export function createBrowserPageChrome(doc: Document): PageChrome {
         doc.head.appendChild(meta);
       }
       meta.content = color;
+    },
+    setPageLanguage(tag) {
+      doc.documentElement.lang = tag;
     },
   };
 }

@@ -148,6 +148,7 @@ function setup(options: SetupOptions = {}) {
           }}
           voiceOk={options.voiceOk ?? false}
           browserTab={options.browserTab ?? false}
+          devHostApp={false}
         />
       </AppStoreProvider>
     </MemorySafeAreaProvider>,

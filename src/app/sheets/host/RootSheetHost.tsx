@@ -36,6 +36,8 @@ export type RootSheetHostProps = {
   readonly voiceOk: boolean;
   /** Running in a browser tab, where the import sheet offers the link to copy. */
   readonly browserTab: boolean;
+  /** Running inside the platform's development host app. */
+  readonly devHostApp: boolean;
 };
 
 const MEAL_SLOTS: Readonly<Record<MealSlot, `meal_${MealSlot}`>> = {
@@ -107,6 +109,7 @@ export const RootSheetHost = memo(function RootSheetHost({
   look,
   voiceOk,
   browserTab,
+  devHostApp,
 }: RootSheetHostProps) {
   const { shareWebBase } = useScreenPlatform();
   const s = useStore(store, useShallow(pick));
@@ -389,6 +392,7 @@ export const RootSheetHost = memo(function RootSheetHost({
               void features.applyTalkTranscript(text);
             }}
             when={features.talkWhen}
+            isDevHostApp={devHostApp}
           />
         );
       case 'trackers':

@@ -1,4 +1,4 @@
-import type { Translator } from '../../../i18n/types';
+import type { Locale, Translator } from '../../../i18n/types';
 import type { Activity } from '../../../model/log/activities/activityTypes';
 import { groupByDay } from '../../../model/log/entries/groupByDay';
 import type { DayGroup, LogEntry } from '../../../model/log/types';
@@ -17,6 +17,7 @@ function buildLogDays(
   range: LogRange | null,
   today: DayKey,
   t: Translator,
+  locale: Locale,
 ): readonly DayGroup[] {
   const shown = rangeDays
     ? entries.filter((entry) => rangeDays.has(dayKeyFromIso(entry.createdAt)))
@@ -29,7 +30,7 @@ function buildLogDays(
   });
   const groups = new Map<DayKey, DayGroup>();
   const near = { today: t('today'), yesterday: t('yesterday') };
-  for (const group of groupByDay(shown, parseDayKey(today), near)) {
+  for (const group of groupByDay(shown, parseDayKey(today), near, locale)) {
     groups.set(group.dayKey, { ...group, dayLabel: dayLabelForKey(t, group.dayKey, today) });
   }
   for (const activity of activities) {
@@ -57,7 +58,7 @@ export function createLogDays(deps: {
 
   /** The Log tab's days, newest first: the range's days up to today, or every day with records. */
   return function logDays(
-    state: Pick<AppItems, 'logEntries' | 'activities' | 'logPeriodStart' | 'routine'>,
+    state: Pick<AppItems, 'logEntries' | 'activities' | 'logPeriodStart' | 'routine' | 'locale'>,
     todayKey: DayKey,
     t: Translator,
   ): readonly DayGroup[] {
@@ -68,6 +69,7 @@ export function createLogDays(deps: {
       deps.logRange(state, todayKey),
       todayKey,
       t,
+      state.locale,
     );
   };
 }

@@ -175,7 +175,7 @@ describe('analyzePhotoDraft', () => {
       'QUOTA',
       '今日の AI の利用上限に達しました。下に名前を入力するか、明日もう一度お試しください。',
     ],
-    ['es', 'UNAUTHORIZED', 'Error de Vesk AI: bad signature'],
+    ['es', 'UNAUTHORIZED', 'Error de Vesk IA: bad signature'],
   ] as const)(
     'shows in %s a %s failure by its code, not the text it carries',
     async (locale, code, text) => {

@@ -14,7 +14,9 @@ afterEach(() => jest.useRealTimers());
 
 const t = createTranslator('en');
 
-function Sheet({ kit, onClose }: { kit: CaptureKit; onClose: () => void }) {
+type SheetProps = { kit: CaptureKit; onClose: () => void; isDevHostApp: boolean };
+
+function Sheet({ kit, onClose, isDevHostApp }: SheetProps) {
   const open = useAppState((s) => s.talkOpen);
   return (
     <TalkSheet
@@ -22,6 +24,7 @@ function Sheet({ kit, onClose }: { kit: CaptureKit; onClose: () => void }) {
       onClose={onClose}
       onTranscript={(text) => void kit.capture.applyTalkTranscript(text)}
       when={kit.capture.talkWhen}
+      isDevHostApp={isDevHostApp}
       t={t}
       colors={lightColors}
       styles={createStyles(lightColors)}
@@ -29,7 +32,7 @@ function Sheet({ kit, onClose }: { kit: CaptureKit; onClose: () => void }) {
   );
 }
 
-function mount(ready = false) {
+function mount(ready = false, isDevHostApp = true) {
   const kit = createCaptureKit();
   kit.setReady(ready);
   kit.store
@@ -39,7 +42,7 @@ function mount(ready = false) {
   render(
     <MemorySafeAreaProvider>
       <AppStoreProvider store={kit.store}>
-        <Sheet kit={kit} onClose={onClose} />
+        <Sheet kit={kit} onClose={onClose} isDevHostApp={isDevHostApp} />
       </AppStoreProvider>
     </MemorySafeAreaProvider>,
   );
@@ -49,6 +52,14 @@ function mount(ready = false) {
 const local = (iso: string | undefined) => new Date(iso ?? 0).toLocaleString('sv-SE').slice(0, 16);
 
 describe('TalkSheet', () => {
+  it.each([
+    [true, 2],
+    [false, 0],
+  ])('inside the development host app %p shows %i texts naming it', (isDevHostApp, count) => {
+    mount(false, isDevHostApp);
+    expect(screen.queryAllByText(/Expo Go/)).toHaveLength(count);
+  });
+
   it('the lunch chip pins lunch at 12:30 and closes with the ready line', async () => {
     const { kit } = mount();
     fireEvent.press(screen.getByText('Lunch'));

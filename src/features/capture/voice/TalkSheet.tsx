@@ -21,6 +21,8 @@ export type TalkSheetProps = {
   readonly onTranscript: (text: string) => void;
   /** The day and time handlers; by default over the app store and the wall clock. */
   readonly when?: TalkWhen;
+  /** Inside the platform's development host app, whose missing speech-to-text the hints explain. */
+  readonly isDevHostApp: boolean;
   readonly t: Translator;
   readonly colors: ColorPalette;
   readonly styles: MainStyles;
@@ -30,7 +32,7 @@ const MEAL_CHIPS: readonly MealSlot[] = ['breakfast', 'lunch', 'dinner', 'snack'
 
 /** Typed logging where no speech input exists. */
 export function TalkSheet(props: TalkSheetProps) {
-  const { visible, onClose, onTranscript, t, colors, styles } = props;
+  const { visible, onClose, onTranscript, isDevHostApp, t, colors, styles } = props;
   const store = useAppStore();
   const { keyboard } = useUiPlatform();
   const storeWhen = useMemo(() => talkWhen(store, Date.now), [store]);
@@ -67,8 +69,13 @@ export function TalkSheet(props: TalkSheetProps) {
         <Text style={styles.title} accessibilityRole="header">
           {t('talkTitle')}
         </Text>
-        <Text style={styles.hint}>{t('talkHint')}</Text>
-        <Text style={[styles.fine, { color: colors.muted }]}>{t('captureFine')}</Text>
+        {/* Both texts blame the development host app; anywhere else they would be untrue. */}
+        {isDevHostApp ? (
+          <>
+            <Text style={styles.hint}>{t('talkHint')}</Text>
+            <Text style={[styles.fine, { color: colors.muted }]}>{t('captureFine')}</Text>
+          </>
+        ) : null}
         <WhenLoggedPicker
           dayKey={dayKey}
           time={time}

@@ -216,4 +216,13 @@ describe('buildTodayData', () => {
     const data = buildTodayData(todayInput({ todayEntries: [late, twinA, twinB] }));
     expect(data.entries.map((e) => e.id)).toEqual(['a', 'b', 'late']);
   });
+
+  it.each([
+    ['en', 'Wed · Dec 30'],
+    ['zh', '周三 · 12月30日'],
+    ['es', 'mié · 30 dic'],
+    ['ja', '12月30日（水）'],
+  ] as const)('dates the day in %s as %s', (locale, line) => {
+    expect(buildTodayData(todayInput({ locale })).dateLabel).toBe(line);
+  });
 });

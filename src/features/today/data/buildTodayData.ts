@@ -95,7 +95,9 @@ function formatDate(
 function dateLabelOf(nowMs: number, locale: Locale, todayKey: DayKey): string {
   const weekday = formatDate(nowMs, locale, { weekday: 'short' });
   const day = formatDate(nowMs, locale, { month: 'short', day: 'numeric' });
-  return weekday && day ? `${weekday} · ${day}` : todayKey;
+  if (!weekday || !day) return todayKey;
+  // A bare 水 (Wednesday) above the water card reads as "water": Japanese writes the day first.
+  return locale === 'ja' ? `${day}（${weekday}）` : `${weekday} · ${day}`;
 }
 
 function macrosOf(t: Translator, day: DayEvaluation): readonly TodayMacro[] {

@@ -43,7 +43,11 @@ export const LogActivityRow = memo(function LogActivityRow({
       onLongPress={onMenu(() => a.openActivityMenu(activity))}
       style={({ pressed }) => [styles.dayRow, pressed && styles.pressed]}
     >
-      <TimeSlot styles={styles} time={formatTime(activity.createdAt)} label={t('colActivity')} />
+      <TimeSlot
+        styles={styles}
+        time={formatTime(activity.createdAt, ctx.locale)}
+        label={t('colActivity')}
+      />
       <View style={local.body}>
         <Text style={styles.logName} numberOfLines={2}>
           {activity.name}

@@ -142,12 +142,14 @@ export const LogDayCard = memo(function LogDayCard({ day, ctx, a }: LogDayCardPr
               />
             </View>
             {saved === undefined && ctx.canSummarize ? (
-              <AiSummaryButton
-                label={t('aiSummaryBtn')}
-                busy={summaryBusy}
-                onPress={() => a.onSummary(dayKey)}
-                colors={colors}
-              />
+              <View style={local.end}>
+                <AiSummaryButton
+                  label={t('aiSummaryBtn')}
+                  busy={summaryBusy}
+                  onPress={() => a.onSummary(dayKey)}
+                  colors={colors}
+                />
+              </View>
             ) : null}
           </View>
         ) : null}
@@ -203,6 +205,15 @@ const local = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 2 },
   chip: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   chipText: { fontSize: 12, fontWeight: '500' },
-  nutrients: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 2 },
-  grow: { flex: 1, minWidth: 0 },
+  // The chips keep one row; a summary button that no longer fits moves under them.
+  nutrients: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 8,
+    rowGap: 6,
+    marginTop: 2,
+  },
+  grow: { flexGrow: 1, flexShrink: 0, maxWidth: '100%' },
+  end: { marginLeft: 'auto' },
 });

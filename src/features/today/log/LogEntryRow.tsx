@@ -50,7 +50,7 @@ export const LogEntryRow = memo(function LogEntryRow({
       ) : (
         <TimeSlot
           styles={styles}
-          time={formatTime(entry.createdAt)}
+          time={formatTime(entry.createdAt, ctx.locale)}
           label={ctx.mealLabel(entry.mealSlot)}
           onPress={() => a.onEntrySlot(entry)}
         />

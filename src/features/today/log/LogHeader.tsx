@@ -65,43 +65,47 @@ export const LogHeader = memo(function LogHeader({
   );
   return (
     <View style={local.wrap}>
-      <View style={styles.screenHeadRow}>
-        <View style={local.titles}>
-          <Text style={styles.eyebrow} numberOfLines={1}>
-            {label}
-          </Text>
-          <Text style={styles.screenHeadTitle} accessibilityRole="header">
-            {t('tab_records')}
-          </Text>
-        </View>
-        <View
-          testID="log-view-switch"
-          accessibilityRole="tablist"
-          style={[local.switch, { backgroundColor: colors.card, borderColor: colors.border }]}
-        >
-          {VIEWS.map((item) => {
-            const on = item.view === view;
-            const text = item.view === 'list' ? t('logViewList') : t('logViewPhotos');
-            return (
-              <Pressable
-                key={item.view}
-                accessibilityRole="tab"
-                aria-selected={on}
-                onPress={() => onView(item.view)}
-                {...spaceKeyPress(() => onView(item.view))}
-                style={({ pressed }) => [
-                  local.tab,
-                  on && { backgroundColor: colors.sf2 },
-                  pressed && styles.pressed,
-                ]}
-              >
-                <Icon name={item.icon} size={16} color={on ? colors.text : colors.muted} />
-                <Text style={[local.tabText, { color: on ? colors.text : colors.muted }]}>
-                  {text}
-                </Text>
-              </Pressable>
-            );
-          })}
+      <View>
+        {/* The full width, and two lines at most: a long period name or a wide language must
+            still show the end date. */}
+        <Text style={styles.eyebrow} numberOfLines={2}>
+          {label}
+        </Text>
+        <View style={styles.screenHeadRow}>
+          <View style={local.titles}>
+            <Text style={styles.screenHeadTitle} accessibilityRole="header">
+              {t('tab_records')}
+            </Text>
+          </View>
+          <View
+            testID="log-view-switch"
+            accessibilityRole="tablist"
+            style={[local.switch, { backgroundColor: colors.card, borderColor: colors.border }]}
+          >
+            {VIEWS.map((item) => {
+              const on = item.view === view;
+              const text = item.view === 'list' ? t('logViewList') : t('logViewPhotos');
+              return (
+                <Pressable
+                  key={item.view}
+                  accessibilityRole="tab"
+                  aria-selected={on}
+                  onPress={() => onView(item.view)}
+                  {...spaceKeyPress(() => onView(item.view))}
+                  style={({ pressed }) => [
+                    local.tab,
+                    on && { backgroundColor: colors.sf2 },
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <Icon name={item.icon} size={16} color={on ? colors.text : colors.muted} />
+                  <Text style={[local.tabText, { color: on ? colors.text : colors.muted }]}>
+                    {text}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
         </View>
       </View>
       {nav.shown ? (
@@ -110,7 +114,7 @@ export const LogHeader = memo(function LogHeader({
           <Text
             testID="log-period-label"
             style={[local.navLabel, { color: colors.text }]}
-            numberOfLines={1}
+            numberOfLines={2}
           >
             {label}
           </Text>

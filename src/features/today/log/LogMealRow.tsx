@@ -37,7 +37,7 @@ export const LogMealRow = memo(function LogMealRow({ meal, index, ctx, a }: LogM
       <View style={[styles.dayRow, index === 0 && styles.dayRowFirst]}>
         <TimeSlot
           styles={styles}
-          time={formatTime(meal.createdAt)}
+          time={formatTime(meal.createdAt, ctx.locale)}
           label={ctx.mealLabel(meal.slot)}
           onPress={() => a.onMealSlot(meal)}
         />

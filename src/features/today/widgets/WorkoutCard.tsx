@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TodayWorkoutDone } from '../todayData';
 import type { Translator } from '@/i18n';
+import { textCarriesMark } from '@/lib/textCarriesMark';
 import type { SessionKey } from '@/model/log/activities/activityTypes';
 import { sessionFor } from '@/model/log/activities/strengthSessions';
 import type { ColorPalette } from '@/ui/colors';
@@ -37,7 +38,7 @@ export const WorkoutCard = memo(function WorkoutCard({
   return (
     <View style={[s.card, styles.card]} testID="workout-card">
       <View style={s.row}>
-        <Text style={styles.emoji}>{LIFTER}</Text>
+        {textCarriesMark(line, LIFTER) ? null : <Text style={styles.emoji}>{LIFTER}</Text>}
         <Text style={[s.strong, styles.line]}>{line}</Text>
       </View>
       <Text style={s.bodyMuted}>{t('wkThisWeek', { n: week })}</Text>

@@ -282,6 +282,8 @@ describe('WorkoutCard', () => {
       />,
     );
     expect(screen.getByText(line)).toBeTruthy();
+    // The finished line carries the lifter itself; the card draws it only beside the plain line.
+    expect(screen.getAllByText(/🏋/)).toHaveLength(1);
     expect(screen.getByText('4 of 3 this week')).toBeTruthy();
     fireEvent.press(screen.getByTestId(button));
     expect((called === 'undo' ? onUndo : onStart).mock.calls).toHaveLength(1);

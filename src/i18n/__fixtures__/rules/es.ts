@@ -146,6 +146,11 @@ export const PHOTO_AI: readonly TextKey[] = [
   'photoAiFailed',
   'photoKcalNeededBody',
   'photoDiscardBody',
+];
+
+/** Everywhere else the assistant is "Vesk IA". */
+const VESK_IA: readonly TextKey[] = [
+  'obAiTitle',
   'aiErrTimeout',
   'aiErrNetwork',
   'aiErrFailed',
@@ -250,7 +255,7 @@ export const esRules: LocaleRules = {
   productNames: [
     { name: 'Vesk', keys: NAMES_VESK, exact: true },
     { name: 'Vesk AI', keys: PHOTO_AI, exact: true },
-    { name: 'Vesk IA', keys: ['obAiTitle'], exact: true },
+    { name: 'Vesk IA', keys: VESK_IA, exact: true },
   ],
   banned: [
     // No exclamations; every question opens with ¿ and closes with ?.

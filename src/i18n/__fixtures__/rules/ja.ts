@@ -58,6 +58,7 @@ const KEPT_LATIN = [
   'Numbers',
   'Expo',
   'Go',
+  'OK',
   'YYYY',
   'MM',
   'DD',
@@ -266,6 +267,7 @@ export const jaRules: LocaleRules = {
     'lang_zh',
     'lang_es',
     'lang_ja',
+    'alertOk',
     'progressCaption',
     'actKmShort',
     'actKcalShort',
@@ -512,7 +514,7 @@ export const jaRules: LocaleRules = {
     {
       parts: [{ key: 'recordsHint', params: { tdee: { key: 'tdeeUnset' } } }],
       expected:
-        '1日ごとにカードで表示します。上に摂取・ネット・栄養素、下にその日の食事。1日のネット = 摂取 −（カロリー目標または TDEE（プロフィールを設定） ＋ 活動）。',
+        '1日ごとにカードで表示します。上に摂取・差し引き・栄養素、下にその日の食事。1日の差し引き = 摂取 −（カロリー目標または TDEE（プロフィールを設定） ＋ 活動）。',
     },
     {
       parts: [

@@ -459,7 +459,7 @@ export const zhRules: LocaleRules = {
     {
       parts: [{ key: 'recordsHint', params: { tdee: { key: 'tdeeUnset' } } }],
       expected:
-        '每天一张卡片：上方是摄入、净值和营养素，下方是当天的餐食。每日净值 = 摄入 −（热量目标或 TDEE（请设置资料），再加上活动）。',
+        '每天一张卡片：上方是摄入、净摄入和营养素，下方是当天的餐食。每日净摄入 = 摄入 −（热量目标或 TDEE（请设置资料），再加上活动）。',
     },
     {
       parts: [

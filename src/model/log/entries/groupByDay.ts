@@ -1,14 +1,22 @@
 import { addDays, dayKeyFromIso, parseDayKey, toDayKey, type Instant } from '../../time/dayKeys';
+import { localeLanguageTag } from '../../../i18n/locales';
+import type { Locale } from '../../../i18n/types';
 import type { DayGroup, LogEntry } from '../types';
 import type { DayKey } from '../../time/types';
 
 /** The words for the two nearest days, in the user's language. */
 export type NearDayLabels = { readonly today: string; readonly yesterday: string };
 
-function dayLabel(key: DayKey, today: DayKey, yesterday: DayKey, labels: NearDayLabels): string {
+function dayLabel(
+  key: DayKey,
+  today: DayKey,
+  yesterday: DayKey,
+  labels: NearDayLabels,
+  locale: Locale,
+): string {
   if (key === today) return labels.today;
   if (key === yesterday) return labels.yesterday;
-  return parseDayKey(key).toLocaleDateString(undefined, {
+  return parseDayKey(key).toLocaleDateString(localeLanguageTag(locale), {
     weekday: 'short',
     month: 'short',
     day: 'numeric',
@@ -24,6 +32,7 @@ export function groupByDay(
   entries: readonly LogEntry[],
   now: Instant,
   labels: NearDayLabels,
+  locale: Locale,
 ): readonly DayGroup[] {
   const today = toDayKey(now);
   const yesterday = addDays(today, -1);
@@ -36,7 +45,7 @@ export function groupByDay(
   }
   return Array.from(entriesByDay, ([dayKey, dayEntries]) => ({
     dayKey,
-    dayLabel: dayLabel(dayKey, today, yesterday, labels),
+    dayLabel: dayLabel(dayKey, today, yesterday, labels, locale),
     entries: dayEntries,
     totalCalories: dayEntries.reduce((sum, entry) => sum + caloriesOf(entry), 0),
   }));

@@ -17,4 +17,22 @@ describe('lookupCalories', () => {
   it.each(['', '   ', 'xq', 'zzz qqq'])('gives nothing for %p', (name) => {
     expect(lookupCalories(name)).toBeUndefined();
   });
+
+  it.each([
+    ['dos huevos y una tostada a las ocho', '"las" inside lasagna'],
+    ['una tostada a las ocho', '"una" inside tuna salad, "las" inside lasagna'],
+    ['dos huevos y una tostada', '"una" inside tuna salad'],
+    ['café con leche', '"con" inside bacon'],
+    ['arroz con pollo', '"con" inside bacon'],
+  ])('invents no kcal for %p: %s', (name) => {
+    expect(lookupCalories(name)).toBeUndefined();
+  });
+
+  it.each<[string, number | undefined, string]>([
+    ['spring rolls deluxe', 100, 'equal words count whatever their length'],
+    ['choco chip', 230, 'a word of 4 letters or more inside a longer one still counts'],
+    ['ham bun pie', undefined, 'three-letter words count only when equal'],
+  ])('scores words: %s gives %p', (name, expected) => {
+    expect(lookupCalories(name)).toBe(expected);
+  });
 });

@@ -12,6 +12,14 @@ function related(a: string, b: string): boolean {
   return a.includes(b) || b.includes(a);
 }
 
+// A short word inside a longer one ("las" in "lasagna", "con" in "bacon") is chance, not the same food.
+const MIN_INNER_WORD = 4;
+
+function wordsMatch(word: string, rowWord: string): boolean {
+  if (word === rowWord) return true;
+  return Math.min(word.length, rowWord.length) >= MIN_INNER_WORD && related(word, rowWord);
+}
+
 /** kcal of one usual portion: an exact row, else the first row within or around the name, else the most shared words. */
 export function lookupCalories(name: string): number | undefined {
   const query = name.trim().toLowerCase();
@@ -25,7 +33,7 @@ export function lookupCalories(name: string): number | undefined {
   let bestScore = 0;
   for (const row of rowWords) {
     const score = words.filter((word) =>
-      row.words.some((rowWord) => related(word, rowWord)),
+      row.words.some((rowWord) => wordsMatch(word, rowWord)),
     ).length;
     // Strictly higher, so an earlier row keeps its place on a tie.
     if (score > bestScore) {

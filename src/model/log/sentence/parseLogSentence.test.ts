@@ -62,6 +62,17 @@ describe('parseLogSentence', () => {
   });
 
   it.each([
+    ['dos huevos y una tostada a las ocho', ['dos huevos', 'una tostada a las ocho']],
+    ['dos huevos y una tostada', ['dos huevos', 'una tostada']],
+    ['avena y café', ['avena', 'café']],
+    ['café con leche', ['café con leche']],
+    ['arroz con pollo', ['arroz con pollo']],
+  ])('splits %p at "y" and invents no kcal', (text, names) => {
+    const sentence = parseLogSentence(text);
+    expect(sentence.items).toEqual(names.map((name) => ({ name, quantity: 1 })));
+  });
+
+  it.each([
     ['早餐吃了包子、豆浆', 'breakfast', ['包子', '豆浆']],
     ['午饭：米饭和青菜', 'lunch', ['米饭和青菜']],
     ['晚饭吃了 牛肉面+可乐，苹果', 'dinner', ['牛肉面', '可乐', '苹果']],

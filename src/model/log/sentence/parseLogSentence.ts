@@ -20,8 +20,9 @@ export type LogSentence = {
 
 const SLOT_WORDS = /(?:it's my )?\b(?:breakfast|lunch|dinner|snack|drink|brunch|supper)\b[:\-,]*/gi;
 const LEAD_PHRASES = /\b(?:i had|i ate|i drank|for)\b/gi;
-const CJK_SEPARATOR = /\s*(?:[,;，；、+＋]|\band\b)\s*/i;
-const SEPARATOR = /\s*(?:[,;]|\b(?:and|plus|with)\b)\s*/i;
+// Spanish "y" joins foods as "and" does.
+const CJK_SEPARATOR = /\s*(?:[,;，；、+＋]|\b(?:and|y)\b)\s*/i;
+const SEPARATOR = /\s*(?:[,;]|\b(?:and|y|plus|with)\b)\s*/i;
 const QUANTITY = /^(\d+(?:\.\d+)?)\s*[x×]?\s+/;
 // "300 kcal pizza" states calories; its number is no count of pizzas.
 const CALORIE_UNIT = /^(?:calories|calorie|kcal|cal)\b/i;

@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { lightColors } from '../../ui/colors';
+import { createStyles } from '../../ui/createStyles';
+import type { TopLayerView } from '../../platform/topLayer/types';
+import { Toast } from './Toast';
+
+const InPlace: TopLayerView = ({ children }) => children;
+
+const styles = createStyles(lightColors);
+
+describe('Toast', () => {
+  it.each([
+    ['✓ Metformin · 08:00 taken', 1],
+    ['Link copied', 2],
+  ])('an ok toast %p shows the check mark once (%i texts)', (text, texts) => {
+    render(
+      <Toast
+        toast={{ text, kind: 'ok' }}
+        onHide={() => undefined}
+        colors={lightColors}
+        styles={styles}
+        TopLayer={InPlace}
+      />,
+    );
+    expect(screen.getAllByText(/✓/)).toHaveLength(1);
+    expect(screen.getAllByText(/./)).toHaveLength(texts);
+  });
+});
