@@ -12,7 +12,14 @@ export type JournalPost = {
   readonly md: string;
 };
 
+/** The index document as the site serves it; its posts are cleaned one by one. */
+export type JournalIndex = { readonly posts: readonly unknown[] };
+
 const MAX_POSTS = 100;
+
+function isJournalIndex(json: unknown): json is JournalIndex {
+  return isRecord(json) && Array.isArray(json.posts);
+}
 
 function postOf(site: string, value: unknown): JournalPost | null {
   if (!isRecord(value)) return null;
@@ -33,7 +40,7 @@ function postOf(site: string, value: unknown): JournalPost | null {
 
 /** The index's posts in document order, row by row: a bad post is dropped, the rest kept. */
 export function cleanJournalIndex(site: string, json: unknown): readonly JournalPost[] {
-  const posts = isRecord(json) && Array.isArray(json.posts) ? (json.posts as unknown[]) : [];
+  const posts = isJournalIndex(json) ? json.posts : [];
   const kept: JournalPost[] = [];
   for (const value of posts) {
     if (kept.length === MAX_POSTS) break;
