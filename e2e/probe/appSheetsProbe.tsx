@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppServicesProvider } from '../../src/app/AppServicesProvider';
+import { createAppHandlers } from '../../src/app/createAppHandlers';
 import { createAppServices } from '../../src/app/createAppServices';
 import { createMemoryPlatform } from '../../src/app/createMemoryPlatform.testkit';
 import { ActivityEditSheet } from '../../src/app/sheets/ActivityEditSheet';
@@ -10,8 +11,6 @@ import { MealTypeSheet } from '../../src/app/sheets/MealTypeSheet';
 import { RecoveryPhraseSheet } from '../../src/app/sheets/RecoveryPhraseSheet';
 import { RelogSheet } from '../../src/app/sheets/RelogSheet';
 import { WaterSheet } from '../../src/app/sheets/WaterSheet';
-import { createSheetDeps } from '../../src/app/sheets/sheetDeps';
-import { SheetDepsProvider } from '../../src/app/sheets/SheetDepsContext';
 import { shellPlatform } from '../../src/app/shellPlatform';
 import { DEFAULT_START } from '../../src/app/state/appItems';
 import { AppStoreProvider, useAppState, useSelectors } from '../../src/app/state/AppStoreContext';
@@ -26,22 +25,24 @@ fillWindow({ display: 'flex', flexDirection: 'column' });
 
 // The sheets the app draws itself over a store the test opens them from.
 const clipboard = createMemoryClipboard();
+const memory = createMemoryPlatform();
+const alerts: string[] = [];
 const platform = {
-  ...createMemoryPlatform(),
+  ...memory,
   ...browserScreenKinds,
   clock: systemClock,
   clipboard,
+  alerts: {
+    ...memory.alerts,
+    alert: (title: string, message?: string) => {
+      alerts.push(`${title}|${message ?? ''}`);
+    },
+  },
 };
 const services = createAppServices(platform, {});
 const store = createAppStore({ ...DEFAULT_START, nowMs: systemClock.now() });
 store.getState().setLoading(false);
-const alerts: string[] = [];
-const deps = {
-  ...createSheetDeps(services, store),
-  alert: (title: string, message: string) => {
-    alerts.push(`${title}|${message}`);
-  },
-};
+const { sheets } = createAppHandlers({ store, services, platform });
 
 const C = {
   ActivityEditSheet,
@@ -62,24 +63,43 @@ function Sheets() {
     <>
       <C.ActivityLogSheet
         t={t}
+        handlers={sheets}
         visible={s.actSheetOpen}
         onClose={() => set.setActSheetOpen(false)}
       />
-      <C.WaterSheet t={t} visible={s.waterSheetOpen} onClose={() => set.setWaterSheetOpen(false)} />
+      <C.WaterSheet
+        t={t}
+        handlers={sheets}
+        visible={s.waterSheetOpen}
+        onClose={() => set.setWaterSheetOpen(false)}
+      />
       <C.RecoveryPhraseSheet
         t={t}
+        handlers={sheets}
         visible={s.phraseToShow !== null}
         onClose={() => set.setPhraseToShow(null)}
       />
-      <C.DoseSheet t={t} visible={s.doseSheet !== null} onClose={() => set.setDoseSheet(null)} />
-      <C.RelogSheet t={t} visible={s.relog !== null} onClose={() => set.setRelog(null)} />
+      <C.DoseSheet
+        t={t}
+        handlers={sheets}
+        visible={s.doseSheet !== null}
+        onClose={() => set.setDoseSheet(null)}
+      />
+      <C.RelogSheet
+        t={t}
+        handlers={sheets}
+        visible={s.relog !== null}
+        onClose={() => set.setRelog(null)}
+      />
       <C.MealTypeSheet
         t={t}
+        handlers={sheets}
         visible={s.slotEditEntry !== null || s.slotEditMeal !== null}
         onClose={() => set.setItems({ slotEditEntry: null, slotEditMeal: null })}
       />
       <C.ActivityEditSheet
         t={t}
+        handlers={sheets}
         visible={s.actEdit !== null}
         onClose={() => set.setActEdit(null)}
       />
@@ -102,9 +122,7 @@ function Root() {
       <shellPlatform.SafeAreaProvider>
         <AppServicesProvider services={services}>
           <AppStoreProvider store={store}>
-            <SheetDepsProvider deps={deps}>
-              <AppSheetsProbe />
-            </SheetDepsProvider>
+            <AppSheetsProbe />
           </AppStoreProvider>
         </AppServicesProvider>
       </shellPlatform.SafeAreaProvider>

@@ -1,20 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { createAppHandlers } from '../../src/app/createAppHandlers';
 import { createAppServices } from '../../src/app/createAppServices';
 import { DEFAULT_START } from '../../src/app/state/appItems';
 import { useAppState, useSelectors } from '../../src/app/state/AppStoreContext';
 import { createAppStore } from '../../src/app/state/createAppStore';
-import { createCaptureLogging } from '../../src/features/capture/sentence/createCaptureLogging';
 import { TalkSheet } from '../../src/features/capture/voice/TalkSheet';
 import { colorScheme } from '../../src/platform/colorScheme';
-import { keyboard } from '../../src/platform/keyboard';
 import { createStyles } from '../../src/ui/createStyles';
 import { resolveColors } from '../../src/ui/resolveColors';
 import { useSystemColorScheme } from '../../src/ui/useSystemColorScheme';
-import { findFoodLink } from '../../src/features/capture/share/foodLinks';
 import './captureProbeApi';
 import { browserPlatform, testBuildConfig } from './shared/browserPlatform';
-import { probeActionDeps } from './shared/probeActions';
 import { fillWindow, startProbe } from './shared/probePage';
 import { ProbeProviders } from './shared/ProbeProviders';
 
@@ -22,34 +19,22 @@ fillWindow();
 
 // The talk sheet and the sentence roads over the app store, the browser's own stores and the
 // run's local server; the shell that hosts them elsewhere is not mounted.
-const appPlatform = browserPlatform({ log: (line) => console.info(line) });
-const services = createAppServices(appPlatform, testBuildConfig());
-const store = createAppStore({ ...DEFAULT_START, nowMs: appPlatform.clock.now() });
 const alerts: string[] = [];
-
-const capture = createCaptureLogging({
-  ...probeActionDeps(
-    store,
-    { store: services.store, sync: services.sync },
-    appPlatform,
-    keyboard.dismiss,
-  ),
-  ai: services.ai,
-  workerReady: () => services.api.workerReady(),
+const browser = browserPlatform({ log: (line) => console.info(line) });
+const appPlatform = {
+  ...browser,
   alerts: {
-    alert: (title, message) => {
+    ...browser.alerts,
+    alert: (...args: Parameters<typeof browser.alerts.alert>) => {
+      const [title, message] = args;
       alerts.push(`${title}: ${message ?? ''}`);
-      appPlatform.alerts.alert(title, message);
+      browser.alerts.alert(...args);
     },
   },
-  hapticError: () => undefined,
-  kv: appPlatform.kv,
-  findFoodLink: (text) => findFoodLink(text, services.screens.platform.shareWebBase()),
-  openFoodPayload: () => undefined,
-  openReading: () => undefined,
-  openCoach: () => undefined,
-  askCoach: () => undefined,
-});
+};
+const services = createAppServices(appPlatform, testBuildConfig());
+const store = createAppStore({ ...DEFAULT_START, nowMs: appPlatform.clock.now() });
+const { capture } = createAppHandlers({ store, services, platform: appPlatform });
 
 function Feedback({ color }: { color: string }) {
   const status = useAppState((s) => s.statusMsg);

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { createAppHandlers } from '../../src/app/createAppHandlers';
 import { createAppServices } from '../../src/app/createAppServices';
 import { createLoadAll } from '../../src/app/loadAll';
 import { DEFAULT_START } from '../../src/app/state/appItems';
@@ -7,7 +8,6 @@ import { useAppState } from '../../src/app/state/AppStoreContext';
 import { createAppStore } from '../../src/app/state/createAppStore';
 import { ComposerBar } from '../../src/features/capture/composer/ComposerBar';
 import { TodayScreen } from '../../src/features/today/TodayScreen';
-import type { TodayCapture } from '../../src/features/today/wiring/createTodayWiring';
 import { browserPlatform, testBuildConfig } from './shared/browserPlatform';
 import { fillWindow, startProbe } from './shared/probePage';
 import { ProbeProviders } from './shared/ProbeProviders';
@@ -20,13 +20,7 @@ const appPlatform = browserPlatform({ log: (line) => console.info(line) });
 const services = createAppServices(appPlatform, testBuildConfig());
 const store = createAppStore({ ...DEFAULT_START, nowMs: appPlatform.clock.now() });
 
-// Only the home layouts are looked at here: a typed sentence is not taken.
-const capture: TodayCapture = {
-  onComposerSend: () => Promise.resolve(false),
-  runPhotoFlow: () => Promise.resolve(),
-  draftFromPastedImage: () => Promise.reject(new Error('no paste on this page')),
-  runBackfill: () => Promise.resolve(),
-};
+const handlers = createAppHandlers({ store, services, platform: appPlatform });
 
 async function load(): Promise<void> {
   await services.account.loadAccount();
@@ -47,8 +41,7 @@ function HomeLayoutsProbe() {
       <TodayScreen
         bottomPad={0}
         logEmpty={logEmpty}
-        services={services}
-        capture={capture}
+        handlers={handlers.today}
         Composer={ComposerBar}
       />
     </View>

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppServicesProvider } from '../../src/app/AppServicesProvider';
+import { createAppHandlers } from '../../src/app/createAppHandlers';
 import { createAppServices } from '../../src/app/createAppServices';
 import { DEFAULT_START } from '../../src/app/state/appItems';
 import { createAppStore } from '../../src/app/state/createAppStore';
@@ -14,9 +15,8 @@ import { resolveColors } from '../../src/ui/resolveColors';
 import { useSystemColorScheme } from '../../src/ui/useSystemColorScheme';
 import './photoProbeApi';
 import { browserPlatform, testBuildConfig } from './shared/browserPlatform';
-import { probeActionDeps } from './shared/probeActions';
 import { fillWindow, startProbe } from './shared/probePage';
-import { createProbePhotoRoad, ProbePhotoSheets } from './shared/probePhotoRoad';
+import { probePhotoRoad, ProbePhotoSheets } from './shared/probePhotoRoad';
 
 // The app's bundler defines `global`, which the animation driver's stop calls; this bundle does not.
 Object.assign(globalThis, { global: globalThis });
@@ -27,16 +27,7 @@ fillWindow();
 const appPlatform = browserPlatform({ imagePicker, haptics });
 const services = createAppServices(appPlatform, testBuildConfig());
 const store = createAppStore({ ...DEFAULT_START, nowMs: appPlatform.clock.now() });
-const photo = createProbePhotoRoad(
-  probeActionDeps(
-    store,
-    { store: services.store, sync: { syncJoining: () => false } },
-    appPlatform,
-    () => undefined,
-  ),
-  services.ai,
-  appPlatform,
-);
+const photo = probePhotoRoad(store, createAppHandlers({ store, services, platform: appPlatform }));
 
 window.photoProbe = { loadEntries: () => services.store.loadEntries(), files: appPlatform.files };
 

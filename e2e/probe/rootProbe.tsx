@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppServicesProvider } from '../../src/app/AppServicesProvider';
+import { createAppHandlers } from '../../src/app/createAppHandlers';
 import { createAppServices } from '../../src/app/createAppServices';
 import { createMemoryPlatform } from '../../src/app/createMemoryPlatform.testkit';
 import { AppRoot } from '../../src/app/layout/AppRoot';
@@ -16,11 +17,10 @@ import { browserScreenKinds } from './shared/browserPlatform';
 fillWindow({ display: 'flex', flexDirection: 'column' });
 
 // The root layout over a store the test drives, for states no click reaches yet.
-const services = createAppServices(
-  { ...createMemoryPlatform(), ...browserScreenKinds, clock: systemClock },
-  {},
-);
+const platform = { ...createMemoryPlatform(), ...browserScreenKinds, clock: systemClock };
+const services = createAppServices(platform, {});
 const store = createAppStore({ ...DEFAULT_START, nowMs: systemClock.now() });
+const handlers = createAppHandlers({ store, services, platform });
 store.getState().setLoading(false);
 
 function RootProbe() {
@@ -29,7 +29,12 @@ function RootProbe() {
       <shellPlatform.SafeAreaProvider>
         <AppServicesProvider services={services}>
           <AppStoreProvider store={store}>
-            <AppRoot services={services} shell={shellPlatform} loadAll={() => Promise.resolve()} />
+            <AppRoot
+              services={services}
+              shell={shellPlatform}
+              handlers={handlers}
+              loadAll={() => Promise.resolve()}
+            />
           </AppStoreProvider>
         </AppServicesProvider>
       </shellPlatform.SafeAreaProvider>

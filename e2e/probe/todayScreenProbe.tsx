@@ -1,26 +1,22 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { createAppHandlers } from '../../src/app/createAppHandlers';
 import { createAppServices } from '../../src/app/createAppServices';
 import { DEFAULT_START } from '../../src/app/state/appItems';
 import { useAppState, useSelectors } from '../../src/app/state/AppStoreContext';
 import { createAppStore } from '../../src/app/state/createAppStore';
-import { createCaptureLogging } from '../../src/features/capture/sentence/createCaptureLogging';
 import { ComposerBar } from '../../src/features/capture/composer/ComposerBar';
 import { TodayScreen } from '../../src/features/today/TodayScreen';
-import type { TodayCapture } from '../../src/features/today/wiring/createTodayWiring';
 import { AlertHost } from '../../src/platform/alerts';
 import { haptics } from '../../src/platform/haptics';
 import { imagePicker } from '../../src/platform/imagePicker';
-import { keyboard } from '../../src/platform/keyboard';
 import { createStyles } from '../../src/ui/createStyles';
 import { resolveColors } from '../../src/ui/resolveColors';
 import { useSystemColorScheme } from '../../src/ui/useSystemColorScheme';
-import { findFoodLink } from '../../src/features/capture/share/foodLinks';
 import { browserPlatform, testBuildConfig } from './shared/browserPlatform';
-import { probeActionDeps } from './shared/probeActions';
 import { fillWindow, startProbe } from './shared/probePage';
-import { createProbePhotoRoad, ProbePhotoSheets } from './shared/probePhotoRoad';
+import { probePhotoRoad, ProbePhotoSheets } from './shared/probePhotoRoad';
 import { ProbeProviders } from './shared/ProbeProviders';
 import { installSeedApi } from './shared/seedApi';
 
@@ -34,33 +30,8 @@ const appPlatform = browserPlatform({ imagePicker, haptics, log: (line) => conso
 const services = createAppServices(appPlatform, testBuildConfig());
 const store = createAppStore({ ...DEFAULT_START, nowMs: appPlatform.clock.now() });
 
-const deps = probeActionDeps(
-  store,
-  { store: services.store, sync: services.sync },
-  appPlatform,
-  keyboard.dismiss,
-);
-const sentence = createCaptureLogging({
-  ...deps,
-  ai: services.ai,
-  workerReady: () => services.api.workerReady(),
-  alerts: appPlatform.alerts,
-  hapticError: () => undefined,
-  kv: appPlatform.kv,
-  findFoodLink: (text) => findFoodLink(text, services.screens.platform.shareWebBase()),
-  openFoodPayload: () => undefined,
-  openReading: () => undefined,
-  openCoach: () => undefined,
-  askCoach: () => undefined,
-});
-const photo = createProbePhotoRoad(deps, services.ai, appPlatform);
-
-const capture: TodayCapture = {
-  onComposerSend: sentence.onComposerSend,
-  runPhotoFlow: (source) => photo.road.runPhotoFlow(source === 'camera'),
-  draftFromPastedImage: () => Promise.reject(new Error('no paste on this page')),
-  runBackfill: sentence.runBackfill,
-};
+const handlers = createAppHandlers({ store, services, platform: appPlatform });
+const photo = probePhotoRoad(store, handlers);
 
 async function load(): Promise<void> {
   const [logEntries, activities, profile, waterEntries, waterSettings, health, account] =
@@ -90,8 +61,7 @@ function TodayProbe() {
       <TodayScreen
         bottomPad={0}
         logEmpty={logEmpty}
-        services={services}
-        capture={capture}
+        handlers={handlers.today}
         Composer={ComposerBar}
       />
       <ProbePhotoSheets photo={photo} t={t} colors={colors} styles={styles} />

@@ -10,14 +10,14 @@ import { AppStoreProvider } from './state/AppStoreContext';
 export type AppProps = { readonly services: AppServices; readonly shell: ShellPlatform };
 
 export function App({ services, shell }: AppProps) {
-  const [{ store, effects, loadAll, actions, mount }] = useState(() =>
+  const [{ store, effects, loadAll, handlers, mount }] = useState(() =>
     createAppShell(services, shell),
   );
   useAppEffects(effects);
   useEffect(mount, [mount]);
   return (
     <AppStoreProvider store={store}>
-      <AppRoot services={services} shell={shell} loadAll={loadAll} actions={actions} />
+      <AppRoot services={services} shell={shell} loadAll={loadAll} handlers={handlers} />
     </AppStoreProvider>
   );
 }

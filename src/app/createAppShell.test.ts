@@ -71,8 +71,9 @@ describe('createAppShell effects', () => {
   it('starts the camera road for a meal reminder', async () => {
     const { platform, app } = openShellOn({});
     platform.imagePicker.willCancel();
-    app.effects.runCamera?.();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    app.effects.reminders.openMealReminder('lunch');
+    // The camera waits a moment for Today to show.
+    await new Promise((resolve) => setTimeout(resolve, 750));
     expect(platform.imagePicker.requests()[0]).toBe('permission:camera');
   });
 

@@ -3,8 +3,8 @@ import { deviceDayKey } from '../model/time/zonedClock';
 import type { AppServices } from './createAppServices';
 import type { EffectContext } from './effects/effectContext';
 import { createLoadAll } from './loadAll';
+import { createAppHandlers, type AppHandlers } from './createAppHandlers';
 import { createRunHealthSync } from './createRunHealthSync';
-import { createShellActions, type ShellActions } from './createShellActions';
 import type { ShellPlatform } from './shellPlatform';
 import { createAppStore, type AppStore } from './state/createAppStore';
 import { installTestHooks } from './testHooks';
@@ -13,7 +13,7 @@ export type AppShell = {
   readonly store: AppStore;
   readonly loadAll: () => Promise<void>;
   readonly effects: EffectContext;
-  readonly actions: ShellActions;
+  readonly handlers: AppHandlers;
   /** What runs while the app is mounted: the automation hooks and the target editors' watch. */
   readonly mount: () => () => void;
 };
@@ -41,7 +41,7 @@ export function createAppShell(services: AppServices, shell: ShellPlatform): App
       detectDeviceLocale({ deviceLocales: () => platform.device.locales(), intl: Intl }),
     log,
   });
-  const actions = createShellActions(services, store);
+  const handlers = createAppHandlers({ store, services, platform });
   const runHealthSync = createRunHealthSync({
     store,
     health: services.health,
@@ -51,7 +51,7 @@ export function createAppShell(services: AppServices, shell: ShellPlatform): App
   const effects: EffectContext = {
     store,
     loadAll,
-    juicePass: actions.capture.juicePass,
+    juicePass: handlers.capture.juicePass,
     services,
     runHealthSync,
     platform: {
@@ -64,19 +64,19 @@ export function createAppShell(services: AppServices, shell: ShellPlatform): App
       log,
     },
     build: services.config.build,
-    runCamera: () => void actions.photo.runPhotoFlow(true),
-    generateSummary: actions.generateSummary,
+    reminders: handlers.health.reminders,
+    generateSummary: handlers.period.generateSummary,
   };
   const mount = () => {
-    const unwatch = actions.app.watchTargetEditors();
+    const unwatch = handlers.settings.watchTargetEditors();
     const uninstall = installTestHooks(services.config, {
-      ...actions.app.automationHooks,
-      __CONFIRM_OPEN__: actions.photo.openConfirmForAutomation,
+      ...handlers.automationHooks,
+      __CONFIRM_OPEN__: handlers.capture.photo.openConfirmForAutomation,
     });
     return () => {
       uninstall();
       unwatch();
     };
   };
-  return { store, loadAll, effects, actions, mount };
+  return { store, loadAll, effects, handlers, mount };
 }

@@ -13,6 +13,7 @@ import type { ZonedClock } from '../../model/time/zonedClock';
 import type { AppNotifications, AppPlatform } from '../createAppServices';
 import type { RunHealthSync } from '../createRunHealthSync';
 import type { LocalStore } from '../../store/localStore';
+import type { ResponseHandlers } from '../state/actions/createResponseRouter';
 import type { AppStore } from '../state/createAppStore';
 import type { ScreenPlatform } from '../../ui/ScreenPlatformContext';
 
@@ -60,8 +61,8 @@ export type EffectContext = {
   readonly runHealthSync: RunHealthSync;
   /** The build record bundled into this copy of the app. */
   readonly build?: BuildStamp;
-  /** Starts the capture screen's camera flow, once the screens provide it. */
-  readonly runCamera?: () => void;
+  /** What a tapped reminder reaches; the app's handlers build them. */
+  readonly reminders: ResponseHandlers;
   /** A day's AI summary; the silent form shows nothing on failure. */
   readonly generateSummary?: (dayKey: string, silent: boolean) => Promise<void>;
 };

@@ -29,9 +29,13 @@ import {
   createWaterNotifications,
   type AnsweredReport,
 } from '../../services/notifications';
+import { createDoseHandlers } from '../../features/health/reminders/createDoseHandlers';
+import { createReminderResponses } from '../../features/health/reminders/createReminderResponses';
+import { createFeedbackActions } from '../state/actions/createFeedbackActions';
 import { createHealthExchange } from '../../services/health/createHealthExchange';
 import { createRunHealthSync } from '../createRunHealthSync';
 import { createAppStore } from '../state/createAppStore';
+import { medTextsFor } from './reminderTexts';
 import type { EffectContext } from './effectContext';
 
 /** A fresh app store and fakes of every service the effects use, at a fixed instant. */
@@ -106,6 +110,36 @@ export function createEffectTestBed(
   const links = createMemoryAppLinks();
   const healthStore = createMemoryHealthStore();
   const alerts = createMemoryAlerts();
+  const random = createSeededRandomSource(1);
+  const haptics = createMemoryHaptics();
+  const runCamera = jest.fn();
+  const noop = () => undefined;
+  // The reminder answers as the app builds them, over this bed's store and fakes.
+  const { showToast } = createFeedbackActions({
+    store,
+    ui: {
+      animateNext: noop,
+      hapticSuccess: () => void haptics.notification('success').catch(noop),
+      dismissKeyboard: noop,
+    },
+  });
+  const reminders = createReminderResponses({
+    store,
+    dose: createDoseHandlers({
+      store,
+      changeHealth: (update) => local.collections.health.change(update),
+      med: notifications.med,
+      medTexts: () =>
+        medTextsFor(store.selectors.translator(store.getState()), store.getState().medSound),
+      t: () => store.selectors.translator(store.getState()),
+      now,
+      random,
+      showToast,
+    }),
+    lifecycle,
+    now,
+    runCamera,
+  });
   const health = createHealthExchange({
     bridge: () => (options.healthAvailable === false ? null : healthStore.store),
     kv,
@@ -146,14 +180,15 @@ export function createEffectTestBed(
         links,
         healthStore,
         kv,
-        random: createSeededRandomSource(1),
-        haptics: createMemoryHaptics(),
+        random,
+        haptics,
         device,
         alerts,
       },
       screens: { platform: { shareWebBase: () => undefined } },
     },
     platform: { clock, lifecycle, clipboard, updates, colorScheme, pageChrome, log },
+    reminders,
   };
 
   return {
@@ -180,6 +215,7 @@ export function createEffectTestBed(
     loadAll,
     juicePass,
     log,
+    runCamera,
     emitAccount: (state: AccountState) => accountListeners.forEach((l) => l(state)),
     emitStatus: (status: SyncStatus) => statusListeners.forEach((l) => l(status)),
     emitApplied: () => appliedListeners.forEach((l) => l()),

@@ -35,12 +35,7 @@ function response(
   return { identifier, actionIdentifier, date: START, content: { title: null, body: null, data } };
 }
 
-function setUp() {
-  const bed = createEffectTestBed(START);
-  const runCamera = jest.fn();
-  const context = { ...bed.context, runCamera };
-  return { ...bed, runCamera, context };
-}
+const setUp = () => createEffectTestBed(START);
 
 describe('notification response router', () => {
   beforeEach(() => jest.useFakeTimers({ now: START }));

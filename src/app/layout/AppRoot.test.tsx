@@ -8,6 +8,7 @@ import { createMemoryPageChrome } from '../../platform/pageChrome/memory';
 import { MemorySafeAreaProvider } from '../../platform/safeArea/memory';
 import { absentUpdates } from '../../platform/updates/absentUpdates';
 import { AppServicesProvider } from '../AppServicesProvider';
+import { createAppHandlers } from '../createAppHandlers';
 import { createAppServices } from '../createAppServices';
 import { createMemoryPlatform } from '../createMemoryPlatform.testkit';
 import type { ShellPlatform } from '../shellPlatform';
@@ -43,21 +44,19 @@ jest.mock('../../features/today/log/LogEmpty', () => {
     },
   };
 });
-jest.mock('../sheets/host/hostComponents', () => {
-  const actual: typeof import('../sheets/host/hostComponents') = jest.requireActual(
-    '../sheets/host/hostComponents',
+jest.mock('../sheets/host/RootSheetHost', () => {
+  const actual: typeof import('../sheets/host/RootSheetHost') = jest.requireActual(
+    '../sheets/host/RootSheetHost',
   );
-  const { MealSheet } = actual.hostComponents;
+  const { memo: memoOf } = jest.requireActual<typeof import('react')>('react');
   const drawn: string[] = [];
   return {
     drawn,
-    hostComponents: {
-      ...actual.hostComponents,
-      MealSheet: (props: ComponentProps<typeof MealSheet>) => {
-        drawn.push('sheets');
-        return <MealSheet {...props} />;
-      },
-    },
+    // Memoised as the real host is, so it draws again only when its props change.
+    RootSheetHost: memoOf((props: ComponentProps<typeof actual.RootSheetHost>) => {
+      drawn.push('sheets');
+      return <actual.RootSheetHost {...props} />;
+    }),
   };
 });
 
@@ -95,6 +94,7 @@ function openRoot(
           <AppRoot
             services={services}
             shell={shell}
+            handlers={createAppHandlers({ store, services, platform })}
             loadAll={() => {
               loads += 1;
               return Promise.resolve();
@@ -216,7 +216,7 @@ describe('AppRoot main layout', () => {
     const drawn = [
       '../../ui/sheet/KeyboardAvoider',
       '../../features/today/log/LogEmpty',
-      '../sheets/host/hostComponents',
+      '../sheets/host/RootSheetHost',
     ].map((path) => jest.requireMock<{ drawn: string[] }>(path).drawn);
     const { store } = openRoot({ loading: false });
     fireEvent.press(screen.getByTestId('tab-records'));

@@ -17,12 +17,12 @@ import { useNativeKeyboardShown } from '../../ui/sheet/useNativeKeyboardShown';
 import { useWebKeyboard } from '../../ui/sheet/useWebKeyboard';
 import { useSystemColorScheme } from '../../ui/useSystemColorScheme';
 import type { AppServices } from '../createAppServices';
-import type { ShellActions } from '../createShellActions';
+import type { AppHandlers } from '../createAppHandlers';
 import { chooseGate } from '../gates/chooseGate';
 import { landingLinks } from '../gates/landingLinks';
 import { LoadingGate } from '../gates/LoadingGate';
 import { OnboardingGate } from '../gates/OnboardingGate';
-import { hostComponents } from '../sheets/host/hostComponents';
+import type { HostHandlers } from '../sheets/host/hostHandlers';
 import { RootSheetHost } from '../sheets/host/RootSheetHost';
 import type { ShellPlatform } from '../shellPlatform';
 import { reloadApp } from '../state/build/watchForUpdate';
@@ -33,7 +33,7 @@ import { appTabs, TAB_ICONS } from '../tabs/appTabs';
 import { attentionItems } from '../tabs/attentionItems';
 import { TabBar } from '../tabs/TabBar';
 import { useTargetsJump } from '../tabs/useTargetsJump';
-import { createRootWiring } from './createRootWiring';
+import { hostFeaturesOf } from './hostFeaturesOf';
 import { MainLayout } from './MainLayout';
 import { withMountedTab } from './mountedTabs';
 import { TabViews } from './TabViews';
@@ -44,19 +44,19 @@ export type AppRootProps = {
   readonly services: AppServices;
   readonly shell: ShellPlatform;
   readonly loadAll: () => Promise<void>;
-  /** The app's handlers as its shell built them; a root mounted alone builds its own. */
-  readonly actions?: ShellActions;
+  /** Every area's handlers, as the app's shell built them. */
+  readonly handlers: AppHandlers;
   /** The page the web build runs in; by default the platform's. */
   readonly page?: BrowserPage;
 };
 
 /** The end of the app's render: one of the start gates, or the tabs with every sheet. */
-export function AppRoot({ services, shell, loadAll, actions, page: givenPage }: AppRootProps) {
+export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }: AppRootProps) {
   const { statusBar, browserPage } = services.platform;
   const page = givenPage ?? browserPage;
   const store = useAppStore();
   const sel = store.selectors;
-  const [wiring] = useState(() => createRootWiring(services, store, actions));
+  const [features] = useState(() => hostFeaturesOf(handlers));
   const [mountedTabs, setMountedTabs] = useState<ReadonlySet<TabId>>(() => new Set());
   const loading = useAppState((s) => s.loading);
   const onboarding = useAppState((s) => s.onboarding);
@@ -94,8 +94,22 @@ export function AppRoot({ services, shell, loadAll, actions, page: givenPage }: 
     () => ({ t, colors, styles, todayStyles }),
     [t, colors, styles, todayStyles],
   );
+  const browserTab = page.isBrowserTab();
+  const devHostApp = shell.buildHost.isDevHostApp;
+  const hostHandlers = useMemo<HostHandlers>(
+    () => ({
+      look,
+      host: handlers.host,
+      features,
+      sheets: handlers.sheets,
+      voiceOk,
+      browserTab,
+      devHostApp,
+    }),
+    [look, handlers, features, voiceOk, browserTab, devHostApp],
+  );
 
-  useTargetsJump(store, wiring.tabs.jumpToTargets, { count: jumpCount, activeTab, mePage });
+  useTargetsJump(store, handlers.tabs.jumpToTargets, { count: jumpCount, activeTab, mePage });
 
   const status = <statusBar.SystemStatusBar scheme={resolvedScheme} />;
   const updateBanner = updateReady ? (
@@ -107,7 +121,7 @@ export function AppRoot({ services, shell, loadAll, actions, page: givenPage }: 
     onboarding,
     hasImport: importFood !== null,
     landingSetUp,
-    browserTab: page.isBrowserTab(),
+    browserTab,
   });
 
   if (gate === 'loading') return <LoadingGate colors={colors} styles={styles} />;
@@ -147,7 +161,7 @@ export function AppRoot({ services, shell, loadAll, actions, page: givenPage }: 
         colors={colors}
         settings={{ theme, locale }}
         onLocale={(next) => {
-          wiring.settings.applySettings({ theme, locale: next }).catch(wiring.report);
+          handlers.settings.applySettings({ theme, locale: next }).catch(handlers.report);
         }}
         onDone={({ coachmark }) => {
           loadAll()
@@ -158,7 +172,7 @@ export function AppRoot({ services, shell, loadAll, actions, page: givenPage }: 
                 showCoachmark: coachmark,
               }),
             )
-            .catch(wiring.report);
+            .catch(handlers.report);
         }}
         saveOnboarded={() => services.store.saveOnboarded()}
       />
@@ -170,7 +184,7 @@ export function AppRoot({ services, shell, loadAll, actions, page: givenPage }: 
   const shownTabs = withMountedTab(mountedTabs, activeTab);
   if (shownTabs !== mountedTabs) setMountedTabs(shownTabs);
   const pad = bottomPad({ tabSpace }, keyboardShown);
-  const mePages = <MePages bottomPad={pad} saveWaterTarget={wiring.saveWaterTarget} />;
+  const mePages = <MePages bottomPad={pad} saveWaterTarget={handlers.settings.saveWaterTarget} />;
   const renderTab = (id: TabId) => {
     switch (id) {
       case 'capture':
@@ -178,19 +192,12 @@ export function AppRoot({ services, shell, loadAll, actions, page: givenPage }: 
           <TodayScreen
             bottomPad={pad}
             logEmpty={logEmpty}
-            services={services}
-            capture={wiring.todayCapture}
+            handlers={handlers.today}
             Composer={ComposerBar}
           />
         );
       case 'records':
-        return (
-          <LogScreen
-            bottomPad={pad}
-            services={services}
-            generateSummary={wiring.generateDaySummary}
-          />
-        );
+        return <LogScreen bottomPad={pad} handlers={handlers.logTab} />;
       case 'indicators':
         return <HealthTab bottomPad={pad} />;
       case 'profile':
@@ -209,22 +216,12 @@ export function AppRoot({ services, shell, loadAll, actions, page: givenPage }: 
       counts={tabTopCounts}
       renderTab={renderTab}
     />,
-    <RootSheetHost
-      key="sheets"
-      store={store}
-      components={hostComponents}
-      actions={wiring.host}
-      features={wiring.features}
-      look={look}
-      voiceOk={voiceOk}
-      browserTab={page.isBrowserTab()}
-      devHostApp={shell.buildHost.isDevHostApp}
-    />,
+    <RootSheetHost key="sheets" store={store} handlers={hostHandlers} />,
     toast ? (
       <Toast
         key="toast"
         toast={toast}
-        onHide={wiring.feedback.hideToast}
+        onHide={handlers.feedback.hideToast}
         colors={colors}
         styles={styles}
         TopLayer={shell.TopLayer}
@@ -234,7 +231,7 @@ export function AppRoot({ services, shell, loadAll, actions, page: givenPage }: 
       key="tabBar"
       tabs={tabs}
       active={activeTab}
-      onPress={wiring.tabs.onTabPress}
+      onPress={handlers.tabs.onTabPress}
       renderIcon={(id, selected) => (
         <Icon name={TAB_ICONS[id]} size={24} color={selected ? colors.text : colors.muted2} />
       )}

@@ -1,45 +1,37 @@
-import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
 import { useAppState, useAppStore } from '../state/AppStoreContext';
 import type { ActEditForm } from '../state/appItems';
-import { createActivityEditActions } from './activity/activityEditActions';
 import { activityEditHint } from './activity/activityEditModel';
 import type { AppSheetProps } from './host/appSheetProps';
-import type { SheetDeps } from './sheetDeps';
-import { WithSheetDeps } from './SheetDepsContext';
 import { SheetField } from './SheetField';
+import { AppSheetFrame } from './AppSheetFrame';
 import { useSheetLook } from './useSheetLook';
 
-function ActivityEditContent({ visible, onClose, t, deps }: AppSheetProps & { deps: SheetDeps }) {
+/** Corrects a logged activity's name, duration, distance, notes and calories. */
+export function ActivityEditSheet({ visible, onClose, t, handlers: deps }: AppSheetProps) {
   const store = useAppStore();
   const activity = useAppState((s) => s.actEdit);
   const form = useAppState((s) => s.actEditForm);
   const look = useSheetLook();
   const { styles } = look;
-  const actions = useMemo(
-    () => createActivityEditActions({ ...deps.actions, alert: deps.alert }),
-    [deps],
-  );
+  const actions = deps.activityEdit;
   const edit = (patch: Partial<ActEditForm>) =>
     store.getState().setActEditForm((current) => ({ ...current, ...patch }));
   const field = { styles, colors: look.colors };
 
   return (
-    <SwipeSheet
+    <AppSheetFrame
       visible={visible}
-      closeLabel={t('cancel')}
       onClose={onClose}
-      colors={look.colors}
-      styles={styles}
-      label={t('alertEditActivity')}
+      t={t}
+      look={look}
+      title={t('alertEditActivity')}
+      testID="activity-edit-sheet"
+      shown={activity !== null}
     >
       {activity ? (
-        <View testID="activity-edit-sheet" style={{ gap: 12, paddingHorizontal: 20 }}>
-          <Text style={styles.title} accessibilityRole="header">
-            {t('alertEditActivity')}
-          </Text>
+        <>
           <Text style={styles.hint}>{activityEditHint(activity, t)}</Text>
           <SheetField
             {...field}
@@ -104,13 +96,8 @@ function ActivityEditContent({ visible, onClose, t, deps }: AppSheetProps & { de
           >
             <Text style={styles.secondaryBtnText}>{t('cancel')}</Text>
           </Pressable>
-        </View>
+        </>
       ) : null}
-    </SwipeSheet>
+    </AppSheetFrame>
   );
-}
-
-/** Corrects a logged activity's name, duration, distance, notes and calories. */
-export function ActivityEditSheet(props: AppSheetProps) {
-  return <WithSheetDeps>{(deps) => <ActivityEditContent {...props} deps={deps} />}</WithSheetDeps>;
 }

@@ -2,19 +2,18 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { WhenLoggedPicker } from '../../features/capture/photo/WhenLoggedPicker';
 import { addDays, currentTimeHHMM, toDayKey, yesterdayDayKeyAt } from '../../model/time/dayKeys';
-import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
 import { useAppState } from '../state/AppStoreContext';
 import { activityLogModel } from './activity/activityLogModel';
 import type { AppSheetProps } from './host/appSheetProps';
-import type { SheetDeps } from './sheetDeps';
-import { WithSheetDeps } from './SheetDepsContext';
 import { SheetField } from './SheetField';
+import { AppSheetFrame } from './AppSheetFrame';
 import { useSheetLook } from './useSheetLook';
 
 /** A day logged as yesterday starts at eight in the morning. */
 export const YESTERDAY_TIME = '08:00';
 
-function ActivityLogContent({ visible, onClose, t, deps }: AppSheetProps & { deps: SheetDeps }) {
+/** Logs an activity: its kind, minutes, distance, calories, notes, day and time. */
+export function ActivityLogSheet({ visible, onClose, t, handlers: deps }: AppSheetProps) {
   const form = useAppState((s) => s.actForm);
   const nowMs = useAppState((s) => s.nowMs);
   const todayKey = useAppState((s) => s.todayKey);
@@ -24,131 +23,121 @@ function ActivityLogContent({ visible, onClose, t, deps }: AppSheetProps & { dep
   const { setActForm } = actions;
   const view = activityLogModel(form, t);
   const field = { styles, colors };
-  const now = () => deps.actions.platform.clock.now();
+  const now = () => deps.now();
 
   return (
-    <SwipeSheet
+    <AppSheetFrame
       visible={visible}
-      closeLabel={t('cancel')}
       onClose={onClose}
-      colors={colors}
-      styles={styles}
-      label={t('homeActivityTitle')}
+      t={t}
+      look={look}
+      title={t('homeActivityTitle')}
+      testID="activity-log-sheet"
     >
-      <View testID="activity-log-sheet" style={{ gap: 12, paddingHorizontal: 20 }}>
-        <Text style={styles.title} accessibilityRole="header">
-          {t('homeActivityTitle')}
-        </Text>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          keyboardShouldPersistTaps="always"
-        >
-          <View accessibilityRole="radiogroup" style={styles.hChipRow}>
-            {view.kinds.map((chip) => (
-              <Pressable
-                key={chip.kind}
-                accessibilityRole="radio"
-                aria-checked={chip.on}
-                style={[styles.slotChip, chip.on && styles.slotChipOn]}
-                onPress={() => setActForm({ kind: chip.kind, error: null })}
-              >
-                <Text style={[styles.slotChipText, chip.on && styles.slotChipTextOn]}>
-                  {chip.label}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </ScrollView>
-        {view.showName ? (
-          <SheetField
-            {...field}
-            value={form.otherName}
-            onChangeText={(otherName) => setActForm({ otherName })}
-            placeholder={t('actOtherNamePlaceholder')}
-          />
-        ) : null}
-        <View style={styles.row}>
-          <SheetField
-            {...field}
-            style={{ flex: 1 }}
-            label={t('actMinShort')}
-            value={form.minutes}
-            onChangeText={(minutes) => setActForm({ minutes })}
-            placeholder={t('actDurationPlaceholder')}
-            keyboardType="decimal-pad"
-          />
-          <SheetField
-            {...field}
-            style={{ flex: 1 }}
-            label={t('actKmShort')}
-            value={form.distance}
-            onChangeText={(distance) => setActForm({ distance })}
-            placeholder={t('actDistancePlaceholder')}
-            keyboardType="decimal-pad"
-          />
-          <SheetField
-            {...field}
-            style={{ flex: 1.2 }}
-            label={t('actKcalShort')}
-            value={form.kcal}
-            onChangeText={(kcal) => setActForm({ kcal })}
-            placeholder={t('actKcalShortPlaceholder')}
-            keyboardType="number-pad"
-          />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="always"
+      >
+        <View accessibilityRole="radiogroup" style={styles.hChipRow}>
+          {view.kinds.map((chip) => (
+            <Pressable
+              key={chip.kind}
+              accessibilityRole="radio"
+              aria-checked={chip.on}
+              style={[styles.slotChip, chip.on && styles.slotChipOn]}
+              onPress={() => setActForm({ kind: chip.kind, error: null })}
+            >
+              <Text style={[styles.slotChipText, chip.on && styles.slotChipTextOn]}>
+                {chip.label}
+              </Text>
+            </Pressable>
+          ))}
         </View>
-        <Text style={[styles.fine, { color: colors.muted }]}>{view.weightLine}</Text>
+      </ScrollView>
+      {view.showName ? (
         <SheetField
           {...field}
-          value={form.notes}
-          onChangeText={(notes) => setActForm({ notes })}
-          placeholder={t('actNotes')}
+          value={form.otherName}
+          onChangeText={(otherName) => setActForm({ otherName })}
+          placeholder={t('actOtherNamePlaceholder')}
         />
-        <WhenLoggedPicker
-          dayKey={form.dayKey}
-          time={form.time}
-          onDayKey={(dayKey) => setActForm({ dayKey })}
-          onTime={(time) => setActForm({ time })}
-          onToday={() => setActForm({ dayKey: toDayKey(now()), time: currentTimeHHMM(now()) })}
-          onYesterday={() => setActForm({ dayKey: yesterdayDayKeyAt(now()), time: YESTERDAY_TIME })}
-          compact
-          today={todayKey}
-          yesterday={addDays(todayKey, -1)}
-          now={new Date(nowMs)}
-          t={t}
-          colors={colors}
-          styles={styles}
+      ) : null}
+      <View style={styles.row}>
+        <SheetField
+          {...field}
+          style={{ flex: 1 }}
+          label={t('actMinShort')}
+          value={form.minutes}
+          onChangeText={(minutes) => setActForm({ minutes })}
+          placeholder={t('actDurationPlaceholder')}
+          keyboardType="decimal-pad"
         />
-        {form.error ? <Text style={styles.warn}>{form.error}</Text> : null}
-        <View style={styles.actBtnRow}>
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.secondaryBtn, { flex: 1 }]}
-            onPress={actions.runActivityEstimate}
-          >
-            <Text style={styles.secondaryBtnText}>{view.estimateLabel}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.primaryBtn, { flex: 1.3 }]}
-            onPress={() => {
-              actions
-                .persistActivityLog()
-                .then((logged) => {
-                  if (logged) onClose();
-                })
-                .catch(deps.report);
-            }}
-          >
-            <Text style={styles.primaryBtnText}>{t('actLogIt')}</Text>
-          </Pressable>
-        </View>
+        <SheetField
+          {...field}
+          style={{ flex: 1 }}
+          label={t('actKmShort')}
+          value={form.distance}
+          onChangeText={(distance) => setActForm({ distance })}
+          placeholder={t('actDistancePlaceholder')}
+          keyboardType="decimal-pad"
+        />
+        <SheetField
+          {...field}
+          style={{ flex: 1.2 }}
+          label={t('actKcalShort')}
+          value={form.kcal}
+          onChangeText={(kcal) => setActForm({ kcal })}
+          placeholder={t('actKcalShortPlaceholder')}
+          keyboardType="number-pad"
+        />
       </View>
-    </SwipeSheet>
+      <Text style={[styles.fine, { color: colors.muted }]}>{view.weightLine}</Text>
+      <SheetField
+        {...field}
+        value={form.notes}
+        onChangeText={(notes) => setActForm({ notes })}
+        placeholder={t('actNotes')}
+      />
+      <WhenLoggedPicker
+        dayKey={form.dayKey}
+        time={form.time}
+        onDayKey={(dayKey) => setActForm({ dayKey })}
+        onTime={(time) => setActForm({ time })}
+        onToday={() => setActForm({ dayKey: toDayKey(now()), time: currentTimeHHMM(now()) })}
+        onYesterday={() => setActForm({ dayKey: yesterdayDayKeyAt(now()), time: YESTERDAY_TIME })}
+        compact
+        today={todayKey}
+        yesterday={addDays(todayKey, -1)}
+        now={new Date(nowMs)}
+        t={t}
+        colors={colors}
+        styles={styles}
+      />
+      {form.error ? <Text style={styles.warn}>{form.error}</Text> : null}
+      <View style={styles.actBtnRow}>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.secondaryBtn, { flex: 1 }]}
+          onPress={actions.runActivityEstimate}
+        >
+          <Text style={styles.secondaryBtnText}>{view.estimateLabel}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.primaryBtn, { flex: 1.3 }]}
+          onPress={() => {
+            actions
+              .persistActivityLog()
+              .then((logged) => {
+                if (logged) onClose();
+              })
+              .catch(deps.report);
+          }}
+        >
+          <Text style={styles.primaryBtnText}>{t('actLogIt')}</Text>
+        </Pressable>
+      </View>
+    </AppSheetFrame>
   );
-}
-
-/** Logs an activity: its kind, minutes, distance, calories, notes, day and time. */
-export function ActivityLogSheet(props: AppSheetProps) {
-  return <WithSheetDeps>{(deps) => <ActivityLogContent {...props} deps={deps} />}</WithSheetDeps>;
 }

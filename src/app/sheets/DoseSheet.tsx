@@ -1,23 +1,23 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SNOOZE_MIN } from '../../services/notifications/notifConstants';
-import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
 import type { AppSheetProps } from './host/appSheetProps';
 import { useAppState, useAppStore } from '../state/AppStoreContext';
 import type { DoseSlot } from '../state/sheetRecords';
 import { doseSheetModel } from './dose/doseSheetModel';
-import type { SheetDeps } from './sheetDeps';
-import { WithSheetDeps } from './SheetDepsContext';
+import { AppSheetFrame } from './AppSheetFrame';
 import { useSheetLook } from './useSheetLook';
 
 type DoseAct = (slot: DoseSlot) => Promise<void>;
 
-function DoseContent({ visible, onClose, t, deps }: AppSheetProps & { deps: SheetDeps }) {
+/** Answers one scheduled dose: taken, snoozed, skipped, or the answer taken back. */
+export function DoseSheet({ visible, onClose, t, handlers: deps }: AppSheetProps) {
   const store = useAppStore();
   const slot = useAppState((s) => s.doseSheet);
   const health = useAppState((s) => s.health);
   const todayKey = useAppState((s) => s.todayKey);
-  const { colors, styles } = useSheetLook();
+  const look = useSheetLook();
+  const { colors, styles } = look;
   const view = slot
     ? doseSheetModel({
         slot,
@@ -39,27 +39,28 @@ function DoseContent({ visible, onClose, t, deps }: AppSheetProps & { deps: Shee
   const { dose } = deps;
 
   return (
-    <SwipeSheet
+    <AppSheetFrame
       visible={visible}
-      closeLabel={t('cancel')}
       onClose={onClose}
-      colors={colors}
-      styles={styles}
+      t={t}
+      look={look}
+      title={view?.kind === 'dose' ? view.title : undefined}
+      titleTail={
+        view?.kind === 'dose' && view.doseText ? (
+          <Text style={[local.dose, { color: colors.muted }]}> · {view.doseText}</Text>
+        ) : null
+      }
+      testID="dose-sheet"
+      shown={view !== null}
       variant="compact"
-      label={view?.kind === 'dose' ? view.title : undefined}
+      contentStyle={local.content}
     >
       {view ? (
-        <View testID="dose-sheet" style={local.content}>
+        <>
           {view.kind === 'gone' ? (
             <Text style={styles.hint}>{view.hint}</Text>
           ) : (
             <>
-              <Text style={styles.title} accessibilityRole="header">
-                {view.title}
-                {view.doseText ? (
-                  <Text style={[local.dose, { color: colors.muted }]}> · {view.doseText}</Text>
-                ) : null}
-              </Text>
               <Text style={styles.hint}>{view.hint}</Text>
               {view.status ? (
                 <Text
@@ -110,19 +111,14 @@ function DoseContent({ visible, onClose, t, deps }: AppSheetProps & { deps: Shee
               ) : null}
             </>
           )}
-        </View>
+        </>
       ) : null}
-    </SwipeSheet>
+    </AppSheetFrame>
   );
 }
 
-/** Answers one scheduled dose: taken, snoozed, skipped, or the answer taken back. */
-export function DoseSheet(props: AppSheetProps) {
-  return <WithSheetDeps>{(deps) => <DoseContent {...props} deps={deps} />}</WithSheetDeps>;
-}
-
 const local = StyleSheet.create({
-  content: { gap: 8, paddingHorizontal: 20, paddingBottom: 12 },
+  content: { gap: 8 },
   dose: { fontWeight: '600' },
   status: { fontSize: 14, fontWeight: '700' },
   gap: { marginTop: 8 },

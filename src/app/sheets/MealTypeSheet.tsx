@@ -1,39 +1,32 @@
-import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
 import { useAppState } from '../state/AppStoreContext';
 import type { AppSheetProps } from './host/appSheetProps';
 import { mealTypeSheetModel } from './relog/mealTypeSheetModel';
-import { createRelogActions } from './relog/relogActions';
-import type { SheetDeps } from './sheetDeps';
-import { WithSheetDeps } from './SheetDepsContext';
+import { AppSheetFrame } from './AppSheetFrame';
 import { useSheetLook } from './useSheetLook';
 
-function MealTypeContent({ visible, onClose, t, deps }: AppSheetProps & { deps: SheetDeps }) {
+/** Moves one entry, or every entry of one meal, to another meal type. */
+export function MealTypeSheet({ visible, onClose, t, handlers: deps }: AppSheetProps) {
   const entry = useAppState((s) => s.slotEditEntry);
   const meal = useAppState((s) => s.slotEditMeal);
-  const { colors, styles } = useSheetLook();
-  const actions = useMemo(() => createRelogActions({ ...deps.actions, alert: deps.alert }), [deps]);
+  const look = useSheetLook();
+  const { styles } = look;
+  const actions = deps.relog;
   const view = mealTypeSheetModel({ entry, meal, t });
   return (
-    <SwipeSheet
+    <AppSheetFrame
       visible={visible}
-      closeLabel={t('cancel')}
       onClose={onClose}
-      colors={colors}
-      styles={styles}
+      t={t}
+      look={look}
+      title={view?.title}
+      testID="meal-type-sheet"
+      shown={view !== null}
       variant="compact"
-      label={view?.title}
     >
       {view ? (
-        <View
-          testID="meal-type-sheet"
-          style={{ gap: 10, paddingHorizontal: 20, paddingBottom: 12 }}
-        >
-          <Text style={styles.title} accessibilityRole="header">
-            {view.title}
-          </Text>
+        <>
           <Text style={styles.hint} numberOfLines={2}>
             {view.hint}
           </Text>
@@ -57,13 +50,8 @@ function MealTypeContent({ visible, onClose, t, deps }: AppSheetProps & { deps: 
           <Pressable accessibilityRole="button" style={styles.secondaryBtn} onPress={onClose}>
             <Text style={styles.secondaryBtnText}>{t('cancel')}</Text>
           </Pressable>
-        </View>
+        </>
       ) : null}
-    </SwipeSheet>
+    </AppSheetFrame>
   );
-}
-
-/** Moves one entry, or every entry of one meal, to another meal type. */
-export function MealTypeSheet(props: AppSheetProps) {
-  return <WithSheetDeps>{(deps) => <MealTypeContent {...props} deps={deps} />}</WithSheetDeps>;
 }

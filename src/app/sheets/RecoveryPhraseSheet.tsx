@@ -1,34 +1,32 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
 import { useAppState, useAppStore } from '../state/AppStoreContext';
 import type { AppSheetProps } from './host/appSheetProps';
 import { phraseSheetModel } from './phrase/phraseSheetModel';
-import type { SheetDeps } from './sheetDeps';
-import { WithSheetDeps } from './SheetDepsContext';
+import { AppSheetFrame } from './AppSheetFrame';
 import { useSheetLook } from './useSheetLook';
 
-function PhraseContent({ visible, onClose, t, deps }: AppSheetProps & { deps: SheetDeps }) {
+/** Shows the account's recovery phrase once, word by word, with a copy that wipes itself. */
+export function RecoveryPhraseSheet({ visible, onClose, t, handlers: deps }: AppSheetProps) {
   const store = useAppStore();
   const phrase = useAppState((s) => s.phraseToShow);
   const copied = useAppState((s) => s.phraseCopied);
-  const { colors, styles } = useSheetLook();
+  const look = useSheetLook();
+  const { colors, styles } = look;
   const view = phrase === null ? null : phraseSheetModel(phrase, copied, t);
 
   return (
-    <SwipeSheet
+    <AppSheetFrame
       visible={visible}
-      closeLabel={t('cancel')}
       onClose={onClose}
-      colors={colors}
-      styles={styles}
-      label={t('acctPhraseTitle')}
+      t={t}
+      look={look}
+      title={t('acctPhraseTitle')}
+      testID="phrase-sheet"
+      shown={phrase !== null && view !== null}
     >
       {phrase !== null && view ? (
-        <View testID="phrase-sheet" style={local.content}>
-          <Text style={styles.title} accessibilityRole="header">
-            {t('acctPhraseTitle')}
-          </Text>
+        <>
           <Text style={styles.hint}>{t('acctPhraseHint')}</Text>
           <View style={local.grid}>
             {view.rows.map((row) => (
@@ -66,15 +64,10 @@ function PhraseContent({ visible, onClose, t, deps }: AppSheetProps & { deps: Sh
           >
             <Text style={styles.primaryBtnText}>{t('acctPhraseSaved')}</Text>
           </Pressable>
-        </View>
+        </>
       ) : null}
-    </SwipeSheet>
+    </AppSheetFrame>
   );
-}
-
-/** Shows the account's recovery phrase once, word by word, with a copy that wipes itself. */
-export function RecoveryPhraseSheet(props: AppSheetProps) {
-  return <WithSheetDeps>{(deps) => <PhraseContent {...props} deps={deps} />}</WithSheetDeps>;
 }
 
 const local = StyleSheet.create({

@@ -2,18 +2,15 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { WhenLoggedPicker } from '../../features/capture/photo/WhenLoggedPicker';
 import { addDays } from '../../model/time/dayKeys';
-import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
 import { useAppState, useAppStore } from '../state/AppStoreContext';
 import type { AppSheetProps } from './host/appSheetProps';
-import { createRelogActions } from './relog/relogActions';
 import { relogSheetModel } from './relog/relogSheetModel';
 import { relogTagChange, relogToday, relogYesterday } from './relog/relogWhen';
-import type { SheetDeps } from './sheetDeps';
-import { WithSheetDeps } from './SheetDepsContext';
+import { AppSheetFrame } from './AppSheetFrame';
 import { useSheetLook } from './useSheetLook';
-import { useMemo } from 'react';
 
-function RelogContent({ visible, onClose, t, deps }: AppSheetProps & { deps: SheetDeps }) {
+/** Logs an earlier meal again, or a copy of it, at a portion, a meal tag, a day and a time. */
+export function RelogSheet({ visible, onClose, t, handlers: deps }: AppSheetProps) {
   const store = useAppStore();
   const sel = store.selectors;
   const relog = useAppState((s) => s.relog);
@@ -24,27 +21,26 @@ function RelogContent({ visible, onClose, t, deps }: AppSheetProps & { deps: She
   const nowMs = useAppState((s) => s.nowMs);
   const todayKey = useAppState((s) => s.todayKey);
   const summary = useAppState((s) => sel.relogLine(s, t));
-  const { colors, styles } = useSheetLook();
-  const actions = useMemo(() => createRelogActions({ ...deps.actions, alert: deps.alert }), [deps]);
+  const look = useSheetLook();
+  const { colors, styles } = look;
+  const actions = deps.relog;
   const view = relog ? relogSheetModel({ relog, portion, slot, summary, t }) : null;
   const set = store.getState().setItems;
-  const now = () => deps.actions.platform.clock.now();
+  const now = () => deps.now();
 
   return (
-    <SwipeSheet
+    <AppSheetFrame
       visible={visible}
-      closeLabel={t('cancel')}
       onClose={onClose}
-      colors={colors}
-      styles={styles}
+      t={t}
+      look={look}
+      title={view?.title}
+      testID="relog-sheet"
+      shown={view !== null}
       variant="compact"
-      label={view?.title}
     >
       {view ? (
-        <View testID="relog-sheet" style={{ gap: 10, paddingHorizontal: 20, paddingBottom: 12 }}>
-          <Text style={styles.title} accessibilityRole="header">
-            {view.title}
-          </Text>
+        <>
           <View style={styles.relogSheetHead}>
             {view.thumbUri ? (
               <Image source={{ uri: view.thumbUri }} style={styles.relogSheetThumb} />
@@ -123,13 +119,8 @@ function RelogContent({ visible, onClose, t, deps }: AppSheetProps & { deps: She
           >
             <Text style={styles.secondaryBtnText}>{t('cancel')}</Text>
           </Pressable>
-        </View>
+        </>
       ) : null}
-    </SwipeSheet>
+    </AppSheetFrame>
   );
-}
-
-/** Logs an earlier meal again, or a copy of it, at a portion, a meal tag, a day and a time. */
-export function RelogSheet(props: AppSheetProps) {
-  return <WithSheetDeps>{(deps) => <RelogContent {...props} deps={deps} />}</WithSheetDeps>;
 }

@@ -1,25 +1,23 @@
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { createTodayView } from '../../features/today/data/selectTodayData';
 import { parseWaterMl } from '../../model/health/water/parseWaterMl';
-import { SwipeSheet } from '../../ui/sheet/SwipeSheet';
-import { createWaterActions } from '../state/actions/createWaterActions';
 import { useAppState, useAppStore } from '../state/AppStoreContext';
 import type { AppSheetProps } from './host/appSheetProps';
-import type { SheetDeps } from './sheetDeps';
-import { WithSheetDeps } from './SheetDepsContext';
+import { AppSheetFrame } from './AppSheetFrame';
 import { useSheetLook } from './useSheetLook';
 import { customWater, waterSheetModel } from './water/waterSheetModel';
 
-function WaterContent({ visible, onClose, t, deps }: AppSheetProps & { deps: SheetDeps }) {
+/** Adds glasses of water, a typed amount, or takes back the last one of today. */
+export function WaterSheet({ visible, onClose, t, handlers: deps }: AppSheetProps) {
   const store = useAppStore();
   const { selectTodayData } = store.own(createTodayView);
   const water = useAppState((s) => selectTodayData(s, s.todayKey).water);
   const waterToday = useAppState((s) => selectTodayData(s, s.todayKey).waterToday);
   const text = useAppState((s) => s.waterCustomText);
-  const { colors, styles } = useSheetLook();
-  const actions = useMemo(() => createWaterActions(deps.actions), [deps]);
+  const look = useSheetLook();
+  const { colors, styles } = look;
+  const actions = deps.water;
   const view = waterSheetModel(water, waterToday, t);
   const add = (ml: number) => {
     actions.addWater(ml).catch(deps.report);
@@ -35,85 +33,75 @@ function WaterContent({ visible, onClose, t, deps }: AppSheetProps & { deps: She
   };
 
   return (
-    <SwipeSheet
+    <AppSheetFrame
       visible={visible}
-      closeLabel={t('cancel')}
       onClose={onClose}
-      colors={colors}
-      styles={styles}
-      label={t('waterTitle')}
+      t={t}
+      look={look}
+      title={t('waterTitle')}
+      testID="water-sheet"
+      aside={
+        <Text testID="water-total-sheet" style={styles.cardTitle}>
+          {view.total}
+        </Text>
+      }
     >
-      <View testID="water-sheet" style={{ gap: 12, paddingHorizontal: 20 }}>
-        <View style={[styles.row, { justifyContent: 'space-between' }]}>
-          <Text style={styles.title} accessibilityRole="header">
-            {t('waterTitle')}
-          </Text>
-          <Text testID="water-total-sheet" style={styles.cardTitle}>
-            {view.total}
-          </Text>
-        </View>
-        <View style={styles.waterBarTrack}>
-          <View style={[styles.waterBarFill, { width: `${view.fill}%` }]} />
-        </View>
-        <Text style={styles.hint}>{view.pace}</Text>
-        {view.fromDrinks ? (
-          <Text testID="water-from-drinks" style={styles.hint}>
-            {view.fromDrinks}
-          </Text>
-        ) : null}
-        <View style={styles.hChipRow}>
-          {view.chips.map((chip) => (
-            <Pressable
-              key={chip.ml}
-              testID={chip.testID}
-              accessibilityRole="button"
-              style={styles.bigChip}
-              onPress={() => add(chip.ml)}
-            >
-              <Text style={styles.bigChipText}>{chip.label}</Text>
-            </Pressable>
-          ))}
-          {view.undo ? (
-            <Pressable
-              testID="water-undo"
-              accessibilityRole="button"
-              style={styles.bigChip}
-              onPress={() => {
-                actions.undoWater().catch(deps.report);
-              }}
-            >
-              <Text style={styles.bigChipText}>{view.undo}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-        <View style={styles.row}>
-          <TextInput
-            testID="water-custom-input"
-            style={[styles.input, styles.flex1, local.field]}
-            value={text}
-            onChangeText={store.getState().setWaterCustomText}
-            placeholder={t('waterCustomPh')}
-            placeholderTextColor={colors.muted2}
-            accessibilityLabel={t('waterCustomPh')}
-            keyboardType="decimal-pad"
-          />
-          <Pressable
-            testID="water-custom"
-            accessibilityRole="button"
-            style={styles.secondaryBtn}
-            onPress={onCustom}
-          >
-            <Text style={styles.secondaryBtnText}>{t('waterCustom')}</Text>
-          </Pressable>
-        </View>
+      <View style={styles.waterBarTrack}>
+        <View style={[styles.waterBarFill, { width: `${view.fill}%` }]} />
       </View>
-    </SwipeSheet>
+      <Text style={styles.hint}>{view.pace}</Text>
+      {view.fromDrinks ? (
+        <Text testID="water-from-drinks" style={styles.hint}>
+          {view.fromDrinks}
+        </Text>
+      ) : null}
+      <View style={styles.hChipRow}>
+        {view.chips.map((chip) => (
+          <Pressable
+            key={chip.ml}
+            testID={chip.testID}
+            accessibilityRole="button"
+            style={styles.bigChip}
+            onPress={() => add(chip.ml)}
+          >
+            <Text style={styles.bigChipText}>{chip.label}</Text>
+          </Pressable>
+        ))}
+        {view.undo ? (
+          <Pressable
+            testID="water-undo"
+            accessibilityRole="button"
+            style={styles.bigChip}
+            onPress={() => {
+              actions.undoWater().catch(deps.report);
+            }}
+          >
+            <Text style={styles.bigChipText}>{view.undo}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.row}>
+        <TextInput
+          testID="water-custom-input"
+          style={[styles.input, styles.flex1, local.field]}
+          value={text}
+          onChangeText={store.getState().setWaterCustomText}
+          placeholder={t('waterCustomPh')}
+          placeholderTextColor={colors.muted2}
+          accessibilityLabel={t('waterCustomPh')}
+          keyboardType="decimal-pad"
+        />
+        <Pressable
+          testID="water-custom"
+          accessibilityRole="button"
+          style={styles.secondaryBtn}
+          onPress={onCustom}
+        >
+          <Text style={styles.secondaryBtnText}>{t('waterCustom')}</Text>
+        </Pressable>
+      </View>
+    </AppSheetFrame>
   );
-}
-
-/** Adds glasses of water, a typed amount, or takes back the last one of today. */
-export function WaterSheet(props: AppSheetProps) {
-  return <WithSheetDeps>{(deps) => <WaterContent {...props} deps={deps} />}</WithSheetDeps>;
 }
 
 // A browser's field is as wide as its text box unless it may shrink; it then pushed the button

@@ -10,12 +10,14 @@ import { AppStoreProvider } from '../state/AppStoreContext';
 import type { AppItems } from '../state/appItems';
 import type { AppSheetProps } from './host/appSheetProps';
 import type { DoseHandlers } from '../../features/health/reminders/createDoseHandlers';
-import type { SheetDeps } from './sheetDeps';
-import { SheetDepsProvider } from './SheetDepsContext';
+import { createWaterActions } from '../state/actions/createWaterActions';
+import { createActivityEditActions } from './activity/activityEditActions';
+import type { AppSheetHandlers } from './appSheetHandlers';
+import { createRelogActions } from './relog/relogActions';
 
 export type SheetBed = {
   readonly kit: ActionsKit;
-  readonly deps: SheetDeps;
+  readonly deps: AppSheetHandlers;
   /** Each call and alert in order, with whether the sheet showed at that moment. */
   readonly calls: string[];
   readonly alerts: { readonly title: string; readonly message: string }[];
@@ -41,10 +43,13 @@ export function renderSheet(
   const alert = (title: string, message: string) => {
     alerts.push({ title, message });
   };
-  const deps: SheetDeps = {
-    actions: kit,
+  const deps: AppSheetHandlers = {
+    now: () => kit.platform.clock.now(),
     alert,
     activity: createActivityHandlers({ ...kit, alert }),
+    activityEdit: createActivityEditActions({ ...kit, alert }),
+    relog: createRelogActions({ ...kit, alert }),
+    water: createWaterActions(kit),
     notificationsSupported: options.notificationsSupported ?? true,
     dose: options.dose?.(calls, kit) ?? { answerDose: never, snoozeSlot: never, undoDose: never },
     copyPhrase: options.copyPhrase?.(kit) ?? ((phrase) => calls.push(`copy:${phrase}`)),
@@ -55,12 +60,13 @@ export function renderSheet(
     visible: isVisible(kit),
     onClose: () => calls.push('close'),
     t,
+    handlers: deps,
   });
   render(
     jsx(MemorySafeAreaProvider, {
       children: jsx(AppStoreProvider, {
         store: kit.store,
-        children: jsx(SheetDepsProvider, { deps, children: bed }),
+        children: bed,
       }),
     }),
   );

@@ -2,6 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { DEFAULT_START, initialAppItems, type AppItems, type AppStart } from './appItems';
 import { createAppRefs, type AppRefs } from './appRefs';
+import { closePatch, openPatch, type SheetName, type SheetRecord } from './sheets/sheetItems';
 import { createSelectors, type Selectors } from './derived/createSelectors';
 
 /** A new value, or a function of the current one (for writers that may overlap). */
@@ -15,6 +16,9 @@ export type AppState = AppItems &
   AppWriters & {
     /** Replaces several items in one change (one render). */
     readonly setItems: (patch: Partial<AppItems>) => void;
+    /** Opens a sheet or full-screen page, on the record it shows when it shows one. */
+    readonly openSheet: <N extends SheetName>(name: N, ...record: SheetRecord<N>) => void;
+    readonly closeSheet: (name: SheetName) => void;
   };
 
 export type AppStore = StoreApi<AppState> & {
@@ -52,6 +56,8 @@ export function createAppStore(start: AppStart = DEFAULT_START): AppStore {
       ...items,
       ...(writers as AppWriters),
       setItems: (patch) => set(patch),
+      openSheet: (name, ...record) => set(openPatch(name, ...record)),
+      closeSheet: (name) => set(closePatch(name, get())),
     };
   });
   const selectors = createSelectors();

@@ -2,6 +2,8 @@ import { createActionsKit, type ActionsKit } from '../../app/state/actions/actio
 import type { ParsedReading } from '../../model/health/actions/parseHealthSentence';
 import type { LogEntry } from '../../model/log/types';
 import type { NutrientEstimate, LogExtraction } from '../../services/ai/foodTypes';
+import { createLogRoutines } from '../../app/state/actions/createLogRoutines';
+import { createPersistEntries } from '../../app/state/actions/persistEntries';
 import { createCaptureLogging, type CaptureLogging } from './sentence/createCaptureLogging';
 import { findFoodLink } from './share/foodLinks';
 
@@ -19,6 +21,8 @@ export type CaptureKit = ActionsKit & {
   readonly estimates: Map<string, NutrientEstimate | Error>;
   readonly estimateCalls: string[];
   readonly setReady: (ready: boolean) => void;
+  /** Whether the reading and coach roads take what they are handed (they may not be built). */
+  readonly setTaking: (taking: boolean) => void;
   readonly stored: () => Promise<readonly LogEntry[]>;
 };
 
@@ -26,6 +30,7 @@ export type CaptureKit = ActionsKit & {
 export function createCaptureKit(): CaptureKit {
   const kit = createActionsKit();
   let ready = true;
+  let taking = true;
   const alerts: Alerted[] = [];
   const routed: string[] = [];
   const extractions: (LogExtraction | Error)[] = [];
@@ -34,6 +39,8 @@ export function createCaptureKit(): CaptureKit {
   const estimateCalls: string[] = [];
   const capture = createCaptureLogging({
     ...kit,
+    log: createLogRoutines(kit),
+    persistEntries: createPersistEntries(kit),
     ai: {
       aiAvailable: () => ready,
       extractLog: (text) => {
@@ -55,9 +62,15 @@ export function createCaptureKit(): CaptureKit {
     kv: kit.kv,
     findFoodLink: (text) => findFoodLink(text, undefined),
     openFoodPayload: (payload) => routed.push(`food:${payload}`),
-    openReading: (reading: ParsedReading) => routed.push(`reading:${reading.kind}`),
+    openReading: (reading: ParsedReading) => {
+      routed.push(`reading:${reading.kind}`);
+      return taking;
+    },
     openCoach: () => routed.push('coach-open'),
-    askCoach: (text) => routed.push(`ask:${text}`),
+    askCoach: (text) => {
+      routed.push(`ask:${text}`);
+      return taking;
+    },
   });
   return {
     ...kit,
@@ -69,6 +82,9 @@ export function createCaptureKit(): CaptureKit {
     extractCalls,
     estimates,
     estimateCalls,
+    setTaking: (value) => {
+      taking = value;
+    },
     setReady: (value) => {
       ready = value;
     },

@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PhotoRoadSheets } from '../../../features/capture/photo/PhotoRoadSheets';
-import { TalkSheet } from '../../../features/capture/voice/TalkSheet';
 import type { VoiceSheetProps } from '../../../features/capture/voice/VoiceSheet';
 import {
   createPhotoRoadKit,
@@ -22,16 +20,29 @@ import { lightColors } from '../../../ui/colors';
 import { createStyles } from '../../../ui/createStyles';
 import { makeTodayStyles } from '../../../ui/makeTodayStyles';
 import type { ActionSheetAction } from '../../../ui/sheet/ActionSheet';
+import { createHandlerBed } from '../../appHandlers.testkit';
 import { createRootHostActions, type RootHostDeps } from '../../state/actions/rootHostActions';
 import { DEFAULT_START } from '../../state/appItems';
 import { AppStoreProvider } from '../../state/AppStoreContext';
 import { createAppStore } from '../../state/createAppStore';
 import type { FoodShareResult } from '../../state/sheetRecords';
-import type { HostComponents } from './hostComponents';
 import type { HostFeatures } from './hostFeatures';
-import { HOST_SLOTS } from './hostSlots';
-import { recordingComponents, recordingFeatures } from './recordingHost.testkit';
+import { recordingDraw, recordingFeatures, type SlotLabel } from './recordingHost.testkit';
 import { RootSheetHost } from './RootSheetHost';
+import { SHEET_SLOTS } from './sheetRegistry';
+import { CLOSE_MS } from './useLingering';
+
+const LABELS_DRAWN: readonly SlotLabel[] = [
+  'MealSheet',
+  'ActionSheet',
+  'WaterSheet',
+  'CoachSheet',
+  'TrackersSheet',
+  'MyFoodsSheet',
+  'PeriodScreen',
+  'PhotoRoadSheets',
+  'ActivityEditSheet',
+];
 
 // 2026-12-30 19:05 in New York: dinner time.
 const NOW = Date.UTC(2026, 11, 31, 0, 5);
@@ -57,8 +68,8 @@ type SetupOptions = {
   readonly photo?: PhotoRoadKit;
   /** What a voice save reports. */
   readonly saves?: boolean;
-  /** Real components in place of the recording ones. */
-  readonly real?: Partial<HostComponents>;
+  /** The slots that draw their own components in place of recording ones. */
+  readonly real?: readonly SlotLabel[];
   readonly qrScanAvailable?: boolean;
 };
 
@@ -66,7 +77,10 @@ function setup(options: SetupOptions = {}) {
   const { photo } = options;
   const store = photo?.store ?? createAppStore({ ...DEFAULT_START, nowMs: NOW });
   store.getState().setLogEntries([OATS, MILK]);
-  const recorded = recordingComponents();
+  const recorded = recordingDraw([
+    ...(options.real ?? []),
+    ...(photo ? ['PhotoRoadSheets' as const] : []),
+  ]);
   const recordedFeatures = recordingFeatures(options.saves);
   const { calls } = recordedFeatures;
   const base: HostFeatures = photo
@@ -81,11 +95,6 @@ function setup(options: SetupOptions = {}) {
       }
     : recordedFeatures.features;
   const features: HostFeatures = { ...base, qrScanAvailable: options.qrScanAvailable ?? false };
-  const components: HostComponents = {
-    ...recorded.components,
-    ...(photo ? { PhotoRoadSheets } : {}),
-    ...options.real,
-  };
   const toasts: [string, string, number | undefined][] = [];
   const deleted: string[] = [];
   const prompts: string[] = [];
@@ -137,18 +146,21 @@ function setup(options: SetupOptions = {}) {
       <AppStoreProvider store={store}>
         <RootSheetHost
           store={store}
-          components={components}
-          actions={actions}
-          features={features}
-          look={{
-            t,
-            colors: lightColors,
-            styles: createStyles(lightColors),
-            todayStyles: makeTodayStyles(lightColors),
+          draw={recorded.draw}
+          handlers={{
+            host: actions,
+            features,
+            sheets: createHandlerBed({ nowMs: NOW }).handlers.sheets,
+            look: {
+              t,
+              colors: lightColors,
+              styles: createStyles(lightColors),
+              todayStyles: makeTodayStyles(lightColors),
+            },
+            voiceOk: options.voiceOk ?? false,
+            browserTab: options.browserTab ?? false,
+            devHostApp: false,
           }}
-          voiceOk={options.voiceOk ?? false}
-          browserTab={options.browserTab ?? false}
-          devHostApp={false}
         />
       </AppStoreProvider>
     </MemorySafeAreaProvider>,
@@ -174,43 +186,44 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('RootSheetHost slots', () => {
-  it('mounts every slot in drawing order; the viewer and voice sheet only while they may exist', () => {
-    setup();
-    const ids = slotIds();
-    expect(ids).toEqual([
+  it('draws no closed sheet; open ones draw in the fixed order, a later one over an earlier', () => {
+    const { store } = setup({ voiceOk: true });
+    expect(slotIds()).toEqual([]);
+    act(() =>
+      store.getState().setItems({
+        activeTab: 'capture',
+        actEdit: null,
+        waterSheetOpen: true,
+        talkOpen: true,
+        openMealKey: 'meal:m1',
+        doseSheet: { itemId: 'm1', dayKey: '2026-12-30', time: '08:00' },
+      }),
+    );
+    expect(slotIds()).toEqual([
       'slot-MealSheet',
-      'slot-ActionSheet',
-      'slot-ActionSheet',
-      'slot-ActionSheet',
-      'slot-WeightSheet',
-      'slot-UaSheet',
-      'slot-LipidSheet',
-      'slot-ActivityLogSheet',
       'slot-WaterSheet',
-      'slot-RecoveryPhraseSheet',
-      'slot-ReaderScreen',
-      'slot-PeriodScreen',
-      'slot-CoachSheet',
-      'slot-TalkSheet',
-      'slot-TrackersSheet',
-      'slot-WorkoutSheet',
-      'slot-MyFoodsSheet',
-      'slot-EntryEditSheet',
-      'slot-ShareFoodSheet',
-      'slot-ImportFoodSheet',
-      'slot-QrScanSheet',
-      'slot-PhotoRoadSheets',
-      'slot-AiTargetsSheet',
+      'slot-VoiceSheet',
       'slot-DoseSheet',
-      'slot-RelogSheet',
-      'slot-MealTypeSheet',
-      'slot-ActivityEditSheet',
     ]);
-    expect(HOST_SLOTS).toHaveLength(27);
+    expect(SHEET_SLOTS).toHaveLength(29);
   });
 
-  it('adds the viewer and the voice sheet in their places, and empties slot 12 for all readings', () => {
-    const { store } = setup({ voiceOk: true });
+  it('a closed sheet is drawn shut for its slide away, then kept as it was and not drawn again', () => {
+    const { store, props, renders } = setup();
+    act(() => store.getState().openSheet('water'));
+    act(() => store.getState().closeSheet('water'));
+    expect(props('WaterSheet').visible).toBe(false);
+    act(() => jest.advanceTimersByTime(CLOSE_MS));
+    const drawn = renders('WaterSheet');
+    act(() => store.getState().setItems({ logEntries: [MILK], locale: 'en', nowMs: NOW + 60000 }));
+    expect(renders('WaterSheet')).toBe(drawn);
+    expect(slotIds()).toEqual(['slot-WaterSheet']);
+    act(() => store.getState().openSheet('water'));
+    expect(props('WaterSheet').visible).toBe(true);
+  });
+
+  it('draws the viewer only while open, the voice sheet only with speech, and no reading sheet over all readings', () => {
+    const { store } = setup({ voiceOk: false });
     act(() =>
       store.getState().setItems({
         viewer: {
@@ -227,21 +240,32 @@ describe('RootSheetHost slots', () => {
           ],
           index: 0,
         },
-        allReadingsOpen: true,
+        uaSheetOpen: true,
+        talkOpen: true,
       }),
     );
-    const ids = slotIds();
-    expect(ids.indexOf('slot-PhotoViewer')).toBe(4);
-    expect(ids).not.toContain('slot-WeightSheet');
-    expect(ids.indexOf('slot-VoiceSheet')).toBe(ids.indexOf('slot-CoachSheet') + 1);
-    expect(ids.indexOf('slot-TalkSheet')).toBe(ids.indexOf('slot-VoiceSheet') + 1);
+    expect(slotIds()).toEqual(['slot-PhotoViewer', 'slot-UaSheet', 'slot-TalkSheet']);
+    act(() => store.getState().setItems({ viewer: null, allReadingsOpen: true }));
+    expect(slotIds()).toEqual(['slot-TalkSheet']);
+  });
+
+  it('a save and an interim transcript draw only the open sheet again', () => {
+    const { store, renders } = setup({ voiceOk: true });
+    act(() => store.getState().setItems({ talkOpen: true }));
+    const drawnBefore = renders('VoiceSheet');
+    act(() => store.getState().setTalkTranscript('two eggs and'));
+    expect(renders('VoiceSheet')).toBe(drawnBefore + 1);
+    act(() => store.getState().setLogEntries([MILK]));
+    act(() => store.getState().setTalkTranscript('two eggs and toast'));
+    const others = LABELS_DRAWN.map((label) => [label, renders(label)]);
+    expect(others).toEqual(LABELS_DRAWN.map((label) => [label, 0]));
   });
 });
 
 describe('entry action sheet', () => {
-  it('has no rows while closed and eight rows in order for an entry', () => {
-    const { store, props, latestActionSheet } = setup();
-    expect(props('ActionSheet', 0)).toMatchObject({ visible: false, actions: [] });
+  it('is not drawn while closed and has eight rows in order for an entry', () => {
+    const { store, renders, latestActionSheet } = setup();
+    expect(renders('ActionSheet')).toBe(0);
     act(() => store.getState().setActionEntry(OATS));
     const sheet = latestActionSheet('Oats');
     const rows = sheet.actions as readonly ActionSheetAction[];
@@ -599,7 +623,7 @@ describe('photo road sheets', () => {
 
 describe('talk sheet', () => {
   it('sets the day through the handlers on the app clock', () => {
-    const { store, calls } = setup({ real: { TalkSheet } });
+    const { store, calls } = setup({ real: ['TalkSheet'] });
     act(() => store.getState().setTalkOpen(true));
     fireEvent.press(screen.getByRole('radio', { name: t('yesterday') }));
     expect(calls).toEqual([['onYesterday']]);

@@ -5,7 +5,8 @@ import { food } from '../../../model/log/library/libraryFood.fixture';
 import { DEFAULT_START } from '../../state/appItems';
 import { createAppStore } from '../../state/createAppStore';
 import { sharedToLibraryFood } from '../../../model/log/library/sharedToLibraryFood';
-import { createImportActions, importLogLabel } from './createImportActions';
+import { importLogLabel } from '../../../features/capture/share/importLogLabel';
+import { createImportActions } from './createImportActions';
 
 const t = createTranslator('en');
 const RYE: SharedFood = { name: 'Rye bread', basis: 'g', kcal: 250 };

@@ -1,7 +1,6 @@
+import type { Translator } from '../../../i18n/types';
 import type { SharedFood } from '../../../model/log/library/sharedFood';
 import { sharedToLibraryFood } from '../../../model/log/library/sharedToLibraryFood';
-import type { Translator } from '../../../i18n/types';
-import { amountText } from '../../../model/log/library/amountText';
 import { defaultAmount } from '../../../model/log/library/defaultAmount';
 import type { FoodUnit, LibraryFood } from '../../../model/log/library/libraryFood';
 import { slotForTime } from '../../../model/log/entries/slotForTime';
@@ -30,13 +29,6 @@ export type ImportDeps = {
 };
 
 const DATA_URI_PREFIX = /^data:image\/[a-z]+;base64,/;
-
-/** The text of the import sheet's log button: the food's default amount. */
-export function importLogLabel(food: LibraryFood | null, t: Translator): string {
-  if (food === null) return '';
-  const { amount, unit } = defaultAmount(food);
-  return amountText(food, amount, unit, `1 ${t('mfServing')}`);
-}
 
 export function createImportActions(deps: ImportDeps) {
   const { store } = deps;

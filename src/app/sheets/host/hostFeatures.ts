@@ -43,7 +43,8 @@ export type HostFeatures = {
   readonly onSavePeriodNote: (start: DayKey, note: PeriodNote) => void;
   readonly periodChips: (input: PeriodInput) => unknown;
   readonly vsPrevious: (input: PeriodInput) => unknown;
-  readonly askCoach: (text: string, turns: readonly CoachTurn[], photo?: unknown) => void;
+  /** A question from the coach sheet, asked over the turns it shows. */
+  readonly askCoach: (text: string) => void;
   readonly pickCoachPhoto: (camera: boolean) => Promise<unknown>;
   readonly logCoachPhoto: (turn: CoachTurn) => void;
   readonly retryCoach: () => void;
@@ -59,8 +60,8 @@ export type HostFeatures = {
   readonly applyTalkTranscript: (text: string) => Promise<boolean>;
   /** The talk sheet's day and time, on the app's clock. */
   readonly talkWhen: TalkWhen;
-  /** The photo note step and the confirm sheet draw from these. */
-  readonly photoRoad: PhotoRoadBinding;
+  /** The photo note step and the confirm sheet draw from these, and open photos in the viewer. */
+  readonly photoRoad: PhotoRoadBinding & Pick<PhotoRoadSheetsProps, 'Viewer'>;
   readonly changeTrackers: (update: TrackersUpdate) => void;
   readonly changeTicks: (update: TicksUpdate) => void;
   readonly tickTracker: (id: string, note?: string) => void;

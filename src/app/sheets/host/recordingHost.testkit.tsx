@@ -1,60 +1,73 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement } from 'react';
 import { View } from 'react-native';
 
+import { PhotoViewer } from '../../../features/today/photos/PhotoViewer';
 import { createMemoryFileSystem } from '../../../platform/files/memory';
-import type { HostComponents } from './hostComponents';
 import type { HostFeatures } from './hostFeatures';
+import { drawSlot, type SlotDraw } from './slotView';
 
 type Props = Record<string, unknown>;
 
-/** Recording stand-ins of every host component: the latest props by name, a marker view each. */
-export function recordingComponents() {
-  const last = new Map<string, Props[]>();
-  const make = (name: string): ComponentType<Props> => {
-    function Recorder(props: Props) {
-      const list = last.get(name) ?? [];
-      last.set(name, [...list, props]);
-      return createElement(View, { testID: `slot-${name}` });
-    }
-    Recorder.displayName = name;
-    return Recorder;
+/** Each slot's component, by the name the tests read it under. */
+const LABELS = {
+  meal: 'MealSheet',
+  entryActions: 'ActionSheet',
+  exportChoice: 'ActionSheet',
+  avatarActions: 'ActionSheet',
+  photoViewer: 'PhotoViewer',
+  weight: 'WeightSheet',
+  ua: 'UaSheet',
+  lipid: 'LipidSheet',
+  activityLog: 'ActivityLogSheet',
+  water: 'WaterSheet',
+  recoveryPhrase: 'RecoveryPhraseSheet',
+  reader: 'ReaderScreen',
+  period: 'PeriodScreen',
+  coach: 'CoachSheet',
+  voice: 'VoiceSheet',
+  talk: 'TalkSheet',
+  trackers: 'TrackersSheet',
+  workout: 'WorkoutSheet',
+  myFoods: 'MyFoodsSheet',
+  entryEdit: 'EntryEditSheet',
+  shareFood: 'ShareFoodSheet',
+  importFood: 'ImportFoodSheet',
+  qrScan: 'QrScanSheet',
+  photoRoad: 'PhotoRoadSheets',
+  aiTargets: 'AiTargetsSheet',
+  dose: 'DoseSheet',
+  relog: 'RelogSheet',
+  mealType: 'MealTypeSheet',
+  activityEdit: 'ActivityEditSheet',
+} as const;
+
+export type SlotLabel = (typeof LABELS)[keyof typeof LABELS];
+
+const labelOf = (name: string): SlotLabel => {
+  const label: SlotLabel | undefined = Reflect.get(LABELS, name);
+  if (!label) throw new Error(`no label for slot ${name}`);
+  return label;
+};
+
+/**
+ * A draw that records each slot's props under its component's name and draws a marker view;
+ * the slots named in `real` draw their own component.
+ */
+export function recordingDraw(real: readonly SlotLabel[] = []) {
+  const last = new Map<SlotLabel, Props[]>();
+  const draw: SlotDraw = (slot, props) => {
+    const label = labelOf(slot.name);
+    if (real.includes(label)) return drawSlot(slot, props);
+    const recorded: Props = Object.fromEntries(Object.entries(props));
+    last.set(label, [...(last.get(label) ?? []), recorded]);
+    return createElement(View, { testID: `slot-${label}` });
   };
-  const names = [
-    'MealSheet',
-    'ActionSheet',
-    'PhotoViewer',
-    'WeightSheet',
-    'UaSheet',
-    'LipidSheet',
-    'ActivityLogSheet',
-    'WaterSheet',
-    'RecoveryPhraseSheet',
-    'ReaderScreen',
-    'PeriodScreen',
-    'PeriodSummaryCard',
-    'CoachSheet',
-    'VoiceSheet',
-    'TalkSheet',
-    'TrackersSheet',
-    'WorkoutSheet',
-    'MyFoodsSheet',
-    'EntryEditSheet',
-    'ShareFoodSheet',
-    'ImportFoodSheet',
-    'QrScanSheet',
-    'PhotoRoadSheets',
-    'AiTargetsSheet',
-    'DoseSheet',
-    'RelogSheet',
-    'MealTypeSheet',
-    'ActivityEditSheet',
-  ] as const;
-  const components = Object.fromEntries(names.map((name) => [name, make(name)]));
+  /** How often each component was drawn. */
+  const renders = (label: SlotLabel): number => last.get(label)?.length ?? 0;
   /** The newest props one component received; for the action sheets, pick by title. */
-  const props = (name: (typeof names)[number], index = -1): Props => {
-    const list = last.get(name) ?? [];
-    const found = list.at(index);
-    if (!found) throw new Error(`${name} never rendered`);
+  const props = (label: SlotLabel, index = -1): Props => {
+    const found = (last.get(label) ?? []).at(index);
+    if (!found) throw new Error(`${label} never rendered`);
     return found;
   };
   const latestActionSheet = (title: string): Props => {
@@ -63,11 +76,7 @@ export function recordingComponents() {
     if (!found) throw new Error(`no action sheet titled ${title}`);
     return found;
   };
-  return {
-    components: components as unknown as HostComponents,
-    props,
-    latestActionSheet,
-  };
+  return { draw, renders, props, latestActionSheet };
 }
 
 /** Handlers of the other areas that record each call; `saves` is what a voice save reports. */
@@ -144,6 +153,7 @@ export function recordingFeatures(saves = true) {
       now: () => 0,
       onSaveToLibrary: record('onSaveToLibrary'),
       onPhoto: record('onPhoto'),
+      Viewer: PhotoViewer,
     },
     changeTrackers: record('changeTrackers'),
     changeTicks: record('changeTicks'),

@@ -5,15 +5,15 @@ import { mealPatchIds } from '../../../model/log/entries/mealPatchIds';
 import { BAD_DAY_ALERT, readDayKey } from '../../../model/log/entries/readDayKey';
 import type { MealSlot } from '../../../model/log/types';
 import { shellClock, type ActionDeps } from '../../state/actions/actionDeps';
-import { createFeedbackActions } from '../../state/actions/createFeedbackActions';
-import { createLogRoutines } from '../../state/actions/createLogRoutines';
+import type { SharedRoutines } from '../../state/actions/sharedRoutines';
 import { entriesMeal, entriesTitle } from './slotChips';
 
 export const RELOG_TOAST_MS = 2200;
 
-export type RelogActionDeps = ActionDeps & {
-  readonly alert: (title: string, message: string) => void;
-};
+export type RelogActionDeps = ActionDeps &
+  Pick<SharedRoutines, 'showToast' | 'ensureCycleStarted'> & {
+    readonly alert: (title: string, message: string) => void;
+  };
 
 export type RelogActions = {
   readonly saveRelog: () => Promise<void>;
@@ -21,10 +21,8 @@ export type RelogActions = {
 };
 
 export function createRelogActions(deps: RelogActionDeps): RelogActions {
-  const { store, services, platform, ui } = deps;
+  const { store, services, platform, ui, showToast, ensureCycleStarted } = deps;
   const clock = shellClock(platform);
-  const { showToast } = createFeedbackActions(deps);
-  const { ensureCycleStarted } = createLogRoutines(deps);
 
   const saveRelog = async (): Promise<void> => {
     const state = store.getState();

@@ -6,17 +6,21 @@ import { createLocalStore } from '../../../store/createLocalStore';
 import { DEFAULT_START } from '../appItems';
 import { createAppStore } from '../createAppStore';
 import type { ActionDeps } from './actionDeps';
+import { createEnsureCycleStarted } from './createEnsureCycleStarted';
+import { createFeedbackActions } from './createFeedbackActions';
+import type { SharedRoutines } from './sharedRoutines';
 
 /** 1 March 2025, 12:00 in New York. */
 export const NOON_MS = Date.parse('2025-03-01T17:00:00.000Z');
 
-export type ActionsKit = ActionDeps & {
-  readonly kv: MemoryKeyValueStore;
-  readonly calls: string[];
-  readonly logLines: string[];
-  readonly setNow: (ms: number) => void;
-  readonly setJoining: (joining: boolean) => void;
-};
+export type ActionsKit = ActionDeps &
+  SharedRoutines & {
+    readonly kv: MemoryKeyValueStore;
+    readonly calls: string[];
+    readonly logLines: string[];
+    readonly setNow: (ms: number) => void;
+    readonly setJoining: (joining: boolean) => void;
+  };
 
 /** Images that open only the given addresses. */
 export function fakeImages(readable: readonly string[]): ImageService {
@@ -51,16 +55,7 @@ export function createActionsKit(readableImages: readonly string[] = []): Action
     now: () => nowMs,
     log: (line) => logLines.push(line),
   });
-  return {
-    kv,
-    calls,
-    logLines,
-    setNow: (ms) => {
-      nowMs = ms;
-    },
-    setJoining: (value) => {
-      joining = value;
-    },
+  const deps: ActionDeps = {
     store: createAppStore({ ...DEFAULT_START, nowMs }),
     services: { store: localStore, sync: { syncJoining: () => joining } },
     platform: {
@@ -73,6 +68,20 @@ export function createActionsKit(readableImages: readonly string[] = []): Action
       animateNext: () => calls.push('animate'),
       hapticSuccess: () => calls.push('haptic'),
       dismissKeyboard: () => calls.push('keyboard'),
+    },
+  };
+  return {
+    ...deps,
+    ...createFeedbackActions(deps),
+    ensureCycleStarted: createEnsureCycleStarted(deps),
+    kv,
+    calls,
+    logLines,
+    setNow: (ms) => {
+      nowMs = ms;
+    },
+    setJoining: (value) => {
+      joining = value;
     },
   };
 }

@@ -13,7 +13,7 @@ import { prepareUploadImage } from '../../../store/images/prepareUploadImage';
 import type { SharedFood } from '../sheetRecords';
 import { shellClock, type ActionDeps } from './actionDeps';
 import { changeShown } from './changeShown';
-import { createFeedbackActions } from './createFeedbackActions';
+import type { SharedRoutines } from './sharedRoutines';
 
 type CorrectionSource = FoodCorrectionOptions['source'];
 
@@ -45,11 +45,10 @@ export const THUMB_EDGE = 64;
 export const THUMB_QUALITY = 0.5;
 
 export function createLibraryActions(
-  deps: ActionDeps & { readonly toSharedFood: ToSharedFood },
+  deps: ActionDeps & Pick<SharedRoutines, 'showToast'> & { readonly toSharedFood: ToSharedFood },
 ): LibraryActions {
-  const { store, services, platform, ui, toSharedFood } = deps;
+  const { store, services, platform, ui, toSharedFood, showToast } = deps;
   const clock = shellClock(platform);
-  const { showToast } = createFeedbackActions(deps);
 
   const shownFoods = {
     get: () => store.getState().foods,

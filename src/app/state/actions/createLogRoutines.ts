@@ -1,4 +1,3 @@
-import { startNewCycle } from '../../../model/coach/startNewCycle';
 import type { Routine } from '../../../model/coach/routine';
 import type { Activity } from '../../../model/log/activities/activityTypes';
 import { defaultTimeForMealSlotAt } from '../../../model/log/entries/defaultTimeForMealSlot';
@@ -9,7 +8,7 @@ import type { LogEntry, LogWhen, Meal } from '../../../model/log/types';
 import { currentTimeHHMM } from '../../../model/time/dayKeys';
 import type { DayKey } from '../../../model/time/types';
 import { shellClock, type ActionDeps } from './actionDeps';
-import { createFeedbackActions } from './createFeedbackActions';
+import type { SharedRoutines } from './sharedRoutines';
 
 export const STATUS_MS = 2500;
 
@@ -29,23 +28,11 @@ export type LogRoutines = {
 };
 
 /** What every logging road shares: the period start, storing an entry, the capture time. */
-export function createLogRoutines(deps: ActionDeps): LogRoutines {
-  const { store, services, platform, ui } = deps;
+export function createLogRoutines(
+  deps: ActionDeps & Pick<SharedRoutines, 'showStatus' | 'ensureCycleStarted'>,
+): LogRoutines {
+  const { store, services, platform, ui, showStatus, ensureCycleStarted } = deps;
   const clock = shellClock(platform);
-  const { showStatus } = createFeedbackActions(deps);
-
-  const ensureCycleStarted = async (): Promise<Routine> => {
-    const { routine } = store.getState();
-    // While the account's data is still arriving, its own period may be on its way.
-    if (routine.cycleStartDate || services.sync.syncJoining()) return routine;
-    const today = clock.today();
-    // A start saved meanwhile in another tab stands.
-    const started = await services.store.collections.routine.change((current) =>
-      current.cycleStartDate ? current : startNewCycle(today, current),
-    );
-    store.getState().setRoutine(started);
-    return started;
-  };
 
   const persistEntry = async (entry: LogEntry): Promise<LogEntry> => {
     await ensureCycleStarted();

@@ -13,9 +13,9 @@ function fakeCoach(readable: readonly string[]): CoachOperations & { readonly as
   const asked: Asked[] = [];
   return {
     asked,
-    askCoach: (question, earlier = [], photo = null) => {
+    askCoach: (question, { earlier = [], photo = null } = {}) => {
       asked.push({ question, earlier, photo });
-      return Promise.resolve();
+      return true;
     },
     coachUpload: (uri) =>
       Promise.resolve(

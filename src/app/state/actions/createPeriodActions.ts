@@ -11,13 +11,21 @@ export type CoachPhoto = {
   readonly mimeType: string;
 };
 
+export type CoachAskOptions = {
+  /** The turns before the question; by default every shown turn. */
+  readonly earlier?: readonly CoachTurn[];
+  readonly photo?: CoachPhoto | null;
+};
+
+/**
+ * Asks the coach one question, the one road of every place a question starts from. True when
+ * it was taken (it shows in the chat); false leaves it with its caller as typed.
+ */
+export type CoachAsk = (question: string, options?: CoachAskOptions) => boolean;
+
 /** The coach operations the retry uses; the coach feature provides them. */
 export type CoachOperations = {
-  readonly askCoach: (
-    question: string,
-    earlier?: readonly CoachTurn[],
-    photo?: CoachPhoto | null,
-  ) => Promise<void>;
+  readonly askCoach: CoachAsk;
   readonly coachUpload: (uri: string) => Promise<CoachPhoto | null>;
 };
 
@@ -46,7 +54,7 @@ export function createPeriodActions(
     if (!turn || turn.role !== 'user' || turn.text.trim() === '') return;
     const photo = turn.imageUri ? await coach.coachUpload(turn.imageUri) : null;
     // Asking with the turns before it replaces the old question and the errors after it.
-    await coach.askCoach(turn.text, turns.slice(0, at), photo);
+    coach.askCoach(turn.text, { earlier: turns.slice(0, at), photo });
   };
 
   return {

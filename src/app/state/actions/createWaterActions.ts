@@ -2,7 +2,7 @@ import { cleanWaterSettings, type WaterSettings } from '../../../model/health/wa
 import { dayKeyLocal } from '../../../model/health/water/waterTarget';
 import type { WaterEntry } from '../../../model/records/waterEntry';
 import { shellClock, type ActionDeps } from './actionDeps';
-import { createFeedbackActions } from './createFeedbackActions';
+import type { SharedRoutines } from './sharedRoutines';
 
 export const WATER_MAX_ADD_ML = 3000;
 export const WATER_TOAST_MS = 1800;
@@ -13,10 +13,11 @@ export type WaterActions = {
   readonly persistWaterSettings: (settings: WaterSettings) => Promise<void>;
 };
 
-export function createWaterActions(deps: ActionDeps): WaterActions {
-  const { store, services, platform, ui } = deps;
+export function createWaterActions(
+  deps: ActionDeps & Pick<SharedRoutines, 'showToast'>,
+): WaterActions {
+  const { store, services, platform, ui, showToast } = deps;
   const clock = shellClock(platform);
-  const { showToast } = createFeedbackActions(deps);
   const water = services.store.collections.water;
 
   // Changes go through the stored list, so a change synced in meanwhile is kept.

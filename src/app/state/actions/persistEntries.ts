@@ -1,7 +1,7 @@
 import type { LogEntry } from '../../../model/log/types';
 import type { ActionDeps } from './actionDeps';
-import { createFeedbackActions } from './createFeedbackActions';
-import { createLogRoutines, STATUS_MS } from './createLogRoutines';
+import { STATUS_MS } from './createLogRoutines';
+import type { SharedRoutines } from './sharedRoutines';
 
 export type PersistEntries = (entries: readonly LogEntry[]) => Promise<readonly LogEntry[]>;
 
@@ -9,10 +9,10 @@ export type PersistEntries = (entries: readonly LogEntry[]) => Promise<readonly 
  * Saves the entries of one text in a single write, so a failed write saves none of them.
  * They are stored last first, as saving them one by one (each on top) would leave them.
  */
-export function createPersistEntries(deps: ActionDeps): PersistEntries {
-  const { store, services, ui } = deps;
-  const { ensureCycleStarted } = createLogRoutines(deps);
-  const { showStatus } = createFeedbackActions(deps);
+export function createPersistEntries(
+  deps: ActionDeps & Pick<SharedRoutines, 'showStatus' | 'ensureCycleStarted'>,
+): PersistEntries {
+  const { store, services, ui, ensureCycleStarted, showStatus } = deps;
   return async (entries) => {
     const last = entries[entries.length - 1];
     if (last === undefined) return entries;

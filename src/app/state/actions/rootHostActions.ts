@@ -76,22 +76,22 @@ export function createRootHostActions(deps: RootHostDeps) {
   };
 
   return {
-    closeMeal: () => state().setOpenMealKey(null),
+    closeMeal: () => state().closeSheet('meal'),
     onMealFood: (entry: LogEntry) => state().setActionEntry(entry),
     onMealChangeSlot: (meal: Meal) => {
-      state().setOpenMealKey(null);
+      state().closeSheet('meal');
       later(AFTER_SLIDE_MS, () =>
         state().setSlotEditMeal({ key: meal.key, entries: meal.entries }),
       );
     },
     onMealDuplicate: (meal: Meal) => {
-      state().setOpenMealKey(null);
+      state().closeSheet('meal');
       const first = meal.entries[0];
       if (!first) return;
       later(AFTER_SLIDE_MS, () => relogNow(meal.entries, first.mealSlot));
     },
 
-    closeActionEntry: () => state().setActionEntry(null),
+    closeActionEntry: () => state().closeSheet('entryActions'),
     duplicateEntry: (entry: LogEntry) => relogNow([entry], entry.mealSlot),
     deleteEntry: async (entry: LogEntry) => {
       const list = await deps.deleteEntry(entry.id);
@@ -99,14 +99,14 @@ export function createRootHostActions(deps: RootHostDeps) {
       state().setLogEntries(list);
     },
 
-    closeExport: () => state().setExportSheetOpen(false),
-    closeAvatar: () => state().setAvatarSheetOpen(false),
-    closeViewer: () => state().setViewer(null),
-    closeReader: () => state().setReaderMode(null),
+    closeExport: () => state().closeSheet('exportChoice'),
+    closeAvatar: () => state().closeSheet('avatarActions'),
+    closeViewer: () => state().closeSheet('photoViewer'),
+    closeReader: () => state().closeSheet('reader'),
 
     closePeriod: () => {
       if (state().viewedPeriodStart !== null) state().setViewedPeriodStart(null);
-      else state().setPeriodOpen(false);
+      else state().closeSheet('period');
     },
     openPastPeriod: (start: DayKey) =>
       state().setItems({ periodSummaryOpen: true, viewedPeriodStart: start }),
@@ -116,7 +116,7 @@ export function createRootHostActions(deps: RootHostDeps) {
       state().setItems({ viewedPeriodStart: null, periodOpen: false, activeTab: 'records' });
     },
     startNewPeriod: () => {
-      state().setPeriodOpen(false);
+      state().closeSheet('period');
       const t = deps.t();
       deps.alert(t('alertStartNewTitle'), t('alertStartNewBody'), [
         { text: t('cancel'), style: 'cancel' },
@@ -125,7 +125,7 @@ export function createRootHostActions(deps: RootHostDeps) {
     },
     togglePeriodSummary: () => state().setPeriodSummaryOpen((open) => !open),
 
-    closeCoach: () => state().setCoachOpen(false),
+    closeCoach: () => state().closeSheet('coach'),
     clearCoach: () => {
       const t = deps.t();
       deps.alert(t('coachClear'), undefined, [
@@ -154,21 +154,21 @@ export function createRootHostActions(deps: RootHostDeps) {
         },
       ]);
     },
-    closeTrackers: () => state().setTrackersSheet(null),
-    closeWorkout: () => state().setWorkoutSheet(null),
+    closeTrackers: () => state().closeSheet('trackers'),
+    closeWorkout: () => state().closeSheet('workout'),
 
     closeMyFoods: () => {
-      state().setMyFoodsSheet(null);
+      state().closeSheet('myFoods');
       if (state().confirmHidden) later(NEXT_TICK_MS, () => state().setConfirmHidden(false));
     },
     shareLibraryFood: (food: LibraryFood) => {
       shareReturnMode = state().myFoodsSheet?.mode ?? 'manage';
       store.refs.afterShare = 'myFoods';
-      state().setMyFoodsSheet(null);
+      state().closeSheet('myFoods');
       later(NEXT_TICK_MS, () => deps.openShareFood(food, food.thumbUri));
     },
     addFoodFromLink: () => {
-      state().setMyFoodsSheet(null);
+      state().closeSheet('myFoods');
       later(NEXT_TICK_MS, () => {
         const t = deps.t();
         deps
@@ -186,17 +186,17 @@ export function createRootHostActions(deps: RootHostDeps) {
       });
     },
     scanFoodCode: () => {
-      state().setMyFoodsSheet(null);
-      later(NEXT_TICK_MS, () => state().setQrOpen(true));
+      state().closeSheet('myFoods');
+      later(NEXT_TICK_MS, () => state().openSheet('qrScan'));
     },
 
     /** Called as entries are shared, so the share's close can reopen their meal sheet. */
     noteShareOrigin: () => {
       shareReturnMeal = state().openMealKey;
     },
-    closeEntryEdit: () => state().setEntryEdit(null),
+    closeEntryEdit: () => state().closeSheet('entryEdit'),
     closeShare: () => {
-      state().setShareFood(null);
+      state().closeSheet('shareFood');
       const next = store.refs.afterShare;
       store.refs.afterShare = null;
       if (next === 'myFoods') {
@@ -209,12 +209,12 @@ export function createRootHostActions(deps: RootHostDeps) {
       shareReturnMeal = null;
     },
     copiedToast: () => deps.showToast(deps.t()('fsCopied'), 'ok', 1800),
-    closeImport: () => state().setImportFood(null),
+    closeImport: () => state().closeSheet('importFood'),
     qrFound: (payload: string) => {
-      state().setQrOpen(false);
+      state().closeSheet('qrScan');
       later(NEXT_TICK_MS, () => importPayload(payload));
     },
-    closeQr: () => state().setQrOpen(false),
+    closeQr: () => state().closeSheet('qrScan'),
     cancelPhotoDraft: () => {
       deps.dismissKeyboard();
       state().setItems({ photoDraft: null, photoNoteText: '' });

@@ -1,7 +1,7 @@
 import type { ActionDeps } from '../../../app/state/actions/actionDeps';
-import { createFeedbackActions } from '../../../app/state/actions/createFeedbackActions';
-import { createLogRoutines } from '../../../app/state/actions/createLogRoutines';
-import { createPersistEntries } from '../../../app/state/actions/persistEntries';
+import type { LogRoutines } from '../../../app/state/actions/createLogRoutines';
+import type { PersistEntries } from '../../../app/state/actions/persistEntries';
+import type { SharedRoutines } from '../../../app/state/actions/sharedRoutines';
 import type { ParsedReading } from '../../../model/health/actions/parseHealthSentence';
 import { libraryIdFor } from '../../../model/log/library/libraryIdFor';
 import type { Alerts } from '../../../platform/alerts/types';
@@ -12,19 +12,24 @@ import { createJuicePass } from '../juiceFix/createJuicePass';
 import { talkWhen, type TalkWhen } from '../talk/talkWhen';
 import { createSentenceLogging, type SentenceLogging } from './createSentenceLogging';
 
-export type CaptureLoggingDeps = ActionDeps & {
-  readonly ai: Pick<AiClient, 'extractLog' | 'estimateNutrientsForItem' | 'aiAvailable'>;
-  /** A server base and ready account keys: the AI reading of sentences is offered. */
-  readonly workerReady: () => boolean;
-  readonly alerts: Pick<Alerts, 'alert'>;
-  readonly hapticError: () => void;
-  readonly kv: Pick<KeyValueStore, 'get' | 'set'>;
-  readonly findFoodLink: (text: string) => string | null;
-  readonly openFoodPayload: (payload: string) => void;
-  readonly openReading: (reading: ParsedReading) => void;
-  readonly openCoach: () => void;
-  readonly askCoach: (text: string) => void;
-};
+export type CaptureLoggingDeps = ActionDeps &
+  Pick<SharedRoutines, 'showToast' | 'hideToast'> & {
+    readonly log: Pick<LogRoutines, 'newId' | 'captureWhen' | 'closeTalk'>;
+    readonly persistEntries: PersistEntries;
+    readonly ai: Pick<AiClient, 'extractLog' | 'estimateNutrientsForItem' | 'aiAvailable'>;
+    /** A server base and ready account keys: the AI reading of sentences is offered. */
+    readonly workerReady: () => boolean;
+    readonly alerts: Pick<Alerts, 'alert'>;
+    readonly hapticError: () => void;
+    readonly kv: Pick<KeyValueStore, 'get' | 'set'>;
+    readonly findFoodLink: (text: string) => string | null;
+    readonly openFoodPayload: (payload: string) => void;
+    /** True when the reading was taken; false leaves the sentence in the composer. */
+    readonly openReading: (reading: ParsedReading) => boolean;
+    readonly openCoach: () => void;
+    /** True when the question was taken; false leaves it in the composer. */
+    readonly askCoach: (text: string) => boolean;
+  };
 
 export type CaptureLogging = SentenceLogging &
   Backfill & {
@@ -35,9 +40,8 @@ export type CaptureLogging = SentenceLogging &
 
 /** The sentence roads, the nutrient backfill and the juice pass over one app store. */
 export function createCaptureLogging(deps: CaptureLoggingDeps): CaptureLogging {
-  const { store, services, platform, ui, ai } = deps;
-  const log = createLogRoutines(deps);
-  const feedback = createFeedbackActions(deps);
+  const { store, services, platform, ui, ai, log } = deps;
+  const feedback = { showToast: deps.showToast, hideToast: deps.hideToast };
   const estimateNutrientsForItem = ai.estimateNutrientsForItem.bind(ai);
   const updateEntry = services.store.updateEntry;
   const backfill = createBackfill({
@@ -59,7 +63,7 @@ export function createCaptureLogging(deps: CaptureLoggingDeps): CaptureLogging {
     nowMs: () => platform.clock.now(),
     newId: log.newId,
     captureWhen: log.captureWhen,
-    persistEntries: createPersistEntries(deps),
+    persistEntries: deps.persistEntries,
     withLibraryId: (name) => {
       const libraryId = libraryIdFor(store.getState().foods, [name]);
       return libraryId === undefined ? {} : { libraryId };

@@ -9,7 +9,7 @@ const local = (iso: string) => new Date(iso).toLocaleString('sv-SE').slice(0, 16
 
 describe('onComposerSend routing', () => {
   it.each([
-    ['is rice ok?', ['coach-open', 'ask:is rice ok?']],
+    ['is rice ok?', ['ask:is rice ok?', 'coach-open']],
     ['look pomra://f#abc123', ['food:abc123']],
     ['weight 154 lbs', ['reading:weight']],
   ])('%s goes elsewhere and logs nothing', async (text, routed) => {
@@ -17,6 +17,19 @@ describe('onComposerSend routing', () => {
     await expect(kit.capture.onComposerSend(text)).resolves.toBe(true);
     expect(kit.routed).toEqual(routed);
     expect(kit.extractCalls).toEqual([]);
+    expect(await kit.stored()).toEqual([]);
+  });
+
+  it.each([
+    ['is rice ok?', ['ask:is rice ok?']],
+    ['weight 154 lbs', ['reading:weight']],
+    ['bp 142/91', ['reading:bp']],
+  ])('%s stays in the composer while its road cannot take it', async (text, routed) => {
+    const kit = createCaptureKit();
+    kit.setTaking(false);
+    await expect(kit.capture.onComposerSend(text)).resolves.toBe(false);
+    expect(kit.routed).toEqual(routed);
+    expect(kit.toasts()).toBeNull();
     expect(await kit.stored()).toEqual([]);
   });
 

@@ -47,9 +47,11 @@ export type SentenceLoggingDeps = {
   readonly backfillNutrients: (entries: readonly LogEntry[]) => unknown;
   readonly closeTalk: () => void;
   readonly openFoodPayload: (payload: string) => void;
-  readonly openReading: (reading: ParsedReading) => void;
+  /** True when the reading was taken; false leaves the sentence in the composer. */
+  readonly openReading: (reading: ParsedReading) => boolean;
   readonly openCoach: () => void;
-  readonly askCoach: (text: string) => void;
+  /** True when the question was taken; false leaves it in the composer. */
+  readonly askCoach: (text: string) => boolean;
 };
 
 export type SentenceLogging = {
@@ -186,13 +188,11 @@ export function createSentenceLogging(deps: SentenceLoggingDeps): SentenceLoggin
       return true;
     }
     const reading = parseHealthSentence(text);
-    if (reading !== null) {
-      deps.openReading(reading);
-      return true;
-    }
+    // A reading or a question the app cannot take yet stays in the composer as typed.
+    if (reading !== null) return deps.openReading(reading);
     if (looksLikeQuestion(text)) {
+      if (!deps.askCoach(text.slice(0, COACH_TEXT_MAX))) return false;
       if (store.getState().homeLayout !== 'chat') deps.openCoach();
-      deps.askCoach(text.slice(0, COACH_TEXT_MAX));
       return true;
     }
     try {

@@ -95,20 +95,20 @@ export function createTodayActions({
     openMeal: (meal) => {
       const [only] = meal.entries;
       if (meal.entries.length === 1 && only) ops.openEntryActions(only);
-      else get().setOpenMealKey(meal.key);
+      else get().openSheet('meal', meal.key);
     },
     addWater: (ml) => later(ops.addWater(ml)),
-    openWater: () => get().setWaterSheetOpen(true),
+    openWater: () => get().openSheet('water'),
     openDose: (row: DoseSlotRow) =>
-      get().setDoseSheet({ itemId: row.item.id, dayKey: row.dayKey, time: row.time }),
-    openPeriod: () => get().setPeriodOpen(true),
+      get().openSheet('dose', { itemId: row.item.id, dayKey: row.dayKey, time: row.time }),
+    openPeriod: () => get().openSheet('period'),
     openCoach: (question) => {
-      get().setCoachOpen(true);
+      get().openSheet('coach');
       if (question) ops.askCoach(question);
     },
-    openFoods: () => get().setMyFoodsSheet({ mode: 'pick' }),
+    openFoods: () => get().openSheet('myFoods', { mode: 'pick' }),
     tick: (trackerId) => ops.tickTracker(trackerId),
-    openTracker: (trackerId) => get().setTrackersSheet({ view: 'detail', id: trackerId }),
+    openTracker: (trackerId) => get().openSheet('trackers', { view: 'detail', id: trackerId }),
     relog: (meal) => {
       const at = now();
       get().setItems({
@@ -147,7 +147,7 @@ export function createTodayActions({
     openWorkout: () => {
       const at = now();
       const { session } = selectTodayData(get(), get().todayKey).workout;
-      get().setWorkoutSheet({ at: at.toISOString(), session });
+      get().openSheet('workout', { at: at.toISOString(), session });
     },
     undoWorkout: () => {
       const done = selectTodayData(get(), get().todayKey).workout.doneToday;

@@ -1,6 +1,6 @@
 import { shellClock, type ActionDeps } from '@/app/state/actions/actionDeps';
-import { createFeedbackActions } from '@/app/state/actions/createFeedbackActions';
-import { createLogRoutines, STATUS_MS } from '@/app/state/actions/createLogRoutines';
+import { STATUS_MS } from '@/app/state/actions/createLogRoutines';
+import type { SharedRoutines } from '@/app/state/actions/sharedRoutines';
 import type { ActForm } from '@/app/state/appItems';
 import { DEFAULT_WEIGHT_KG, estimateActivityKcal } from '@/model/log/activities/activities';
 import type { Activity } from '@/model/log/activities/activityTypes';
@@ -9,9 +9,10 @@ import { BAD_DAY_ALERT, readDayKey } from '@/model/log/entries/readDayKey';
 
 import { estimateWeight, readKm, readMinutes, readWholeKcal } from './activityNumbers';
 
-export type ActivityHandlerDeps = ActionDeps & {
-  readonly alert: (title: string, message: string) => void;
-};
+export type ActivityHandlerDeps = ActionDeps &
+  Pick<SharedRoutines, 'showStatus' | 'ensureCycleStarted'> & {
+    readonly alert: (title: string, message: string) => void;
+  };
 
 export type ActivityHandlers = {
   readonly setActForm: (patch: Partial<ActForm>) => void;
@@ -23,10 +24,8 @@ export type ActivityHandlers = {
 };
 
 export function createActivityHandlers(deps: ActivityHandlerDeps): ActivityHandlers {
-  const { store, services, platform, ui } = deps;
+  const { store, services, platform, ui, showStatus, ensureCycleStarted } = deps;
   const clock = shellClock(platform);
-  const { showStatus } = createFeedbackActions(deps);
-  const { ensureCycleStarted } = createLogRoutines(deps);
   // A second press while the first save runs would store the activity twice.
   let saving = false;
 

@@ -1,6 +1,6 @@
 import { AFTER_SLIDE_MS, NEXT_TICK_MS } from '@/app/state/actions/rootHostActions';
 import type { ActionDeps } from '@/app/state/actions/actionDeps';
-import { createFeedbackActions } from '@/app/state/actions/createFeedbackActions';
+import type { SharedRoutines } from '@/app/state/actions/sharedRoutines';
 import type { LibraryActions } from '@/app/state/actions/createLibraryActions';
 import type { EntryEdit, PhotoItem } from '@/app/state/sheetRecords';
 import type { Alerts } from '@/platform/alerts/types';
@@ -17,14 +17,15 @@ import { textEditPrefill } from './textEditPrefill';
 export const EDIT_DONE_MS = 2400;
 export const EDIT_FAILED_MS = 3200;
 
-export type EntryEditDeps = ActionDeps & {
-  readonly ai: Pick<AiClient, 'reestimateMealFromPrompt'>;
-  readonly alerts: Pick<Alerts, 'alert'>;
-  readonly learnFood: LibraryActions['learnFood'];
-  readonly openIndicatorEdit: (reading: Indicator) => void;
-  /** The user's text for a server failure. */
-  readonly apiErrorText: (error: ApiError) => string;
-};
+export type EntryEditDeps = ActionDeps &
+  Pick<SharedRoutines, 'showToast'> & {
+    readonly ai: Pick<AiClient, 'reestimateMealFromPrompt'>;
+    readonly alerts: Pick<Alerts, 'alert'>;
+    readonly learnFood: LibraryActions['learnFood'];
+    readonly openIndicatorEdit: (reading: Indicator) => void;
+    /** The user's text for a server failure. */
+    readonly apiErrorText: (error: ApiError) => string;
+  };
 
 export type EntryEdits = {
   readonly openTextEdit: (entry: LogEntry) => void;
@@ -42,7 +43,7 @@ export function createEntryEdits(deps: EntryEditDeps): EntryEdits {
   const { store, services, ui } = deps;
   const state = () => store.getState();
   const t = () => store.selectors.translator(state());
-  const { showToast } = createFeedbackActions(deps);
+  const { showToast } = deps;
   const later = (ms: number, run: () => void) => {
     setTimeout(run, ms);
   };

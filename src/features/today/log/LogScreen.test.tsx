@@ -1,44 +1,63 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createActionsKit } from '@/app/state/actions/actions.testkit';
+import { createOpenEntryPhoto } from '@/app/state/actions/openEntryPhoto';
 import type { AppItems } from '@/app/state/appItems';
+import { createMemoryAlerts } from '@/platform/alerts/memory';
 import { AppStoreProvider } from '@/app/state/AppStoreContext';
 import { emptyRoutine } from '@/model/coach/routine';
-import { createMemoryAlerts } from '@/platform/alerts/memory';
-import { absentHealthStore } from '@/platform/healthStore/absent';
 
 import { memoryPhotoFiles } from '../photos/photoFixtures.testkit';
 import { PhotoFilesProvider } from '@/ui/photos/PhotoFilesContext';
-import { LOG_VIEW_KEY } from './createLogPrefs';
-import type { LogServices } from './createLogWiring';
+import { createLogScreenActions } from './createLogScreenActions';
+import { createLogPrefs, LOG_VIEW_KEY } from './createLogPrefs';
+import type { LogTabHandlers } from './logTabHandlers';
 import { LogScreen } from './LogScreen';
-import { createMemoryUiPlatform } from '@/ui/createMemoryUiPlatform.testkit';
 
 jest.mock('@/ui/Icon', () => ({ Icon: () => null }));
 
 const NOW = new Date(2025, 2, 21, 12, 0).getTime();
 
+/** The Log's handlers over a kit's store; the app builds the same ones with its others. */
+function logHandlers(kit: ReturnType<typeof createActionsKit>): LogTabHandlers {
+  const { store } = kit;
+  const prefs = createLogPrefs({ store, kv: kit.kv, photoUriExists: () => Promise.resolve(true) });
+  const alerts = createMemoryAlerts();
+  const actions = createLogScreenActions({
+    store,
+    t: () => store.selectors.translator(store.getState()),
+    alerts,
+    confirmDelete: () => undefined,
+    deleteActivity: (id) => kit.services.store.deleteActivity(id),
+    openActEdit: (activity) => store.getState().setActEdit(activity),
+    openEntryPhoto: createOpenEntryPhoto(store),
+    animateNext: () => undefined,
+    scrollListToTop: () => undefined,
+    chooseView: prefs.chooseView,
+    generateSummary: () => undefined,
+    report: (error) => {
+      throw error;
+    },
+  });
+  return {
+    prefs,
+    actions,
+    setList: (list) => {
+      store.refs.logListRef = list;
+    },
+  };
+}
+
 async function openLog(items: Partial<AppItems>, stored: Record<string, string> = {}) {
   const kit = createActionsKit();
   kit.setNow(NOW);
   for (const [key, value] of Object.entries(stored)) await kit.kv.set(key, value);
-  const services: LogServices = {
-    platform: {
-      ...kit.platform,
-      kv: kit.kv,
-      alerts: createMemoryAlerts(),
-      healthStore: absentHealthStore,
-    },
-    store: kit.services.store,
-    sync: kit.services.sync,
-    screens: { haptic: { success: kit.ui.hapticSuccess }, ui: createMemoryUiPlatform() },
-  };
   const { store } = kit;
   store.getState().setItems({ nowMs: NOW, ...items });
   render(
     <PhotoFilesProvider files={memoryPhotoFiles()}>
       <AppStoreProvider store={store}>
-        <LogScreen bottomPad={80} services={services} />
+        <LogScreen bottomPad={80} handlers={logHandlers(kit)} />
       </AppStoreProvider>
     </PhotoFilesProvider>,
   );

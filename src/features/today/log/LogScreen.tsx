@@ -1,97 +1,47 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
 
 import { useAppState, useAppStore } from '@/app/state/AppStoreContext';
 import { LIST_PAD_BASE } from '@/app/state/derived/listPad';
 import type { DayGroup, MealSlot } from '@/model/log/types';
-import type { DayKey } from '@/model/time/types';
 import { createStyles } from '@/ui/createStyles';
 import { makeTodayStyles } from '@/ui/makeTodayStyles';
 import { resolveColors } from '@/ui/resolveColors';
 import { useSystemColorScheme } from '@/ui/useSystemColorScheme';
 
-import { standInPage } from '@/ui/standInPage';
-import { createLogWiring, type LogServices, type LogWiring } from './createLogWiring';
+import type { LogTabHandlers } from './logTabHandlers';
 import type { LogCardContext } from './logCardContext';
-import { createWaterMlByDay } from './logCardContext';
 import { LogDayCard } from './LogDayCard';
 import { LogEmpty } from './LogEmpty';
 import { LogHeader } from './LogHeader';
 import { LogPhotos } from './LogPhotos';
+import { createLogView } from './selectLogView';
 import { isUnknownStart, logPeriodLabel, periodIndex, periodNav, periodStarts } from './periodNav';
 
 export type LogScreenProps = {
   readonly bottomPad: number;
-  /** The app's services; the app root hands its own record. */
-  readonly services?: LogServices;
-  /** A day's AI summary; the coach's area writes it. */
-  readonly generateSummary?: (dayKey: DayKey) => void;
+  readonly handlers: LogTabHandlers;
 };
-
-const Waiting = standInPage<{ readonly bottomPad: number }>('log-screen');
-
-/** The Log tab: one card per day of the shown period, or the photo gallery. */
-export const LogScreen = memo(function LogScreen({
-  bottomPad,
-  services,
-  generateSummary,
-}: LogScreenProps) {
-  const store = useAppStore();
-  const [wiring] = useState(() =>
-    services ? createLogWiring(services, store, generateSummary) : null,
-  );
-  if (!wiring) return <Waiting bottomPad={bottomPad} />;
-  return (
-    <LogBody bottomPad={bottomPad} wiring={wiring} canSummarize={generateSummary !== undefined} />
-  );
-});
 
 const keyOfDay = (day: DayGroup) => day.dayKey;
 
-const LogBody = memo(function LogBody({
-  bottomPad,
-  wiring,
-  canSummarize,
-}: {
-  readonly bottomPad: number;
-  readonly wiring: LogWiring;
-  readonly canSummarize: boolean;
-}) {
+/** The Log tab: one card per day of the shown period, or the photo gallery. */
+export const LogScreen = memo(function LogScreen({ bottomPad, handlers: wiring }: LogScreenProps) {
   const store = useAppStore();
-  const sel = store.selectors;
-  const waterMlByDay = store.own(createWaterMlByDay);
   const { actions: a, prefs } = wiring;
-  const todayKey = useAppState((st) => st.todayKey);
-  const theme = useAppState((st) => st.theme);
-  const { colors } = resolveColors(theme, useSystemColorScheme());
+  const { selectLogView } = store.own(createLogView);
+  const v = useAppState(useShallow(selectLogView));
+  const { todayKey, t, locale, view, days, range, nowMs } = v;
+  const past = v.pastStarts;
+  const current = v.cycleStart;
+  const notes = v.periodNotes;
+  const chosen = v.chosenStart;
+  const complete = v.cycleComplete;
+  const base = v.kcalBase;
+  const { colors } = resolveColors(v.theme, useSystemColorScheme());
   const styles = createStyles(colors);
   const todayStyles = makeTodayStyles(colors);
-  const t = useAppState(sel.translator);
-  const locale = useAppState((st) => st.locale);
-  const view = useAppState((st) => st.logView);
-  const days = useAppState((st) => sel.logDays(st, todayKey, t));
-  const range = useAppState((st) => sel.logRange(st, todayKey));
-  const past = useAppState(sel.pastStarts);
-  const current = useAppState((st) => st.routine.cycleStartDate);
-  const notes = useAppState((st) => st.routine.periodNotes);
-  const chosen = useAppState((st) => st.logPeriodStart);
-  const complete = useAppState((st) => sel.cycleProgress(st, todayKey).cycleComplete);
-  const base = useAppState(sel.kcalBase);
-  const hasKcalTarget = useAppState((st) => st.profile?.kcalTarget !== undefined);
-  const dayTargets = useAppState(sel.targets);
-  const water = useAppState((st) => waterMlByDay(sel.allWater(st)));
-  const waterTarget = useAppState((st) => sel.effectiveProfile(st)?.waterTarget);
-  const health = useAppState((st) => st.health);
-  const trackers = useAppState((st) => st.trackers);
-  const tickCounts = useAppState(sel.dayTickCounts);
-  const byDay = useAppState((st) => sel.activitiesByDay(st, todayKey));
-  const summaries = useAppState((st) => st.daySummaries);
-  const summaryBusyDays = useAppState((st) => st.summaryBusyDays);
-  const summaryOpen = useAppState((st) => st.summaryOpen);
-  const fingerprints = useAppState(sel.dayFingerprints);
-  const nutBusyIds = useAppState((st) => st.nutBusyIds);
-  const expandedMeals = useAppState((st) => st.expandedMeals);
-  const nowMs = useAppState((st) => st.nowMs);
 
   useEffect(() => {
     prefs.readAtMount().catch(() => undefined);
@@ -118,22 +68,23 @@ const LogBody = memo(function LogBody({
       todayKey,
       nowMs,
       kcalBase: base,
-      hasKcalTarget,
-      targets: dayTargets,
-      waterMlByDay: water,
-      waterTarget,
-      health,
-      trackers,
-      tickCounts,
-      activitiesByDay: byDay,
-      daySummaries: summaries,
-      summaryBusyDays,
-      summaryOpen,
-      dayFingerprints: fingerprints,
-      nutBusyIds,
-      expandedMeals,
+      hasKcalTarget: v.hasKcalTarget,
+      targets: v.targets,
+      waterMlByDay: v.waterMlByDay,
+      waterTarget: v.waterTarget,
+      health: v.health,
+      trackers: v.trackers,
+      tickCounts: v.tickCounts,
+      activitiesByDay: v.activitiesByDay,
+      daySummaries: v.daySummaries,
+      summaryBusyDays: v.summaryBusyDays,
+      summaryOpen: v.summaryOpen,
+      dayFingerprints: v.dayFingerprints,
+      nutBusyIds: v.nutBusyIds,
+      expandedMeals: v.expandedMeals,
       mealLabel,
-      canSummarize,
+      // The app always hands the Log its day summary road.
+      canSummarize: true,
     }),
     [
       t,
@@ -144,22 +95,21 @@ const LogBody = memo(function LogBody({
       todayKey,
       nowMs,
       base,
-      hasKcalTarget,
-      dayTargets,
-      water,
-      waterTarget,
-      health,
-      trackers,
-      tickCounts,
-      byDay,
-      summaries,
-      summaryBusyDays,
-      summaryOpen,
-      fingerprints,
-      nutBusyIds,
-      expandedMeals,
+      v.hasKcalTarget,
+      v.targets,
+      v.waterMlByDay,
+      v.waterTarget,
+      v.health,
+      v.trackers,
+      v.tickCounts,
+      v.activitiesByDay,
+      v.daySummaries,
+      v.summaryBusyDays,
+      v.summaryOpen,
+      v.dayFingerprints,
+      v.nutBusyIds,
+      v.expandedMeals,
       mealLabel,
-      canSummarize,
     ],
   );
 

@@ -54,6 +54,7 @@ function setUp() {
       scrolled += 1;
     },
     chooseView: () => undefined,
+    generateSummary: (dayKey) => edited.push(`summary:${dayKey}`),
     report: (error) => {
       throw error;
     },

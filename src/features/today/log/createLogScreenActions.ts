@@ -20,7 +20,7 @@ export type LogActionDeps = {
   readonly animateNext: () => void;
   readonly scrollListToTop: () => void;
   readonly chooseView: (view: LogView) => void;
-  readonly generateSummary?: (dayKey: DayKey) => void;
+  readonly generateSummary: (dayKey: DayKey) => void;
   readonly report: (error: unknown) => void;
 };
 
@@ -105,7 +105,7 @@ export function createLogScreenActions(deps: LogActionDeps): LogActions {
     onMealSlot: (meal) => state().setSlotEditMeal({ key: meal.key, entries: meal.entries }),
     onPhoto: (entry) => deps.openEntryPhoto(entry),
     onTracker: (id) => state().setTrackersSheet({ view: 'detail', id }),
-    onSummary: (dayKey) => deps.generateSummary?.(dayKey),
+    onSummary: (dayKey) => deps.generateSummary(dayKey),
     onToggleSummary: (dayKey) => {
       deps.animateNext();
       state().setSummaryOpen((open) => ({ ...open, [dayKey]: open[dayKey] !== true }));

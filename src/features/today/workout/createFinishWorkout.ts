@@ -1,15 +1,16 @@
 import { shellClock, type ActionDeps } from '@/app/state/actions/actionDeps';
-import { createFeedbackActions } from '@/app/state/actions/createFeedbackActions';
+import type { SharedRoutines } from '@/app/state/actions/sharedRoutines';
 import { STATUS_MS } from '@/app/state/actions/createLogRoutines';
 import { finishEntry, sessionFor } from '@/model/log/activities/strengthSessions';
 
 import type { WorkoutFinish } from './workoutFinish';
 
 /** Stores a finished guided workout as a strength activity and closes the sheet. */
-export function createFinishWorkout(deps: ActionDeps): (finish: WorkoutFinish) => Promise<void> {
-  const { store, services, platform, ui } = deps;
+export function createFinishWorkout(
+  deps: ActionDeps & Pick<SharedRoutines, 'showStatus'>,
+): (finish: WorkoutFinish) => Promise<void> {
+  const { store, services, platform, ui, showStatus } = deps;
   const clock = shellClock(platform);
-  const { showStatus } = createFeedbackActions(deps);
   // A second "Done" while the first is saved would log the workout twice.
   let saving = false;
 

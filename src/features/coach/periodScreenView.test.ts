@@ -1,6 +1,6 @@
-import type { PeriodInput } from '../../../model/coach/periodInput';
-import type { SavedPeriodSummary } from '../../../model/coach/periodSummaries';
-import type { RoutineDay } from '../../../model/coach/routineDays';
+import type { PeriodInput } from '../../model/coach/periodInput';
+import type { SavedPeriodSummary } from '../../model/coach/periodSummaries';
+import type { RoutineDay } from '../../model/coach/routineDays';
 import { periodScreenView, type PeriodViewInput } from './periodScreenView';
 
 const runningInput = { from: '2026-12-20' } as unknown as PeriodInput;

@@ -1,8 +1,8 @@
-import type { PeriodInput } from '../../../model/coach/periodInput';
-import type { SavedPeriodSummary } from '../../../model/coach/periodSummaries';
-import { ROUTINE_LENGTH, type Routine } from '../../../model/coach/routine';
-import type { RoutineDay, RoutineProgress } from '../../../model/coach/routineDays';
-import type { DayKey } from '../../../model/time/types';
+import type { PeriodInput } from '../../model/coach/periodInput';
+import type { SavedPeriodSummary } from '../../model/coach/periodSummaries';
+import { ROUTINE_LENGTH, type Routine } from '../../model/coach/routine';
+import type { RoutineDay, RoutineProgress } from '../../model/coach/routineDays';
+import type { DayKey } from '../../model/time/types';
 
 export type PeriodViewInput = {
   readonly routine: Routine;

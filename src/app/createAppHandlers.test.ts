@@ -1,0 +1,256 @@
+import type { LogEntry } from '../model/log/types';
+import { createHandlerBed } from './appHandlers.testkit';
+import { hostFeaturesOf } from './layout/hostFeaturesOf';
+import { createPendingHandlers } from './pending/pendingHandlers';
+import type { CoachAskOptions } from './state/actions/createPeriodActions';
+
+const NOW = Date.UTC(2026, 11, 30, 17, 30);
+
+function wire() {
+  const bed = createHandlerBed({ nowMs: NOW });
+  return { ...bed, features: hostFeaturesOf(bed.handlers) };
+}
+
+/** Lets the saves a fire-and-forget handler started run to their end. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+describe('createAppHandlers', () => {
+  it('the sheets tick a tracker, store a finished workout and count it', async () => {
+    const { services, store, features } = wire();
+    store.getState().setItems({
+      trackers: [
+        {
+          id: 'trk-1',
+          name: 'Nap',
+          emoji: '😴',
+          coach: false,
+          today: true,
+          order: 0,
+          createdAt: new Date(NOW).toISOString(),
+        },
+      ],
+      workoutSheet: { at: new Date(NOW).toISOString(), session: 'B' },
+    });
+    expect(features.timesDone('B')).toBe(0);
+    features.tickTracker('trk-1', 'after lunch');
+    features.finishWorkout({ done: [0], sets: {}, minutes: 20, skipped: [] });
+    await settle();
+    expect(await services.store.loadTicks()).toEqual([
+      expect.objectContaining({ trackerId: 'trk-1', note: 'after lunch' }),
+    ]);
+    expect(await services.store.loadActivities()).toEqual([
+      expect.objectContaining({ kind: 'strength', durationMin: 20 }),
+    ]);
+    expect(store.getState().workoutSheet).toBeNull();
+    expect(features.timesDone('B')).toBe(1);
+  });
+
+  it('the Me field stores a water target as the user own', async () => {
+    const { services, store, handlers } = wire();
+    store.getState().setItems({ profile: { weightKg: 70 }, waterTargetText: ' 3000 ' });
+    handlers.settings.saveWaterTarget();
+    await settle();
+    expect((await services.store.loadProfile())?.waterTarget).toMatchObject({
+      ml: 3000,
+      source: 'user',
+    });
+  });
+
+  it('logs a sent composer sentence into the store and the local store', async () => {
+    const { services, store, handlers } = wire();
+    await expect(handlers.today.actions.send('2 eggs')).resolves.toBe(true);
+    const names = store.getState().logEntries.map((entry) => entry.name.toLowerCase());
+    expect(names.some((name) => name.includes('egg'))).toBe(true);
+    const stored = await services.store.loadEntries();
+    expect(stored).toHaveLength(store.getState().logEntries.length);
+  });
+
+  it('the host and Today hand entries to one nutrient backfill', () => {
+    const { handlers, features } = wire();
+    expect(features.runBackfill).toBe(handlers.today.runBackfill);
+  });
+
+  it('a photo asked by Today opens the photo road for the camera or the library', () => {
+    const { handlers, platform } = wire();
+    const runPhotoFlow = jest.spyOn(handlers.capture.photo, 'runPhotoFlow').mockResolvedValue();
+    handlers.today.actions.camera();
+    platform.alerts.press('Take photo');
+    handlers.today.actions.library();
+    expect(runPhotoFlow.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it("the confirm sheet's save and the import sheet's log reach the library handlers", async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'Date'] });
+    try {
+      const { store, features } = wire();
+      store.getState().setConfirmDraft({ name: 'Bowl', baseCalories: 500, extras: [] });
+      features.photoRoad.onSaveToLibrary();
+      await Promise.resolve();
+      jest.advanceTimersByTime(0);
+      expect(store.getState()).toMatchObject({
+        confirmHidden: true,
+        myFoodsSheet: { mode: 'manage', draft: { draft: { name: 'Bowl', kcal: 500 } } },
+      });
+
+      features.logImportedFood({ name: 'Bar', basis: 'serving', kcal: 210 });
+      for (let i = 0; i < 20; i += 1) await Promise.resolve();
+      await jest.runOnlyPendingTimersAsync();
+      const [logged] = store.getState().logEntries;
+      expect(logged).toMatchObject({ name: 'Bar serving', calories: 210, source: 'library' });
+      expect(logged).not.toHaveProperty('libraryId');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('the confirm sheet’s photo opens alone, named by the draft', () => {
+    const w = wire();
+    w.features.photoRoad.onPhoto();
+    expect(w.store.getState().photoPreview).toBeNull();
+    w.store.getState().setConfirmDraft({
+      name: '',
+      baseCalories: 0,
+      extras: [],
+      imageUri: 'file:///cache/pick.jpg',
+    });
+    w.features.photoRoad.onPhoto();
+    expect(w.store.getState().photoPreview).toMatchObject({
+      key: 'sheet',
+      uri: 'file:///cache/pick.jpg',
+      kind: 'meal',
+      title: 'Confirm food',
+      at: new Date(NOW).toISOString(),
+      ref: { type: 'entry', id: '' },
+    });
+  });
+});
+
+const NOW_MARCH = Date.UTC(2026, 2, 10, 17, 0);
+
+function meal(id: string, createdAt: string, imageUri?: string): LogEntry {
+  return {
+    id,
+    name: `Meal ${id}`,
+    mealSlot: 'lunch',
+    createdAt,
+    source: 'photo',
+    ...(imageUri ? { imageUri } : {}),
+  };
+}
+
+function wireToday(entries: readonly LogEntry[]) {
+  const { store, handlers } = createHandlerBed({ nowMs: NOW_MARCH });
+  store.getState().setLogEntries(entries);
+  return { store, actions: handlers.today.actions };
+}
+
+describe('Today’s handlers over the app’s services', () => {
+  it('opens a meal photo on the photos of its day, at its own', () => {
+    const late = meal('late', '2026-03-10T16:00:00.000Z', 'file:///documents/photos/meal-2.jpg');
+    const { store, actions } = wireToday([
+      late,
+      meal('early', '2026-03-10T12:00:00.000Z', 'file:///documents/photos/meal-1.jpg'),
+      meal('before', '2026-03-09T12:00:00.000Z', 'file:///documents/photos/meal-0.jpg'),
+    ]);
+    actions.openPhoto(late);
+    const viewer = store.getState().viewer;
+    expect(viewer?.items.map((item) => item.key)).toEqual(['entry:early', 'entry:late']);
+    expect(viewer?.index).toBe(1);
+  });
+
+  it('opens nothing for a day without photos', () => {
+    const plain = meal('plain', '2026-03-10T12:00:00.000Z');
+    const { store, actions } = wireToday([plain]);
+    actions.openPhoto(plain);
+    expect(store.getState().viewer).toBeNull();
+  });
+});
+
+type Wired = ReturnType<typeof wire>;
+
+describe('one coach question from every place it starts', () => {
+  const QUESTION = 'is rice ok?';
+
+  function wireAsking() {
+    const asked: [string, CoachAskOptions | undefined][] = [];
+    const pending = createPendingHandlers();
+    const bed = createHandlerBed({
+      nowMs: NOW,
+      pending: {
+        ...pending,
+        coach: {
+          ...pending.coach,
+          ask: (question, options) => {
+            asked.push([question, options]);
+            return true;
+          },
+        },
+      },
+    });
+    return { ...bed, features: hostFeaturesOf(bed.handlers), asked };
+  }
+
+  const retryAfter = (w: Wired) => {
+    w.store.getState().setItems({
+      coachTurns: [{ id: 'u1', role: 'user', at: new Date(NOW).toISOString(), text: QUESTION }],
+    });
+  };
+
+  it.each<[string, (w: Wired) => unknown, CoachAskOptions]>([
+    ['the composer', (w) => w.handlers.today.actions.send(QUESTION), {}],
+    ['the coach sheet', (w) => w.features.askCoach(QUESTION), {}],
+    ['Today', (w) => w.handlers.today.actions.openCoach(QUESTION), {}],
+    [
+      'the coach sheet’s Retry',
+      (w) => {
+        retryAfter(w);
+        w.features.retryCoach();
+      },
+      { earlier: [], photo: null },
+    ],
+    [
+      'Today’s Retry',
+      (w) => {
+        retryAfter(w);
+        w.handlers.today.actions.retryCoach();
+      },
+      { earlier: [], photo: null },
+    ],
+  ])('from %s reaches the one ask', async (_place, start, options) => {
+    const w = wireAsking();
+    await start(w);
+    await settle();
+    expect(w.asked).toEqual([[QUESTION, options]]);
+    expect(await w.services.store.loadEntries()).toEqual([]);
+  });
+});
+
+describe('the chat home, which shows the coach’s turns', () => {
+  it('takes a composer question into the chat and keeps it once answered or failed', async () => {
+    const { store, services, handlers } = wire();
+    store.getState().setItems({ homeLayout: 'chat' });
+    await expect(handlers.today.actions.send('is rice ok?')).resolves.toBe(true);
+    await settle();
+    const turns = store.getState().coachTurns;
+    expect(turns.map((turn) => turn.role)).toEqual(['user', 'coach']);
+    expect(turns[0]).toMatchObject({ text: 'is rice ok?' });
+    expect(await services.store.loadCoachHistory()).toEqual(turns);
+    expect(store.getState().coachOpen).toBe(false);
+  });
+});
+
+describe('areas not built yet keep what the user typed', () => {
+  it.each(['weight 154 lbs', 'bp 142/91', 'is rice ok?'])(
+    'the composer keeps “%s” and says nothing',
+    async (text) => {
+      const { store, services, handlers } = wire();
+      await expect(handlers.today.actions.send(text)).resolves.toBe(false);
+      expect(store.getState().toast).toBeNull();
+      expect(store.getState().statusMsg).toBeNull();
+      expect(store.getState().coachOpen).toBe(false);
+      expect(await services.store.loadEntries()).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,657 @@
+import {
+  createLibraryHandlers,
+  type LibraryHandlers,
+} from '../features/capture/library/createLibraryHandlers';
+import { createThumbRelease } from '../features/capture/library/releaseFoodThumb';
+import { createDraftFromPastedImage } from '../features/capture/paste/createDraftFromPastedImage';
+import {
+  createConfirmActions,
+  type ConfirmActions,
+} from '../features/capture/photo/createConfirmActions';
+import { createPhotoRoad, type PhotoRoad } from '../features/capture/photo/createPhotoRoad';
+import {
+  createCaptureLogging,
+  type CaptureLogging,
+} from '../features/capture/sentence/createCaptureLogging';
+import { decodeFoodShare } from '../model/log/share/decodeFoodShare';
+import { findFoodLink } from '../features/capture/share/foodLinks';
+import { toSharedFood } from '../model/log/share/toSharedFood';
+import { createDaySummaryRequest } from '../features/coach/createDaySummaryRequest';
+import { createManualDayToggle } from '../features/coach/createManualDayToggle';
+import { createGenerateSummary } from '../features/coach/generateSummary';
+import { createConfirmDelete } from './state/actions/confirmDelete';
+import { createOpenIndicatorEdit } from '../features/health/openIndicatorEdit';
+import { createDoseHandlers } from '../features/health/reminders/createDoseHandlers';
+import { createReminderResponses } from '../features/health/reminders/createReminderResponses';
+import { createPhraseCopier } from '../features/settings/createPhraseCopier';
+import { createCopyPhrase } from '../features/settings/me/copyPhrase';
+import { createExportChoices } from '../features/settings/me/createExportChoices';
+import { createOnCreateAccount } from './state/actions/createOnCreateAccount';
+import { createActivityHandlers } from '../features/today/activity/createActivityHandlers';
+import { createTodayActions } from '../features/today/actions/createTodayActions';
+import { createEntryEdits, type EntryEdits } from '../features/today/entryEdit/createEntryEdits';
+import { createLogScreenActions } from '../features/today/log/createLogScreenActions';
+import { createLogPrefs } from '../features/today/log/createLogPrefs';
+import type { LogTabHandlers } from '../features/today/log/logTabHandlers';
+import type { TodayHandlers } from '../features/today/todayHandlers';
+import { createTickTracker } from '../features/today/trackers/createTickTracker';
+import { createSaveWaterTarget } from '../features/today/water/createSaveWaterTarget';
+import { createFinishWorkout } from '../features/today/workout/createFinishWorkout';
+import type { WorkoutFinish } from '../features/today/workout/workoutFinish';
+import { mealTitle } from '../model/log/entries/meals';
+import { timesDone } from '../model/log/activities/strengthSessions';
+import type { SessionKey } from '../model/log/activities/activityTypes';
+import { draftPhotoItem } from '../model/log/photos/draftPhotoItem';
+import type { LogEntry, Meal } from '../model/log/types';
+import { toDayKey } from '../model/time/dayKeys';
+import type { DayKey } from '../model/time/types';
+import { periodChips, vsPrevious } from '../model/coach/periodFigures';
+import type { PeriodNote } from '../model/coach/routine';
+import { aiFailureOf } from '../services/ai/aiFailure';
+import { errorTextIn } from '../services/ai/aiErrorTexts';
+import { scrollToTop } from '../ui/scrollToTop';
+import type { AppPlatform, AppServices } from './createAppServices';
+import { medTextsFor } from './effects/reminderTexts';
+import { createPendingHandlers, type PendingHandlers } from './pending/pendingHandlers';
+import type { AppSheetHandlers } from './sheets/appSheetHandlers';
+import { createActivityEditActions } from './sheets/activity/activityEditActions';
+import { createImportActions } from './sheets/host/createImportActions';
+import { createRelogActions } from './sheets/relog/relogActions';
+import { shellClock, type ActionDeps } from './state/actions/actionDeps';
+import { createAutomationHooks, type AutomationHooks } from './state/actions/automationHooks';
+import { createAskCoach } from './state/actions/askCoach';
+import { changeShown } from './state/actions/changeShown';
+import { createEnsureCycleStarted } from './state/actions/createEnsureCycleStarted';
+import { createFeedbackActions, type FeedbackActions } from './state/actions/createFeedbackActions';
+import { createLibraryActions, type LibraryActions } from './state/actions/createLibraryActions';
+import { createLogRoutines, type LogRoutines } from './state/actions/createLogRoutines';
+import { createOpenEntryPhoto } from './state/actions/openEntryPhoto';
+import {
+  createPeriodActions,
+  type CoachAsk,
+  type PeriodActions,
+} from './state/actions/createPeriodActions';
+import { createPersistEntries, type PersistEntries } from './state/actions/persistEntries';
+import type { ResponseHandlers } from './state/actions/createResponseRouter';
+import { createRootHostActions, type RootHostActions } from './state/actions/rootHostActions';
+import { createSettingsActions, type SettingsActions } from './state/actions/createSettingsActions';
+import { createTargetActions, type TargetActions } from './state/actions/createTargetActions';
+import {
+  createTrackerActions,
+  type TicksUpdate,
+  type TrackerActions,
+  type TrackersUpdate,
+} from './state/actions/createTrackerActions';
+import { createWaterActions, type WaterActions } from './state/actions/createWaterActions';
+import type { AppStore } from './state/createAppStore';
+import { attentionItems } from './tabs/attentionItems';
+import { createTabHandlers, type TabHandlers } from './tabs/createTabHandlers';
+import { voiceLogging, type VoiceLogging } from './layout/voiceLogging';
+import type { FoodEditorServices } from '../features/capture/library/createFoodEditor';
+import type { SharedFood } from '../model/log/share/foodShareTypes';
+import type { PhotoRoadBinding } from './sheets/host/hostFeatures';
+
+export type AppHandlerDeps = {
+  readonly store: AppStore;
+  readonly services: AppServices;
+  readonly platform: AppPlatform;
+  /** The stand-ins of the areas not built yet; a test hands in recording ones. */
+  readonly pending?: PendingHandlers;
+};
+
+/** Every area's handlers, each built once per app over one store. */
+export type AppHandlers = {
+  readonly deps: ActionDeps;
+  readonly report: (error: unknown) => void;
+  readonly feedback: FeedbackActions;
+  readonly log: LogRoutines & {
+    readonly persistEntries: PersistEntries;
+    readonly openEntryPhoto: (entry: LogEntry) => void;
+  };
+  readonly entryEdits: Omit<EntryEdits, 'saveEntryEdit'> & {
+    readonly saveEntryEdit: (text: string) => void;
+    readonly mealTitle: (meal: Meal) => string;
+  };
+  readonly period: Omit<PeriodActions, 'onSavePeriodNote' | 'retryCoach'> & {
+    readonly onToggleManualDay: (dayKey: DayKey) => void;
+    readonly onSavePeriodNote: (start: DayKey, note: PeriodNote) => void;
+    /** A day's AI summary; the silent form shows nothing on failure. */
+    readonly generateSummary: (dayKey: DayKey, silent?: boolean) => Promise<void>;
+    readonly periodChips: typeof periodChips;
+    readonly vsPrevious: typeof vsPrevious;
+  } & PendingHandlers['period'];
+  readonly ticks: {
+    readonly changeTrackers: (update: TrackersUpdate) => void;
+    readonly changeTicks: (update: TicksUpdate) => void;
+    readonly tickTracker: (id: string, note?: string) => void;
+    readonly finishWorkout: (finish: WorkoutFinish) => void;
+    readonly timesDone: (session: SessionKey) => number;
+    readonly trackers: TrackerActions;
+  };
+  readonly water: WaterActions;
+  readonly library: LibraryActions &
+    Omit<LibraryHandlers, 'saveEntriesToLibrary'> & {
+      readonly saveEntriesToLibrary: (
+        entries: readonly LogEntry[],
+        title: string,
+        keep: boolean,
+      ) => void;
+      readonly foodEditor: FoodEditorServices;
+      readonly saveImportedFood: (food: SharedFood) => void;
+      readonly logImportedFood: (food: SharedFood) => void;
+    };
+  readonly capture: CaptureLogging & {
+    readonly voice: VoiceLogging;
+    readonly photo: PhotoRoad;
+    readonly confirm: ConfirmActions;
+    readonly photoRoad: PhotoRoadBinding;
+    readonly runBackfillLater: (entries: readonly LogEntry[]) => void;
+  };
+  readonly coach: {
+    /** The one road of a question, from the composer, the coach sheet and Today alike. */
+    readonly ask: CoachAsk;
+    readonly retry: () => void;
+  } & Omit<PendingHandlers['coach'], 'ask' | 'coachUpload'>;
+  readonly readings: PendingHandlers['readings'];
+  readonly health: PendingHandlers['health'] & { readonly reminders: ResponseHandlers };
+  readonly settings: SettingsActions &
+    TargetActions & {
+      readonly saveWaterTarget: () => void;
+      readonly exportJson: () => void;
+      readonly exportJsonPhotos: () => void;
+    } & PendingHandlers['settings'] &
+    PendingHandlers['data'];
+  readonly host: RootHostActions;
+  readonly tabs: TabHandlers;
+  readonly today: TodayHandlers;
+  readonly logTab: LogTabHandlers;
+  readonly sheets: AppSheetHandlers;
+  readonly automationHooks: AutomationHooks;
+};
+
+/** Builds each area's handlers once, over the app store, its services and its platform. */
+export function createAppHandlers({
+  store,
+  services,
+  platform,
+  pending = createPendingHandlers(),
+}: AppHandlerDeps): AppHandlers {
+  const report = (error: unknown) => platform.log(`app: ${String(error)}`);
+  const { keyboard, animateNext } = services.screens.ui;
+  const dismissKeyboard = () => keyboard.dismiss();
+  const findLink = (text: string) => findFoodLink(text, services.screens.platform.shareWebBase());
+  const now = () => platform.clock.now();
+  const sel = store.selectors;
+  const t = () => sel.translator(store.getState());
+  const deps: ActionDeps = {
+    store,
+    services: { store: services.store, sync: services.sync },
+    platform: {
+      clock: platform.clock,
+      random: platform.random,
+      images: platform.images,
+      log: platform.log,
+    },
+    ui: { animateNext, hapticSuccess: services.screens.haptic.success, dismissKeyboard },
+  };
+  const clock = shellClock(deps.platform);
+  const alert = (title: string, message: string) => platform.alerts.alert(title, message);
+
+  // Feedback and the log: every other area writes through these.
+  const feedback = createFeedbackActions(deps);
+  const shared = { ...feedback, ensureCycleStarted: createEnsureCycleStarted(deps) };
+  const log = createLogRoutines({ ...deps, ...shared });
+  const persistEntries = createPersistEntries({ ...deps, ...shared });
+  const openEntryPhoto = createOpenEntryPhoto(store);
+
+  // The coach: one ask for every place a question starts from. Only the chat home shows the
+  // coach's turns yet, so elsewhere the question is not taken and stays where it was typed.
+  const askServer = createAskCoach({
+    turns: () => store.getState().coachTurns,
+    isBusy: () => store.getState().coachBusy,
+    setBusy: (busy) => store.getState().setCoachBusy(busy),
+    showTurns: (turns) => store.getState().setCoachTurns(turns),
+    request: ({ question, photo }) =>
+      services.ai.requestCoach({
+        locale: store.getState().locale,
+        question,
+        context: {},
+        history: [],
+        ...(photo ? { image: { base64: photo.base64, mimeType: photo.mimeType } } : {}),
+      }),
+    newId: clock.newId,
+    nowIso: clock.nowIso,
+    storedTurns: services.store.collections.coach,
+  });
+  const ask: CoachAsk = (question, options = {}) => {
+    const { homeLayout, coachBusy } = store.getState();
+    if (homeLayout !== 'chat' || coachBusy) return pending.coach.ask(question, options);
+    askServer(question, options.earlier, options.photo ?? null).catch(report);
+    return true;
+  };
+  const coach = { ...pending.coach, ask };
+  const period = createPeriodActions({
+    ...deps,
+    coach: { askCoach: coach.ask, coachUpload: coach.coachUpload },
+  });
+  const retryCoach = () => {
+    period.retryCoach().catch(report);
+  };
+  const openCoach = () => store.getState().setCoachOpen(true);
+
+  // Library, water, trackers, settings and targets.
+  const library = createLibraryActions({ ...deps, ...shared, toSharedFood });
+  const water = createWaterActions({ ...deps, ...shared });
+  const trackers = createTrackerActions(deps);
+  const settings = createSettingsActions(deps);
+  const targets = createTargetActions(deps);
+
+  const host = createRootHostActions({
+    store,
+    now,
+    t,
+    deleteEntry: (id) => services.store.deleteEntry(id),
+    animateNext,
+    dismissKeyboard,
+    prompt: (title, message, options) => platform.alerts.prompt(title, message, options),
+    alert: (title, message, buttons) => platform.alerts.alert(title, message, buttons),
+    showToast: feedback.showToast,
+    findFoodLink: findLink,
+    decodeFoodShare,
+    openShareFood: (food, thumbUri) => {
+      library.openShareFood(food, thumbUri).catch(report);
+    },
+    onStartCycle: () => {
+      period.onStartCycle().catch(report);
+    },
+    photoFileName: (uri) => services.store.photos.photoFileName(uri),
+    deletePhotoFile: (uri) => services.store.photos.deletePhotoFile(uri),
+    saveCoachHistory: (turns) => services.store.saveCoachHistory(turns),
+    report,
+  });
+
+  // Capture: the sentence roads, the photo road and its confirm sheet, voice.
+  const openFoodPayload = (payload: string) =>
+    store.getState().setImportFood({ result: decodeFoodShare(payload), payload });
+  const sentences = createCaptureLogging({
+    ...deps,
+    ...shared,
+    log,
+    persistEntries,
+    ai: services.ai,
+    workerReady: () => services.api.workerReady(),
+    alerts: platform.alerts,
+    hapticError: () => void platform.haptics.notification('error'),
+    kv: platform.kv,
+    findFoodLink: findLink,
+    openFoodPayload,
+    openReading: pending.readings.openReading,
+    openCoach,
+    askCoach: (text) => coach.ask(text),
+  });
+  const logApp = { ...log, ...library, showToast: feedback.showToast };
+  const photo = createPhotoRoad({
+    store,
+    ai: services.ai,
+    imagePicker: platform.imagePicker,
+    images: platform.images,
+    alerts: platform.alerts,
+    haptics: platform.haptics,
+    now,
+    dismissKeyboard,
+    app: logApp,
+  });
+  const confirm = createConfirmActions({
+    store,
+    ai: services.ai,
+    alerts: platform.alerts,
+    dismissKeyboard,
+    app: logApp,
+  });
+  const voice = voiceLogging(sentences, {
+    workerReady: () => services.api.workerReady(),
+    extractLog: (text) => services.ai.extractLog(text, store.getState().locale),
+    alerts: platform.alerts,
+    t,
+    report,
+  });
+  const runBackfillLater = (entries: readonly LogEntry[]) => {
+    sentences.runBackfill(entries).catch(report);
+  };
+
+  const generateSummary = createGenerateSummary({
+    store,
+    summaryInputFor: (dayKey) =>
+      sel.summaryInputFor(store.getState(), dayKey, {
+        now: platform.clock.now(),
+        zone: services.zonedClock.deviceTimeZone(),
+      }),
+    request: createDaySummaryRequest({
+      store,
+      requestDaySummary: (input) => services.ai.requestDaySummary(input),
+      daySummaries: services.store.collections.daySummaries,
+      nowIso: clock.nowIso,
+    }),
+  });
+  const generateDaySummary = (dayKey: DayKey) => {
+    generateSummary(dayKey).catch(report);
+  };
+
+  const libraryHandlers = createLibraryHandlers({
+    store,
+    app: logApp,
+    platform: { images: platform.images, alerts: platform.alerts, now, dismissKeyboard },
+    noteShareOrigin: host.noteShareOrigin,
+    report,
+  });
+  const foodEditor: FoodEditorServices = {
+    ai: services.ai,
+    imagePicker: platform.imagePicker,
+    images: platform.images,
+    files: platform.files,
+    alerts: platform.alerts,
+    now,
+    isStoredPhoto: (uri) => services.store.photos.isPersisted(uri),
+    releaseThumb: createThumbRelease({
+      files: platform.files,
+      photos: services.store.photos,
+      kv: platform.kv,
+      entries: () => store.getState().logEntries,
+    }),
+  };
+  const imports = createImportActions({
+    store,
+    newId: clock.newId,
+    nowIso: clock.nowIso,
+    writePhotoFromBackup: (name, base64) =>
+      services.store.photos.writePhotoFromBackup(name, base64),
+    changeFoods: library.changeFoods,
+    logFromLibrary: libraryHandlers.logFromLibrary,
+    now,
+    showToast: feedback.showToast,
+    t,
+  });
+
+  const edits = createEntryEdits({
+    ...deps,
+    ...shared,
+    ai: services.ai,
+    alerts: platform.alerts,
+    learnFood: library.learnFood,
+    openIndicatorEdit: createOpenIndicatorEdit(store),
+    apiErrorText: (error) => errorTextIn(t(), error),
+  });
+
+  const tickTracker = createTickTracker({
+    store,
+    now,
+    newId: clock.newId,
+    changeTicks: trackers.changeTicks,
+    showToast: feedback.showToast,
+  });
+  const finishWorkout = createFinishWorkout({ ...deps, ...shared });
+  const toggleManualDay = createManualDayToggle({
+    routine: () => store.getState().routine,
+    today: clock.today,
+    changeRoutine: async (update) => {
+      const saved = await services.store.collections.routine.change(update);
+      store.getState().setRoutine(saved);
+    },
+  });
+
+  const saveWater = createSaveWaterTarget({ ...deps, alert });
+  const exportChoices = createExportChoices({
+    t,
+    hasAccount: () => store.getState().account.status !== 'none',
+    alert: (title, message, buttons) => platform.alerts.alert(title, message, buttons),
+    runExport: pending.data.runExport,
+  });
+
+  const tabs = createTabHandlers({
+    store,
+    dismissKeyboard,
+    lightHaptic: services.screens.haptic.light,
+    scrollToTop,
+    now,
+    attention: () => {
+      const state = store.getState();
+      return attentionItems(sel.targetsStale(state, state.todayKey));
+    },
+  });
+
+  const onCreateAccount = createOnCreateAccount({
+    store,
+    account: services.account,
+    registerAccount: (options) => services.api.registerAccount(options),
+    showToast: feedback.showToast,
+    errorText: (error) => t()('aiFailedBody', { err: aiFailureOf(error).code }),
+  });
+  const todayActions = createTodayActions({
+    store,
+    platform: { now, alerts: platform.alerts },
+    ops: {
+      addWater: water.addWater,
+      openEntryActions: (entry) => store.getState().setActionEntry(entry),
+      openEntryPhoto,
+      openActEdit: log.openActEdit,
+      removeWorkoutToday: log.removeWorkoutToday,
+      onStartCycle: period.onStartCycle,
+      retryCoach: period.retryCoach,
+      askCoach: (question) => {
+        coach.ask(question);
+      },
+      tickTracker: (trackerId) => {
+        tickTracker(trackerId).catch(report);
+      },
+      openFoodPayload,
+      changeRelogHidden: (update) =>
+        changeShown(
+          services.store.collections.relogHidden,
+          {
+            get: () => store.getState().relogHidden,
+            set: (list) => store.getState().setRelogHidden(list),
+          },
+          update,
+        ),
+      runPhotoFlow: (source) => photo.runPhotoFlow(source === 'camera'),
+      onComposerSend: sentences.onComposerSend,
+      draftFromPastedImage: createDraftFromPastedImage({
+        files: platform.files,
+        images: platform.images,
+        now,
+      }),
+    },
+    report,
+  });
+
+  const logPrefs = createLogPrefs({
+    store,
+    kv: platform.kv,
+    photoUriExists: (uri) => services.store.photos.photoUriExists(uri),
+  });
+  const logTabActions = createLogScreenActions({
+    store,
+    t,
+    alerts: platform.alerts,
+    confirmDelete: createConfirmDelete({
+      alerts: platform.alerts,
+      healthStoreAvailable: () => platform.healthStore.isAvailable(),
+      openHealthApp: pending.health.openHealthApp,
+    }),
+    deleteActivity: (id) => services.store.deleteActivity(id),
+    openActEdit: log.openActEdit,
+    openEntryPhoto,
+    animateNext,
+    scrollListToTop: () => store.refs.logListRef?.scrollToOffset?.({ offset: 0, animated: false }),
+    chooseView: logPrefs.chooseView,
+    generateSummary: generateDaySummary,
+    report,
+  });
+
+  const sheets: AppSheetHandlers = {
+    now,
+    alert,
+    notificationsSupported: platform.notifications.isAvailable,
+    dose: createDoseHandlers({
+      store,
+      changeHealth: (update) => services.store.collections.health.change(update),
+      med: services.notifications.med,
+      medTexts: () => medTextsFor(t(), store.getState().medSound),
+      t,
+      now,
+      random: platform.random,
+      showToast: feedback.showToast,
+    }),
+    activity: createActivityHandlers({ ...deps, ...shared, alert }),
+    activityEdit: createActivityEditActions({ ...deps, alert }),
+    relog: createRelogActions({ ...deps, ...shared, alert }),
+    water,
+    copyPhrase: createCopyPhrase({
+      store,
+      copier: createPhraseCopier({ clipboard: platform.clipboard, clock: platform.clock }),
+      now,
+      report,
+    }),
+    report,
+  };
+
+  return {
+    deps,
+    report,
+    feedback,
+    log: { ...log, persistEntries, openEntryPhoto },
+    entryEdits: {
+      ...edits,
+      saveEntryEdit: (value) => {
+        edits.saveEntryEdit(value).catch(report);
+      },
+      mealTitle: (meal) => mealTitle(meal),
+    },
+    period: {
+      onStartCycle: period.onStartCycle,
+      ...pending.period,
+      onToggleManualDay: (day) => {
+        toggleManualDay(day).catch(report);
+      },
+      onSavePeriodNote: (start, note) => {
+        period.onSavePeriodNote(start, note).catch(report);
+      },
+      generateSummary,
+      periodChips,
+      vsPrevious,
+    },
+    ticks: {
+      trackers,
+      changeTrackers: (update) => {
+        trackers.changeTrackers(update).catch(report);
+      },
+      changeTicks: (update) => {
+        trackers.changeTicks(update).catch(report);
+      },
+      tickTracker: (id, note) => {
+        tickTracker(id, note).catch(report);
+      },
+      finishWorkout: (finish) => {
+        finishWorkout(finish).catch(report);
+      },
+      timesDone: (session) => timesDone(store.getState().activities, session),
+    },
+    water,
+    library: {
+      ...library,
+      ...libraryHandlers,
+      saveEntriesToLibrary: (entries, title, fromMeal) => {
+        libraryHandlers.saveEntriesToLibrary(entries, title, fromMeal).catch(report);
+      },
+      foodEditor,
+      saveImportedFood: (food) => {
+        imports.saveImportedFood(food).catch(report);
+      },
+      logImportedFood: (food) => {
+        imports.logImportedFood(food).catch(report);
+      },
+    },
+    capture: {
+      ...sentences,
+      voice,
+      photo,
+      confirm,
+      runBackfillLater,
+      photoRoad: {
+        road: photo,
+        confirm,
+        now,
+        onSaveToLibrary: () => {
+          libraryHandlers.saveConfirmToLibrary().catch(report);
+        },
+        onPhoto: () => {
+          const state = store.getState();
+          const uri = state.confirmDraft?.imageUri;
+          if (!state.confirmDraft || !uri) return;
+          const at = now();
+          state.setPhotoPreview(
+            draftPhotoItem(
+              { name: state.confirmDraft.name, imageUri: uri },
+              sel.translator(state)('confirmFood'),
+              new Date(at).toISOString(),
+              toDayKey(at),
+            ),
+          );
+        },
+      },
+    },
+    coach: {
+      ask: coach.ask,
+      retry: retryCoach,
+      pickPhoto: coach.pickPhoto,
+      logPhoto: coach.logPhoto,
+    },
+    readings: pending.readings,
+    health: {
+      ...pending.health,
+      reminders: createReminderResponses({
+        store,
+        dose: sheets.dose,
+        lifecycle: platform.lifecycle,
+        now,
+        runCamera: () => void photo.runPhotoFlow(true),
+      }),
+    },
+    settings: {
+      ...settings,
+      ...targets,
+      ...exportChoices,
+      ...pending.settings,
+      ...pending.data,
+      saveWaterTarget: () => {
+        saveWater().catch(report);
+      },
+    },
+    host,
+    tabs,
+    today: {
+      actions: todayActions,
+      now,
+      composerModes: services.screens.composerModes,
+      onCreateAccount: () => {
+        onCreateAccount().catch(report);
+      },
+      runBackfill: runBackfillLater,
+      generateSummary: generateDaySummary,
+      report,
+    },
+    logTab: {
+      prefs: logPrefs,
+      actions: logTabActions,
+      setList: (list) => {
+        store.refs.logListRef = list;
+      },
+    },
+    sheets,
+    automationHooks: createAutomationHooks({
+      store,
+      changeFoods: library.changeFoods,
+      showAiProposal: targets.showAiProposal,
+    }),
+  };
+}

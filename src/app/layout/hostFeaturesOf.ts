@@ -1,0 +1,54 @@
+import { QR_SCAN_AVAILABLE } from '../../features/capture/share/qrScanAvailable';
+import { PhotoViewer } from '../../features/today/photos/PhotoViewer';
+import type { AppHandlers } from '../createAppHandlers';
+import type { HostFeatures } from '../sheets/host/hostFeatures';
+
+/** The handlers the root host hands its sheets, as slices of the app's one set. */
+export function hostFeaturesOf(h: AppHandlers): HostFeatures {
+  return {
+    openTextEdit: h.entryEdits.openTextEdit,
+    openKcalEdit: h.entryEdits.openKcalEdit,
+    saveEntriesToLibrary: h.library.saveEntriesToLibrary,
+    shareEntries: h.library.shareEntries,
+    runBackfill: h.capture.runBackfillLater,
+    deleteMeal: h.entryEdits.deleteMeal,
+    onOpenFromViewer: h.entryEdits.onOpenFromViewer,
+    exportJson: h.settings.exportJson,
+    exportJsonPhotos: h.settings.exportJsonPhotos,
+    runExport: h.settings.runExport,
+    pickAvatar: h.settings.pickAvatar,
+    generatePeriod: h.period.generatePeriod,
+    onToggleManualDay: h.period.onToggleManualDay,
+    onChangePeriodStart: h.period.onChangePeriodStart,
+    onSavePeriodNote: h.period.onSavePeriodNote,
+    periodChips: h.period.periodChips,
+    vsPrevious: h.period.vsPrevious,
+    // The coach sheet is a stand-in that sends no photo yet.
+    askCoach: (text) => {
+      h.coach.ask(text);
+    },
+    pickCoachPhoto: h.coach.pickPhoto,
+    logCoachPhoto: h.coach.logPhoto,
+    retryCoach: h.coach.retry,
+    closeTalk: h.capture.voice.closeTalk,
+    extract: h.capture.voice.extract,
+    persistExtraction: h.capture.voice.persistExtraction,
+    applyTalkTranscript: h.capture.voice.applyTalkTranscript,
+    talkWhen: h.capture.talkWhen,
+    photoRoad: { ...h.capture.photoRoad, Viewer: PhotoViewer },
+    changeTrackers: h.ticks.changeTrackers,
+    changeTicks: h.ticks.changeTicks,
+    tickTracker: h.ticks.tickTracker,
+    finishWorkout: h.ticks.finishWorkout,
+    changeFoods: h.library.changeFoods,
+    logFromLibrary: h.library.logFromLibrary,
+    foodEditor: h.library.foodEditor,
+    saveEntryEdit: h.entryEdits.saveEntryEdit,
+    saveImportedFood: h.library.saveImportedFood,
+    logImportedFood: h.library.logImportedFood,
+    mealTitle: h.entryEdits.mealTitle,
+    timesDone: h.ticks.timesDone,
+    newId: h.log.newId,
+    qrScanAvailable: QR_SCAN_AVAILABLE,
+  };
+}

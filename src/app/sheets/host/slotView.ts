@@ -1,0 +1,51 @@
+import { createElement, memo, useState, type ComponentType, type ReactNode } from 'react';
+
+import type { SheetSlot } from '../../state/sheets/sheetSlot';
+import type { AppStore } from '../../state/createAppStore';
+import type { HostHandlers } from './hostHandlers';
+import { useLingering } from './useLingering';
+
+/** Draws a slot's component with its props; tests hand in one that records them. */
+export type SlotDraw = <P extends object>(slot: SheetSlot<HostHandlers, P>, props: P) => ReactNode;
+
+export const drawSlot: SlotDraw = (slot, props) => createElement(slot.Component, props);
+
+export type SlotViewProps = {
+  readonly store: AppStore;
+  readonly handlers: HostHandlers;
+  readonly draw: SlotDraw;
+};
+
+export type RegisteredSlot = {
+  readonly name: string;
+  readonly View: ComponentType<SlotViewProps>;
+};
+
+type HeldProps = { readonly active: boolean; readonly drawing: ReactNode };
+
+/** The drawing as it last was while active; inactive, it is not drawn again. */
+const Held = memo(
+  function Held({ drawing }: HeldProps) {
+    return drawing;
+  },
+  (_previous, next) => !next.active,
+);
+
+/**
+ * A slot as the host mounts it: it follows only its own store items and is first drawn when
+ * it opens. Closed, it draws once more shut for its slide away, then keeps that drawing: it
+ * stays mounted with what it holds (a chosen sort, a typed draft) and is not drawn again.
+ */
+export function slotView<P extends object>(slot: SheetSlot<HostHandlers, P>): RegisteredSlot {
+  function SlotView({ store, handlers, draw }: SlotViewProps) {
+    const view = slot.useSlotProps(store, handlers);
+    const open = view?.open ?? false;
+    const shown = useLingering(open);
+    const [opened, setOpened] = useState(open);
+    if (open && !opened) setOpened(true);
+    const drawing = view === null || !opened ? null : draw(slot, view.props);
+    return createElement(Held, { active: shown, drawing });
+  }
+  SlotView.displayName = `Slot(${slot.name})`;
+  return { name: slot.name, View: memo(SlotView) };
+}

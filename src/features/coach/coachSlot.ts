@@ -1,0 +1,53 @@
+import { useMemo } from 'react';
+
+import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
+import type { WithLook } from '@/ui/sheet/hostLook';
+import { speechHints } from '@/model/log/speechHints';
+import type { CoachTurn } from '@/model/coach/coachHistory';
+
+import { CoachSheet, type CoachSheetProps } from './CoachSheet';
+
+export type CoachSlotHandlers = SlotHost &
+  WithLook & {
+    readonly features: {
+      readonly askCoach: (text: string) => void;
+      readonly pickCoachPhoto: (camera: boolean) => Promise<unknown>;
+      readonly logCoachPhoto: (turn: CoachTurn) => void;
+      readonly retryCoach: () => void;
+    };
+  };
+
+/** The coach chat. */
+export const coachSlot: SheetSlot<CoachSlotHandlers, CoachSheetProps> = {
+  name: 'coach',
+  Component: CoachSheet,
+  useSlotProps: (store, { look, host, features, voiceOk }) => {
+    const s = useSlotState(store, (st) => ({
+      open: st.coachOpen,
+      turns: st.coachTurns,
+      busy: st.coachBusy,
+      locale: st.locale,
+      foods: st.foods,
+      memory: st.memory,
+    }));
+    const hints = useMemo(() => speechHints(s.foods, s.memory), [s.foods, s.memory]);
+    return {
+      open: s.open,
+      props: {
+        t: look.t,
+        colors: look.colors,
+        styles: look.styles,
+        visible: s.open,
+        onClose: host.closeCoach,
+        turns: s.turns,
+        busy: s.busy,
+        onAsk: features.askCoach,
+        onPickPhoto: features.pickCoachPhoto,
+        onLogPhoto: features.logCoachPhoto,
+        onRetry: features.retryCoach,
+        onClear: host.clearCoach,
+        voice: voiceOk ? { locale: s.locale, hints } : undefined,
+      },
+    };
+  },
+};

@@ -1,0 +1,23 @@
+import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
+import type { WithLook } from '@/ui/sheet/hostLook';
+
+import { ReaderScreen, type ReaderScreenProps } from './ReaderScreen';
+
+/** The full-screen reader of the story and the journal. */
+export const readerSlot: SheetSlot<SlotHost & WithLook, ReaderScreenProps> = {
+  name: 'reader',
+  Component: ReaderScreen,
+  useSlotProps: (store, { look, host }) => {
+    const s = useSlotState(store, (st) => ({ mode: st.readerMode, locale: st.locale }));
+    return {
+      open: s.mode !== null,
+      props: {
+        mode: s.mode,
+        onClose: host.closeReader,
+        locale: s.locale,
+        colors: look.colors,
+        t: look.t,
+      },
+    };
+  },
+};
