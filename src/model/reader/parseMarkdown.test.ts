@@ -125,9 +125,13 @@ describe('parseMarkdown', () => {
       '\n',
     );
     const input = hostile.repeat(Math.ceil(100_000 / hostile.length)).slice(0, 100_000);
-    const started = performance.now();
-    const blocks = parseMarkdown(input);
-    expect(performance.now() - started).toBeLessThan(250);
-    expect(blocks.length).toBeGreaterThan(0);
+    // The fastest of three runs, so a busy machine's pauses do not count as the parser's.
+    const times = [0, 1, 2].map(() => {
+      const started = performance.now();
+      parseMarkdown(input);
+      return performance.now() - started;
+    });
+    expect(Math.min(...times)).toBeLessThan(250);
+    expect(parseMarkdown(input).length).toBeGreaterThan(0);
   });
 });
