@@ -9,8 +9,8 @@ export function errorReply(status: number, error: string): RouteReply {
   return { kind: 'json', status, value: { error } };
 }
 
-export function textReply(status: number, text: string): RouteReply {
-  return { kind: 'text', status, text };
+export function textReply(status: number, text: string, contentType?: string): RouteReply {
+  return { kind: 'text', status, text, ...(contentType !== undefined && { contentType }) };
 }
 
 export function emptyReply(status: number): RouteReply {

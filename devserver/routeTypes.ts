@@ -5,7 +5,13 @@ import type { AccountDirectory } from './accountDirectory';
 /** What a route answers; `drop` closes the connection without a response. */
 export type RouteReply =
   | { readonly kind: 'json'; readonly status: number; readonly value: unknown }
-  | { readonly kind: 'text'; readonly status: number; readonly text: string }
+  | {
+      readonly kind: 'text';
+      readonly status: number;
+      readonly text: string;
+      /** "text/plain; charset=utf-8" when absent. */
+      readonly contentType?: string;
+    }
   | { readonly kind: 'empty'; readonly status: number }
   | { readonly kind: 'drop' };
 
@@ -25,10 +31,14 @@ export type RouteRequest = {
   /** The verified account; null on unsigned routes. */
   readonly accountId: string | null;
   readonly now: number;
+  /** The origin the client addressed, with the mount prefix: what a served page links to. */
+  readonly baseUrl: string;
 };
 
 export type Route = {
   readonly path: string;
+  /** POST when absent. A GET route is unsigned and reads no body. */
+  readonly method?: 'GET' | 'POST';
   readonly auth: RouteAuth;
   /** `json` (the default) refuses a body that is not JSON; `bytes` takes any body, unparsed. */
   readonly body?: 'json' | 'bytes';

@@ -153,7 +153,9 @@ function send(res: ServerResponse, reply: RouteReply): number | null {
       res.end(JSON.stringify(reply.value));
       return reply.status;
     case 'text':
-      res.writeHead(reply.status, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.writeHead(reply.status, {
+        'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8',
+      });
       res.end(reply.text);
       return reply.status;
     case 'empty':
@@ -232,14 +234,25 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (script.reply.delayMs !== undefined) await wait(script.reply.delayMs);
       return script.reply;
     }
-    if (req.method !== 'POST') return errorReply(405, 'only POST');
     const route = mounted.routeByPath.get(path);
     if (route === undefined) return errorReply(404, 'not found');
+    const method = route.method ?? 'POST';
+    if (req.method !== method) return errorReply(405, `only ${method}`);
     const body: ParsedBody =
-      route.body === 'bytes' ? { ok: true, value: undefined } : parseJson(text());
+      route.body === 'bytes' || method === 'GET'
+        ? { ok: true, value: undefined }
+        : parseJson(text());
     if (!body.ok) return errorReply(400, 'invalid JSON');
-    const request = { path, headers: req.headers, rawBody: raw, body: body.value, now: now() };
-    const auth = authenticate(route, mounted, request);
+    const baseUrl = `http://${req.headers.host ?? '127.0.0.1'}${prefix}`;
+    const request = {
+      path,
+      headers: req.headers,
+      rawBody: raw,
+      body: body.value,
+      now: now(),
+      baseUrl,
+    };
+    const auth = method === 'GET' ? { accountId: null } : authenticate(route, mounted, request);
     if ('kind' in auth) return auth;
     const reply = await route.handle({ ...request, accountId: auth.accountId });
     if (dataFile !== undefined) writeDataFile(dataFile, snapshotOf(mounted));
@@ -250,7 +263,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     res.setHeader('Access-Control-Allow-Origin', '*');
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
-        'Access-Control-Allow-Methods': 'POST, OPTIONS',
+        'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
         'Access-Control-Allow-Headers': ALLOWED_HEADERS,
         'Access-Control-Max-Age': '600',
       });

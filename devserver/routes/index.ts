@@ -5,6 +5,7 @@ import { classifierRoutes } from './classifier';
 import { passkeyRoutes } from './passkey';
 import { photoRoutes } from './photos';
 import { pushRoutes } from './push';
+import { siteRoutes } from './site';
 import { syncRoutes } from './sync';
 
 /** Every route group the server mounts; a new group is one module and one line here. */
@@ -16,4 +17,5 @@ export const routeGroups: readonly RouteGroup[] = [
   classifierRoutes,
   syncRoutes,
   photoRoutes,
+  siteRoutes,
 ];

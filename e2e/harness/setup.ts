@@ -126,7 +126,7 @@ export function startAppEnv(
       appUrl: `${origin}/`,
       probeUrl,
       seedUrl: probeUrl('harnessSeed'),
-      testSettings: { apiUrl: server.baseUrl },
+      testSettings: { apiUrl: server.baseUrl, siteUrl: server.url },
     };
   }, 120_000);
   // Each part closes on its own: a start that failed half-way leaves nothing running.

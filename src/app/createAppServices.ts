@@ -47,6 +47,7 @@ import { aiSettingsFromConfig } from '@/services/ai/aiSettingsFromConfig';
 import { createAiClient, type AiClient } from '@/services/ai/createAiClient';
 import { createApiClient, type ApiClient } from '@/services/api/createApiClient';
 import { createHealthExchange, type HealthExchange } from '@/services/health/createHealthExchange';
+import { createSiteLoader, type SiteLoader } from '@/services/site/createSiteLoader';
 import {
   createAnsweredReport,
   createMealNotifications,
@@ -163,6 +164,8 @@ export type AppServices = {
   readonly notifications: AppNotifications;
   /** The exchange with the phone's health store. */
   readonly health: HealthExchange;
+  /** The maker's journal and story, with their stored copies. */
+  readonly site: SiteLoader;
   readonly screens: AppScreens;
 };
 
@@ -296,6 +299,13 @@ export function createAppServices(platform: AppPlatform, config: BuildConfig): A
     sync,
     notifications,
     health,
+    site: createSiteLoader({
+      siteUrl: config.siteUrl,
+      http: platform.http,
+      kv,
+      now,
+      log: platform.log,
+    }),
     screens,
   };
 }

@@ -127,6 +127,14 @@ describe('readBuildConfig in a test build', () => {
     expect(config.testBuild).toBe(testBuild);
   });
 
+  it.each([
+    ['a test build', { EXPO_PUBLIC_TEST_BUILD: '1' }, 'http://127.0.0.1:4123'],
+    ['a release build', {}, 'https://site.test'],
+  ])('%s takes the site address from the harness only when it is one', (_name, env, siteUrl) => {
+    const injected = { siteUrl: 'http://127.0.0.1:4123' };
+    expect(readBuildConfig({ siteUrl: 'https://site.test' }, env, injected).siteUrl).toBe(siteUrl);
+  });
+
   it('keeps the environment API base in a release build whatever the page injects', () => {
     expect(readBuildConfig({}, { EXPO_PUBLIC_API_URL: 'https://env.test' }, INJECTED).apiUrl).toBe(
       'https://env.test',

@@ -25,7 +25,7 @@ export type BuildConfig = {
 };
 
 /** What the browser-test harness injects before the page loads; only a test build reads it. */
-export type TestSettings = { readonly apiUrl?: string };
+export type TestSettings = { readonly apiUrl?: string; readonly siteUrl?: string };
 
 /** The global the harness sets to a `TestSettings` record before the page's scripts run. */
 export const TEST_SETTINGS_GLOBAL = '__VESK_TEST__';
@@ -87,7 +87,8 @@ export function readBuildConfig(
 ): BuildConfig {
   const extra = isExtra(extraValue) ? extraValue : {};
   const testBuild = text(env.EXPO_PUBLIC_TEST_BUILD) === '1';
-  const injectedApiUrl = testBuild && isExtra(injected) ? text(injected.apiUrl) : undefined;
+  const harness = testBuild && isExtra(injected) ? injected : {};
+  const injectedApiUrl = text(harness.apiUrl);
   const apiUrl = injectedApiUrl ?? setting(extra, 'apiUrl', env, 'EXPO_PUBLIC_API_URL');
   return withoutAbsent({
     apiUrl: withoutTrailingSlash(apiUrl),
@@ -98,7 +99,7 @@ export function readBuildConfig(
     classifierEndpoints:
       endpoints(env.EXPO_PUBLIC_CLASSIFIER_ENDPOINTS) ?? endpoints(extra.classifierEndpoints),
     classifierModel: setting(extra, 'classifierModel', env, 'EXPO_PUBLIC_CLASSIFIER_MODEL'),
-    siteUrl: setting(extra, 'siteUrl', env, 'EXPO_PUBLIC_SITE_URL'),
+    siteUrl: text(harness.siteUrl) ?? setting(extra, 'siteUrl', env, 'EXPO_PUBLIC_SITE_URL'),
     shareWebBase: withoutTrailingSlash(
       setting(extra, 'shareWebBase', env, 'EXPO_PUBLIC_SHARE_WEB_BASE'),
     ),
