@@ -6,10 +6,15 @@ export type NonceWindow = {
   claim(accountId: string, nonce: string, ts: number, now: number): boolean;
 };
 
-export function createNonceWindow(): NonceWindow {
+/**
+ * `notBefore`: requests signed earlier are refused. A server restarted on saved state forgets
+ * the nonces it saw, so it takes nothing signed before it started.
+ */
+export function createNonceWindow(notBefore = Number.NEGATIVE_INFINITY): NonceWindow {
   const expiryByKey = new Map<string, number>();
   return {
     claim(accountId, nonce, ts, now) {
+      if (ts < notBefore) return false;
       for (const [key, expiry] of expiryByKey) {
         if (expiry < now) expiryByKey.delete(key);
       }

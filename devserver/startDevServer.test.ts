@@ -441,6 +441,30 @@ describe('startDevServer', () => {
 });
 
 describe('startDevServer with a data file', () => {
+  it('refuses a request replayed after a restart and takes a new one', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'vesk-devserver-'));
+    const dataFile = join(dir, 'state.json');
+    try {
+      const first = await startDevServer({ dataFile, now: () => NOW });
+      await register(first);
+      const backup = await signed('/v1/passkey/backup', { credId: 'c1', blob: 'sealed' });
+      expect((await post(first, backup)).status).toBe(200);
+      await first.close();
+
+      const second = await startDevServer({ dataFile, now: () => NOW + 1000 });
+      expect((await post(second, backup)).status).toBe(401);
+      const fresh = await signed(
+        '/v1/passkey/backup',
+        { credId: 'c1', blob: 'sealed' },
+        { ts: NOW + 1000 },
+      );
+      expect((await post(second, fresh)).status).toBe(200);
+      await second.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
   it('keeps accounts and group state between runs', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'vesk-devserver-'));
     const dataFile = join(dir, 'state.json');

@@ -82,7 +82,7 @@ function normalisePrefix(prefix: string | undefined): string {
   return withSlash.endsWith('/') ? withSlash.slice(0, -1) : withSlash;
 }
 
-function mount(groups: readonly RouteGroup[], saved: unknown): Mounted {
+function mount(groups: readonly RouteGroup[], saved: unknown, startedAt?: number): Mounted {
   const savedGroups = isRecord(saved) && isRecord(saved.groups) ? saved.groups : {};
   const instances = new Map<string, GroupInstance>();
   const accounts = createAccountDirectory(isRecord(saved) ? saved.accounts : undefined, (id) => {
@@ -104,7 +104,7 @@ function mount(groups: readonly RouteGroup[], saved: unknown): Mounted {
       routeByPath.set(route.path, route);
     }
   }
-  return { accounts, instances, routeByPath, nonces: createNonceWindow() };
+  return { accounts, instances, routeByPath, nonces: createNonceWindow(startedAt) };
 }
 
 function snapshotOf(mounted: Mounted): unknown {
@@ -204,7 +204,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const now = options.now ?? Date.now;
   const groups = options.groups ?? routeGroups;
   const dataFile = options.dataFile;
-  let mounted = mount(groups, savedState(dataFile));
+  // Saved state outlives the nonces seen before a restart; nothing signed before it counts.
+  let mounted = mount(groups, savedState(dataFile), dataFile === undefined ? undefined : now());
   const scripts = new Map<string, Script>();
   const log = createRequestLog(options.log ?? DEFAULT_LOG_LIMITS);
   const timers = new Set<ReturnType<typeof setTimeout>>();

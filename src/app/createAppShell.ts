@@ -40,6 +40,11 @@ export function createAppShell(services: AppServices, shell: ShellPlatform): App
     detectLocale: () =>
       detectDeviceLocale({ deviceLocales: () => platform.device.locales(), intl: Intl }),
     log,
+    onKeptAside: () =>
+      store.getState().setToast({
+        text: store.selectors.translator(store.getState())('dataKeptAside'),
+        kind: 'notice',
+      }),
   });
   const handlers = createAppHandlers({ store, services, platform });
   const runHealthSync = createRunHealthSync({

@@ -52,6 +52,21 @@ function setUp(seed: Record<string, string> = {}, account: AccountState = NO_ACC
 const stored = (value: unknown) => JSON.stringify(value);
 
 describe('loadAll', () => {
+  it('reports data it kept aside once, with its keys, and opens the rest', async () => {
+    const { deps, store } = setUp({
+      [STORED_KEYS.activities]: stored([walk, { ...walk, id: 'act-2', calories: 'abc' }]),
+      [STORED_KEYS.ticks]: '[{"id":',
+    });
+    const onKeptAside = jest.fn();
+    const loadAll = createLoadAll({ ...deps, onKeptAside });
+    await loadAll();
+    expect(store.getState().activities.map((a) => a.id)).toEqual(['act-1']);
+    expect(onKeptAside).toHaveBeenCalledTimes(1);
+    expect(onKeptAside).toHaveBeenCalledWith([STORED_KEYS.activities, STORED_KEYS.ticks]);
+    await loadAll();
+    expect(onKeptAside).toHaveBeenCalledTimes(1);
+  });
+
   it('opens a fresh install on onboarding in the device language', async () => {
     const { store, loadAll } = setUp();
     await loadAll();

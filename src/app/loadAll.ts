@@ -36,10 +36,13 @@ export type LoadAllDeps = {
     | 'loadMealReminders'
     | 'seedWeightFromProfile'
     | 'loadOnboarded'
+    | 'takeKeptAside'
   >;
   readonly getAccount: () => AccountState;
   readonly detectLocale: () => Locale;
   readonly log: (message: string, detail?: unknown) => void;
+  /** Told once per load that newly kept unreadable stored data aside, with the keys. */
+  readonly onKeptAside?: (keys: readonly string[]) => void;
 };
 
 /** Thrown inside a run that a newer call has overtaken; its remaining writes are dropped. */
@@ -202,6 +205,11 @@ export function createLoadAll(deps: LoadAllDeps): () => Promise<void> {
       if (error instanceof Overtaken) return true;
       // The items not reached keep their values; the app must still open.
       log('[load] failed', { step, error: errorMessage(error) });
+    }
+    const kept = local.takeKeptAside();
+    if (kept.length > 0) {
+      log('[load] kept unreadable data aside', { keys: kept });
+      deps.onKeptAside?.(kept);
     }
     if (ownGeneration !== generation) return true;
     s().setLoading(false);

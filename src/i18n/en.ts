@@ -1622,4 +1622,5 @@ export const en = {
   proteinShort: 'P',
   extractNoFood: "Couldn't find any food or drink in that.",
   dupTitle: 'Duplicate meal',
+  dataKeptAside: 'Some saved data could not be read. It was kept aside, not deleted.',
 } as const;

@@ -1675,4 +1675,6 @@ export const es = {
   proteinShort: 'P',
   extractNoFood: 'No se encontró ningún alimento ni bebida en eso.',
   dupTitle: 'Duplicar comida',
+  dataKeptAside:
+    'No se pudieron leer algunos datos guardados. Se guardaron aparte, no se borraron.',
 } as const satisfies StringTable;

@@ -1632,4 +1632,5 @@ export const ja = {
   proteinShort: 'P',
   extractNoFood: '食べ物や飲み物が見つかりませんでした。',
   dupTitle: '食事を複製',
+  dataKeptAside: '保存されたデータの一部を読み込めませんでした。削除せず、別に保管しました。',
 } as const satisfies StringTable;

@@ -1564,4 +1564,5 @@ export const zh = {
   proteinShort: '蛋白',
   extractNoFood: '没有从中找到任何食物或饮品。',
   dupTitle: '复制这餐',
+  dataKeptAside: '部分已保存的数据无法读取。它已被另外保存，没有删除。',
 } as const satisfies StringTable;

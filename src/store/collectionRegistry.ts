@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib/isRecord';
 import { cleanCoachHistory, type CoachTurn } from '../model/coach/coachHistory';
 import { cleanDaySummaries, type SavedDaySummary } from '../model/coach/daySummaries';
 import { cleanPeriodSummaries, type SavedPeriodSummary } from '../model/coach/periodSummaries';
@@ -29,6 +30,8 @@ import type { PhotoFiles } from './photoFiles';
 import { cleanActivityList, cleanEntryList, cleanIndicatorList } from './records/cleanLists';
 import { cleanProfile } from './records/cleanProfile';
 import { cleanSettings } from './records/cleanSettings';
+import { repairSavedEntry } from './records/repairEntry';
+import { refusedRows } from './rejectedRecords';
 import { RELOG_HIDDEN_CAP, relogHiddenFromStored } from './relogHidden';
 import type { ChangedIds } from './saveEvents';
 
@@ -92,11 +95,36 @@ export type CollectionDef<K extends LocalCollectionName> = {
   ) => CollectionValues[K] | null;
   /** The ids a change put, replaced or removed; none for a single value, always whole. */
   readonly changedIds?: (before: CollectionValues[K], after: CollectionValues[K]) => ChangedIds;
+  /** The stored records the cleaner refused; none where nothing of the user's is refused. */
+  readonly refusedOf?: (parsed: unknown, value: CollectionValues[K]) => readonly unknown[];
   /** Its field in the backup data, or why it has none. */
   readonly backup: K extends keyof BackupData ? K : Excluded;
 };
 
 type Defs = { readonly [K in LocalCollectionName]: CollectionDef<K> };
+
+/** The same list when no record changes, so a save of clean entries copies nothing. */
+function mapKeeping<T>(list: readonly T[], repair: (record: T) => T): readonly T[] {
+  let out: T[] | null = null;
+  list.forEach((record, i) => {
+    const repaired = repair(record);
+    if (repaired !== record) out ??= list.slice(0, i);
+    out?.push(repaired);
+  });
+  return out ?? list;
+}
+
+const refusedOfList = (parsed: unknown, value: readonly unknown[]): readonly unknown[] =>
+  Array.isArray(parsed) ? refusedRows(parsed, value) : [];
+
+const refusedOfHealth = (parsed: unknown, value: HealthData): readonly unknown[] => {
+  if (!isRecord(parsed)) return [];
+  return [
+    ...refusedOfList(parsed.items, value.items),
+    ...refusedOfList(parsed.events, value.events),
+    ...refusedOfList(parsed.doses ?? [], value.doses ?? []),
+  ];
+};
 
 const relinkImage =
   (photos: CollectionContext['photos']) =>
@@ -117,6 +145,7 @@ const relinkReading =
 export const COLLECTION_REGISTRY = {
   entries: {
     key: 'sorn:entries:v1',
+    refusedOf: refusedOfList,
     kind: 'entries',
     shape: 'list',
     changedIds: changedRecordIds,
@@ -130,7 +159,7 @@ export const COLLECTION_REGISTRY = {
     toStored: async (list, { photos }) =>
       (
         await photos.persistPhotos(
-          list,
+          mapKeeping(list, repairSavedEntry),
           (e) => e.imageUri,
           (e, imageUri) => ({ ...e, imageUri }),
           'meal',
@@ -140,6 +169,7 @@ export const COLLECTION_REGISTRY = {
   },
   activities: {
     key: 'sorn:activities:v1',
+    refusedOf: refusedOfList,
     kind: 'activities',
     shape: 'list',
     changedIds: changedRecordIds,
@@ -151,6 +181,7 @@ export const COLLECTION_REGISTRY = {
   },
   indicators: {
     key: 'sorn:indicators:v2',
+    refusedOf: refusedOfList,
     kind: 'indicators',
     shape: 'list',
     changedIds: changedRecordIds,
@@ -207,6 +238,7 @@ export const COLLECTION_REGISTRY = {
   },
   health: {
     key: 'sorn:health:v1',
+    refusedOf: refusedOfHealth,
     kind: 'health',
     shape: 'record',
     changedIds: (before, after) =>
@@ -221,6 +253,7 @@ export const COLLECTION_REGISTRY = {
   },
   memory: {
     key: 'sorn:memory:v1',
+    refusedOf: refusedOfList,
     kind: 'memory',
     shape: 'list',
     changedIds: changedRecordIds,
@@ -239,6 +272,7 @@ export const COLLECTION_REGISTRY = {
   },
   coach: {
     key: 'sorn:coach:v1',
+    refusedOf: refusedOfList,
     kind: 'coach',
     shape: 'list',
     changedIds: changedRecordIds,
@@ -259,6 +293,7 @@ export const COLLECTION_REGISTRY = {
   },
   water: {
     key: 'sorn:water:v1',
+    refusedOf: refusedOfList,
     kind: 'water',
     shape: 'list',
     changedIds: changedRecordIds,
@@ -278,6 +313,7 @@ export const COLLECTION_REGISTRY = {
   },
   foods: {
     key: 'sorn:foods:v1',
+    refusedOf: refusedOfList,
     kind: 'foods',
     shape: 'list',
     changedIds: changedRecordIds,
@@ -309,6 +345,7 @@ export const COLLECTION_REGISTRY = {
   },
   trackers: {
     key: 'sorn:trackers:v1',
+    refusedOf: refusedOfList,
     kind: 'trackers',
     shape: 'list',
     changedIds: changedRecordIds,
@@ -319,6 +356,7 @@ export const COLLECTION_REGISTRY = {
   },
   ticks: {
     key: 'sorn:ticks:v1',
+    refusedOf: refusedOfList,
     kind: 'ticks',
     shape: 'list',
     changedIds: changedRecordIds,

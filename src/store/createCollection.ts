@@ -3,6 +3,7 @@ import type { KeyValueStore, Stamp } from '../platform/kv/types';
 import type { KeyQueue } from './keyQueue';
 import { parseStored, StoreBusyError, StoreDamagedError, StoreReadError } from './readStored';
 import { keepDamagedAside } from './recoveryKeys';
+import { keepRefusedAside } from './rejectedRecords';
 import type { ChangedIds, SaveEvents } from './saveEvents';
 import type { SaveKind } from './saveKind';
 import { storedText, type WrittenList } from './storedText';
@@ -32,6 +33,8 @@ export type CollectionSpec<T> = {
    * object). None: every change counts as a whole replacement.
    */
   readonly changedIds?: (before: T, after: T) => ChangedIds;
+  /** The stored rows the cleaner did not keep, which are then kept aside beside the key. */
+  readonly refusedOf?: (parsed: unknown, value: T) => readonly unknown[];
 };
 
 export type Collection<T> = {
@@ -52,6 +55,8 @@ export type CollectionDeps = {
   readonly events: SaveEvents;
   readonly now: () => number;
   readonly log: (line: string) => void;
+  /** Told each time something unreadable under the key is newly kept aside. */
+  readonly onKeptAside?: (key: string) => void;
 };
 
 // The stamp is what a change's write is conditional on: the stored value it read.
@@ -100,31 +105,68 @@ export function createCollection<T>(spec: CollectionSpec<T>, deps: CollectionDep
     if (read.status === 'absent') return { status: 'absent', stamp };
     if (read.status === 'damaged') return { ...read, cleanerThrew: false, stamp };
     if (!spec.isShaped(read.value)) return { status: 'damaged', text, cleanerThrew: false, stamp };
+    let value: T;
     try {
-      const value = spec.fromStored(read.value);
-      last = { text, value };
-      return { status: 'sound', value, stamp };
+      value = spec.fromStored(read.value);
     } catch {
       return { status: 'damaged', text, cleanerThrew: true, stamp };
     }
+    // Kept before the value is handed out: the next whole-list save writes without them.
+    if (spec.refusedOf !== undefined) await keepRefused(spec.refusedOf(read.value, value));
+    last = { text, value };
+    return { status: 'sound', value, stamp };
+  }
+
+  async function keepRefused(rows: readonly unknown[]): Promise<void> {
+    if (rows.length === 0) return;
+    try {
+      if (await keepRefusedAside(deps, spec.key, rows)) deps.onKeptAside?.(spec.key);
+    } catch {
+      deps.log(`${spec.key}: ${rows.length} unreadable record(s) could not be kept aside`);
+    }
+  }
+
+  // A damaged value is copied aside as soon as it is seen, so the user can be told at once.
+  async function keepDamaged(text: string): Promise<void> {
+    // Loads run outside the key's queue; copies of one key go one at a time, so a text is
+    // never kept twice.
+    const isNew = await queue.run(`${spec.key}:recovery`, () =>
+      keepDamagedAside(deps, spec.key, text),
+    );
+    if (isNew) deps.onKeptAside?.(spec.key);
+  }
+
+  async function inspectForLoad(): Promise<Inspected<T>> {
+    const found = await inspect();
+    if (found.status === 'damaged') {
+      try {
+        await keepDamaged(found.text);
+      } catch {
+        // Kept aside by the next save instead, which fails rather than write over it.
+        deps.log(`${spec.key}: unreadable stored value could not be kept aside yet`);
+        return found;
+      }
+      isVerified = true;
+      return found;
+    }
+    isVerified = found.status === 'absent' || found.status === 'sound';
+    return found;
   }
 
   async function load(): Promise<T> {
-    const found = await inspect();
-    isVerified = found.status === 'absent' || found.status === 'sound';
+    const found = await inspectForLoad();
     return found.status === 'sound' ? found.value : spec.empty();
   }
 
   async function loadOrFail(): Promise<T> {
-    const found = await inspect();
+    const found = await inspectForLoad();
     if (found.status === 'failed') throw new StoreReadError(spec.key);
-    isVerified = found.status === 'absent' || found.status === 'sound';
     return found.status === 'sound' ? found.value : spec.empty();
   }
 
   async function keepAside(found: Inspected<T>): Promise<void> {
     if (found.status === 'failed') throw new StoreReadError(spec.key);
-    if (found.status === 'damaged') await keepDamagedAside(deps, spec.key, found.text);
+    if (found.status === 'damaged') await keepDamaged(found.text);
     isVerified = true;
   }
 

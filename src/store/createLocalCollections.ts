@@ -17,7 +17,7 @@ export function collectionSpec<K extends LocalCollectionName>(
   def: CollectionDef<K>,
   ctx: CollectionContext,
 ): CollectionSpec<CollectionValues[K]> {
-  const { toStored, fromStoredKeeping, changedIds } = def;
+  const { toStored, fromStoredKeeping, changedIds, refusedOf } = def;
   return {
     key: def.key,
     ...(isSaveKind(name) ? { kind: name } : {}),
@@ -32,6 +32,7 @@ export function collectionSpec<K extends LocalCollectionName>(
         }
       : {}),
     ...(changedIds ? { changedIds } : {}),
+    ...(refusedOf ? { refusedOf } : {}),
   };
 }
 

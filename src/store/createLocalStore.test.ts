@@ -7,6 +7,7 @@ import { createMemoryKeyValueStore } from '../platform/kv/memory';
 
 import { createLocalStore } from './createLocalStore';
 import { recoveryKeysOf } from './recoveryKeys';
+import { readRejected } from './rejectedRecords';
 import { STORED_KEYS } from './storedKeys';
 
 const NOW = Date.parse('2024-03-10T12:00:00.000Z');
@@ -55,14 +56,13 @@ describe('loadEntries', () => {
   );
 
   it.each([[{ toString: 1 }], [{ toString: {} }]])(
-    'keeps every entry when one stored time is %p',
+    'keeps an entry whose stored time is %p aside and loads the others',
     async (createdAt) => {
-      const stored = [
-        { ...entry('bad', ''), createdAt },
-        entry('good', '2024-03-02T08:00:00.000Z'),
-      ];
-      const { store } = setup({ [STORED_KEYS.entries]: JSON.stringify(stored) });
-      expect((await store.loadEntries()).map((e) => e.id)).toEqual(['good', 'bad']);
+      const bad = { ...entry('bad', ''), createdAt };
+      const stored = [bad, entry('good', '2024-03-02T08:00:00.000Z')];
+      const { kv, store } = setup({ [STORED_KEYS.entries]: JSON.stringify(stored) });
+      expect((await store.loadEntries()).map((e) => e.id)).toEqual(['good']);
+      expect(await readRejected(kv, STORED_KEYS.entries)).toEqual([bad]);
     },
   );
 

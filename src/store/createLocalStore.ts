@@ -17,7 +17,9 @@ import type { KeyValueStore } from '../platform/kv/types';
 
 import { applyPatch } from './applyPatch';
 import { createKeyQueue } from './keyQueue';
+import { COLLECTION_NAMES, COLLECTION_REGISTRY } from './collectionRegistry';
 import { createLocalCollections } from './createLocalCollections';
+import { keepRefusedAside, readRejected } from './rejectedRecords';
 import type { LocalStore } from './localStore';
 import { persistExistingPhotos } from './persistExistingPhotos';
 import { createPhotoFiles } from './photoFiles';
@@ -46,9 +48,15 @@ export function createLocalStore(deps: LocalStoreDeps): LocalStore {
   const queue = createKeyQueue();
   const photos = createPhotoFiles({ files, kv });
 
+  // Keys under which something unreadable was newly kept aside, until the app has told the user.
+  let keptAside: readonly string[] = [];
+  const onKeptAside = (key: string) => {
+    if (!keptAside.includes(key)) keptAside = [...keptAside, key];
+  };
+
   const collections = createLocalCollections(
     { photos, nowIso: () => new Date(now()).toISOString() },
-    { kv, queue, events, now, log },
+    { kv, queue, events, now, log, onKeptAside },
   );
   const {
     entries,
@@ -202,6 +210,30 @@ export function createLocalStore(deps: LocalStoreDeps): LocalStore {
         loadIndicators: indicators.load,
         loadFoods: foods.load,
       }),
+
+    loadRejected: async () => {
+      const out: Record<string, readonly unknown[]> = {};
+      for (const name of COLLECTION_NAMES) {
+        const { key } = COLLECTION_REGISTRY[name];
+        const rows = await readRejected(kv, key);
+        if (rows.length > 0) out[key] = rows;
+      }
+      return out;
+    },
+    keepRejected: async (byKey) => {
+      for (const name of COLLECTION_NAMES) {
+        const { key } = COLLECTION_REGISTRY[name];
+        const rows = byKey[key];
+        if (rows !== undefined && rows.length > 0) {
+          await keepRefusedAside({ kv, queue, log }, key, rows);
+        }
+      }
+    },
+    takeKeptAside: () => {
+      const taken = keptAside;
+      keptAside = [];
+      return taken;
+    },
 
     collections,
   };

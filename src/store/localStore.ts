@@ -118,5 +118,15 @@ export type LocalStore = {
     readonly missing: number;
   }>;
 
+  /**
+   * The keys under which unreadable data was newly kept aside since the last call (whole
+   * values as recovery copies, refused records in the key's rejected list); each once.
+   */
+  readonly takeKeptAside: () => readonly string[];
+  /** The refused records kept aside, by stored key; keys without any are left out. */
+  readonly loadRejected: () => Promise<Readonly<Record<string, readonly unknown[]>>>;
+  /** Adds records kept aside elsewhere (a restored backup) to those of each key, each once. */
+  readonly keepRejected: (byKey: Readonly<Record<string, readonly unknown[]>>) => Promise<void>;
+
   readonly collections: LocalCollections;
 };

@@ -17,7 +17,7 @@ export async function recoveryKeysOf(kv: KeyValueStore, key: string): Promise<re
 
 /**
  * Copies an unreadable stored text under a recovery key beside its collection before the
- * collection is written over. The same text is kept once.
+ * collection is written over. The same text is kept once; resolves true when newly kept.
  */
 export async function keepDamagedAside(
   deps: {
@@ -27,19 +27,20 @@ export async function keepDamagedAside(
   },
   key: string,
   text: string,
-): Promise<void> {
+): Promise<boolean> {
   const { kv, log } = deps;
   const kept = await recoveryKeysOf(kv, key);
   const texts = await kv.getMany(kept);
-  if (texts.includes(text)) return;
+  if (texts.includes(text)) return false;
   let keptAt = deps.now();
   while (kept.includes(recoveryKeyFor(key, keptAt))) keptAt += 1;
   const target = recoveryKeyFor(key, keptAt);
   await kv.set(target, text);
-  log(`${key}: unreadable stored value kept aside as ${target} before it was replaced`);
+  log(`${key}: unreadable stored value kept aside as ${target}`);
   const surplus = kept.slice(0, Math.max(0, kept.length + 1 - RECOVERY_CAP));
   for (const old of surplus) {
     await kv.remove(old);
     log(`${key}: dropped the oldest kept-aside value ${old}`);
   }
+  return true;
 }

@@ -26,4 +26,18 @@ describe('Toast', () => {
     expect(screen.getAllByText(/✓/)).toHaveLength(1);
     expect(screen.getAllByText(/./)).toHaveLength(texts);
   });
+
+  it('a notice shows no check mark, so it never looks like a success', () => {
+    render(
+      <Toast
+        toast={{ text: 'Some saved data could not be read.', kind: 'notice' }}
+        onHide={() => undefined}
+        colors={lightColors}
+        styles={styles}
+        TopLayer={InPlace}
+      />,
+    );
+    expect(screen.queryByText(/✓/)).toBeNull();
+    expect(screen.getByText('!')).toBeTruthy();
+  });
 });

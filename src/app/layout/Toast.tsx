@@ -29,6 +29,8 @@ export function Toast({ toast, onHide, colors, styles, TopLayer }: ToastProps) {
         >
           {toast.kind === 'busy' ? (
             <ActivityIndicator size="small" color={colors.toastText} />
+          ) : toast.kind === 'notice' ? (
+            <Text style={styles.toastText}>!</Text>
           ) : textCarriesMark(toast.text, CHECK) ? null : (
             <Text style={styles.toastText}>{CHECK}</Text>
           )}

@@ -108,4 +108,5 @@ export type { FoodShareError, FoodShareResult, SharedFood };
 /** The food link the app has open. */
 export type FoodImport = { readonly result: FoodShareResult; readonly payload: string };
 
-export type Toast = { readonly text: string; readonly kind: 'ok' | 'busy' };
+/** A notice tells of something that went wrong without being the user's doing. */
+export type Toast = { readonly text: string; readonly kind: 'ok' | 'busy' | 'notice' };

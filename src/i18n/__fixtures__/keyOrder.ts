@@ -1505,4 +1505,5 @@ export const KEY_ORDER: readonly string[] = [
   'proteinShort',
   'extractNoFood',
   'dupTitle',
+  'dataKeptAside',
 ];

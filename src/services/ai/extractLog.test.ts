@@ -69,6 +69,13 @@ describe('extractLog', () => {
     expect(aiRequests(server)).toEqual([]);
   });
 
+  it('fails a reply larger than a meal as AI_FAILED', async () => {
+    const items = Array.from({ length: 60000 }, () => ({ name: 'Rice', calories: 100 }));
+    server.script('/v1/ai/extract', { kind: 'json', status: 200, value: { items } });
+    const deps = await aiTestBed(server, { context, ready: true });
+    await expect(extractLog(deps, 'rice')).rejects.toMatchObject({ code: 'AI_FAILED' });
+  });
+
   it('passes server failures on as ApiErrors', async () => {
     server.script('/v1/ai/extract', { kind: 'json', status: 503, value: { error: 'paused' } });
     const deps = await aiTestBed(server, { context, ready: true });
@@ -79,6 +86,25 @@ describe('extractLog', () => {
 });
 
 describe('toLogExtraction', () => {
+  const items = (n: number, name = 'Rice') => Array.from({ length: n }, () => ({ name }));
+
+  it.each([
+    ['51 items', items(51)],
+    ['60,000 items', items(60000)],
+    ['a name of 201 characters', items(1, 'x'.repeat(201))],
+  ])('refuses a reply of %s as an AI failure', (_what, list) => {
+    expect(() => toLogExtraction({ items: list })).toThrow(
+      expect.objectContaining({ code: 'AI_FAILED' }),
+    );
+  });
+
+  it.each([
+    ['50 items', items(50)],
+    ['a name of 200 characters', items(1, ` ${'x'.repeat(200)} `)],
+  ])('keeps a reply of %s', (_what, list) => {
+    expect(toLogExtraction({ items: list }).items).toHaveLength(list.length);
+  });
+
   it.each([
     { reply: { slot: 'brunch' }, field: 'slot', value: 'other' },
     { reply: { slot: 'drink' }, field: 'slot', value: 'drink' },

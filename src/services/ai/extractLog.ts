@@ -10,6 +10,9 @@ import { parseProxyNutrition } from './parseProxyNutrition';
 
 export const EXTRACT_TIMEOUT_MS = 45000;
 export const EXTRACT_TEXT_MAX = 500;
+/** More than this in a reply is a faulty or hostile server, not a meal. */
+export const EXTRACT_ITEMS_MAX = 50;
+export const EXTRACT_NAME_MAX = 200;
 
 const SLOTS: readonly MealSlot[] = ['breakfast', 'lunch', 'dinner', 'snack', 'drink', 'other'];
 
@@ -29,9 +32,24 @@ function extractedItem(entry: unknown): ExtractedItem | null {
   };
 }
 
-/** The reply of "/extract" as log items with their slot, day and time. */
+function isOversized(items: unknown): boolean {
+  if (!Array.isArray(items)) return false;
+  if (items.length > EXTRACT_ITEMS_MAX) return true;
+  return items.some(
+    (item) =>
+      isRecord(item) && typeof item.name === 'string' && item.name.trim().length > EXTRACT_NAME_MAX,
+  );
+}
+
+/**
+ * The reply of "/extract" as log items with their slot, day and time. A reply with more items
+ * or longer names than a meal can have is refused as an AI failure.
+ */
 export function toLogExtraction(reply: unknown): LogExtraction {
   const fields = isRecord(reply) ? reply : {};
+  if (isOversized(fields.items)) {
+    throw new ApiError('AI_FAILED', 'The extraction reply is larger than a meal can be');
+  }
   const items = Array.isArray(fields.items)
     ? fields.items.map(extractedItem).filter((item) => item !== null)
     : [];

@@ -52,8 +52,13 @@ export type BackupAccount = { readonly v: 1; readonly secret: string };
 /** Photo name to the base64 text of the file's bytes. */
 export type BackupPhotoMap = Readonly<Record<string, string>>;
 
+/** Stored key to the records its loader refused and kept aside, raw, newest first. */
+export type BackupRejected = Readonly<Record<string, readonly unknown[]>>;
+
 export type BackupFile = {
   readonly photos?: BackupPhotoMap;
+  /** Absent when nothing was kept aside. */
+  readonly rejected?: BackupRejected;
   readonly account?: BackupAccount;
   readonly app: string;
   readonly version: number;

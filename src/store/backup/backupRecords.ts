@@ -1,9 +1,16 @@
 import { isRecord } from '@/lib/isRecord';
-import { PROTO_KEY } from '../../lib/plainCopy';
+import { COLLECTION_NAMES, COLLECTION_REGISTRY } from '../collectionRegistry';
+import { REJECTED_CAP } from '../rejectedRecords';
+import { boundedCopy, PROTO_KEY } from '../../lib/plainCopy';
 import { cleanPastStarts, cleanPeriodNotes, type Routine } from '../../model/coach/routine';
 import type { Profile } from '../../model/log/types';
 
-import { isSecretHex, type BackupAccount, type BackupPhotoMap } from './backupFile';
+import {
+  isSecretHex,
+  type BackupAccount,
+  type BackupPhotoMap,
+  type BackupRejected,
+} from './backupFile';
 import { isValidPhotoName } from '../photoNames';
 import { cleanProfile } from '../records/cleanProfile';
 
@@ -63,4 +70,23 @@ export function backupAccount(value: unknown): BackupAccount | undefined {
   if (!isRecord(value) || value.v !== 1 || typeof value.secret !== 'string') return undefined;
   const secret = value.secret.toLowerCase();
   return isSecretHex(secret) ? { v: 1, secret } : undefined;
+}
+
+// Refused rows are kept raw; nesting deeper than this is cut so later walks stay shallow.
+const REJECTED_ROW_DEPTH = 8;
+
+/** The kept-aside records of a file, for the stored keys of this app only, each list capped. */
+export function backupRejected(value: unknown): BackupRejected | undefined {
+  if (!isRecord(value)) return undefined;
+  const kept: Record<string, readonly unknown[]> = {};
+  for (const name of COLLECTION_NAMES) {
+    const { key } = COLLECTION_REGISTRY[name];
+    const rows = value[key];
+    if (!Array.isArray(rows) || rows.length === 0) continue;
+    kept[key] = rows
+      .slice(0, REJECTED_CAP)
+      .filter((row) => !Array.isArray(row))
+      .map((row) => (isRecord(row) ? boundedCopy(row, REJECTED_ROW_DEPTH) : row));
+  }
+  return Object.keys(kept).length > 0 ? kept : undefined;
 }

@@ -6,6 +6,7 @@ import {
   type BackupData,
   type BackupFile,
   type BackupPhotoMap,
+  type BackupRejected,
 } from './backupFile';
 import { backupDataOf } from './backupFields';
 
@@ -19,10 +20,13 @@ export function buildBackup(
   now: Date | number,
   photos?: BackupPhotoMap,
   account?: { readonly secret: string },
+  rejected?: BackupRejected,
 ): BackupFile {
   const hasPhotos = photos !== undefined && Object.keys(photos).length > 0;
+  const hasRejected = rejected !== undefined && Object.keys(rejected).length > 0;
   return {
     ...(hasPhotos ? { photos } : {}),
+    ...(hasRejected ? { rejected } : {}),
     ...(account && isSecretHex(account.secret)
       ? { account: { v: 1, secret: account.secret } }
       : {}),

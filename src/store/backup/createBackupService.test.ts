@@ -4,6 +4,9 @@ import { base64ToBytes } from '../../lib/base64';
 import type { AppSettings } from '../../model/log/types';
 import { food } from '../../model/log/library/libraryFood.fixture';
 
+import { COLLECTION_REGISTRY } from '../collectionRegistry';
+import { REJECTED_CAP, readRejected, rejectedKeyFor } from '../rejectedRecords';
+import { buildBackup, serializeBackup } from './buildBackup';
 import { BackupParseError } from './BackupParseError';
 import { entry, sampleBackupData } from './backupData.fixture';
 import { createPhone, jpegBase64 } from './backupPhones.fixture';
@@ -53,6 +56,48 @@ describe('exportBackupJson', () => {
     const { file } = parseBackup(shared?.text ?? '', NOW);
     expect(file.data).toEqual(data);
     expect(file.account).toEqual({ v: 1, secret: SECRET });
+  });
+
+  it('carries the records the phone kept aside, and reads back', async () => {
+    const phone = createPhone(null);
+    const key = COLLECTION_REGISTRY.activities.key;
+    const [walk] = sampleBackupData().activities;
+    const bad = { ...walk, id: 'bad', calories: 'abc' };
+    await phone.kv.set(key, JSON.stringify([walk, bad]));
+    const data = await phone.backup.collectBackupData(SETTINGS);
+    await phone.backup.exportBackupJson(data, 'Backup');
+    const text = phone.share.shared()[0]?.text ?? '';
+    expect(JSON.parse(text)).toMatchObject({ rejected: { [key]: [bad] } });
+    expect(parseBackup(text, NOW).file.data.activities).toEqual([walk]);
+  });
+
+  it('hands the kept-aside records to the phone a backup is restored on', async () => {
+    const first = createPhone(null);
+    const key = COLLECTION_REGISTRY.ticks.key;
+    const bad = { id: 'bad', at: 'bad' };
+    await first.kv.set(key, JSON.stringify([bad]));
+    await first.backup.exportBackupJson(await first.backup.collectBackupData(SETTINGS), 'Backup');
+    const second = createPhone(null);
+    await second.kv.set(rejectedKeyFor(key), JSON.stringify([{ id: 'own' }]));
+    const { file } = parseBackup(first.share.shared()[0]?.text ?? '', NOW);
+    await second.backup.keepRestoredRejected(file);
+    expect(await readRejected(second.kv, key)).toEqual([bad, { id: 'own' }]);
+  });
+
+  it('reads kept-aside records of this app’s keys only, at most the cap a key', async () => {
+    const key = COLLECTION_REGISTRY.water.key;
+    const many = Array.from({ length: REJECTED_CAP + 5 }, (_, i) => ({ id: `w-${i}` }));
+    const text = JSON.stringify({
+      ...JSON.parse(serializeBackup(buildBackup(sampleBackupData(), NOW))),
+      rejected: { [key]: many, 'other:key': [{ id: 'x' }], [COLLECTION_REGISTRY.ticks.key]: 5 },
+    });
+    expect(parseBackup(text, NOW).file.rejected).toEqual({ [key]: many.slice(0, REJECTED_CAP) });
+  });
+
+  it('writes no part for kept-aside records when there are none', async () => {
+    const phone = createPhone(null);
+    await phone.backup.exportBackupJson(sampleBackupData(), 'Backup');
+    expect(JSON.parse(phone.share.shared()[0]?.text ?? '')).not.toHaveProperty('rejected');
   });
 
   it('writes no account part on a phone without an account', async () => {

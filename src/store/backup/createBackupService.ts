@@ -49,7 +49,9 @@ export function createBackupService(deps: BackupServiceDeps) {
     const name = hasPhotos ? plainName.replace(/\.json$/, '-with-photos.json') : plainName;
     // The secret goes with every export of a phone that has an account.
     const secret = account.exportSecretHex();
-    const file = buildBackup(data, at, photos, secret === null ? undefined : { secret });
+    // Records the phone could not read go along, so a new phone keeps them too.
+    const rejected = await store.loadRejected();
+    const file = buildBackup(data, at, photos, secret === null ? undefined : { secret }, rejected);
     await shareTextFile(
       { files, share },
       {
@@ -82,6 +84,10 @@ export function createBackupService(deps: BackupServiceDeps) {
       attachBackupPhotos(store.photos, file),
     applyRestore: (mode: RestoreMode, incoming: BackupData, current: BackupData) =>
       applyRestore(store, mode, incoming, current, now()),
+    /** Keeps a restored file's kept-aside records beside this phone's own. */
+    keepRestoredRejected: async (file: Pick<BackupFile, 'rejected'>) => {
+      if (file.rejected !== undefined) await store.keepRejected(file.rejected);
+    },
     exportCsvs: (data: BackupData, labels: CsvLabels, title: string) =>
       exportCsvs({ files, share, now }, data, labels, title),
   };

@@ -23,7 +23,13 @@ import {
 } from './backupFile';
 import { backupDataOf } from './backupFields';
 import type { BackupField } from '../collectionRegistry';
-import { backupAccount, backupPhotos, backupProfile, backupRoutine } from './backupRecords';
+import {
+  backupAccount,
+  backupPhotos,
+  backupProfile,
+  backupRejected,
+  backupRoutine,
+} from './backupRecords';
 import { backupActivity, backupEntry, backupReading, isDateText, keepRows } from './backupRows';
 import { cleanSettings } from '../records/cleanSettings';
 
@@ -136,9 +142,11 @@ export function parseBackup(text: string, now?: Date | number): ParsedBackup {
   };
   const photos = backupPhotos(root.photos);
   const account = backupAccount(root.account);
+  const rejected = backupRejected(root.rejected);
   return {
     file: {
       ...(photos ? { photos } : {}),
+      ...(rejected ? { rejected } : {}),
       ...(account ? { account } : {}),
       app: BACKUP_APP_ID,
       version,

@@ -7,6 +7,7 @@ import { sortNewestFirst } from '../sortNewestFirst';
 import { normalizeActivity } from './cleanActivity';
 import { normalizeEntryNutrients } from './cleanEntry';
 import { normalizeIndicator } from './cleanIndicator';
+import { repairEntry } from './repairEntry';
 
 export function cleanEntryList(
   value: unknown,
@@ -15,7 +16,8 @@ export function cleanEntryList(
   if (!Array.isArray(value)) return [];
   const out: LogEntry[] = [];
   for (const item of value) {
-    if (isRecord(item)) out.push(relink(normalizeEntryNutrients(item)));
+    const repaired = isRecord(item) ? repairEntry(item) : null;
+    if (repaired) out.push(relink(normalizeEntryNutrients(repaired)));
   }
   return sortNewestFirst(out, (e) => e.createdAt);
 }

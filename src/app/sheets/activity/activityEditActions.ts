@@ -14,7 +14,7 @@ export type ActivityEditActions = {
 
 export function createActivityEditActions(deps: ActivityEditDeps): ActivityEditActions {
   const { store, services, ui } = deps;
-  const missing = (message: 'actNeedDuration' | 'actKcalPlaceholder') => {
+  const missing = (message: 'actNeedDuration' | 'actKcalPlaceholder' | 'actDistance') => {
     const t = store.selectors.translator(store.getState());
     deps.alert(t('alertMissingFields'), t(message));
   };
@@ -41,6 +41,7 @@ export function createActivityEditActions(deps: ActivityEditDeps): ActivityEditA
     const result = activityEditResult(actEdit, actEditForm);
     if (result.kind === 'needMinutes') return missing('actNeedDuration');
     if (result.kind === 'needKcal') return missing('actKcalPlaceholder');
+    if (result.kind === 'badKm') return missing('actDistance');
     const list = await services.store.updateActivity(actEdit.id, result.patch);
     ui.animateNext();
     store.getState().setItems({ activities: list, actEdit: null });

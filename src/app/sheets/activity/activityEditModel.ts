@@ -4,6 +4,7 @@ import type { Activity } from '../../../model/log/activities/activityTypes';
 import type { ActEditForm } from '../../state/appItems';
 import {
   estimateWeight,
+  isKmTooFar,
   readKm,
   readMinutes,
   readWholeKcal,
@@ -17,7 +18,8 @@ export type ActivityEditPatch = Pick<
 export type ActivityEditResult =
   | { readonly kind: 'ok'; readonly patch: ActivityEditPatch }
   | { readonly kind: 'needMinutes' }
-  | { readonly kind: 'needKcal' };
+  | { readonly kind: 'needKcal' }
+  | { readonly kind: 'badKm' };
 
 /** The hint under the title: the kind's emoji and text. */
 export function activityEditHint(activity: Activity, t: Translator): string {
@@ -42,6 +44,7 @@ export function activityEditResult(activity: Activity, form: ActEditForm): Activ
   if (minutes === null) return { kind: 'needMinutes' };
   const kcal = readWholeKcal(form.kcal);
   if (kcal === null) return { kind: 'needKcal' };
+  if (isKmTooFar(form.distance)) return { kind: 'badKm' };
   const notes = form.notes.trim();
   const name = form.name.trim();
   return {

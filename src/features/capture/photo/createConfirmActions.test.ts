@@ -151,7 +151,11 @@ describe('reestimateConfirm', () => {
       { code: 'NO_SERVER' },
       'No hay servidor de reconocimiento de imágenes — se usó la estimación local de calorías.',
     ],
-    ['zh', { code: 'HTTP', status: 500, detail: 'busy' }, '重新估算 500：busy'],
+    [
+      'zh',
+      { code: 'AI_FAILED', status: 500, detail: '{"error":"boom"}' },
+      'Vesk AI 这次没能回答。',
+    ],
     ['ja', { code: 'EMPTY' }, '再推定で名前が返ってきませんでした'],
   ] as const)(
     'in %s shows a stub answer’s %p by its code, in the line and on the draft',

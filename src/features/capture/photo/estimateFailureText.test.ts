@@ -33,8 +33,16 @@ const CASES: readonly (readonly [keyof typeof LINES, AiFailure, string])[] = [
   ['reestimate', { code: 'BAD_INPUT' }, 'Describe what the meal actually is.'],
   ['reestimate', { code: 'NO_SERVER' }, 'No vision proxy — used local calorie estimate.'],
   ['reestimate', { code: 'EMPTY' }, 'Re-estimate returned no label'],
-  ['reestimate', { code: 'HTTP', status: 404, detail: 'Not Found' }, 'Re-estimate 404: Not Found'],
-  ['reestimate', { code: 'AI_PAUSED', status: 503, detail: 'busy' }, 'Re-estimate 503: busy'],
+  [
+    'reestimate',
+    { code: 'AI_FAILED', status: 500, detail: 'Re-estimate 500: {"error":"boom"}' },
+    'Vesk AI couldn’t answer this time.',
+  ],
+  [
+    'reestimate',
+    { code: 'AI_PAUSED', status: 503, detail: 'busy' },
+    'AI is paused for today. Type the name below.',
+  ],
   ['reestimate', { code: 'EMPTY', detail: 'unclear' }, 'Vesk AI: unclear'],
   ['reestimate', { code: 'TIMEOUT', detail: 'TIMEOUT' }, 'Vesk AI took too long to answer.'],
   ['missed', { code: 'BAD_INPUT' }, 'Name required'],
@@ -52,9 +60,17 @@ const CASES: readonly (readonly [keyof typeof LINES, AiFailure, string])[] = [
   ['missed', { code: 'NETWORK', detail: 'socket hang up' }, 'No connection to Vesk AI.'],
 ];
 
-/** What a line must show as it came: a failed status with the server's words, or its words. */
-function keptParts({ code, status, detail }: AiFailure): readonly string[] {
-  if (status !== undefined && status >= 300) return [String(status), detail ?? code];
+/**
+ * What a line must show as it came: a missed item's failed status with the server's words (a
+ * re-estimate's says its code's text instead), or the words of an empty reply.
+ */
+function keptParts(
+  line: keyof typeof LINES,
+  { code, status, detail }: AiFailure,
+): readonly string[] {
+  if (status !== undefined && status >= 300) {
+    return line === 'missed' ? [String(status), detail ?? code] : [];
+  }
   return code === 'EMPTY' && detail ? [detail] : [];
 }
 
@@ -71,7 +87,7 @@ describe('the re-estimate and missed-item error lines', () => {
         return (
           shown === english ||
           /^(aiErr|alert)[A-Z]/.test(shown) ||
-          !keptParts(failure).every((part) => shown.includes(part))
+          !keptParts(line, failure).every((part) => shown.includes(part))
         );
       });
       expect(wrong).toEqual([]);

@@ -6,16 +6,17 @@ import type { Recognition } from '@/services/ai/types';
 
 /** The texts of one error line, for the failures only that request words its own way. */
 type LineKeys = {
-  /** A reply with a failed status: "{{status}}: {{err}}". */
-  readonly status: TextKey;
+  /** A reply with a failed status: "{{status}}: {{err}}"; null shows the code's own text. */
+  readonly status: TextKey | null;
   readonly badInput: TextKey;
   readonly noServer: TextKey;
   /** A reply that held nothing to use and said nothing. */
   readonly empty: TextKey;
 };
 
+// A re-estimate reply's words are its raw body; the code says what went wrong.
 const REESTIMATE: LineKeys = {
-  status: 'aiErrReestimate',
+  status: null,
   badInput: 'aiErrDescribe',
   noServer: 'aiErrLocalEstimate',
   empty: 'aiErrNoLabel',
@@ -34,8 +35,11 @@ const failedStatus = ({ status }: AiFailure): number | null =>
 
 function lineText(t: Translator, failure: AiFailure, keys: LineKeys): string {
   const status = failedStatus(failure);
-  // The server's words and the number stay as they came; only the frame is translated.
-  if (status !== null) return t(keys.status, { status, err: failure.detail ?? failure.code });
+  if (status !== null) {
+    if (keys.status === null) return failureTextIn(t, failure);
+    // The server's words and the number stay as they came; only the frame is translated.
+    return t(keys.status, { status, err: failure.detail ?? failure.code });
+  }
   switch (failure.code) {
     case 'BAD_INPUT':
       return t(keys.badInput);

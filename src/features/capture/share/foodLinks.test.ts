@@ -1,3 +1,6 @@
+import { decodeFoodShare } from '@/model/log/share/decodeFoodShare';
+import { MAX_LINK_TEXT_CHARS } from '@/model/log/share/foodShareTypes';
+import { importErrorKey } from './importErrorKey';
 import { findFoodLink, foodShareLink, payloadFromUrl } from './foodLinks';
 import { shareWebBaseFor } from './shareWebBase';
 
@@ -53,7 +56,8 @@ describe('payloadFromUrl', () => {
     ['an app link with three slashes', 'pomra:///f/#abc', 'abc'],
     ['a rest outside base64url, unchanged', 'pomra://f#a b!', 'a b!'],
     ['an empty fragment', 'pomra://f#', ''],
-    ['the rest of the first line only', 'pomra://f#abc\nnext', 'abc'],
+    ['a link followed by a line break and more text', 'pomra://f#abc\nnext', null],
+    ['a link followed by a line break only', 'pomra://f#abc\n', 'abc'],
     ['text before the link', 'see /f#abc', null],
     ['another host', 'https://other.example/f#abc', null],
     ['no "#"', '/f/abc', null],
@@ -61,6 +65,16 @@ describe('payloadFromUrl', () => {
     ['the empty text', '', null],
   ])('reads %s', (_case, url, expected) => {
     expect(payloadFromUrl(url, WEB)).toBe(expected);
+  });
+
+  it('gives a link over the length limit as a payload its decoder calls too big', () => {
+    const payload = payloadFromUrl(`pomra://f#${'A'.repeat(MAX_LINK_TEXT_CHARS)}`, WEB);
+    const result = decodeFoodShare(payload);
+    expect(result.ok ? null : importErrorKey(result.error)).toBe('fsBadBig');
+  });
+
+  it('ignores other text over the length limit', () => {
+    expect(payloadFromUrl(`see pomra://f#${'A'.repeat(MAX_LINK_TEXT_CHARS)}`, WEB)).toBeNull();
   });
 });
 

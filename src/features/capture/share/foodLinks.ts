@@ -1,5 +1,6 @@
 import {
   MAX_LINK_TEXT_CHARS,
+  MAX_PAYLOAD_CHARS,
   SHARE_APP_BASE,
   type FoodLinkKind,
 } from '@/model/log/share/foodShareTypes';
@@ -34,9 +35,17 @@ export function findFoodLink(text: unknown, webBase: string | undefined): string
 
 /** The fragment of a URL that opened the app, when the URL is one of the food link forms. */
 export function payloadFromUrl(url: unknown, webBase: string | undefined): string | null {
-  if (!isLinkText(url)) return null;
+  if (typeof url !== 'string' || url === '') return null;
   const web = webBase === undefined ? '' : `${escapeRegExp(webBase)}|`;
-  const reader = new RegExp(`^(?:${web}\\/f|pomra:\\/\\/\\/?f)\\/?#([^\\r\\n]*)`);
-  const match = reader.exec(url.trim());
+  const start = `^(?:${web}\\/f|pomra:\\/\\/\\/?f)\\/?#`;
+  if (url.length > MAX_LINK_TEXT_CHARS) {
+    // A link too long to read whole still opens, as too big, so the user is told.
+    const head = new RegExp(`${start}([^\\r\\n]{${MAX_PAYLOAD_CHARS + 1}})`).exec(
+      url.trimStart().slice(0, 2 * MAX_PAYLOAD_CHARS),
+    );
+    return head?.[1] ?? null;
+  }
+  // The whole trimmed text must be the link: more text after a line break makes it none.
+  const match = new RegExp(`${start}([^\\r\\n]*)$`).exec(url.trim());
   return match?.[1] ?? null;
 }

@@ -20,6 +20,7 @@ const EVENTS: Readonly<Record<string, HoldEvent>> = {
   'release at 400': { type: 'release', at: STARTED + 400 },
   timeout: { type: 'timeout' },
   final: { type: 'final', text: ' two eggs ' },
+  'final without a text': { type: 'final' },
   abort: { type: 'abort' },
 };
 
@@ -58,6 +59,7 @@ const TABLE: readonly Cell[] = [
   ['finishing', 'release at 400', 'finishing', null],
   ['finishing', 'timeout', 'finishing', null],
   ['finishing', 'final', 'idle', 'send'],
+  ['finishing', 'final without a text', 'idle', 'empty'],
   ['finishing', 'abort', 'idle', 'cancel'],
 ];
 

@@ -20,7 +20,8 @@ export type HoldEvent =
   | { readonly type: 'move'; readonly dy: number }
   | { readonly type: 'release'; readonly at: number }
   | { readonly type: 'timeout' }
-  | { readonly type: 'final'; readonly text: string }
+  /** A recognizer may end without a text; that counts as an empty result. */
+  | { readonly type: 'final'; readonly text?: string }
   | { readonly type: 'abort' };
 
 export type HoldEffect =
@@ -84,7 +85,7 @@ export function holdReducer(state: HoldState, event: HoldEvent): HoldStep {
         case 'abort':
           return idle('cancel');
         case 'final':
-          return idle(event.text.trim().length >= 2 ? 'send' : 'empty');
+          return idle((event.text ?? '').trim().length >= 2 ? 'send' : 'empty');
         default:
           return stay(state);
       }

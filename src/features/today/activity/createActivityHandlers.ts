@@ -7,7 +7,7 @@ import type { Activity } from '@/model/log/activities/activityTypes';
 import { isoFromDayAndTime } from '@/model/log/entries/isoFromDayAndTime';
 import { BAD_DAY_ALERT, readDayKey } from '@/model/log/entries/readDayKey';
 
-import { estimateWeight, readKm, readMinutes, readWholeKcal } from './activityNumbers';
+import { estimateWeight, isKmTooFar, readKm, readMinutes, readWholeKcal } from './activityNumbers';
 
 export type ActivityHandlerDeps = AreaDeps<keyof TodayItems> &
   Pick<SharedRoutines, 'showStatus' | 'ensureCycleStarted'> & {
@@ -51,6 +51,7 @@ export function createActivityHandlers(deps: ActivityHandlerDeps): ActivityHandl
     if (form.kind === 'other' && form.otherName.trim() === '') {
       return { error: t('actNeedName') } as const;
     }
+    if (isKmTooFar(form.distance)) return { error: t('actDistance') } as const;
     return {
       minutes,
       estimate: estimateActivityKcal(form.kind, minutes, profileWeight()),

@@ -2,9 +2,16 @@ import { WATER_ENTRY_MAX_ML } from './waterEntry';
 
 const AMOUNT = /^\s*(\d+(?:\.\d+)?)\s*(ml|毫升|l|升|cc)?\s*$/i;
 
-/** A typed amount in ml; "1.5 l" is 1500, and a thousands comma is dropped before reading. */
+// A comma with exactly three digits after it (and no further digit) groups thousands.
+const THOUSANDS_COMMA = /[,，](?=\d{3}(?!\d))/g;
+const DECIMAL_COMMA = /[,，]/g;
+
+/**
+ * A typed amount in ml; "1.5 l" is 1500. A comma before exactly three digits separates
+ * thousands ("2,500 ml"); any other comma is a decimal point ("0,3 l", "1,5").
+ */
 export function parseWaterMl(text: string): number | null {
-  const match = AMOUNT.exec(text.replace(/[,，]/g, ''));
+  const match = AMOUNT.exec(text.replace(THOUSANDS_COMMA, '').replace(DECIMAL_COMMA, '.'));
   if (!match) return null;
   const unit = (match[2] ?? '').toLowerCase();
   const isLitres = unit === 'l' || unit === '升';
