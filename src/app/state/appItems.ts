@@ -127,74 +127,81 @@ export type ActEditForm = {
 
 export type { LipForm, UaForm, WeightForm };
 
-/** Every rendering item the app shell holds, each replaced whole by its writer. */
-export type AppItems = {
-  // Shell and navigation
+/** Navigation, the start gates, the clock and the shell's own feedback. */
+export type ShellItems = {
   readonly activeTab: TabId;
   readonly tabTopCounts: TabCounts;
   readonly targetsHighlight: boolean;
   readonly targetsJumpCount: number;
   readonly mePage: MePage;
-  // Start and gates
   readonly loading: boolean;
   readonly onboarding: OnboardMode | null;
   readonly showCoachmark: boolean;
   readonly composerPrefill: { readonly text: string; readonly n: number } | null;
   readonly landingSetUp: boolean;
   readonly updateReady: boolean;
-  // Clock, look and language
   readonly nowMs: number;
   /** Today in the device's zone; the clock effect moves it on when the day changes. */
   readonly todayKey: DayKey;
+  readonly toast: Toast | null;
+  readonly statusMsg: string | null;
+  readonly composerActive: boolean;
+  readonly composerHeight: number;
+  readonly tabSpace: number;
+};
+
+/** Look, language, the profile and the Me page's forms. */
+export type SettingsItems = {
   readonly theme: Theme;
   readonly locale: Locale;
   readonly homeLayout: HomeLayout;
-  // Stored collections
-  readonly logEntries: readonly LogEntry[];
-  readonly activities: readonly Activity[];
   readonly profile: Profile | null;
-  readonly routine: Routine;
-  readonly indicators: readonly Indicator[];
-  readonly daySummaries: Readonly<Record<string, SavedDaySummary>>;
-  readonly periodSummaries: Readonly<Record<string, SavedPeriodSummary>>;
-  readonly coachTurns: readonly CoachTurn[];
-  readonly waterEntries: readonly WaterEntry[];
-  readonly trackers: readonly Tracker[];
-  readonly ticks: readonly Tick[];
-  readonly waterSettings: WaterSettings;
-  readonly mealReminders: MealReminderSettings;
-  readonly health: HealthData;
-  readonly medRemindersOn: boolean;
-  readonly medSound: MedSound;
+  readonly memory: readonly MemoryItem[];
+  readonly bodyForm: BodyForm;
+  readonly mealTimeTexts: MealTimeTexts;
+  readonly memoryText: string;
+  readonly memoryShowAll: boolean;
+  readonly avatarUri: string | null;
+  readonly avatarSheetOpen: boolean;
+  readonly exportSheetOpen: boolean;
+  readonly dataBusy: boolean;
+};
+
+/** The logged meals and foods, the Log tab and the sheets over its entries. */
+export type LogItems = {
+  readonly logEntries: readonly LogEntry[];
   readonly relogHidden: readonly string[];
   readonly foods: readonly LibraryFood[];
-  readonly memory: readonly MemoryItem[];
-  // Account and sync
-  readonly account: AccountState;
-  readonly syncStatus: SyncStatus;
-  readonly syncToggling: boolean;
-  readonly keychainSync: boolean;
-  readonly restorePhraseText: string;
-  readonly accountBusy: boolean;
-  readonly accountError: string | null;
-  readonly phraseToShow: string | null;
-  readonly phraseCopied: boolean;
-  // Feedback and busy flags
-  readonly toast: Toast | null;
-  readonly statusMsg: string | null;
+  readonly nutBusyIds: readonly string[];
+  readonly viewer: PhotoViewerState | null;
+  readonly photoPreview: PhotoItem | null;
+  readonly relog: RelogRequest | null;
+  readonly relogPortion: number;
+  readonly relogSlot: MealSlot;
+  readonly relogDayKey: DayKey;
+  readonly relogTime: ClockTime;
+  readonly readerMode: 'story' | 'journal' | null;
+  readonly myFoodsSheet: MyFoodsRequest | null;
+  readonly shareFood: SharedFood | null;
+  readonly qrOpen: boolean;
+  readonly importFood: FoodImport | null;
+  readonly slotEditEntry: LogEntry | null;
+  readonly slotEditMeal: { readonly key: string; readonly entries: readonly LogEntry[] } | null;
+  readonly openMealKey: string | null;
+  readonly actionEntry: LogEntry | null;
+  readonly entryEdit: EntryEdit | null;
+  readonly entryEditBusy: boolean;
+  readonly logPeriodStart: DayKey | null;
+  readonly logView: LogView;
+  readonly photoFilter: PhotoFilter;
+  /** Meal keys whose Log row is open; never stored. */
+  readonly expandedMeals: ReadonlySet<string>;
+};
+
+/** The composer, the photo and talk roads, and the confirm card. */
+export type CaptureItems = {
   readonly captureBusy: boolean;
   readonly estimating: boolean;
-  readonly nutBusyIds: readonly string[];
-  readonly summaryBusyDays: readonly DayKey[];
-  readonly summaryOpen: Readonly<Record<DayKey, boolean>>;
-  readonly coachBusy: boolean;
-  readonly periodBusy: boolean;
-  readonly periodSummaryOpen: boolean;
-  readonly notifPerm: NotifPermission;
-  readonly waterPending: number;
-  readonly mealPending: number;
-  readonly medPending: number;
-  // Capture and confirm
   readonly captureDayKey: DayKey;
   readonly captureTime: ClockTime;
   readonly pinnedSlot: MealSlot | null;
@@ -210,75 +217,76 @@ export type AppItems = {
   readonly moreOpen: boolean;
   readonly missedItem: MissedItem;
   readonly reestimate: Reestimate;
-  readonly composerActive: boolean;
-  readonly composerHeight: number;
-  // Sheets and screens
-  readonly viewer: PhotoViewerState | null;
-  readonly photoPreview: PhotoItem | null;
-  readonly allReadingsOpen: boolean;
-  readonly readingsFilter: 'all' | 'weight' | 'ua' | 'lipids';
-  readonly coachOpen: boolean;
-  readonly periodOpen: boolean;
-  readonly viewedPeriodStart: DayKey | null;
+};
+
+/** The Today cards: targets, activities, water and trackers. */
+export type TodayItems = {
+  readonly activities: readonly Activity[];
+  readonly waterEntries: readonly WaterEntry[];
+  readonly trackers: readonly Tracker[];
+  readonly ticks: readonly Tick[];
+  readonly waterSettings: WaterSettings;
   readonly trackersSheet: {
     readonly view: 'list' | 'new' | 'detail';
     readonly id?: string;
   } | null;
   readonly waterSheetOpen: boolean;
   readonly waterCustomText: string;
-  readonly soundSheetOpen: boolean;
-  readonly doseSheet: DoseSlot | null;
-  readonly relog: RelogRequest | null;
-  readonly relogPortion: number;
-  readonly relogSlot: MealSlot;
-  readonly relogDayKey: DayKey;
-  readonly relogTime: ClockTime;
-  readonly readerMode: 'story' | 'journal' | null;
+  readonly waterTargetText: string;
   readonly workoutSheet: { readonly at: string; readonly session: SessionKey } | null;
   readonly actSheetOpen: boolean;
   readonly actForm: ActForm;
   readonly actEdit: Activity | null;
   readonly actEditForm: ActEditForm;
-  readonly myFoodsSheet: MyFoodsRequest | null;
-  readonly shareFood: SharedFood | null;
-  readonly qrOpen: boolean;
-  readonly importFood: FoodImport | null;
-  readonly slotEditEntry: LogEntry | null;
-  readonly slotEditMeal: { readonly key: string; readonly entries: readonly LogEntry[] } | null;
-  readonly openMealKey: string | null;
-  readonly actionEntry: LogEntry | null;
-  readonly exportSheetOpen: boolean;
-  readonly avatarSheetOpen: boolean;
-  readonly entryEdit: EntryEdit | null;
-  readonly entryEditBusy: boolean;
-  readonly logPeriodStart: DayKey | null;
-  readonly logView: LogView;
-  readonly photoFilter: PhotoFilter;
-  readonly avatarUri: string | null;
-  /** Meal keys whose Log row is open; never stored. */
-  readonly expandedMeals: ReadonlySet<string>;
-  // Me forms and reading sheets
-  readonly bodyForm: BodyForm;
-  readonly healthBgText: string;
-  readonly waterTargetText: string;
-  readonly mealTimeTexts: MealTimeTexts;
-  readonly memoryText: string;
-  readonly memoryShowAll: boolean;
-  readonly lipForm: LipForm;
-  readonly uaForm: UaForm;
-  readonly tabSpace: number;
-  // Targets editor, AI targets and the data card
   readonly targetTexts: TargetTexts;
   readonly goalNote: string;
   readonly aiProposal: AiTargetsProposal | null;
   readonly aiTargetsBusy: boolean;
   readonly aiRowsSelected: readonly TargetRow[];
-  readonly dataBusy: boolean;
+};
+
+/** The coach's routine, its day summaries and the chat. */
+export type CoachItems = {
+  readonly routine: Routine;
+  readonly daySummaries: Readonly<Record<string, SavedDaySummary>>;
+  readonly coachTurns: readonly CoachTurn[];
+  readonly summaryBusyDays: readonly DayKey[];
+  readonly summaryOpen: Readonly<Record<DayKey, boolean>>;
+  readonly coachBusy: boolean;
+  readonly coachOpen: boolean;
+};
+
+/** The period page and its summaries. */
+export type PeriodItems = {
+  readonly periodSummaries: Readonly<Record<string, SavedPeriodSummary>>;
+  readonly periodBusy: boolean;
+  readonly periodSummaryOpen: boolean;
+  readonly periodOpen: boolean;
+  readonly viewedPeriodStart: DayKey | null;
+};
+
+/** Readings, medicines, reminders and the health store. */
+export type HealthItems = {
+  readonly indicators: readonly Indicator[];
+  readonly mealReminders: MealReminderSettings;
+  readonly health: HealthData;
+  readonly medRemindersOn: boolean;
+  readonly medSound: MedSound;
+  readonly notifPerm: NotifPermission;
+  readonly waterPending: number;
+  readonly mealPending: number;
+  readonly medPending: number;
+  readonly allReadingsOpen: boolean;
+  readonly readingsFilter: 'all' | 'weight' | 'ua' | 'lipids';
+  readonly soundSheetOpen: boolean;
+  readonly doseSheet: DoseSlot | null;
+  readonly healthBgText: string;
+  readonly lipForm: LipForm;
+  readonly uaForm: UaForm;
   readonly lipSheetOpen: boolean;
   readonly uaSheetOpen: boolean;
   readonly lipEditId: string | null;
   readonly uaEditId: string | null;
-  // Readings, units and the health store
   readonly readingUnits: ReadingUnits;
   readonly healthStoreState: HealthState | null;
   readonly vitals: Vitals;
@@ -288,6 +296,35 @@ export type AppItems = {
   readonly weightEditId: string | null;
   readonly weightSheetOpen: boolean;
 };
+
+/** The account and its recovery phrase. */
+export type AccountItems = {
+  readonly account: AccountState;
+  readonly restorePhraseText: string;
+  readonly accountBusy: boolean;
+  readonly accountError: string | null;
+  readonly phraseToShow: string | null;
+  readonly phraseCopied: boolean;
+};
+
+/** Sync between devices. */
+export type SyncItems = {
+  readonly syncStatus: SyncStatus;
+  readonly syncToggling: boolean;
+  readonly keychainSync: boolean;
+};
+
+/** Every rendering item the app shell holds, each replaced whole by its writer. */
+export type AppItems = ShellItems &
+  SettingsItems &
+  LogItems &
+  CaptureItems &
+  TodayItems &
+  CoachItems &
+  PeriodItems &
+  HealthItems &
+  AccountItems &
+  SyncItems;
 
 /** What the first render reads of the services; the clock gives "today" and "now". */
 export type AppStart = {

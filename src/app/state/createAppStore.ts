@@ -4,13 +4,9 @@ import { DEFAULT_START, initialAppItems, type AppItems, type AppStart } from './
 import { createAppRefs, type AppRefs } from './appRefs';
 import { closePatch, openPatch, type SheetName, type SheetRecord } from './sheets/sheetItems';
 import { createSelectors, type Selectors } from './derived/createSelectors';
+import type { AppWriters, Update } from './appWriters';
 
-/** A new value, or a function of the current one (for writers that may overlap). */
-export type Update<T> = T | ((previous: T) => T);
-
-export type AppWriters = {
-  readonly [K in keyof AppItems as `set${Capitalize<K>}`]: (next: Update<AppItems[K]>) => void;
-};
+export type { AppWriters, Update } from './appWriters';
 
 export type AppState = AppItems &
   AppWriters & {

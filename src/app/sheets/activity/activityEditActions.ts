@@ -1,7 +1,8 @@
-import type { ActionDeps } from '../../state/actions/actionDeps';
+import type { AreaDeps } from '../../state/actions/actionDeps';
+import type { TodayItems } from '../../state/appItems';
 import { activityEditResult, reestimatedKcal } from './activityEditModel';
 
-export type ActivityEditDeps = ActionDeps & {
+export type ActivityEditDeps = AreaDeps<keyof TodayItems> & {
   readonly alert: (title: string, message: string) => void;
 };
 

@@ -4,13 +4,14 @@ import { isoFromDayAndTime } from '../../../model/log/entries/isoFromDayAndTime'
 import { mealPatchIds } from '../../../model/log/entries/mealPatchIds';
 import { BAD_DAY_ALERT, readDayKey } from '../../../model/log/entries/readDayKey';
 import type { MealSlot } from '../../../model/log/types';
-import { shellClock, type ActionDeps } from '../../state/actions/actionDeps';
+import { shellClock, type AreaDeps } from '../../state/actions/actionDeps';
+import type { LogItems } from '../../state/appItems';
 import type { SharedRoutines } from '../../state/actions/sharedRoutines';
 import { entriesMeal, entriesTitle } from './slotChips';
 
 export const RELOG_TOAST_MS = 2200;
 
-export type RelogActionDeps = ActionDeps &
+export type RelogActionDeps = AreaDeps<keyof LogItems> &
   Pick<SharedRoutines, 'showToast' | 'ensureCycleStarted'> & {
     readonly alert: (title: string, message: string) => void;
   };

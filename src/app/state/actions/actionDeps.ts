@@ -6,6 +6,8 @@ import type { Clock } from '../../../platform/clock/types';
 import type { ImageService } from '../../../platform/images/types';
 import type { SyncController } from '../../../services/sync/createSyncController';
 import type { LocalStore } from '../../../store/localStore';
+import type { AppItems } from '../appItems';
+import type { WritingStore } from '../appWriters';
 import type { AppStore } from '../createAppStore';
 
 /** The services the shell's actions write through. */
@@ -34,6 +36,11 @@ export type ActionDeps = {
   readonly services: ActionServices;
   readonly platform: ActionPlatform;
   readonly ui: ShellUi;
+};
+
+/** The deps of a factory that writes only the items `K`; it still reads every item. */
+export type AreaDeps<K extends keyof AppItems> = Omit<ActionDeps, 'store'> & {
+  readonly store: WritingStore<K>;
 };
 
 export type ShellClock = {

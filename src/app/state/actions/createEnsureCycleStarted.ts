@@ -1,13 +1,14 @@
 import type { Routine } from '../../../model/coach/routine';
 import { startNewCycle } from '../../../model/coach/startNewCycle';
-import { shellClock, type ActionDeps } from './actionDeps';
+import { shellClock, type AreaDeps } from './actionDeps';
+import type { CoachItems } from '../appItems';
 
 /** Starts a period with the first save of a day when none runs yet. */
 export function createEnsureCycleStarted({
   store,
   services,
   platform,
-}: Pick<ActionDeps, 'store' | 'services' | 'platform'>): () => Promise<Routine> {
+}: Pick<AreaDeps<keyof CoachItems>, 'store' | 'services' | 'platform'>): () => Promise<Routine> {
   const clock = shellClock(platform);
   return async () => {
     const { routine } = store.getState();

@@ -1,4 +1,5 @@
-import type { ActionDeps } from './actionDeps';
+import type { AreaDeps } from './actionDeps';
+import type { ShellItems } from '../appItems';
 
 export type ToastKind = 'ok' | 'busy';
 
@@ -13,7 +14,7 @@ export type FeedbackActions = {
 export function createFeedbackActions({
   store,
   ui,
-}: Pick<ActionDeps, 'store' | 'ui'>): FeedbackActions {
+}: Pick<AreaDeps<keyof ShellItems>, 'store' | 'ui'>): FeedbackActions {
   const { refs } = store;
 
   const clearToastTimer = (): void => {

@@ -11,7 +11,8 @@ import {
 } from '../../../model/log/memory/recordFoodCorrection';
 import { prepareUploadImage } from '../../../store/images/prepareUploadImage';
 import type { SharedFood } from '../sheetRecords';
-import { shellClock, type ActionDeps } from './actionDeps';
+import { shellClock, type AreaDeps } from './actionDeps';
+import type { LogItems } from '../appItems';
 import { changeShown } from './changeShown';
 import type { SharedRoutines } from './sharedRoutines';
 
@@ -45,7 +46,8 @@ export const THUMB_EDGE = 64;
 export const THUMB_QUALITY = 0.5;
 
 export function createLibraryActions(
-  deps: ActionDeps & Pick<SharedRoutines, 'showToast'> & { readonly toSharedFood: ToSharedFood },
+  deps: AreaDeps<keyof LogItems | 'memory' | 'memoryText'> &
+    Pick<SharedRoutines, 'showToast'> & { readonly toSharedFood: ToSharedFood },
 ): LibraryActions {
   const { store, services, platform, ui, toSharedFood, showToast } = deps;
   const clock = shellClock(platform);

@@ -7,7 +7,8 @@ import { mealPatchIds, type MealPatchIds } from '../../../model/log/entries/meal
 import type { LogEntry, LogWhen, Meal } from '../../../model/log/types';
 import { currentTimeHHMM } from '../../../model/time/dayKeys';
 import type { DayKey } from '../../../model/time/types';
-import { shellClock, type ActionDeps } from './actionDeps';
+import { shellClock, type AreaDeps } from './actionDeps';
+import type { LogItems } from '../appItems';
 import type { SharedRoutines } from './sharedRoutines';
 
 export const STATUS_MS = 2500;
@@ -29,7 +30,19 @@ export type LogRoutines = {
 
 /** What every logging road shares: the period start, storing an entry, the capture time. */
 export function createLogRoutines(
-  deps: ActionDeps & Pick<SharedRoutines, 'showStatus' | 'ensureCycleStarted'>,
+  deps: AreaDeps<
+    // The capture time, the activity editor and the talk sheet are the other roads' items.
+    | keyof LogItems
+    | 'activities'
+    | 'captureDayKey'
+    | 'captureTime'
+    | 'actEdit'
+    | 'actEditForm'
+    | 'talkTranscript'
+    | 'talkOpen'
+    | 'talkText'
+  > &
+    Pick<SharedRoutines, 'showStatus' | 'ensureCycleStarted'>,
 ): LogRoutines {
   const { store, services, platform, ui, showStatus, ensureCycleStarted } = deps;
   const clock = shellClock(platform);

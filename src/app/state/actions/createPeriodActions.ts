@@ -3,7 +3,8 @@ import type { PeriodNote, Routine } from '../../../model/coach/routine';
 import { setPeriodNote } from '../../../model/coach/setPeriodNote';
 import { startNewCycle } from '../../../model/coach/startNewCycle';
 import type { DayKey } from '../../../model/time/types';
-import { shellClock, type ActionDeps } from './actionDeps';
+import { shellClock, type AreaDeps } from './actionDeps';
+import type { PeriodItems } from '../appItems';
 
 export type CoachPhoto = {
   readonly uri: string;
@@ -36,7 +37,7 @@ export type PeriodActions = {
 };
 
 export function createPeriodActions(
-  deps: ActionDeps & { readonly coach: CoachOperations },
+  deps: AreaDeps<keyof PeriodItems | 'routine'> & { readonly coach: CoachOperations },
 ): PeriodActions {
   const { store, services, platform, coach } = deps;
   const clock = shellClock(platform);

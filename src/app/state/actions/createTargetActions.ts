@@ -4,7 +4,8 @@ import { markTargetsReviewed } from '../../../model/log/targets/targetsBasis';
 import { targetsToText } from '../../../model/log/targets/targetsToText';
 import { parseOptionalLipidNum } from '../../../model/log/parseOptionalLipidNum';
 import type { LogEntry, NutrientTargets, Profile } from '../../../model/log/types';
-import { shellClock, type ActionDeps } from './actionDeps';
+import { shellClock, type AreaDeps } from './actionDeps';
+import type { TodayItems } from '../appItems';
 
 export type TargetActions = {
   readonly keepTargets: () => Promise<void>;
@@ -18,7 +19,11 @@ export type TargetActions = {
   readonly watchTargetEditors: () => () => void;
 };
 
-export function createTargetActions({ store, services, platform }: ActionDeps): TargetActions {
+export function createTargetActions({
+  store,
+  services,
+  platform,
+}: AreaDeps<keyof TodayItems | 'profile' | 'actionEntry'>): TargetActions {
   const clock = shellClock(platform);
 
   // Made to the stored profile, so a field saved meanwhile in another tab is kept; the shown

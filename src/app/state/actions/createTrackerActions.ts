@@ -1,6 +1,7 @@
 import type { Tick } from '../../../model/health/trackers/ticks';
 import type { Tracker } from '../../../model/health/trackers/trackers';
-import type { ActionDeps } from './actionDeps';
+import type { AreaDeps } from './actionDeps';
+import type { TodayItems } from '../appItems';
 import { changeShown } from './changeShown';
 
 export type TrackersUpdate = (current: readonly Tracker[]) => readonly Tracker[];
@@ -13,7 +14,10 @@ export type TrackerActions = {
   readonly changeTicks: (update: TicksUpdate) => Promise<readonly Tick[]>;
 };
 
-export function createTrackerActions({ store, services }: ActionDeps): TrackerActions {
+export function createTrackerActions({
+  store,
+  services,
+}: AreaDeps<keyof TodayItems>): TrackerActions {
   const { collections } = services.store;
   return {
     changeTrackers: (update) =>

@@ -1,7 +1,8 @@
 import { cleanWaterSettings, type WaterSettings } from '../../../model/health/water/waterSettings';
 import { dayKeyLocal } from '../../../model/health/water/waterTarget';
 import type { WaterEntry } from '../../../model/records/waterEntry';
-import { shellClock, type ActionDeps } from './actionDeps';
+import { shellClock, type AreaDeps } from './actionDeps';
+import type { TodayItems } from '../appItems';
 import type { SharedRoutines } from './sharedRoutines';
 
 export const WATER_MAX_ADD_ML = 3000;
@@ -14,7 +15,7 @@ export type WaterActions = {
 };
 
 export function createWaterActions(
-  deps: ActionDeps & Pick<SharedRoutines, 'showToast'>,
+  deps: AreaDeps<keyof TodayItems> & Pick<SharedRoutines, 'showToast'>,
 ): WaterActions {
   const { store, services, platform, ui, showToast } = deps;
   const clock = shellClock(platform);

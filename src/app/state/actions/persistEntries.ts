@@ -1,5 +1,6 @@
 import type { LogEntry } from '../../../model/log/types';
-import type { ActionDeps } from './actionDeps';
+import type { AreaDeps } from './actionDeps';
+import type { LogItems } from '../appItems';
 import { STATUS_MS } from './createLogRoutines';
 import type { SharedRoutines } from './sharedRoutines';
 
@@ -10,7 +11,7 @@ export type PersistEntries = (entries: readonly LogEntry[]) => Promise<readonly 
  * They are stored last first, as saving them one by one (each on top) would leave them.
  */
 export function createPersistEntries(
-  deps: ActionDeps & Pick<SharedRoutines, 'showStatus' | 'ensureCycleStarted'>,
+  deps: AreaDeps<keyof LogItems> & Pick<SharedRoutines, 'showStatus' | 'ensureCycleStarted'>,
 ): PersistEntries {
   const { store, services, ui, ensureCycleStarted, showStatus } = deps;
   return async (entries) => {

@@ -1,7 +1,7 @@
-import { shellClock, type ActionDeps } from '@/app/state/actions/actionDeps';
+import { shellClock, type AreaDeps } from '@/app/state/actions/actionDeps';
 import { STATUS_MS } from '@/app/state/actions/createLogRoutines';
 import type { SharedRoutines } from '@/app/state/actions/sharedRoutines';
-import type { ActForm } from '@/app/state/appItems';
+import type { ActForm, TodayItems } from '@/app/state/appItems';
 import { DEFAULT_WEIGHT_KG, estimateActivityKcal } from '@/model/log/activities/activities';
 import type { Activity } from '@/model/log/activities/activityTypes';
 import { isoFromDayAndTime } from '@/model/log/entries/isoFromDayAndTime';
@@ -9,7 +9,7 @@ import { BAD_DAY_ALERT, readDayKey } from '@/model/log/entries/readDayKey';
 
 import { estimateWeight, isKmTooFar, readKm, readMinutes, readWholeKcal } from './activityNumbers';
 
-export type ActivityHandlerDeps = ActionDeps &
+export type ActivityHandlerDeps = AreaDeps<keyof TodayItems> &
   Pick<SharedRoutines, 'showStatus' | 'ensureCycleStarted'> & {
     readonly alert: (title: string, message: string) => void;
   };

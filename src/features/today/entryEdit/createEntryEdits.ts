@@ -1,5 +1,6 @@
 import { AFTER_SLIDE_MS, NEXT_TICK_MS } from '@/app/state/actions/rootHostActions';
-import type { ActionDeps } from '@/app/state/actions/actionDeps';
+import type { AreaDeps } from '@/app/state/actions/actionDeps';
+import type { LogItems } from '../../../app/state/appItems';
 import type { SharedRoutines } from '@/app/state/actions/sharedRoutines';
 import type { LibraryActions } from '@/app/state/actions/createLibraryActions';
 import type { EntryEdit, PhotoItem } from '@/app/state/sheetRecords';
@@ -17,7 +18,7 @@ import { textEditPrefill } from './textEditPrefill';
 export const EDIT_DONE_MS = 2400;
 export const EDIT_FAILED_MS = 3200;
 
-export type EntryEditDeps = ActionDeps &
+export type EntryEditDeps = AreaDeps<keyof LogItems> &
   Pick<SharedRoutines, 'showToast'> & {
     readonly ai: Pick<AiClient, 'reestimateMealFromPrompt'>;
     readonly alerts: Pick<Alerts, 'alert'>;

@@ -1,4 +1,5 @@
-import { shellClock, type ActionDeps } from '@/app/state/actions/actionDeps';
+import { shellClock, type AreaDeps } from '@/app/state/actions/actionDeps';
+import type { TodayItems } from '../../../app/state/appItems';
 import { changeShown } from '@/app/state/actions/changeShown';
 import type { Profile } from '@/model/log/types';
 import {
@@ -8,7 +9,10 @@ import {
   withWaterTarget,
 } from '@/model/health/water/waterTarget';
 
-export type SaveWaterTargetDeps = Pick<ActionDeps, 'store' | 'services' | 'platform'> & {
+export type SaveWaterTargetDeps = Pick<
+  AreaDeps<keyof TodayItems | 'profile'>,
+  'store' | 'services' | 'platform'
+> & {
   readonly alert: (title: string, message: string) => void;
 };
 

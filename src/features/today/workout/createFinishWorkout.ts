@@ -1,4 +1,5 @@
-import { shellClock, type ActionDeps } from '@/app/state/actions/actionDeps';
+import { shellClock, type AreaDeps } from '@/app/state/actions/actionDeps';
+import type { TodayItems } from '../../../app/state/appItems';
 import type { SharedRoutines } from '@/app/state/actions/sharedRoutines';
 import { STATUS_MS } from '@/app/state/actions/createLogRoutines';
 import { finishEntry, sessionFor } from '@/model/log/activities/strengthSessions';
@@ -7,7 +8,7 @@ import type { WorkoutFinish } from './workoutFinish';
 
 /** Stores a finished guided workout as a strength activity and closes the sheet. */
 export function createFinishWorkout(
-  deps: ActionDeps & Pick<SharedRoutines, 'showStatus'>,
+  deps: AreaDeps<keyof TodayItems> & Pick<SharedRoutines, 'showStatus'>,
 ): (finish: WorkoutFinish) => Promise<void> {
   const { store, services, platform, ui, showStatus } = deps;
   const clock = shellClock(platform);
