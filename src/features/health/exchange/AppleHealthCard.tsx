@@ -6,7 +6,7 @@ import type { HealthPrefs, HealthState } from '@/model/health/exchange/healthExc
 import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
 
-import { HealthSwitchRow } from './HealthSwitchRow';
+import { SwitchRow } from '@/ui/SwitchRow';
 import { lastSyncTime, READ_ROWS, showsDenied, withSwitch, WRITE_ROWS } from './healthCardRows';
 
 export type AppleHealthCardProps = {
@@ -90,7 +90,7 @@ export const AppleHealthCard = memo(function AppleHealthCard(props: AppleHealthC
       <Text style={styles.hint}>{status}</Text>
       <Text style={styles.sectionLabel}>{t('hkSaveTo')}</Text>
       {WRITE_ROWS.map(([kind, key]) => (
-        <HealthSwitchRow
+        <SwitchRow
           key={`write-${kind}`}
           label={t(key)}
           {...(showsDenied(state, kind) ? { warning: t('hkDenied') } : {})}
@@ -102,7 +102,7 @@ export const AppleHealthCard = memo(function AppleHealthCard(props: AppleHealthC
       ))}
       <Text style={styles.sectionLabel}>{t('hkReadFrom')}</Text>
       {READ_ROWS.map(([kind, key]) => (
-        <HealthSwitchRow
+        <SwitchRow
           key={`read-${kind}`}
           label={t(key)}
           value={prefs.read[kind]}

@@ -24,7 +24,7 @@ import type { MainStyles } from '@/ui/createStyles';
 
 import { TickEditRow } from './TickEditRow';
 import { TrackerSettings } from './TrackerSettings';
-import { TrackerSwitchRow } from './TrackerSwitchRow';
+import { SwitchRow } from '@/ui/SwitchRow';
 import {
   countsLine,
   editedAt,
@@ -220,7 +220,7 @@ export function TrackerDetailView({
           colors={colors}
           styles={styles}
         />
-        <TrackerSwitchRow
+        <SwitchRow
           testID="tracker-coach"
           label={t('trkCoach')}
           hint={t('trkCoachHint')}
@@ -229,7 +229,7 @@ export function TrackerDetailView({
           colors={colors}
           styles={styles}
         />
-        <TrackerSwitchRow
+        <SwitchRow
           testID="tracker-today"
           label={t('trkShowToday')}
           value={tracker.today}

@@ -5,7 +5,7 @@ import { DEFAULT_EMOJI, type Tracker } from '@/model/health/trackers/trackers';
 import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
 
-import { TrackerSwitchRow } from './TrackerSwitchRow';
+import { SwitchRow } from '@/ui/SwitchRow';
 import { cutName, keepEmoji, offeredPresets } from './trackerSheetModel';
 
 export type TrackerForm = {
@@ -94,7 +94,7 @@ export function TrackerNewView({
           style={[styles.input, local.name]}
         />
       </View>
-      <TrackerSwitchRow
+      <SwitchRow
         testID="tracker-form-coach"
         label={t('trkCoach')}
         hint={t('trkCoachHint')}

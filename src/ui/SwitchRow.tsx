@@ -1,10 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ColorPalette } from '@/ui/colors';
-import type { MainStyles } from '@/ui/createStyles';
+import type { ColorPalette } from './colors';
+import type { MainStyles } from './createStyles';
 
-export type HealthSwitchRowProps = {
+export type SwitchRowProps = {
+  readonly testID?: string;
   readonly label: string;
+  /** Shown under the label. */
+  readonly hint?: string;
   /** Shown under the label in the danger colour. */
   readonly warning?: string;
   readonly value: boolean;
@@ -13,24 +16,28 @@ export type HealthSwitchRowProps = {
   readonly styles: MainStyles;
 };
 
-/** One switch of the health-store card, its label at the left. */
-export function HealthSwitchRow({
+/** A labelled switch, its label at the left with an optional hint or warning under it. */
+export function SwitchRow({
+  testID,
   label,
+  hint,
   warning,
   value,
   onValueChange,
   colors,
   styles,
-}: HealthSwitchRowProps) {
+}: SwitchRowProps) {
   return (
     <View style={local.row}>
       <View style={local.text}>
         <Text style={styles.cardTitle}>{label}</Text>
+        {hint ? <Text style={styles.hint}>{hint}</Text> : null}
         {warning === undefined ? null : (
           <Text style={[styles.hint, { color: colors.danger }]}>{warning}</Text>
         )}
       </View>
       <Pressable
+        testID={testID}
         accessibilityRole="switch"
         accessibilityLabel={label}
         aria-checked={value}
