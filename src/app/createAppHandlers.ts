@@ -95,6 +95,7 @@ import { voiceLogging, type VoiceLogging } from './layout/voiceLogging';
 import type { FoodEditorServices } from '../features/capture/library/createFoodEditor';
 import type { SharedFood } from '../model/log/share/foodShareTypes';
 import type { PhotoRoadBinding } from './sheets/host/hostFeatures';
+import type { ReaderServices } from '../features/settings/reader/readerServices';
 
 export type AppHandlerDeps = {
   readonly store: AppStore;
@@ -172,6 +173,7 @@ export type AppHandlers = {
     } & PendingHandlers['settings'] &
     PendingHandlers['data'];
   readonly host: RootHostActions;
+  readonly reader: ReaderServices;
   readonly tabs: TabHandlers;
   readonly today: TodayHandlers;
   readonly logTab: LogTabHandlers;
@@ -660,6 +662,7 @@ export function createAppHandlers({
       },
     },
     host,
+    reader: { site: services.site, openUrl: pending.reader.openUrl },
     tabs,
     today: {
       actions: todayActions,

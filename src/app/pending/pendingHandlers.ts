@@ -31,6 +31,10 @@ export type PendingHandlers = {
   readonly settings: {
     readonly pickAvatar: (fromCamera: boolean) => void;
   };
+  readonly reader: {
+    /** No system browser is reached yet: a link to another site opens nothing. */
+    readonly openUrl: (url: string) => Promise<void>;
+  };
   readonly data: {
     /** The backup itself is built by the data card's export. */
     readonly runExport: (kind: 'csv' | 'json' | 'jsonPhotos') => void;
@@ -57,6 +61,7 @@ export function createPendingHandlers(): PendingHandlers {
       onChangePeriodStart: nothing,
     },
     settings: { pickAvatar: nothing },
+    reader: { openUrl: () => Promise.reject(new Error('no system browser yet')) },
     data: { runExport: nothing },
   };
 }

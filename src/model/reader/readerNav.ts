@@ -64,7 +64,7 @@ export function readerNavReducer(nav: ReaderNav, action: ReaderNavAction): Reade
 }
 
 /** What to load for the page shown; nothing while closed. */
-export function readerLoadFor(nav: ReaderNav): ReaderLoad | null {
+export function readerLoadFor(nav: Pick<ReaderNav, 'pageMode' | 'openPost'>): ReaderLoad | null {
   if (nav.pageMode === null) return null;
   if (nav.pageMode === 'story') return { kind: 'story' };
   return nav.openPost === null ? { kind: 'index' } : { kind: 'post', post: nav.openPost };

@@ -3,6 +3,9 @@ import { View } from 'react-native';
 
 import { PhotoViewer } from '../../../features/today/photos/PhotoViewer';
 import { createMemoryFileSystem } from '../../../platform/files/memory';
+import { createMemoryHttp } from '../../../platform/http/memory';
+import { createMemoryKeyValueStore } from '../../../platform/kv/memory';
+import { createSiteLoader } from '../../../services/site/createSiteLoader';
 import type { HostFeatures } from './hostFeatures';
 import { drawSlot, type SlotDraw } from './slotView';
 
@@ -184,6 +187,17 @@ export function recordingFeatures(saves = true) {
     timesDone: () => 0,
     newId: () => 'id-1',
     qrScanAvailable: false,
+    // No site address: every page fails at once, without a request.
+    reader: {
+      site: createSiteLoader({
+        siteUrl: undefined,
+        http: createMemoryHttp(() => ({ status: 500, body: '' })),
+        kv: createMemoryKeyValueStore(),
+        now: () => 0,
+        log: record('siteLog'),
+      }),
+      openUrl: later('openUrl'),
+    },
   };
   return { features, calls };
 }

@@ -6,6 +6,8 @@ import { createStyles } from '@/ui/createStyles';
 import { resolveColors } from '@/ui/resolveColors';
 import { useSystemColorScheme } from '@/ui/useSystemColorScheme';
 
+import { AboutRows } from '../reader/AboutRows';
+
 export type MePagesProps = {
   readonly bottomPad: number;
   /** Stores the typed water target; the field calls it when it loses focus. */
@@ -14,7 +16,7 @@ export type MePagesProps = {
 
 /**
  * The Me tab while its pages are still being built: the trackers link, so a first tracker can
- * be made, and the water target row of the targets card.
+ * be made, the water target row of the targets card, and the About card's reader rows.
  */
 export function MePages({ bottomPad, saveWaterTarget }: MePagesProps) {
   const store = useAppStore();
@@ -67,6 +69,13 @@ export function MePages({ bottomPad, saveWaterTarget }: MePagesProps) {
             <Text style={styles.linkText}>{t('nutTargetsSave')}</Text>
           </Pressable>
         ) : null}
+      </View>
+      <View style={styles.card}>
+        <AboutRows
+          t={t}
+          colors={colors}
+          onOpen={(mode) => store.getState().setItems({ readerMode: mode })}
+        />
       </View>
     </View>
   );

@@ -2,12 +2,16 @@ import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/
 import type { WithLook } from '@/ui/sheet/hostLook';
 
 import { ReaderScreen, type ReaderScreenProps } from './ReaderScreen';
+import type { ReaderServices } from './readerServices';
+
+export type ReaderSlotHandlers = SlotHost &
+  WithLook & { readonly features: { readonly reader: ReaderServices } };
 
 /** The full-screen reader of the story and the journal. */
-export const readerSlot: SheetSlot<SlotHost & WithLook, ReaderScreenProps> = {
+export const readerSlot: SheetSlot<ReaderSlotHandlers, ReaderScreenProps> = {
   name: 'reader',
   Component: ReaderScreen,
-  useSlotProps: (store, { look, host }) => {
+  useSlotProps: (store, { look, host, features }) => {
     const s = useSlotState(store, (st) => ({ mode: st.readerMode, locale: st.locale }));
     return {
       open: s.mode !== null,
@@ -17,6 +21,7 @@ export const readerSlot: SheetSlot<SlotHost & WithLook, ReaderScreenProps> = {
         locale: s.locale,
         colors: look.colors,
         t: look.t,
+        reader: features.reader,
       },
     };
   },
