@@ -48,4 +48,13 @@ describe('MePages', () => {
     expect(store.getState().waterTargetText).toBe('3000');
     expect(saveWaterTarget).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['about-story', 'story'],
+    ['about-journal', 'journal'],
+  ])('%s opens the reader on the %s', (testID, mode) => {
+    const { store } = renderMe([]);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(store.getState().readerMode).toBe(mode);
+  });
 });

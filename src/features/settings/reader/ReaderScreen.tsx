@@ -123,6 +123,7 @@ export function ReaderScreen({ mode, onClose, locale, colors, t, reader }: Reade
         </View>
         <ScrollView
           ref={scroll}
+          testID="reader-scroll"
           style={today.fill}
           contentContainerStyle={[local.content, { paddingBottom: insets.bottom + 40 }]}
           {...dismiss.scrollProps}
