@@ -40,7 +40,8 @@ export function MdTable({ head, rows, styles, onLink }: MdTableProps) {
       </View>
     ));
   return (
-    <ScrollView horizontal testID="markdown-table" style={styles.table}>
+    // Focusable so a keyboard can scroll a table wider than the page.
+    <ScrollView horizontal focusable testID="markdown-table" style={styles.table}>
       <View>
         <View style={[styles.tableRow, styles.headRow]}>{line(head, true)}</View>
         {rows.map((row, i) => (
