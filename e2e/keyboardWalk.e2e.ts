@@ -74,6 +74,10 @@ describe('the keyboard alone', () => {
       }
       const returnsTo =
         row.focusReturnsTo === undefined ? row.opener?.(page) : row.focusReturnsTo?.(page);
+      for (let back = 1; back < (row.backsToClose ?? 1); back += 1) {
+        await page.keyboard.press('Escape');
+        await waitForStill(page);
+      }
       await page.keyboard.press('Escape');
       if (row.closeConfirm) {
         // The sheet asks before it drops what it holds; the keyboard answers too.

@@ -40,6 +40,8 @@ export type WalkScreen = {
   readonly focusReturnsTo?: ((page: Page) => Locator) | null;
   /** The control the focus lands on as the screen opens, where it is not just inside it. */
   readonly focusOnOpen?: (page: Page) => Locator;
+  /** How many Escapes close the sheet, where a page inside it goes back first; 1 unless said. */
+  readonly backsToClose?: number;
   /** The button of the question a close asks first (whether to drop what the sheet holds). */
   readonly closeConfirm?: (page: Page) => Locator;
   /**
@@ -65,6 +67,10 @@ const SPEECH: WalkSeed = { kind: 'logged', layout: 'dash', extra: 'speech' };
 const openLog = async (page: Page) => {
   await page.getByTestId('tab-records').click();
   await page.getByTestId('log-view-switch').waitFor();
+};
+const openMe = async (page: Page) => {
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('me-screen').waitFor();
 };
 const photosTab = (page: Page) => page.getByTestId('log-view-switch').getByRole('tab').nth(1);
 const openMyFoods = async (page: Page) => {
@@ -240,6 +246,37 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     opener: byTestId('tab-profile'),
     shown: byTestId('me-screen'),
     isSheet: false,
+  },
+  {
+    name: 'Journal reader',
+    seed: DASH,
+    steps: openMe,
+    opener: byTestId('about-journal'),
+    shown: byTestId('reader-post-period-2'),
+    isSheet: true,
+  },
+  {
+    name: 'Journal post',
+    seed: DASH,
+    steps: async (page) => {
+      await openMe(page);
+      await page.getByTestId('about-journal').click();
+      await page.getByTestId('reader-post-period-1').waitFor();
+    },
+    opener: byTestId('reader-post-period-1'),
+    shown: byTestId('reader-title'),
+    isSheet: true,
+    // Back from a post shows the list, still in the reader; the next back closes it.
+    backsToClose: 2,
+    focusReturnsTo: byTestId('about-journal'),
+  },
+  {
+    name: 'Story reader',
+    seed: DASH,
+    steps: openMe,
+    opener: byTestId('about-story'),
+    shown: byTestId('reader-title'),
+    isSheet: true,
   },
   {
     // Still a stand-in drawn over Today, not a sheet of its own: the page is checked.

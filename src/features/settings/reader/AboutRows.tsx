@@ -13,13 +13,16 @@ export type AboutRowsProps = {
   readonly onOpen: (mode: ReaderMode) => void;
 };
 
-const ROWS: readonly {
-  mode: ReaderMode;
-  icon: IconName;
-  label: 'readerStory' | 'readerJournal';
-}[] = [
-  { mode: 'story', icon: 'menu-book', label: 'readerStory' },
-  { mode: 'journal', icon: 'event-note', label: 'readerJournal' },
+type Row = {
+  readonly mode: ReaderMode;
+  readonly testID: string;
+  readonly icon: IconName;
+  readonly label: 'readerStory' | 'readerJournal';
+};
+
+const ROWS: readonly Row[] = [
+  { mode: 'story', testID: 'about-story', icon: 'menu-book', label: 'readerStory' },
+  { mode: 'journal', testID: 'about-journal', icon: 'event-note', label: 'readerJournal' },
 ];
 
 /** The About card's two rows that open the reader. */
@@ -30,7 +33,7 @@ export function AboutRows({ t, colors, onOpen }: AboutRowsProps) {
       {ROWS.map((row, i) => (
         <Pressable
           key={row.mode}
-          testID={`about-${row.mode}`}
+          testID={row.testID}
           accessibilityRole="button"
           onPress={() => onOpen(row.mode)}
           style={({ pressed }) => [
