@@ -51,7 +51,8 @@ const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 /** Walks every row in one language; returns what it found, each line naming its screen. */
 async function walkLanguage({ locale, audit }: Language): Promise<readonly string[]> {
   const faults: string[] = [];
-  await walkRows(env(), WALK_SCREENS, { scheme: 'light', locale }, async (row, page, errors) => {
+  const rows = WALK_SCREENS.filter((row) => row.readsSiteText !== true);
+  await walkRows(env(), rows, { scheme: 'light', locale }, async (row, page, errors) => {
     if (row.opener) await openWalkScreen(page, row);
     else await waitForStill(page);
     await saveScreenshot(page, `walk-${locale}-${slug(row.name)}`);

@@ -40,6 +40,11 @@ export type WalkScreen = {
   readonly focusReturnsTo?: ((page: Page) => Locator) | null;
   /** The control the focus lands on as the screen opens, where it is not just inside it. */
   readonly focusOnOpen?: (page: Page) => Locator;
+  /**
+   * The screen is mostly the maker's site, in whatever language the site has it (English where a
+   * page is not translated, after a 404): the language walk leaves it to the site.
+   */
+  readonly readsSiteText?: boolean;
   /** How many Escapes close the sheet, where a page inside it goes back first; 1 unless said. */
   readonly backsToClose?: number;
   /** The button of the question a close asks first (whether to drop what the sheet holds). */
@@ -268,6 +273,7 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     isSheet: true,
     // Back from a post shows the list, still in the reader; the next back closes it.
     backsToClose: 2,
+    readsSiteText: true,
     focusReturnsTo: byTestId('about-journal'),
   },
   {
@@ -277,6 +283,7 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     opener: byTestId('about-story'),
     shown: byTestId('reader-title'),
     isSheet: true,
+    readsSiteText: true,
   },
   {
     // Still a stand-in drawn over Today, not a sheet of its own: the page is checked.
