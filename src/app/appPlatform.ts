@@ -17,6 +17,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { images } from '@/platform/images';
 import { keyboard } from '@/platform/keyboard';
 import { keychain } from '@/platform/keychain';
+import { deviceAuth } from '@/platform/deviceAuth';
 import { keyValueStore } from '@/platform/kv';
 import { appLifecycle } from '@/platform/lifecycle';
 import { appLinks } from '@/platform/links';
@@ -52,6 +53,7 @@ export const appPlatform: AppPlatform = {
   alarms: veskAlarms,
   sound: reminderSounds,
   keychain,
+  deviceAuth,
   passkeys: passkeyAuthenticator,
   images,
   share,

@@ -24,6 +24,7 @@ import type { HealthStore } from '@/platform/healthStore/types';
 import type { Http } from '@/platform/http/types';
 import type { ImageService } from '@/platform/images/types';
 import type { VeskKeychain } from '@/platform/keychain/types';
+import type { DeviceAuth } from '@/platform/deviceAuth/types';
 import type { SystemKeyboard } from '@/platform/keyboard/types';
 import type { KeyValueStore } from '@/platform/kv/types';
 import type { AppLinks } from '@/platform/links/types';
@@ -90,6 +91,7 @@ export type AppPlatform = {
   readonly alarms: VeskAlarms;
   readonly sound: ReminderSounds;
   readonly keychain: VeskKeychain;
+  readonly deviceAuth: DeviceAuth;
   readonly passkeys: PasskeyAuthenticator;
   readonly images: ImageService;
   readonly share: Share;

@@ -24,6 +24,7 @@ import type { Http } from '@/platform/http/types';
 import type { ImageService } from '@/platform/images/types';
 import { createMemoryImagePicker, type MemoryImagePicker } from '@/platform/imagePicker/memory';
 import { createMemoryKeychain, type MemoryKeychain } from '@/platform/keychain/memory';
+import { createMemoryDeviceAuth, type MemoryDeviceAuth } from '@/platform/deviceAuth/memory';
 import { createMemoryKeyboard, type MemoryKeyboard } from '@/platform/keyboard/memory';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '@/platform/kv/memory';
 import { createMemoryAppLifecycle, type MemoryAppLifecycle } from '@/platform/lifecycle/memory';
@@ -63,6 +64,7 @@ export type MemoryPlatform = AppPlatform & {
   readonly alarms: MemoryVeskAlarms;
   readonly sound: MemoryReminderSounds;
   readonly keychain: MemoryKeychain;
+  readonly deviceAuth: MemoryDeviceAuth;
   readonly passkeys: MemoryPasskeyAuthenticator;
   readonly share: MemoryShare;
   readonly documentPicker: MemoryDocumentPicker;
@@ -129,6 +131,7 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}): Memor
     alarms: createMemoryVeskAlarms(),
     sound: createMemoryReminderSounds(),
     keychain: createMemoryKeychain(),
+    deviceAuth: createMemoryDeviceAuth(),
     passkeys: options.passkeys ?? createMemoryPasskeyAuthenticator({ hasPrf: true }),
     images: options.images ?? noImages,
     share: createMemoryShare(files),
