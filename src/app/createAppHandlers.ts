@@ -96,6 +96,10 @@ import type { FoodEditorServices } from '../features/capture/library/createFoodE
 import type { SharedFood } from '../model/log/share/foodShareTypes';
 import type { PhotoRoadBinding } from './sheets/host/hostFeatures';
 import type { ReaderServices } from '../features/settings/reader/readerServices';
+import {
+  createAccountHandlers,
+  type AccountHandlers,
+} from '../features/settings/account/createAccountHandlers';
 
 export type AppHandlerDeps = {
   readonly store: AppStore;
@@ -176,6 +180,7 @@ export type AppHandlers = {
     PendingHandlers['data'];
   readonly host: RootHostActions;
   readonly reader: ReaderServices;
+  readonly account: AccountHandlers;
   readonly tabs: TabHandlers;
   readonly today: TodayHandlers;
   readonly logTab: LogTabHandlers;
@@ -668,6 +673,17 @@ export function createAppHandlers({
     },
     host,
     reader: { site: services.site, openUrl: pending.reader.openUrl },
+    account: createAccountHandlers({
+      store,
+      account: services.account,
+      passkeys: services.passkeys,
+      sync: services.sync,
+      registerAccount: (options) => services.api.registerAccount(options),
+      deviceAuth: platform.deviceAuth,
+      alerts: platform.alerts,
+      showToast: feedback.showToast,
+      report,
+    }),
     tabs,
     today: {
       actions: todayActions,
