@@ -28,7 +28,7 @@ import {
   type HealthHandlers,
 } from '../features/health/exchange/createHealthHandlers';
 import { createPhraseCopier } from '../features/settings/createPhraseCopier';
-import { createCopyPhrase } from '../features/settings/me/copyPhrase';
+import { createCopyPhrase } from '../features/settings/account/copyPhrase';
 import { createExportChoices } from '../features/settings/me/createExportChoices';
 import { createOnCreateAccount } from './state/actions/createOnCreateAccount';
 import { createActivityHandlers } from '../features/today/activity/createActivityHandlers';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createPhraseCopier } from '../../features/settings/createPhraseCopier';
-import { createCopyPhrase } from '../../features/settings/me/copyPhrase';
+import { createCopyPhrase } from '../../features/settings/account/copyPhrase';
 import { createMemoryClipboard } from '../../platform/clipboard/memory';
 import { createManualClock } from '../../platform/clock/memory';
 import { useShellTimers } from '../state/actions/actions.testkit';

@@ -1,4 +1,4 @@
-import type { AppStore } from '../../../app/state/createAppStore';
+import type { AppStore } from '@/app/state/createAppStore';
 import type { PhraseCopier } from '../createPhraseCopier';
 
 export type CopyPhraseDeps = {
@@ -17,7 +17,10 @@ export function createCopyPhrase(deps: CopyPhraseDeps): (phrase: string) => void
   return (phrase) => {
     if (phrase === '') return;
     copier
-      .copy(phrase)
+      // Once wiped, a later return to the app has nothing of ours left to empty.
+      .copy(phrase, () => {
+        store.refs.clipboardWipe.at = 0;
+      })
       .then((copied) => {
         if (!copied) return;
         store.refs.clipboardWipe.at = deps.now();
