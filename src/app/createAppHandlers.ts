@@ -29,7 +29,12 @@ import {
 } from '../features/health/exchange/createHealthHandlers';
 import { createPhraseCopier } from '../features/settings/createPhraseCopier';
 import { createCopyPhrase } from '../features/settings/account/copyPhrase';
-import { createExportChoices } from '../features/settings/me/createExportChoices';
+import {
+  createExportChoices,
+  type ExportKind,
+} from '../features/settings/data/createExportChoices';
+import { createDataHandlers } from '../features/settings/data/createDataHandlers';
+import { restoreBackupAccount } from '../services/account/restoreBackupAccount';
 import { createOnCreateAccount } from './state/actions/createOnCreateAccount';
 import { createActivityHandlers } from '../features/today/activity/createActivityHandlers';
 import { createTodayActions } from '../features/today/actions/createTodayActions';
@@ -176,8 +181,10 @@ export type AppHandlers = {
       readonly leaveWaterTarget: () => void;
       readonly exportJson: () => void;
       readonly exportJsonPhotos: () => void;
-    } & PendingHandlers['settings'] &
-    PendingHandlers['data'];
+    } & PendingHandlers['settings'] & {
+      readonly runExport: (kind: ExportKind) => void;
+      readonly onRestoreData: () => void;
+    };
   readonly host: RootHostActions;
   readonly reader: ReaderServices;
   readonly account: AccountHandlers;
@@ -439,11 +446,28 @@ export function createAppHandlers({
   });
 
   const saveWater = createSaveWaterTarget({ ...deps, alert });
+  const registerAccount = (options: { readonly restore: boolean }) =>
+    services.api.registerAccount(options);
+  const data = createDataHandlers({
+    store,
+    backup: services.backup,
+    restoreAccount: (file) =>
+      restoreBackupAccount(file, { account: services.account, registerAccount }),
+    loadAll: () => store.refs.loadAllRef?.() ?? Promise.resolve(),
+    alerts: platform.alerts,
+    showToast: feedback.showToast,
+    hideToast: feedback.hideToast,
+    errorHaptic: () => void platform.haptics.notification('error'),
+    now,
+  });
+  const runExport = (kind: ExportKind) => {
+    data.runExport(kind).catch(report);
+  };
   const exportChoices = createExportChoices({
     t,
     hasAccount: () => store.getState().account.status !== 'none',
     alert: (title, message, buttons) => platform.alerts.alert(title, message, buttons),
-    runExport: pending.data.runExport,
+    runExport,
   });
 
   const tabs = createTabHandlers({
@@ -663,7 +687,10 @@ export function createAppHandlers({
       ...targets,
       ...exportChoices,
       ...pending.settings,
-      ...pending.data,
+      runExport,
+      onRestoreData: () => {
+        data.onRestoreData().catch(report);
+      },
       saveWaterTarget: () => {
         saveWater().catch(report);
       },
@@ -678,7 +705,7 @@ export function createAppHandlers({
       account: services.account,
       passkeys: services.passkeys,
       sync: services.sync,
-      registerAccount: (options) => services.api.registerAccount(options),
+      registerAccount,
       deviceAuth: platform.deviceAuth,
       alerts: platform.alerts,
       showToast: feedback.showToast,

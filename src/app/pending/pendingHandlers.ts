@@ -35,10 +35,6 @@ export type PendingHandlers = {
     /** No system browser is reached yet: a link to another site opens nothing. */
     readonly openUrl: (url: string) => Promise<void>;
   };
-  readonly data: {
-    /** The backup itself is built by the data card's export. */
-    readonly runExport: (kind: 'csv' | 'json' | 'jsonPhotos') => void;
-  };
 };
 
 export type PendingArea = keyof PendingHandlers;
@@ -62,6 +58,5 @@ export function createPendingHandlers(): PendingHandlers {
     },
     settings: { pickAvatar: nothing },
     reader: { openUrl: () => Promise.reject(new Error('no system browser yet')) },
-    data: { runExport: nothing },
   };
 }
