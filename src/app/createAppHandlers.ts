@@ -34,6 +34,7 @@ import {
   type ExportKind,
 } from '../features/settings/data/createExportChoices';
 import { createDataHandlers } from '../features/settings/data/createDataHandlers';
+import { accountErrorText } from '../features/settings/account/accountErrorText';
 import { restoreBackupAccount } from '../services/account/restoreBackupAccount';
 import { createOnCreateAccount } from './state/actions/createOnCreateAccount';
 import { createActivityHandlers } from '../features/today/activity/createActivityHandlers';
@@ -56,7 +57,6 @@ import { toDayKey } from '../model/time/dayKeys';
 import type { DayKey } from '../model/time/types';
 import { periodChips, vsPrevious } from '../model/coach/periodFigures';
 import type { PeriodNote } from '../model/coach/routine';
-import { aiFailureOf } from '../services/ai/aiFailure';
 import { errorTextIn } from '../services/ai/aiErrorTexts';
 import { scrollToTop } from '../ui/scrollToTop';
 import type { AppPlatform, AppServices } from './createAppServices';
@@ -487,7 +487,7 @@ export function createAppHandlers({
     account: services.account,
     registerAccount: (options) => services.api.registerAccount(options),
     showToast: feedback.showToast,
-    errorText: (error) => t()('aiFailedBody', { err: aiFailureOf(error).code }),
+    errorText: (error) => accountErrorText(error, t()),
   });
   const todayActions = createTodayActions({
     store,
