@@ -25,6 +25,7 @@ import type { ColorPalette } from '@/ui/colors';
 import { useScreenDismiss } from '@/ui/gestures/useScreenDismiss';
 import { Icon } from '@/ui/Icon';
 import { makeTodayStyles } from '@/ui/makeTodayStyles';
+import { useReduceMotion } from '@/ui/reduceMotionFlag';
 import { useSafeAreaInsets } from '@/ui/safeArea';
 import { useFocusReturn } from '@/ui/sheet/useFocusReturn';
 
@@ -92,12 +93,13 @@ export function ReaderScreen({ mode, onClose, locale, colors, t, reader }: Reade
   const today = makeTodayStyles(colors);
   const insets = useSafeAreaInsets();
   const onGone = useFocusReturn(mode !== null);
+  const reduceMotion = useReduceMotion();
   const eyebrow = t(pageMode === 'story' ? 'readerStory' : 'readerJournal');
 
   return (
     <Modal
       visible={mode !== null}
-      animationType="slide"
+      animationType={reduceMotion ? 'none' : 'slide'}
       presentationStyle="fullScreen"
       onRequestClose={back}
       onDismiss={onGone}
