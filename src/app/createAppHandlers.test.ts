@@ -297,3 +297,46 @@ describe('areas not built yet keep what the user typed', () => {
     },
   );
 });
+
+describe('clearing the chat', () => {
+  it('on confirmation deletes the photos no entry shares and empties the stored chat', async () => {
+    const { store, services, handlers, platform } = wire();
+    const dir = `${platform.files.documentsDir}photos/`;
+    const [shared, own] = [`${dir}meal-1.jpg`, `${dir}meal-2.jpg`];
+    await platform.files.makeDir(dir);
+    for (const uri of [shared, own]) await platform.files.writeBase64(uri, 'AAAA');
+    const at = new Date(NOW).toISOString();
+    const coachTurns: readonly CoachTurn[] = [
+      { id: 'u1', role: 'user', at, text: 'This?', imageUri: shared },
+      { id: 'u2', role: 'user', at, text: 'And this?', imageUri: own },
+    ];
+    await services.store.saveCoachHistory(coachTurns);
+    store.getState().setItems({
+      coachTurns,
+      logEntries: [
+        {
+          id: 'e1',
+          name: 'Soup',
+          mealSlot: 'lunch',
+          createdAt: at,
+          source: 'photo',
+          imageUri: shared,
+        },
+      ],
+    });
+    store.refs.coachPhotoRef = { uri: own, base64: 'AAAA', mimeType: 'image/jpeg' };
+
+    handlers.host.clearCoach();
+    platform.alerts.press('Cancel');
+    expect(store.getState().coachTurns).toBe(coachTurns);
+    handlers.host.clearCoach();
+    platform.alerts.press('Clear');
+    await settle();
+
+    expect(await platform.files.exists(shared)).toBe(true);
+    expect(await platform.files.exists(own)).toBe(false);
+    expect(store.getState().coachTurns).toEqual([]);
+    expect(await services.store.loadCoachHistory()).toEqual([]);
+    expect(store.refs.coachPhotoRef).toBeNull();
+  });
+});
