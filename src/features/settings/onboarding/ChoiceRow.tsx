@@ -19,7 +19,6 @@ export function ChoiceRow({ look, testID, icon, title, sub, onPress }: ChoiceRow
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => [
         local.row,

@@ -20,7 +20,6 @@ export function OptionRow({ look, testID, icon, title, sub, isChosen, onPress }:
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityLabel={title}
       aria-checked={isChosen}
       onPress={onPress}
       style={[
