@@ -96,6 +96,9 @@ describe.each(SCHEMES)('onboarding in %s', (scheme) => {
       await byId(page, 'ob-phrase-next').waitFor();
       expect(await page.getByText('Your account is backed up').count()).toBe(1);
       await settledLook(page, 'onboarding-phrase', scheme);
+      await byId(page, 'ob-show-phrase').click();
+      await byId(page, 'ob-phrase-words').waitFor();
+      await settledLook(page, 'onboarding-phrase-words', scheme);
       await byId(page, 'ob-phrase-next').click();
 
       await byId(page, 'coachmark').waitFor();
@@ -183,7 +186,10 @@ describe.each(SCHEMES)('onboarding in %s', (scheme) => {
       expect(await byId(page, 'coachmark').count()).toBe(0);
       await page.reload();
       await byId(page, 'tab-capture').waitFor();
-      expect(errors).toEqual([]);
+      // The browser reports the server's refusal of the unknown phrase, and nothing else.
+      expect(errors).toEqual([
+        'Failed to load resource: the server responded with a status of 404 (Not Found)',
+      ]);
     } finally {
       await context.close();
     }

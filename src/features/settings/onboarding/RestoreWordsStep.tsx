@@ -81,7 +81,7 @@ const local = StyleSheet.create({
   input: {
     fontSize: 15,
     lineHeight: 22,
-    minHeight: 140,
+    minHeight: 176,
     padding: 14,
     borderRadius: 16,
     borderWidth: 1,
