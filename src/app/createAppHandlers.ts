@@ -524,12 +524,11 @@ export function createAppHandlers({
     report,
   });
 
-  const phraseCopier = createNotedCopier(
-    createPhraseCopier({ clipboard: platform.clipboard, clock: platform.clock }),
-    () => {
-      store.refs.clipboardWipe.at = now();
-    },
-  );
+  const phraseCopier = createNotedCopier({
+    copier: createPhraseCopier({ clipboard: platform.clipboard, clock: platform.clock }),
+    clock: platform.clock,
+    mark: store.refs.clipboardWipe,
+  });
   const sheets: AppSheetHandlers = {
     now,
     alert,

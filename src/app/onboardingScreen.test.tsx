@@ -378,6 +378,34 @@ describe('the phrase on the clipboard', () => {
     expect(await bed.platform.clipboard.getText()).toBe('');
     stop();
   });
+  it('a return after the wipe leaves what the user copied since', async () => {
+    const bed = setup();
+    const effects = createEffectTestBed(NOW);
+    const stop = clipboardWipeEffect({
+      ...effects.context,
+      store: bed.store,
+      platform: {
+        ...effects.context.platform,
+        clock: bed.clock,
+        lifecycle: bed.platform.lifecycle,
+        clipboard: bed.platform.clipboard,
+      },
+    });
+    bed.renderScreen();
+    await toAccount();
+    await press('ob-account-create');
+    await press('ob-copy');
+    bed.clock.advance(60000);
+    await settle();
+    expect(await bed.platform.clipboard.getText()).toBe('');
+    await bed.platform.clipboard.setText('shopping list');
+    bed.platform.lifecycle.set('background');
+    bed.clock.advance(120000);
+    bed.platform.lifecycle.set('active');
+    await settle();
+    expect(await bed.platform.clipboard.getText()).toBe('shopping list');
+    stop();
+  });
 });
 
 async function phraseOfAnotherPhone(): Promise<string> {
