@@ -37,11 +37,18 @@ function createServer() {
   let mode: ServerMode = 'online';
   let held: ((reply: MemoryReply) => void)[] = [];
   let holdsStats = false;
+  let heldAccount: ((reply: MemoryReply) => void) | null = null;
+  let holdsAccount = false;
   const json = (body: unknown): MemoryReply => ({ status: 200, body: JSON.stringify(body) });
   const respond = (request: HttpRequest): MemoryReply | Promise<MemoryReply> => {
     if (mode === 'offline') return Promise.reject(new TypeError('Network request failed'));
     if (request.url.endsWith('/v1/account')) {
       if (mode === 'unknownAccount') return { status: 404, body: '{"error":"account not found"}' };
+      if (holdsAccount) {
+        return new Promise((resolve) => {
+          heldAccount = resolve;
+        });
+      }
       return json({ ok: true, existing: false });
     }
     if (request.url.endsWith('/v1/sync/stats') && holdsStats) {
@@ -60,6 +67,10 @@ function createServer() {
     holdStats: () => {
       holdsStats = true;
     },
+    holdAccount: () => {
+      holdsAccount = true;
+    },
+    answerAccount: () => heldAccount?.(json({ ok: true, existing: false })),
     /** Answers the held stats requests in the order they were asked. */
     answerStats: (index: number, records: number) => held[index]?.(json({ records })),
     paths: () => http.requests().map((request) => new URL(request.url).pathname),
@@ -327,6 +338,27 @@ describe('turning the account on', () => {
     await press('ob-account-create');
     expect(screen.getByTestId('ob-step-phrase')).toBeTruthy();
     expect(bed.server.paths()).toHaveLength(asked);
+  });
+});
+
+describe('going back', () => {
+  it('the system back leaves a step, but not while a request runs; the header’s back still does', async () => {
+    const bed = setup();
+    bed.renderScreen();
+    await press('ob-new');
+    expect(bed.platform.backButton.press()).toBe(true);
+    await settle();
+    expect(screen.getByTestId('ob-step-welcome')).toBeTruthy();
+    await toAccount();
+    bed.server.holdAccount();
+    await press('ob-account-create');
+    expect(bed.platform.backButton.press()).toBe(false);
+    await press('ob-back');
+    expect(screen.getByTestId('ob-step-body')).toBeTruthy();
+    // The request still ends on the phrase step.
+    bed.server.answerAccount();
+    await settle();
+    expect(screen.getByTestId('ob-step-phrase')).toBeTruthy();
   });
 });
 
