@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { sampleBackupData } from '../src/store/backup/backupData.fixture';
 import { buildBackup, serializeBackup } from '../src/store/backup/buildBackup';
 import { openAppPage } from './harness/openAppPage';
+import { openOnboardedApp } from './harness/openOnboardedApp';
 import { placeReadyAccount } from './harness/placeReadyAccount';
 import { settledLook } from './harness/settledLook';
 import type { Scheme } from './harness/faintText';
@@ -205,6 +206,27 @@ describe.each(SCHEMES)('onboarding in %s', (scheme) => {
       expect(await byId(page, 'ob-back').count()).toBe(0);
       expect(await byId(page, 'ob-from-cloud').count()).toBe(0);
       await settledLook(page, 'onboarding-account-empty', scheme);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('the empty Today’s restore link opens the restore choices, and back returns to Today', async () => {
+    const { page, context, errors } = await openOnboardedApp(env(), {
+      colorScheme: scheme,
+      now: NOW,
+      waitFor: 'empty-restore',
+    });
+    try {
+      await byId(page, 'empty-restore').click();
+      await byId(page, 'ob-from-file').waitFor();
+      expect(await byId(page, 'ob-start-fresh').count()).toBe(0);
+      expect(await byId(page, 'tab-capture').count()).toBe(0);
+      await settledLook(page, 'onboarding-restore-mode', scheme);
+      await byId(page, 'ob-back').click();
+      await byId(page, 'empty-restore').waitFor();
+      expect(await byId(page, 'coachmark').count()).toBe(0);
       expect(errors).toEqual([]);
     } finally {
       await context.close();
