@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { TextKey, Translator } from '../../../i18n/types';
 import { errorMessage } from '../../../lib/errorMessage';
@@ -8,8 +8,6 @@ import {
   stepAfterCreation,
   type BackupMethod,
 } from '../../../model/onboarding/accountCreation';
-import type { BackupPreview } from '../../../model/onboarding/backupPreview';
-import { previewAfterPick } from '../../../model/onboarding/backupPreview';
 import { invalidBodyFields, readBodyNumbers } from '../../../model/onboarding/bodyNumbers';
 import { bodyProfileOf, dailyNumbers } from '../../../model/onboarding/dailyNumbers';
 import {
@@ -31,20 +29,9 @@ import {
 } from '../../../model/onboarding/onboardFrame';
 import type { OnboardMode } from '../../../model/onboarding/onboardMode';
 import { afterBackup, initialWordsShown } from '../../../model/onboarding/phraseStep';
-import {
-  accountOnAfterFileRestore,
-  asksCloudCount,
-  cloudCountOf,
-  cloudRestoreOutcome,
-  isSameVisit,
-  passkeyRestoreOutcome,
-  type AccountImportAnswer,
-  type RestoreOutcome,
-} from '../../../model/onboarding/restoreOutcomes';
-import { isFullPhrase } from '../../../model/onboarding/restoreWords';
-import type { ParsedBackup } from '../../../store/backup/backupFile';
-import { errText, isAccountNotFound } from './errText';
-import type { OnboardingServices, RestoreProgress } from './onboardingServices';
+import { errText } from './errText';
+import type { OnboardingServices } from './onboardingServices';
+import { useRestoreSteps } from './useRestoreSteps';
 
 export type OnboardDone = (result: { readonly coachmark: boolean }) => void | Promise<void>;
 
@@ -75,24 +62,6 @@ export type PhraseForm = {
   readonly copied: boolean;
 };
 
-export type RestoreForm = {
-  readonly restoreText: string;
-  readonly preview: BackupPreview<ParsedBackup> | null;
-  readonly progressText: string | null;
-  readonly accountResult: AccountImportAnswer;
-};
-
-function progressTextOf(t: Translator, progress: RestoreProgress): string {
-  switch (progress.kind) {
-    case 'checking':
-      return t('obRestoreChecking');
-    case 'photos':
-      return t('obRestorePhotos', { n: progress.n });
-    case 'meals':
-      return t('obRestoreMeals', { n: progress.n });
-  }
-}
-
 /** The first-run screen's state and every press it answers. */
 export function useOnboardFlow({ mode, t, settings, onDone, services }: FlowProps) {
   const [frame, setFrameState] = useState<OnboardFrame>(() => startFrame(mode));
@@ -120,17 +89,6 @@ export function useOnboardFlow({ mode, t, settings, onDone, services }: FlowProp
     backupMethod: null,
     copied: false,
   }));
-  const [restore, setRestore] = useState<RestoreForm>({
-    restoreText: '',
-    preview: null,
-    progressText: null,
-    accountResult: 'none',
-  });
-  // The cloud copy's size belongs to the visit of the account-back step that asked for it.
-  const [cloud, setCloud] = useState<{ readonly visit: number; readonly count: number | null }>({
-    visit: -1,
-    count: null,
-  });
   const [accountOn, setAccountOn] = useState(() => services.accountStatus() === 'ready');
 
   const numbers = useMemo(() => readBodyNumbers(body), [body]);
@@ -296,144 +254,29 @@ export function useOnboardFlow({ mode, t, settings, onDone, services }: FlowProp
     [go],
   );
 
-  const applyOutcome = useCallback(
-    (outcome: RestoreOutcome, exit: OnboardExit) => {
-      switch (outcome.kind) {
-        case 'go':
-          setAccountOn(true);
-          go(outcome.step);
-          return;
-        case 'error':
-          setErrorKey(outcome.key);
-          return;
-        case 'finish':
-          void finish(exit);
-          return;
-        case 'none':
-          return;
-      }
-    },
-    [finish, go, setErrorKey],
-  );
-
-  const chooseFile = useCallback(async () => {
-    setError(null);
-    let picked: Parameters<typeof previewAfterPick<ParsedBackup>>[1];
-    try {
-      const parsed = await services.pickBackup();
-      picked = parsed === null ? { kind: 'cancelled' } : { kind: 'parsed', parsed };
-    } catch (error) {
-      services.log(`[onboarding] backup parse failed: ${errorMessage(error)}`);
-      picked = { kind: 'failed' };
-    }
-    const next = previewAfterPick(restore.preview, picked);
-    if (next.errorKey !== null) setErrorKey(next.errorKey);
-    setRestore((r) => ({ ...r, preview: next.preview }));
-  }, [restore.preview, services, setError, setErrorKey]);
-
-  const restoreFile = useCallback(async () => {
-    const { preview } = restore;
-    if (preview === null) return;
-    setBusy(true);
-    setError(null);
-    try {
-      const result = await services.restoreFile(preview.parsed, settings, (progress) =>
-        setRestore((r) => ({ ...r, progressText: progressTextOf(t, progress) })),
-      );
-      setRestore((r) => ({ ...r, accountResult: result, progressText: null }));
-      setAccountOn((on) => accountOnAfterFileRestore(on, result));
-      go('restored');
-    } catch (error) {
-      setRestore((r) => ({ ...r, progressText: null }));
-      setError(errorMessage(error));
-    } finally {
-      setBusy(false);
-    }
-  }, [go, restore, services, setError, settings, t]);
-
-  const restoreAccount = useCallback(async () => {
-    if (!isFullPhrase(restore.restoreText)) return;
-    setBusy(true);
-    setError(null);
-    try {
-      if (!(await services.restoreFromPhrase(restore.restoreText))) {
-        setErrorKey('acctPhraseInvalid');
-        return;
-      }
-      try {
-        await services.registerAccount({ restore: true });
-      } catch (error) {
-        if (!isAccountNotFound(error)) throw error;
-        await services.forgetAccount();
-        setErrorKey('acctPhraseNoAccount');
-        return;
-      }
-      setAccountOn(true);
-      go('accountBack');
-    } catch (error) {
-      setError(errText(error, t));
-    } finally {
-      setBusy(false);
-    }
-  }, [go, restore.restoreText, services, setError, setErrorKey, t]);
-
-  const restorePasskey = useCallback(async () => {
-    setBusy(true);
-    setError(null);
-    try {
-      applyOutcome(passkeyRestoreOutcome(await services.restoreWithPasskey()), 'cloudRestore');
-    } catch (error) {
-      setError(errText(error, t));
-    } finally {
-      setBusy(false);
-    }
-  }, [applyOutcome, services, setError, t]);
-
-  const cloudRestore = useCallback(async () => {
-    setBusy(true);
-    setError(null);
-    let outcome: RestoreOutcome | null = null;
-    try {
-      outcome = cloudRestoreOutcome(await services.enableSync());
-    } catch {
-      // Sync could not even be switched on: the step stays, and sync shows its own state.
-    } finally {
-      setBusy(false);
-    }
-    if (outcome !== null) applyOutcome(outcome, 'cloudRestore');
-  }, [applyOutcome, services, setError]);
-
-  const paste = useCallback(async () => {
-    const text = await services.pasteText().catch(() => null);
-    if (text !== null) setRestore((r) => ({ ...r, restoreText: text }));
-  }, [services]);
-
-  // The cloud copy's size, asked once per visit of the account-back step.
-  const { step, visit } = frame;
-  const { accountStatus, cloudStats } = services;
-  useEffect(() => {
-    if (!asksCloudCount(step, accountStatus())) return;
-    const answered = (count: number | null) => {
-      if (isSameVisit(frameRef.current, visit)) setCloud({ visit, count });
-    };
-    cloudStats().then(
-      (answer) => answered(cloudCountOf(answer)),
-      () => answered(null),
-    );
-  }, [step, visit, accountStatus, cloudStats]);
+  const restoreSteps = useRestoreSteps({
+    services,
+    t,
+    settings,
+    frame,
+    frameRef,
+    go,
+    setError,
+    setErrorKey,
+    setBusy,
+    setAccountOn,
+    finish,
+  });
 
   return {
     frame,
     isBusy,
-    cloudCount: cloud.visit === visit ? cloud.count : null,
     body,
     setBody,
     invalid,
     daily,
     phrase,
     setPhrase,
-    restore,
-    setRestore,
     accountOn,
     go,
     back,
@@ -448,12 +291,7 @@ export function useOnboardFlow({ mode, t, settings, onDone, services }: FlowProp
     notNow: () => void finish('notNow'),
     startEmpty: () => void finish('startEmpty'),
     openToday: () => leave('openToday'),
-    chooseFile: () => void chooseFile(),
-    restoreFile: () => void restoreFile(),
-    restoreAccount: () => void restoreAccount(),
-    restorePasskey: () => void restorePasskey(),
-    cloudRestore: () => void cloudRestore(),
-    paste: () => void paste(),
+    ...restoreSteps,
   };
 }
 
