@@ -104,7 +104,7 @@ const local = StyleSheet.create({
   off: { opacity: 0.45 },
   grow: { flex: 1 },
   card: { gap: 10 },
-  summary: { fontSize: 24, lineHeight: 30 },
+  summary: { fontSize: 22, lineHeight: 28 },
   counts: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 14, rowGap: 4 },
   warn: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
 });
