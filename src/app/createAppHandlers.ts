@@ -30,6 +30,11 @@ import {
 } from '../features/health/exchange/createHealthHandlers';
 import { createPhraseCopier } from '../features/settings/createPhraseCopier';
 import { createCopyPhrase } from '../features/settings/me/copyPhrase';
+import { createNotedCopier } from '../features/settings/createNotedCopier';
+import {
+  createOnboardingServices,
+  type OnboardingServices,
+} from '../features/settings/onboarding/onboardingServices';
 import { createExportChoices } from '../features/settings/me/createExportChoices';
 import { createOnCreateAccount } from './state/actions/createOnCreateAccount';
 import { createActivityHandlers } from '../features/today/activity/createActivityHandlers';
@@ -173,6 +178,7 @@ export type AppHandlers = {
   readonly logTab: LogTabHandlers;
   readonly sheets: AppSheetHandlers;
   readonly automationHooks: AutomationHooks;
+  readonly onboarding: OnboardingServices;
 };
 
 /** Builds each area's handlers once, over the app store, its services and its platform. */
@@ -509,6 +515,11 @@ export function createAppHandlers({
     report,
   });
 
+  const phraseCopier = createNotedCopier({
+    copier: createPhraseCopier({ clipboard: platform.clipboard, clock: platform.clock }),
+    clock: platform.clock,
+    mark: store.refs.clipboardWipe,
+  });
   const sheets: AppSheetHandlers = {
     now,
     alert,
@@ -529,7 +540,7 @@ export function createAppHandlers({
     water,
     copyPhrase: createCopyPhrase({
       store,
-      copier: createPhraseCopier({ clipboard: platform.clipboard, clock: platform.clock }),
+      copier: phraseCopier,
       now,
       report,
     }),
@@ -678,6 +689,14 @@ export function createAppHandlers({
       store,
       changeFoods: library.changeFoods,
       showAiProposal: targets.showAiProposal,
+    }),
+    onboarding: createOnboardingServices({
+      ...services,
+      local: services.store,
+      clock: platform.clock,
+      clipboard: platform.clipboard,
+      log: platform.log,
+      copier: phraseCopier,
     }),
   };
 }
