@@ -4,11 +4,8 @@ import type { Clock, TimerHandle } from '../../platform/clock/types';
 export const CLIPBOARD_CLEAR_MS = 60000;
 
 export type PhraseCopier = {
-  /**
-   * Puts the text on the clipboard and empties it 60000 ms after the last copy, then calls
-   * `onCleared`; false on failure.
-   */
-  copy(text: string, onCleared?: () => void): Promise<boolean>;
+  /** Puts the text on the clipboard and empties it 60000 ms after the last copy; false on failure. */
+  copy(text: string): Promise<boolean>;
 };
 
 /** Lives beyond the card that copies, so the phrase is wiped even after the card has closed. */
@@ -28,7 +25,7 @@ export function createPhraseCopier(deps: {
   };
 
   return {
-    async copy(text, onCleared) {
+    async copy(text) {
       try {
         await clipboard.setText(text);
       } catch {
@@ -37,7 +34,6 @@ export function createPhraseCopier(deps: {
       if (timer !== null) clock.clearTimeout(timer);
       timer = clock.setTimeout(() => {
         timer = null;
-        onCleared?.();
         void clear();
       }, CLIPBOARD_CLEAR_MS);
       return true;

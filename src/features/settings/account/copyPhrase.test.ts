@@ -2,6 +2,7 @@ import { createAppStore } from '@/app/state/createAppStore';
 import { createMemoryClipboard } from '@/platform/clipboard/memory';
 import { createManualClock } from '@/platform/clock/memory';
 
+import { createNotedCopier } from '../createNotedCopier';
 import { createPhraseCopier } from '../createPhraseCopier';
 import { createCopyPhrase } from './copyPhrase';
 
@@ -14,7 +15,12 @@ function bed() {
   const reported: unknown[] = [];
   const copy = createCopyPhrase({
     store,
-    copier: createPhraseCopier({ clipboard, clock }),
+    // The app's one copier, as the app builds it.
+    copier: createNotedCopier({
+      copier: createPhraseCopier({ clipboard, clock }),
+      clock,
+      mark: store.refs.clipboardWipe,
+    }),
     now: clock.now,
     report: (error) => reported.push(error),
   });

@@ -17,10 +17,7 @@ export function createCopyPhrase(deps: CopyPhraseDeps): (phrase: string) => void
   return (phrase) => {
     if (phrase === '') return;
     copier
-      // Once wiped, a later return to the app has nothing of ours left to empty.
-      .copy(phrase, () => {
-        store.refs.clipboardWipe.at = 0;
-      })
+      .copy(phrase)
       .then((copied) => {
         if (!copied) return;
         store.refs.clipboardWipe.at = deps.now();

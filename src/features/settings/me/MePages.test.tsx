@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createActionsKit } from '@/app/state/actions/actions.testkit';
 import { AppStoreProvider } from '@/app/state/AppStoreContext';
@@ -17,7 +17,7 @@ const nap: Tracker = {
   createdAt: '2025-02-01T10:00:00.000Z',
 };
 
-function renderMe(trackers: readonly Tracker[]) {
+async function renderMe(trackers: readonly Tracker[]) {
   const kit = createActionsKit();
   kit.store.getState().setItems({ trackers, waterTargetText: '2500' });
   const saveWaterTarget = jest.fn();
@@ -33,6 +33,8 @@ function renderMe(trackers: readonly Tracker[]) {
       </AppStoreProvider>
     </MemorySafeAreaProvider>,
   );
+  // The row icons' font loads asynchronously; let it land inside the test.
+  await act(async () => undefined);
   return { store: kit.store, saveWaterTarget, leaveWaterTarget };
 }
 
@@ -40,14 +42,14 @@ describe('MePages', () => {
   it.each<[string, readonly Tracker[], object]>([
     ['the new tracker form without trackers', [], { view: 'new' }],
     ['the list with trackers', [nap], { view: 'list' }],
-  ])('the trackers link opens %s', (_what, trackers, sheet) => {
-    const { store } = renderMe(trackers);
+  ])('the trackers link opens %s', async (_what, trackers, sheet) => {
+    const { store } = await renderMe(trackers);
     fireEvent.press(screen.getByRole('button', { name: /Trackers/ }));
     expect(store.getState().trackersSheet).toEqual(sheet);
   });
 
-  it('leaves the water target quietly on blur and saves it loudly from the link', () => {
-    const { store, saveWaterTarget, leaveWaterTarget } = renderMe([]);
+  it('leaves the water target quietly on blur and saves it loudly from the link', async () => {
+    const { store, saveWaterTarget, leaveWaterTarget } = await renderMe([]);
     fireEvent.changeText(screen.getByTestId('water-target-input'), '3000');
     fireEvent(screen.getByTestId('water-target-input'), 'blur');
     expect(store.getState().waterTargetText).toBe('3000');
@@ -61,8 +63,8 @@ describe('MePages', () => {
     ['3000', false],
     ['abc', true],
     ['7000', true],
-  ])('with %p typed, the field says it cannot be saved: %p', (text, shown) => {
-    renderMe([]);
+  ])('with %p typed, the field says it cannot be saved: %p', async (text, shown) => {
+    await renderMe([]);
     fireEvent.changeText(screen.getByTestId('water-target-input'), text);
     expect(screen.queryByTestId('water-target-invalid') !== null).toBe(shown);
   });
@@ -70,8 +72,8 @@ describe('MePages', () => {
   it.each([
     ['about-story', 'story'],
     ['about-journal', 'journal'],
-  ])('%s opens the reader on the %s', (testID, mode) => {
-    const { store } = renderMe([]);
+  ])('%s opens the reader on the %s', async (testID, mode) => {
+    const { store } = await renderMe([]);
     fireEvent.press(screen.getByTestId(testID));
     expect(store.getState().readerMode).toBe(mode);
   });
