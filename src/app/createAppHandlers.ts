@@ -21,6 +21,7 @@ import { createManualDayToggle } from '../features/coach/createManualDayToggle';
 import { createGenerateSummary } from '../features/coach/generateSummary';
 import { createConfirmDelete } from './state/actions/confirmDelete';
 import { createOpenIndicatorEdit } from '../features/health/openIndicatorEdit';
+import { createMedHandlers } from '../features/health/meds/createMedHandlers';
 import { createDoseHandlers } from '../features/health/reminders/createDoseHandlers';
 import { createReminderResponses } from '../features/health/reminders/createReminderResponses';
 import {
@@ -531,6 +532,21 @@ export function createAppHandlers({
       now,
       random: platform.random,
       showToast: feedback.showToast,
+    }),
+    meds: createMedHandlers({
+      store,
+      collections: services.store.collections,
+      ai: services.ai,
+      med: services.notifications.med,
+      imagePicker: platform.imagePicker,
+      images: platform.images,
+      alerts: platform.alerts,
+      t,
+      now,
+      random: platform.random,
+      dismissKeyboard,
+      showToast: feedback.showToast,
+      log: platform.log,
     }),
     activity: createActivityHandlers({ ...deps, ...shared, alert }),
     activityEdit: createActivityEditActions({ ...deps, alert }),

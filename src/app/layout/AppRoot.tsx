@@ -4,6 +4,7 @@ import { ComposerBar } from '../../features/capture/composer/ComposerBar';
 import { FoodLinkLanding } from '../../features/capture/share/FoodLinkLanding';
 import { useVoiceOk } from '../../features/capture/voice/useVoiceOk';
 import { HealthTab } from '../../features/health/HealthTab';
+import { MeHealthCard, MeHealthPage } from '../../features/health/meds/MeHealthPage';
 import { MePages } from '../../features/settings/me/MePages';
 import { Onboarding } from '../../features/settings/onboarding/Onboarding';
 import { LogScreen } from '../../features/today/log/LogScreen';
@@ -184,7 +185,14 @@ export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }:
   const shownTabs = withMountedTab(mountedTabs, activeTab);
   if (shownTabs !== mountedTabs) setMountedTabs(shownTabs);
   const pad = bottomPad({ tabSpace }, keyboardShown);
-  const mePages = <MePages bottomPad={pad} saveWaterTarget={handlers.settings.saveWaterTarget} />;
+  const mePages = (
+    <MePages
+      bottomPad={pad}
+      saveWaterTarget={handlers.settings.saveWaterTarget}
+      healthCard={<MeHealthCard />}
+      healthPage={<MeHealthPage meds={handlers.sheets.meds} bottomPad={pad} />}
+    />
+  );
   const renderTab = (id: TabId) => {
     switch (id) {
       case 'capture':
