@@ -23,7 +23,11 @@ import { createConfirmDelete } from './state/actions/confirmDelete';
 import { createOpenIndicatorEdit } from '../features/health/openIndicatorEdit';
 import { createMedHandlers } from '../features/health/meds/createMedHandlers';
 import { createDoseHandlers } from '../features/health/reminders/createDoseHandlers';
+import { createMealTimeCommit } from '../features/health/reminders/createMealTimeCommit';
 import { createReminderResponses } from '../features/health/reminders/createReminderResponses';
+import { createTestReminder } from '../features/health/reminders/createTestReminder';
+import type { MealReminderSlot } from '../model/health/mealReminders/mealReminderSettings';
+import { createReminderActions } from './state/actions/createReminderActions';
 import {
   createHealthHandlers,
   type HealthHandlers,
@@ -162,6 +166,9 @@ export type AppHandlers = {
   readonly health: PendingHandlers['health'] &
     HealthHandlers & {
       readonly reminders: ResponseHandlers;
+      /** The settings page's meal time field and test reminder link. */
+      readonly commitMealTime: (slot: MealReminderSlot) => void;
+      readonly onTestReminder: () => void;
       /** The one exchange runner: the card's handlers and the effects both run through it. */
       readonly runHealthSync: RunHealthSync;
     };
@@ -430,6 +437,29 @@ export function createAppHandlers({
     log: platform.log,
   });
 
+  const reminderActions = createReminderActions({
+    store,
+    local: services.store,
+    med: services.notifications.med,
+    permission: services.notifications.permission,
+    t,
+    showToast: feedback.showToast,
+  });
+  const medTexts = () => medTextsFor(t(), store.getState().medSound);
+  const commitMealTime = createMealTimeCommit({
+    store,
+    persistMealRem: reminderActions.persistMealRem,
+    showToast: feedback.showToast,
+    t,
+  });
+  const onTestReminder = createTestReminder({
+    store,
+    med: services.notifications.med,
+    medTexts,
+    showToast: feedback.showToast,
+    t,
+  });
+
   const saveWater = createSaveWaterTarget({ ...deps, alert });
   const exportChoices = createExportChoices({
     t,
@@ -664,6 +694,12 @@ export function createAppHandlers({
         now,
         runCamera: () => void photo.runPhotoFlow(true),
       }),
+      commitMealTime: (slot) => {
+        commitMealTime(slot).catch(report);
+      },
+      onTestReminder: () => {
+        onTestReminder().catch(report);
+      },
     },
     settings: {
       ...settings,
