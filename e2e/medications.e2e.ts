@@ -70,7 +70,7 @@ describe.each<Scheme>(['light', 'dark'])('medications page in %s', (scheme) => {
     const { page, context, errors } = await openMe(scheme);
     await withScreenshot(page, `medications-${scheme}-fail`, async () => {
       await page.getByTestId('health-profile-card').click();
-      await page.getByTestId('health-screen').waitFor();
+      await page.getByTestId('meds-screen').waitFor();
       await look(page, 'medications-page', scheme);
 
       await page
@@ -130,7 +130,7 @@ describe.each<Scheme>(['light', 'dark'])('medications page in %s', (scheme) => {
 
       await page.getByTestId('health-back').click();
       await page.getByTestId('health-profile-card').waitFor();
-      expect(await page.getByTestId('health-screen').count()).toBe(0);
+      expect(await page.getByTestId('meds-screen').count()).toBe(0);
     });
     expect(errors).toEqual([]);
     await context.close();

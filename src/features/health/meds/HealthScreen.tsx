@@ -153,7 +153,7 @@ export const HealthScreen = memo(function HealthScreen({
   );
 
   return (
-    <View testID="health-screen" style={[local.page, { backgroundColor: colors.bg }]}>
+    <View testID="meds-screen" style={[local.page, { backgroundColor: colors.bg }]}>
       <FlatList
         data={timeline}
         keyExtractor={(row) => row.key}
