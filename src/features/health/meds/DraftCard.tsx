@@ -90,6 +90,7 @@ export const DraftCard = memo(function DraftCard({
                 value={draft.frequency}
                 onChange={field('frequency')}
                 placeholder={t('healthFreqPlaceholder')}
+                isRoomy
               />
               <LField
                 {...look}
@@ -97,6 +98,7 @@ export const DraftCard = memo(function DraftCard({
                 value={draft.timing}
                 onChange={field('timing')}
                 placeholder={t('healthTimingPlaceholder')}
+                isRoomy
               />
             </View>
             <ReminderDraftRow d={draft} patch={patch} meals={meals} t={t} {...look} />
@@ -107,6 +109,7 @@ export const DraftCard = memo(function DraftCard({
                 value={draft.startDate}
                 onChange={(startDate) => patch({ startDate })}
                 placeholder={hint}
+                isRoomy
               />
             </View>
             <View style={local.row}>
@@ -122,6 +125,7 @@ export const DraftCard = memo(function DraftCard({
                 value={draft.endDate}
                 onChange={(endDate) => patch({ endDate })}
                 placeholder={hint}
+                isRoomy
               />
             </View>
           </>
@@ -135,6 +139,7 @@ export const DraftCard = memo(function DraftCard({
               value={draft.endDate}
               onChange={(endDate) => patch({ endDate })}
               placeholder={hint}
+              isRoomy
             />
             <LField
               {...look}
@@ -161,6 +166,7 @@ export const DraftCard = memo(function DraftCard({
                 value={draft.date}
                 onChange={(date) => patch({ date })}
                 placeholder={hint}
+                isRoomy
               />
             </View>
             <View style={local.row}>
@@ -170,6 +176,7 @@ export const DraftCard = memo(function DraftCard({
                 value={draft.frequency}
                 onChange={field('frequency')}
                 placeholder={item?.frequency ?? t('healthFreqPlaceholder')}
+                isRoomy
               />
               <LField
                 {...look}
@@ -177,6 +184,7 @@ export const DraftCard = memo(function DraftCard({
                 value={draft.timing}
                 onChange={field('timing')}
                 placeholder={item?.timing ?? t('healthTimingPlaceholder')}
+                isRoomy
               />
             </View>
             <ReminderDraftRow d={draft} patch={patch} meals={meals} t={t} {...look} />
@@ -208,6 +216,7 @@ export const DraftCard = memo(function DraftCard({
                 value={draft.date}
                 onChange={(date) => patch({ date })}
                 placeholder={hint}
+                isRoomy
               />
               <LField
                 {...look}
@@ -215,6 +224,7 @@ export const DraftCard = memo(function DraftCard({
                 value={draft.endDate}
                 onChange={(endDate) => patch({ endDate })}
                 placeholder={hint}
+                isRoomy
               />
             </View>
             <LField

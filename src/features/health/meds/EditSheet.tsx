@@ -182,6 +182,7 @@ export const EditSheet = memo(function EditSheet(props: EditSheetProps) {
           value={form.frequency}
           onChange={(frequency) => patchItem({ frequency })}
           placeholder={t('healthFreqPlaceholder')}
+          isRoomy
         />
         <LField
           {...look}
@@ -189,6 +190,7 @@ export const EditSheet = memo(function EditSheet(props: EditSheetProps) {
           value={form.timing}
           onChange={(timing) => patchItem({ timing })}
           placeholder={t('healthTimingPlaceholder')}
+          isRoomy
         />
       </View>
       <ReminderBox
@@ -214,6 +216,7 @@ export const EditSheet = memo(function EditSheet(props: EditSheetProps) {
           value={form.startDate}
           onChange={(startDate) => patchItem({ startDate })}
           placeholder={hint}
+          isRoomy
         />
         <LField
           {...look}
@@ -221,6 +224,7 @@ export const EditSheet = memo(function EditSheet(props: EditSheetProps) {
           value={form.endDate}
           onChange={(endDate) => patchItem({ endDate })}
           placeholder={hint}
+          isRoomy
         />
       </View>
       <LField
@@ -257,6 +261,7 @@ export const EditSheet = memo(function EditSheet(props: EditSheetProps) {
           value={form.date}
           onChange={(date) => patchEvent({ date })}
           placeholder={hint}
+          isRoomy
         />
         <LField
           {...look}
@@ -264,6 +269,7 @@ export const EditSheet = memo(function EditSheet(props: EditSheetProps) {
           value={form.endDate}
           onChange={(endDate) => patchEvent({ endDate })}
           placeholder={hint}
+          isRoomy
         />
       </View>
       <LField

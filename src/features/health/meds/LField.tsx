@@ -16,9 +16,11 @@ export type LFieldProps = {
   readonly multiline?: boolean;
   readonly testID?: string;
   readonly autoCapitalize?: 'none' | 'sentences';
+  /** A field whose placeholder is a long hint keeps room for it and wraps sooner. */
+  readonly isRoomy?: boolean;
 };
 
-/** A labelled text field; fields share a row and wrap below 120 points each. */
+/** A labelled text field; fields share a row and wrap below 120 points each (220 when roomy). */
 export const LField = memo(function LField({
   label,
   value,
@@ -30,9 +32,10 @@ export const LField = memo(function LField({
   multiline = false,
   testID,
   autoCapitalize,
+  isRoomy = false,
 }: LFieldProps) {
   return (
-    <View style={[local.field, { flex }]}>
+    <View style={[local.field, isRoomy && local.roomy, { flex }]}>
       <Text style={styles.fieldLabel}>{label}</Text>
       <TextInput
         testID={testID}
@@ -51,5 +54,6 @@ export const LField = memo(function LField({
 
 const local = StyleSheet.create({
   field: { minWidth: 120 },
+  roomy: { minWidth: 220 },
   multi: { minHeight: 72, textAlignVertical: 'top' },
 });
