@@ -189,6 +189,7 @@ export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }:
     <MePages
       bottomPad={pad}
       saveWaterTarget={handlers.settings.saveWaterTarget}
+      leaveWaterTarget={handlers.settings.leaveWaterTarget}
       healthCard={<MeHealthCard />}
       healthPage={<MeHealthPage meds={handlers.sheets.meds} bottomPad={pad} />}
     />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppState, useAppStore } from '@/app/state/AppStoreContext';
+import { isWaterTargetText } from '@/model/health/water/waterTargetText';
 import { useSafeAreaInsets } from '@/ui/safeArea';
 import { createStyles } from '@/ui/createStyles';
 import { resolveColors } from '@/ui/resolveColors';
@@ -11,6 +12,8 @@ export type MePagesProps = {
   readonly bottomPad: number;
   /** Stores the typed water target; the field calls it when it loses focus. */
   readonly saveWaterTarget?: () => void;
+  /** The field's blur: saves a valid target and keeps any other text, without an alert. */
+  readonly leaveWaterTarget?: () => void;
   /** The health profile card, drawn under the title. */
   readonly healthCard?: ReactNode;
   /** The medications page, shown while the Me tab is on its "health" page. */
@@ -28,7 +31,7 @@ export function MePages(props: MePagesProps) {
   return <MeMain {...props} />;
 }
 
-function MeMain({ bottomPad, saveWaterTarget, healthCard }: MePagesProps) {
+function MeMain({ bottomPad, saveWaterTarget, leaveWaterTarget, healthCard }: MePagesProps) {
   const store = useAppStore();
   const sel = store.selectors;
   const t = useAppState(sel.translator);
@@ -67,13 +70,18 @@ function MeMain({ bottomPad, saveWaterTarget, healthCard }: MePagesProps) {
             accessibilityLabel={t('waterTargetName')}
             value={waterText}
             onChangeText={(text) => store.getState().setWaterTargetText(text)}
-            onBlur={saveWaterTarget}
+            onBlur={leaveWaterTarget}
             placeholder="2500"
             placeholderTextColor={colors.muted2}
             keyboardType="number-pad"
             style={[styles.input, local.water]}
           />
         </View>
+        {isWaterTargetText(waterText) ? null : (
+          <Text testID="water-target-invalid" style={[styles.hint, { color: colors.danger }]}>
+            {t('waterInvalid')}
+          </Text>
+        )}
         <Text style={[styles.hint, local.hint]}>{t('waterTargetHint')}</Text>
         {saveWaterTarget ? (
           <Pressable accessibilityRole="button" onPress={saveWaterTarget} hitSlop={6}>
