@@ -91,6 +91,8 @@ describe.each<Scheme>(['light', 'dark'])('medications page in %s', (scheme) => {
       expect(await timeline.filter({ hasText: /Stopped\s*Allopurinol/ }).count()).toBe(1);
       expect(await timeline.filter({ hasText: 'Gout flare, left big toe' }).count()).toBe(1);
       expect(await row(page, 'Allopurinol').count()).toBe(0);
+      await timeline.first().scrollIntoViewIfNeeded();
+      await look(page, 'medications-timeline', scheme);
 
       // Edit: a new dose for febuxostat.
       await row(page, 'Febuxostat').click();
@@ -111,6 +113,8 @@ describe.each<Scheme>(['light', 'dark'])('medications page in %s', (scheme) => {
           .getByText(/Paused since/)
           .count(),
       ).toBe(1);
+      await page.getByTestId('health-paused').scrollIntoViewIfNeeded();
+      await look(page, 'medications-paused', scheme);
 
       // Stop today takes febuxostat off the current card.
       await row(page, 'Febuxostat').click();

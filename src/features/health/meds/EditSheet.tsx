@@ -66,7 +66,7 @@ export const EditSheet = memo(function EditSheet(props: EditSheetProps) {
   const { colors, styles } = props;
   const record = item ?? event;
   const [loadedId, setLoadedId] = useState<string | null>(null);
-  const [itemForm, setItemForm] = useState<ItemForm | null>(null);
+  const [editForm, setEditForm] = useState<ItemForm | null>(null);
   const [eventForm, setEventForm] = useState<EventForm | null>(null);
   const [isBusy, setBusy] = useState(false);
 
@@ -74,7 +74,7 @@ export const EditSheet = memo(function EditSheet(props: EditSheetProps) {
   const recordId = record?.id ?? null;
   if (visible && recordId !== null && recordId !== loadedId) {
     setLoadedId(recordId);
-    setItemForm(item ? itemFormOf(item) : null);
+    setEditForm(item ? itemFormOf(item) : null);
     setEventForm(!item && event ? eventFormOf(event) : null);
   }
   if (!visible && loadedId !== null) setLoadedId(null);
@@ -109,8 +109,8 @@ export const EditSheet = memo(function EditSheet(props: EditSheetProps) {
     alert(t('alertMissingFields'), t(key));
 
   const save = () => {
-    if (item && itemForm) {
-      const result = saveItemEdit(health, item, itemForm, nowIso());
+    if (item && editForm) {
+      const result = saveItemEdit(health, item, editForm, nowIso());
       if ('error' in result) {
         missing(result.error);
         return;
@@ -145,7 +145,7 @@ export const EditSheet = memo(function EditSheet(props: EditSheetProps) {
 
   const look = { styles, colors };
   const patchItem = (fields: Partial<ItemForm>) =>
-    setItemForm((form) => (form ? { ...form, ...fields } : form));
+    setEditForm((form) => (form ? { ...form, ...fields } : form));
   const patchEvent = (fields: Partial<EventForm>) =>
     setEventForm((form) => (form ? { ...form, ...fields } : form));
   const hint = t('healthDateHint');
@@ -310,7 +310,7 @@ export const EditSheet = memo(function EditSheet(props: EditSheetProps) {
               {t('healthFrom', { text: record.sourceText })}
             </Text>
           ) : null}
-          {item && itemForm ? itemFields(itemForm) : null}
+          {item && editForm ? itemFields(editForm) : null}
           {!item && eventForm ? eventFields(eventForm) : null}
           <Pressable
             testID="health-edit-save"
