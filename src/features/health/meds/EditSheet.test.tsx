@@ -30,6 +30,7 @@ function renderSheet(
   record: Pick<EditSheetProps, 'item' | 'event'>,
   health: HealthData,
   onChange: (next: HealthData) => Promise<void> = () => Promise.resolve(),
+  stored?: HealthData,
 ) {
   const calls: string[] = [];
   const saved: HealthData[] = [];
@@ -40,7 +41,8 @@ function renderSheet(
     health,
     today: TODAY,
     mealAnchors: {},
-    onChange: (next) => {
+    onChange: (update) => {
+      const next = update(stored ?? health);
       saved.push(next);
       return onChange(next);
     },
@@ -109,6 +111,28 @@ describe('EditSheet', () => {
     expect(calls).toEqual([]);
     expect(alerts).toEqual([`${t('alertErrorTitle')}|disk full`]);
     expect(screen.getByLabelText('Dose').props.value).toBe('200 mg');
+  });
+
+  it('saves on the stored data, keeping a dose answered meanwhile', async () => {
+    const dose = {
+      id: 'd1',
+      itemId: 'm1',
+      dayKey: TODAY,
+      time: '08:00',
+      status: 'taken' as const,
+      at: '2026-03-02T13:01:00.000Z',
+    };
+    const stored = { ...healthWith([allopurinol]), doses: [dose] };
+    const { saved } = renderSheet(
+      { item: allopurinol },
+      healthWith([allopurinol]),
+      () => Promise.resolve(),
+      stored,
+    );
+    fireEvent.changeText(screen.getByLabelText('Dose'), '200 mg');
+    await press(t('healthSave'));
+    expect(saved[0]?.doses).toEqual([dose]);
+    expect(savedItem(saved)?.dose?.text).toBe('200 mg');
   });
 
   it('refuses the switch on with no times', async () => {

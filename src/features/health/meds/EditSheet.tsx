@@ -38,6 +38,7 @@ import { eventTypeLabel } from '../eventTypeLabel';
 import { kindLabel } from '../kindLabel';
 import { SourceBadge } from '../SourceBadge';
 import { Chips } from './Chips';
+import { eventUpdate, itemUpdate, type HealthUpdate } from './healthUpdate';
 import { LField } from './LField';
 import { ReminderBox, type ReminderBoxAlarms } from './ReminderBox';
 
@@ -48,8 +49,8 @@ export type EditSheetProps = {
   readonly health: HealthData;
   readonly today: DayKey;
   readonly mealAnchors: TypicalMealTimes;
-  /** Saves the whole history; the sheet stays open when it rejects. */
-  readonly onChange: (next: HealthData) => Promise<void>;
+  /** Saves a change of the history; the sheet stays open when it rejects. */
+  readonly onChange: (update: HealthUpdate) => Promise<void>;
   readonly onLearnMed?: (before: MedSnapshot, after: MedSnapshot) => void;
   readonly onClose: () => void;
   readonly alarms: ReminderBoxAlarms;
@@ -91,11 +92,11 @@ export const EditSheet = memo(function EditSheet(props: EditSheetProps) {
   );
 
   const nowIso = () => new Date(now()).toISOString();
-  const run = async (next: HealthData, after?: () => void): Promise<void> => {
+  const run = async (update: HealthUpdate, after?: () => void): Promise<void> => {
     if (isBusy) return;
     setBusy(true);
     try {
-      await onChange(next);
+      await onChange(update);
     } catch (error) {
       alert(t('alertErrorTitle'), errorMessage(error));
       return;
@@ -116,7 +117,13 @@ export const EditSheet = memo(function EditSheet(props: EditSheetProps) {
         return;
       }
       const { lesson } = result;
-      void run(result.health, () => {
+      const form = editForm;
+      const at = nowIso();
+      const update = itemUpdate(item.id, (current, stored) => {
+        const again = saveItemEdit(current, stored, form, at);
+        return 'error' in again ? current : again.health;
+      });
+      void run(update, () => {
         if (lesson) props.onLearnMed?.(lesson.before, lesson.after);
       });
     } else if (event && eventForm) {
@@ -125,7 +132,14 @@ export const EditSheet = memo(function EditSheet(props: EditSheetProps) {
         missing(result.error);
         return;
       }
-      void run(result.health);
+      const form = eventForm;
+      const at = nowIso();
+      void run(
+        eventUpdate(event.id, (current, stored) => {
+          const again = saveEventEdit(current, stored, form, at);
+          return 'error' in again ? current : again.health;
+        }),
+      );
     }
   };
   const remove = () => {
@@ -136,8 +150,8 @@ export const EditSheet = memo(function EditSheet(props: EditSheetProps) {
         text: t('delete'),
         style: 'destructive',
         onPress: () => {
-          if (item) void run(deleteHealthItem(health, item.id));
-          else if (event) void run(deleteMedicalEvent(health, event.id));
+          if (item) void run((current) => deleteHealthItem(current, item.id));
+          else if (event) void run((current) => deleteMedicalEvent(current, event.id));
         },
       },
     ]);
@@ -325,7 +339,14 @@ export const EditSheet = memo(function EditSheet(props: EditSheetProps) {
               <Pressable
                 testID="health-pause"
                 accessibilityRole="button"
-                onPress={() => void run(togglePause(health, item, today, nowIso()))}
+                onPress={() => {
+                  const at = nowIso();
+                  void run(
+                    itemUpdate(item.id, (current, stored) =>
+                      togglePause(current, stored, today, at),
+                    ),
+                  );
+                }}
                 style={[styles.secondaryBtn, local.flex]}
               >
                 <Text style={styles.secondaryBtnText}>
@@ -337,7 +358,12 @@ export const EditSheet = memo(function EditSheet(props: EditSheetProps) {
               <Pressable
                 testID="health-stop-today"
                 accessibilityRole="button"
-                onPress={() => void run(stopToday(health, item, today, nowIso()))}
+                onPress={() => {
+                  const at = nowIso();
+                  void run(
+                    itemUpdate(item.id, (current, stored) => stopToday(current, stored, today, at)),
+                  );
+                }}
                 style={[styles.secondaryBtn, local.flex]}
               >
                 <Text style={styles.secondaryBtnText}>{`■ ${t('healthStopToday')}`}</Text>

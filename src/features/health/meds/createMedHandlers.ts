@@ -13,6 +13,7 @@ import type { ImageService } from '../../../platform/images/types';
 import type { AiClient } from '../../../services/ai/createAiClient';
 import type { MedNotifications } from '../../../services/notifications';
 import { createMedPage, type MedPageActions } from './createMedPage';
+import type { HealthUpdate } from './healthUpdate';
 import { createMedPageStore, type MedPageStore } from './medPageState';
 
 export type MedHandlerDeps = {
@@ -38,8 +39,8 @@ export type MedHandlerDeps = {
 export type MedHandlers = {
   readonly page: MedPageStore;
   readonly actions: MedPageActions;
-  /** Saves the whole medical history and shows it; rejects when it was not saved. */
-  readonly onChange: (next: HealthData) => Promise<void>;
+  /** Saves a change of the medical history and shows it; rejects when it was not saved. */
+  readonly onChange: (update: HealthUpdate) => Promise<void>;
   readonly onLearnMed: (before: MedSnapshot, after: MedSnapshot) => void;
   readonly alerts: Pick<Alerts, 'alert'>;
   readonly med: MedHandlerDeps['med'];
@@ -52,8 +53,8 @@ export function createMedHandlers(deps: MedHandlerDeps): MedHandlers {
   const { store } = deps;
   const page = createMedPageStore();
 
-  const onChange = async (next: HealthData): Promise<void> => {
-    const saved = await deps.collections.health.change(() => next);
+  const onChange = async (update: HealthUpdate): Promise<void> => {
+    const saved = await deps.collections.health.change(update);
     store.getState().setHealth(saved);
   };
 

@@ -67,6 +67,8 @@ function setup(
     health?: HealthData;
     extract?: (request: HealthExtractRequest) => Promise<HealthExtraction>;
     onChange?: (next: HealthData) => Promise<void>;
+    /** What the store holds by the time the save runs, when it moved on since the page read it. */
+    stored?: HealthData;
     state?: Partial<MedPageState>;
   } = {},
 ) {
@@ -90,12 +92,12 @@ function setup(
     today: () => TODAY,
     locale: () => 'en',
     mealAnchors: () => ({ breakfast: '07:30' }),
-    onChange:
-      options.onChange ??
-      ((next) => {
-        saved.push(next);
-        return Promise.resolve();
-      }),
+    onChange: (update) => {
+      const next = update(options.stored ?? options.health ?? healthWith([allopurinol]));
+      if (options.onChange) return options.onChange(next);
+      saved.push(next);
+      return Promise.resolve();
+    },
     onLearnMed: (before, after) => learned.push(`${before.name}>${after.name}`),
     onToast: (text) => toasts.push(text),
     extract: (request) => {
@@ -293,6 +295,25 @@ describe('saveDrafts', () => {
     expect(kit.toasts).toEqual(['Saved 2 change(s)']);
     expect(kit.page.getState()).toMatchObject({ drafts: null, inputText: '' });
     expect(kit.page.getState().proposedFields.size).toBe(0);
+  });
+
+  it('applies the drafts to the stored data, keeping a dose answered meanwhile', async () => {
+    const dose = {
+      id: 'd1',
+      itemId: 'med-allo',
+      dayKey: TODAY,
+      time: '08:00',
+      status: 'taken' as const,
+      at: '2026-03-02T13:01:00.000Z',
+    };
+    const kit = setup({
+      stored: { ...healthWith([allopurinol]), doses: [dose] },
+      extract: () => Promise.resolve({ actions: [febuxostat], note: '' }),
+    });
+    await opened(kit);
+    await kit.actions.saveDrafts();
+    expect(kit.saved[0]?.doses).toEqual([dose]);
+    expect(kit.saved[0]?.items.map((item) => item.name)).toEqual(['Allopurinol', 'Febuxostat']);
   });
 
   it('applies nothing when a later draft has a blank name', async () => {

@@ -22,6 +22,7 @@ import { toAiError } from '../../../services/ai/aiFailure';
 import type { HealthExtractRequest } from '../../../services/ai/extractHealthActions';
 import type { HealthExtraction } from '../../../services/ai/readers/readingTypes';
 import { createAddPhotos, type MedPhotoDeps } from './createMedPhotos';
+import type { HealthUpdate } from './healthUpdate';
 import { emptyMedPage, type HealthEditTarget, type MedPageStore } from './medPageState';
 
 export type MedPageDeps = Omit<MedPhotoDeps, 'alerts' | 'page'> & {
@@ -30,8 +31,8 @@ export type MedPageDeps = Omit<MedPhotoDeps, 'alerts' | 'page'> & {
   readonly today: () => DayKey;
   readonly locale: () => string;
   readonly mealAnchors: () => TypicalMealTimes;
-  /** Replaces and saves the whole medical history; rejects when it was not saved. */
-  readonly onChange: (next: HealthData) => Promise<void>;
+  /** Saves a change of the medical history; rejects when it was not saved. */
+  readonly onChange: (update: HealthUpdate) => Promise<void>;
   readonly onLearnMed?: (before: MedSnapshot, after: MedSnapshot) => void;
   readonly onToast?: (text: string) => void;
   readonly extract: (request: HealthExtractRequest) => Promise<HealthExtraction>;
@@ -142,20 +143,26 @@ export function createMedPage(page: MedPageStore, deps: MedPageDeps): MedPageAct
     const state = page.getState();
     if (state.drafts === null || isSaving) return;
     const t = deps.t();
-    const plan = planDraftSave(deps.health(), state.drafts, {
+    const { drafts } = state;
+    const options = {
       source: state.draftSource,
       text: state.draftText,
       nowIso: new Date(deps.now()).toISOString(),
       newId: newKey,
       proposed: state.proposedFields,
-    });
+    };
+    const plan = planDraftSave(deps.health(), drafts, options);
     if ('error' in plan) {
       alerts.alert(t('alertMissingFields'), t(plan.error));
       return;
     }
     isSaving = true;
     try {
-      await deps.onChange(plan.health);
+      // Applied again to the stored data, so a dose answered meanwhile is kept.
+      await deps.onChange((current) => {
+        const again = planDraftSave(current, drafts, options);
+        return 'error' in again ? current : again.health;
+      });
     } catch (error) {
       // Not saved: the sheet stays open with every draft as typed.
       alerts.alert(t('alertErrorTitle'), errorMessage(error));
