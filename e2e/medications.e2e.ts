@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { saveScreenshot } from './harness/artifacts';
@@ -60,6 +62,8 @@ async function look(page: Page, name: string, scheme: Scheme): Promise<void> {
   await saveScreenshot(page, `${name}-${scheme}`);
   expect(await seriousAxeFindings(page, { accept: isFaintText(scheme) })).toEqual([]);
 }
+
+const MEAL_PHOTO = path.join(__dirname, 'fixtures', 'meal-photo.jpg');
 
 const current = (page: Page) => page.getByTestId('health-current');
 const row = (page: Page, name: string) =>
@@ -135,6 +139,27 @@ describe.each<Scheme>(['light', 'dark'])('medications page in %s', (scheme) => {
       await page.getByTestId('health-back').click();
       await page.getByTestId('health-profile-card').waitFor();
       expect(await page.getByTestId('meds-screen').count()).toBe(0);
+    });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('reads two library photos picked at once and empties the tray', async () => {
+    const { page, context, errors } = await openMe(scheme);
+    await withScreenshot(page, `medications-photos-${scheme}-fail`, async () => {
+      await page.getByTestId('health-profile-card').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('med-photo-library').click();
+      const picker = await chooser;
+      expect(picker.isMultiple()).toBe(true);
+      await picker.setFiles([MEAL_PHOTO, MEAL_PHOTO]);
+      const read = page.getByTestId('med-photo-read');
+      await read.getByText('Read 2 photo(s)').waitFor();
+      await look(page, 'medications-tray', scheme);
+      await read.click();
+      await page.getByTestId('health-confirm-sheet').waitFor();
+      expect(await page.getByTestId('health-draft-card').count()).toBe(4);
+      expect(await page.getByTestId('med-photo-read').count()).toBe(0);
     });
     expect(errors).toEqual([]);
     await context.close();

@@ -1,19 +1,12 @@
 import { memo } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { Translator } from '../../../i18n/types';
 import type { ColorPalette } from '../../../ui/colors';
 import type { MainStyles } from '../../../ui/createStyles';
+import { PhotoImage } from '../../../ui/photos/PhotoImage';
 import type { MedPageActions } from './createMedPage';
 import type { MedPageStore } from './medPageState';
 
@@ -100,10 +93,12 @@ export const HealthInputCard = memo(function HealthInputCard({
           <View style={local.tray}>
             {s.photoTray.map((photo, index) => (
               <View key={photo.uri} style={local.thumbWrap}>
-                <Image
-                  source={{ uri: photo.uri }}
+                <PhotoImage
+                  uri={photo.uri}
                   style={[local.thumb, { backgroundColor: colors.imagePlaceholder }]}
-                  accessibilityIgnoresInvertColors
+                  fallback={
+                    <View style={[local.thumb, { backgroundColor: colors.imagePlaceholder }]} />
+                  }
                 />
                 <Pressable
                   accessibilityRole="button"
