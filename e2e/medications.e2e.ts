@@ -87,6 +87,8 @@ describe.each<Scheme>(['light', 'dark'])('medications page in %s', (scheme) => {
       expect(await page.getByTestId('health-draft-low').count()).toBe(1);
       expect(await page.getByTestId('health-draft-low').textContent()).toContain('AI 64%');
       await look(page, 'medications-confirm', scheme);
+      await page.getByTestId('health-draft-low').scrollIntoViewIfNeeded();
+      await look(page, 'medications-confirm-low', scheme);
 
       await page.getByTestId('health-save-all').click();
       await page.getByText('Saved 4 change(s)').waitFor();
