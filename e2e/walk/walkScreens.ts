@@ -201,6 +201,16 @@ const ONBOARDING_SCREENS: readonly WalkScreen[] = [
   },
 ];
 
+const openMe = async (page: Page) => {
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('me-screen').waitFor();
+};
+const openMedications = async (page: Page) => {
+  await openMe(page);
+  await page.getByTestId('health-profile-card').click();
+  await page.getByTestId('meds-screen').waitFor();
+};
+
 const FOOD_LINK = encodeFoodShare({ name: 'Rye bread', brand: 'Mill', basis: 'g', kcal: 250 });
 
 /** Every screen and sheet a user meets today, in the order the walk visits them. */
@@ -350,6 +360,35 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     opener: byTestId('tab-profile'),
     shown: byTestId('me-screen'),
     isSheet: false,
+  },
+  {
+    name: 'Medications page',
+    seed: DASH,
+    steps: openMe,
+    opener: byTestId('health-profile-card'),
+    shown: byTestId('meds-screen'),
+    isSheet: false,
+  },
+  {
+    name: 'Medication edit sheet',
+    seed: DASH,
+    steps: openMedications,
+    opener: byTestId('health-item-m1'),
+    shown: byTestId('health-edit-sheet'),
+    isSheet: true,
+  },
+  {
+    name: 'Medication drafts confirmation',
+    seed: DASH,
+    steps: async (page) => {
+      await openMedications(page);
+      await page.getByTestId('health-add-manual').click();
+      await page.getByTestId('alert-dialog').waitFor();
+    },
+    opener: alertButton(0),
+    shown: byTestId('health-confirm-sheet'),
+    isSheet: true,
+    focusReturnsTo: byTestId('health-add-manual'),
   },
   {
     name: 'Coach sheet',

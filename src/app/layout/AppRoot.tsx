@@ -4,6 +4,7 @@ import { ComposerBar } from '../../features/capture/composer/ComposerBar';
 import { FoodLinkLanding } from '../../features/capture/share/FoodLinkLanding';
 import { useVoiceOk } from '../../features/capture/voice/useVoiceOk';
 import { HealthTab } from '../../features/health/HealthTab';
+import { MeHealthCard, MeHealthPage } from '../../features/health/meds/MeHealthPage';
 import { MePages } from '../../features/settings/me/MePages';
 import { Onboarding } from '../../features/settings/onboarding/Onboarding';
 import { LogScreen } from '../../features/today/log/LogScreen';
@@ -189,6 +190,8 @@ export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }:
       bottomPad={pad}
       saveWaterTarget={handlers.settings.saveWaterTarget}
       leaveWaterTarget={handlers.settings.leaveWaterTarget}
+      healthCard={<MeHealthCard />}
+      healthPage={<MeHealthPage meds={handlers.sheets.meds} bottomPad={pad} />}
     />
   );
   const renderTab = (id: TabId) => {
