@@ -30,7 +30,7 @@ import {
 import { createPhraseCopier } from '../features/settings/createPhraseCopier';
 import { createCopyPhrase } from '../features/settings/me/copyPhrase';
 import { createExportChoices } from '../features/settings/me/createExportChoices';
-import { createOnCreateAccount } from './state/actions/createOnCreateAccount';
+import { createOnCreateAccount, FAILURE_TOAST_MS } from './state/actions/createOnCreateAccount';
 import { createActivityHandlers } from '../features/today/activity/createActivityHandlers';
 import { createTodayActions } from '../features/today/actions/createTodayActions';
 import { createEntryEdits, type EntryEdits } from '../features/today/entryEdit/createEntryEdits';
@@ -455,6 +455,7 @@ export function createAppHandlers({
     registerAccount: (options) => services.api.registerAccount(options),
     showToast: feedback.showToast,
     errorText: (error) => t()('aiFailedBody', { err: aiFailureOf(error).code }),
+    showFailure: (text) => feedback.showToast(text, 'error', FAILURE_TOAST_MS),
   });
   const todayActions = createTodayActions({
     store,

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { lightColors } from '../../ui/colors';
 import { createStyles } from '../../ui/createStyles';
@@ -27,17 +28,34 @@ describe('Toast', () => {
     expect(screen.getAllByText(/./)).toHaveLength(texts);
   });
 
-  it('a notice shows no check mark, so it never looks like a success', () => {
+  it.each(['notice', 'error'] as const)(
+    'a %s shows no check mark, so it never looks like a success',
+    (kind) => {
+      render(
+        <Toast
+          toast={{ text: 'Some saved data could not be read.', kind }}
+          onHide={() => undefined}
+          colors={lightColors}
+          styles={styles}
+          TopLayer={InPlace}
+        />,
+      );
+      expect(screen.queryByText(/✓/)).toBeNull();
+      expect(screen.getByText('!')).toBeTruthy();
+    },
+  );
+
+  it('an error is drawn in the danger colour without a spinner', () => {
     render(
       <Toast
-        toast={{ text: 'Some saved data could not be read.', kind: 'notice' }}
+        toast={{ text: "Couldn't re-estimate. Kept the old values.", kind: 'error' }}
         onHide={() => undefined}
         colors={lightColors}
         styles={styles}
         TopLayer={InPlace}
       />,
     );
-    expect(screen.queryByText(/✓/)).toBeNull();
-    expect(screen.getByText('!')).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: lightColors.danger });
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 });

@@ -25,11 +25,16 @@ export function Toast({ toast, onHide, colors, styles, TopLayer }: ToastProps) {
         <Pressable
           accessibilityRole="alert"
           onPress={onHide}
-          style={[styles.toast, local.gap, toast.kind === 'ok' && styles.toastOk]}
+          style={[
+            styles.toast,
+            local.gap,
+            toast.kind === 'ok' && styles.toastOk,
+            toast.kind === 'error' && { backgroundColor: colors.danger },
+          ]}
         >
           {toast.kind === 'busy' ? (
             <ActivityIndicator size="small" color={colors.toastText} />
-          ) : toast.kind === 'notice' ? (
+          ) : toast.kind === 'notice' || toast.kind === 'error' ? (
             <Text style={styles.toastText}>!</Text>
           ) : textCarriesMark(toast.text, CHECK) ? null : (
             <Text style={styles.toastText}>{CHECK}</Text>
