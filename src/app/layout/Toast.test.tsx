@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { lightColors } from '../../ui/colors';
 import { createStyles } from '../../ui/createStyles';
 import type { TopLayerView } from '../../platform/topLayer/types';
-import { Toast } from './Toast';
+import { Toast, toastBottom } from './Toast';
 
 const InPlace: TopLayerView = ({ children }) => children;
 
@@ -57,5 +57,15 @@ describe('Toast', () => {
     );
     expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: lightColors.danger });
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+});
+
+describe('toastBottom', () => {
+  it.each([
+    ['capture', 90, 120, 218],
+    ['capture', 90, 0, undefined],
+    ['records', 90, 120, undefined],
+  ])('on %s with pad %i and a composer of %i stands at %p', (tab, pad, height, bottom) => {
+    expect(toastBottom(tab, pad, height)).toBe(bottom);
   });
 });

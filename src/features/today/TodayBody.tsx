@@ -184,6 +184,12 @@ export const TodayBody = memo(function TodayBody({
             }
           />
         )}
+        {/* The composer floats over the body: without a surface of its own, card text shows
+            between it and the tab bar and through the bar. */}
+        <View
+          style={[styles.backdrop, { height: bottomSpace, backgroundColor: colors.bg }]}
+          pointerEvents="none"
+        />
         <View
           style={[styles.composer, { bottom: bottomPad }]}
           pointerEvents="box-none"
@@ -220,5 +226,6 @@ export const TodayBody = memo(function TodayBody({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   composer: { position: 'absolute', left: 0, right: 0 },
+  backdrop: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   flush: { marginBottom: 0 },
 });
