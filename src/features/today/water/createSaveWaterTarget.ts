@@ -34,10 +34,15 @@ export function createSaveWaterTarget(deps: SaveWaterTargetDeps): () => Promise<
   const clock = shellClock(platform);
   return async () => {
     const { profile, waterTargetText } = store.getState();
-    if (!profile) return;
+    const t = store.selectors.translator(store.getState());
+    // The target lives in the profile: a silent return would look like a save. The typed
+    // text stays in the field for when the profile exists.
+    if (!profile) {
+      deps.alert(t('waterTitle'), t('nutTargetsNeedProfile'));
+      return;
+    }
     const ml = readTargetMl(waterTargetText);
     if (!(ml >= WATER_MIN_ML && ml <= WATER_MAX_ML)) {
-      const t = store.selectors.translator(store.getState());
       deps.alert(t('waterTitle'), t('waterInvalid'));
       return;
     }
