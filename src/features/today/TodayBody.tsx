@@ -26,6 +26,8 @@ import { TodayFooter } from './TodayFooter';
 import { QuickChips } from './widgets/QuickChips';
 
 const COACHMARK_GAP = 10;
+// The composer's side padding (composerWrap).
+const COMPOSER_SIDE = 12;
 const NO_KEYS: readonly NutrientKey[] = [];
 
 export type TodayBodyProps = {
@@ -122,7 +124,10 @@ export const TodayBody = memo(function TodayBody({
   const Home = fill === 'chat' ? ChatHome : fill === 'timeline' ? TimelineHome : DashHome;
   const look = composerLook(layout, logEmpty, data.trackerChips.length > 0);
   const chips = useMemo(
-    () => (look.showChips ? <QuickChips s={s} colors={colors} t={t} data={data} a={a} /> : null),
+    () =>
+      look.showChips ? (
+        <QuickChips s={s} colors={colors} t={t} data={data} a={a} edge={COMPOSER_SIDE} />
+      ) : null,
     [look.showChips, s, colors, t, data, a],
   );
   const bottomSpace = composerHeight + bottomPad;
