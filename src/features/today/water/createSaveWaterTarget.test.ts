@@ -2,7 +2,8 @@ import { createActionsKit, NOON_MS } from '@/app/state/actions/actions.testkit';
 import { waterTargetOn } from '@/model/health/water/waterTarget';
 import type { Profile, WaterTarget } from '@/model/log/types';
 
-import { createSaveWaterTarget, readTargetMl } from './createSaveWaterTarget';
+import { readTargetMl } from '@/model/health/water/waterTargetText';
+import { createSaveWaterTarget } from './createSaveWaterTarget';
 
 async function targetKit(
   text: string,
@@ -65,6 +66,18 @@ describe('saveWaterTarget', () => {
     expect(kit.store.getState().waterTargetText).toBe(text);
   });
 
+  it.each<[string, number | undefined]>([
+    ['abc', undefined],
+    ['6001', undefined],
+    ['3000', 3000],
+  ])('on leaving the field, %p raises no alert and stores %p', async (text, ml) => {
+    const { kit, alerts, save } = await targetKit(text);
+    await save({ quiet: true });
+    expect(alerts).toEqual([]);
+    expect((await kit.services.store.loadProfile())?.waterTarget?.ml).toBe(ml);
+    expect(kit.store.getState().waterTargetText).toBe(text);
+  });
+
   it('says a profile is needed first and keeps the typed text', async () => {
     const { kit, alerts, save } = await targetKit('3000', null);
     await save();
@@ -74,6 +87,8 @@ describe('saveWaterTarget', () => {
     expect(kit.store.getState().profile).toBeNull();
     expect(kit.store.getState().waterTargetText).toBe('3000');
     expect(await kit.services.store.loadProfile()).toBeNull();
+    await save({ quiet: true });
+    expect(alerts).toHaveLength(1);
   });
 
   it('keeps 2500 for yesterday when today becomes 3000', async () => {
