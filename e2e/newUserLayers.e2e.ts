@@ -33,6 +33,7 @@ describe('What a new user meets first', () => {
     async (scheme) => {
       const { page, context, errors } = await openOnboardedApp(env(), {
         colorScheme: scheme,
+        now: WALK_NOW,
         waitFor: 'today-empty',
       });
       try {
@@ -97,7 +98,7 @@ describe('What a new user meets first', () => {
       const base = env();
       const { page, context, errors } = await openOnboardedApp(
         { ...base, testSettings: { siteUrl: base.server.url } },
-        { colorScheme: scheme, waitFor: 'today-empty' },
+        { colorScheme: scheme, now: WALK_NOW, waitFor: 'today-empty' },
       );
       try {
         await page.getByTestId('offline-banner').getByText('Turn on').click();
