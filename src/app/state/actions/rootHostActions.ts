@@ -160,6 +160,7 @@ export function createRootHostActions(deps: RootHostDeps) {
               if (name && !logged.has(name)) deps.deletePhotoFile(turn.imageUri).catch(deps.report);
             }
             store.refs.coachPhotoRef = null;
+            store.refs.coachClears += 1;
             state().setCoachTurns([]);
             deps.saveCoachHistory([]).catch(deps.report);
           },
