@@ -41,7 +41,7 @@ import {
   type OnboardingServices,
 } from '../features/settings/onboarding/onboardingServices';
 import { createExportChoices } from '../features/settings/me/createExportChoices';
-import { createOnCreateAccount } from './state/actions/createOnCreateAccount';
+import { createOnCreateAccount, FAILURE_TOAST_MS } from './state/actions/createOnCreateAccount';
 import { createActivityHandlers } from '../features/today/activity/createActivityHandlers';
 import { createTodayActions } from '../features/today/actions/createTodayActions';
 import { createEntryEdits, type EntryEdits } from '../features/today/entryEdit/createEntryEdits';
@@ -483,6 +483,7 @@ export function createAppHandlers({
     registerAccount: (options) => services.api.registerAccount(options),
     showToast: feedback.showToast,
     errorText: (error) => t()('aiFailedBody', { err: aiFailureOf(error).code }),
+    showFailure: (text) => feedback.showToast(text, 'error', FAILURE_TOAST_MS),
   });
   const todayActions = createTodayActions({
     store,

@@ -463,7 +463,7 @@ describe('My Foods', () => {
     expect(prompts).toEqual(['Add a food from a link']);
     expect(store.getState().importFood !== null).toBe(opens);
     expect(decoded).toEqual(opens ? ['AbC_1'] : []);
-    expect(toasts).toEqual(toastText ? [[toastText, 'ok', 2600]] : []);
+    expect(toasts).toEqual(toastText ? [[toastText, 'error', 2600]] : []);
   });
 });
 

@@ -152,7 +152,7 @@ describe('createDoseHandlers', () => {
 
   it.each([
     [new Date('2025-03-01T17:15:00.000Z'), { text: 'I’ll remind you again in 15 min', kind: 'ok' }],
-    [null, { text: 'Notifications aren’t available here (phone app only).', kind: 'busy' }],
+    [null, { text: 'Notifications aren’t available here (phone app only).', kind: 'error' }],
   ])('snoozes by 15 minutes and tells whether it was scheduled (%p)', async (at, toast) => {
     const { kit, calls, handlers } = await doseKit(at);
     await handlers.snoozeSlot(slot);
