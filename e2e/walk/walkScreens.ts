@@ -74,10 +74,6 @@ const openLog = async (page: Page) => {
   await page.getByTestId('tab-records').click();
   await page.getByTestId('log-view-switch').waitFor();
 };
-const openMe = async (page: Page) => {
-  await page.getByTestId('tab-profile').click();
-  await page.getByTestId('me-screen').waitFor();
-};
 const photosTab = (page: Page) => page.getByTestId('log-view-switch').getByRole('tab').nth(1);
 const openMyFoods = async (page: Page) => {
   await page.getByTestId('myfoods-open').click();
@@ -211,6 +207,16 @@ const ONBOARDING_SCREENS: readonly WalkScreen[] = [
     isSheet: false,
   },
 ];
+
+const openMe = async (page: Page) => {
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('me-screen').waitFor();
+};
+const openMedications = async (page: Page) => {
+  await openMe(page);
+  await page.getByTestId('health-profile-card').click();
+  await page.getByTestId('meds-screen').waitFor();
+};
 
 const FOOD_LINK = encodeFoodShare({ name: 'Rye bread', brand: 'Mill', basis: 'g', kcal: 250 });
 
@@ -394,6 +400,35 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shown: byTestId('reader-title'),
     isSheet: true,
     readsSiteText: true,
+  },
+  {
+    name: 'Medications page',
+    seed: DASH,
+    steps: openMe,
+    opener: byTestId('health-profile-card'),
+    shown: byTestId('meds-screen'),
+    isSheet: false,
+  },
+  {
+    name: 'Medication edit sheet',
+    seed: DASH,
+    steps: openMedications,
+    opener: byTestId('health-item-m1'),
+    shown: byTestId('health-edit-sheet'),
+    isSheet: true,
+  },
+  {
+    name: 'Medication drafts confirmation',
+    seed: DASH,
+    steps: async (page) => {
+      await openMedications(page);
+      await page.getByTestId('health-add-manual').click();
+      await page.getByTestId('alert-dialog').waitFor();
+    },
+    opener: alertButton(0),
+    shown: byTestId('health-confirm-sheet'),
+    isSheet: true,
+    focusReturnsTo: byTestId('health-add-manual'),
   },
   {
     name: 'Coach sheet',

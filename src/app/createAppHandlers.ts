@@ -22,8 +22,13 @@ import { createManualDayToggle } from '../features/coach/createManualDayToggle';
 import { createGenerateSummary } from '../features/coach/generateSummary';
 import { createConfirmDelete } from './state/actions/confirmDelete';
 import { createOpenIndicatorEdit } from '../features/health/openIndicatorEdit';
+import { createMedHandlers } from '../features/health/meds/createMedHandlers';
 import { createDoseHandlers } from '../features/health/reminders/createDoseHandlers';
+import { createMealTimeCommit } from '../features/health/reminders/createMealTimeCommit';
 import { createReminderResponses } from '../features/health/reminders/createReminderResponses';
+import { createTestReminder } from '../features/health/reminders/createTestReminder';
+import type { MealReminderSlot } from '../model/health/mealReminders/mealReminderSettings';
+import { createReminderActions } from './state/actions/createReminderActions';
 import {
   createHealthHandlers,
   type HealthHandlers,
@@ -42,7 +47,7 @@ import {
   createOnboardingServices,
   type OnboardingServices,
 } from '../features/settings/onboarding/onboardingServices';
-import { createOnCreateAccount } from './state/actions/createOnCreateAccount';
+import { createOnCreateAccount, FAILURE_TOAST_MS } from './state/actions/createOnCreateAccount';
 import { createActivityHandlers } from '../features/today/activity/createActivityHandlers';
 import { createTodayActions } from '../features/today/actions/createTodayActions';
 import { createEntryEdits, type EntryEdits } from '../features/today/entryEdit/createEntryEdits';
@@ -170,6 +175,9 @@ export type AppHandlers = {
   readonly health: PendingHandlers['health'] &
     HealthHandlers & {
       readonly reminders: ResponseHandlers;
+      /** The settings page's meal time field and test reminder link. */
+      readonly commitMealTime: (slot: MealReminderSlot) => void;
+      readonly onTestReminder: () => void;
       /** The one exchange runner: the card's handlers and the effects both run through it. */
       readonly runHealthSync: RunHealthSync;
     };
@@ -440,6 +448,29 @@ export function createAppHandlers({
     log: platform.log,
   });
 
+  const reminderActions = createReminderActions({
+    store,
+    local: services.store,
+    med: services.notifications.med,
+    permission: services.notifications.permission,
+    t,
+    showToast: feedback.showToast,
+  });
+  const medTexts = () => medTextsFor(t(), store.getState().medSound);
+  const commitMealTime = createMealTimeCommit({
+    store,
+    persistMealRem: reminderActions.persistMealRem,
+    showToast: feedback.showToast,
+    t,
+  });
+  const onTestReminder = createTestReminder({
+    store,
+    med: services.notifications.med,
+    medTexts,
+    showToast: feedback.showToast,
+    t,
+  });
+
   const saveWater = createSaveWaterTarget({ ...deps, alert });
   const registerAccount = (options: { readonly restore: boolean }) =>
     services.api.registerAccount(options);
@@ -483,6 +514,7 @@ export function createAppHandlers({
     registerAccount: (options) => services.api.registerAccount(options),
     showToast: feedback.showToast,
     errorText: (error) => accountErrorText(error, t()),
+    showFailure: (text) => feedback.showToast(text, 'error', FAILURE_TOAST_MS),
   });
   const todayActions = createTodayActions({
     store,
@@ -564,6 +596,21 @@ export function createAppHandlers({
       now,
       random: platform.random,
       showToast: feedback.showToast,
+    }),
+    meds: createMedHandlers({
+      store,
+      collections: services.store.collections,
+      ai: services.ai,
+      med: services.notifications.med,
+      imagePicker: platform.imagePicker,
+      images: platform.images,
+      alerts: platform.alerts,
+      t,
+      now,
+      random: platform.random,
+      dismissKeyboard,
+      showToast: feedback.showToast,
+      log: platform.log,
     }),
     activity: createActivityHandlers({ ...deps, ...shared, alert }),
     activityEdit: createActivityEditActions({ ...deps, alert }),
@@ -681,6 +728,12 @@ export function createAppHandlers({
         now,
         runCamera: () => void photo.runPhotoFlow(true),
       }),
+      commitMealTime: (slot) => {
+        commitMealTime(slot).catch(report);
+      },
+      onTestReminder: () => {
+        onTestReminder().catch(report);
+      },
     },
     settings: {
       ...settings,

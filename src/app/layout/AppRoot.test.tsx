@@ -84,6 +84,7 @@ function openRoot(
     pageChrome: createMemoryPageChrome(),
     SafeAreaProvider: MemorySafeAreaProvider,
     AlertHost: () => null,
+    setAlertLook: () => undefined,
     TopLayer: ({ children }) => children,
   };
   let loads = 0;
