@@ -342,6 +342,10 @@ export function createAppHandlers({
       daySummaries: services.store.collections.daySummaries,
       nowIso: clock.nowIso,
     }),
+    alerts: platform.alerts,
+    t,
+    hapticError: services.screens.haptic.error,
+    animateNext,
   });
   const generateDaySummary = (dayKey: DayKey) => {
     generateSummary(dayKey).catch(report);
