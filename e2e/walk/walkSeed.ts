@@ -24,6 +24,9 @@ export const SEED_TEXTS = [
   'Greek yogurt',
   'Peanut butter',
   'Berry bowl',
+  // The stored day summaries' headlines.
+  'Protein came early; lunch was light.',
+  'A steady day of oats and a long walk.',
 ] as const;
 
 /** Where the library seed's photo meal keeps its picture, in the app's web file store. */
@@ -89,6 +92,37 @@ const ENTRIES = [
   })),
 ];
 
+const storedSummary = (dayKey: string, createdAt: string, headline: string) => ({
+  dayKey,
+  hash: '0000000000000000',
+  // Not the day's fingerprint: today's card shows its outdated pill.
+  dataFp: '0000000000000000',
+  createdAt,
+  locale: 'en',
+  summary: {
+    headline,
+    good: ['Protein at breakfast'],
+    watch: ['Little fibre'],
+    tomorrow: ['Add greens at dinner'],
+    flags: [],
+    next: 'rest',
+  },
+});
+
+/** The AI's review of today and of yesterday, so both the Today and the Log cards show. */
+const DAY_SUMMARIES = {
+  '2026-12-30': storedSummary(
+    '2026-12-30',
+    '2026-12-30T18:30:00.000Z',
+    'Protein came early; lunch was light.',
+  ),
+  '2026-12-29': storedSummary(
+    '2026-12-29',
+    '2026-12-30T02:00:00.000Z',
+    'A steady day of oats and a long walk.',
+  ),
+};
+
 /** A day with something in every Today card: meals, water, a walk, medicine and a tracker. */
 function loggedDay(layout: HomeLayout): Readonly<Record<string, string>> {
   return {
@@ -136,6 +170,7 @@ function loggedDay(layout: HomeLayout): Readonly<Record<string, string>> {
       { id: 'q1', role: 'user', at: '2026-12-30T17:30:00.000Z', text: 'Is my protein enough?' },
       { id: 'c1', role: 'coach', at: '2026-12-30T17:31:00.000Z', error: 'TIMEOUT' },
     ]),
+    [STORED_KEYS.daySummaries]: JSON.stringify(DAY_SUMMARIES),
     [STORED_KEYS.homeLayout]: layout,
   };
 }

@@ -58,7 +58,7 @@ describe('DaySummaryCard', () => {
     expect(screen.getByText('▸', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('Going well')).toBeNull();
     fireEvent.press(screen.getByText('Show details'));
-    fireEvent.press(screen.getByText('✨ AI summary  08:42'));
+    fireEvent.press(screen.getByRole('button', { name: '✨ AI summary  08:42' }));
     expect(presses).toEqual(['toggle', 'toggle']);
   });
 

@@ -55,16 +55,19 @@ export const DaySummaryCard = memo(function DaySummaryCard({
   return (
     <View style={frame}>
       <View style={styles.row}>
+        {/* The whole row toggles; the pill sits over it as a control of its own, not inside. */}
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={title}
           aria-expanded={open}
           onPress={onToggle}
-          style={({ pressed }) => [styles.grow, pressed && styles.pressed]}
-        >
-          <Text style={[styles.title, { color: colors.aiAccent }]}>{title}</Text>
-        </Pressable>
+          style={StyleSheet.absoluteFill}
+        />
+        <Text style={[styles.title, styles.grow, { color: colors.aiAccent }]} pointerEvents="none">
+          {title}
+        </Text>
         {busy ? (
-          mark
+          <View pointerEvents="none">{mark}</View>
         ) : outdated ? (
           <Pressable
             accessibilityRole="button"
@@ -72,17 +75,16 @@ export const DaySummaryCard = memo(function DaySummaryCard({
             hitSlop={6}
             style={({ pressed }) => [
               styles.pill,
-              { borderColor: colors.warn },
+              { borderColor: colors.warn, backgroundColor: colors.card },
               pressed && styles.pressed,
             ]}
           >
             <Text style={[styles.pillText, { color: colors.warn }]}>{t('aiOutdated')}</Text>
           </Pressable>
         ) : null}
-        {/* The title is the toggle for keys and readers; the chevron is a larger target for touch. */}
-        <Pressable onPress={onToggle} focusable={false} aria-hidden hitSlop={8}>
-          <Text style={[styles.chevron, { color: colors.aiAccent }]}>{open ? '▾' : '▸'}</Text>
-        </Pressable>
+        <Text style={[styles.chevron, { color: colors.aiAccent }]} pointerEvents="none" aria-hidden>
+          {open ? '▾' : '▸'}
+        </Text>
       </View>
       {summary.headline !== '' ? (
         <Text style={[styles.headline, { color: colors.text }]}>{summary.headline}</Text>
