@@ -18,6 +18,7 @@ import { findFoodLink } from '../features/capture/share/foodLinks';
 import { toSharedFood } from '../model/log/share/toSharedFood';
 import { createDaySummaryRequest } from '../features/coach/createDaySummaryRequest';
 import { createManualDayToggle } from '../features/coach/createManualDayToggle';
+import { createPeriodHandlers, type PeriodHandlers } from '../features/coach/createPeriodHandlers';
 import { createGenerateSummary } from '../features/coach/generateSummary';
 import { createConfirmDelete } from './state/actions/confirmDelete';
 import { createOpenIndicatorEdit } from '../features/health/openIndicatorEdit';
@@ -124,7 +125,7 @@ export type AppHandlers = {
     readonly generateSummary: (dayKey: DayKey, silent?: boolean) => Promise<void>;
     readonly periodChips: typeof periodChips;
     readonly vsPrevious: typeof vsPrevious;
-  } & PendingHandlers['period'];
+  } & PeriodHandlers;
   readonly ticks: {
     readonly changeTrackers: (update: TrackersUpdate) => void;
     readonly changeTicks: (update: TicksUpdate) => void;
@@ -412,6 +413,18 @@ export function createAppHandlers({
       store.getState().setRoutine(saved);
     },
   });
+  const periodReview = createPeriodHandlers({
+    store,
+    requestPeriodSummary: (input) => services.ai.requestPeriodSummary(input),
+    periodSummaries: services.store.collections.periodSummaries,
+    routine: services.store.collections.routine,
+    alerts: platform.alerts,
+    t,
+    hapticError: services.screens.haptic.error,
+    now,
+    today: clock.today,
+    log: platform.log,
+  });
 
   // The health exchange: one runner for the card and the effects alike.
   const deviceLocale = () => platform.device.locales()[0] ?? '';
@@ -563,7 +576,7 @@ export function createAppHandlers({
     },
     period: {
       onStartCycle: period.onStartCycle,
-      ...pending.period,
+      ...periodReview,
       onToggleManualDay: (day) => {
         toggleManualDay(day).catch(report);
       },

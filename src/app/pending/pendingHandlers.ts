@@ -1,7 +1,5 @@
 import type { CoachTurn } from '../../model/coach/coachHistory';
-import type { PeriodInput } from '../../model/coach/periodInput';
 import type { ParsedReading } from '../../model/health/actions/parseHealthSentence';
-import type { DayKey } from '../../model/time/types';
 import type { CoachAsk, CoachPhoto } from '../state/actions/createPeriodActions';
 
 /**
@@ -23,10 +21,6 @@ export type PendingHandlers = {
     readonly coachUpload: (uri: string) => Promise<CoachPhoto | null>;
     readonly pickPhoto: (camera: boolean) => Promise<CoachPhoto | null>;
     readonly logPhoto: (turn: CoachTurn) => void;
-  };
-  readonly period: {
-    readonly generatePeriod: (input?: PeriodInput | null, fingerprint?: string) => void;
-    readonly onChangePeriodStart: (dayKey: DayKey) => void;
   };
   readonly settings: {
     readonly pickAvatar: (fromCamera: boolean) => void;
@@ -51,10 +45,6 @@ export function createPendingHandlers(): PendingHandlers {
       coachUpload: () => Promise.resolve(null),
       pickPhoto: () => Promise.resolve(null),
       logPhoto: nothing,
-    },
-    period: {
-      generatePeriod: nothing,
-      onChangePeriodStart: nothing,
     },
     settings: { pickAvatar: nothing },
     data: { runExport: nothing },
