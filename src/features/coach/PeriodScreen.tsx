@@ -88,7 +88,7 @@ function OpenPeriodScreen(p: PeriodScreenProps) {
     <Modal
       visible
       animationType={reduceMotion ? 'none' : 'slide'}
-      onRequestClose={p.onClose}
+      onRequestClose={() => (picking ? setPicking(false) : p.onClose())}
       aria-label={title}
     >
       <Animated.View

@@ -1,4 +1,4 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Translator } from '@/i18n/types';
 import { startChoices } from '@/model/coach/startChoices';
@@ -21,17 +21,16 @@ export type StartDayPickerProps = {
   readonly t: Translator;
 };
 
-/** The last 14 days, today first, as the day the running period really began. */
+/**
+ * The last 14 days, today first, as the day the running period really began. It is drawn over
+ * the screen inside the screen's own dialog, whose back action closes it first: a second dialog
+ * would leave the screen's one without its role.
+ */
 export function StartDayPicker(p: StartDayPickerProps) {
   const { colors, t } = p;
+  if (!p.visible) return null;
   return (
-    <Modal
-      visible={p.visible}
-      transparent
-      animationType="fade"
-      onRequestClose={() => p.onClose()}
-      aria-label={t('perChangeStartTitle')}
-    >
+    <View style={StyleSheet.absoluteFill}>
       <View style={styles.fill}>
         <Pressable
           accessibilityRole="button"
@@ -72,7 +71,7 @@ export function StartDayPicker(p: StartDayPickerProps) {
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 
