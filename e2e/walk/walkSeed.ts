@@ -27,6 +27,9 @@ export const SEED_TEXTS = [
   // The stored day summaries' headlines.
   'Protein came early; lunch was light.',
   'A steady day of oats and a long walk.',
+  // The past period's stored review.
+  'A calm first period.',
+  'Dinners came late',
 ] as const;
 
 /** Where the library seed's photo meal keeps its picture, in the app's web file store. */
@@ -175,18 +178,53 @@ function loggedDay(layout: HomeLayout): Readonly<Record<string, string>> {
   };
 }
 
+/** The start of the walk's past period, whose row opens it. */
+export const WALK_PAST_START = '2026-12-01';
+
+/** A period running since 25 December, after one reviewed period. */
+const PERIOD_KEYS = {
+  [STORED_KEYS.routine]: JSON.stringify({
+    cycleStartDate: '2026-12-25',
+    manualChecks: {},
+    pastStarts: [WALK_PAST_START],
+  }),
+  [STORED_KEYS.periodSummaries]: JSON.stringify({
+    [WALK_PAST_START]: {
+      from: WALK_PAST_START,
+      to: '2026-12-14',
+      createdAt: '2026-12-15T15:00:00.000Z',
+      locale: 'en',
+      dataFp: '0000000000000000',
+      done: true,
+      summary: {
+        headline: 'A calm first period.',
+        observed: ['Dinners came late'],
+        interpretation: [],
+        goals: [{ k: 'maintain', s: 'on', t: 'Weight held' }],
+        next: [],
+      },
+    },
+  }),
+};
+
 /**
  * What a row starts from. A logged day may bring more: stored foods and a photo meal whose
- * picture is in the file store ("library"), or a browser that takes speech ("speech").
+ * picture is in the file store ("library"), a browser that takes speech ("speech"), or a
+ * running period after a reviewed one ("period").
  */
 export type WalkSeed =
   | { readonly kind: 'empty' }
-  | { readonly kind: 'logged'; readonly layout: HomeLayout; readonly extra?: 'library' | 'speech' };
+  | {
+      readonly kind: 'logged';
+      readonly layout: HomeLayout;
+      readonly extra?: 'library' | 'speech' | 'period';
+    };
 
 /** The stored keys a walk row starts from; the onboarded flag is stored beside them. */
 export function seedKeys(seed: WalkSeed): Readonly<Record<string, string>> {
   if (seed.kind === 'empty') return {};
   const day = loggedDay(seed.layout);
+  if (seed.extra === 'period') return { ...day, ...PERIOD_KEYS };
   if (seed.extra !== 'library') return day;
   return {
     ...day,

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Translator } from '@/i18n/types';
@@ -6,6 +7,7 @@ import type { Locale } from '@/model/log/types';
 import type { DayKey } from '@/model/time/types';
 import type { ColorPalette } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
+import { useFocusReturn } from '@/ui/sheet/useFocusReturn';
 
 import { weekdayDay } from './periodDates';
 
@@ -27,8 +29,15 @@ export type StartDayPickerProps = {
  * would leave the screen's one without its role.
  */
 export function StartDayPicker(p: StartDayPickerProps) {
-  const { colors, t } = p;
-  if (!p.visible) return null;
+  const { colors, t, visible } = p;
+  const giveBack = useFocusReturn(visible);
+  const first = useRef<View>(null);
+  // The focus goes to the first day, and back to the button once the picker closes.
+  useLayoutEffect(() => {
+    if (visible) first.current?.focus();
+    else giveBack();
+  }, [visible, giveBack]);
+  if (!visible) return null;
   return (
     <View style={StyleSheet.absoluteFill}>
       <View style={styles.fill}>
@@ -47,6 +56,7 @@ export function StartDayPicker(p: StartDayPickerProps) {
               return (
                 <Pressable
                   key={day}
+                  ref={i === 0 ? first : undefined}
                   accessibilityRole="radio"
                   aria-checked={shown}
                   onPress={() => p.onClose(day === p.shownStart ? undefined : day)}
