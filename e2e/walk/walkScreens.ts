@@ -47,6 +47,11 @@ export type WalkScreen = {
    * leaves the opening to the row that reaches the same sheet with a press.
    */
   readonly isLongPress?: boolean;
+  /**
+   * Drawn inside another sheet, where Escape goes back a step in it rather than closing it;
+   * the row that opens that sheet checks its Escape.
+   */
+  readonly isInnerStep?: boolean;
 };
 
 const logged = (layout: 'dash' | 'chat' | 'timeline'): WalkSeed => ({ kind: 'logged', layout });
@@ -131,22 +136,24 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     isSheet: true,
   },
   {
-    // Inside the period screen: Back, not Escape, leads to the running period.
+    // Inside the period screen: Escape leads back to the running period.
     name: 'Past period',
     seed: PERIOD,
     steps: openPeriod,
     opener: byTestId(`period-past-${WALK_PAST_START}`),
     shown: (page) => page.getByText('A calm first period.'),
-    isSheet: false,
+    isSheet: true,
+    isInnerStep: true,
   },
   {
-    // Drawn inside the period screen's dialog, which Escape leaves open once the picker closes.
+    // Drawn inside the period screen's dialog, which stays open once Escape closes the picker.
     name: 'Period start picker',
     seed: PERIOD,
     steps: openPeriod,
     opener: byTestId('period-change-start'),
     shown: (page) => page.getByRole('radiogroup'),
-    isSheet: false,
+    isSheet: true,
+    isInnerStep: true,
   },
   {
     name: 'Log tab',

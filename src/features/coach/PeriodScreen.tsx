@@ -113,8 +113,10 @@ function OpenPeriodScreen(p: PeriodScreenProps) {
             {periodHead(p.note, input, t)}
           </Text>
         </View>
+        {/* Hidden, not only covered, while the picker is open: Tab and readers stay in it. */}
         <ScrollView
           ref={list}
+          style={picking && styles.hidden}
           contentContainerStyle={[styles.page, { paddingBottom: 24 + insets.bottom }]}
           {...dismiss.scrollProps}
         >
@@ -226,6 +228,7 @@ function OpenPeriodScreen(p: PeriodScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  hidden: { display: 'none' },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, height: 48 },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   headText: { flex: 1, fontSize: 13, fontWeight: '600' },

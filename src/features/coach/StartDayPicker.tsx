@@ -24,9 +24,9 @@ export type StartDayPickerProps = {
 };
 
 /**
- * The last 14 days, today first, as the day the running period really began. It is drawn over
- * the screen inside the screen's own dialog, whose back action closes it first: a second dialog
- * would leave the screen's one without its role.
+ * The last 14 days, today first, as the day the running period really began. It is drawn inside
+ * the screen's own dialog, whose back action closes it first: a dialog over a dialog leaves the
+ * lower one without its role.
  */
 export function StartDayPicker(p: StartDayPickerProps) {
   const { colors, t, visible } = p;
