@@ -7,11 +7,11 @@ import type { ColorPalette } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 import type { TodayStyles } from '@/ui/makeTodayStyles';
 
-import type { PastPeriodRow } from './PeriodScreen';
+import type { PastPeriodItem } from './PeriodScreen';
 import { pastRowLines } from './periodScreenText';
 
 export type PastPeriodsCardProps = {
-  readonly rows: readonly PastPeriodRow[];
+  readonly rows: readonly PastPeriodItem[];
   readonly total: number;
   readonly today: DayKey;
   readonly locale: Locale;

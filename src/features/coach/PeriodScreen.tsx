@@ -31,7 +31,7 @@ export type PeriodDay = {
   readonly isToday: boolean;
 };
 
-export type PastPeriodRow = {
+export type PastPeriodItem = {
   readonly start: DayKey;
   readonly summary: SavedPeriodSummary | null;
   readonly note: PeriodNote | undefined;
@@ -56,7 +56,7 @@ export type PeriodScreenProps = {
   readonly locale: Locale;
   readonly summary: ReactNode;
   readonly past: boolean;
-  readonly pastPeriods: readonly PastPeriodRow[];
+  readonly pastPeriods: readonly PastPeriodItem[];
   readonly onOpenPast: (start: DayKey) => void;
   readonly note: PeriodNote | undefined;
   readonly onSaveNote: (note: PeriodNote) => void;
