@@ -30,6 +30,7 @@ export const SEED_TEXTS = [
   // The past period's stored review.
   'A calm first period.',
   'Dinners came late',
+  'Weight held',
 ] as const;
 
 /** Where the library seed's photo meal keeps its picture, in the app's web file store. */
