@@ -164,7 +164,7 @@ export const es = {
   periodChipKcal: 'prom. {{avg}} / objetivo {{base}} kcal',
   periodChipKcalNoBase: 'prom. {{avg}} kcal',
   periodChipWeight: 'peso {{d}} kg',
-  periodChipAdh: 'medicación {{pct}}%',
+  periodChipAdh: 'meds {{pct}}%',
   periodChipUa: 'AU {{from}}→{{to}} {{unit}}',
   periodVsPrev: 'frente al periodo anterior',
   periodVsPrevSoFar: 'frente al periodo anterior (hasta ahora)',
