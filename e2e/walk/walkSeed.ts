@@ -215,6 +215,11 @@ const PERIOD_KEYS = {
  */
 export type WalkSeed =
   | { readonly kind: 'empty' }
+  /**
+   * A new install, not onboarded. A row that stores what the screen saves names its own
+   * visit, so it gets a fresh install and leaves none behind for the rows after it.
+   */
+  | { readonly kind: 'fresh'; readonly visit?: string }
   | {
       readonly kind: 'logged';
       readonly layout: HomeLayout;
@@ -223,7 +228,7 @@ export type WalkSeed =
 
 /** The stored keys a walk row starts from; the onboarded flag is stored beside them. */
 export function seedKeys(seed: WalkSeed): Readonly<Record<string, string>> {
-  if (seed.kind === 'empty') return {};
+  if (seed.kind === 'empty' || seed.kind === 'fresh') return {};
   const day = loggedDay(seed.layout);
   if (seed.extra === 'period') return { ...day, ...PERIOD_KEYS };
   if (seed.extra !== 'library') return day;

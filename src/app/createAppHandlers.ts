@@ -16,6 +16,7 @@ import {
 import { decodeFoodShare } from '../model/log/share/decodeFoodShare';
 import { findFoodLink } from '../features/capture/share/foodLinks';
 import { toSharedFood } from '../model/log/share/toSharedFood';
+import { createCoachHandlers, type CoachHandlers } from '../features/coach/createCoachHandlers';
 import { createDaySummaryRequest } from '../features/coach/createDaySummaryRequest';
 import { createManualDayToggle } from '../features/coach/createManualDayToggle';
 import { createPeriodHandlers, type PeriodHandlers } from '../features/coach/createPeriodHandlers';
@@ -30,6 +31,11 @@ import {
 } from '../features/health/exchange/createHealthHandlers';
 import { createPhraseCopier } from '../features/settings/createPhraseCopier';
 import { createCopyPhrase } from '../features/settings/me/copyPhrase';
+import { createNotedCopier } from '../features/settings/createNotedCopier';
+import {
+  createOnboardingServices,
+  type OnboardingServices,
+} from '../features/settings/onboarding/onboardingServices';
 import { createExportChoices } from '../features/settings/me/createExportChoices';
 import { createOnCreateAccount } from './state/actions/createOnCreateAccount';
 import { createActivityHandlers } from '../features/today/activity/createActivityHandlers';
@@ -65,18 +71,13 @@ import { createImportActions } from './sheets/host/createImportActions';
 import { createRelogActions } from './sheets/relog/relogActions';
 import { shellClock, type ActionDeps } from './state/actions/actionDeps';
 import { createAutomationHooks, type AutomationHooks } from './state/actions/automationHooks';
-import { createAskCoach } from './state/actions/askCoach';
 import { changeShown } from './state/actions/changeShown';
 import { createEnsureCycleStarted } from './state/actions/createEnsureCycleStarted';
 import { createFeedbackActions, type FeedbackActions } from './state/actions/createFeedbackActions';
 import { createLibraryActions, type LibraryActions } from './state/actions/createLibraryActions';
 import { createLogRoutines, type LogRoutines } from './state/actions/createLogRoutines';
 import { createOpenEntryPhoto } from './state/actions/openEntryPhoto';
-import {
-  createPeriodActions,
-  type CoachAsk,
-  type PeriodActions,
-} from './state/actions/createPeriodActions';
+import { createPeriodActions, type PeriodActions } from './state/actions/createPeriodActions';
 import { createPersistEntries, type PersistEntries } from './state/actions/persistEntries';
 import type { ResponseHandlers } from './state/actions/createResponseRouter';
 import { createRootHostActions, type RootHostActions } from './state/actions/rootHostActions';
@@ -153,11 +154,9 @@ export type AppHandlers = {
     readonly photoRoad: PhotoRoadBinding;
     readonly runBackfillLater: (entries: readonly LogEntry[]) => void;
   };
-  readonly coach: {
-    /** The one road of a question, from the composer, the coach sheet and Today alike. */
-    readonly ask: CoachAsk;
+  readonly coach: Omit<CoachHandlers, 'coachUpload'> & {
     readonly retry: () => void;
-  } & Omit<PendingHandlers['coach'], 'ask' | 'coachUpload'>;
+  };
   readonly readings: PendingHandlers['readings'];
   readonly health: PendingHandlers['health'] &
     HealthHandlers & {
@@ -180,6 +179,7 @@ export type AppHandlers = {
   readonly logTab: LogTabHandlers;
   readonly sheets: AppSheetHandlers;
   readonly automationHooks: AutomationHooks;
+  readonly onboarding: OnboardingServices;
 };
 
 /** Builds each area's handlers once, over the app store, its services and its platform. */
@@ -217,32 +217,27 @@ export function createAppHandlers({
   const persistEntries = createPersistEntries({ ...deps, ...shared });
   const openEntryPhoto = createOpenEntryPhoto(store);
 
-  // The coach: one ask for every place a question starts from. Only the chat home shows the
-  // coach's turns yet, so elsewhere the question is not taken and stays where it was typed.
-  const askServer = createAskCoach({
-    turns: () => store.getState().coachTurns,
-    isBusy: () => store.getState().coachBusy,
-    setBusy: (busy) => store.getState().setCoachBusy(busy),
-    showTurns: (turns) => store.getState().setCoachTurns(turns),
-    request: ({ question, photo }) =>
-      services.ai.requestCoach({
-        locale: store.getState().locale,
-        question,
-        context: {},
-        history: [],
-        ...(photo ? { image: { base64: photo.base64, mimeType: photo.mimeType } } : {}),
-      }),
-    newId: clock.newId,
-    nowIso: clock.nowIso,
+  // The coach: one ask for every place a question starts from.
+  const coach = createCoachHandlers({
+    store,
+    clock,
+    requestCoach: (request) => services.ai.requestCoach(request),
     storedTurns: services.store.collections.coach,
+    images: platform.images,
+    pickFoodPhoto: (camera) => photo.pickFoodPhoto(camera),
+    persistPhoto: (uri) => services.store.photos.persistPhotoUri(uri, 'meal'),
+    findFoodLink: findLink,
+    openFoodPayload: (payload) => openFoodPayload(payload),
+    setCaptureDay: () => log.setCaptureDay('today'),
+    alert,
+    haptic: (kind) =>
+      void (kind === 'light'
+        ? platform.haptics.impact('light')
+        : platform.haptics.notification('error')),
+    later: (ms, run) => void platform.clock.setTimeout(run, ms),
+    log: (message, detail) => platform.log(`${message} ${JSON.stringify(detail)}`),
+    report,
   });
-  const ask: CoachAsk = (question, options = {}) => {
-    const { homeLayout, coachBusy } = store.getState();
-    if (homeLayout !== 'chat' || coachBusy) return pending.coach.ask(question, options);
-    askServer(question, options.earlier, options.photo ?? null).catch(report);
-    return true;
-  };
-  const coach = { ...pending.coach, ask };
   const period = createPeriodActions({
     ...deps,
     coach: { askCoach: coach.ask, coachUpload: coach.coachUpload },
@@ -537,6 +532,11 @@ export function createAppHandlers({
     report,
   });
 
+  const phraseCopier = createNotedCopier({
+    copier: createPhraseCopier({ clipboard: platform.clipboard, clock: platform.clock }),
+    clock: platform.clock,
+    mark: store.refs.clipboardWipe,
+  });
   const sheets: AppSheetHandlers = {
     now,
     alert,
@@ -557,7 +557,7 @@ export function createAppHandlers({
     water,
     copyPhrase: createCopyPhrase({
       store,
-      copier: createPhraseCopier({ clipboard: platform.clipboard, clock: platform.clock }),
+      copier: phraseCopier,
       now,
       report,
     }),
@@ -706,6 +706,14 @@ export function createAppHandlers({
       store,
       changeFoods: library.changeFoods,
       showAiProposal: targets.showAiProposal,
+    }),
+    onboarding: createOnboardingServices({
+      ...services,
+      local: services.store,
+      clock: platform.clock,
+      clipboard: platform.clipboard,
+      log: platform.log,
+      copier: phraseCopier,
     }),
   };
 }

@@ -163,7 +163,7 @@ export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }:
         onLocale={(next) => {
           handlers.settings.applySettings({ theme, locale: next }).catch(handlers.report);
         }}
-        onDone={({ coachmark }) => {
+        onDone={({ coachmark }) =>
           loadAll()
             .then(() =>
               store.getState().setItems({
@@ -172,9 +172,9 @@ export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }:
                 showCoachmark: coachmark,
               }),
             )
-            .catch(handlers.report);
-        }}
-        saveOnboarded={() => services.store.saveOnboarded()}
+            .catch(handlers.report)
+        }
+        services={handlers.onboarding}
       />
     );
     return <OnboardingGate statusBar={status} screen={screen} banner={updateBanner} />;

@@ -1,6 +1,4 @@
-import type { CoachTurn } from '../../model/coach/coachHistory';
 import type { ParsedReading } from '../../model/health/actions/parseHealthSentence';
-import type { CoachAsk, CoachPhoto } from '../state/actions/createPeriodActions';
 
 /**
  * The handlers of areas whose screens are not built yet, one record per area. Each answers so
@@ -15,12 +13,6 @@ export type PendingHandlers = {
   };
   readonly health: {
     readonly openHealthApp: () => void;
-  };
-  readonly coach: {
-    readonly ask: CoachAsk;
-    readonly coachUpload: (uri: string) => Promise<CoachPhoto | null>;
-    readonly pickPhoto: (camera: boolean) => Promise<CoachPhoto | null>;
-    readonly logPhoto: (turn: CoachTurn) => void;
   };
   readonly settings: {
     readonly pickAvatar: (fromCamera: boolean) => void;
@@ -40,12 +32,6 @@ export function createPendingHandlers(): PendingHandlers {
   return {
     readings: { openReading: notTaken },
     health: { openHealthApp: nothing },
-    coach: {
-      ask: notTaken,
-      coachUpload: () => Promise.resolve(null),
-      pickPhoto: () => Promise.resolve(null),
-      logPhoto: nothing,
-    },
     settings: { pickAvatar: nothing },
     data: { runExport: nothing },
   };
