@@ -469,7 +469,8 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
       await page.getByTestId('tab-profile').click();
       await page.getByTestId('me-screen').waitFor();
     },
-    opener: (page) => page.getByTestId('me-screen').getByRole('button').first(),
+    // The trackers row, named by its mark in every language; the health card comes first.
+    opener: (page) => page.getByTestId('me-screen').getByRole('button').filter({ hasText: '✔️' }),
     shown: byTestId('trackers-sheet'),
     isSheet: true,
   },
