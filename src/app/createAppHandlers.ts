@@ -19,7 +19,11 @@ import { toSharedFood } from '../model/log/share/toSharedFood';
 import { createDaySummaryRequest } from '../features/coach/createDaySummaryRequest';
 import { createManualDayToggle } from '../features/coach/createManualDayToggle';
 import { createGenerateSummary } from '../features/coach/generateSummary';
-import { createConfirmDelete } from './state/actions/confirmDelete';
+import { createConfirmDelete } from '../features/health/confirmDelete';
+import {
+  createReadingHandlers,
+  type ReadingHandlers,
+} from '../features/health/readings/createReadingHandlers';
 import { createOpenIndicatorEdit } from '../features/health/openIndicatorEdit';
 import { createDoseHandlers } from '../features/health/reminders/createDoseHandlers';
 import { createReminderResponses } from '../features/health/reminders/createReminderResponses';
@@ -157,13 +161,12 @@ export type AppHandlers = {
     readonly ask: CoachAsk;
     readonly retry: () => void;
   } & Omit<PendingHandlers['coach'], 'ask' | 'coachUpload'>;
-  readonly readings: PendingHandlers['readings'];
-  readonly health: PendingHandlers['health'] &
-    HealthHandlers & {
-      readonly reminders: ResponseHandlers;
-      /** The one exchange runner: the card's handlers and the effects both run through it. */
-      readonly runHealthSync: RunHealthSync;
-    };
+  readonly readings: ReadingHandlers;
+  readonly health: HealthHandlers & {
+    readonly reminders: ResponseHandlers;
+    /** The one exchange runner: the card's handlers and the effects both run through it. */
+    readonly runHealthSync: RunHealthSync;
+  };
   readonly settings: SettingsActions &
     TargetActions & {
       readonly saveWaterTarget: () => void;
@@ -206,6 +209,27 @@ export function createAppHandlers({
   };
   const clock = shellClock(deps.platform);
   const alert = (title: string, message: string) => platform.alerts.alert(title, message);
+  const confirmDelete = createConfirmDelete({
+    alerts: platform.alerts,
+    os: platform.device.os,
+    openUrl: platform.openUrl,
+  });
+  const readings = createReadingHandlers({
+    store,
+    readings: services.store,
+    kv: platform.kv,
+    alerts: platform.alerts,
+    confirmDelete,
+    imagePicker: platform.imagePicker,
+    images: platform.images,
+    readGlucoseFromImage: (base64, mimeType) => services.ai.readGlucoseFromImage(base64, mimeType),
+    glucoseUnit: () => glucoseUnitOf(store.getState(), platform.device.locales()[0] ?? ''),
+    notTaken: pending.readings.openReading,
+    t,
+    now,
+    newId: clock.newId,
+    report,
+  });
 
   // Feedback and the log: every other area writes through these.
   const feedback = createFeedbackActions(deps);
@@ -295,7 +319,7 @@ export function createAppHandlers({
     kv: platform.kv,
     findFoodLink: findLink,
     openFoodPayload,
-    openReading: pending.readings.openReading,
+    openReading: readings.openReading,
     openCoach,
     askCoach: (text) => coach.ask(text),
   });
@@ -503,11 +527,7 @@ export function createAppHandlers({
     store,
     t,
     alerts: platform.alerts,
-    confirmDelete: createConfirmDelete({
-      alerts: platform.alerts,
-      healthStoreAvailable: () => platform.healthStore.isAvailable(),
-      openHealthApp: pending.health.openHealthApp,
-    }),
+    confirmDelete,
     deleteActivity: (id) => services.store.deleteActivity(id),
     openActEdit: log.openActEdit,
     openEntryPhoto,
@@ -636,9 +656,8 @@ export function createAppHandlers({
       pickPhoto: coach.pickPhoto,
       logPhoto: coach.logPhoto,
     },
-    readings: pending.readings,
+    readings,
     health: {
-      ...pending.health,
       ...healthCard,
       runHealthSync,
       reminders: createReminderResponses({

@@ -12,11 +12,8 @@ import type { CoachAsk, CoachPhoto } from '../state/actions/createPeriodActions'
  */
 export type PendingHandlers = {
   readonly readings: {
-    /** The reading sheets are stand-ins: the sentence stays where it was typed. */
+    /** The weight sheet is a stand-in: the sentence stays where it was typed. */
     readonly openReading: (reading: ParsedReading) => boolean;
-  };
-  readonly health: {
-    readonly openHealthApp: () => void;
   };
   readonly coach: {
     readonly ask: CoachAsk;
@@ -45,7 +42,6 @@ const notTaken = (): boolean => false;
 export function createPendingHandlers(): PendingHandlers {
   return {
     readings: { openReading: notTaken },
-    health: { openHealthApp: nothing },
     coach: {
       ask: notTaken,
       coachUpload: () => Promise.resolve(null),

@@ -1,0 +1,80 @@
+import { createOpenReading } from '@/app/state/actions/createOpenReading';
+import type { AppStore } from '@/app/state/createAppStore';
+import type { Translator } from '@/i18n/types';
+import type { ParsedReading } from '@/model/health/actions/parseHealthSentence';
+import type { GlucoseReportRead } from '@/model/health/readings/glucoseReportForm';
+import type { Alerts } from '@/platform/alerts/types';
+import type { ImagePicker } from '@/platform/imagePicker/types';
+import type { ImageService } from '@/platform/images/types';
+import type { KeyValueStore } from '@/platform/kv/types';
+import type { GlucoseUnit } from '@/model/records/indicatorTypes';
+
+import type { ConfirmDelete } from '../confirmDelete';
+import { createBpHandlers, type BpHandlers } from './createBpHandlers';
+import { createGlucoseHandlers, type GlucoseHandlers } from './createGlucoseHandlers';
+import type { ReadingStore } from './readingStore';
+import { createWriteReadingUnit, type WriteReadingUnit } from './writeReadingUnit';
+
+/** The readings area: the cards' sheets, the unit choices and opening a typed reading. */
+export type ReadingHandlers = {
+  /** True when the reading was taken; a weight is not yet, so the composer keeps it. */
+  readonly openReading: (reading: ParsedReading) => boolean;
+  readonly confirmDelete: ConfirmDelete;
+  readonly writeUnit: WriteReadingUnit;
+  readonly bp: BpHandlers;
+  readonly glucose: GlucoseHandlers;
+};
+
+export type ReadingHandlerDeps = {
+  readonly store: AppStore;
+  readonly readings: ReadingStore;
+  readonly kv: Pick<KeyValueStore, 'set'>;
+  readonly alerts: Pick<Alerts, 'alert'>;
+  readonly confirmDelete: ConfirmDelete;
+  readonly imagePicker: Pick<ImagePicker, 'requestPermission' | 'pickImage'>;
+  readonly images: ImageService;
+  readonly readGlucoseFromImage: (base64: string, mimeType: string) => Promise<GlucoseReportRead>;
+  readonly glucoseUnit: () => GlucoseUnit;
+  /** Where a reading goes that this area does not take yet. */
+  readonly notTaken: (reading: ParsedReading) => boolean;
+  readonly t: () => Translator;
+  readonly now: () => number;
+  readonly newId: () => string;
+  readonly report: (error: unknown) => void;
+};
+
+export function createReadingHandlers(deps: ReadingHandlerDeps): ReadingHandlers {
+  const writeUnit = createWriteReadingUnit({ store: deps.store, kv: deps.kv });
+  const open = createOpenReading(deps.store);
+  const shared = {
+    store: deps.store,
+    readings: deps.readings,
+    confirmDelete: deps.confirmDelete,
+    t: deps.t,
+    now: deps.now,
+    newId: deps.newId,
+    report: deps.report,
+  };
+  return {
+    openReading: (reading) => {
+      if (reading.kind === 'weight') return deps.notTaken(reading);
+      open(reading);
+      return true;
+    },
+    confirmDelete: deps.confirmDelete,
+    writeUnit,
+    bp: createBpHandlers({
+      ...shared,
+      alert: (title, message) => deps.alerts.alert(title, message),
+    }),
+    glucose: createGlucoseHandlers({
+      ...shared,
+      alerts: deps.alerts,
+      imagePicker: deps.imagePicker,
+      images: deps.images,
+      readGlucoseFromImage: deps.readGlucoseFromImage,
+      displayUnit: deps.glucoseUnit,
+      writeUnit: (unit) => writeUnit('glucose', unit),
+    }),
+  };
+}
