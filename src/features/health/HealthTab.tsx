@@ -1,6 +1,81 @@
-import { standInPage } from '@/ui/standInPage';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-export type HealthTabProps = { readonly bottomPad: number };
+import { useAppState, useAppStore } from '@/app/state/AppStoreContext';
+import type { ReadingCard } from '@/app/state/appRefs';
+import type { BpPrefill } from '@/model/health/readings/bpForm';
+import type { GlucosePrefill } from '@/model/health/readings/glucoseForm';
+import type { MealSlot } from '@/model/log/types';
+import { createStyles } from '@/ui/createStyles';
+import { resolveColors } from '@/ui/resolveColors';
+import { useSystemColorScheme } from '@/ui/useSystemColorScheme';
 
-/** The Health tab page. */
-export const HealthTab = standInPage<HealthTabProps>('health-screen');
+import type { ReadingHandlers } from './readings/createReadingHandlers';
+import { BloodPressureCard } from './readings/BloodPressureCard';
+import { GlucoseCard } from './readings/GlucoseCard';
+
+export type HealthTabProps = {
+  readonly bottomPad: number;
+  readonly readings: ReadingHandlers;
+};
+
+/** The Health tab page; until the page itself is built it holds the reading cards. */
+export function HealthTab({ bottomPad, readings }: HealthTabProps) {
+  const store = useAppStore();
+  const indicators = useAppState((s) => s.indicators);
+  const entries = useAppState((s) => s.logEntries);
+  const busy = useAppState((s) => s.glucoseReportBusy);
+  const glucoseUnit = useAppState((s) => s.readingUnits.glucose) ?? readings.glucoseUnit();
+  const theme = useAppState((s) => s.theme);
+  const t = useAppState(store.selectors.translator);
+  const { colors } = resolveColors(theme, useSystemColorScheme());
+  const styles = createStyles(colors);
+  const onBpCard = useCallback(
+    (card: ReadingCard<BpPrefill> | null) => {
+      store.refs.bpCardRef = card;
+    },
+    [store],
+  );
+  const onGlucoseCard = useCallback(
+    (card: ReadingCard<GlucosePrefill> | null) => {
+      store.refs.glucoseCardRef = card;
+    },
+    [store],
+  );
+  const mealLabel = useCallback((slot: MealSlot) => t(`meal_${slot}`), [t]);
+  return (
+    <ScrollView
+      testID="health-screen"
+      style={[local.page, { backgroundColor: colors.bg }]}
+      contentContainerStyle={[local.content, { paddingBottom: bottomPad }]}
+    >
+      <BloodPressureCard
+        indicators={indicators}
+        handlers={readings.bp}
+        onHandle={onBpCard}
+        now={readings.now}
+        t={t}
+        colors={colors}
+        styles={styles}
+      />
+      <GlucoseCard
+        indicators={indicators}
+        entries={entries}
+        unit={glucoseUnit}
+        handlers={readings.glucose}
+        busy={busy}
+        mealLabel={mealLabel}
+        onHandle={onGlucoseCard}
+        now={readings.now}
+        t={t}
+        colors={colors}
+        styles={styles}
+      />
+    </ScrollView>
+  );
+}
+
+const local = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16 },
+});

@@ -21,6 +21,10 @@ export type ReadingHandlers = {
   readonly openReading: (reading: ParsedReading) => boolean;
   readonly confirmDelete: ConfirmDelete;
   readonly writeUnit: WriteReadingUnit;
+  /** The app's clock, for the cards' 30-day windows. */
+  readonly now: () => number;
+  /** The blood-sugar display unit: the stored choice, else the device language's. */
+  readonly glucoseUnit: () => GlucoseUnit;
   readonly bp: BpHandlers;
   readonly glucose: GlucoseHandlers;
 };
@@ -63,6 +67,8 @@ export function createReadingHandlers(deps: ReadingHandlerDeps): ReadingHandlers
     },
     confirmDelete: deps.confirmDelete,
     writeUnit,
+    now: deps.now,
+    glucoseUnit: deps.glucoseUnit,
     bp: createBpHandlers({
       ...shared,
       alert: (title, message) => deps.alerts.alert(title, message),

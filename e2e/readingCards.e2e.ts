@@ -1,0 +1,137 @@
+import type { Page } from 'playwright-core';
+
+import { PHONE_VIEWPORT } from './harness/browser';
+import type { Scheme } from './harness/faintText';
+import { openOnboardedApp } from './harness/openOnboardedApp';
+import { settledLook } from './harness/settledLook';
+import { startAppEnv } from './harness/setup';
+import { openStoreProbe } from './harness/storedData';
+import { waitForStill } from './harness/waitForStill';
+
+const env = startAppEnv();
+
+// 14:00 in New York on a winter day.
+const NOW = new Date('2026-03-02T19:00:00Z');
+const INDICATORS_KEY = 'sorn:indicators:v2';
+
+type StoredReading = { readonly id: string; readonly kind: string } & Record<string, unknown>;
+
+async function storedReadings(page: Page): Promise<readonly StoredReading[]> {
+  const probe = await openStoreProbe(page, env());
+  return probe.evaluate(async (api) => {
+    const raw = await api.kv.get('sorn:indicators:v2');
+    return raw === null ? [] : (JSON.parse(raw) as StoredReading[]);
+  });
+}
+
+async function fieldValue(page: Page, label: string): Promise<string> {
+  return page.getByLabel(label, { exact: true }).last().inputValue();
+}
+
+async function fill(page: Page, label: string, text: string): Promise<void> {
+  await page.getByLabel(label, { exact: true }).last().fill(text);
+}
+
+async function confirmAlert(page: Page, button: string): Promise<void> {
+  await page.getByTestId('alert-title').waitFor();
+  await page.getByRole('button', { name: button, exact: true }).last().click();
+  await page.getByTestId('alert-title').waitFor({ state: 'detached' });
+}
+
+function bp(id: string, day: string, systolic: number, diastolic: number): StoredReading {
+  return {
+    id,
+    kind: 'bp',
+    dayKey: day,
+    recordedAt: `${day}T12:00:00.000Z`,
+    systolic,
+    diastolic,
+    source: 'manual',
+  };
+}
+
+describe.each<Scheme>(['light', 'dark'])('the reading cards in %s', (scheme) => {
+  it('adds, edits and deletes a blood pressure typed on Today', async () => {
+    const { page, context, errors } = await openOnboardedApp(env(), {
+      viewport: PHONE_VIEWPORT,
+      colorScheme: scheme,
+      now: NOW,
+      waitFor: 'today-empty',
+    });
+    try {
+      await page.getByTestId('composer-input').fill('bp 142/91');
+      await page.getByTestId('composer-send').click();
+      await page.getByTestId('bp-save').waitFor();
+      expect(await fieldValue(page, 'Systolic')).toBe('142');
+      expect(await fieldValue(page, 'Diastolic')).toBe('91');
+      expect(await fieldValue(page, 'Pulse')).toBe('');
+      expect(await fieldValue(page, 'Date')).toBe('2026-03-02');
+      await settledLook(page, 'bp-sheet-new', scheme);
+
+      await page.getByTestId('bp-save').click();
+      await page.getByTestId('bp-save').waitFor({ state: 'detached' });
+      await page.getByText('High · stage 2').waitFor();
+      await settledLook(page, 'bp-card', scheme);
+
+      // Editing: the row opens the sheet on the reading.
+      await page.getByRole('button', { name: /^03-02 14:00 142\/91/ }).click();
+      await page.getByText('Edit reading').waitFor();
+      await fill(page, 'Systolic', '118');
+      await fill(page, 'Diastolic', '76');
+      await fill(page, 'Pulse', '64');
+      await fill(page, 'Time', '7:30');
+      await settledLook(page, 'bp-sheet-edit', scheme);
+      await page.getByTestId('bp-save').click();
+      await page.getByText('Normal', { exact: true }).waitFor();
+      await page.getByRole('button', { name: /^03-02 07:30 118\/76  ·  pulse 64/ }).waitFor();
+
+      // Deleting asks first.
+      await page.getByRole('button', { name: /^03-02 07:30 118\/76/ }).click();
+      await page.getByText('Edit reading').waitFor();
+      await page.getByRole('button', { name: 'Delete', exact: true }).click();
+      await confirmAlert(page, 'Delete');
+      await page.getByText('Add a reading to start a trend.').waitFor();
+      await waitForStill(page);
+      expect(await page.getByText('Normal', { exact: true }).count()).toBe(0);
+      expect(await storedReadings(page)).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  }, 120_000);
+
+  it('lists six readings in five rows and opens them all on their own screen', async () => {
+    const readings = [1, 2, 3, 4, 5, 6].map((n) =>
+      bp(`r${String(n)}`, `2026-0${n <= 3 ? '2' : '1'}-1${String(n)}`, 120 + n, 80),
+    );
+    const { page, context, errors } = await openOnboardedApp(env(), {
+      viewport: PHONE_VIEWPORT,
+      colorScheme: scheme,
+      now: NOW,
+      keys: { [INDICATORS_KEY]: JSON.stringify(readings) },
+      waitFor: 'tab-indicators',
+    });
+    try {
+      await page.getByTestId('tab-indicators').click();
+      await page.getByTestId('bp-all').click();
+      await page.getByTestId('bp-all-screen').waitFor();
+      await page.getByText('6 readings').waitFor();
+      await page.getByText('February 2026').waitFor();
+      await page.getByText('January 2026').waitFor();
+      await settledLook(page, 'bp-all-screen', scheme);
+
+      // A row opens the sheet above the screen; closing it leaves the screen open.
+      await page.getByRole('button', { name: /^02-13 .*123\/80/ }).click();
+      await page.getByTestId('bp-save').waitFor();
+      await settledLook(page, 'bp-sheet-over-screen', scheme);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('bp-save').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('bp-all-screen').count()).toBe(1);
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByTestId('bp-all-screen').waitFor({ state: 'detached' });
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  }, 120_000);
+});

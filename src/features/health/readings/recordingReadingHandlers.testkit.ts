@@ -1,0 +1,52 @@
+import type { BpHandlers } from './createBpHandlers';
+import type { GlucoseHandlers } from './createGlucoseHandlers';
+import type { ReadingHandlers } from './createReadingHandlers';
+
+type Record = (name: string) => (...args: unknown[]) => void;
+
+/** Reading handlers that only note each call by its name. */
+export function recordingReadingHandlers(record: Record): ReadingHandlers {
+  const later =
+    (name: string) =>
+    (...args: unknown[]) => {
+      record(name)(...args);
+      return Promise.resolve();
+    };
+  const bp: BpHandlers = {
+    openNew: record('bp.openNew'),
+    edit: record('bp.edit'),
+    change: record('bp.change'),
+    close: record('bp.close'),
+    save: later('bp.save'),
+    remove: record('bp.remove'),
+    showAll: record('bp.showAll'),
+  };
+  const glucose: GlucoseHandlers = {
+    openNew: record('glucose.openNew'),
+    edit: record('glucose.edit'),
+    change: record('glucose.change'),
+    pickUnit: record('glucose.pickUnit'),
+    close: record('glucose.close'),
+    save: later('glucose.save'),
+    remove: record('glucose.remove'),
+    showAll: record('glucose.showAll'),
+    startReport: record('glucose.startReport'),
+    editA1c: record('glucose.editA1c'),
+    changeReport: record('glucose.changeReport'),
+    closeReport: record('glucose.closeReport'),
+    saveReport: later('glucose.saveReport'),
+    removeA1c: record('glucose.removeA1c'),
+  };
+  return {
+    openReading: (reading) => {
+      record('openReading')(reading);
+      return true;
+    },
+    confirmDelete: record('confirmDelete'),
+    writeUnit: record('writeUnit'),
+    now: () => Date.UTC(2026, 2, 2, 12),
+    glucoseUnit: () => 'mmol/L',
+    bp,
+    glucose,
+  };
+}
