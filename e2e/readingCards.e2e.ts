@@ -5,6 +5,7 @@ import type { Scheme } from './harness/faintText';
 import { openOnboardedApp } from './harness/openOnboardedApp';
 import { settledLook } from './harness/settledLook';
 import { startAppEnv } from './harness/setup';
+import { MEAL_PHOTO } from './harness/photoSteps';
 import { openStoreProbe } from './harness/storedData';
 import { waitForStill } from './harness/waitForStill';
 
@@ -74,7 +75,7 @@ describe.each<Scheme>(['light', 'dark'])('the reading cards in %s', (scheme) => 
       await settledLook(page, 'bp-card', scheme);
 
       // Editing: the row opens the sheet on the reading.
-      await page.getByRole('button', { name: /^03-02 14:00 142\/91/ }).click();
+      await page.getByRole('button', { name: /^03-02 14:00\s*142\/91/ }).click();
       await page.getByText('Edit reading').waitFor();
       await fill(page, 'Systolic', '118');
       await fill(page, 'Diastolic', '76');
@@ -83,10 +84,10 @@ describe.each<Scheme>(['light', 'dark'])('the reading cards in %s', (scheme) => 
       await settledLook(page, 'bp-sheet-edit', scheme);
       await page.getByTestId('bp-save').click();
       await page.getByText('Normal', { exact: true }).waitFor();
-      await page.getByRole('button', { name: /^03-02 07:30 118\/76  ·  pulse 64/ }).waitFor();
+      await page.getByRole('button', { name: /^03-02 07:30\s*118\/76  ·  pulse 64/ }).waitFor();
 
       // Deleting asks first.
-      await page.getByRole('button', { name: /^03-02 07:30 118\/76/ }).click();
+      await page.getByRole('button', { name: /^03-02 07:30\s*118\/76/ }).click();
       await page.getByText('Edit reading').waitFor();
       await page.getByRole('button', { name: 'Delete', exact: true }).click();
       await confirmAlert(page, 'Delete');
@@ -121,7 +122,10 @@ describe.each<Scheme>(['light', 'dark'])('the reading cards in %s', (scheme) => 
       await settledLook(page, 'bp-all-screen', scheme);
 
       // A row opens the sheet above the screen; closing it leaves the screen open.
-      await page.getByRole('button', { name: /^02-13 .*123\/80/ }).click();
+      await page
+        .getByTestId('bp-all-screen')
+        .getByRole('button', { name: /^02-13 07:00\s*123\/80/ })
+        .click();
       await page.getByTestId('bp-save').waitFor();
       await settledLook(page, 'bp-sheet-over-screen', scheme);
       await page.keyboard.press('Escape');
@@ -129,6 +133,65 @@ describe.each<Scheme>(['light', 'dark'])('the reading cards in %s', (scheme) => 
       expect(await page.getByTestId('bp-all-screen').count()).toBe(1);
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await page.getByTestId('bp-all-screen').waitFor({ state: 'detached' });
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  }, 120_000);
+
+  it('adds, converts, edits and deletes a blood sugar, and reads a report photo', async () => {
+    const { page, context, errors } = await openOnboardedApp(env(), {
+      viewport: PHONE_VIEWPORT,
+      colorScheme: scheme,
+      now: NOW,
+      account: true,
+      waitFor: 'tab-indicators',
+    });
+    try {
+      await page.getByTestId('tab-indicators').click();
+      await page.getByTestId('glucose-add-mini').click();
+      const value = page.getByTestId('glucose-value');
+      await value.fill('5,5');
+      await page.getByRole('button', { name: 'mg/dL', exact: true }).click();
+      expect(await value.inputValue()).toBe('99');
+      await page.getByRole('button', { name: 'mmol/L', exact: true }).click();
+      expect(await value.inputValue()).toBe('5.5');
+      await settledLook(page, 'glucose-sheet-new', scheme);
+      await page.getByTestId('glucose-save').click();
+      await page.getByTestId('glucose-save').waitFor({ state: 'detached' });
+      await page.getByText('In range', { exact: true }).waitFor();
+
+      await page.getByRole('button', { name: /^03-02 14:00\s*5\.5/ }).click();
+      await page.getByText('Edit reading').waitFor();
+      await value.fill('7.9');
+      await page.getByTestId('glucose-save').click();
+      await page.getByText('Above range', { exact: true }).first().waitFor();
+
+      await page.getByRole('button', { name: /^03-02 14:00\s*7\.9/ }).click();
+      await page.getByText('Edit reading').waitFor();
+      await page.getByRole('button', { name: 'Delete', exact: true }).click();
+      await confirmAlert(page, 'Delete');
+      await page.getByText('Add a reading to start a trend.').last().waitFor();
+
+      // A report photo fills both values from the reader; saving adds a reading and an HbA1c.
+      await page.getByTestId('glucose-report').click();
+      await page.getByTestId('alert-title').waitFor();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Choose from library', exact: true }).click();
+      await (await chooser).setFiles(MEAL_PHOTO);
+      await page.getByTestId('glucose-report-save').waitFor();
+      expect(await page.getByLabel('Blood sugar', { exact: true }).last().inputValue()).toBe('6.3');
+      expect(await page.getByTestId('a1c-value').inputValue()).toBe('6.1');
+      await settledLook(page, 'glucose-report-sheet', scheme);
+      await page.getByTestId('glucose-report-save').click();
+      await page.getByTestId('a1c-row').waitFor();
+      await page.getByRole('button', { name: /^02-27 08:00\s*6\.3/ }).waitFor();
+      await settledLook(page, 'glucose-card', scheme);
+      const stored = await storedReadings(page);
+      expect(stored.map((r) => [r.kind, r.dayKey, r.source])).toEqual([
+        ['glucose', '2026-02-27', 'photo'],
+        ['a1c', '2026-02-27', 'photo'],
+      ]);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

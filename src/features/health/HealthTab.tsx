@@ -2,9 +2,6 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppState, useAppStore } from '@/app/state/AppStoreContext';
-import type { ReadingCard } from '@/app/state/appRefs';
-import type { BpPrefill } from '@/model/health/readings/bpForm';
-import type { GlucosePrefill } from '@/model/health/readings/glucoseForm';
 import type { MealSlot } from '@/model/log/types';
 import { createStyles } from '@/ui/createStyles';
 import { resolveColors } from '@/ui/resolveColors';
@@ -30,18 +27,6 @@ export function HealthTab({ bottomPad, readings }: HealthTabProps) {
   const t = useAppState(store.selectors.translator);
   const { colors } = resolveColors(theme, useSystemColorScheme());
   const styles = createStyles(colors);
-  const onBpCard = useCallback(
-    (card: ReadingCard<BpPrefill> | null) => {
-      store.refs.bpCardRef = card;
-    },
-    [store],
-  );
-  const onGlucoseCard = useCallback(
-    (card: ReadingCard<GlucosePrefill> | null) => {
-      store.refs.glucoseCardRef = card;
-    },
-    [store],
-  );
   const mealLabel = useCallback((slot: MealSlot) => t(`meal_${slot}`), [t]);
   return (
     <ScrollView
@@ -52,7 +37,7 @@ export function HealthTab({ bottomPad, readings }: HealthTabProps) {
       <BloodPressureCard
         indicators={indicators}
         handlers={readings.bp}
-        onHandle={onBpCard}
+        onHandle={readings.holdBpCard}
         now={readings.now}
         t={t}
         colors={colors}
@@ -65,7 +50,7 @@ export function HealthTab({ bottomPad, readings }: HealthTabProps) {
         handlers={readings.glucose}
         busy={busy}
         mealLabel={mealLabel}
-        onHandle={onGlucoseCard}
+        onHandle={readings.holdGlucoseCard}
         now={readings.now}
         t={t}
         colors={colors}

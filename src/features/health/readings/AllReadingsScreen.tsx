@@ -11,7 +11,11 @@ import {
 } from 'react-native';
 
 import type { Translator } from '@/i18n/types';
-import { monthSections, monthTitle, type MonthSection } from '@/model/health/readings/monthSections';
+import {
+  monthSections,
+  monthTitle,
+  type MonthSection,
+} from '@/model/health/readings/monthSections';
 import type { DayKey } from '@/model/time/types';
 import type { ColorPalette } from '@/ui/colors';
 import { fonts } from '@/ui/fonts';

@@ -58,7 +58,10 @@ export const BloodPressureCard = memo(function BloodPressureCard({
   const previous = readings[1];
   const category = newest ? BP_CATEGORY_VIEW[bpCategory(newest.systolic, newest.diastolic)] : null;
   const meta = newest
-    ? [newest.pulse === undefined ? null : t('bpPulse', { n: newest.pulse }), readingTimeLabel(newest)]
+    ? [
+        newest.pulse === undefined ? null : t('bpPulse', { n: newest.pulse }),
+        readingTimeLabel(newest),
+      ]
         .filter((part): part is string => part !== null)
         .join('  \u00B7  ')
     : '';
@@ -88,11 +91,7 @@ export const BloodPressureCard = memo(function BloodPressureCard({
           <Text style={styles.latestMeta}>{meta}</Text>
           <View style={local.chipRow}>
             <ToneChip text={t(category.key)} color={toneColor(colors, category.color)} />
-            {previous ? (
-              <Text style={styles.hint}>
-                {bpSincePrev(newest, previous, t)}
-              </Text>
-            ) : null}
+            {previous ? <Text style={styles.hint}>{bpSincePrev(newest, previous, t)}</Text> : null}
           </View>
           {category.key === 'bpVeryHigh' ? (
             <Text style={[styles.hint, { color: colors.danger }]}>{t('bpVeryHighNote')}</Text>

@@ -35,14 +35,7 @@ export function BpAllScreen({
 }: BpAllScreenProps) {
   const renderRow = useCallback(
     (reading: BpIndicator) => (
-      <BpRow
-        reading={reading}
-        onEdit={handlers.edit}
-        inset
-        t={t}
-        colors={colors}
-        styles={styles}
-      />
+      <BpRow reading={reading} onEdit={handlers.edit} inset t={t} colors={colors} styles={styles} />
     ),
     [handlers, t, colors, styles],
   );

@@ -109,11 +109,7 @@ export function BpSheet({ form, handlers, t, colors, styles }: BpSheetProps) {
             <Text style={styles.primaryBtnText}>{t('healthSave')}</Text>
           </Pressable>
           {form.id === undefined ? null : (
-            <Pressable
-              accessibilityRole="button"
-              style={local.delete}
-              onPress={handlers.remove}
-            >
+            <Pressable accessibilityRole="button" style={local.delete} onPress={handlers.remove}>
               <Text style={[styles.linkText, { color: colors.danger }]}>{t('delete')}</Text>
             </Pressable>
           )}

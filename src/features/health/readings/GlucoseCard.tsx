@@ -99,8 +99,7 @@ export const GlucoseCard = memo(function GlucoseCard({
           .map((v) => trimmedNumber(v, decimals))
           .join(', ');
       const main = day.main.length > 0 ? `${fmt(day.main)} ${unit}` : '';
-      const after =
-        day.overlay.length > 0 ? `${t('gluLegendAfter')} ${fmt(day.overlay)}` : '';
+      const after = day.overlay.length > 0 ? `${t('gluLegendAfter')} ${fmt(day.overlay)}` : '';
       return [main, after].filter((part) => part !== '').join(' \u00B7 ');
     },
     [decimals, unit, t],

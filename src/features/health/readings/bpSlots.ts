@@ -2,7 +2,6 @@ import { useSlotState, type SheetSlot } from '@/app/state/sheets/sheetSlot';
 import { bpReadings } from '@/model/health/readings/bloodPressure';
 import { useMemo } from 'react';
 
-import { BpRow } from './BpRow';
 import { BpSheet, type BpSheetProps } from './BpSheet';
 import { BpAllScreen, type BpAllScreenProps } from './BpAllScreen';
 import type { ReadingSlotHost } from './readingSlotHost';
@@ -54,4 +53,3 @@ export const bpAllSlot: SheetSlot<ReadingSlotHost, BpAllScreenProps> = {
     };
   },
 };
-

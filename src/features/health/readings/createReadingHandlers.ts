@@ -9,6 +9,10 @@ import type { ImageService } from '@/platform/images/types';
 import type { KeyValueStore } from '@/platform/kv/types';
 import type { GlucoseUnit } from '@/model/records/indicatorTypes';
 
+import type { ReadingCard } from '@/app/state/appRefs';
+import type { BpPrefill } from '@/model/health/readings/bpForm';
+import type { GlucosePrefill } from '@/model/health/readings/glucoseForm';
+
 import type { ConfirmDelete } from '../confirmDelete';
 import { createBpHandlers, type BpHandlers } from './createBpHandlers';
 import { createGlucoseHandlers, type GlucoseHandlers } from './createGlucoseHandlers';
@@ -25,6 +29,9 @@ export type ReadingHandlers = {
   readonly now: () => number;
   /** The blood-sugar display unit: the stored choice, else the device language's. */
   readonly glucoseUnit: () => GlucoseUnit;
+  /** The cards hand in their handles while mounted, so typed readings reach them. */
+  readonly holdBpCard: (card: ReadingCard<BpPrefill> | null) => void;
+  readonly holdGlucoseCard: (card: ReadingCard<GlucosePrefill> | null) => void;
   readonly bp: BpHandlers;
   readonly glucose: GlucoseHandlers;
 };
@@ -69,6 +76,12 @@ export function createReadingHandlers(deps: ReadingHandlerDeps): ReadingHandlers
     writeUnit,
     now: deps.now,
     glucoseUnit: deps.glucoseUnit,
+    holdBpCard: (card) => {
+      deps.store.refs.bpCardRef = card;
+    },
+    holdGlucoseCard: (card) => {
+      deps.store.refs.glucoseCardRef = card;
+    },
     bp: createBpHandlers({
       ...shared,
       alert: (title, message) => deps.alerts.alert(title, message),

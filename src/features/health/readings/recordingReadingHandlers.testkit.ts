@@ -46,6 +46,8 @@ export function recordingReadingHandlers(record: Record): ReadingHandlers {
     writeUnit: record('writeUnit'),
     now: () => Date.UTC(2026, 2, 2, 12),
     glucoseUnit: () => 'mmol/L',
+    holdBpCard: record('holdBpCard'),
+    holdGlucoseCard: record('holdGlucoseCard'),
     bp,
     glucose,
   };
