@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT } from './harness/browser';
-import type { Scheme } from './harness/faintText';
+import { saveScreenshot } from './harness/artifacts';
+import { seriousAxeFindings } from './harness/axe';
+import { isFaintText, type Scheme } from './harness/faintText';
 import { openOnboardedApp } from './harness/openOnboardedApp';
 import { settledLook } from './harness/settledLook';
 import { startAppEnv } from './harness/setup';
@@ -19,10 +21,12 @@ type StoredReading = { readonly id: string; readonly kind: string } & Record<str
 
 async function storedReadings(page: Page): Promise<readonly StoredReading[]> {
   const probe = await openStoreProbe(page, env());
-  return probe.evaluate(async (api) => {
-    const raw = await api.kv.get('sorn:indicators:v2');
-    return raw === null ? [] : (JSON.parse(raw) as StoredReading[]);
-  });
+  // Promise chains, not async code: the page runs this function's text as it stands.
+  return probe.evaluate((api) =>
+    api.kv
+      .get('sorn:indicators:v2')
+      .then((raw) => (raw === null ? [] : (JSON.parse(raw) as StoredReading[]))),
+  );
 }
 
 async function fieldValue(page: Page, label: string): Promise<string> {
@@ -84,14 +88,14 @@ describe.each<Scheme>(['light', 'dark'])('the reading cards in %s', (scheme) => 
       await settledLook(page, 'bp-sheet-edit', scheme);
       await page.getByTestId('bp-save').click();
       await page.getByText('Normal', { exact: true }).waitFor();
-      await page.getByRole('button', { name: /^03-02 07:30\s*118\/76  ·  pulse 64/ }).waitFor();
+      await page.getByRole('button', { name: /^03-02 07:30\s*118\/76\s*·\s*pulse 64/ }).waitFor();
 
       // Deleting asks first.
       await page.getByRole('button', { name: /^03-02 07:30\s*118\/76/ }).click();
       await page.getByText('Edit reading').waitFor();
       await page.getByRole('button', { name: 'Delete', exact: true }).click();
       await confirmAlert(page, 'Delete');
-      await page.getByText('Add a reading to start a trend.').waitFor();
+      await page.getByText('Add a reading to start a trend.').first().waitFor();
       await waitForStill(page);
       expect(await page.getByText('Normal', { exact: true }).count()).toBe(0);
       expect(await storedReadings(page)).toEqual([]);
@@ -127,7 +131,15 @@ describe.each<Scheme>(['light', 'dark'])('the reading cards in %s', (scheme) => 
         .getByRole('button', { name: /^02-13 07:00\s*123\/80/ })
         .click();
       await page.getByTestId('bp-save').waitFor();
-      await settledLook(page, 'bp-sheet-over-screen', scheme);
+      // The screen below gives up its dialog role to the sheet, so the sheet alone is checked.
+      await waitForStill(page);
+      await saveScreenshot(page, `bp-sheet-over-screen-${scheme}`);
+      expect(
+        await seriousAxeFindings(page, {
+          include: '[aria-label="Edit reading"]',
+          accept: isFaintText(scheme),
+        }),
+      ).toEqual([]);
       await page.keyboard.press('Escape');
       await page.getByTestId('bp-save').waitFor({ state: 'detached' });
       expect(await page.getByTestId('bp-all-screen').count()).toBe(1);
@@ -139,18 +151,19 @@ describe.each<Scheme>(['light', 'dark'])('the reading cards in %s', (scheme) => 
     }
   }, 120_000);
 
-  it('adds, converts, edits and deletes a blood sugar, and reads a report photo', async () => {
+  it('adds, converts, edits and deletes a blood sugar', async () => {
     const { page, context, errors } = await openOnboardedApp(env(), {
       viewport: PHONE_VIEWPORT,
       colorScheme: scheme,
       now: NOW,
-      account: true,
       waitFor: 'tab-indicators',
     });
     try {
       await page.getByTestId('tab-indicators').click();
       await page.getByTestId('glucose-add-mini').click();
       const value = page.getByTestId('glucose-value');
+      // In English the display unit starts as mg/dL; the chip moves it to mmol/L.
+      await page.getByRole('button', { name: 'mmol/L', exact: true }).click();
       await value.fill('5,5');
       await page.getByRole('button', { name: 'mg/dL', exact: true }).click();
       expect(await value.inputValue()).toBe('99');
@@ -172,8 +185,23 @@ describe.each<Scheme>(['light', 'dark'])('the reading cards in %s', (scheme) => 
       await page.getByRole('button', { name: 'Delete', exact: true }).click();
       await confirmAlert(page, 'Delete');
       await page.getByText('Add a reading to start a trend.').last().waitFor();
+      expect(await storedReadings(page)).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  }, 120_000);
 
-      // A report photo fills both values from the reader; saving adds a reading and an HbA1c.
+  // The run's server takes only requests signed on its own clock, so this one runs on real time.
+  it('reads a report photo into a blood sugar and an HbA1c', async () => {
+    const { page, context, errors } = await openOnboardedApp(env(), {
+      viewport: PHONE_VIEWPORT,
+      colorScheme: scheme,
+      account: true,
+      waitFor: 'tab-indicators',
+    });
+    try {
+      await page.getByTestId('tab-indicators').click();
       await page.getByTestId('glucose-report').click();
       await page.getByTestId('alert-title').waitFor();
       const chooser = page.waitForEvent('filechooser');
@@ -185,7 +213,8 @@ describe.each<Scheme>(['light', 'dark'])('the reading cards in %s', (scheme) => 
       await settledLook(page, 'glucose-report-sheet', scheme);
       await page.getByTestId('glucose-report-save').click();
       await page.getByTestId('a1c-row').waitFor();
-      await page.getByRole('button', { name: /^02-27 08:00\s*6\.3/ }).waitFor();
+      // Shown in the display unit, mg/dL in English: 6.3 mmol/L is 114 mg/dL.
+      await page.getByRole('button', { name: /^02-27 08:00\s*114/ }).waitFor();
       await settledLook(page, 'glucose-card', scheme);
       const stored = await storedReadings(page);
       expect(stored.map((r) => [r.kind, r.dayKey, r.source])).toEqual([

@@ -169,7 +169,7 @@ function screenStyles(c: ColorPalette) {
     chipText: { fontSize: 13, color: c.muted },
     chipTextOn: { color: c.chipOnText },
     month: {
-      paddingHorizontal: 20,
+      paddingHorizontal: 16,
       paddingTop: 14,
       paddingBottom: 6,
       fontSize: 13,
