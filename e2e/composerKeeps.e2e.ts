@@ -17,15 +17,15 @@ async function fieldHolds(page: Page, text: string): Promise<void> {
   }, text);
 }
 
-describe('the composer while readings and the coach are not built', () => {
-  it('keeps a typed reading and a typed question in its field after send', async () => {
+describe('the composer while the coach is not built', () => {
+  it('keeps a typed question in its field after send', async () => {
     const { page, context, errors } = await openOnboardedApp(env(), {
       viewport: PHONE_VIEWPORT,
       waitFor: 'today-empty',
     });
     try {
       const input = page.getByTestId('composer-input');
-      for (const text of ['weight 82.5 kg', 'is rice ok?']) {
+      for (const text of ['is rice ok?']) {
         await input.fill(text);
         await page.getByTestId('composer-send').click();
         await fieldHolds(page, text);

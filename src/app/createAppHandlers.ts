@@ -24,7 +24,6 @@ import {
   createReadingHandlers,
   type ReadingHandlers,
 } from '../features/health/readings/createReadingHandlers';
-import { createOpenIndicatorEdit } from '../features/health/openIndicatorEdit';
 import { createDoseHandlers } from '../features/health/reminders/createDoseHandlers';
 import { createReminderResponses } from '../features/health/reminders/createReminderResponses';
 import {
@@ -224,7 +223,7 @@ export function createAppHandlers({
     images: platform.images,
     readGlucoseFromImage: (base64, mimeType) => services.ai.readGlucoseFromImage(base64, mimeType),
     glucoseUnit: () => glucoseUnitOf(store.getState(), platform.device.locales()[0] ?? ''),
-    notTaken: pending.readings.openReading,
+    dismissKeyboard,
     t,
     now,
     newId: clock.newId,
@@ -412,7 +411,7 @@ export function createAppHandlers({
     ai: services.ai,
     alerts: platform.alerts,
     learnFood: library.learnFood,
-    openIndicatorEdit: createOpenIndicatorEdit(store),
+    openIndicatorEdit: readings.openIndicatorEdit,
     apiErrorText: (error) => errorTextIn(t(), error),
   });
 

@@ -246,10 +246,107 @@ describe('the blood-sugar sheets', () => {
   });
 });
 
-describe('a typed reading', () => {
-  it('leaves a weight where it was typed, for its sheet is not built yet', () => {
+describe('the weight sheet', () => {
+  const weight = (id: string, day: string, kg: number, extra: Partial<Indicator> = {}) =>
+    ({
+      id,
+      kind: 'weight',
+      dayKey: day,
+      recordedAt: `${day}T12:00:00.000Z`,
+      weightKg: kg,
+      source: 'manual',
+      ...extra,
+    }) as Indicator;
+
+  it.each([
+    ['44', true],
+    ['43.9', false],
+    ['661.4', true],
+    ['661.5', false],
+  ])('in lb takes %s: %s', async (value, saved) => {
+    const { store, services, platform, readings } = bed();
+    store.getState().setReadingUnits({ weight: 'lb' });
+    readings.weight.openNew();
+    readings.weight.change({ ...store.getState().weightForm, value });
+    await readings.weight.save();
+    expect(platform.alerts.current()?.title).toBe(saved ? 'Saved' : 'Enter your weight');
+    expect(await services.store.loadIndicators()).toHaveLength(saved ? 1 : 0);
+    expect(store.getState().weightSheetOpen).toBe(!saved);
+  });
+
+  it('converts a typed 82 kg into 180.8 lb and keeps the choice', async () => {
+    const { store, platform, readings } = bed();
+    readings.weight.openNew();
+    readings.weight.change({ ...store.getState().weightForm, value: '82' });
+    readings.weight.pickUnit('lb');
+    expect(store.getState().weightForm.value).toBe('180.8');
+    readings.weight.change({ ...store.getState().weightForm, value: 'heavy' });
+    readings.weight.pickUnit('kg');
+    expect(store.getState().weightForm.value).toBe('heavy');
+    await settle();
+    expect(await platform.kv.get('sorn:ui:indUnits:v1')).toBe('{"weight":"kg"}');
+  });
+
+  it('keeps an unsaved new weight over a close, and prefills the latest weight when blank', () => {
     const { store, readings } = bed();
-    expect(readings.openReading({ kind: 'weight', value: 82.5, unit: 'kg' })).toBe(false);
-    expect(store.getState().readingToOpen).toBeNull();
+    store.getState().setIndicators([weight('w1', '2026-02-20', 80.4)]);
+    readings.weight.openNew();
+    expect(store.getState().weightForm.value).toBe('80.4');
+    readings.weight.change({ ...store.getState().weightForm, value: '81', notes: 'gym' });
+    readings.weight.close();
+    readings.weight.openNew();
+    expect(store.getState().weightForm).toMatchObject({ value: '81', notes: 'gym' });
+  });
+
+  it('edits in place: a cleared body fat is removed and the time is the save time', async () => {
+    const { store, services, readings } = bed();
+    const list = await services.store.saveIndicators([
+      weight('w1', '2026-02-20', 80, { bodyFatPct: 21 } as Partial<Indicator>),
+    ]);
+    store.getState().setIndicators(list);
+    readings.openIndicatorEdit(list[0]!);
+    expect(store.getState()).toMatchObject({
+      weightEditId: 'w1',
+      weightSheetOpen: true,
+      weightForm: { value: '80', bodyFat: '21' },
+    });
+    readings.weight.change({ ...store.getState().weightForm, bodyFat: '' });
+    await readings.weight.save();
+    const [saved] = await services.store.loadIndicators();
+    expect(saved).toMatchObject({
+      id: 'w1',
+      weightKg: 80,
+      recordedAt: new Date(NOW).toISOString(),
+    });
+    expect(saved).not.toHaveProperty('bodyFatPct');
+    expect(store.getState().weightEditId).toBeNull();
+  });
+
+  it.each([
+    ['a new latest weight', '2026-03-02', true],
+    ['an earlier day', '2026-01-02', false],
+  ])('adds the TDEE line for %s only when the latest weight changes', async (_n, day, line) => {
+    const { store, services, platform, readings } = bed();
+    store.getState().setItems({
+      profile: { sex: 'male', age: 40, heightCm: 180, weightKg: 80, activity: 'light' },
+      indicators: await services.store.saveIndicators([weight('w1', '2026-02-20', 80)]),
+    });
+    readings.weight.openNew();
+    readings.weight.change({ ...store.getState().weightForm, value: '78', dayKey: day });
+    await readings.weight.save();
+    const message = platform.alerts.current()?.message ?? '';
+    expect(message.startsWith(`Saved 78.0 kg for ${day}.`)).toBe(true);
+    expect(message.includes('BMR/TDEE updated')).toBe(line);
+  });
+});
+
+describe('a typed reading', () => {
+  it.each([
+    [{ kind: 'weight', value: 82.5, unit: 'kg' }],
+    [{ kind: 'bp', systolic: 142, diastolic: 91 }],
+  ] as const)('is taken to the Health tab: %o', (reading) => {
+    const { store, readings } = bed();
+    expect(readings.openReading(reading)).toBe(true);
+    expect(store.getState()).toMatchObject({ activeTab: 'indicators', readingToOpen: reading });
   });
 });

@@ -1,6 +1,5 @@
 import type { CoachTurn } from '../../model/coach/coachHistory';
 import type { PeriodInput } from '../../model/coach/periodInput';
-import type { ParsedReading } from '../../model/health/actions/parseHealthSentence';
 import type { DayKey } from '../../model/time/types';
 import type { CoachAsk, CoachPhoto } from '../state/actions/createPeriodActions';
 
@@ -11,10 +10,6 @@ import type { CoachAsk, CoachPhoto } from '../state/actions/createPeriodActions'
  * replaces its record here with its own handlers and drops it.
  */
 export type PendingHandlers = {
-  readonly readings: {
-    /** The weight sheet is a stand-in: the sentence stays where it was typed. */
-    readonly openReading: (reading: ParsedReading) => boolean;
-  };
   readonly coach: {
     readonly ask: CoachAsk;
     readonly coachUpload: (uri: string) => Promise<CoachPhoto | null>;
@@ -41,7 +36,6 @@ const notTaken = (): boolean => false;
 
 export function createPendingHandlers(): PendingHandlers {
   return {
-    readings: { openReading: notTaken },
     coach: {
       ask: notTaken,
       coachUpload: () => Promise.resolve(null),

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState, useAppStore } from '@/app/state/AppStoreContext';
 import type { MealSlot } from '@/model/log/types';
@@ -9,6 +9,7 @@ import { useSystemColorScheme } from '@/ui/useSystemColorScheme';
 
 import type { ReadingHandlers } from './readings/createReadingHandlers';
 import { BloodPressureCard } from './readings/BloodPressureCard';
+import { CardAddButton } from './readings/CardAddButton';
 import { GlucoseCard } from './readings/GlucoseCard';
 
 export type HealthTabProps = {
@@ -34,6 +35,17 @@ export function HealthTab({ bottomPad, readings }: HealthTabProps) {
       style={[local.page, { backgroundColor: colors.bg }]}
       contentContainerStyle={[local.content, { paddingBottom: bottomPad }]}
     >
+      <View style={[styles.card, styles.chartHeader]}>
+        <Text style={styles.cardTitle} accessibilityRole="header">
+          {t('weightKind')}
+        </Text>
+        <CardAddButton
+          testID="weight-add-mini"
+          label={t('newWeight')}
+          colors={colors}
+          onPress={readings.weight.openNew}
+        />
+      </View>
       <BloodPressureCard
         indicators={indicators}
         handlers={readings.bp}

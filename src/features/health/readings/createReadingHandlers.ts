@@ -7,7 +7,7 @@ import type { Alerts } from '@/platform/alerts/types';
 import type { ImagePicker } from '@/platform/imagePicker/types';
 import type { ImageService } from '@/platform/images/types';
 import type { KeyValueStore } from '@/platform/kv/types';
-import type { GlucoseUnit } from '@/model/records/indicatorTypes';
+import type { GlucoseUnit, Indicator } from '@/model/records/indicatorTypes';
 
 import type { ReadingCard } from '@/app/state/appRefs';
 import type { BpPrefill } from '@/model/health/readings/bpForm';
@@ -16,13 +16,17 @@ import type { GlucosePrefill } from '@/model/health/readings/glucoseForm';
 import type { ConfirmDelete } from '../confirmDelete';
 import { createBpHandlers, type BpHandlers } from './createBpHandlers';
 import { createGlucoseHandlers, type GlucoseHandlers } from './createGlucoseHandlers';
+import { createWeightHandlers, type WeightHandlers } from './createWeightHandlers';
+import { createOpenIndicatorEdit } from '../openIndicatorEdit';
 import type { ReadingStore } from './readingStore';
 import { createWriteReadingUnit, type WriteReadingUnit } from './writeReadingUnit';
 
 /** The readings area: the cards' sheets, the unit choices and opening a typed reading. */
 export type ReadingHandlers = {
-  /** True when the reading was taken; a weight is not yet, so the composer keeps it. */
+  /** Shows the Health tab, whose card or sheet then opens on the reading. */
   readonly openReading: (reading: ParsedReading) => boolean;
+  /** Opens the weight, uric-acid or lipid sheet on a stored reading. */
+  readonly openIndicatorEdit: (reading: Indicator) => void;
   readonly confirmDelete: ConfirmDelete;
   readonly writeUnit: WriteReadingUnit;
   /** The app's clock, for the cards' 30-day windows. */
@@ -34,6 +38,7 @@ export type ReadingHandlers = {
   readonly holdGlucoseCard: (card: ReadingCard<GlucosePrefill> | null) => void;
   readonly bp: BpHandlers;
   readonly glucose: GlucoseHandlers;
+  readonly weight: WeightHandlers;
 };
 
 export type ReadingHandlerDeps = {
@@ -46,8 +51,7 @@ export type ReadingHandlerDeps = {
   readonly images: ImageService;
   readonly readGlucoseFromImage: (base64: string, mimeType: string) => Promise<GlucoseReportRead>;
   readonly glucoseUnit: () => GlucoseUnit;
-  /** Where a reading goes that this area does not take yet. */
-  readonly notTaken: (reading: ParsedReading) => boolean;
+  readonly dismissKeyboard: () => void;
   readonly t: () => Translator;
   readonly now: () => number;
   readonly newId: () => string;
@@ -66,12 +70,19 @@ export function createReadingHandlers(deps: ReadingHandlerDeps): ReadingHandlers
     newId: deps.newId,
     report: deps.report,
   };
+  const weight = createWeightHandlers({
+    ...shared,
+    alert: (title, message) => deps.alerts.alert(title, message),
+    writeUnit: (unit) => writeUnit('weight', unit),
+    dismissKeyboard: deps.dismissKeyboard,
+  });
   return {
     openReading: (reading) => {
-      if (reading.kind === 'weight') return deps.notTaken(reading);
       open(reading);
       return true;
     },
+    openIndicatorEdit: createOpenIndicatorEdit({ store: deps.store, editWeight: weight.edit }),
+    weight,
     confirmDelete: deps.confirmDelete,
     writeUnit,
     now: deps.now,

@@ -1,6 +1,7 @@
 import type { BpHandlers } from './createBpHandlers';
 import type { GlucoseHandlers } from './createGlucoseHandlers';
 import type { ReadingHandlers } from './createReadingHandlers';
+import type { WeightHandlers } from './createWeightHandlers';
 
 type Record = (name: string) => (...args: unknown[]) => void;
 
@@ -37,7 +38,18 @@ export function recordingReadingHandlers(record: Record): ReadingHandlers {
     saveReport: later('glucose.saveReport'),
     removeA1c: record('glucose.removeA1c'),
   };
+  const weight: WeightHandlers = {
+    openNew: record('weight.openNew'),
+    edit: record('weight.edit'),
+    change: record('weight.change'),
+    pickUnit: record('weight.pickUnit'),
+    close: record('weight.close'),
+    save: later('weight.save'),
+    remove: record('weight.remove'),
+  };
   return {
+    openIndicatorEdit: record('openIndicatorEdit'),
+    weight,
     openReading: (reading) => {
       record('openReading')(reading);
       return true;
