@@ -226,4 +226,49 @@ describe.each<Scheme>(['light', 'dark'])('the reading cards in %s', (scheme) => 
       await context.close();
     }
   }, 120_000);
+
+  it('adds a typed weight in lb, keeps the unit over a reload, edits and deletes it', async () => {
+    const { page, context, errors } = await openOnboardedApp(env(), {
+      viewport: PHONE_VIEWPORT,
+      colorScheme: scheme,
+      now: NOW,
+      waitFor: 'today-empty',
+    });
+    try {
+      await page.getByTestId('composer-input').fill('weight 82.5 kg');
+      await page.getByTestId('composer-send').click();
+      await page.getByText('New weight', { exact: true }).last().waitFor();
+      expect(await fieldValue(page, 'Weight (kg)')).toBe('82.5');
+      await page.getByRole('button', { name: 'lb', exact: true }).click();
+      expect(await fieldValue(page, 'Weight (lb)')).toBe('181.9');
+      await settledLook(page, 'weight-sheet-new', scheme);
+      await page.getByRole('button', { name: 'Save weight', exact: true }).click();
+      await page.getByTestId('alert-title').waitFor();
+      expect(await page.getByTestId('alert-message').textContent()).toBe(
+        'Saved 181.9 lb for 2026-03-02.',
+      );
+      await confirmAlert(page, 'OK');
+
+      await page.reload();
+      await page.getByTestId('tab-indicators').click();
+      const row = page.getByRole('button', { name: /^2026-03-02\s*Weight\s*181\.9\s*lb/ });
+      await row.click();
+      await page.getByText('Edit weight', { exact: true }).last().waitFor();
+      expect(await fieldValue(page, 'Weight (lb)')).toBe('181.9');
+      await fill(page, 'Weight (lb)', '180');
+      await settledLook(page, 'weight-sheet-edit', scheme);
+      await page.getByRole('button', { name: 'Save weight', exact: true }).click();
+      await confirmAlert(page, 'OK');
+      await page.getByRole('button', { name: /^2026-03-02\s*Weight\s*180\.0\s*lb/ }).click();
+      await page.getByText('Edit weight', { exact: true }).last().waitFor();
+      await page.getByRole('button', { name: 'Delete', exact: true }).click();
+      expect(await page.getByTestId('alert-title').textContent()).toBe('Delete this entry?');
+      await confirmAlert(page, 'Delete');
+      await page.getByRole('button', { name: /Weight\s*180\.0/ }).waitFor({ state: 'detached' });
+      expect(await storedReadings(page)).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  }, 120_000);
 });

@@ -1,7 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState, useAppStore } from '@/app/state/AppStoreContext';
+import { weightUnit } from '@/model/health/readings/displayUnits';
+import { historyReadings } from '@/model/health/readings/historyReadings';
 import type { MealSlot } from '@/model/log/types';
 import { createStyles } from '@/ui/createStyles';
 import { resolveColors } from '@/ui/resolveColors';
@@ -11,6 +13,7 @@ import type { ReadingHandlers } from './readings/createReadingHandlers';
 import { BloodPressureCard } from './readings/BloodPressureCard';
 import { CardAddButton } from './readings/CardAddButton';
 import { GlucoseCard } from './readings/GlucoseCard';
+import { HistoryRow } from './readings/HistoryRow';
 
 export type HealthTabProps = {
   readonly bottomPad: number;
@@ -24,6 +27,9 @@ export function HealthTab({ bottomPad, readings }: HealthTabProps) {
   const entries = useAppState((s) => s.logEntries);
   const busy = useAppState((s) => s.glucoseReportBusy);
   const glucoseUnit = useAppState((s) => s.readingUnits.glucose) ?? readings.glucoseUnit();
+  const newestFirst = useAppState(store.selectors.indicatorsNewestFirst);
+  const history = useMemo(() => historyReadings(newestFirst).slice(0, 5), [newestFirst]);
+  const unitOfWeight = useAppState((s) => weightUnit(s.readingUnits));
   const theme = useAppState((s) => s.theme);
   const t = useAppState(store.selectors.translator);
   const { colors } = resolveColors(theme, useSystemColorScheme());
@@ -35,16 +41,30 @@ export function HealthTab({ bottomPad, readings }: HealthTabProps) {
       style={[local.page, { backgroundColor: colors.bg }]}
       contentContainerStyle={[local.content, { paddingBottom: bottomPad }]}
     >
-      <View style={[styles.card, styles.chartHeader]}>
-        <Text style={styles.cardTitle} accessibilityRole="header">
-          {t('weightKind')}
-        </Text>
-        <CardAddButton
-          testID="weight-add-mini"
-          label={t('newWeight')}
-          colors={colors}
-          onPress={readings.weight.openNew}
-        />
+      <View style={styles.card}>
+        <View style={styles.chartHeader}>
+          <Text style={styles.cardTitle} accessibilityRole="header">
+            {t('weightKind')}
+          </Text>
+          <CardAddButton
+            testID="weight-add-mini"
+            label={t('newWeight')}
+            colors={colors}
+            onPress={readings.weight.openNew}
+          />
+        </View>
+        {history.map((reading, i) => (
+          <HistoryRow
+            key={reading.id}
+            reading={reading}
+            unit={unitOfWeight}
+            onEdit={readings.openIndicatorEdit}
+            onMenu={readings.historyMenu}
+            last={i === history.length - 1}
+            t={t}
+            styles={styles}
+          />
+        ))}
       </View>
       <BloodPressureCard
         indicators={indicators}

@@ -17,6 +17,8 @@ import type { ConfirmDelete } from '../confirmDelete';
 import { createBpHandlers, type BpHandlers } from './createBpHandlers';
 import { createGlucoseHandlers, type GlucoseHandlers } from './createGlucoseHandlers';
 import { createWeightHandlers, type WeightHandlers } from './createWeightHandlers';
+import { createHistoryMenu } from './createHistoryMenu';
+import type { HistoryReading } from '@/model/health/readings/historyReadings';
 import { createOpenIndicatorEdit } from '../openIndicatorEdit';
 import type { ReadingStore } from './readingStore';
 import { createWriteReadingUnit, type WriteReadingUnit } from './writeReadingUnit';
@@ -27,6 +29,8 @@ export type ReadingHandlers = {
   readonly openReading: (reading: ParsedReading) => boolean;
   /** Opens the weight, uric-acid or lipid sheet on a stored reading. */
   readonly openIndicatorEdit: (reading: Indicator) => void;
+  /** A history row's long-press menu. */
+  readonly historyMenu: (reading: HistoryReading) => void;
   readonly confirmDelete: ConfirmDelete;
   readonly writeUnit: WriteReadingUnit;
   /** The app's clock, for the cards' 30-day windows. */
@@ -76,12 +80,18 @@ export function createReadingHandlers(deps: ReadingHandlerDeps): ReadingHandlers
     writeUnit: (unit) => writeUnit('weight', unit),
     dismissKeyboard: deps.dismissKeyboard,
   });
+  const openIndicatorEdit = createOpenIndicatorEdit({ store: deps.store, editWeight: weight.edit });
   return {
     openReading: (reading) => {
       open(reading);
       return true;
     },
-    openIndicatorEdit: createOpenIndicatorEdit({ store: deps.store, editWeight: weight.edit }),
+    openIndicatorEdit,
+    historyMenu: createHistoryMenu({
+      ...shared,
+      alerts: deps.alerts,
+      openIndicatorEdit,
+    }),
     weight,
     confirmDelete: deps.confirmDelete,
     writeUnit,

@@ -49,6 +49,7 @@ export function recordingReadingHandlers(record: Record): ReadingHandlers {
   };
   return {
     openIndicatorEdit: record('openIndicatorEdit'),
+    historyMenu: record('historyMenu'),
     weight,
     openReading: (reading) => {
       record('openReading')(reading);
