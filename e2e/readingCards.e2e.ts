@@ -255,16 +255,16 @@ describe.each<Scheme>(['light', 'dark'])('the reading cards in %s', (scheme) => 
       await row.click();
       await page.getByText('Edit weight', { exact: true }).last().waitFor();
       expect(await fieldValue(page, 'Weight (lb)')).toBe('181.9');
-      await fill(page, 'Weight (lb)', '180');
+      await fill(page, 'Weight (lb)', '179.9');
       await settledLook(page, 'weight-sheet-edit', scheme);
       await page.getByRole('button', { name: 'Save weight', exact: true }).click();
       await confirmAlert(page, 'OK');
-      await page.getByRole('button', { name: /^2026-03-02\s*Weight\s*180\.0\s*lb/ }).click();
+      await page.getByRole('button', { name: /^2026-03-02\s*Weight\s*179\.9\s*lb/ }).click();
       await page.getByText('Edit weight', { exact: true }).last().waitFor();
       await page.getByRole('button', { name: 'Delete', exact: true }).click();
       expect(await page.getByTestId('alert-title').textContent()).toBe('Delete this entry?');
       await confirmAlert(page, 'Delete');
-      await page.getByRole('button', { name: /Weight\s*180\.0/ }).waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: /Weight\s*179\.9/ }).waitFor({ state: 'detached' });
       expect(await storedReadings(page)).toEqual([]);
       expect(errors).toEqual([]);
     } finally {
