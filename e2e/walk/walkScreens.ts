@@ -262,12 +262,11 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     isSheet: false,
   },
   {
-    // Still a stand-in drawn over Today, not a sheet of its own: the page is checked.
     name: 'Coach sheet',
     seed: DASH,
     opener: byTestId('coach-open'),
     shown: byTestId('coach-sheet'),
-    isSheet: false,
+    isSheet: true,
   },
   {
     name: 'Meal sheet',

@@ -16,6 +16,7 @@ import {
 import { decodeFoodShare } from '../model/log/share/decodeFoodShare';
 import { findFoodLink } from '../features/capture/share/foodLinks';
 import { toSharedFood } from '../model/log/share/toSharedFood';
+import { createCoachHandlers, type CoachHandlers } from '../features/coach/createCoachHandlers';
 import { createDaySummaryRequest } from '../features/coach/createDaySummaryRequest';
 import { createManualDayToggle } from '../features/coach/createManualDayToggle';
 import { createGenerateSummary } from '../features/coach/generateSummary';
@@ -67,18 +68,13 @@ import { createImportActions } from './sheets/host/createImportActions';
 import { createRelogActions } from './sheets/relog/relogActions';
 import { shellClock, type ActionDeps } from './state/actions/actionDeps';
 import { createAutomationHooks, type AutomationHooks } from './state/actions/automationHooks';
-import { createAskCoach } from './state/actions/askCoach';
 import { changeShown } from './state/actions/changeShown';
 import { createEnsureCycleStarted } from './state/actions/createEnsureCycleStarted';
 import { createFeedbackActions, type FeedbackActions } from './state/actions/createFeedbackActions';
 import { createLibraryActions, type LibraryActions } from './state/actions/createLibraryActions';
 import { createLogRoutines, type LogRoutines } from './state/actions/createLogRoutines';
 import { createOpenEntryPhoto } from './state/actions/openEntryPhoto';
-import {
-  createPeriodActions,
-  type CoachAsk,
-  type PeriodActions,
-} from './state/actions/createPeriodActions';
+import { createPeriodActions, type PeriodActions } from './state/actions/createPeriodActions';
 import { createPersistEntries, type PersistEntries } from './state/actions/persistEntries';
 import type { ResponseHandlers } from './state/actions/createResponseRouter';
 import { createRootHostActions, type RootHostActions } from './state/actions/rootHostActions';
@@ -155,11 +151,9 @@ export type AppHandlers = {
     readonly photoRoad: PhotoRoadBinding;
     readonly runBackfillLater: (entries: readonly LogEntry[]) => void;
   };
-  readonly coach: {
-    /** The one road of a question, from the composer, the coach sheet and Today alike. */
-    readonly ask: CoachAsk;
+  readonly coach: Omit<CoachHandlers, 'coachUpload'> & {
     readonly retry: () => void;
-  } & Omit<PendingHandlers['coach'], 'ask' | 'coachUpload'>;
+  };
   readonly readings: ReadingHandlers;
   readonly health: HealthHandlers & {
     readonly reminders: ResponseHandlers;
@@ -169,6 +163,8 @@ export type AppHandlers = {
   readonly settings: SettingsActions &
     TargetActions & {
       readonly saveWaterTarget: () => void;
+      /** Leaving the water field: saves a valid target, keeps any other text without an alert. */
+      readonly leaveWaterTarget: () => void;
       readonly exportJson: () => void;
       readonly exportJsonPhotos: () => void;
     } & PendingHandlers['settings'] &
@@ -237,32 +233,27 @@ export function createAppHandlers({
   const persistEntries = createPersistEntries({ ...deps, ...shared });
   const openEntryPhoto = createOpenEntryPhoto(store);
 
-  // The coach: one ask for every place a question starts from. Only the chat home shows the
-  // coach's turns yet, so elsewhere the question is not taken and stays where it was typed.
-  const askServer = createAskCoach({
-    turns: () => store.getState().coachTurns,
-    isBusy: () => store.getState().coachBusy,
-    setBusy: (busy) => store.getState().setCoachBusy(busy),
-    showTurns: (turns) => store.getState().setCoachTurns(turns),
-    request: ({ question, photo }) =>
-      services.ai.requestCoach({
-        locale: store.getState().locale,
-        question,
-        context: {},
-        history: [],
-        ...(photo ? { image: { base64: photo.base64, mimeType: photo.mimeType } } : {}),
-      }),
-    newId: clock.newId,
-    nowIso: clock.nowIso,
+  // The coach: one ask for every place a question starts from.
+  const coach = createCoachHandlers({
+    store,
+    clock,
+    requestCoach: (request) => services.ai.requestCoach(request),
     storedTurns: services.store.collections.coach,
+    images: platform.images,
+    pickFoodPhoto: (camera) => photo.pickFoodPhoto(camera),
+    persistPhoto: (uri) => services.store.photos.persistPhotoUri(uri, 'meal'),
+    findFoodLink: findLink,
+    openFoodPayload: (payload) => openFoodPayload(payload),
+    setCaptureDay: () => log.setCaptureDay('today'),
+    alert,
+    haptic: (kind) =>
+      void (kind === 'light'
+        ? platform.haptics.impact('light')
+        : platform.haptics.notification('error')),
+    later: (ms, run) => void platform.clock.setTimeout(run, ms),
+    log: (message, detail) => platform.log(`${message} ${JSON.stringify(detail)}`),
+    report,
   });
-  const ask: CoachAsk = (question, options = {}) => {
-    const { homeLayout, coachBusy } = store.getState();
-    if (homeLayout !== 'chat' || coachBusy) return pending.coach.ask(question, options);
-    askServer(question, options.earlier, options.photo ?? null).catch(report);
-    return true;
-  };
-  const coach = { ...pending.coach, ask };
   const period = createPeriodActions({
     ...deps,
     coach: { askCoach: coach.ask, coachUpload: coach.coachUpload },
@@ -675,6 +666,9 @@ export function createAppHandlers({
       ...pending.data,
       saveWaterTarget: () => {
         saveWater().catch(report);
+      },
+      leaveWaterTarget: () => {
+        saveWater({ quiet: true }).catch(report);
       },
     },
     host,

@@ -1,7 +1,5 @@
-import type { CoachTurn } from '../../model/coach/coachHistory';
 import type { PeriodInput } from '../../model/coach/periodInput';
 import type { DayKey } from '../../model/time/types';
-import type { CoachAsk, CoachPhoto } from '../state/actions/createPeriodActions';
 
 /**
  * The handlers of areas whose screens are not built yet, one record per area. Each answers so
@@ -10,12 +8,6 @@ import type { CoachAsk, CoachPhoto } from '../state/actions/createPeriodActions'
  * replaces its record here with its own handlers and drops it.
  */
 export type PendingHandlers = {
-  readonly coach: {
-    readonly ask: CoachAsk;
-    readonly coachUpload: (uri: string) => Promise<CoachPhoto | null>;
-    readonly pickPhoto: (camera: boolean) => Promise<CoachPhoto | null>;
-    readonly logPhoto: (turn: CoachTurn) => void;
-  };
   readonly period: {
     readonly generatePeriod: (input?: PeriodInput | null, fingerprint?: string) => void;
     readonly onChangePeriodStart: (dayKey: DayKey) => void;
@@ -32,16 +24,9 @@ export type PendingHandlers = {
 export type PendingArea = keyof PendingHandlers;
 
 const nothing = (): void => undefined;
-const notTaken = (): boolean => false;
 
 export function createPendingHandlers(): PendingHandlers {
   return {
-    coach: {
-      ask: notTaken,
-      coachUpload: () => Promise.resolve(null),
-      pickPhoto: () => Promise.resolve(null),
-      logPhoto: nothing,
-    },
     period: {
       generatePeriod: nothing,
       onChangePeriodStart: nothing,
