@@ -340,6 +340,68 @@ describe('the weight sheet', () => {
   });
 });
 
+describe('the uric-acid and lipid sheets', () => {
+  it.each(['0', '-3', 'abc'])('refuses a uric acid of "%s"', async (value) => {
+    const { store, services, platform, readings } = bed();
+    readings.ua.openNew();
+    readings.ua.change({ ...store.getState().uaForm, value });
+    await readings.ua.save();
+    expect(platform.alerts.current()?.title).toBe('UA required');
+    expect(await services.store.loadIndicators()).toEqual([]);
+  });
+
+  it('saves only the lipid values above 0, and refuses four zeros', async () => {
+    const { store, services, platform, readings } = bed();
+    readings.lipids.openNew();
+    const zeros = { ...store.getState().lipForm, tc: '0', ldl: '0', hdl: '0', tg: '0' };
+    readings.lipids.change(zeros);
+    await readings.lipids.save();
+    expect(platform.alerts.current()?.title).toBe('Lipids required');
+    platform.alerts.press('OK');
+    readings.lipids.change({ ...zeros, ldl: '100' });
+    await readings.lipids.save();
+    const [saved] = await services.store.loadIndicators();
+    expect(saved).toMatchObject({ kind: 'lipids', ldl: 100, lipidUnit: 'mg/dL' });
+    expect(saved).not.toHaveProperty('totalCholesterol');
+  });
+
+  it('converts typed lipids when the unit changes: 190 mg/dL is 4.91 mmol/L, then 189.9', () => {
+    const { store, readings } = bed();
+    readings.lipids.openNew();
+    readings.lipids.change({ ...store.getState().lipForm, tc: '190', ldl: 'abc' });
+    readings.lipids.switchUnit('mmol/L');
+    expect(store.getState().lipForm).toMatchObject({ tc: '4.91', ldl: '', unit: 'mmol/L' });
+    readings.lipids.switchUnit('mg/dL');
+    expect(store.getState().lipForm.tc).toBe('189.9');
+  });
+
+  it('tells of a picker that fails, with an error haptic, and ends not busy', async () => {
+    const { store, platform, readings } = bed();
+    readings.ua.openNew();
+    readings.ua.change({ ...store.getState().uaForm, value: '420', unit: '\u00B5mol/L' });
+    await readings.ua.readPhoto(false);
+    expect(platform.alerts.current()?.title).toBe('UA photo failed');
+    expect(platform.haptics.calls).toContainEqual({ kind: 'notification', type: 'error' });
+    expect(store.getState().uaForm).toMatchObject({
+      value: '420',
+      unit: '\u00B5mol/L',
+      photoBusy: false,
+    });
+  });
+
+  it('keeps an unsaved uric acid over a close, and starts a fresh one after a save', async () => {
+    const { store, readings } = bed();
+    readings.ua.openNew();
+    readings.ua.change({ ...store.getState().uaForm, value: '6.1' });
+    readings.ua.close();
+    readings.ua.openNew();
+    expect(store.getState().uaForm.value).toBe('6.1');
+    await readings.ua.save();
+    expect(store.getState().uaSheetOpen).toBe(false);
+    expect(store.getState().uaForm.value).toBe('');
+  });
+});
+
 describe('a typed reading', () => {
   it.each([
     [{ kind: 'weight', value: 82.5, unit: 'kg' }],

@@ -43,7 +43,7 @@ export function HealthTab({ bottomPad, readings }: HealthTabProps) {
     >
       <View style={styles.card}>
         <View style={styles.chartHeader}>
-          <Text style={styles.cardTitle} accessibilityRole="header">
+          <Text style={[styles.cardTitle, styles.flex1]} accessibilityRole="header">
             {t('weightKind')}
           </Text>
           <CardAddButton
@@ -51,6 +51,18 @@ export function HealthTab({ bottomPad, readings }: HealthTabProps) {
             label={t('newWeight')}
             colors={colors}
             onPress={readings.weight.openNew}
+          />
+          <CardAddButton
+            testID="ua-add-mini"
+            label={t('newUa')}
+            colors={colors}
+            onPress={readings.ua.openNew}
+          />
+          <CardAddButton
+            testID="lipids-add-mini"
+            label={t('newLipids')}
+            colors={colors}
+            onPress={readings.lipids.openNew}
           />
         </View>
         {history.map((reading, i) => (

@@ -18,6 +18,14 @@ import { createBpHandlers, type BpHandlers } from './createBpHandlers';
 import { createGlucoseHandlers, type GlucoseHandlers } from './createGlucoseHandlers';
 import { createWeightHandlers, type WeightHandlers } from './createWeightHandlers';
 import { createHistoryMenu } from './createHistoryMenu';
+import {
+  createLipidHandlers,
+  createUaHandlers,
+  type LabSheetHandlers,
+  type LipidHandlers,
+} from './createUaLipidHandlers';
+import type { UaForm } from '@/model/health/readings/readingForms';
+import type { LipidRead, UaRead } from '@/model/health/readings/photoFill';
 import type { HistoryReading } from '@/model/health/readings/historyReadings';
 import { createOpenIndicatorEdit } from '../openIndicatorEdit';
 import type { ReadingStore } from './readingStore';
@@ -43,6 +51,8 @@ export type ReadingHandlers = {
   readonly bp: BpHandlers;
   readonly glucose: GlucoseHandlers;
   readonly weight: WeightHandlers;
+  readonly ua: LabSheetHandlers<UaForm>;
+  readonly lipids: LipidHandlers;
 };
 
 export type ReadingHandlerDeps = {
@@ -55,6 +65,9 @@ export type ReadingHandlerDeps = {
   readonly images: ImageService;
   readonly readGlucoseFromImage: (base64: string, mimeType: string) => Promise<GlucoseReportRead>;
   readonly glucoseUnit: () => GlucoseUnit;
+  readonly readUa: (base64: string, mimeType: string) => Promise<UaRead>;
+  readonly readLipids: (base64: string, mimeType: string) => Promise<LipidRead>;
+  readonly errorHaptic: () => void;
   readonly dismissKeyboard: () => void;
   readonly t: () => Translator;
   readonly now: () => number;
@@ -80,12 +93,24 @@ export function createReadingHandlers(deps: ReadingHandlerDeps): ReadingHandlers
     writeUnit: (unit) => writeUnit('weight', unit),
     dismissKeyboard: deps.dismissKeyboard,
   });
+  const labDeps = {
+    ...shared,
+    alert: (title: string, message: string) => deps.alerts.alert(title, message),
+    imagePicker: deps.imagePicker,
+    images: deps.images,
+    readUa: deps.readUa,
+    readLipids: deps.readLipids,
+    errorHaptic: deps.errorHaptic,
+    dismissKeyboard: deps.dismissKeyboard,
+  };
   const openIndicatorEdit = createOpenIndicatorEdit({ store: deps.store, editWeight: weight.edit });
   return {
     openReading: (reading) => {
       open(reading);
       return true;
     },
+    ua: createUaHandlers(labDeps),
+    lipids: createLipidHandlers(labDeps),
     openIndicatorEdit,
     historyMenu: createHistoryMenu({
       ...shared,

@@ -47,7 +47,17 @@ export function recordingReadingHandlers(record: Record): ReadingHandlers {
     save: later('weight.save'),
     remove: record('weight.remove'),
   };
+  const lab = (kind: string) => ({
+    openNew: record(`${kind}.openNew`),
+    change: record(`${kind}.change`),
+    close: record(`${kind}.close`),
+    save: later(`${kind}.save`),
+    remove: record(`${kind}.remove`),
+    readPhoto: later(`${kind}.readPhoto`),
+  });
   return {
+    ua: lab('ua'),
+    lipids: { ...lab('lipids'), switchUnit: record('lipids.switchUnit') },
     openIndicatorEdit: record('openIndicatorEdit'),
     historyMenu: record('historyMenu'),
     weight,
