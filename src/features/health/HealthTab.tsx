@@ -14,6 +14,7 @@ import { BloodPressureCard } from './readings/BloodPressureCard';
 import { CardAddButton } from './readings/CardAddButton';
 import { GlucoseCard } from './readings/GlucoseCard';
 import { HistoryRow } from './readings/HistoryRow';
+import { LabReportReader } from './readings/LabReportReader';
 
 export type HealthTabProps = {
   readonly bottomPad: number;
@@ -41,6 +42,7 @@ export function HealthTab({ bottomPad, readings }: HealthTabProps) {
       style={[local.page, { backgroundColor: colors.bg }]}
       contentContainerStyle={[local.content, { paddingBottom: bottomPad }]}
     >
+      <LabReportReader reader={readings.lab} t={t} colors={colors} styles={styles} />
       <View style={styles.card}>
         <View style={styles.chartHeader}>
           <Text style={[styles.cardTitle, styles.flex1]} accessibilityRole="header">

@@ -18,6 +18,7 @@ import { createBpHandlers, type BpHandlers } from './createBpHandlers';
 import { createGlucoseHandlers, type GlucoseHandlers } from './createGlucoseHandlers';
 import { createWeightHandlers, type WeightHandlers } from './createWeightHandlers';
 import { createHistoryMenu } from './createHistoryMenu';
+import { createLabReader, type LabReader, type LabReaderDeps } from './createLabReader';
 import {
   createLipidHandlers,
   createUaHandlers,
@@ -53,6 +54,7 @@ export type ReadingHandlers = {
   readonly weight: WeightHandlers;
   readonly ua: LabSheetHandlers<UaForm>;
   readonly lipids: LipidHandlers;
+  readonly lab: LabReader;
 };
 
 export type ReadingHandlerDeps = {
@@ -68,6 +70,9 @@ export type ReadingHandlerDeps = {
   readonly readUa: (base64: string, mimeType: string) => Promise<UaRead>;
   readonly readLipids: (base64: string, mimeType: string) => Promise<LipidRead>;
   readonly errorHaptic: () => void;
+  readonly readLabReport: LabReaderDeps['readLabReport'];
+  readonly showToast: (text: string) => void;
+  readonly successHaptic: () => void;
   readonly dismissKeyboard: () => void;
   readonly t: () => Translator;
   readonly now: () => number;
@@ -109,6 +114,15 @@ export function createReadingHandlers(deps: ReadingHandlerDeps): ReadingHandlers
       open(reading);
       return true;
     },
+    lab: createLabReader({
+      ...shared,
+      alerts: deps.alerts,
+      imagePicker: deps.imagePicker,
+      images: deps.images,
+      readLabReport: deps.readLabReport,
+      showToast: deps.showToast,
+      successHaptic: deps.successHaptic,
+    }),
     ua: createUaHandlers(labDeps),
     lipids: createLipidHandlers(labDeps),
     openIndicatorEdit,

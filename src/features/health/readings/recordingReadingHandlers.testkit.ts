@@ -56,6 +56,11 @@ export function recordingReadingHandlers(record: Record): ReadingHandlers {
     readPhoto: later(`${kind}.readPhoto`),
   });
   return {
+    lab: {
+      choose: record('lab.choose'),
+      read: () => Promise.resolve(null),
+      save: () => Promise.resolve(false),
+    },
     ua: lab('ua'),
     lipids: { ...lab('lipids'), switchUnit: record('lipids.switchUnit') },
     openIndicatorEdit: record('openIndicatorEdit'),
