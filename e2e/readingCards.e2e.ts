@@ -271,4 +271,40 @@ describe.each<Scheme>(['light', 'dark'])('the reading cards in %s', (scheme) => 
       await context.close();
     }
   }, 120_000);
+
+  it('reads a lab report into four readings once, and adds nothing the second time', async () => {
+    const { page, context, errors } = await openOnboardedApp(env(), {
+      viewport: PHONE_VIEWPORT,
+      colorScheme: scheme,
+      account: true,
+      waitFor: 'tab-indicators',
+    });
+    try {
+      await page.getByTestId('tab-indicators').click();
+      const readLab = async () => {
+        await page.getByTestId('lab-read').click();
+        await page.getByTestId('alert-title').waitFor();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByRole('button', { name: 'Choose from library', exact: true }).click();
+        await (await chooser).setFiles(MEAL_PHOTO);
+        await page.getByTestId('lab-sheet').waitFor();
+      };
+      await readLab();
+      for (const name of ['Uric acid', 'Blood lipids', 'Blood sugar', 'HbA1c']) {
+        await page.getByRole('switch', { name, exact: true }).waitFor();
+      }
+      await settledLook(page, 'lab-sheet', scheme);
+      await page.getByTestId('lab-save').click();
+      await page.getByText('Lab results saved (4)').waitFor();
+      await page.getByTestId('lab-sheet').waitFor({ state: 'detached' });
+      await readLab();
+      await page.getByTestId('lab-save').click();
+      await page.getByText('Already saved: nothing new on this report').waitFor();
+      const stored = await storedReadings(page);
+      expect(stored.map((r) => r.kind)).toEqual(['ua', 'lipids', 'glucose', 'a1c']);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  }, 120_000);
 });

@@ -402,6 +402,46 @@ describe('the uric-acid and lipid sheets', () => {
   });
 });
 
+describe('the lab report reader', () => {
+  const draft = {
+    day: '2026-02-27',
+    ua: { on: true, value: '386', unit: '\u00B5mol/L' as const },
+    lipids: null,
+    glucose: { on: true, value: '6,3', unit: 'mmol/L' as const, fasting: true },
+    a1c: null,
+  };
+  const photo = { uri: 'file:///cache/lab.jpg', confidence: 0.84 };
+
+  it('saves a report once; the second save adds nothing and says so', async () => {
+    const { store, services, readings } = bed();
+    expect(await readings.lab.save(draft, photo)).toBe(true);
+    expect(store.getState().toast?.text).toBe('Lab results saved (2)');
+    expect(await readings.lab.save(draft, photo)).toBe(true);
+    expect(store.getState().toast?.text).toBe('Already saved: nothing new on this report');
+    const stored = await services.store.loadIndicators();
+    expect(stored.map((r) => r.kind)).toEqual(['ua', 'glucose']);
+    expect(store.getState().indicators).toEqual(stored);
+  });
+
+  it.each([
+    ['an empty uric acid that is on', { ...draft, ua: { ...draft.ua, value: '' } }],
+    ['a day naming no real date', { ...draft, day: '2026-02-31' }],
+  ])('refuses %s and keeps the sheet', async (_name, edited) => {
+    const { services, platform, readings } = bed();
+    expect(await readings.lab.save(edited, photo)).toBe(false);
+    expect(platform.alerts.current()?.title).toBe('Check the values');
+    expect(await services.store.loadIndicators()).toEqual([]);
+  });
+
+  it('saves the other groups once the uric acid is switched off', async () => {
+    const { services, readings } = bed();
+    const off = { ...draft, ua: { ...draft.ua, value: '', on: false } };
+    expect(await readings.lab.save(off, photo)).toBe(true);
+    const [glucose] = await services.store.loadIndicators();
+    expect(glucose).toMatchObject({ kind: 'glucose', glucose: 6.3, source: 'photo' });
+  });
+});
+
 describe('a typed reading', () => {
   it.each([
     [{ kind: 'weight', value: 82.5, unit: 'kg' }],
