@@ -4,9 +4,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { encodeFoodShare } from '../../src/model/log/share/encodeFoodShare';
 import { say } from '../harness/fakeSpeech';
-import { WALK_NOW, type WalkSeed } from './walkSeed';
+import { WALK_NOW, WALK_PAST_START, type WalkSeed } from './walkSeed';
 
 const MEAL_PHOTO = path.join(__dirname, '..', 'fixtures', 'meal-photo.jpg');
+const BACKUP_FILE = path.join(__dirname, '..', 'fixtures', 'backup.json');
 
 /**
  * One screen or sheet of the running app and how a user reaches it from a fresh start on the
@@ -47,6 +48,11 @@ export type WalkScreen = {
    * leaves the opening to the row that reaches the same sheet with a press.
    */
   readonly isLongPress?: boolean;
+  /**
+   * Drawn inside another sheet, where Escape goes back a step in it rather than closing it;
+   * the row that opens that sheet checks its Escape.
+   */
+  readonly isInnerStep?: boolean;
 };
 
 const logged = (layout: 'dash' | 'chat' | 'timeline'): WalkSeed => ({ kind: 'logged', layout });
@@ -62,6 +68,11 @@ const choosePhoto = async (page: Page) => {
 
 const LIBRARY: WalkSeed = { kind: 'logged', layout: 'dash', extra: 'library' };
 const SPEECH: WalkSeed = { kind: 'logged', layout: 'dash', extra: 'speech' };
+const PERIOD: WalkSeed = { kind: 'logged', layout: 'dash', extra: 'period' };
+const openPeriod = async (page: Page) => {
+  await page.getByTestId('cycle-card').click();
+  await page.getByTestId('period-open-log').waitFor();
+};
 const openLog = async (page: Page) => {
   await page.getByTestId('tab-records').click();
   await page.getByTestId('log-view-switch').waitFor();
@@ -96,10 +107,129 @@ const sayNoFood = async (page: Page) => {
   await page.getByTestId('alert-dialog').waitFor();
 };
 
+const FRESH: WalkSeed = { kind: 'fresh' };
+const clickAll =
+  (...ids: readonly string[]) =>
+  async (page: Page) => {
+    for (const id of ids) await page.getByTestId(id).click();
+  };
+const typeBody = async (page: Page) => {
+  await page.getByTestId('ob-new').click();
+  await page.getByTestId('ob-height').fill('168');
+  await page.getByTestId('ob-weight').fill('64');
+  await page.getByTestId('ob-age').fill('34');
+};
+const pickBackup = async (page: Page) => {
+  await clickAll('ob-data', 'ob-from-file')(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('ob-choose-file').click();
+  await (await chooser).setFiles(BACKUP_FILE);
+  await page.getByTestId('ob-preview').waitFor();
+};
+
+/** The first-run screen's steps, both paths, from a new install. */
+const ONBOARDING_SCREENS: readonly WalkScreen[] = [
+  { name: 'Onboarding welcome', seed: FRESH, shown: byTestId('ob-new'), isSheet: false },
+  {
+    name: 'Onboarding body',
+    seed: FRESH,
+    opener: byTestId('ob-new'),
+    shown: byTestId('ob-body-next'),
+    isSheet: false,
+  },
+  {
+    name: 'Onboarding goal',
+    seed: FRESH,
+    steps: typeBody,
+    opener: byTestId('ob-body-next'),
+    shown: byTestId('ob-numbers'),
+    isSheet: false,
+  },
+  {
+    name: 'Onboarding account',
+    seed: FRESH,
+    steps: clickAll('ob-new'),
+    opener: byTestId('ob-skip'),
+    shown: byTestId('ob-account-create'),
+    isSheet: false,
+  },
+  {
+    name: 'Onboarding restore choices',
+    seed: FRESH,
+    opener: byTestId('ob-data'),
+    shown: byTestId('ob-from-file'),
+    isSheet: false,
+  },
+  {
+    name: 'Onboarding backup file',
+    seed: FRESH,
+    steps: clickAll('ob-data'),
+    opener: byTestId('ob-from-file'),
+    shown: byTestId('ob-choose-file'),
+    isSheet: false,
+  },
+  {
+    name: 'Onboarding backup preview',
+    seed: FRESH,
+    steps: clickAll('ob-data', 'ob-from-file'),
+    opener: byTestId('ob-choose-file'),
+    file: BACKUP_FILE,
+    shown: byTestId('ob-preview'),
+    isSheet: false,
+  },
+  {
+    name: 'Onboarding recovery phrase entry',
+    seed: FRESH,
+    steps: clickAll('ob-data'),
+    opener: byTestId('ob-from-account'),
+    shown: byTestId('ob-phrase-input'),
+    isSheet: false,
+  },
+  {
+    name: 'Onboarding passkey backup',
+    seed: { kind: 'fresh', visit: 'backup' },
+    steps: clickAll('ob-new', 'ob-skip'),
+    opener: byTestId('ob-account-create'),
+    shown: byTestId('pk-save'),
+    isSheet: false,
+  },
+  {
+    name: 'Onboarding phrase',
+    seed: { kind: 'fresh', visit: 'phrase' },
+    steps: async (page) => {
+      await clickAll('ob-new', 'ob-skip', 'ob-account-create', 'pk-use-phrase')(page);
+      await page.getByTestId('pk-word-24').waitFor();
+      await page.getByTestId('pk-saved-box').click();
+    },
+    opener: byTestId('pk-continue'),
+    shown: byTestId('ob-phrase-next'),
+    isSheet: false,
+  },
+  {
+    name: 'Onboarding restored',
+    seed: { kind: 'fresh', visit: 'restored' },
+    steps: pickBackup,
+    opener: byTestId('ob-restore-file'),
+    shown: byTestId('ob-restored-rows'),
+    isSheet: false,
+  },
+];
+
+const openMe = async (page: Page) => {
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('me-screen').waitFor();
+};
+const openMedications = async (page: Page) => {
+  await openMe(page);
+  await page.getByTestId('health-profile-card').click();
+  await page.getByTestId('meds-screen').waitFor();
+};
+
 const FOOD_LINK = encodeFoodShare({ name: 'Rye bread', brand: 'Mill', basis: 'g', kcal: 250 });
 
 /** Every screen and sheet a user meets today, in the order the walk visits them. */
 export const WALK_SCREENS: readonly WalkScreen[] = [
+  ...ONBOARDING_SCREENS,
   {
     name: 'Today, empty',
     seed: { kind: 'empty' },
@@ -121,6 +251,33 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     seed: logged('timeline'),
     shown: byTestId('next-step'),
     isSheet: false,
+  },
+  {
+    name: 'Period screen',
+    seed: PERIOD,
+    opener: byTestId('cycle-card'),
+    shown: byTestId('period-open-log'),
+    isSheet: true,
+  },
+  {
+    // Inside the period screen: Escape leads back to the running period.
+    name: 'Past period',
+    seed: PERIOD,
+    steps: openPeriod,
+    opener: byTestId(`period-past-${WALK_PAST_START}`),
+    shown: (page) => page.getByText('A calm first period.'),
+    isSheet: true,
+    isInnerStep: true,
+  },
+  {
+    // Drawn inside the period screen's dialog, which stays open once Escape closes the picker.
+    name: 'Period start picker',
+    seed: PERIOD,
+    steps: openPeriod,
+    opener: byTestId('period-change-start'),
+    shown: (page) => page.getByRole('radiogroup'),
+    isSheet: true,
+    isInnerStep: true,
   },
   {
     name: 'Log tab',
@@ -260,6 +417,35 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     opener: byTestId('tab-profile'),
     shown: byTestId('me-screen'),
     isSheet: false,
+  },
+  {
+    name: 'Medications page',
+    seed: DASH,
+    steps: openMe,
+    opener: byTestId('health-profile-card'),
+    shown: byTestId('meds-screen'),
+    isSheet: false,
+  },
+  {
+    name: 'Medication edit sheet',
+    seed: DASH,
+    steps: openMedications,
+    opener: byTestId('health-item-m1'),
+    shown: byTestId('health-edit-sheet'),
+    isSheet: true,
+  },
+  {
+    name: 'Medication drafts confirmation',
+    seed: DASH,
+    steps: async (page) => {
+      await openMedications(page);
+      await page.getByTestId('health-add-manual').click();
+      await page.getByTestId('alert-dialog').waitFor();
+    },
+    opener: alertButton(0),
+    shown: byTestId('health-confirm-sheet'),
+    isSheet: true,
+    focusReturnsTo: byTestId('health-add-manual'),
   },
   {
     name: 'Coach sheet',

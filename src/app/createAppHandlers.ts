@@ -19,22 +19,33 @@ import { toSharedFood } from '../model/log/share/toSharedFood';
 import { createCoachHandlers, type CoachHandlers } from '../features/coach/createCoachHandlers';
 import { createDaySummaryRequest } from '../features/coach/createDaySummaryRequest';
 import { createManualDayToggle } from '../features/coach/createManualDayToggle';
+import { createPeriodHandlers, type PeriodHandlers } from '../features/coach/createPeriodHandlers';
 import { createGenerateSummary } from '../features/coach/generateSummary';
 import { createConfirmDelete } from '../features/health/confirmDelete';
 import {
   createReadingHandlers,
   type ReadingHandlers,
 } from '../features/health/readings/createReadingHandlers';
+import { createMedHandlers } from '../features/health/meds/createMedHandlers';
 import { createDoseHandlers } from '../features/health/reminders/createDoseHandlers';
+import { createMealTimeCommit } from '../features/health/reminders/createMealTimeCommit';
 import { createReminderResponses } from '../features/health/reminders/createReminderResponses';
+import { createTestReminder } from '../features/health/reminders/createTestReminder';
+import type { MealReminderSlot } from '../model/health/mealReminders/mealReminderSettings';
+import { createReminderActions } from './state/actions/createReminderActions';
 import {
   createHealthHandlers,
   type HealthHandlers,
 } from '../features/health/exchange/createHealthHandlers';
 import { createPhraseCopier } from '../features/settings/createPhraseCopier';
 import { createCopyPhrase } from '../features/settings/me/copyPhrase';
+import { createNotedCopier } from '../features/settings/createNotedCopier';
+import {
+  createOnboardingServices,
+  type OnboardingServices,
+} from '../features/settings/onboarding/onboardingServices';
 import { createExportChoices } from '../features/settings/me/createExportChoices';
-import { createOnCreateAccount } from './state/actions/createOnCreateAccount';
+import { createOnCreateAccount, FAILURE_TOAST_MS } from './state/actions/createOnCreateAccount';
 import { createActivityHandlers } from '../features/today/activity/createActivityHandlers';
 import { createTodayActions } from '../features/today/actions/createTodayActions';
 import { createEntryEdits, type EntryEdits } from '../features/today/entryEdit/createEntryEdits';
@@ -123,7 +134,7 @@ export type AppHandlers = {
     readonly generateSummary: (dayKey: DayKey, silent?: boolean) => Promise<void>;
     readonly periodChips: typeof periodChips;
     readonly vsPrevious: typeof vsPrevious;
-  } & PendingHandlers['period'];
+  } & PeriodHandlers;
   readonly ticks: {
     readonly changeTrackers: (update: TrackersUpdate) => void;
     readonly changeTicks: (update: TicksUpdate) => void;
@@ -157,6 +168,9 @@ export type AppHandlers = {
   readonly readings: ReadingHandlers;
   readonly health: HealthHandlers & {
     readonly reminders: ResponseHandlers;
+    /** The settings page's meal time field and test reminder link. */
+    readonly commitMealTime: (slot: MealReminderSlot) => void;
+    readonly onTestReminder: () => void;
     /** The one exchange runner: the card's handlers and the effects both run through it. */
     readonly runHealthSync: RunHealthSync;
   };
@@ -175,6 +189,7 @@ export type AppHandlers = {
   readonly logTab: LogTabHandlers;
   readonly sheets: AppSheetHandlers;
   readonly automationHooks: AutomationHooks;
+  readonly onboarding: OnboardingServices;
 };
 
 /** Builds each area's handlers once, over the app store, its services and its platform. */
@@ -362,6 +377,10 @@ export function createAppHandlers({
       daySummaries: services.store.collections.daySummaries,
       nowIso: clock.nowIso,
     }),
+    alerts: platform.alerts,
+    t,
+    hapticError: services.screens.haptic.error,
+    animateNext,
   });
   const generateDaySummary = (dayKey: DayKey) => {
     generateSummary(dayKey).catch(report);
@@ -428,6 +447,18 @@ export function createAppHandlers({
       store.getState().setRoutine(saved);
     },
   });
+  const periodReview = createPeriodHandlers({
+    store,
+    requestPeriodSummary: (input) => services.ai.requestPeriodSummary(input),
+    periodSummaries: services.store.collections.periodSummaries,
+    routine: services.store.collections.routine,
+    alerts: platform.alerts,
+    t,
+    hapticError: services.screens.haptic.error,
+    now,
+    today: clock.today,
+    log: platform.log,
+  });
 
   // The health exchange: one runner for the card and the effects alike.
   const deviceLocale = () => platform.device.locales()[0] ?? '';
@@ -447,6 +478,29 @@ export function createAppHandlers({
     glucoseUnit: () => glucoseUnitOf(store.getState(), deviceLocale()),
     t,
     log: platform.log,
+  });
+
+  const reminderActions = createReminderActions({
+    store,
+    local: services.store,
+    med: services.notifications.med,
+    permission: services.notifications.permission,
+    t,
+    showToast: feedback.showToast,
+  });
+  const medTexts = () => medTextsFor(t(), store.getState().medSound);
+  const commitMealTime = createMealTimeCommit({
+    store,
+    persistMealRem: reminderActions.persistMealRem,
+    showToast: feedback.showToast,
+    t,
+  });
+  const onTestReminder = createTestReminder({
+    store,
+    med: services.notifications.med,
+    medTexts,
+    showToast: feedback.showToast,
+    t,
   });
 
   const saveWater = createSaveWaterTarget({ ...deps, alert });
@@ -475,6 +529,7 @@ export function createAppHandlers({
     registerAccount: (options) => services.api.registerAccount(options),
     showToast: feedback.showToast,
     errorText: (error) => t()('aiFailedBody', { err: aiFailureOf(error).code }),
+    showFailure: (text) => feedback.showToast(text, 'error', FAILURE_TOAST_MS),
   });
   const todayActions = createTodayActions({
     store,
@@ -534,6 +589,11 @@ export function createAppHandlers({
     report,
   });
 
+  const phraseCopier = createNotedCopier({
+    copier: createPhraseCopier({ clipboard: platform.clipboard, clock: platform.clock }),
+    clock: platform.clock,
+    mark: store.refs.clipboardWipe,
+  });
   const sheets: AppSheetHandlers = {
     now,
     alert,
@@ -548,13 +608,28 @@ export function createAppHandlers({
       random: platform.random,
       showToast: feedback.showToast,
     }),
+    meds: createMedHandlers({
+      store,
+      collections: services.store.collections,
+      ai: services.ai,
+      med: services.notifications.med,
+      imagePicker: platform.imagePicker,
+      images: platform.images,
+      alerts: platform.alerts,
+      t,
+      now,
+      random: platform.random,
+      dismissKeyboard,
+      showToast: feedback.showToast,
+      log: platform.log,
+    }),
     activity: createActivityHandlers({ ...deps, ...shared, alert }),
     activityEdit: createActivityEditActions({ ...deps, alert }),
     relog: createRelogActions({ ...deps, ...shared, alert }),
     water,
     copyPhrase: createCopyPhrase({
       store,
-      copier: createPhraseCopier({ clipboard: platform.clipboard, clock: platform.clock }),
+      copier: phraseCopier,
       now,
       report,
     }),
@@ -575,7 +650,7 @@ export function createAppHandlers({
     },
     period: {
       onStartCycle: period.onStartCycle,
-      ...pending.period,
+      ...periodReview,
       onToggleManualDay: (day) => {
         toggleManualDay(day).catch(report);
       },
@@ -663,6 +738,12 @@ export function createAppHandlers({
         now,
         runCamera: () => void photo.runPhotoFlow(true),
       }),
+      commitMealTime: (slot) => {
+        commitMealTime(slot).catch(report);
+      },
+      onTestReminder: () => {
+        onTestReminder().catch(report);
+      },
     },
     settings: {
       ...settings,
@@ -702,6 +783,14 @@ export function createAppHandlers({
       store,
       changeFoods: library.changeFoods,
       showAiProposal: targets.showAiProposal,
+    }),
+    onboarding: createOnboardingServices({
+      ...services,
+      local: services.store,
+      clock: platform.clock,
+      clipboard: platform.clipboard,
+      log: platform.log,
+      copier: phraseCopier,
     }),
   };
 }

@@ -1,6 +1,3 @@
-import type { PeriodInput } from '../../model/coach/periodInput';
-import type { DayKey } from '../../model/time/types';
-
 /**
  * The handlers of areas whose screens are not built yet, one record per area. Each answers so
  * that its caller keeps what the user typed: a reading or a question handed here is not taken,
@@ -8,10 +5,6 @@ import type { DayKey } from '../../model/time/types';
  * replaces its record here with its own handlers and drops it.
  */
 export type PendingHandlers = {
-  readonly period: {
-    readonly generatePeriod: (input?: PeriodInput | null, fingerprint?: string) => void;
-    readonly onChangePeriodStart: (dayKey: DayKey) => void;
-  };
   readonly settings: {
     readonly pickAvatar: (fromCamera: boolean) => void;
   };
@@ -27,10 +20,6 @@ const nothing = (): void => undefined;
 
 export function createPendingHandlers(): PendingHandlers {
   return {
-    period: {
-      generatePeriod: nothing,
-      onChangePeriodStart: nothing,
-    },
     settings: { pickAvatar: nothing },
     data: { runExport: nothing },
   };

@@ -14,6 +14,7 @@ import {
   glucoseSheetSlot,
 } from '../../../features/health/readings/glucoseSlots';
 import { lipidSlot } from '../../../features/health/lipidSlot';
+import { editSheetSlot } from '../../../features/health/meds/editSheetSlot';
 import { uaSlot } from '../../../features/health/uaSlot';
 import { weightSlot } from '../../../features/health/weightSlot';
 import { aiTargetsSlot } from '../../../features/settings/me/aiTargetsSlot';
@@ -71,6 +72,7 @@ export const SHEET_SLOTS: readonly RegisteredSlot[] = [
   slotView(photoRoadSlot),
   slotView(aiTargetsSlot),
   slotView(doseSlot),
+  slotView(editSheetSlot),
   slotView(relogSlot),
   slotView(mealTypeSlot),
   slotView(activityEditSlot),
