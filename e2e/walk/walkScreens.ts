@@ -77,6 +77,10 @@ const openLog = async (page: Page) => {
   await page.getByTestId('tab-records').click();
   await page.getByTestId('log-view-switch').waitFor();
 };
+const openHealth = async (page: Page) => {
+  await page.getByTestId('tab-indicators').click();
+  await page.getByTestId('bp-add-mini').waitFor();
+};
 const photosTab = (page: Page) => page.getByTestId('log-view-switch').getByRole('tab').nth(1);
 const openMyFoods = async (page: Page) => {
   await page.getByTestId('myfoods-open').click();
@@ -390,6 +394,22 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     opener: byTestId('tab-indicators'),
     shown: byTestId('tab-view-indicators'),
     isSheet: false,
+  },
+  {
+    name: 'Blood pressure sheet',
+    seed: DASH,
+    steps: openHealth,
+    opener: byTestId('bp-add-mini'),
+    shown: byTestId('bp-save'),
+    isSheet: true,
+  },
+  {
+    name: 'Blood sugar sheet',
+    seed: DASH,
+    steps: openHealth,
+    opener: byTestId('glucose-add-mini'),
+    shown: byTestId('glucose-save'),
+    isSheet: true,
   },
   {
     name: 'Me tab',

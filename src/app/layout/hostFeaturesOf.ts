@@ -49,5 +49,6 @@ export function hostFeaturesOf(h: AppHandlers): HostFeatures {
     timesDone: h.ticks.timesDone,
     newId: h.log.newId,
     qrScanAvailable: QR_SCAN_AVAILABLE,
+    readings: h.readings,
   };
 }

@@ -16,6 +16,7 @@ import type { PhotoRoadSheetsProps } from '../../../features/capture/photo/Photo
 import type { WorkoutFinish } from '../../../features/today/workout/workoutFinish';
 import type { SessionKey } from '../../../model/log/activities/activityTypes';
 import type { FoodEditorServices } from '../../../features/capture/library/createFoodEditor';
+import type { ReadingHandlers } from '../../../features/health/readings/createReadingHandlers';
 
 export type PhotoRoadBinding = Pick<
   PhotoRoadSheetsProps,
@@ -86,4 +87,6 @@ export type HostFeatures = {
   readonly timesDone: (session: SessionKey) => number;
   readonly newId: () => string;
   readonly qrScanAvailable: boolean;
+  /** The reading cards' sheets and screens. */
+  readonly readings: ReadingHandlers;
 };

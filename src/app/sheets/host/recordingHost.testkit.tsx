@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { PhotoViewer } from '../../../features/today/photos/PhotoViewer';
 import { createMemoryFileSystem } from '../../../platform/files/memory';
+import { recordingReadingHandlers } from '../../../features/health/readings/recordingReadingHandlers.testkit';
 import type { HostFeatures } from './hostFeatures';
 import { drawSlot, type SlotDraw } from './slotView';
 
@@ -187,6 +188,7 @@ export function recordingFeatures(saves = true) {
     timesDone: () => 0,
     newId: () => 'id-1',
     qrScanAvailable: false,
+    readings: recordingReadingHandlers(record),
   };
   return { features, calls };
 }
