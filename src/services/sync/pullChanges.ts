@@ -41,9 +41,11 @@ function checkCollections(parts: EngineParts, core: EngineCore): void {
   core.state = { ...core.state, colls: names };
 }
 
+const NONE_UNREADABLE: readonly string[] = [];
+
 /** Keeps the rids whose latest remote change did not open, so the status can tell of them. */
 function markUnreadable(core: EngineCore, rid: string, isUnreadable: boolean): void {
-  const held = core.state.unreadable ?? [];
+  const held = core.state.unreadable ?? NONE_UNREADABLE;
   if (held.includes(rid) === isUnreadable) return;
   const unreadable = isUnreadable ? [...held, rid] : held.filter((r) => r !== rid);
   const { unreadable: _old, ...rest } = core.state;
@@ -148,7 +150,7 @@ async function applyWinners(
 /** Winners gathered before a flush, at the least; a page is 500 changes. */
 const FLUSH_MIN = 2000;
 /** A flush waits for this many times what the phone holds. */
-const FLUSH_GROWTH = 2;
+const FLUSH_GROWTH = 3;
 
 type PageReply = { readonly status: number; readonly json: unknown };
 
@@ -162,10 +164,10 @@ async function requestPage(parts: EngineParts, since: number): Promise<PageReply
 }
 
 /**
- * Pages are gathered and their winners applied once twice as many are waiting as the phone
- * holds (at least `FLUSH_MIN`), and at the end: each apply rewrites whole collections, so
+ * Pages are gathered and their winners applied once three times as many are waiting as the
+ * phone holds (at least `FLUSH_MIN`), and at the end: each apply rewrites whole collections, so
  * applying page by page would cost the size of the account for every page, and a join writes
- * each record about once and a half. The cursor moves only with an apply, so nothing the
+ * each record about once and a third. The cursor moves only with an apply, so nothing the
  * server sent is skipped if the pull stops in between; it is fetched again. The next page is
  * asked for before this one is opened, so its round trip overlaps the opening.
  */

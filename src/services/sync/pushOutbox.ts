@@ -30,19 +30,28 @@ const NONE: ReadonlySet<string> = new Set();
 type Loaded = { readonly version: number; readonly records: ReadonlyMap<string, unknown> };
 
 /**
- * The records of a collection for an entry just read from the outbox. A load is kept for the
- * whole push while nothing of the collection is recorded: a change recorded after the load
- * began moves the version, and the next entry's content is read again, so content sent is
- * never older than its stamp.
+ * The records of a collection for an entry just read from the outbox, when the load kept for
+ * the push still holds. A load is kept for the whole push while nothing of the collection is
+ * recorded: a change recorded after the load began moves the version, and the next entry's
+ * content is read again, so content sent is never older than its stamp.
  */
-async function recordsFor(
+function keptRecords(
+  core: EngineCore,
+  adapter: SyncCollection,
+  loaded: ReadonlyMap<string, Loaded>,
+): ReadonlyMap<string, unknown> | undefined {
+  const kept = loaded.get(adapter.name);
+  return kept !== undefined && kept.version === (core.versions.get(adapter.name) ?? 0)
+    ? kept.records
+    : undefined;
+}
+
+async function loadRecords(
   core: EngineCore,
   adapter: SyncCollection,
   loaded: Map<string, Loaded>,
 ): Promise<ReadonlyMap<string, unknown>> {
   const version = core.versions.get(adapter.name) ?? 0;
-  const kept = loaded.get(adapter.name);
-  if (kept !== undefined && kept.version === version) return kept.records;
   const records = await adapter.load();
   loaded.set(adapter.name, { version, records });
   return records;
@@ -96,7 +105,9 @@ async function buildBatch(
       core.outbox.delete(rid);
       continue;
     }
-    const records = await recordsFor(core, adapter, loaded);
+    // Awaited only for a load: a wait for each of thousands of entries costs more than sealing.
+    const records =
+      keptRecords(core, adapter, loaded) ?? (await loadRecords(core, adapter, loaded));
     const data = records.get(entry.id);
     const body = data === undefined ? undefined : seal(parts, core, rid, entry, data);
     if (body !== undefined && body.length > RECORD_MAX_CHARS) {
