@@ -167,6 +167,8 @@ export type AppHandlers = {
   readonly settings: SettingsActions &
     TargetActions & {
       readonly saveWaterTarget: () => void;
+      /** Leaving the water field: saves a valid target, keeps any other text without an alert. */
+      readonly leaveWaterTarget: () => void;
       readonly exportJson: () => void;
       readonly exportJsonPhotos: () => void;
     } & PendingHandlers['settings'] &
@@ -657,6 +659,9 @@ export function createAppHandlers({
       ...pending.data,
       saveWaterTarget: () => {
         saveWater().catch(report);
+      },
+      leaveWaterTarget: () => {
+        saveWater({ quiet: true }).catch(report);
       },
     },
     host,

@@ -2,14 +2,14 @@ import { errorMessage } from '../lib/errorMessage';
 import { defaultGlucoseUnit } from '../model/health/readings/glucose';
 import type { GlucoseUnit } from '../model/records/indicatorTypes';
 import type { HealthExchange } from '../services/health/createHealthExchange';
-import type { AppItems } from './state/appItems';
-import type { AppStore } from './state/createAppStore';
+import type { AppItems, HealthItems } from './state/appItems';
+import type { WritingStore } from './state/appWriters';
 
 /** One exchange with the health store: with reads or write-only, optionally shown as busy. */
 export type RunHealthSync = (read: boolean, showBusy?: boolean) => Promise<void>;
 
 export type RunHealthSyncDeps = {
-  readonly store: AppStore;
+  readonly store: WritingStore<keyof HealthItems>;
   readonly health: Pick<HealthExchange, 'healthAvailable' | 'syncHealth'>;
   /** The device's first locale, for the default glucose unit. */
   readonly locale: () => string;

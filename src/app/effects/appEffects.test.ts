@@ -95,10 +95,11 @@ describe('clock', () => {
   });
 
   it.each([
-    ['at the first tick past midnight', 'America/New_York', '2025-03-03T04:58:00Z', 300000],
+    // 23:58 in New York: the day turns at midnight, not at the next five-minute tick.
+    ['at local midnight', 'America/New_York', '2025-03-03T04:58:00Z', 120000],
     // 23:00 in Taipei is 10:00 in New York: the day turns by the device's zone alone.
     ["by the device's zone", 'Asia/Taipei', '2025-03-02T15:00:00Z', 3600000],
-  ])('moves todayKey on %s', (_name, zone, startIso, ms) => {
+  ])('moves todayKey %s', (_name, zone, startIso, ms) => {
     const bed = createEffectTestBed(Date.parse(startIso));
     bed.device.setTimeZone(zone);
     startAppEffects(bed.context);
@@ -107,6 +108,33 @@ describe('clock', () => {
     expect(bed.store.getState().todayKey).toBe('2025-03-02');
     bed.clock.advance(1);
     expect(bed.store.getState().todayKey).toBe('2025-03-03');
+  });
+
+  it('turns each midnight across a DST change, a 23-hour day included', () => {
+    // 23:00:30 EST on 8 March, off the five-minute grid; clocks go forward at 02:00 on the 9th.
+    const bed = createEffectTestBed(Date.parse('2025-03-09T04:00:30Z'));
+    bed.device.setTimeZone('America/New_York');
+    startAppEffects(bed.context);
+    bed.clock.advance(3570000);
+    expect(bed.store.getState().todayKey).toBe('2025-03-09');
+    bed.clock.advance(23 * 3600000 - 1);
+    expect(bed.store.getState().todayKey).toBe('2025-03-09');
+    bed.clock.advance(1);
+    expect(bed.store.getState().todayKey).toBe('2025-03-10');
+  });
+
+  it('sets the midnight timer again on a return to the app in another zone', () => {
+    // 09:00:30 in Tokyo, off the five-minute grid; Auckland's midnight (11:00Z) comes first.
+    const bed = createEffectTestBed(Date.parse('2025-03-03T00:00:30Z'));
+    bed.device.setTimeZone('Asia/Tokyo');
+    startAppEffects(bed.context);
+    bed.device.setTimeZone('Pacific/Auckland');
+    bed.awayFor(1000);
+    expect(bed.store.getState().todayKey).toBe('2025-03-03');
+    bed.clock.advance(Date.parse('2025-03-03T11:00:00Z') - Date.parse('2025-03-03T00:00:31Z') - 1);
+    expect(bed.store.getState().todayKey).toBe('2025-03-03');
+    bed.clock.advance(1);
+    expect(bed.store.getState().todayKey).toBe('2025-03-04');
   });
 });
 

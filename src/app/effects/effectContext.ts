@@ -31,7 +31,7 @@ export type EffectServices = {
   >;
   readonly notifications: AppNotifications;
   readonly health: HealthExchange;
-  readonly zonedClock: Pick<ZonedClock, 'deviceTimeZone' | 'dayKeyIn'>;
+  readonly zonedClock: Pick<ZonedClock, 'deviceTimeZone' | 'dayKeyIn' | 'dayAfter' | 'zonedDate'>;
   readonly platform: Pick<
     AppPlatform,
     'links' | 'healthStore' | 'kv' | 'random' | 'haptics' | 'device' | 'alerts'

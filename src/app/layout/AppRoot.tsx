@@ -184,7 +184,13 @@ export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }:
   const shownTabs = withMountedTab(mountedTabs, activeTab);
   if (shownTabs !== mountedTabs) setMountedTabs(shownTabs);
   const pad = bottomPad({ tabSpace }, keyboardShown);
-  const mePages = <MePages bottomPad={pad} saveWaterTarget={handlers.settings.saveWaterTarget} />;
+  const mePages = (
+    <MePages
+      bottomPad={pad}
+      saveWaterTarget={handlers.settings.saveWaterTarget}
+      leaveWaterTarget={handlers.settings.leaveWaterTarget}
+    />
+  );
   const renderTab = (id: TabId) => {
     switch (id) {
       case 'capture':

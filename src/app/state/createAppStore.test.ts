@@ -1,5 +1,7 @@
 import { NO_ACCOUNT } from '../../services/account/accountState';
 import { INITIAL_SYNC_STATUS } from '../../services/sync/syncStatus';
+import type { CaptureItems } from './appItems';
+import type { WritingStore } from './appWriters';
 import { createAppStore } from './createAppStore';
 
 // 2025-03-02 14:05 in New York.
@@ -96,6 +98,15 @@ describe('createAppStore', () => {
     ];
     store.getState().setFoods(foods);
     expect(foodsRef.current).toBe(foods);
+  });
+
+  it("gives a factory's view of the store writers of its own area's items only", () => {
+    const store = createAppStore(start);
+    const capture: WritingStore<keyof CaptureItems> = store;
+    capture.getState().setItems({ pinnedSlot: 'lunch', captureText: 'oats' });
+    // @ts-expect-error: the log's entries are another area's item
+    capture.getState().setItems({ logEntries: [] });
+    expect([store.getState().pinnedSlot, store.getState().captureText]).toEqual(['lunch', 'oats']);
   });
 
   it('keeps refs apart per store', () => {

@@ -1,4 +1,5 @@
-import type { TabId } from '../state/appItems';
+import type { ShellItems, TabId } from '../state/appItems';
+import type { WritingStore } from '../state/appWriters';
 import type { AppStore } from '../state/createAppStore';
 import type { AttentionItem } from './attentionItems';
 import { tabPressDecision } from './tabPressDecision';
@@ -6,7 +7,7 @@ import { tabPressDecision } from './tabPressDecision';
 type ScrollTarget = NonNullable<AppStore['refs']['logListRef']>;
 
 export type TabHandlerDeps = {
-  readonly store: AppStore;
+  readonly store: WritingStore<keyof ShellItems>;
   readonly dismissKeyboard: () => void;
   readonly lightHaptic: () => void;
   readonly scrollToTop: (list: ScrollTarget | null) => void;
@@ -24,7 +25,7 @@ export const TARGETS_HIGHLIGHT_MS = 1600;
 /** The card is scrolled to this far below the top of the view. */
 const JUMP_GAP = 12;
 
-function listOf(store: AppStore, id: TabId): ScrollTarget | null | undefined {
+function listOf(store: Pick<AppStore, 'refs'>, id: TabId): ScrollTarget | null | undefined {
   const { refs } = store;
   if (id === 'records') return refs.logListRef;
   if (id === 'indicators') return refs.healthScrollRef;

@@ -6,11 +6,11 @@ import type { FoodUnit, LibraryFood } from '../../../model/log/library/libraryFo
 import { slotForTime } from '../../../model/log/entries/slotForTime';
 import type { MealSlot } from '../../../model/log/types';
 import { upsertFood } from '../../../model/log/library/upsertFood';
-import type { AppStore } from '../../state/createAppStore';
+import type { WritingStore } from '../../state/appWriters';
 import type { FoodsUpdate } from '../../state/actions/createLibraryActions';
 
 export type ImportDeps = {
-  readonly store: AppStore;
+  readonly store: WritingStore<'importFood'>;
   readonly newId: () => string;
   readonly nowIso: () => string;
   readonly writePhotoFromBackup: (name: string, base64: string) => Promise<string | null>;

@@ -1,7 +1,7 @@
 import type { FoodDraft } from '../../../model/log/library/foodDraft';
 import type { LibraryFood } from '../../../model/log/library/libraryFood';
 import type { AiTargetsProposal } from '../../../model/log/targets/aiTargets';
-import type { AppStore } from '../createAppStore';
+import type { WritingStore } from '../appWriters';
 import type { FoodsUpdate } from './createLibraryActions';
 import type { MyFoodsRequest } from '../sheetRecords';
 
@@ -25,7 +25,7 @@ export type AutomationHooks = {
 };
 
 export type AutomationDeps = {
-  readonly store: AppStore;
+  readonly store: WritingStore<'myFoodsSheet' | 'photoDraft' | 'photoNoteText'>;
   readonly changeFoods: (update: FoodsUpdate) => Promise<readonly LibraryFood[]>;
   readonly showAiProposal: (proposal: AiTargetsProposal) => void;
 };

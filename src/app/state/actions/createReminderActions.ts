@@ -8,7 +8,8 @@ import type { HealthData, MedSound } from '../../../model/records/healthTypes';
 import type { NotifPermissionService } from '../../../services/notifications/createNotifPermission';
 import type { MedNotifications } from '../../../services/notifications/createMedNotifications';
 import type { LocalStore } from '../../../store/localStore';
-import type { AppStore } from '../createAppStore';
+import type { HealthItems } from '../appItems';
+import type { WritingStore } from '../appWriters';
 import type { DoseSlot } from '../sheetRecords';
 
 const SOUND_NAME_KEYS = {
@@ -23,7 +24,7 @@ const SOUND_NAME_KEYS = {
 const PERM_DENIED_MS = 2500;
 
 export type ReminderActionDeps = {
-  readonly store: AppStore;
+  readonly store: WritingStore<keyof HealthItems>;
   readonly local: Pick<
     LocalStore,
     'collections' | 'saveHealth' | 'saveMedRemindersOn' | 'saveMedSound' | 'saveMealReminders'

@@ -4,7 +4,8 @@ import type { LibraryFood } from '../../../model/log/library/libraryFood';
 import type { LogEntry, Meal } from '../../../model/log/types';
 import { currentTimeHHMM, toDayKey } from '../../../model/time/dayKeys';
 import type { DayKey } from '../../../model/time/types';
-import type { AppStore } from '../createAppStore';
+import type { LogItems } from '../appItems';
+import type { WritingStore } from '../appWriters';
 import type { FoodShareResult, MyFoodsRequest } from '../sheetRecords';
 
 /** Leaving the meal sheet or the photo viewer waits for its closing slide. */
@@ -15,7 +16,18 @@ export const NEXT_TICK_MS = 0;
 export type ToastKind = 'ok' | 'busy';
 
 export type RootHostDeps = {
-  readonly store: AppStore;
+  /** Mostly the log's sheets; the period page, the coach chat, the photo note and the tab too. */
+  readonly store: WritingStore<
+    | keyof LogItems
+    | 'viewedPeriodStart'
+    | 'periodSummaryOpen'
+    | 'periodOpen'
+    | 'coachTurns'
+    | 'confirmHidden'
+    | 'photoDraft'
+    | 'photoNoteText'
+    | 'activeTab'
+  >;
   readonly now: () => number;
   readonly t: () => Translator;
   readonly deleteEntry: (id: string) => Promise<readonly LogEntry[]>;

@@ -1,5 +1,6 @@
 import { errorMessage } from '@/lib/errorMessage';
-import type { AppStore } from '../../../app/state/createAppStore';
+import type { CaptureItems } from '../../../app/state/appItems';
+import type { WritingStore } from '../../../app/state/appWriters';
 import { hasNutrients } from '../../../model/log/nutrition/nutrients';
 import type { LogEntry } from '../../../model/log/types';
 import type { Alerts } from '../../../platform/alerts/types';
@@ -11,7 +12,8 @@ export const BUSY_TOAST_MS = 2500;
 export const ADDED_TOAST_MS = 4500;
 
 export type BackfillDeps = {
-  readonly store: AppStore;
+  /** The estimates land in the log's entries, each shown busy there meanwhile. */
+  readonly store: WritingStore<keyof CaptureItems | 'nutBusyIds' | 'logEntries'>;
   readonly estimateNutrientsForItem: (
     name: string,
     amount: string,

@@ -1,5 +1,5 @@
 import { errorMessage } from '@/lib/errorMessage';
-import type { AppStore } from '../../../app/state/createAppStore';
+import type { WritingStore } from '../../../app/state/appWriters';
 import { juiceFixCandidates, type JuiceTries } from '../../../model/log/drinks/juiceFixCandidates';
 import { withJuiceSugar } from '../../../model/log/drinks/withJuiceSugar';
 import type { LogEntry } from '../../../model/log/types';
@@ -11,7 +11,7 @@ import { JUICE_TRIES_KEY, pruneJuiceTries, readJuiceTries } from './juiceTries';
 export const JUICE_TOAST_MS = 3500;
 
 export type JuicePassDeps = {
-  readonly store: AppStore;
+  readonly store: WritingStore<'logEntries'>;
   readonly aiAvailable: () => boolean;
   readonly estimateNutrientsForItem: (
     name: string,

@@ -4,7 +4,8 @@ import type { Clock } from '../../../platform/clock/types';
 export const JUICE_FIX_DELAY_MS = 4000;
 
 export type JuiceFixContext = {
-  readonly store: AppStore;
+  /** Only the guard against overlapping passes; the pass writes through its own store. */
+  readonly store: Pick<AppStore, 'refs'>;
   readonly clock: Clock;
   /** One pass over the juice entries; resolves when it has saved what it changed. */
   readonly runPass: () => Promise<void>;

@@ -1,7 +1,8 @@
 import type { FeedbackActions } from '@/app/state/actions/createFeedbackActions';
 import type { LibraryActions } from '@/app/state/actions/createLibraryActions';
 import type { LogRoutines } from '@/app/state/actions/createLogRoutines';
-import type { AppStore } from '@/app/state/createAppStore';
+import type { CaptureItems } from '@/app/state/appItems';
+import type { WritingStore } from '@/app/state/appWriters';
 import { defaultTimeForMealSlotAt } from '@/model/log/entries/defaultTimeForMealSlot';
 import { isoFromDayAndTime } from '@/model/log/entries/isoFromDayAndTime';
 import { BAD_DAY_ALERT, readDayKey } from '@/model/log/entries/readDayKey';
@@ -26,7 +27,8 @@ export const LOGGED_TOAST_MS = 2200;
 export const NO_KCAL_TOAST_MS = 2600;
 
 export type LibraryHandlerDeps = {
-  readonly store: AppStore;
+  /** My Foods and the meal sheet are the log's: a saved meal opens the one, closes the other. */
+  readonly store: WritingStore<keyof CaptureItems | 'myFoodsSheet' | 'openMealKey'>;
   readonly app: Pick<LogRoutines, 'persistEntry' | 'captureWhen' | 'newId'> &
     Pick<FeedbackActions, 'showToast'> &
     Pick<LibraryActions, 'openShareFood'>;

@@ -1,4 +1,5 @@
-import type { AppStore } from '@/app/state/createAppStore';
+import type { CaptureItems } from '@/app/state/appItems';
+import type { WritingStore } from '@/app/state/appWriters';
 import type { LibraryActions } from '@/app/state/actions/createLibraryActions';
 import type { LogRoutines } from '@/app/state/actions/createLogRoutines';
 import type { ConfirmDraft } from '@/app/state/sheetRecords';
@@ -12,7 +13,7 @@ import type { Recognition } from '@/services/ai/types';
 import { missedItemFailureText, reestimateFailureText } from './estimateFailureText';
 
 export type ConfirmActionDeps = {
-  readonly store: AppStore;
+  readonly store: WritingStore<keyof CaptureItems>;
   readonly ai: Pick<AiClient, 'reestimateMealFromPrompt' | 'estimateMissedItemCalories'>;
   readonly alerts: Pick<Alerts, 'alert'>;
   readonly dismissKeyboard: () => void;

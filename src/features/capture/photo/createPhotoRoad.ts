@@ -1,5 +1,6 @@
 import { errorMessage } from '@/lib/errorMessage';
-import type { AppStore } from '@/app/state/createAppStore';
+import type { CaptureItems } from '@/app/state/appItems';
+import type { WritingStore } from '@/app/state/appWriters';
 import { confirmKcal } from '@/app/state/derived/confirmKcal';
 import { confirmNutrients } from '@/app/state/derived/confirmNutrients';
 import { confirmTotals } from '@/app/state/derived/confirmTotals';
@@ -28,7 +29,8 @@ export const UPLOAD_EDGE = 1024;
 export const UPLOAD_QUALITY = 0.6;
 
 export type PhotoRoadDeps = {
-  readonly store: AppStore;
+  /** The busy line while a photo opens or is read is the shell's. */
+  readonly store: WritingStore<keyof CaptureItems | 'statusMsg'>;
   readonly ai: Pick<AiClient, 'recognizeFood'>;
   readonly imagePicker: ImagePicker;
   readonly images: ImageService;

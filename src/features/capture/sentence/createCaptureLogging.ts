@@ -1,4 +1,5 @@
-import type { ActionDeps } from '../../../app/state/actions/actionDeps';
+import type { AreaDeps } from '../../../app/state/actions/actionDeps';
+import type { CaptureItems } from '../../../app/state/appItems';
 import type { LogRoutines } from '../../../app/state/actions/createLogRoutines';
 import type { PersistEntries } from '../../../app/state/actions/persistEntries';
 import type { SharedRoutines } from '../../../app/state/actions/sharedRoutines';
@@ -12,7 +13,10 @@ import { createJuicePass } from '../juiceFix/createJuicePass';
 import { talkWhen, type TalkWhen } from '../talk/talkWhen';
 import { createSentenceLogging, type SentenceLogging } from './createSentenceLogging';
 
-export type CaptureLoggingDeps = ActionDeps &
+export type CaptureLoggingDeps = AreaDeps<
+  // The busy line, the log's entries and their busy marks, and a spoken food link's import.
+  keyof CaptureItems | 'statusMsg' | 'logEntries' | 'nutBusyIds' | 'importFood'
+> &
   Pick<SharedRoutines, 'showToast' | 'hideToast'> & {
     readonly log: Pick<LogRoutines, 'newId' | 'captureWhen' | 'closeTalk'>;
     readonly persistEntries: PersistEntries;

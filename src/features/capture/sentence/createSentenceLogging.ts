@@ -1,5 +1,6 @@
 import { errorMessage } from '@/lib/errorMessage';
-import type { AppStore } from '../../../app/state/createAppStore';
+import type { CaptureItems } from '../../../app/state/appItems';
+import type { WritingStore } from '../../../app/state/appWriters';
 import type { PersistEntries } from '../../../app/state/actions/persistEntries';
 import type { ParsedReading } from '../../../model/health/actions/parseHealthSentence';
 import { parseHealthSentence } from '../../../model/health/actions/parseHealthSentence';
@@ -31,7 +32,8 @@ export const COACH_TEXT_MAX = 500;
 export type SentenceLoggingDeps = {
   /** The payload of the first food link in the text, or null. */
   readonly findFoodLink: (text: string) => string | null;
-  readonly store: AppStore;
+  /** The busy line is the shell's; a food link in a spoken sentence opens the import sheet. */
+  readonly store: WritingStore<keyof CaptureItems | 'statusMsg' | 'importFood'>;
   readonly ai: {
     readonly workerReady: () => boolean;
     readonly extractLog: (text: string, locale?: string) => Promise<LogExtraction>;

@@ -1,4 +1,5 @@
-import type { AppStore } from '../../../app/state/createAppStore';
+import type { AppItems, CaptureItems } from '../../../app/state/appItems';
+import type { WritingStore } from '../../../app/state/appWriters';
 import { defaultTimeForMealSlotAt } from '../../../model/log/entries/defaultTimeForMealSlot';
 import type { MealSlot } from '../../../model/log/types';
 import { addDays, toDayKey } from '../../../model/time/dayKeys';
@@ -13,8 +14,8 @@ export type TalkWhen = {
 };
 
 /** The talk sheet's day and time, kept in the capture state of the app. */
-export function talkWhen(store: AppStore, nowMs: () => number): TalkWhen {
-  const set = (items: Parameters<ReturnType<AppStore['getState']>['setItems']>[0]) =>
+export function talkWhen(store: WritingStore<keyof CaptureItems>, nowMs: () => number): TalkWhen {
+  const set = (items: Partial<Pick<AppItems, keyof CaptureItems>>) =>
     store.getState().setItems(items);
   const slotTime = () =>
     defaultTimeForMealSlotAt(store.getState().pinnedSlot ?? undefined, nowMs());

@@ -1,10 +1,11 @@
-import type { AppStore } from '@/app/state/createAppStore';
+import type { CaptureItems } from '@/app/state/appItems';
+import type { WritingStore } from '@/app/state/appWriters';
 import { parseHealthSentence } from '@/model/health/actions/parseHealthSentence';
 import { looksLikeQuestion } from '@/model/log/sentence/looksLikeQuestion';
 import { currentTimeHHMM, toDayKey } from '@/model/time/dayKeys';
 
 export type VoiceSendDeps = {
-  readonly store: AppStore;
+  readonly store: WritingStore<keyof CaptureItems>;
   readonly now: () => number;
   /** The composer's send road: readings and questions go on through it. */
   readonly send: (text: string) => Promise<boolean>;

@@ -21,14 +21,19 @@ function renderMe(trackers: readonly Tracker[]) {
   const kit = createActionsKit();
   kit.store.getState().setItems({ trackers, waterTargetText: '2500' });
   const saveWaterTarget = jest.fn();
+  const leaveWaterTarget = jest.fn();
   render(
     <MemorySafeAreaProvider>
       <AppStoreProvider store={kit.store}>
-        <MePages bottomPad={0} saveWaterTarget={saveWaterTarget} />
+        <MePages
+          bottomPad={0}
+          saveWaterTarget={saveWaterTarget}
+          leaveWaterTarget={leaveWaterTarget}
+        />
       </AppStoreProvider>
     </MemorySafeAreaProvider>,
   );
-  return { store: kit.store, saveWaterTarget };
+  return { store: kit.store, saveWaterTarget, leaveWaterTarget };
 }
 
 describe('MePages', () => {
@@ -41,11 +46,24 @@ describe('MePages', () => {
     expect(store.getState().trackersSheet).toEqual(sheet);
   });
 
-  it('saves the water target when its field loses focus', () => {
-    const { store, saveWaterTarget } = renderMe([]);
+  it('leaves the water target quietly on blur and saves it loudly from the link', () => {
+    const { store, saveWaterTarget, leaveWaterTarget } = renderMe([]);
     fireEvent.changeText(screen.getByTestId('water-target-input'), '3000');
     fireEvent(screen.getByTestId('water-target-input'), 'blur');
     expect(store.getState().waterTargetText).toBe('3000');
+    expect(leaveWaterTarget).toHaveBeenCalledTimes(1);
+    expect(saveWaterTarget).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Save targets' }));
     expect(saveWaterTarget).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['3000', false],
+    ['abc', true],
+    ['7000', true],
+  ])('with %p typed, the field says it cannot be saved: %p', (text, shown) => {
+    renderMe([]);
+    fireEvent.changeText(screen.getByTestId('water-target-input'), text);
+    expect(screen.queryByTestId('water-target-invalid') !== null).toBe(shown);
   });
 });

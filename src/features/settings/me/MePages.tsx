@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppState, useAppStore } from '@/app/state/AppStoreContext';
+import { isWaterTargetText } from '@/model/health/water/waterTargetText';
 import { useSafeAreaInsets } from '@/ui/safeArea';
 import { createStyles } from '@/ui/createStyles';
 import { resolveColors } from '@/ui/resolveColors';
@@ -10,13 +11,15 @@ export type MePagesProps = {
   readonly bottomPad: number;
   /** Stores the typed water target; the field calls it when it loses focus. */
   readonly saveWaterTarget?: () => void;
+  /** The field's blur: saves a valid target and keeps any other text, without an alert. */
+  readonly leaveWaterTarget?: () => void;
 };
 
 /**
  * The Me tab while its pages are still being built: the trackers link, so a first tracker can
  * be made, and the water target row of the targets card.
  */
-export function MePages({ bottomPad, saveWaterTarget }: MePagesProps) {
+export function MePages({ bottomPad, saveWaterTarget, leaveWaterTarget }: MePagesProps) {
   const store = useAppStore();
   const sel = store.selectors;
   const t = useAppState(sel.translator);
@@ -54,13 +57,18 @@ export function MePages({ bottomPad, saveWaterTarget }: MePagesProps) {
             accessibilityLabel={t('waterTargetName')}
             value={waterText}
             onChangeText={(text) => store.getState().setWaterTargetText(text)}
-            onBlur={saveWaterTarget}
+            onBlur={leaveWaterTarget}
             placeholder="2500"
             placeholderTextColor={colors.muted2}
             keyboardType="number-pad"
             style={[styles.input, local.water]}
           />
         </View>
+        {isWaterTargetText(waterText) ? null : (
+          <Text testID="water-target-invalid" style={[styles.hint, { color: colors.danger }]}>
+            {t('waterInvalid')}
+          </Text>
+        )}
         <Text style={[styles.hint, local.hint]}>{t('waterTargetHint')}</Text>
         {saveWaterTarget ? (
           <Pressable accessibilityRole="button" onPress={saveWaterTarget} hitSlop={6}>

@@ -1,4 +1,5 @@
-import type { AppStore } from '@/app/state/createAppStore';
+import type { TodayItems } from '@/app/state/appItems';
+import type { WritingStore } from '@/app/state/appWriters';
 import type { PhotoDraft } from '@/app/state/sheetRecords';
 import type { DoseSlotRow } from '@/model/health/meds/doseSlots';
 import type { Activity } from '@/model/log/activities/activityTypes';
@@ -36,7 +37,23 @@ export type TodayOperations = {
 export type RelogHiddenUpdate = (current: readonly string[]) => readonly string[];
 
 export type TodayActionDeps = {
-  readonly store: AppStore;
+  readonly store: WritingStore<
+    // The capture roads start from Today's composer, a frequent meal opens the log's relog
+    // sheet, and a card leads to another tab.
+    | keyof TodayItems
+    | 'pinnedSlot'
+    | 'captureDayKey'
+    | 'captureTime'
+    | 'photoDraft'
+    | 'photoNoteText'
+    | 'talkOpen'
+    | 'relog'
+    | 'relogPortion'
+    | 'relogSlot'
+    | 'relogDayKey'
+    | 'relogTime'
+    | 'activeTab'
+  >;
   readonly platform: { readonly now: () => number; readonly alerts: Pick<Alerts, 'alert'> };
   readonly ops: TodayOperations;
   /** Where failures of work started from a tap go; those operations report to the user. */

@@ -1,4 +1,4 @@
-import type { AppState } from '@/app/state/createAppStore';
+import type { AppItems } from '@/app/state/appItems';
 import type { Selectors } from '@/app/state/derived/createSelectors';
 import { memoLast } from '@/app/state/derived/memoLast';
 import type { CoachTurn } from '@/model/coach/coachHistory';
@@ -47,7 +47,7 @@ export function createTodayView(sel: Selectors) {
   );
 
   /** Today's next-step advice; `todayKey` comes from the clock at each render. */
-  const selectNextStep = (state: AppState, todayKey: DayKey): NextStep => {
+  const selectNextStep = (state: AppItems, todayKey: DayKey): NextStep => {
     const entries = sel.todayEntries(state, todayKey);
     return nextStepOf({
       day: sel.todayEval(state, todayKey),
@@ -63,7 +63,7 @@ export function createTodayView(sel: Selectors) {
   };
 
   /** The Today view model; the same object while nothing it reads has changed. */
-  const selectTodayData = (state: AppState, todayKey: DayKey): TodayData => {
+  const selectTodayData = (state: AppItems, todayKey: DayKey): TodayData => {
     const entries = sel.todayEntries(state, todayKey);
     const profile = sel.effectiveProfile(state);
     const data = build({

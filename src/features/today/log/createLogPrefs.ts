@@ -1,12 +1,13 @@
 import { AVATAR_KEY } from '@/app/state/actions/appConstants';
-import type { LogView } from '@/app/state/appItems';
-import type { AppStore } from '@/app/state/createAppStore';
+import type { LogItems, LogView } from '@/app/state/appItems';
+import type { WritingStore } from '@/app/state/appWriters';
 import type { KeyValueStore } from '@/platform/kv/types';
 
 export const LOG_VIEW_KEY = 'log:view';
 
 export type LogPrefsDeps = {
-  readonly store: AppStore;
+  /** The profile photo is the Me page's; the Log reads it back with its own view at mount. */
+  readonly store: WritingStore<keyof LogItems | 'avatarUri'>;
   readonly kv: Pick<KeyValueStore, 'get' | 'set' | 'remove'>;
   readonly photoUriExists: (uri: string) => Promise<boolean>;
 };

@@ -1,5 +1,5 @@
-import type { LogView } from '@/app/state/appItems';
-import type { AppStore } from '@/app/state/createAppStore';
+import type { LogItems, LogView } from '@/app/state/appItems';
+import type { WritingStore } from '@/app/state/appWriters';
 import type { Translator } from '@/i18n/types';
 import type { Activity } from '@/model/log/activities/activityTypes';
 import type { LogEntry, Meal } from '@/model/log/types';
@@ -10,7 +10,10 @@ import type { ConfirmDelete } from '@/app/state/actions/confirmDelete';
 import { periodChoice } from './periodNav';
 
 export type LogActionDeps = {
-  readonly store: AppStore;
+  /** The rows open the trackers sheet, a day's summary and the Today tab, and delete activities. */
+  readonly store: WritingStore<
+    keyof LogItems | 'activities' | 'trackersSheet' | 'summaryOpen' | 'activeTab'
+  >;
   readonly t: () => Translator;
   readonly alerts: Pick<Alerts, 'alert'>;
   readonly confirmDelete: ConfirmDelete;

@@ -1,11 +1,12 @@
-import type { AppStore } from '@/app/state/createAppStore';
+import type { WritingStore } from '@/app/state/appWriters';
 import type { TicksUpdate } from '@/app/state/actions/createTrackerActions';
 import { addTick, tickCounts, type Tick } from '@/model/health/trackers/ticks';
 
 export const TICK_TOAST_MS = 2400;
 
 export type TickTrackerDeps = {
-  readonly store: AppStore;
+  /** It writes through `changeTicks` alone. */
+  readonly store: WritingStore<never>;
   readonly now: () => number;
   readonly newId: () => string;
   /** Shows the edit at once, then makes it to the stored ticks; gives what was stored. */

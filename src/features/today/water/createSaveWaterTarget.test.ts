@@ -2,7 +2,8 @@ import { createActionsKit, NOON_MS } from '@/app/state/actions/actions.testkit';
 import { waterTargetOn } from '@/model/health/water/waterTarget';
 import type { Profile, WaterTarget } from '@/model/log/types';
 
-import { createSaveWaterTarget, readTargetMl } from './createSaveWaterTarget';
+import { readTargetMl } from '@/model/health/water/waterTargetText';
+import { createSaveWaterTarget } from './createSaveWaterTarget';
 
 async function targetKit(
   text: string,
@@ -62,6 +63,18 @@ describe('saveWaterTarget', () => {
     await save();
     expect(alerts).toEqual(['Water|Enter 1–3000 ml (or 0.1–3 L).']);
     expect(await kit.services.store.loadProfile()).toEqual({ weightKg: 70 });
+    expect(kit.store.getState().waterTargetText).toBe(text);
+  });
+
+  it.each<[string, number | undefined]>([
+    ['abc', undefined],
+    ['6001', undefined],
+    ['3000', 3000],
+  ])('on leaving the field, %p raises no alert and stores %p', async (text, ml) => {
+    const { kit, alerts, save } = await targetKit(text);
+    await save({ quiet: true });
+    expect(alerts).toEqual([]);
+    expect((await kit.services.store.loadProfile())?.waterTarget?.ml).toBe(ml);
     expect(kit.store.getState().waterTargetText).toBe(text);
   });
 

@@ -2,12 +2,8 @@ import { shellClock, type AreaDeps } from '@/app/state/actions/actionDeps';
 import type { TodayItems } from '../../../app/state/appItems';
 import { changeShown } from '@/app/state/actions/changeShown';
 import type { Profile } from '@/model/log/types';
-import {
-  dayKeyLocal,
-  WATER_MAX_ML,
-  WATER_MIN_ML,
-  withWaterTarget,
-} from '@/model/health/water/waterTarget';
+import { dayKeyLocal, withWaterTarget } from '@/model/health/water/waterTarget';
+import { isWaterTargetText, readTargetMl } from '@/model/health/water/waterTargetText';
 
 export type SaveWaterTargetDeps = Pick<
   AreaDeps<keyof TodayItems | 'profile'>,
@@ -16,27 +12,30 @@ export type SaveWaterTargetDeps = Pick<
   readonly alert: (title: string, message: string) => void;
 };
 
-const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
-
-/** The field's whole ml: an empty text is 0, a half rounds up, anything else is no number. */
-export function readTargetMl(text: string): number {
-  const trimmed = text.trim().replace(',', '.');
-  if (trimmed === '') return 0;
-  return DECIMAL.test(trimmed) ? Math.floor(Number(trimmed) + 0.5) : Number.NaN;
-}
+export type SaveWaterTargetHow = {
+  /**
+   * Leaving the field: a text that is no target stays in the field, unsaved, with no alert. An
+   * alert raised on blur would come back on every press elsewhere and swallow the press, so a tab
+   * could never be left.
+   */
+  readonly quiet?: boolean;
+};
 
 /**
  * Makes the typed water target the user's own from today on; earlier days keep the target that
  * was in force on them.
  */
-export function createSaveWaterTarget(deps: SaveWaterTargetDeps): () => Promise<void> {
+export function createSaveWaterTarget(
+  deps: SaveWaterTargetDeps,
+): (how?: SaveWaterTargetHow) => Promise<void> {
   const { store, services, platform } = deps;
   const clock = shellClock(platform);
-  return async () => {
+  return async (how = {}) => {
     const { profile, waterTargetText } = store.getState();
     if (!profile) return;
     const ml = readTargetMl(waterTargetText);
-    if (!(ml >= WATER_MIN_ML && ml <= WATER_MAX_ML)) {
+    if (!isWaterTargetText(waterTargetText)) {
+      if (how.quiet) return;
       const t = store.selectors.translator(store.getState());
       deps.alert(t('waterTitle'), t('waterInvalid'));
       return;
