@@ -9,7 +9,7 @@ describe('web app', () => {
     const { page, errors, context } = await openPage(browser);
     await withScreenshot(page, 'app-loads', async () => {
       await page.goto(app.url);
-      await page.getByTestId('ob-open-today').waitFor();
+      await page.getByTestId('ob-new').waitFor();
       expect(await page.getByTestId('tab-capture').count()).toBe(0);
       expect(errors).toEqual([]);
     });
@@ -22,7 +22,7 @@ describe('web app', () => {
     await withScreenshot(page, 'food-link-path', async () => {
       await page.goto(`${app.url}/f#eyJ2IjoxfQ`);
       // The link's landing, or onboarding while no link is taken at start.
-      await page.getByTestId('food-landing').or(page.getByTestId('ob-open-today')).waitFor();
+      await page.getByTestId('food-landing').or(page.getByTestId('ob-new')).waitFor();
       expect(errors).toEqual([]);
     });
     await context.close();

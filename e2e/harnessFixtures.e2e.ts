@@ -42,7 +42,7 @@ describe('seeding stored keys before the app loads', () => {
       for (const tab of ['tab-capture', 'tab-records', 'tab-indicators', 'tab-profile']) {
         await page.getByTestId(tab).waitFor();
       }
-      expect(await page.getByTestId('ob-open-today').count()).toBe(0);
+      expect(await page.getByTestId('ob-new').count()).toBe(0);
 
       const read = await (
         await openStoreProbe(page, env())

@@ -28,6 +28,16 @@ EXPO_PUBLIC_TEST_BUILD=1 npx expo export --platform web --output-dir dist-test >
 # Each build must carry its own setting, whatever the bundler kept from the other.
 grep -q 'EXPO_PUBLIC_TEST_BUILD:"1"' dist-test/_expo/static/js/web/*.js || { echo "dist-test is not a test build" >&2; exit 1; }
 ! grep -q 'EXPO_PUBLIC_TEST_BUILD:"1"' dist/_expo/static/js/web/*.js || { echo "dist carries the test build setting" >&2; exit 1; }
+# A build setting must reach its bundle even when the bundler's cache holds another export.
+settings_out=$(mktemp -d)
+for pair in "one two" "two one"; do
+  read -r own other <<< "$pair"
+  EXPO_PUBLIC_API_URL="https://$own.vesk.invalid" npx expo export --platform web --output-dir "$settings_out/web" > /dev/null
+  bundle=("$settings_out"/web/_expo/static/js/web/*.js)
+  grep -q "https://$own.vesk.invalid" "${bundle[@]}" || { echo "the export lost EXPO_PUBLIC_API_URL ($own)" >&2; exit 1; }
+  ! grep -q "https://$other.vesk.invalid" "${bundle[@]}" || { echo "the export kept another build's EXPO_PUBLIC_API_URL" >&2; exit 1; }
+done
+rm -rf "$settings_out"
 # The running web app reads build.json on each return to the foreground to learn of a newer build.
 npx tsx scripts/writeBuildRecord.ts dist
 npx tsx scripts/writeBuildRecord.ts dist-test

@@ -14,7 +14,7 @@ import {
 } from '../../src/features/today/today.fixture';
 import { ActivityListRow } from '../../src/features/today/widgets/ActivityListRow';
 import { AiAvatar } from '../../src/features/today/widgets/AiAvatar';
-import { CoachAnswerView } from '../../src/features/today/widgets/CoachAnswerView';
+import { CoachAnswerView } from '../../src/ui/CoachAnswerView';
 import { CycleDots } from '../../src/features/today/widgets/CycleDots';
 import { DoseChip } from '../../src/features/today/widgets/DoseChip';
 import { EntryListRow } from '../../src/features/today/widgets/EntryListRow';

@@ -40,7 +40,7 @@ async function openSeededPage(
       Reflect.deleteProperty(window, 'webkitSpeechRecognition');
     });
   }
-  await seedStoredKeys(opened.page, env, seedKeys(seed), { onboarded: true });
+  await seedStoredKeys(opened.page, env, seedKeys(seed), { onboarded: seed.kind !== 'fresh' });
   if (seed.kind === 'logged' && seed.extra === 'library') await storePhoto(opened.page);
   return opened;
 }
@@ -89,10 +89,13 @@ async function longPress(page: Page, row: WalkScreen): Promise<void> {
   await page.mouse.up();
 }
 
+/** The first thing the start page shows: onboarding on a new install, else Today's tab. */
+const START_ID = (seed: WalkSeed) => (seed.kind === 'fresh' ? 'ob-new' : 'tab-capture');
+
 /** Loads the app where the row starts and takes the row's first steps. */
 async function startRow(env: AppEnv, page: Page, row: WalkScreen): Promise<void> {
   await page.goto(`${env.appUrl}${row.path ?? ''}`);
-  await (row.path === undefined ? page.getByTestId('tab-capture') : row.shown(page)).waitFor();
+  await (row.path === undefined ? page.getByTestId(START_ID(row.seed)) : row.shown(page)).waitFor();
   await row.steps?.(page);
 }
 

@@ -7,6 +7,7 @@ import { say } from '../harness/fakeSpeech';
 import { WALK_NOW, type WalkSeed } from './walkSeed';
 
 const MEAL_PHOTO = path.join(__dirname, '..', 'fixtures', 'meal-photo.jpg');
+const BACKUP_FILE = path.join(__dirname, '..', 'fixtures', 'backup.json');
 
 /**
  * One screen or sheet of the running app and how a user reaches it from a fresh start on the
@@ -92,10 +93,129 @@ const sayNoFood = async (page: Page) => {
   await page.getByTestId('alert-dialog').waitFor();
 };
 
+const FRESH: WalkSeed = { kind: 'fresh' };
+const clickAll =
+  (...ids: readonly string[]) =>
+  async (page: Page) => {
+    for (const id of ids) await page.getByTestId(id).click();
+  };
+const typeBody = async (page: Page) => {
+  await page.getByTestId('ob-new').click();
+  await page.getByTestId('ob-height').fill('168');
+  await page.getByTestId('ob-weight').fill('64');
+  await page.getByTestId('ob-age').fill('34');
+};
+const pickBackup = async (page: Page) => {
+  await clickAll('ob-data', 'ob-from-file')(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('ob-choose-file').click();
+  await (await chooser).setFiles(BACKUP_FILE);
+  await page.getByTestId('ob-preview').waitFor();
+};
+
+/** The first-run screen's steps, both paths, from a new install. */
+const ONBOARDING_SCREENS: readonly WalkScreen[] = [
+  { name: 'Onboarding welcome', seed: FRESH, shown: byTestId('ob-new'), isSheet: false },
+  {
+    name: 'Onboarding body',
+    seed: FRESH,
+    opener: byTestId('ob-new'),
+    shown: byTestId('ob-body-next'),
+    isSheet: false,
+  },
+  {
+    name: 'Onboarding goal',
+    seed: FRESH,
+    steps: typeBody,
+    opener: byTestId('ob-body-next'),
+    shown: byTestId('ob-numbers'),
+    isSheet: false,
+  },
+  {
+    name: 'Onboarding account',
+    seed: FRESH,
+    steps: clickAll('ob-new'),
+    opener: byTestId('ob-skip'),
+    shown: byTestId('ob-account-create'),
+    isSheet: false,
+  },
+  {
+    name: 'Onboarding restore choices',
+    seed: FRESH,
+    opener: byTestId('ob-data'),
+    shown: byTestId('ob-from-file'),
+    isSheet: false,
+  },
+  {
+    name: 'Onboarding backup file',
+    seed: FRESH,
+    steps: clickAll('ob-data'),
+    opener: byTestId('ob-from-file'),
+    shown: byTestId('ob-choose-file'),
+    isSheet: false,
+  },
+  {
+    name: 'Onboarding backup preview',
+    seed: FRESH,
+    steps: clickAll('ob-data', 'ob-from-file'),
+    opener: byTestId('ob-choose-file'),
+    file: BACKUP_FILE,
+    shown: byTestId('ob-preview'),
+    isSheet: false,
+  },
+  {
+    name: 'Onboarding recovery phrase entry',
+    seed: FRESH,
+    steps: clickAll('ob-data'),
+    opener: byTestId('ob-from-account'),
+    shown: byTestId('ob-phrase-input'),
+    isSheet: false,
+  },
+  {
+    name: 'Onboarding passkey backup',
+    seed: { kind: 'fresh', visit: 'backup' },
+    steps: clickAll('ob-new', 'ob-skip'),
+    opener: byTestId('ob-account-create'),
+    shown: byTestId('pk-save'),
+    isSheet: false,
+  },
+  {
+    name: 'Onboarding phrase',
+    seed: { kind: 'fresh', visit: 'phrase' },
+    steps: async (page) => {
+      await clickAll('ob-new', 'ob-skip', 'ob-account-create', 'pk-use-phrase')(page);
+      await page.getByTestId('pk-word-24').waitFor();
+      await page.getByTestId('pk-saved-box').click();
+    },
+    opener: byTestId('pk-continue'),
+    shown: byTestId('ob-phrase-next'),
+    isSheet: false,
+  },
+  {
+    name: 'Onboarding restored',
+    seed: { kind: 'fresh', visit: 'restored' },
+    steps: pickBackup,
+    opener: byTestId('ob-restore-file'),
+    shown: byTestId('ob-restored-rows'),
+    isSheet: false,
+  },
+];
+
+const openMe = async (page: Page) => {
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('me-screen').waitFor();
+};
+const openMedications = async (page: Page) => {
+  await openMe(page);
+  await page.getByTestId('health-profile-card').click();
+  await page.getByTestId('meds-screen').waitFor();
+};
+
 const FOOD_LINK = encodeFoodShare({ name: 'Rye bread', brand: 'Mill', basis: 'g', kcal: 250 });
 
 /** Every screen and sheet a user meets today, in the order the walk visits them. */
 export const WALK_SCREENS: readonly WalkScreen[] = [
+  ...ONBOARDING_SCREENS,
   {
     name: 'Today, empty',
     seed: { kind: 'empty' },
@@ -242,12 +362,40 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     isSheet: false,
   },
   {
-    // Still a stand-in drawn over Today, not a sheet of its own: the page is checked.
+    name: 'Medications page',
+    seed: DASH,
+    steps: openMe,
+    opener: byTestId('health-profile-card'),
+    shown: byTestId('meds-screen'),
+    isSheet: false,
+  },
+  {
+    name: 'Medication edit sheet',
+    seed: DASH,
+    steps: openMedications,
+    opener: byTestId('health-item-m1'),
+    shown: byTestId('health-edit-sheet'),
+    isSheet: true,
+  },
+  {
+    name: 'Medication drafts confirmation',
+    seed: DASH,
+    steps: async (page) => {
+      await openMedications(page);
+      await page.getByTestId('health-add-manual').click();
+      await page.getByTestId('alert-dialog').waitFor();
+    },
+    opener: alertButton(0),
+    shown: byTestId('health-confirm-sheet'),
+    isSheet: true,
+    focusReturnsTo: byTestId('health-add-manual'),
+  },
+  {
     name: 'Coach sheet',
     seed: DASH,
     opener: byTestId('coach-open'),
     shown: byTestId('coach-sheet'),
-    isSheet: false,
+    isSheet: true,
   },
   {
     name: 'Meal sheet',

@@ -146,11 +146,16 @@ function loggedDay(layout: HomeLayout): Readonly<Record<string, string>> {
  */
 export type WalkSeed =
   | { readonly kind: 'empty' }
+  /**
+   * A new install, not onboarded. A row that stores what the screen saves names its own
+   * visit, so it gets a fresh install and leaves none behind for the rows after it.
+   */
+  | { readonly kind: 'fresh'; readonly visit?: string }
   | { readonly kind: 'logged'; readonly layout: HomeLayout; readonly extra?: 'library' | 'speech' };
 
 /** The stored keys a walk row starts from; the onboarded flag is stored beside them. */
 export function seedKeys(seed: WalkSeed): Readonly<Record<string, string>> {
-  if (seed.kind === 'empty') return {};
+  if (seed.kind === 'empty' || seed.kind === 'fresh') return {};
   const day = loggedDay(seed.layout);
   if (seed.extra !== 'library') return day;
   return {

@@ -18,6 +18,7 @@ const shell = (): ShellPlatform => ({
   pageChrome: createMemoryPageChrome(),
   SafeAreaProvider: MemorySafeAreaProvider,
   AlertHost: () => null,
+  setAlertLook: () => undefined,
   TopLayer: ({ children }) => children,
 });
 

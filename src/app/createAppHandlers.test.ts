@@ -1,8 +1,7 @@
+import type { CoachTurn } from '../model/coach/coachHistory';
 import type { LogEntry } from '../model/log/types';
 import { createHandlerBed } from './appHandlers.testkit';
 import { hostFeaturesOf } from './layout/hostFeaturesOf';
-import { createPendingHandlers } from './pending/pendingHandlers';
-import type { CoachAskOptions } from './state/actions/createPeriodActions';
 
 const NOW = Date.UTC(2026, 11, 30, 17, 30);
 
@@ -204,58 +203,70 @@ type Wired = ReturnType<typeof wire>;
 
 describe('one coach question from every place it starts', () => {
   const QUESTION = 'is rice ok?';
+  const ANSWER = { observed: ['Rice at lunch.'], interpretation: [], suggestions: [] };
 
   function wireAsking() {
-    const asked: [string, CoachAskOptions | undefined][] = [];
-    const pending = createPendingHandlers();
-    const bed = createHandlerBed({
-      nowMs: NOW,
-      pending: {
-        ...pending,
-        coach: {
-          ...pending.coach,
-          ask: (question, options) => {
-            asked.push([question, options]);
-            return true;
-          },
-        },
-      },
+    const bed = createHandlerBed({ nowMs: NOW });
+    const requests: unknown[] = [];
+    jest.spyOn(bed.services.ai, 'requestCoach').mockImplementation((request) => {
+      requests.push(request);
+      return Promise.resolve(ANSWER);
     });
-    return { ...bed, features: hostFeaturesOf(bed.handlers), asked };
+    return { ...bed, features: hostFeaturesOf(bed.handlers), requests };
   }
 
-  const retryAfter = (w: Wired) => {
-    w.store.getState().setItems({
-      coachTurns: [{ id: 'u1', role: 'user', at: new Date(NOW).toISOString(), text: QUESTION }],
-    });
+  // A failed question before: Retry asks it again, the others ask it anew.
+  const failedBefore = async (w: Wired) => {
+    const coachTurns: readonly CoachTurn[] = [
+      { id: 'u1', role: 'user', at: new Date(NOW).toISOString(), text: QUESTION },
+      { id: 'c1', role: 'coach', at: new Date(NOW).toISOString(), error: 'TIMEOUT' },
+    ];
+    await w.services.store.saveCoachHistory(coachTurns);
+    w.store.getState().setItems({ coachTurns });
   };
 
-  it.each<[string, (w: Wired) => unknown, CoachAskOptions]>([
-    ['the composer', (w) => w.handlers.today.actions.send(QUESTION), {}],
-    ['the coach sheet', (w) => w.features.askCoach(QUESTION), {}],
-    ['Today', (w) => w.handlers.today.actions.openCoach(QUESTION), {}],
-    [
-      'the coach sheet’s Retry',
-      (w) => {
-        retryAfter(w);
-        w.features.retryCoach();
-      },
-      { earlier: [], photo: null },
-    ],
-    [
-      'Today’s Retry',
-      (w) => {
-        retryAfter(w);
-        w.handlers.today.actions.retryCoach();
-      },
-      { earlier: [], photo: null },
-    ],
-  ])('from %s reaches the one ask', async (_place, start, options) => {
-    const w = wireAsking();
-    await start(w);
-    await settle();
-    expect(w.asked).toEqual([[QUESTION, options]]);
-    expect(await w.services.store.loadEntries()).toEqual([]);
+  const places: readonly [string, (w: Wired) => unknown][] = [
+    ['the composer', (w) => w.handlers.today.actions.send(QUESTION)],
+    ['the coach sheet', (w) => w.features.askCoach(QUESTION)],
+    ['Today', (w) => w.handlers.today.actions.openCoach(QUESTION)],
+    ['the coach sheet’s Retry', (w) => w.features.retryCoach()],
+    ['Today’s Retry', (w) => w.handlers.today.actions.retryCoach()],
+  ];
+
+  it('each place makes the same request and ends with the same chat', async () => {
+    const outcomes = [];
+    for (const [, start] of places) {
+      const w = wireAsking();
+      await failedBefore(w);
+      await start(w);
+      await settle();
+      const turns = w.store.getState().coachTurns;
+      outcomes.push({
+        requests: w.requests,
+        turns: turns.map((turn) => (turn.role === 'user' ? turn.text : 'answer' in turn)),
+        stored: (await w.services.store.loadCoachHistory()).length,
+      });
+      expect(await w.services.store.loadEntries()).toEqual([]);
+    }
+    const [first] = outcomes;
+    expect(first?.requests).toHaveLength(1);
+    expect(first?.requests[0]).toMatchObject({
+      locale: 'en',
+      question: QUESTION,
+      history: [{ r: 'u', t: QUESTION }],
+    });
+    expect(outcomes[3]?.requests[0]).toMatchObject({ question: QUESTION, history: [] });
+    // Retry replaces the failed question; a new question keeps it and drops its failure.
+    expect(outcomes.map((o) => o.turns)).toEqual([
+      [QUESTION, QUESTION, true],
+      [QUESTION, QUESTION, true],
+      [QUESTION, QUESTION, true],
+      [QUESTION, true],
+      [QUESTION, true],
+    ]);
+    const bodies = outcomes.map((o) => JSON.stringify(o.requests));
+    expect(new Set(bodies.slice(0, 3)).size).toBe(1);
+    expect(new Set(bodies.slice(3)).size).toBe(1);
   });
 });
 
@@ -274,7 +285,7 @@ describe('the chat home, which shows the coach’s turns', () => {
 });
 
 describe('areas not built yet keep what the user typed', () => {
-  it.each(['weight 154 lbs', 'bp 142/91', 'is rice ok?'])(
+  it.each(['weight 154 lbs', 'bp 142/91'])(
     'the composer keeps “%s” and says nothing',
     async (text) => {
       const { store, services, handlers } = wire();
@@ -285,4 +296,47 @@ describe('areas not built yet keep what the user typed', () => {
       expect(await services.store.loadEntries()).toEqual([]);
     },
   );
+});
+
+describe('clearing the chat', () => {
+  it('on confirmation deletes the photos no entry shares and empties the stored chat', async () => {
+    const { store, services, handlers, platform } = wire();
+    const dir = `${platform.files.documentsDir}photos/`;
+    const [shared, own] = [`${dir}meal-1.jpg`, `${dir}meal-2.jpg`];
+    await platform.files.makeDir(dir);
+    for (const uri of [shared, own]) await platform.files.writeBase64(uri, 'AAAA');
+    const at = new Date(NOW).toISOString();
+    const coachTurns: readonly CoachTurn[] = [
+      { id: 'u1', role: 'user', at, text: 'This?', imageUri: shared },
+      { id: 'u2', role: 'user', at, text: 'And this?', imageUri: own },
+    ];
+    await services.store.saveCoachHistory(coachTurns);
+    store.getState().setItems({
+      coachTurns,
+      logEntries: [
+        {
+          id: 'e1',
+          name: 'Soup',
+          mealSlot: 'lunch',
+          createdAt: at,
+          source: 'photo',
+          imageUri: shared,
+        },
+      ],
+    });
+    store.refs.coachPhotoRef = { uri: own, base64: 'AAAA', mimeType: 'image/jpeg' };
+
+    handlers.host.clearCoach();
+    platform.alerts.press('Cancel');
+    expect(store.getState().coachTurns).toBe(coachTurns);
+    handlers.host.clearCoach();
+    platform.alerts.press('Clear');
+    await settle();
+
+    expect(await platform.files.exists(shared)).toBe(true);
+    expect(await platform.files.exists(own)).toBe(false);
+    expect(store.getState().coachTurns).toEqual([]);
+    expect(await services.store.loadCoachHistory()).toEqual([]);
+    expect(store.refs.coachPhotoRef).toBeNull();
+  });
 });

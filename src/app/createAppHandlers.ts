@@ -16,21 +16,32 @@ import {
 import { decodeFoodShare } from '../model/log/share/decodeFoodShare';
 import { findFoodLink } from '../features/capture/share/foodLinks';
 import { toSharedFood } from '../model/log/share/toSharedFood';
+import { createCoachHandlers, type CoachHandlers } from '../features/coach/createCoachHandlers';
 import { createDaySummaryRequest } from '../features/coach/createDaySummaryRequest';
 import { createManualDayToggle } from '../features/coach/createManualDayToggle';
 import { createGenerateSummary } from '../features/coach/generateSummary';
 import { createConfirmDelete } from './state/actions/confirmDelete';
 import { createOpenIndicatorEdit } from '../features/health/openIndicatorEdit';
+import { createMedHandlers } from '../features/health/meds/createMedHandlers';
 import { createDoseHandlers } from '../features/health/reminders/createDoseHandlers';
+import { createMealTimeCommit } from '../features/health/reminders/createMealTimeCommit';
 import { createReminderResponses } from '../features/health/reminders/createReminderResponses';
+import { createTestReminder } from '../features/health/reminders/createTestReminder';
+import type { MealReminderSlot } from '../model/health/mealReminders/mealReminderSettings';
+import { createReminderActions } from './state/actions/createReminderActions';
 import {
   createHealthHandlers,
   type HealthHandlers,
 } from '../features/health/exchange/createHealthHandlers';
 import { createPhraseCopier } from '../features/settings/createPhraseCopier';
 import { createCopyPhrase } from '../features/settings/me/copyPhrase';
+import { createNotedCopier } from '../features/settings/createNotedCopier';
+import {
+  createOnboardingServices,
+  type OnboardingServices,
+} from '../features/settings/onboarding/onboardingServices';
 import { createExportChoices } from '../features/settings/me/createExportChoices';
-import { createOnCreateAccount } from './state/actions/createOnCreateAccount';
+import { createOnCreateAccount, FAILURE_TOAST_MS } from './state/actions/createOnCreateAccount';
 import { createActivityHandlers } from '../features/today/activity/createActivityHandlers';
 import { createTodayActions } from '../features/today/actions/createTodayActions';
 import { createEntryEdits, type EntryEdits } from '../features/today/entryEdit/createEntryEdits';
@@ -64,18 +75,13 @@ import { createImportActions } from './sheets/host/createImportActions';
 import { createRelogActions } from './sheets/relog/relogActions';
 import { shellClock, type ActionDeps } from './state/actions/actionDeps';
 import { createAutomationHooks, type AutomationHooks } from './state/actions/automationHooks';
-import { createAskCoach } from './state/actions/askCoach';
 import { changeShown } from './state/actions/changeShown';
 import { createEnsureCycleStarted } from './state/actions/createEnsureCycleStarted';
 import { createFeedbackActions, type FeedbackActions } from './state/actions/createFeedbackActions';
 import { createLibraryActions, type LibraryActions } from './state/actions/createLibraryActions';
 import { createLogRoutines, type LogRoutines } from './state/actions/createLogRoutines';
 import { createOpenEntryPhoto } from './state/actions/openEntryPhoto';
-import {
-  createPeriodActions,
-  type CoachAsk,
-  type PeriodActions,
-} from './state/actions/createPeriodActions';
+import { createPeriodActions, type PeriodActions } from './state/actions/createPeriodActions';
 import { createPersistEntries, type PersistEntries } from './state/actions/persistEntries';
 import type { ResponseHandlers } from './state/actions/createResponseRouter';
 import { createRootHostActions, type RootHostActions } from './state/actions/rootHostActions';
@@ -152,15 +158,16 @@ export type AppHandlers = {
     readonly photoRoad: PhotoRoadBinding;
     readonly runBackfillLater: (entries: readonly LogEntry[]) => void;
   };
-  readonly coach: {
-    /** The one road of a question, from the composer, the coach sheet and Today alike. */
-    readonly ask: CoachAsk;
+  readonly coach: Omit<CoachHandlers, 'coachUpload'> & {
     readonly retry: () => void;
-  } & Omit<PendingHandlers['coach'], 'ask' | 'coachUpload'>;
+  };
   readonly readings: PendingHandlers['readings'];
   readonly health: PendingHandlers['health'] &
     HealthHandlers & {
       readonly reminders: ResponseHandlers;
+      /** The settings page's meal time field and test reminder link. */
+      readonly commitMealTime: (slot: MealReminderSlot) => void;
+      readonly onTestReminder: () => void;
       /** The one exchange runner: the card's handlers and the effects both run through it. */
       readonly runHealthSync: RunHealthSync;
     };
@@ -179,6 +186,7 @@ export type AppHandlers = {
   readonly logTab: LogTabHandlers;
   readonly sheets: AppSheetHandlers;
   readonly automationHooks: AutomationHooks;
+  readonly onboarding: OnboardingServices;
 };
 
 /** Builds each area's handlers once, over the app store, its services and its platform. */
@@ -216,32 +224,27 @@ export function createAppHandlers({
   const persistEntries = createPersistEntries({ ...deps, ...shared });
   const openEntryPhoto = createOpenEntryPhoto(store);
 
-  // The coach: one ask for every place a question starts from. Only the chat home shows the
-  // coach's turns yet, so elsewhere the question is not taken and stays where it was typed.
-  const askServer = createAskCoach({
-    turns: () => store.getState().coachTurns,
-    isBusy: () => store.getState().coachBusy,
-    setBusy: (busy) => store.getState().setCoachBusy(busy),
-    showTurns: (turns) => store.getState().setCoachTurns(turns),
-    request: ({ question, photo }) =>
-      services.ai.requestCoach({
-        locale: store.getState().locale,
-        question,
-        context: {},
-        history: [],
-        ...(photo ? { image: { base64: photo.base64, mimeType: photo.mimeType } } : {}),
-      }),
-    newId: clock.newId,
-    nowIso: clock.nowIso,
+  // The coach: one ask for every place a question starts from.
+  const coach = createCoachHandlers({
+    store,
+    clock,
+    requestCoach: (request) => services.ai.requestCoach(request),
     storedTurns: services.store.collections.coach,
+    images: platform.images,
+    pickFoodPhoto: (camera) => photo.pickFoodPhoto(camera),
+    persistPhoto: (uri) => services.store.photos.persistPhotoUri(uri, 'meal'),
+    findFoodLink: findLink,
+    openFoodPayload: (payload) => openFoodPayload(payload),
+    setCaptureDay: () => log.setCaptureDay('today'),
+    alert,
+    haptic: (kind) =>
+      void (kind === 'light'
+        ? platform.haptics.impact('light')
+        : platform.haptics.notification('error')),
+    later: (ms, run) => void platform.clock.setTimeout(run, ms),
+    log: (message, detail) => platform.log(`${message} ${JSON.stringify(detail)}`),
+    report,
   });
-  const ask: CoachAsk = (question, options = {}) => {
-    const { homeLayout, coachBusy } = store.getState();
-    if (homeLayout !== 'chat' || coachBusy) return pending.coach.ask(question, options);
-    askServer(question, options.earlier, options.photo ?? null).catch(report);
-    return true;
-  };
-  const coach = { ...pending.coach, ask };
   const period = createPeriodActions({
     ...deps,
     coach: { askCoach: coach.ask, coachUpload: coach.coachUpload },
@@ -431,6 +434,29 @@ export function createAppHandlers({
     log: platform.log,
   });
 
+  const reminderActions = createReminderActions({
+    store,
+    local: services.store,
+    med: services.notifications.med,
+    permission: services.notifications.permission,
+    t,
+    showToast: feedback.showToast,
+  });
+  const medTexts = () => medTextsFor(t(), store.getState().medSound);
+  const commitMealTime = createMealTimeCommit({
+    store,
+    persistMealRem: reminderActions.persistMealRem,
+    showToast: feedback.showToast,
+    t,
+  });
+  const onTestReminder = createTestReminder({
+    store,
+    med: services.notifications.med,
+    medTexts,
+    showToast: feedback.showToast,
+    t,
+  });
+
   const saveWater = createSaveWaterTarget({ ...deps, alert });
   const exportChoices = createExportChoices({
     t,
@@ -457,6 +483,7 @@ export function createAppHandlers({
     registerAccount: (options) => services.api.registerAccount(options),
     showToast: feedback.showToast,
     errorText: (error) => t()('aiFailedBody', { err: aiFailureOf(error).code }),
+    showFailure: (text) => feedback.showToast(text, 'error', FAILURE_TOAST_MS),
   });
   const todayActions = createTodayActions({
     store,
@@ -520,6 +547,11 @@ export function createAppHandlers({
     report,
   });
 
+  const phraseCopier = createNotedCopier({
+    copier: createPhraseCopier({ clipboard: platform.clipboard, clock: platform.clock }),
+    clock: platform.clock,
+    mark: store.refs.clipboardWipe,
+  });
   const sheets: AppSheetHandlers = {
     now,
     alert,
@@ -534,13 +566,28 @@ export function createAppHandlers({
       random: platform.random,
       showToast: feedback.showToast,
     }),
+    meds: createMedHandlers({
+      store,
+      collections: services.store.collections,
+      ai: services.ai,
+      med: services.notifications.med,
+      imagePicker: platform.imagePicker,
+      images: platform.images,
+      alerts: platform.alerts,
+      t,
+      now,
+      random: platform.random,
+      dismissKeyboard,
+      showToast: feedback.showToast,
+      log: platform.log,
+    }),
     activity: createActivityHandlers({ ...deps, ...shared, alert }),
     activityEdit: createActivityEditActions({ ...deps, alert }),
     relog: createRelogActions({ ...deps, ...shared, alert }),
     water,
     copyPhrase: createCopyPhrase({
       store,
-      copier: createPhraseCopier({ clipboard: platform.clipboard, clock: platform.clock }),
+      copier: phraseCopier,
       now,
       report,
     }),
@@ -650,6 +697,12 @@ export function createAppHandlers({
         now,
         runCamera: () => void photo.runPhotoFlow(true),
       }),
+      commitMealTime: (slot) => {
+        commitMealTime(slot).catch(report);
+      },
+      onTestReminder: () => {
+        onTestReminder().catch(report);
+      },
     },
     settings: {
       ...settings,
@@ -689,6 +742,14 @@ export function createAppHandlers({
       store,
       changeFoods: library.changeFoods,
       showAiProposal: targets.showAiProposal,
+    }),
+    onboarding: createOnboardingServices({
+      ...services,
+      local: services.store,
+      clock: platform.clock,
+      clipboard: platform.clipboard,
+      log: platform.log,
+      copier: phraseCopier,
     }),
   };
 }

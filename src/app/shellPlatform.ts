@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import { AlertHost } from '../platform/alerts';
+import { AlertHost, alertLook, type AlertLook } from '../platform/alerts';
 import { buildHost, type BuildHost } from '../platform/buildHost';
 import { pageChrome, type PageChrome } from '../platform/pageChrome';
 import { SafeAreaProvider } from '../ui/safeArea';
@@ -16,6 +16,8 @@ export type ShellPlatform = {
   readonly SafeAreaProvider: ComponentType<{ readonly children: ReactNode }>;
   /** Draws the alerts and prompts the platform does not draw itself. */
   readonly AlertHost: ComponentType;
+  /** Gives that dialog the app's colours and fonts. */
+  readonly setAlertLook: (look: AlertLook) => void;
   /** Lifts the toast above open sheets. */
   readonly TopLayer: TopLayerView;
 };
@@ -26,5 +28,6 @@ export const shellPlatform: ShellPlatform = {
   pageChrome,
   SafeAreaProvider,
   AlertHost,
+  setAlertLook: (look) => alertLook.set(look),
   TopLayer,
 };

@@ -57,6 +57,7 @@ export const stillScreenPlatform: ScreenPlatform = {
     isAvailable: false,
     requestPermission: () => Promise.resolve(false),
     pickImage: () => Promise.resolve(null),
+    pickImages: () => Promise.resolve([]),
   },
   qrScan: {
     isAvailable: false,

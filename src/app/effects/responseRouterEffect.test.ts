@@ -91,7 +91,7 @@ describe('notification response router', () => {
     stop();
   });
 
-  it('"med-snooze" without permission shows the busy unavailable toast', async () => {
+  it('"med-snooze" without permission shows the unavailable toast as an error', async () => {
     const bed = setUp();
     bed.scheduler.setPermission(DENIED);
     bed.store.getState().setItems({ loading: false, health: STORED });
@@ -100,7 +100,7 @@ describe('notification response router', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(bed.store.getState().toast).toEqual({
       text: 'Notifications aren’t available here (phone app only).',
-      kind: 'busy',
+      kind: 'error',
     });
     await jest.advanceTimersByTimeAsync(2200);
     expect(bed.store.getState().toast).toBeNull();

@@ -84,6 +84,7 @@ function openRoot(
     pageChrome: createMemoryPageChrome(),
     SafeAreaProvider: MemorySafeAreaProvider,
     AlertHost: () => null,
+    setAlertLook: () => undefined,
     TopLayer: ({ children }) => children,
   };
   let loads = 0;
@@ -141,14 +142,9 @@ describe('AppRoot gates', () => {
       'a phone during onboarding with a link',
       { onboarding: 'onboard', importFood: FOOD },
       false,
-      'ob-open-today',
+      'ob-new',
     ],
-    [
-      'a browser tab during onboarding without a link',
-      { onboarding: 'onboard' },
-      true,
-      'ob-open-today',
-    ],
+    ['a browser tab during onboarding without a link', { onboarding: 'onboard' }, true, 'ob-new'],
     ['a browser tab with a link after onboarding', { importFood: FOOD }, true, 'food-import-sheet'],
   ])('%s shows %s', (_title, items, browserTab, testId) => {
     openRoot({ loading: false, ...items }, { browserTab });
@@ -167,17 +163,19 @@ describe('AppRoot gates', () => {
     fireEvent.press(screen.getByTestId('food-landing-setup'));
     expect(store.getState().landingSetUp).toBe(true);
     expect(store.getState().importFood !== null).toBe(kept);
-    expect(screen.getByTestId('ob-open-today')).toBeTruthy();
+    expect(screen.getByTestId('ob-new')).toBeTruthy();
   });
 
-  it('onboarding stores the flag, reloads, and opens Today without the tip', async () => {
+  it('onboarding stores the flag, reloads, and opens Today with the first-run tip', async () => {
     const { store, platform, loads } = openRoot({
       loading: false,
       onboarding: 'onboard',
       activeTab: 'profile',
     });
+    fireEvent.press(screen.getByTestId('ob-new'));
+    fireEvent.press(screen.getByTestId('ob-skip'));
     await act(async () => {
-      fireEvent.press(screen.getByTestId('ob-open-today'));
+      fireEvent.press(screen.getByTestId('ob-not-now'));
       await Promise.resolve();
     });
     expect(await platform.kv.get('sorn:onboarded:v1')).toBe('done');
@@ -185,7 +183,7 @@ describe('AppRoot gates', () => {
     expect(store.getState()).toMatchObject({
       onboarding: null,
       activeTab: 'capture',
-      showCoachmark: false,
+      showCoachmark: true,
     });
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });

@@ -1,9 +1,10 @@
-import { Fragment, useMemo, useState } from 'react';
+import { Fragment, useEffect, useMemo, useState } from 'react';
 
 import { ComposerBar } from '../../features/capture/composer/ComposerBar';
 import { FoodLinkLanding } from '../../features/capture/share/FoodLinkLanding';
 import { useVoiceOk } from '../../features/capture/voice/useVoiceOk';
 import { HealthTab } from '../../features/health/HealthTab';
+import { MeHealthCard, MeHealthPage } from '../../features/health/meds/MeHealthPage';
 import { MePages } from '../../features/settings/me/MePages';
 import { Onboarding } from '../../features/settings/onboarding/Onboarding';
 import { LogScreen } from '../../features/today/log/LogScreen';
@@ -33,11 +34,12 @@ import { appTabs, TAB_ICONS } from '../tabs/appTabs';
 import { attentionItems } from '../tabs/attentionItems';
 import { TabBar } from '../tabs/TabBar';
 import { useTargetsJump } from '../tabs/useTargetsJump';
+import { alertLookOf } from './alertLookOf';
 import { hostFeaturesOf } from './hostFeaturesOf';
 import { MainLayout } from './MainLayout';
 import { withMountedTab } from './mountedTabs';
 import { TabViews } from './TabViews';
-import { Toast } from './Toast';
+import { Toast, toastBottom } from './Toast';
 import { UpdateBanner } from './UpdateBanner';
 
 export type AppRootProps = {
@@ -72,6 +74,7 @@ export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }:
   const jumpCount = useAppState((s) => s.targetsJumpCount);
   const composerActive = useAppState((s) => s.composerActive);
   const tabSpace = useAppState((s) => s.tabSpace);
+  const composerHeight = useAppState((s) => s.composerHeight);
   const logEmpty = useAppState((s) => s.logEntries.length === 0 && s.activities.length === 0);
   const stale = useAppState((s) => sel.targetsStale(s, s.todayKey));
   const t = useAppState(sel.translator);
@@ -83,6 +86,7 @@ export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }:
   );
   const resolvedScheme = resolved === 'dark' ? 'dark' : 'light';
   const styles = createStyles(colors);
+  useEffect(() => shell.setAlertLook(alertLookOf(colors)), [shell, colors]);
   const todayStyles = makeTodayStyles(colors);
   const nativeKeyboard = useNativeKeyboardShown();
   const webKeyboard = useWebKeyboard();
@@ -163,7 +167,7 @@ export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }:
         onLocale={(next) => {
           handlers.settings.applySettings({ theme, locale: next }).catch(handlers.report);
         }}
-        onDone={({ coachmark }) => {
+        onDone={({ coachmark }) =>
           loadAll()
             .then(() =>
               store.getState().setItems({
@@ -172,9 +176,9 @@ export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }:
                 showCoachmark: coachmark,
               }),
             )
-            .catch(handlers.report);
-        }}
-        saveOnboarded={() => services.store.saveOnboarded()}
+            .catch(handlers.report)
+        }
+        services={handlers.onboarding}
       />
     );
     return <OnboardingGate statusBar={status} screen={screen} banner={updateBanner} />;
@@ -189,6 +193,8 @@ export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }:
       bottomPad={pad}
       saveWaterTarget={handlers.settings.saveWaterTarget}
       leaveWaterTarget={handlers.settings.leaveWaterTarget}
+      healthCard={<MeHealthCard />}
+      healthPage={<MeHealthPage meds={handlers.sheets.meds} bottomPad={pad} />}
     />
   );
   const renderTab = (id: TabId) => {
@@ -228,6 +234,7 @@ export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }:
         key="toast"
         toast={toast}
         onHide={handlers.feedback.hideToast}
+        bottom={toastBottom(activeTab, pad, composerHeight)}
         colors={colors}
         styles={styles}
         TopLayer={shell.TopLayer}

@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { lightColors } from '../../ui/colors';
 import { createStyles } from '../../ui/createStyles';
 import type { TopLayerView } from '../../platform/topLayer/types';
-import { Toast } from './Toast';
+import { Toast, toastBottom } from './Toast';
 
 const InPlace: TopLayerView = ({ children }) => children;
 
@@ -27,17 +28,44 @@ describe('Toast', () => {
     expect(screen.getAllByText(/./)).toHaveLength(texts);
   });
 
-  it('a notice shows no check mark, so it never looks like a success', () => {
+  it.each(['notice', 'error'] as const)(
+    'a %s shows no check mark, so it never looks like a success',
+    (kind) => {
+      render(
+        <Toast
+          toast={{ text: 'Some saved data could not be read.', kind }}
+          onHide={() => undefined}
+          colors={lightColors}
+          styles={styles}
+          TopLayer={InPlace}
+        />,
+      );
+      expect(screen.queryByText(/✓/)).toBeNull();
+      expect(screen.getByText('!')).toBeTruthy();
+    },
+  );
+
+  it('an error is drawn in the danger colour without a spinner', () => {
     render(
       <Toast
-        toast={{ text: 'Some saved data could not be read.', kind: 'notice' }}
+        toast={{ text: "Couldn't re-estimate. Kept the old values.", kind: 'error' }}
         onHide={() => undefined}
         colors={lightColors}
         styles={styles}
         TopLayer={InPlace}
       />,
     );
-    expect(screen.queryByText(/✓/)).toBeNull();
-    expect(screen.getByText('!')).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: lightColors.danger });
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+});
+
+describe('toastBottom', () => {
+  it.each([
+    ['capture', 90, 120, 218],
+    ['capture', 90, 0, undefined],
+    ['records', 90, 120, undefined],
+  ])('on %s with pad %i and a composer of %i stands at %p', (tab, pad, height, bottom) => {
+    expect(toastBottom(tab, pad, height)).toBe(bottom);
   });
 });

@@ -23,9 +23,8 @@ export function hostFeaturesOf(h: AppHandlers): HostFeatures {
     onSavePeriodNote: h.period.onSavePeriodNote,
     periodChips: h.period.periodChips,
     vsPrevious: h.period.vsPrevious,
-    // The coach sheet is a stand-in that sends no photo yet.
-    askCoach: (text) => {
-      h.coach.ask(text);
+    askCoach: (text, photo = null) => {
+      h.coach.ask(text, { photo });
     },
     pickCoachPhoto: h.coach.pickPhoto,
     logCoachPhoto: h.coach.logPhoto,

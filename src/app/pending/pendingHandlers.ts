@@ -1,8 +1,6 @@
-import type { CoachTurn } from '../../model/coach/coachHistory';
 import type { PeriodInput } from '../../model/coach/periodInput';
 import type { ParsedReading } from '../../model/health/actions/parseHealthSentence';
 import type { DayKey } from '../../model/time/types';
-import type { CoachAsk, CoachPhoto } from '../state/actions/createPeriodActions';
 
 /**
  * The handlers of areas whose screens are not built yet, one record per area. Each answers so
@@ -17,12 +15,6 @@ export type PendingHandlers = {
   };
   readonly health: {
     readonly openHealthApp: () => void;
-  };
-  readonly coach: {
-    readonly ask: CoachAsk;
-    readonly coachUpload: (uri: string) => Promise<CoachPhoto | null>;
-    readonly pickPhoto: (camera: boolean) => Promise<CoachPhoto | null>;
-    readonly logPhoto: (turn: CoachTurn) => void;
   };
   readonly period: {
     readonly generatePeriod: (input?: PeriodInput | null, fingerprint?: string) => void;
@@ -46,12 +38,6 @@ export function createPendingHandlers(): PendingHandlers {
   return {
     readings: { openReading: notTaken },
     health: { openHealthApp: nothing },
-    coach: {
-      ask: notTaken,
-      coachUpload: () => Promise.resolve(null),
-      pickPhoto: () => Promise.resolve(null),
-      logPhoto: nothing,
-    },
     period: {
       generatePeriod: nothing,
       onChangePeriodStart: nothing,

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { WhenLoggedPicker } from '../../features/capture/photo/WhenLoggedPicker';
 import { addDays, currentTimeHHMM, toDayKey, yesterdayDayKeyAt } from '../../model/time/dayKeys';
@@ -6,7 +6,7 @@ import { useAppState } from '../state/AppStoreContext';
 import { activityLogModel } from './activity/activityLogModel';
 import type { AppSheetProps } from './host/appSheetProps';
 import { SheetField } from './SheetField';
-import { AppSheetFrame } from './AppSheetFrame';
+import { AppSheetFrame, SHEET_SIDE } from './AppSheetFrame';
 import { useSheetLook } from './useSheetLook';
 
 /** A day logged as yesterday starts at eight in the morning. */
@@ -34,10 +34,13 @@ export function ActivityLogSheet({ visible, onClose, t, handlers: deps }: AppShe
       title={t('homeActivityTitle')}
       testID="activity-log-sheet"
     >
+      {/* Running to the sheet's edges, the row cuts a chip there: a sign that it scrolls. */}
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="always"
+        style={local.bleed}
+        contentContainerStyle={local.bleedContent}
       >
         <View accessibilityRole="radiogroup" style={styles.hChipRow}>
           {view.kinds.map((chip) => (
@@ -141,3 +144,8 @@ export function ActivityLogSheet({ visible, onClose, t, handlers: deps }: AppShe
     </AppSheetFrame>
   );
 }
+
+const local = StyleSheet.create({
+  bleed: { marginHorizontal: -SHEET_SIDE },
+  bleedContent: { paddingHorizontal: SHEET_SIDE },
+});

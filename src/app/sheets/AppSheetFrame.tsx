@@ -77,8 +77,11 @@ export function AppSheetFrame({
   );
 }
 
+/** The sheet's side margin; a scrolling row reaches across it to show that it scrolls. */
+export const SHEET_SIDE = 20;
+
 const local = StyleSheet.create({
-  sheet: { gap: 12, paddingHorizontal: 20 },
-  compact: { gap: 10, paddingHorizontal: 20, paddingBottom: 12 },
+  sheet: { gap: 12, paddingHorizontal: SHEET_SIDE },
+  compact: { gap: 10, paddingHorizontal: SHEET_SIDE, paddingBottom: 12 },
   spread: { justifyContent: 'space-between' },
 });

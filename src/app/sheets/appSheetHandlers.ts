@@ -1,3 +1,4 @@
+import type { MedHandlers } from '../../features/health/meds/createMedHandlers';
 import type { DoseHandlers } from '../../features/health/reminders/createDoseHandlers';
 import type { ActivityHandlers } from '../../features/today/activity/createActivityHandlers';
 import type { WaterActions } from '../state/actions/createWaterActions';
@@ -11,6 +12,7 @@ export type AppSheetHandlers = {
   readonly alert: (title: string, message: string) => void;
   readonly notificationsSupported: boolean;
   readonly dose: DoseHandlers;
+  readonly meds: MedHandlers;
   readonly activity: ActivityHandlers;
   readonly activityEdit: ActivityEditActions;
   readonly relog: RelogActions;

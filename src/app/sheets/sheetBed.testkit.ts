@@ -10,6 +10,7 @@ import { AppStoreProvider } from '../state/AppStoreContext';
 import type { AppItems } from '../state/appItems';
 import type { AppSheetProps } from './host/appSheetProps';
 import type { DoseHandlers } from '../../features/health/reminders/createDoseHandlers';
+import { medHandlersOver } from '../../features/health/meds/medHandlers.testkit';
 import { createWaterActions } from '../state/actions/createWaterActions';
 import { createActivityEditActions } from './activity/activityEditActions';
 import type { AppSheetHandlers } from './appSheetHandlers';
@@ -52,6 +53,7 @@ export function renderSheet(
     water: createWaterActions(kit),
     notificationsSupported: options.notificationsSupported ?? true,
     dose: options.dose?.(calls, kit) ?? { answerDose: never, snoozeSlot: never, undoDose: never },
+    meds: medHandlersOver(kit).meds,
     copyPhrase: options.copyPhrase?.(kit) ?? ((phrase) => calls.push(`copy:${phrase}`)),
     report: (error) => calls.push(`error:${String(error)}`),
   };

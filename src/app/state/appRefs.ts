@@ -47,6 +47,8 @@ export type AppRefs = {
     readonly base64: string;
     readonly mimeType: string;
   } | null;
+  /** Counts the chat's clears, so an answer that arrives after one is not put back. */
+  coachClears: number;
 };
 
 function mirror<T>(read: () => T): Mirror<T> {
@@ -78,5 +80,6 @@ export function createAppRefs(items: () => AppItems): AppRefs {
     backgroundAt: null,
     afterShare: null,
     coachPhotoRef: null,
+    coachClears: 0,
   };
 }

@@ -108,5 +108,8 @@ export type { FoodShareError, FoodShareResult, SharedFood };
 /** The food link the app has open. */
 export type FoodImport = { readonly result: FoodShareResult; readonly payload: string };
 
-/** A notice tells of something that went wrong without being the user's doing. */
-export type Toast = { readonly text: string; readonly kind: 'ok' | 'busy' | 'notice' };
+/**
+ * A notice tells of something that went wrong without being the user's doing; an error
+ * reports a failure of what the user asked for.
+ */
+export type Toast = { readonly text: string; readonly kind: 'ok' | 'busy' | 'notice' | 'error' };

@@ -1,17 +1,43 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import type { CoachPhoto } from '@/app/state/actions/coachUpload';
+import type { Translator } from '@/i18n/types';
 import type { CoachTurn } from '@/model/coach/coachHistory';
 import type { Locale } from '@/model/log/types';
-import type { Translator } from '@/i18n/types';
 import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
+import { useScreenDismiss } from '@/ui/gestures/useScreenDismiss';
+import { Icon } from '@/ui/Icon';
+import { PhotoImage } from '@/ui/photos/PhotoImage';
+import { makeTodayStyles } from '@/ui/makeTodayStyles';
+import { useOnMenu } from '@/ui/onMenu';
+import { useReduceMotion } from '@/ui/reduceMotionFlag';
+import { useSafeAreaInsets } from '@/ui/safeArea';
+import { useScreenPlatform } from '@/ui/ScreenPlatformContext';
+import { useFocusReturn } from '@/ui/sheet/useFocusReturn';
+import { useScrollToEnd, type EndScrollable } from '@/ui/useScrollToEnd';
+import { VeskMark } from '@/ui/VeskMark';
+import { VeskThinking } from '@/ui/VeskThinking';
 
-import { standInSheet } from '@/ui/standInSheet';
+import { CoachTurnRow } from './CoachTurnRow';
+import { coachQuestion } from './coachSheetRules';
 
 export type CoachSheetProps = {
   readonly visible: boolean;
   readonly turns: readonly CoachTurn[];
   readonly busy: boolean;
-  readonly onAsk: (text: string, photo?: unknown) => void;
-  readonly onPickPhoto: (camera: boolean) => Promise<unknown>;
+  readonly onAsk: (text: string, photo: CoachPhoto | null) => void;
+  readonly onPickPhoto: (camera: boolean) => Promise<CoachPhoto | null>;
   readonly onLogPhoto: (turn: CoachTurn) => void;
   readonly onRetry: () => void;
   readonly onClear: () => void;
@@ -22,5 +48,265 @@ export type CoachSheetProps = {
   readonly styles: MainStyles;
 };
 
-/** The coach chat. */
-export const CoachSheet = standInSheet<CoachSheetProps>('coach-sheet', (p) => p.visible);
+// The list settles its last row's height first.
+const SCROLL_END_DELAY_MS = 80;
+const QUESTION_MAX = 500;
+
+/** The coach chat, full screen: the turns, the suggestions, and the question bar. */
+export function CoachSheet(props: CoachSheetProps) {
+  const { visible, onClose, t } = props;
+  const onGone = useFocusReturn(visible);
+  const reduceMotion = useReduceMotion();
+  return (
+    <Modal
+      visible={visible}
+      animationType={reduceMotion ? 'none' : 'slide'}
+      presentationStyle="fullScreen"
+      onRequestClose={onClose}
+      onDismiss={onGone}
+      aria-label={t('coachTitle')}
+    >
+      {/* Mounted with each opening: the typed text and photo live as long as the sheet. */}
+      {visible ? <CoachScreen {...props} /> : null}
+    </Modal>
+  );
+}
+
+function CoachScreen({
+  turns,
+  busy,
+  onAsk,
+  onPickPhoto,
+  onLogPhoto,
+  onRetry,
+  onClear,
+  onClose,
+  t,
+  colors,
+}: CoachSheetProps) {
+  const s = makeTodayStyles(colors);
+  const insets = useSafeAreaInsets();
+  const { alerts } = useScreenPlatform();
+  const dismiss = useScreenDismiss(onClose);
+  const onMenu = useOnMenu();
+  const list = useRef<FlatList<CoachTurn> & EndScrollable>(null);
+  const [text, setText] = useState('');
+  const [photo, setPhoto] = useState<CoachPhoto | null>(null);
+  useScrollToEnd(list, turns.length, busy, 0, SCROLL_END_DELAY_MS);
+
+  const ask = useCallback(
+    (typed: string) => {
+      const question = coachQuestion(typed, photo !== null, t('coachPhotoQ'), busy);
+      if (question === null) return;
+      onAsk(question, photo);
+      setText('');
+      setPhoto(null);
+    },
+    [busy, onAsk, photo, t],
+  );
+
+  const pick = useCallback(
+    (camera: boolean) => {
+      onPickPhoto(camera)
+        .then((picked) => {
+          if (picked) setPhoto(picked);
+        })
+        // The pick alerts its own failures; nothing is attached then.
+        .catch(() => undefined);
+    },
+    [onPickPhoto],
+  );
+  const chooseSource = useCallback(() => {
+    alerts.alert(t('photoSourceTitle'), undefined, [
+      { text: t('photoTake'), onPress: () => pick(true) },
+      { text: t('photoChoose'), onPress: () => pick(false) },
+      { text: t('cancel'), style: 'cancel' },
+    ]);
+  }, [alerts, pick, t]);
+
+  const renderTurn = useCallback(
+    ({ item, index }: { readonly item: CoachTurn; readonly index: number }) => (
+      <CoachTurnRow
+        turns={turns}
+        index={index}
+        turn={item}
+        busy={busy}
+        s={s}
+        colors={colors}
+        t={t}
+        onRetry={onRetry}
+        onLogPhoto={onLogPhoto}
+      />
+    ),
+    [turns, busy, s, colors, t, onRetry, onLogPhoto],
+  );
+
+  const suggestions = useMemo(
+    () => [t('coachQ1'), t('coachQ2'), t('coachQ3'), t('coachQ4')],
+    [t],
+  );
+  const empty = (
+    <View style={styles.empty}>
+      <Text style={s.secLabel}>{t('coachTryAsking')}</Text>
+      <View style={styles.chips}>
+        {suggestions.map((question) => (
+          <Pressable
+            key={question}
+            accessibilityRole="button"
+            aria-disabled={busy}
+            disabled={busy}
+            onPress={() => ask(question)}
+            style={({ pressed }) => [s.chip, styles.chip, (pressed || busy) && s.pressed]}
+          >
+            <Text style={s.chipText}>{question}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.hintRow}>
+        <Icon name="photo-camera" size={16} color={colors.muted} />
+        <Text style={[s.mutedSm, styles.flex]}>{t('coachPhotoHint')}</Text>
+      </View>
+    </View>
+  );
+
+  const hasSomething = text.trim() !== '' || photo !== null;
+  const sendOff = busy || !hasSomething;
+  return (
+    <Animated.View
+      testID="coach-sheet"
+      style={[
+        styles.fill,
+        { backgroundColor: colors.bg, paddingTop: insets.top },
+        dismiss.animatedStyle,
+      ]}
+      {...dismiss.panHandlers}
+    >
+      <View style={s.screenHead}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('back')}
+          onPress={onClose}
+          hitSlop={8}
+          style={({ pressed }) => [s.backBtn, pressed && s.pressed]}
+        >
+          <Icon name="arrow-back-ios-new" size={20} color={colors.text} />
+        </Pressable>
+        <VeskMark size={30} color={colors.text} ai={colors.aiAccent} />
+        <View style={styles.flex}>
+          <Text style={s.strong} accessibilityRole="header">
+            {t('coachTitle')}
+          </Text>
+          <Text style={s.mutedSm} numberOfLines={2}>
+            {t('coachSub')}
+          </Text>
+        </View>
+        {turns.length > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={onClear}
+            hitSlop={8}
+            style={({ pressed }) => [styles.clear, pressed && s.pressed]}
+          >
+            <Text style={[s.strong, { color: colors.muted }]}>{t('coachClear')}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <FlatList
+        ref={list}
+        data={turns}
+        keyExtractor={(turn) => turn.id}
+        renderItem={renderTurn}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          busy ? (
+            <View style={styles.thinking} testID="coach-thinking">
+              <VeskThinking color={colors.text} ai={colors.aiAccent} />
+              <Text style={s.muted}>{t('coachThinking')}</Text>
+            </View>
+          ) : null
+        }
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        {...dismiss.scrollProps}
+      />
+      <View style={[styles.bar, { paddingBottom: insets.bottom + 8, borderColor: colors.border }]}>
+        {photo ? (
+          <View style={styles.attached}>
+            <PhotoImage uri={photo.uri} style={styles.thumb} />
+            <Text style={[s.body, styles.flex]} numberOfLines={2}>
+              {text.trim() || t('coachPhotoQ')}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('coachPhotoRemove')}
+              onPress={() => setPhoto(null)}
+              hitSlop={8}
+              style={({ pressed }) => pressed && s.pressed}
+            >
+              <Icon name="close" size={20} color={colors.muted} />
+            </Pressable>
+          </View>
+        ) : null}
+        <View style={s.composerRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('coachPhotoA11y')}
+            aria-disabled={busy}
+            disabled={busy}
+            onPress={chooseSource}
+            onLongPress={onMenu(() => pick(false))}
+            style={({ pressed }) => [s.camBtn, (pressed || busy) && s.pressed]}
+          >
+            <Icon name="photo-camera" size={22} color={colors.primaryText} />
+          </Pressable>
+          <View style={s.inputPill}>
+            <TextInput
+              testID="coach-input"
+              style={s.input}
+              value={text}
+              onChangeText={setText}
+              editable={!busy}
+              maxLength={QUESTION_MAX}
+              placeholder={t('coachPh')}
+              placeholderTextColor={colors.muted}
+              accessibilityLabel={t('coachPh')}
+              returnKeyType="send"
+              onSubmitEditing={() => ask(text)}
+              submitBehavior="submit"
+              blurOnSubmit={false}
+            />
+            <Pressable
+              testID="coach-send"
+              accessibilityRole="button"
+              accessibilityLabel={t('coachSend')}
+              aria-disabled={sendOff}
+              disabled={sendOff}
+              onPress={() => ask(text)}
+              style={({ pressed }) => [s.sendBtn, (pressed || sendOff) && styles.faded]}
+            >
+              <Icon name="arrow-upward" size={20} color={colors.primaryText} />
+            </Pressable>
+          </View>
+        </View>
+        <Text style={[s.faint, styles.disclaimer]}>{t('coachDisclaimer')}</Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  flex: { flex: 1, minWidth: 0 },
+  clear: { paddingHorizontal: 4, paddingVertical: 6 },
+  list: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16, gap: 14, flexGrow: 1 },
+  empty: { gap: 12, paddingTop: 8 },
+  chips: { gap: 8, alignItems: 'flex-start' },
+  chip: { alignSelf: 'flex-start' },
+  hintRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingTop: 4 },
+  thinking: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  bar: { paddingHorizontal: 16, paddingTop: 8, gap: 8, borderTopWidth: StyleSheet.hairlineWidth },
+  attached: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  thumb: { width: 44, height: 44, borderRadius: 10 },
+  faded: { opacity: 0.4 },
+  disclaimer: { textAlign: 'center' },
+});

@@ -4,14 +4,15 @@ import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/
 import type { WithLook } from '@/ui/sheet/hostLook';
 import { speechHints } from '@/model/log/speechHints';
 import type { CoachTurn } from '@/model/coach/coachHistory';
+import type { CoachPhoto } from '@/app/state/actions/coachUpload';
 
 import { CoachSheet, type CoachSheetProps } from './CoachSheet';
 
 export type CoachSlotHandlers = SlotHost &
   WithLook & {
     readonly features: {
-      readonly askCoach: (text: string) => void;
-      readonly pickCoachPhoto: (camera: boolean) => Promise<unknown>;
+      readonly askCoach: (text: string, photo: CoachPhoto | null) => void;
+      readonly pickCoachPhoto: (camera: boolean) => Promise<CoachPhoto | null>;
       readonly logCoachPhoto: (turn: CoachTurn) => void;
       readonly retryCoach: () => void;
     };

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type FocusEvent, type LayoutChangeEvent } from 'react-native';
 
 import { useAppState, useAppStore } from '@/app/state/AppStoreContext';
 import type { ComposerModes } from '@/app/state/composerModes';
@@ -9,6 +9,7 @@ import type { LogEntry, MealSlot, NutrientKey } from '@/model/log/types';
 import { useUiPlatform } from '@/ui/UiPlatformContext';
 import { makeTodayStyles } from '@/ui/makeTodayStyles';
 import { resolveColors } from '@/ui/resolveColors';
+import { keepFocusAbove } from '@/ui/keepFocusAbove';
 import { KeyboardAvoider } from '@/ui/sheet/KeyboardAvoider';
 import { useSystemColorScheme } from '@/ui/useSystemColorScheme';
 
@@ -26,6 +27,8 @@ import { TodayFooter } from './TodayFooter';
 import { QuickChips } from './widgets/QuickChips';
 
 const COACHMARK_GAP = 10;
+// The composer's side padding (composerWrap).
+const COMPOSER_SIDE = 12;
 const NO_KEYS: readonly NutrientKey[] = [];
 
 export type TodayBodyProps = {
@@ -122,10 +125,17 @@ export const TodayBody = memo(function TodayBody({
   const Home = fill === 'chat' ? ChatHome : fill === 'timeline' ? TimelineHome : DashHome;
   const look = composerLook(layout, logEmpty, data.trackerChips.length > 0);
   const chips = useMemo(
-    () => (look.showChips ? <QuickChips s={s} colors={colors} t={t} data={data} a={a} /> : null),
+    () =>
+      look.showChips ? (
+        <QuickChips s={s} colors={colors} t={t} data={data} a={a} edge={COMPOSER_SIDE} />
+      ) : null,
     [look.showChips, s, colors, t, data, a],
   );
   const bottomSpace = composerHeight + bottomPad;
+  const onBodyFocus = useCallback(
+    (event: FocusEvent) => keepFocusAbove(event, bottomSpace),
+    [bottomSpace],
+  );
   const outdated =
     saved !== undefined &&
     isSummaryStale(saved, { today: todayKey, nowMs: now(), dataFp, inputHash });
@@ -146,44 +156,52 @@ export const TodayBody = memo(function TodayBody({
   return (
     <KeyboardAvoider>
       <View style={[styles.fill, { backgroundColor: colors.bg }]}>
-        {fill === 'empty' ? (
-          <EmptyToday
-            s={s}
-            colors={colors}
-            t={t}
-            bottomSpace={bottomSpace}
-            data={data}
-            offline={offline}
-            onTurnOnAi={onTurnOnAi}
-            onCamera={a.camera}
-            onExample={onExample}
-            onRestore={onRestore}
-            locale={locale}
-          />
-        ) : (
-          <Home
-            s={s}
-            colors={colors}
-            t={t}
-            bottomSpace={bottomSpace}
-            data={data}
-            a={a}
-            mealLabel={mealLabel}
-            footer={footer}
-            nutrients={
-              <NutrientsCard
-                day={day}
-                t={t}
-                locale={locale}
-                colors={colors}
-                cardStyle={[s.card, styles.flush]}
-                estimating={estimating}
-                aiKeys={aiKeys}
-                onEstimateMissing={onEstimateMissing}
-              />
-            }
-          />
-        )}
+        <View style={styles.fill} onFocus={onBodyFocus}>
+          {fill === 'empty' ? (
+            <EmptyToday
+              s={s}
+              colors={colors}
+              t={t}
+              bottomSpace={bottomSpace}
+              data={data}
+              offline={offline}
+              onTurnOnAi={onTurnOnAi}
+              onCamera={a.camera}
+              onExample={onExample}
+              onRestore={onRestore}
+              locale={locale}
+            />
+          ) : (
+            <Home
+              s={s}
+              colors={colors}
+              t={t}
+              bottomSpace={bottomSpace}
+              data={data}
+              a={a}
+              mealLabel={mealLabel}
+              footer={footer}
+              nutrients={
+                <NutrientsCard
+                  day={day}
+                  t={t}
+                  locale={locale}
+                  colors={colors}
+                  cardStyle={[s.card, styles.flush]}
+                  estimating={estimating}
+                  aiKeys={aiKeys}
+                  onEstimateMissing={onEstimateMissing}
+                />
+              }
+            />
+          )}
+        </View>
+        {/* The composer floats over the body: without a surface of its own, card text shows
+            between it and the tab bar and through the bar. */}
+        <View
+          style={[styles.backdrop, { height: bottomSpace, backgroundColor: colors.bg }]}
+          pointerEvents="none"
+        />
         <View
           style={[styles.composer, { bottom: bottomPad }]}
           pointerEvents="box-none"
@@ -220,5 +238,6 @@ export const TodayBody = memo(function TodayBody({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   composer: { position: 'absolute', left: 0, right: 0 },
+  backdrop: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   flush: { marginBottom: 0 },
 });

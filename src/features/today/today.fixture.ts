@@ -130,11 +130,11 @@ export const TODAY: TodayData = {
     complete: false,
     ended: false,
     endLabel: 'Jan 8',
-    days: Array.from({ length: 14 }, (_, index) => ({
-      key: `2026-12-${String(26 + index).padStart(2, '0')}`,
-      index,
-      completed: index < 4,
-      isToday: index === 4,
+    days: Array.from({ length: 14 }, (_, i) => ({
+      key: `2026-12-${String(10 + i).padStart(2, '0')}`,
+      index: i + 1,
+      completed: i < 4,
+      isToday: i === 4,
     })),
   },
   frequent: [

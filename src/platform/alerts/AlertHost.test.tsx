@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AlertHost } from './AlertHost';
+import { createAlertLookStore, type AlertLook } from './alertLook';
 import { createAlertQueue } from './alertQueue';
 import { createQueuedAlerts } from './createQueuedAlerts';
 
@@ -90,5 +91,43 @@ describe('AlertHost', () => {
     expect(screen.getByTestId('alert-input').props.value).toBe('b');
     fireEvent.press(screen.getByText('Cancel'));
     await expect(second).resolves.toBeNull();
+  });
+});
+
+describe('AlertHost with a look', () => {
+  const LOOK: AlertLook = {
+    overlay: 'rgba(0,0,0,0.58)',
+    card: '#1B1A18',
+    text: '#F1EEE7',
+    muted: '#A39E94',
+    border: '#2D2B27',
+    inputBg: '#111110',
+    accent: '#F1EEE7',
+    danger: '#E58A62',
+    font: 'Geist_400Regular',
+    fontStrong: 'Geist_600SemiBold',
+  };
+
+  it('draws the card, its texts and a destructive button in the given look, and follows a change', () => {
+    const queue = createAlertQueue();
+    const look = createAlertLookStore();
+    look.set(LOOK);
+    render(<AlertHost queue={queue} look={look} />);
+    act(() => {
+      createQueuedAlerts(queue).alert('Delete meal?', 'Its photo is removed too.', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive' },
+      ]);
+    });
+    expect(screen.getByTestId('alert-dialog')).toHaveStyle({ backgroundColor: LOOK.card });
+    expect(screen.getByTestId('alert-title')).toHaveStyle({
+      color: LOOK.text,
+      fontFamily: LOOK.fontStrong,
+    });
+    expect(screen.getByTestId('alert-message')).toHaveStyle({ color: LOOK.muted });
+    expect(screen.getByText('Delete')).toHaveStyle({ color: LOOK.danger });
+    expect(screen.getByText('Cancel')).toHaveStyle({ color: LOOK.text });
+    act(() => look.set({ ...LOOK, card: '#FFFFFF' }));
+    expect(screen.getByTestId('alert-dialog')).toHaveStyle({ backgroundColor: '#FFFFFF' });
   });
 });

@@ -3,14 +3,16 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { focusReturn } from '../focus';
 import { alertBackChoice } from './alertBackChoice';
+import { alertLook as defaultLook, type AlertLook, type AlertLookStore } from './alertLook';
 import { alertQueue as defaultQueue, type AlertQueue, type AlertRequest } from './alertQueue';
 import type { AlertButtonStyle } from './types';
 
-type Props = { readonly queue?: AlertQueue };
+type Props = { readonly queue?: AlertQueue; readonly look?: AlertLookStore };
 
 /** Shows the oldest waiting alert or prompt of the queue; mounted once at the root. */
-export function AlertHost({ queue = defaultQueue }: Props) {
+export function AlertHost({ queue = defaultQueue, look = defaultLook }: Props) {
   const requests = useSyncExternalStore(queue.subscribe, queue.requests, queue.requests);
+  const palette = useSyncExternalStore(look.subscribe, look.current, look.current);
   const request = requests[0];
   useGiveFocusBack(request !== undefined);
   if (!request) return null;
@@ -27,33 +29,43 @@ export function AlertHost({ queue = defaultQueue }: Props) {
       onRequestClose={onBack}
       aria-label={request.title}
     >
-      <AlertDialog key={request.id} queue={queue} request={request} />
+      <AlertDialog key={request.id} queue={queue} request={request} look={palette} />
     </Modal>
   );
 }
 
-function AlertDialog({ queue, request }: { queue: AlertQueue; request: AlertRequest }) {
+function AlertDialog({
+  queue,
+  request,
+  look,
+}: {
+  queue: AlertQueue;
+  request: AlertRequest;
+  look: AlertLook | null;
+}) {
   const [text, setText] = useState(request.input?.defaultValue ?? '');
   const submitIndex = request.buttons.length - 1;
+  const drawn = lookStyles(look);
   return (
-    <View style={styles.overlay}>
-      <View style={styles.card} accessibilityRole="alert" testID="alert-dialog">
-        <Text style={styles.title} testID="alert-title">
+    <View style={[styles.overlay, drawn.overlay]}>
+      <View style={[styles.card, drawn.card]} accessibilityRole="alert" testID="alert-dialog">
+        <Text style={[styles.title, drawn.title]} testID="alert-title">
           {request.title}
         </Text>
         {request.message ? (
-          <Text style={styles.message} testID="alert-message">
+          <Text style={[styles.message, drawn.message]} testID="alert-message">
             {request.message}
           </Text>
         ) : null}
         {request.input ? (
           <TextInput
-            style={styles.input}
+            style={[styles.input, drawn.input]}
             testID="alert-input"
             autoFocus
             value={text}
             onChangeText={setText}
             placeholder={request.input.placeholder}
+            placeholderTextColor={look?.muted}
             secureTextEntry={request.input.isSecure}
             onSubmitEditing={() => queue.press(request.id, submitIndex, text)}
           />
@@ -67,7 +79,9 @@ function AlertDialog({ queue, request }: { queue: AlertQueue; request: AlertRequ
               style={styles.button}
               onPress={() => queue.press(request.id, index, text)}
             >
-              <Text style={[styles.buttonText, buttonTextStyle(button.style)]}>{button.text}</Text>
+              <Text style={[styles.buttonText, drawn.button, buttonTextStyle(button.style, drawn)]}>
+                {button.text}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -100,14 +114,44 @@ function useGiveFocusBack(isShown: boolean): void {
   }, [isShown]);
 }
 
-function buttonTextStyle(style: AlertButtonStyle) {
+type DrawnLook = ReturnType<typeof lookStyles>;
+
+function lookStyles(look: AlertLook | null) {
+  if (look === null) return { ...NO_LOOK, cancel: undefined, destructive: undefined };
+  return {
+    overlay: { backgroundColor: look.overlay },
+    card: { backgroundColor: look.card, borderColor: look.border, borderWidth: 1 },
+    title: { color: look.text, fontFamily: look.fontStrong, fontWeight: 'normal' as const },
+    message: { color: look.muted, fontFamily: look.font },
+    input: {
+      color: look.text,
+      backgroundColor: look.inputBg,
+      borderColor: look.border,
+      fontFamily: look.font,
+    },
+    button: { color: look.accent, fontFamily: look.font },
+    cancel: { fontFamily: look.fontStrong, fontWeight: 'normal' as const, color: look.text },
+    destructive: { color: look.danger },
+  };
+}
+
+const NO_LOOK = {
+  overlay: undefined,
+  card: undefined,
+  title: undefined,
+  message: undefined,
+  input: undefined,
+  button: undefined,
+} as const;
+
+function buttonTextStyle(style: AlertButtonStyle, drawn: DrawnLook) {
   switch (style) {
     case 'default':
       return undefined;
     case 'cancel':
-      return styles.cancelText;
+      return [styles.cancelText, drawn.cancel];
     case 'destructive':
-      return styles.destructiveText;
+      return [styles.destructiveText, drawn.destructive];
   }
 }
 

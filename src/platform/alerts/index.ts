@@ -3,6 +3,7 @@ import { createQueuedAlerts } from './createQueuedAlerts';
 import type { Alerts } from './types';
 
 export { AlertHost } from './AlertHost';
+export { alertLook, type AlertLook } from './alertLook';
 export type {
   AlertButton,
   AlertButtonStyle,

@@ -4,4 +4,5 @@ export const absentImagePicker: ImagePicker = {
   isAvailable: false,
   requestPermission: async () => false,
   pickImage: async () => null,
+  pickImages: async () => [],
 };

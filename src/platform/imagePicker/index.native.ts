@@ -1,8 +1,26 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { ImagePicker } from './types';
+import type { ImagePicker, ImageSource, PickedImage } from './types';
 
 export type { ImagePicker, ImageSource, PickedImage } from './types';
+
+function pickedOf(asset: ExpoImagePicker.ImagePickerAsset): PickedImage {
+  return {
+    uri: asset.uri,
+    width: asset.width,
+    height: asset.height,
+    ...(asset.mimeType === undefined ? {} : { mimeType: asset.mimeType }),
+  };
+}
+
+function launch(
+  source: ImageSource,
+  options: ExpoImagePicker.ImagePickerOptions,
+): Promise<ExpoImagePicker.ImagePickerResult> {
+  return source === 'camera'
+    ? ExpoImagePicker.launchCameraAsync(options)
+    : ExpoImagePicker.launchImageLibraryAsync(options);
+}
 
 export const imagePicker: ImagePicker = {
   isAvailable: true,
@@ -14,18 +32,20 @@ export const imagePicker: ImagePicker = {
     return answer.granted;
   },
   async pickImage(source, quality) {
-    const options: ExpoImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality };
-    const result =
-      source === 'camera'
-        ? await ExpoImagePicker.launchCameraAsync(options)
-        : await ExpoImagePicker.launchImageLibraryAsync(options);
+    const result = await launch(source, { mediaTypes: ['images'], quality });
     const asset = result.canceled ? undefined : result.assets[0];
-    if (!asset) return null;
-    return {
-      uri: asset.uri,
-      width: asset.width,
-      height: asset.height,
-      ...(asset.mimeType === undefined ? {} : { mimeType: asset.mimeType }),
-    };
+    return asset ? pickedOf(asset) : null;
+  },
+  async pickImages(source, quality, limit) {
+    const isMultiple = source === 'library' && limit > 1;
+    const result = await launch(source, {
+      mediaTypes: ['images'],
+      quality,
+      ...(isMultiple
+        ? { allowsMultipleSelection: true, selectionLimit: limit, orderedSelection: true }
+        : {}),
+    });
+    if (result.canceled) return [];
+    return result.assets.slice(0, source === 'camera' ? 1 : limit).map(pickedOf);
   },
 };

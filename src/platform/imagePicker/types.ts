@@ -14,4 +14,9 @@ export type ImagePicker = {
   requestPermission(source: ImageSource): Promise<boolean>;
   /** One image from the camera or the library at a JPEG quality 0..1; null when cancelled. */
   pickImage(source: ImageSource, quality: number): Promise<PickedImage | null>;
+  /**
+   * Several images at once, at most `limit`, in the order picked; the camera takes one. An
+   * empty list when cancelled.
+   */
+  pickImages(source: ImageSource, quality: number, limit: number): Promise<readonly PickedImage[]>;
 };

@@ -205,7 +205,7 @@ describe('RootSheetHost slots', () => {
       'slot-VoiceSheet',
       'slot-DoseSheet',
     ]);
-    expect(SHEET_SLOTS).toHaveLength(29);
+    expect(SHEET_SLOTS).toHaveLength(30);
   });
 
   it('a closed sheet is drawn shut for its slide away, then kept as it was and not drawn again', () => {
@@ -463,7 +463,7 @@ describe('My Foods', () => {
     expect(prompts).toEqual(['Add a food from a link']);
     expect(store.getState().importFood !== null).toBe(opens);
     expect(decoded).toEqual(opens ? ['AbC_1'] : []);
-    expect(toasts).toEqual(toastText ? [[toastText, 'ok', 2600]] : []);
+    expect(toasts).toEqual(toastText ? [[toastText, 'error', 2600]] : []);
   });
 });
 

@@ -10,6 +10,7 @@ import type { LogExtraction } from '../../../services/ai/foodTypes';
 import type { FoodsUpdate } from '../../state/actions/createLibraryActions';
 import type { TicksUpdate, TrackersUpdate } from '../../state/actions/createTrackerActions';
 import type { PhotoItem } from '../../state/sheetRecords';
+import type { CoachPhoto } from '../../state/actions/coachUpload';
 import type { PhotoRoadSheetsProps } from '../../../features/capture/photo/PhotoRoadSheets';
 import type { WorkoutFinish } from '../../../features/today/workout/workoutFinish';
 import type { SessionKey } from '../../../model/log/activities/activityTypes';
@@ -44,8 +45,8 @@ export type HostFeatures = {
   readonly periodChips: (input: PeriodInput) => unknown;
   readonly vsPrevious: (input: PeriodInput) => unknown;
   /** A question from the coach sheet, asked over the turns it shows. */
-  readonly askCoach: (text: string) => void;
-  readonly pickCoachPhoto: (camera: boolean) => Promise<unknown>;
+  readonly askCoach: (text: string, photo?: CoachPhoto | null) => void;
+  readonly pickCoachPhoto: (camera: boolean) => Promise<CoachPhoto | null>;
   readonly logCoachPhoto: (turn: CoachTurn) => void;
   readonly retryCoach: () => void;
   readonly closeTalk: () => void;

@@ -8,6 +8,7 @@ import { voiceSlot } from '../../../features/capture/voice/voiceSlot';
 import { coachSlot } from '../../../features/coach/coachSlot';
 import { periodSlot } from '../../../features/coach/periodSlot';
 import { lipidSlot } from '../../../features/health/lipidSlot';
+import { editSheetSlot } from '../../../features/health/meds/editSheetSlot';
 import { uaSlot } from '../../../features/health/uaSlot';
 import { weightSlot } from '../../../features/health/weightSlot';
 import { aiTargetsSlot } from '../../../features/settings/me/aiTargetsSlot';
@@ -60,6 +61,7 @@ export const SHEET_SLOTS: readonly RegisteredSlot[] = [
   slotView(photoRoadSlot),
   slotView(aiTargetsSlot),
   slotView(doseSlot),
+  slotView(editSheetSlot),
   slotView(relogSlot),
   slotView(mealTypeSlot),
   slotView(activityEditSlot),

@@ -16,7 +16,15 @@ function setup(
   const shown: { readonly busy: boolean; readonly turns: readonly CoachTurn[] }[] = [];
   const saved: (readonly CoachTurn[])[] = [];
   const asked: CoachQuestion[] = [];
+  const logs: string[] = [];
+  const haptics: string[] = [];
+  let clears = 0;
+  let ms = 1000;
   const ask = createAskCoach({
+    clears: () => clears,
+    nowMs: () => (ms += 250),
+    haptic: (kind) => haptics.push(kind),
+    log: (message, detail) => logs.push(`${message} ${JSON.stringify(detail)}`),
     turns: () => turns,
     isBusy: () => busy,
     setBusy: (next) => {
@@ -40,7 +48,12 @@ function setup(
       },
     },
   });
-  return { ask, shown, saved, asked, isBusy: () => busy };
+  const clear = () => {
+    clears += 1;
+    turns = [];
+    stored = [];
+  };
+  return { ask, shown, saved, asked, logs, haptics, clear, isBusy: () => busy };
 }
 
 const roles = (turns: readonly CoachTurn[]) =>
@@ -60,6 +73,42 @@ describe('createAskCoach', () => {
       ['user', last],
     ]);
     expect(saved.map(roles)).toEqual([['user', last]]);
+    expect(isBusy()).toBe(false);
+  });
+
+  it.each([
+    [
+      'an answer',
+      () => Promise.resolve(ANSWER),
+      'light',
+      '[coach] answered {"ms":250,"turns":2,"photo":false}',
+    ],
+    [
+      'a failure',
+      () => Promise.reject(new Error('HTTP 502')),
+      'error',
+      '[coach] failed {"ms":250}',
+    ],
+  ])('gives the haptic and the log line of %s', async (_, request, haptic, line) => {
+    const { ask, logs, haptics } = setup(request);
+    await ask('How am I doing?');
+    expect(haptics).toEqual([haptic]);
+    expect(logs).toEqual([line]);
+  });
+
+  it('keeps the chat empty when it was cleared while the answer was awaited', async () => {
+    let release: (answer: CoachAnswer) => void = () => undefined;
+    const earlier: CoachTurn[] = [{ id: 'q0', role: 'user', at: AT, text: 'Before?' }];
+    const { ask, clear, saved, shown, isBusy } = setup(
+      () => new Promise((resolve) => (release = resolve)),
+      earlier,
+    );
+    const asking = ask('Protein?');
+    clear();
+    release(ANSWER);
+    await asking;
+    expect(saved).toEqual([]);
+    expect(shown.at(-1)?.turns.map((turn) => turn.id)).toEqual(['q0', 'id-1']);
     expect(isBusy()).toBe(false);
   });
 

@@ -27,6 +27,11 @@ export type AskCoachDeps = {
   readonly nowIso: () => string;
   /** The stored history, which may hold turns another device saved meanwhile. */
   readonly storedTurns: StoredChange<readonly CoachTurn[]>;
+  /** How many times the chat was cleared; a clear during the wait drops the question. */
+  readonly clears: () => number;
+  readonly nowMs: () => number;
+  readonly haptic: (kind: 'light' | 'error') => void;
+  readonly log: (message: string, detail: Readonly<Record<string, unknown>>) => void;
 };
 
 const ERROR_MAX = 120;
@@ -42,8 +47,7 @@ function failureText(error: unknown): string {
 
 /**
  * Asks one question: earlier error turns go, the question shows at once, and the answer or
- * the failure follows it; the history is stored once the outcome is known. The question
- * carries no day context yet.
+ * the failure follows it; the history is stored once the outcome is known.
  */
 export function createAskCoach(deps: AskCoachDeps): AskCoach {
   return async (question, given = deps.turns(), photo = null) => {
@@ -65,15 +69,23 @@ export function createAskCoach(deps: AskCoachDeps): AskCoach {
       ...(photo ? { imageUri: photo.uri } : {}),
     };
     const asked: readonly CoachTurn[] = [...earlier, user];
+    const clearsBefore = deps.clears();
+    const startMs = deps.nowMs();
     deps.showTurns(asked);
     deps.setBusy(true);
     let outcome: CoachTurn;
     try {
       const answer = await deps.request({ question, earlier, photo });
       outcome = { id: deps.newId(), role: 'coach', at: deps.nowIso(), answer };
+      deps.haptic('light');
     } catch (error) {
       outcome = { id: deps.newId(), role: 'coach', at: deps.nowIso(), error: failureText(error) };
+      deps.haptic('error');
     }
+    const ms = deps.nowMs() - startMs;
+    deps.setBusy(false);
+    // Cleared while the answer was awaited: the chat the user emptied stays empty.
+    if (deps.clears() !== clearsBefore) return;
     const added = new Set([user.id, outcome.id]);
     const settle = (current: readonly CoachTurn[]): readonly CoachTurn[] => [
       ...current.filter(
@@ -82,8 +94,13 @@ export function createAskCoach(deps: AskCoachDeps): AskCoach {
       user,
       outcome,
     ];
-    deps.setBusy(false);
     // Shown at once; the stored history gets the same edit.
-    await changeShown(deps.storedTurns, { get: deps.turns, set: deps.showTurns }, settle);
+    const settled = await changeShown(
+      deps.storedTurns,
+      { get: deps.turns, set: deps.showTurns },
+      settle,
+    );
+    if ('error' in outcome) deps.log('[coach] failed', { ms });
+    else deps.log('[coach] answered', { ms, turns: settled.length, photo: photo !== null });
   };
 }

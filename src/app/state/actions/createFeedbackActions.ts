@@ -1,7 +1,8 @@
 import type { AreaDeps } from './actionDeps';
 import type { ShellItems } from '../appItems';
 
-export type ToastKind = 'ok' | 'busy';
+/** An error toast reports a failure: no spinner, no check mark, the danger colour. */
+export type ToastKind = 'ok' | 'busy' | 'error';
 
 export type FeedbackActions = {
   /** Replaces the shown toast; with a time (not 0) it hides itself after it. */

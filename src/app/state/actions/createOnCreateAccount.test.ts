@@ -16,6 +16,7 @@ function setup(
   status: AccountState['status'],
   options: { failRegister?: boolean; keychain?: boolean } = {},
 ) {
+  const failures: string[] = [];
   const store = createAppStore();
   const made: string[] = [];
   const toasts: string[] = [];
@@ -43,8 +44,9 @@ function setup(
     },
     showToast: (text) => toasts.push(text),
     errorText: () => 'Could not reach the server',
+    showFailure: (text) => failures.push(text),
   };
-  return { store, made, toasts, release, run: createOnCreateAccount(deps) };
+  return { store, made, toasts, failures, release, run: createOnCreateAccount(deps) };
 }
 
 describe('createOnCreateAccount', () => {
@@ -80,6 +82,7 @@ describe('createOnCreateAccount', () => {
       accountBusy: false,
       phraseToShow: null,
     });
+    expect(kit.failures).toEqual(['Could not reach the server']);
   });
 
   it('with the synced keychain on, a toast replaces the phrase sheet', async () => {

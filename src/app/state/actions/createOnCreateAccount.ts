@@ -3,6 +3,7 @@ import type { ToastKind } from '@/app/state/actions/createFeedbackActions';
 import type { AccountService } from '@/services/account/createAccountService';
 
 export const KEYCHAIN_TOAST_MS = 2500;
+export const FAILURE_TOAST_MS = 5000;
 
 export type OnCreateAccountDeps = {
   readonly store: AppStore;
@@ -18,6 +19,8 @@ export type OnCreateAccountDeps = {
   readonly showToast: (text: string, kind: ToastKind, ms?: number) => void;
   /** The account card's text for a failure. */
   readonly errorText: (error: unknown) => string;
+  /** Shows the failure where the user pressed, while no account card on screen shows it. */
+  readonly showFailure?: (text: string) => void;
 };
 
 /** Turns the AI on: a new account key (or the waiting "local" one), registered with the server. */
@@ -44,7 +47,9 @@ export function createOnCreateAccount(deps: OnCreateAccountDeps): () => Promise<
         get().setPhraseToShow(phrase);
       }
     } catch (error) {
-      get().setAccountError(deps.errorText(error));
+      const text = deps.errorText(error);
+      get().setAccountError(text);
+      deps.showFailure?.(text);
     } finally {
       get().setAccountBusy(false);
     }

@@ -32,7 +32,7 @@ export type ReminderActionDeps = {
   readonly med: Pick<MedNotifications, 'previewMedSound'>;
   readonly permission: Pick<NotifPermissionService, 'ensurePermission'>;
   readonly t: () => Translator;
-  readonly showToast: (text: string, kind: 'ok' | 'busy', ms?: number) => void;
+  readonly showToast: (text: string, kind: 'ok' | 'busy' | 'error', ms?: number) => void;
 };
 
 export type ReminderActions = {
@@ -70,7 +70,7 @@ export function createReminderActions(deps: ReminderActionDeps): ReminderActions
       const isPlayed = await deps.med
         .previewMedSound(sound, t('medSoundPreviewTitle'), t(SOUND_NAME_KEYS[sound]))
         .catch(() => false);
-      if (!isPlayed) deps.showToast(t('medPermDenied'), 'busy', PERM_DENIED_MS);
+      if (!isPlayed) deps.showToast(t('medPermDenied'), 'error', PERM_DENIED_MS);
     },
     async persistMealRem(settings) {
       const clean = cleanMealReminderSettings(settings);

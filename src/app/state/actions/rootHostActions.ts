@@ -13,7 +13,7 @@ export const AFTER_SLIDE_MS = 350;
 /** Any other sheet that leads to another opens it on the next tick. */
 export const NEXT_TICK_MS = 0;
 
-export type ToastKind = 'ok' | 'busy';
+export type ToastKind = 'ok' | 'busy' | 'error';
 
 export type RootHostDeps = {
   /** Mostly the log's sheets; the period page, the coach chat, the photo note and the tab too. */
@@ -160,6 +160,7 @@ export function createRootHostActions(deps: RootHostDeps) {
               if (name && !logged.has(name)) deps.deletePhotoFile(turn.imageUri).catch(deps.report);
             }
             store.refs.coachPhotoRef = null;
+            store.refs.coachClears += 1;
             state().setCoachTurns([]);
             deps.saveCoachHistory([]).catch(deps.report);
           },
@@ -192,7 +193,7 @@ export function createRootHostActions(deps: RootHostDeps) {
             if (text === null || text.trim() === '') return;
             const payload = deps.findFoodLink(text);
             if (payload !== null) importPayload(payload);
-            else deps.showToast(t('fsBad'), 'ok', 2600);
+            else deps.showToast(t('fsBad'), 'error', 2600);
           })
           .catch(deps.report);
       });

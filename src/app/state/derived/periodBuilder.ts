@@ -24,6 +24,8 @@ import type { Tdee } from './tdee';
 
 export type PeriodExtras = Pick<PeriodSources, 'trackers' | 'withMeals' | 'maxMeals'> & {
   readonly now: number;
+  /** The start whose period note goes in; the span's own first day unless given (none: null). */
+  readonly noteStart?: DayKey | null;
 };
 
 /** Builds the input of any period from the current data, and the recaps before a start. */
@@ -61,8 +63,9 @@ export function createPeriodBuilder(deps: {
       starts: readonly DayKey[],
     ): PeriodBuilder => {
       const target = profile?.waterTarget;
-      const inputFor: PeriodBuilder['inputFor'] = (from, to, extras) => {
-        const periodNote = routine.periodNotes?.[from];
+      const inputFor: PeriodBuilder['inputFor'] = (from, to, { noteStart, ...extras }) => {
+        const noteKey = noteStart === undefined ? from : noteStart;
+        const periodNote = noteKey === null ? undefined : routine.periodNotes?.[noteKey];
         return buildPeriodInput(
           {
             locale,

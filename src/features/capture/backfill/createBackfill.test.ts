@@ -24,7 +24,6 @@ async function seeded(entries: readonly LogEntry[]) {
 describe('backfillNutrients', () => {
   it.each([
     ['ratio 3 scales', 300, 100, { protein_g: 30, carbs_g: 7.5, sodium_mg: 900 }],
-    ['ratio 6 is another portion', 300, 50, { protein_g: 10, carbs_g: 2.5, sodium_mg: 300 }],
     [
       'no entry kcal keeps the answer',
       undefined,
@@ -48,6 +47,24 @@ describe('backfillNutrients', () => {
     expect(result.failed).toBe(0);
     expect((await kit.stored())[0]?.nutrients).toEqual(expected);
     expect(kit.store.getState().logEntries[0]?.nutrients).toEqual(expected);
+  });
+
+  it.each([
+    ['ratio 6', 300, 50],
+    ['a 5 kcal coffee answered as a latte', 5, 120],
+    ['ratio 4 exactly', 400, 100],
+  ])('saves no nutrients from another portion: %s', async (_name, kcal, answerKcal) => {
+    const coffee = entry('coffee', { calories: kcal });
+    const kit = await seeded([coffee]);
+    kit.estimates.set('coffee', {
+      calories: answerKcal,
+      nutrients: { protein_g: 6.3, fat_g: 5.3 },
+      purineLevel: 'low',
+    });
+    const result = await kit.capture.backfillNutrients([coffee]);
+    expect(result).toEqual({ saved: [], failed: 1 });
+    expect((await kit.stored())[0]).toEqual(coffee);
+    expect(kit.logLines).toContain(`[nutrients] no estimate id=coffee answer kcal=${answerKcal}`);
   });
 
   it('takes the answer’s purine level, removing one the answer lacks', async () => {

@@ -62,8 +62,13 @@ export function createBackfill(deps: BackfillDeps): Backfill {
       log(`[nutrients] no estimate id=${entry.id}`);
       return null;
     }
+    const nutrients = scaleEstimate(estimate, entry.calories);
+    if (nutrients === null) {
+      log(`[nutrients] no estimate id=${entry.id} answer kcal=${estimate.calories ?? '?'}`);
+      return null;
+    }
     const list = await deps.updateEntry(entry.id, {
-      nutrients: scaleEstimate(estimate, entry.calories),
+      nutrients,
       purineLevel: estimate.purineLevel,
     });
     const saved = list.find((e) => e.id === entry.id);

@@ -171,14 +171,13 @@ export const Composer = memo(function Composer({
         </GlassSurface>
       ) : null}
       {status ? (
-        <GlassSurface colors={colors} style={s.composerNote} testID="composer-status">
-          <View style={[s.row, styles.status]}>
-            {busy ? <VeskThinking color={colors.muted} ai={colors.aiAccent} /> : null}
-            <Text style={[s.mutedSm, styles.statusText]} numberOfLines={2}>
-              {data.statusMsg ?? t('working')}
-            </Text>
-          </View>
-        </GlassSurface>
+        // A line of text on the composer's own surface, not a box laid over the cards.
+        <View style={[s.row, styles.status]} testID="composer-status">
+          {busy ? <VeskThinking color={colors.muted} ai={colors.aiAccent} /> : null}
+          <Text style={[s.mutedSm, styles.statusText]} numberOfLines={2}>
+            {data.statusMsg ?? t('working')}
+          </Text>
+        </View>
       ) : null}
       <PasteChip s={s} colors={colors} t={t} paste={paste} />
       {chips}
@@ -224,7 +223,10 @@ export const Composer = memo(function Composer({
             </GlassSurface>
           </>
         ) : (
-          <View style={[s.inputPill, hold.layer]} testID="composer-pill">
+          <View
+            style={[s.inputPill, focused && { borderColor: colors.text }, hold.layer]}
+            testID="composer-pill"
+          >
             <View ref={hold.ref} style={[styles.holdArea, hold.layer]} {...hold.panHandlers}>
               {hold.overlay}
               <View
@@ -234,7 +236,8 @@ export const Composer = memo(function Composer({
                 <TextInput
                   ref={inputRef}
                   testID="composer-input"
-                  style={s.input}
+                  // The pill shows the focus, following its rounded shape.
+                  style={[s.input, styles.noOutline]}
                   value={text}
                   onChangeText={onChangeText}
                   onFocus={() => setFocused(true)}
@@ -301,7 +304,8 @@ export const Composer = memo(function Composer({
 });
 
 const styles = StyleSheet.create({
-  status: { gap: 8, paddingVertical: 6 },
+  status: { gap: 8, paddingHorizontal: 6, paddingVertical: 2, alignSelf: 'flex-start' },
+  noOutline: { outlineWidth: 0 },
   statusText: { flexShrink: 1 },
   notice: { paddingVertical: 6 },
   holdArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },

@@ -237,15 +237,20 @@ describe('aiFromName', () => {
     expect(bed.state().form).toEqual(left.form);
   });
 
-  it('says the estimate failed without a draft', async () => {
-    const bed = createBed();
-    bed.setState(editView(bed.state(), food('f1', { name: 'Oats' })));
-    const asking = bed.editor.aiFromName();
-    await bed.settle();
-    bed.asked[0]?.resolve({ draft: null, error: 'x', failure: { code: 'NETWORK' } });
-    await asking;
-    expect(bed.state().error).toBe('Couldn’t read it. Try a sharper photo or enter it by hand.');
-  });
+  it.each(['NETWORK', 'NO_SERVER'] as const)(
+    'says the estimate failed without a draft (%s), without asking for a photo',
+    async (code) => {
+      const bed = createBed();
+      bed.setState(editView(bed.state(), food('f1', { name: 'Oats' })));
+      const asking = bed.editor.aiFromName();
+      await bed.settle();
+      bed.asked[0]?.resolve({ draft: null, error: 'x', failure: { code } });
+      await asking;
+      expect(bed.state().error).toBe(
+        'Couldn’t estimate nutrients right now. The recognition server may be offline; try again later.',
+      );
+    },
+  );
 });
 
 describe('save', () => {

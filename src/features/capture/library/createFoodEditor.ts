@@ -145,8 +145,9 @@ export function createFoodEditor(services: FoodEditorServices, cell: FoodEditorC
       const result = await services.ai.estimateFoodPer100(name, basis, locale);
       // An answer for a form that was left or replaced must not land on another food.
       if (get().formKey !== key) return;
+      // No photo was involved: the label's advice to take a sharper one would mislead.
       if (result.draft === null) {
-        setError(t('mfScanFailed'));
+        setError(t('nutEstimateFailed'));
         return;
       }
       const { draft } = result;

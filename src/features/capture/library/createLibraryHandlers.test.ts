@@ -284,12 +284,15 @@ describe('shareEntries', () => {
     expect(kit.calls).not.toContain('noteShareOrigin');
   });
 
-  it('says there is nothing to share without calories, with the success haptic', () => {
+  it('says there is nothing to share without calories, as a failure', () => {
     const kit = createKit();
     kit.handlers.shareEntries([entry('a', { calories: undefined })], 'A');
     jest.advanceTimersByTime(0);
-    expect(kit.store.getState().toast?.text).toBe('Nothing to save yet: no calories logged.');
-    expect(kit.calls).toContain('haptic');
+    expect(kit.store.getState().toast).toEqual({
+      text: 'Nothing to save yet: no calories logged.',
+      kind: 'error',
+    });
+    expect(kit.calls).not.toContain('haptic');
     expect(kit.store.getState().shareFood).toBeNull();
   });
 });

@@ -185,7 +185,7 @@ export function createLibraryHandlers(deps: LibraryHandlerDeps): LibraryHandlers
     }
     const draft = entriesToFoodDraft(entries, title);
     if (draft === null) {
-      app.showToast(t()('mfNoKcal'), 'ok', NO_KCAL_TOAST_MS);
+      app.showToast(t()('mfNoKcal'), 'error', NO_KCAL_TOAST_MS);
       return;
     }
     const thumbUri = await thumbnailOf(entries.find((entry) => entry.imageUri)?.imageUri);
@@ -196,7 +196,7 @@ export function createLibraryHandlers(deps: LibraryHandlerDeps): LibraryHandlers
   const shareEntries: LibraryHandlers['shareEntries'] = (entries, title) => {
     const draft = entriesToFoodDraft(entries, title);
     if (draft === null) {
-      app.showToast(t()('mfNoKcal'), 'ok', NO_KCAL_TOAST_MS);
+      app.showToast(t()('mfNoKcal'), 'error', NO_KCAL_TOAST_MS);
       return;
     }
     const fromMeal = state().openMealKey !== null;

@@ -44,7 +44,7 @@ export type SentenceLoggingDeps = {
   readonly captureWhen: () => LogWhen;
   readonly persistEntries: PersistEntries;
   readonly withLibraryId: (name: string) => { readonly libraryId?: string };
-  readonly showToast: (text: string, kind: 'ok' | 'busy', ms?: number) => void;
+  readonly showToast: (text: string, kind: 'ok' | 'busy' | 'error', ms?: number) => void;
   /** Started without waiting; estimates run after the save. */
   readonly backfillNutrients: (entries: readonly LogEntry[]) => unknown;
   readonly closeTalk: () => void;
@@ -100,7 +100,7 @@ export function createSentenceLogging(deps: SentenceLoggingDeps): SentenceLoggin
     } catch (error) {
       const { code } = toAiError(error);
       if (code === 'QUOTA' || code === 'AI_PAUSED') {
-        deps.showToast(errorTextIn(t(), error), 'busy', AI_LIMIT_TOAST_MS);
+        deps.showToast(errorTextIn(t(), error), 'error', AI_LIMIT_TOAST_MS);
       }
       return null;
     }
@@ -114,7 +114,7 @@ export function createSentenceLogging(deps: SentenceLoggingDeps): SentenceLoggin
       const extraction = await extract(text);
       if (extraction === null) return false;
       if (extraction.items.length === 0) {
-        deps.showToast(t()('extractNoFood'), 'busy', NO_FOOD_TOAST_MS);
+        deps.showToast(t()('extractNoFood'), 'error', NO_FOOD_TOAST_MS);
         return true;
       }
       await persistExtraction(extraction, source, text);

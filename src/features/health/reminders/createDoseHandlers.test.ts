@@ -26,7 +26,14 @@ const medTexts: MedNotifTexts = {
 };
 const slot = { itemId: 'm1', dayKey: '2025-03-01', time: '08:00' } as const;
 
-async function doseKit(snoozed: Date | null) {
+async function doseKit(
+  snoozed: Date | null,
+  isSaveRefused = false,
+): Promise<{
+  kit: ReturnType<typeof createActionsKit>;
+  calls: string[];
+  handlers: ReturnType<typeof createDoseHandlers>;
+}> {
   const kit = createActionsKit();
   const calls: string[] = [];
   const health: HealthData = { items: [item], events: [] };
@@ -34,7 +41,10 @@ async function doseKit(snoozed: Date | null) {
   await kit.services.store.saveHealth(health);
   const handlers = createDoseHandlers({
     store: kit.store,
-    changeHealth: (update) => kit.services.store.collections.health.change(update),
+    changeHealth: (update) =>
+      isSaveRefused
+        ? Promise.reject(new Error('disk full'))
+        : kit.services.store.collections.health.change(update),
     med: {
       snoozeDose: (snoozedItem, day, time, texts, minutes) => {
         calls.push(`snooze:${snoozedItem.id}:${day}:${time}:${String(minutes)}`);
@@ -84,6 +94,38 @@ describe('createDoseHandlers', () => {
     expect(kit.store.getState().toast?.text).toBe('✓ Aspirin · 08:00 taken');
   });
 
+  it('keeps one record for a slot answered twice, with the second answer and a new id', async () => {
+    const { kit, handlers } = await doseKit(null);
+    await handlers.answerDose(slot, 'taken');
+    const [first] = kit.store.getState().health.doses ?? [];
+    kit.setNow(Date.parse('2025-03-01T17:05:00.000Z'));
+    await handlers.answerDose(slot, 'taken');
+    const doses = (await kit.services.store.loadHealth()).doses ?? [];
+    expect(doses).toHaveLength(1);
+    expect(doses[0]?.at).toBe('2025-03-01T17:05:00.000Z');
+    expect(doses[0]?.id).not.toBe(first?.id);
+  });
+
+  it('counts two answers given in the same tick', async () => {
+    const { kit, handlers } = await doseKit(null);
+    await Promise.all([
+      handlers.answerDose(slot, 'taken'),
+      handlers.answerDose({ ...slot, time: '20:00' }, 'skipped'),
+    ]);
+    const doses = (await kit.services.store.loadHealth()).doses ?? [];
+    expect(doses.map((dose) => `${dose.time}:${dose.status}`).sort()).toEqual([
+      '08:00:taken',
+      '20:00:skipped',
+    ]);
+  });
+
+  it('cancels nothing and shows nothing when the answer was not saved', async () => {
+    const { kit, calls, handlers } = await doseKit(null, true);
+    await expect(handlers.answerDose(slot, 'taken')).rejects.toThrow('disk full');
+    expect(calls).toEqual([]);
+    expect(kit.store.getState().toast).toBeNull();
+  });
+
   it('takes an answer back without dropping a dose recorded meanwhile', async () => {
     const { kit, handlers } = await doseKit(null);
     await handlers.answerDose(slot, 'taken');
@@ -110,7 +152,7 @@ describe('createDoseHandlers', () => {
 
   it.each([
     [new Date('2025-03-01T17:15:00.000Z'), { text: 'I’ll remind you again in 15 min', kind: 'ok' }],
-    [null, { text: 'Notifications aren’t available here (phone app only).', kind: 'busy' }],
+    [null, { text: 'Notifications aren’t available here (phone app only).', kind: 'error' }],
   ])('snoozes by 15 minutes and tells whether it was scheduled (%p)', async (at, toast) => {
     const { kit, calls, handlers } = await doseKit(at);
     await handlers.snoozeSlot(slot);

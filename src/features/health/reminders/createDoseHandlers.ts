@@ -19,7 +19,7 @@ export type DoseHandlerDeps = {
   readonly t: () => Translator;
   readonly now: () => number;
   readonly random: RandomSource;
-  readonly showToast: (text: string, kind: 'ok' | 'busy', ms?: number) => void;
+  readonly showToast: (text: string, kind: 'ok' | 'busy' | 'error', ms?: number) => void;
 };
 
 export type DoseHandlers = {
@@ -67,7 +67,7 @@ export function createDoseHandlers(deps: DoseHandlerDeps): DoseHandlers {
         .snoozeDose(item, slot.dayKey, slot.time, deps.medTexts(), SNOOZE_MIN)
         .catch(() => null);
       if (fireAt === null) {
-        deps.showToast(t('medNotifUnavailable'), 'busy', DOSE_TOAST_MS);
+        deps.showToast(t('medNotifUnavailable'), 'error', DOSE_TOAST_MS);
         return;
       }
       deps.showToast(t('medToastSnoozed', { n: SNOOZE_MIN }), 'ok', DOSE_TOAST_MS);

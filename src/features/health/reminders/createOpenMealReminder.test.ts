@@ -77,6 +77,18 @@ describe('createOpenMealReminder', () => {
     expect(kit.store.getState().pinnedSlot).toBe(pinnedAfter);
   });
 
+  it.each<[string, AppPhase]>([
+    ['in the background', 'background'],
+    ['in front', 'active'],
+  ])('starts one camera for two reminders opened at once %s', (_, phase) => {
+    const { lifecycle, open, cameras } = mealKit(phase);
+    open('lunch');
+    open('dinner');
+    lifecycle.set('active');
+    jest.advanceTimersByTime(5000);
+    expect(cameras()).toBe(1);
+  });
+
   it('restarts the wait when another reminder opens', () => {
     const { kit, open } = mealKit('active');
     open('lunch');

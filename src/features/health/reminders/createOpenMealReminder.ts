@@ -19,8 +19,14 @@ export function createOpenMealReminder(
   deps: OpenMealReminderDeps,
 ): (slot: MealReminderSlot) => void {
   let mealPinTimer: ReturnType<typeof setTimeout> | null = null;
+  // One camera at a time: a reminder opened while another still waits takes its place.
+  let cameraTimer: ReturnType<typeof setTimeout> | null = null;
+  let stopWaiting: (() => void) | null = null;
   const startCamera = () => {
-    setTimeout(deps.runCamera, CAMERA_DELAY_MS);
+    cameraTimer = setTimeout(() => {
+      cameraTimer = null;
+      deps.runCamera();
+    }, CAMERA_DELAY_MS);
   };
   return (slot) => {
     const at = new Date(deps.now());
@@ -37,6 +43,10 @@ export function createOpenMealReminder(
       mealPinTimer = null;
       if (deps.store.getState().pinnedSlot === slot) deps.store.getState().setPinnedSlot(null);
     }, UNPIN_MS);
+    stopWaiting?.();
+    stopWaiting = null;
+    if (cameraTimer !== null) clearTimeout(cameraTimer);
+    cameraTimer = null;
     if (deps.lifecycle.current() === 'active') {
       startCamera();
       return;
@@ -44,7 +54,9 @@ export function createOpenMealReminder(
     const stop = deps.lifecycle.subscribe((phase) => {
       if (phase !== 'active') return;
       stop();
+      stopWaiting = null;
       startCamera();
     });
+    stopWaiting = stop;
   };
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppState, useAppStore } from '@/app/state/AppStoreContext';
@@ -13,13 +14,24 @@ export type MePagesProps = {
   readonly saveWaterTarget?: () => void;
   /** The field's blur: saves a valid target and keeps any other text, without an alert. */
   readonly leaveWaterTarget?: () => void;
+  /** The health profile card, drawn under the title. */
+  readonly healthCard?: ReactNode;
+  /** The medications page, shown while the Me tab is on its "health" page. */
+  readonly healthPage?: ReactNode;
 };
 
 /**
- * The Me tab while its pages are still being built: the trackers link, so a first tracker can
- * be made, and the water target row of the targets card.
+ * The Me tab while its pages are still being built: the health profile card with its
+ * medications page, the trackers link, so a first tracker can be made, and the water target
+ * row of the targets card.
  */
-export function MePages({ bottomPad, saveWaterTarget, leaveWaterTarget }: MePagesProps) {
+export function MePages(props: MePagesProps) {
+  const mePage = useAppState((s) => s.mePage);
+  if (props.healthPage !== undefined && mePage === 'health') return props.healthPage;
+  return <MeMain {...props} />;
+}
+
+function MeMain({ bottomPad, saveWaterTarget, leaveWaterTarget, healthCard }: MePagesProps) {
   const store = useAppStore();
   const sel = store.selectors;
   const t = useAppState(sel.translator);
@@ -40,6 +52,7 @@ export function MePages({ bottomPad, saveWaterTarget, leaveWaterTarget }: MePage
       <Text style={styles.title} accessibilityRole="header">
         {t('tab_profile')}
       </Text>
+      {healthCard}
       <Pressable
         accessibilityRole="button"
         onPress={openTrackers}

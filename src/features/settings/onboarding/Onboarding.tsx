@@ -1,58 +1,75 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Translator } from '../../../i18n/types';
-import type { Locale, Theme } from '../../../model/log/types';
+import type { AppSettings, Locale } from '../../../model/log/types';
+import {
+  canSwipeBack,
+  showsHeader,
+  showsSkip,
+  stepPosition,
+} from '../../../model/onboarding/onboardFrame';
 import type { OnboardMode } from '../../../model/onboarding/onboardMode';
 import type { ColorPalette } from '../../../ui/colors';
-import { VeskMark } from '../../../ui/VeskMark';
+import { useSwipeBack } from '../../../ui/gestures/useSwipeBack';
+import { makeTodayStyles } from '../../../ui/makeTodayStyles';
+import { SafeAreaView } from '../../../ui/safeArea';
+import { OnboardHeader } from './OnboardHeader';
+import type { OnboardingServices } from './onboardingServices';
+import { OnboardStepBody } from './OnboardStepBody';
+import { useOnboardFlow, type OnboardDone } from './useOnboardFlow';
 
 export type OnboardingProps = {
   readonly mode: OnboardMode;
   readonly t: Translator;
   readonly colors: ColorPalette;
-  readonly settings: { readonly theme: Theme; readonly locale: Locale };
+  readonly settings: AppSettings;
   readonly onLocale: (locale: Locale) => void;
-  readonly onDone: (result: { readonly coachmark: boolean }) => void;
-  /** Marks the first run as done in the local store. */
-  readonly saveOnboarded: () => Promise<void>;
+  readonly onDone: OnboardDone;
+  readonly services: OnboardingServices;
 };
 
-/** The first-run screen at its least: the mark, the welcome and the way into Today. */
-export function Onboarding({ t, colors, onDone, saveOnboarded }: OnboardingProps) {
-  const [busy, setBusy] = useState(false);
-  const openToday = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      await saveOnboarded();
-    } finally {
-      setBusy(false);
-    }
-    onDone({ coachmark: false });
-  };
+/** The first-run screen: a new user's steps, or the ways to bring data back. */
+export function Onboarding(props: OnboardingProps) {
+  const { mode, t, colors } = props;
+  const flow = useOnboardFlow(props);
+  const { step } = flow.frame;
+  const look = useMemo(() => ({ t, colors, ts: makeTodayStyles(colors) }), [t, colors]);
+  const hasHeader = showsHeader(step, mode);
+  const swipe = useSwipeBack(canSwipeBack(step, mode, flow.isBusy) ? flow.back : undefined);
   return (
-    <View style={[local.page, { backgroundColor: colors.bg }]}>
-      <VeskMark size={72} color={colors.text} ai={colors.aiAccent} label={t('appName')} />
-      <Text accessibilityRole="header" style={[local.title, { color: colors.text }]}>
-        {t('obWelcomeTitle')}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        testID="ob-open-today"
-        disabled={busy}
-        onPress={() => void openToday()}
-        style={[local.button, { backgroundColor: colors.primary }]}
-      >
-        <Text style={[local.buttonText, { color: colors.primaryText }]}>{t('obOpenToday')}</Text>
-      </Pressable>
-    </View>
+    <SafeAreaView
+      testID="onboarding"
+      edges={['top', 'bottom']}
+      style={[local.fill, { backgroundColor: colors.bg }]}
+    >
+      <Animated.View style={[local.fill, swipe.animatedStyle]} {...swipe.panHandlers}>
+        {hasHeader ? (
+          <View style={local.header}>
+            <OnboardHeader
+              look={look}
+              position={stepPosition(step)}
+              showsSkip={showsSkip(step)}
+              onBack={flow.back}
+              onSkip={flow.skip}
+            />
+          </View>
+        ) : null}
+        <ScrollView
+          key={step}
+          testID={`ob-step-${step}`}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={local.content}
+        >
+          <OnboardStepBody flow={flow} look={look} props={props} />
+        </ScrollView>
+      </Animated.View>
+    </SafeAreaView>
   );
 }
 
 const local = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 24 },
-  title: { fontSize: 24, fontWeight: '600', textAlign: 'center' },
-  button: { borderRadius: 14, paddingVertical: 14, paddingHorizontal: 28 },
-  buttonText: { fontSize: 16, fontWeight: '600' },
+  fill: { flex: 1 },
+  header: { paddingHorizontal: 14 },
+  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 40 },
 });

@@ -13,7 +13,7 @@ import { HomeTopCards } from '../widgets/HomeTopCards';
 import { buildFeed, type FeedItem } from './buildFeed';
 import { ChatHeader } from './ChatHeader';
 import { FeedRow } from './FeedRow';
-import { useScrollToEnd, type EndScrollable } from './useScrollToEnd';
+import { useScrollToEnd, type EndScrollable } from '@/ui/useScrollToEnd';
 
 /** The same properties as every home layout; the nutrients card has no place here. */
 export type ChatHomeProps = DashHomeProps;

@@ -8,7 +8,7 @@ import type { TodayStyles } from '@/ui/makeTodayStyles';
 
 import { hhmm } from '../format/hhmm';
 import { AiAvatar } from '../widgets/AiAvatar';
-import { CoachAnswerView } from '../widgets/CoachAnswerView';
+import { CoachAnswerView } from '@/ui/CoachAnswerView';
 
 export type FeedCoachTurnProps = {
   readonly s: TodayStyles;

@@ -25,7 +25,10 @@ export const MedsCard = memo(function MedsCard({ s, colors, t, doses, onDose }: 
         <Text style={[s.muted, styles.small]}>{t('medToday')}</Text>
       </View>
       {doses.length === 0 ? (
-        <Text style={s.mutedSm}>{t('homeNoMeds')}</Text>
+        // The card matches the water card's height; the line stands in the middle of it.
+        <View style={styles.empty}>
+          <Text style={[s.mutedSm, styles.emptyText]}>{t('homeNoMeds')}</Text>
+        </View>
       ) : (
         doses.map((row) => {
           const visual = doseVisual(colors, row);
@@ -56,4 +59,6 @@ const styles = StyleSheet.create({
   small: { fontSize: 13 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
+  empty: { flex: 1, justifyContent: 'center' },
+  emptyText: { textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ import { Icon, type IconName } from '@/ui/Icon';
 import type { TodayStyles } from '@/ui/makeTodayStyles';
 import type { Scrollable } from '@/ui/scrollToTop';
 import { useTabTop } from '@/ui/useTabTop';
+import { weight } from '@/ui/weight';
 
 import { fmtInt } from '@/lib/fmtInt';
 import type { TodayData } from '../todayData';
@@ -128,7 +129,8 @@ export const EmptyToday = memo(function EmptyToday({
             <Icon name="settings-backup-restore" size={16} color={colors.muted} />
             <Text style={s.muted}>
               {`${t('emptyHaveBackup')} `}
-              <Text style={[s.strong, s.ink]}>{t('emptyRestore')}</Text>
+              {/* Strong by weight only: the size stays that of the line it ends. */}
+              <Text style={[s.ink, weight('600')]}>{t('emptyRestore')}</Text>
             </Text>
           </Pressable>
         </View>

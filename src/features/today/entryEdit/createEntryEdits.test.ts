@@ -211,7 +211,7 @@ describe('saveEntryEdit in text mode', () => {
     expect(kit.store.getState().entryEdit?.id).toBe('eggs');
     expect(kit.store.getState().toast).toEqual({
       text: "Couldn't re-estimate. Kept the old values.",
-      kind: 'busy',
+      kind: 'error',
     });
     expect(kit.store.getState().entryEditBusy).toBe(false);
   });

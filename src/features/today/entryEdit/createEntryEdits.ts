@@ -92,7 +92,7 @@ export function createEntryEdits(deps: EntryEditDeps): EntryEdits {
         entry.photoNote,
       );
       if (answer.provider !== 'grok') {
-        showToast(t()('editTextFailed'), 'busy', EDIT_FAILED_MS);
+        showToast(t()('editTextFailed'), 'error', EDIT_FAILED_MS);
         return;
       }
       const list = await services.store.updateEntry(entry.id, {
@@ -111,7 +111,7 @@ export function createEntryEdits(deps: EntryEditDeps): EntryEdits {
       showToast(t()('editTextDone', { kcal }), 'ok', EDIT_DONE_MS);
     } catch (error) {
       const text = error instanceof ApiError ? deps.apiErrorText(error) : t()('editTextFailed');
-      showToast(text, 'busy', EDIT_FAILED_MS);
+      showToast(text, 'error', EDIT_FAILED_MS);
     } finally {
       state().setItems({
         entryEditBusy: false,

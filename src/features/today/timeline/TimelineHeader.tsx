@@ -124,7 +124,7 @@ function PeriodStrip({
       {cycle.days.map((day) => {
         const color = day.isToday
           ? colors.text
-          : day.index + 1 > cycle.dayIndex
+          : day.index > cycle.dayIndex
             ? colors.muted2
             : colors.muted;
         return (
@@ -132,7 +132,7 @@ function PeriodStrip({
             key={day.key}
             style={[styles.cell, day.isToday && { backgroundColor: colors.card }]}
           >
-            <Text style={[s.monoFaint, { color }]}>{day.index + 1}</Text>
+            <Text style={[s.monoFaint, { color }]}>{day.index}</Text>
             <View style={[s.dot, day.completed && s.dotDone]} />
           </View>
         );

@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { createTranslator } from '@/i18n';
+import { emptyRoutine } from '@/model/coach/routine';
+import { buildRoutineDays } from '@/model/coach/routineDays';
 import { groupMeals } from '@/model/log/entries/meals';
 import { lightColors as colors } from '@/ui/colors';
 import { makeTodayStyles } from '@/ui/makeTodayStyles';
@@ -69,6 +71,24 @@ describe('TimelineHome', () => {
     const calls = renderTimeline({ cycle: { ...TODAY.cycle, started } });
     fireEvent.press(screen.getByTestId(id));
     expect(calls).toEqual([[action]]);
+  });
+
+  it('numbers the period strip 1 to 14 on its first day', () => {
+    const days = buildRoutineDays(
+      { ...emptyRoutine(), cycleStartDate: '2026-12-30' },
+      [],
+      '2026-12-30',
+    ).map((day) => ({
+      key: day.dayKey,
+      index: day.index,
+      completed: day.completed,
+      isToday: day.isToday,
+    }));
+    renderTimeline({ cycle: { ...TODAY.cycle, dayIndex: 1, days } });
+    const numbers = within(screen.getByTestId('cycle-strip'))
+      .getAllByText(/^\d+$/)
+      .map((node) => node.props.children as number);
+    expect(numbers).toEqual(Array.from({ length: 14 }, (_, i) => i + 1));
   });
 
   it.each([

@@ -78,11 +78,17 @@ describe('saveWaterTarget', () => {
     expect(kit.store.getState().waterTargetText).toBe(text);
   });
 
-  it('does nothing without a profile', async () => {
-    const { kit, alerts, save } = await targetKit('abc', null);
+  it('says a profile is needed first and keeps the typed text', async () => {
+    const { kit, alerts, save } = await targetKit('3000', null);
     await save();
-    expect(alerts).toEqual([]);
+    expect(alerts).toEqual([
+      'Water|Save your profile first so targets can use your weight and TDEE.',
+    ]);
     expect(kit.store.getState().profile).toBeNull();
+    expect(kit.store.getState().waterTargetText).toBe('3000');
+    expect(await kit.services.store.loadProfile()).toBeNull();
+    await save({ quiet: true });
+    expect(alerts).toHaveLength(1);
   });
 
   it('keeps 2500 for yesterday when today becomes 3000', async () => {

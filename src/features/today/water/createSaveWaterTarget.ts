@@ -32,11 +32,16 @@ export function createSaveWaterTarget(
   const clock = shellClock(platform);
   return async (how = {}) => {
     const { profile, waterTargetText } = store.getState();
-    if (!profile) return;
+    const t = store.selectors.translator(store.getState());
+    // The target lives in the profile: a silent return would look like a save. The typed
+    // text stays in the field for when the profile exists; leaving the field stays quiet.
+    if (!profile) {
+      if (!how.quiet) deps.alert(t('waterTitle'), t('nutTargetsNeedProfile'));
+      return;
+    }
     const ml = readTargetMl(waterTargetText);
     if (!isWaterTargetText(waterTargetText)) {
       if (how.quiet) return;
-      const t = store.selectors.translator(store.getState());
       deps.alert(t('waterTitle'), t('waterInvalid'));
       return;
     }

@@ -26,6 +26,11 @@ export type QuickChipsProps = {
     | 'restoreHidden'
   >;
   readonly big?: boolean;
+  /**
+   * The side margin of the holder: the strip reaches across it, so a chip cut at the screen's
+   * edge shows that the strip scrolls instead of looking cut short.
+   */
+  readonly edge?: number;
 };
 
 const HOLD_MS = 450;
@@ -42,6 +47,7 @@ export const QuickChips = memo(function QuickChips({
   data,
   a,
   big,
+  edge = 0,
 }: QuickChipsProps) {
   const onMenu = useOnMenu();
   const chip = big ? s.chip : s.chipSm;
@@ -57,7 +63,8 @@ export const QuickChips = memo(function QuickChips({
       horizontal
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[styles.strip, { gap: big ? 8 : 6 }]}
+      style={edge > 0 && { marginHorizontal: -edge }}
+      contentContainerStyle={[styles.strip, { gap: big ? 8 : 6, paddingHorizontal: edge }]}
     >
       <Pressable
         testID="myfoods-open"

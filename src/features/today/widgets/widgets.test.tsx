@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ActivityListRow, activitySub } from './ActivityListRow';
-import { CoachAnswerView } from './CoachAnswerView';
+import { CoachAnswerView } from '@/ui/CoachAnswerView';
 import { CycleDots } from './CycleDots';
 import { DoseChip } from './DoseChip';
 import { macroBarLayout } from './macroBarLayout';

@@ -61,7 +61,10 @@ describe('MoveArt', () => {
   it('draws a known move at its size, hidden from screen readers', () => {
     render(<MoveArt artKey="wkBandChestPress" color="#000" />);
     const art = screen.getByTestId('move-art-wkBandChestPress', shown);
-    expect(art.props).toMatchObject({ width: 44, height: 44 });
+    expect(art).toHaveStyle({ width: 44, height: 44 });
+    // Only the wrapping view carries the hiding; the web's Svg would pass it on to the DOM.
+    expect(art.props).toMatchObject({ accessibilityElementsHidden: true });
+    expect(art.findByType(Svg).props).not.toHaveProperty('accessibilityElementsHidden');
     expect(screen.queryByTestId('move-art-wkBandChestPress')).toBeNull();
   });
 

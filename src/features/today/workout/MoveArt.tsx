@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { View } from 'react-native';
 
 import { Circle, Ellipse, Line, Path, Rect, Svg } from '@/ui/vector';
 
@@ -37,21 +38,20 @@ export function ArtShape({ el, color }: { readonly el: ArtEl; readonly color: st
 export const MoveArt = memo(function MoveArt({ artKey, size = 44, color }: MoveArtProps) {
   const art = ART[artKey];
   if (!art) return null;
+  // The hiding sits on a view: the web's Svg hands these props to the DOM element as they are.
   return (
-    <Svg
+    <View
       testID={`move-art-${artKey}`}
-      width={size}
-      height={size}
-      viewBox={art.vb}
-      strokeLinecap="round"
-      strokeLinejoin="round"
+      style={{ width: size, height: size }}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      {art.els.map((el, index) => (
-        <ArtShape key={index} el={el} color={color} />
-      ))}
-    </Svg>
+      <Svg width={size} height={size} viewBox={art.vb} strokeLinecap="round" strokeLinejoin="round">
+        {art.els.map((el, index) => (
+          <ArtShape key={index} el={el} color={color} />
+        ))}
+      </Svg>
+    </View>
   );
 });

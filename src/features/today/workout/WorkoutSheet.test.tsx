@@ -95,7 +95,7 @@ describe('WorkoutSheet', () => {
     renderWorkout();
     press('workout-open-0');
     expect(screen.getByTestId('workout-cue-0')).toHaveTextContent(t('wkCueGobletSquat'));
-    expect(art('wkGobletSquat').props.width).toBe(88);
+    expect(art('wkGobletSquat')).toHaveStyle({ width: 88 });
     press('workout-name-1');
     expect(screen.queryByTestId('workout-cue-0')).toBeNull();
     expect(screen.getByTestId('workout-cue-1')).toBeTruthy();

@@ -16,7 +16,7 @@ describe('parseLogSentence', () => {
       'breakfast',
       [
         { name: 'eggs', quantity: 2, calories: 156 },
-        { name: 'a banana', quantity: 1, calories: 105 },
+        { name: 'banana', quantity: 1, calories: 105 },
       ],
     ],
     [
@@ -42,10 +42,10 @@ describe('parseLogSentence', () => {
       [
         { name: 'steak', quantity: 1, calories: 450 },
         { name: 'fries', quantity: 1, calories: 365 },
-        { name: 'a beer', quantity: 1, calories: 150 },
+        { name: 'beer', quantity: 1, calories: 150 },
       ],
     ],
-    ['I drank a latte', undefined, [{ name: 'a latte', quantity: 1, calories: 190 }]],
+    ['I drank a latte', undefined, [{ name: 'latte', quantity: 1, calories: 190 }]],
     ['snack: 3 × cookie', 'snack', [{ name: 'cookie', quantity: 3, calories: 450 }]],
     [
       'drinks with friends',
@@ -62,14 +62,33 @@ describe('parseLogSentence', () => {
   });
 
   it.each([
-    ['dos huevos y una tostada a las ocho', ['dos huevos', 'una tostada a las ocho']],
-    ['dos huevos y una tostada', ['dos huevos', 'una tostada']],
     ['avena y café', ['avena', 'café']],
     ['café con leche', ['café con leche']],
     ['arroz con pollo', ['arroz con pollo']],
   ])('splits %p at "y" and invents no kcal', (text, names) => {
     const sentence = parseLogSentence(text);
     expect(sentence.items).toEqual(names.map((name) => ({ name, quantity: 1 })));
+  });
+
+  it.each([
+    ['two eggs', { name: 'eggs', quantity: 2, calories: 156 }],
+    ['Twelve cookies', { name: 'cookies', quantity: 12, calories: 1800 }],
+    ['an apple', { name: 'apple', quantity: 1, calories: 95 }],
+    ['a coke', { name: 'coke', quantity: 1 }],
+    ['dos huevos', { name: 'huevos', quantity: 2 }],
+    ['doce galletas', { name: 'galletas', quantity: 12 }],
+    ['una tostada a las ocho', { name: 'tostada a las ocho', quantity: 1 }],
+    ['两个鸡蛋', { name: '鸡蛋', quantity: 2 }],
+    ['十二个饺子', { name: '饺子', quantity: 12 }],
+    ['3杯 coffee', { name: 'coffee', quantity: 3, calories: 15 }],
+    ['ふたつのおにぎり', { name: 'おにぎり', quantity: 2 }],
+    ['二つ egg', { name: 'egg', quantity: 2, calories: 156 }],
+    ['ten', { name: 'ten', quantity: 1 }],
+    ['one 300 kcal bar', { name: 'bar', quantity: 1, calories: 300 }],
+    ['twenty eggs', { name: 'twenty eggs', quantity: 1, calories: 78 }],
+    ['dosa', { name: 'dosa', quantity: 1 }],
+  ])('reads the count of %p', (text, item) => {
+    expect(parseLogSentence(text).items).toEqual([item]);
   });
 
   it.each([

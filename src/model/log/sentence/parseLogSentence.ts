@@ -1,3 +1,4 @@
+import { leadingQuantity } from './leadingQuantity';
 import { lookupCalories } from './lookupCalories';
 import { parseCaloriesFromText } from './parseCaloriesFromText';
 import { parseMealSlot } from './parseMealSlot';
@@ -23,16 +24,11 @@ const LEAD_PHRASES = /\b(?:i had|i ate|i drank|for)\b/gi;
 // Spanish "y" joins foods as "and" does.
 const CJK_SEPARATOR = /\s*(?:[,;，；、+＋]|\b(?:and|y)\b)\s*/i;
 const SEPARATOR = /\s*(?:[,;]|\b(?:and|y|plus|with)\b)\s*/i;
-const QUANTITY = /^(\d+(?:\.\d+)?)\s*[x×]?\s+/;
-// "300 kcal pizza" states calories; its number is no count of pizzas.
-const CALORIE_UNIT = /^(?:calories|calorie|kcal|cal)\b/i;
 
 function itemOf(piece: string): LogSentenceItem | undefined {
-  const match = QUANTITY.exec(piece);
-  const rest = match === null ? piece : piece.slice(match[0].length);
-  const isCount = match !== null && !CALORIE_UNIT.test(rest);
-  const quantity = isCount ? Number(match[1]) : 1;
-  const { name, calories: stated } = parseCaloriesFromText(isCount ? rest : piece);
+  const count = leadingQuantity(piece);
+  const quantity = count?.quantity ?? 1;
+  const { name, calories: stated } = parseCaloriesFromText(count?.rest ?? piece);
   if (name === '') return undefined;
   const perPortion = stated === undefined ? lookupCalories(name) : undefined;
   const calories =

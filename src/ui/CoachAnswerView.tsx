@@ -2,18 +2,27 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { Translator } from '@/i18n';
-import type { CoachAnswer } from '@/model/coach/coachHistory';
-import type { ColorPalette } from '@/ui/colors';
-import type { TodayStyles } from '@/ui/makeTodayStyles';
+
+import type { ColorPalette } from './colors';
+import type { TodayStyles } from './makeTodayStyles';
+
+/** The three lists and the note of a coach answer, as the answer view draws them. */
+export type CoachAnswerLines = {
+  readonly observed: readonly string[];
+  readonly interpretation: readonly string[];
+  readonly suggestions: readonly string[];
+  readonly note?: string;
+};
 
 export type CoachAnswerViewProps = {
   readonly s: TodayStyles;
   readonly colors: ColorPalette;
   readonly t: Translator;
-  readonly answer: CoachAnswer;
+  readonly answer: CoachAnswerLines;
   readonly gap?: number;
 };
 
+/** What the data shows, what it may mean and what to try, each under its title. */
 export const CoachAnswerView = memo(function CoachAnswerView({
   s,
   colors,

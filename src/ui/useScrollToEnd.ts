@@ -14,12 +14,10 @@ export function useScrollToEnd(
   count: number,
   flag: boolean,
   endRoom = 0,
+  delayMs = SCROLL_END_DELAY_MS,
 ): void {
   useEffect(() => {
-    const timer = setTimeout(
-      () => list.current?.scrollToEnd({ animated: true }),
-      SCROLL_END_DELAY_MS,
-    );
+    const timer = setTimeout(() => list.current?.scrollToEnd({ animated: true }), delayMs);
     return () => clearTimeout(timer);
-  }, [list, count, flag, endRoom]);
+  }, [list, count, flag, endRoom, delayMs]);
 }

@@ -1,0 +1,92 @@
+import type { AppStore } from '../../../app/state/createAppStore';
+import { changeShown, type StoredChange } from '../../../app/state/actions/changeShown';
+import type { Translator } from '../../../i18n/types';
+import type { RandomSource } from '../../../lib/randomSource';
+import { newHealthId } from '../../../model/health/meds/healthDraft';
+import type { MemoryItem } from '../../../model/log/memory/memoryItem';
+import type { MedSnapshot } from '../../../model/log/memory/memorySnapshots';
+import { recordMedCorrection } from '../../../model/log/memory/recordMedCorrection';
+import type { HealthData } from '../../../model/records/healthTypes';
+import type { Alerts } from '../../../platform/alerts/types';
+import type { ImagePicker } from '../../../platform/imagePicker/types';
+import type { ImageService } from '../../../platform/images/types';
+import type { AiClient } from '../../../services/ai/createAiClient';
+import type { MedNotifications } from '../../../services/notifications';
+import { createMedPage, type MedPageActions } from './createMedPage';
+import type { HealthUpdate } from './healthUpdate';
+import { createMedPageStore, type MedPageStore } from './medPageState';
+
+export type MedHandlerDeps = {
+  readonly store: AppStore;
+  readonly collections: {
+    readonly health: StoredChange<HealthData>;
+    readonly memory: StoredChange<readonly MemoryItem[]>;
+  };
+  readonly ai: Pick<AiClient, 'extractHealthActions'>;
+  readonly med: Pick<MedNotifications, 'alarmsSupported' | 'requestAlarmAuth' | 'previewAlarm'>;
+  readonly imagePicker: Pick<ImagePicker, 'requestPermission' | 'pickImages'>;
+  readonly images: ImageService;
+  readonly alerts: Pick<Alerts, 'alert'>;
+  readonly t: () => Translator;
+  readonly now: () => number;
+  readonly random: RandomSource;
+  readonly dismissKeyboard: () => void;
+  readonly showToast: (text: string, kind: 'ok' | 'busy', ms?: number) => void;
+  readonly log: (line: string) => void;
+};
+
+/** The medications page and its edit sheet act through these, built once per app. */
+export type MedHandlers = {
+  readonly page: MedPageStore;
+  readonly actions: MedPageActions;
+  /** Saves a change of the medical history and shows it; rejects when it was not saved. */
+  readonly onChange: (update: HealthUpdate) => Promise<void>;
+  readonly onLearnMed: (before: MedSnapshot, after: MedSnapshot) => void;
+  readonly alerts: Pick<Alerts, 'alert'>;
+  readonly med: MedHandlerDeps['med'];
+  readonly now: () => number;
+};
+
+export const MED_SAVED_TOAST_MS = 2500;
+
+export function createMedHandlers(deps: MedHandlerDeps): MedHandlers {
+  const { store } = deps;
+  const page = createMedPageStore();
+
+  const onChange = async (update: HealthUpdate): Promise<void> => {
+    const saved = await deps.collections.health.change(update);
+    store.getState().setHealth(saved);
+  };
+
+  // An update may run twice on a newer stored list; it must give a new lesson the same id.
+  const onLearnMed = (before: MedSnapshot, after: MedSnapshot): void => {
+    let madeId: string | undefined;
+    const options = {
+      nowIso: new Date(deps.now()).toISOString(),
+      newId: () => (madeId ??= newHealthId(deps.now(), deps.random)),
+    };
+    const learn = (current: readonly MemoryItem[]) =>
+      recordMedCorrection(current, before, after, options);
+    const { memory } = store.getState();
+    if (learn(memory) === memory) return;
+    changeShown(
+      deps.collections.memory,
+      { get: () => store.getState().memory, set: (list) => store.getState().setMemory(list) },
+      learn,
+    ).catch((error: unknown) => deps.log(`[memory] save failed: ${String(error)}`));
+  };
+
+  const actions = createMedPage(page, {
+    ...deps,
+    health: () => store.getState().health,
+    today: () => store.getState().todayKey,
+    locale: () => store.getState().locale,
+    mealAnchors: () => store.selectors.mealAnchors(store.getState(), store.getState().todayKey),
+    onChange,
+    onLearnMed,
+    onToast: (text) => deps.showToast(text, 'ok', MED_SAVED_TOAST_MS),
+    extract: (request) => deps.ai.extractHealthActions(request),
+  });
+
+  return { page, actions, onChange, onLearnMed, alerts: deps.alerts, med: deps.med, now: deps.now };
+}
