@@ -53,7 +53,9 @@ describe('the keyboard alone', () => {
 
   it('opens each sheet with Enter or Space, focused inside; Escape closes it and the focus goes back', async () => {
     const faults: string[] = [];
-    const rows = WALK_SCREENS.filter((row) => row.isSheet && row.isLongPress !== true);
+    const rows = WALK_SCREENS.filter(
+      (row) => row.isSheet && row.isLongPress !== true && row.isInnerStep !== true,
+    );
     let pressed = 0;
     await walkRows(env(), rows, { scheme: 'light' }, async (row, page) => {
       // Both keys, in turn; Space presses only buttons.

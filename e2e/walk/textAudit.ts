@@ -16,6 +16,8 @@ export type LanguageAudit = {
 export type AuditInput = {
   /** English texts of keys the language translates, as patterns of whole texts. */
   readonly englishPatterns: readonly string[];
+  /** The language's own texts that read as in English, as patterns of whole texts. */
+  readonly keptPatterns: readonly string[];
   /** Latin words the language's own table holds; any other is English, when Latin is foreign. */
   readonly keptLatin: readonly string[] | null;
   readonly userTexts: readonly string[];
@@ -34,11 +36,21 @@ const letters = (text: string) => (text.match(/[A-Za-z]/g) ?? []).length;
 /** The audit's inputs: each English text becomes a pattern with its placeholders left open. */
 export function auditInput(audit: LanguageAudit, inSheet: boolean): AuditInput {
   const kept = new Set<string>(audit.identicalToEnglish);
-  const englishPatterns = (Object.keys(en) as TextKey[])
+  const pattern = (text: string) => `^${escape(text).replace(/\{\{\w+\}\}/g, '.+?')}$`;
+  const wordy = (text: string) => letters(text.replace(/\{\{\w+\}\}/g, '')) >= 3;
+  const keys = Object.keys(en) as TextKey[];
+  const englishPatterns = keys
     .filter((key) => !kept.has(key) && audit.table[key] !== en[key])
     .map((key) => en[key].trim())
-    .filter((text) => letters(text.replace(/\{\{\w+\}\}/g, '')) >= 3)
-    .map((text) => `^${escape(text).replace(/\{\{\w+\}\}/g, '.+?')}$`);
+    .filter(wordy)
+    .map(pattern);
+  // A text the table itself writes as in English ("meds {{pct}}%") is no English left behind,
+  // though one of its words is the English of another key.
+  const keptPatterns = keys
+    .filter((key) => audit.table[key] === en[key])
+    .map((key) => en[key].trim())
+    .filter(wordy)
+    .map(pattern);
   const keptLatin = audit.isLatinForeign
     ? Array.from(
         new Set(Object.values(audit.table).flatMap((text) => text.match(/[A-Za-z]+/g) ?? [])),
@@ -46,6 +58,7 @@ export function auditInput(audit: LanguageAudit, inSheet: boolean): AuditInput {
     : null;
   return {
     englishPatterns,
+    keptPatterns,
     keptLatin,
     userTexts: audit.userTexts,
     inSheet,
@@ -63,6 +76,7 @@ export function auditTexts(page: Page, input: AuditInput): Promise<readonly stri
     const sheets = document.querySelectorAll(given.modal);
     const scope: ParentNode = given.inSheet ? (sheets[sheets.length - 1] ?? document) : document;
     const patterns = given.englishPatterns.map((source) => new RegExp(source));
+    const ownPatterns = given.keptPatterns.map((source) => new RegExp(source));
     const kept = given.keptLatin === null ? null : new Set(given.keptLatin);
     const phraseWords = new Set(
       Array.from(scope.querySelectorAll(`${given.phraseRow} *`)).map((tile) =>
@@ -95,7 +109,8 @@ export function auditTexts(page: Page, input: AuditInput): Promise<readonly stri
         .replace(/^[^\p{L}]+|[^\p{L}]+$/gu, '');
       // The whole text too: the bare one has lost the full stop an English sentence ends with.
       const english = (pattern: RegExp) => pattern.test(text) || pattern.test(bare);
-      if (bare !== '' && patterns.some(english)) {
+      const isOwn = ownPatterns.some((own) => own.test(text));
+      if (bare !== '' && !isOwn && patterns.some(english)) {
         faults.push(`English text "${text}"`);
       } else if (kept !== null) {
         const foreign = (bare.match(/[A-Za-z]{3,}/g) ?? []).filter((word) => !kept.has(word));

@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { encodeFoodShare } from '../../src/model/log/share/encodeFoodShare';
 import { say } from '../harness/fakeSpeech';
-import { WALK_NOW, type WalkSeed } from './walkSeed';
+import { WALK_NOW, WALK_PAST_START, type WalkSeed } from './walkSeed';
 
 const MEAL_PHOTO = path.join(__dirname, '..', 'fixtures', 'meal-photo.jpg');
 const BACKUP_FILE = path.join(__dirname, '..', 'fixtures', 'backup.json');
@@ -48,6 +48,11 @@ export type WalkScreen = {
    * leaves the opening to the row that reaches the same sheet with a press.
    */
   readonly isLongPress?: boolean;
+  /**
+   * Drawn inside another sheet, where Escape goes back a step in it rather than closing it;
+   * the row that opens that sheet checks its Escape.
+   */
+  readonly isInnerStep?: boolean;
 };
 
 const logged = (layout: 'dash' | 'chat' | 'timeline'): WalkSeed => ({ kind: 'logged', layout });
@@ -63,6 +68,11 @@ const choosePhoto = async (page: Page) => {
 
 const LIBRARY: WalkSeed = { kind: 'logged', layout: 'dash', extra: 'library' };
 const SPEECH: WalkSeed = { kind: 'logged', layout: 'dash', extra: 'speech' };
+const PERIOD: WalkSeed = { kind: 'logged', layout: 'dash', extra: 'period' };
+const openPeriod = async (page: Page) => {
+  await page.getByTestId('cycle-card').click();
+  await page.getByTestId('period-open-log').waitFor();
+};
 const openLog = async (page: Page) => {
   await page.getByTestId('tab-records').click();
   await page.getByTestId('log-view-switch').waitFor();
@@ -237,6 +247,33 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     seed: logged('timeline'),
     shown: byTestId('next-step'),
     isSheet: false,
+  },
+  {
+    name: 'Period screen',
+    seed: PERIOD,
+    opener: byTestId('cycle-card'),
+    shown: byTestId('period-open-log'),
+    isSheet: true,
+  },
+  {
+    // Inside the period screen: Escape leads back to the running period.
+    name: 'Past period',
+    seed: PERIOD,
+    steps: openPeriod,
+    opener: byTestId(`period-past-${WALK_PAST_START}`),
+    shown: (page) => page.getByText('A calm first period.'),
+    isSheet: true,
+    isInnerStep: true,
+  },
+  {
+    // Drawn inside the period screen's dialog, which stays open once Escape closes the picker.
+    name: 'Period start picker',
+    seed: PERIOD,
+    steps: openPeriod,
+    opener: byTestId('period-change-start'),
+    shown: (page) => page.getByRole('radiogroup'),
+    isSheet: true,
+    isInnerStep: true,
   },
   {
     name: 'Log tab',

@@ -24,6 +24,13 @@ export const SEED_TEXTS = [
   'Greek yogurt',
   'Peanut butter',
   'Berry bowl',
+  // The stored day summaries' headlines.
+  'Protein came early; lunch was light.',
+  'A steady day of oats and a long walk.',
+  // The past period's stored review.
+  'A calm first period.',
+  'Dinners came late',
+  'Weight held',
 ] as const;
 
 /** Where the library seed's photo meal keeps its picture, in the app's web file store. */
@@ -89,6 +96,37 @@ const ENTRIES = [
   })),
 ];
 
+const storedSummary = (dayKey: string, createdAt: string, headline: string) => ({
+  dayKey,
+  hash: '0000000000000000',
+  // Not the day's fingerprint: today's card shows its outdated pill.
+  dataFp: '0000000000000000',
+  createdAt,
+  locale: 'en',
+  summary: {
+    headline,
+    good: ['Protein at breakfast'],
+    watch: ['Little fibre'],
+    tomorrow: ['Add greens at dinner'],
+    flags: [],
+    next: 'rest',
+  },
+});
+
+/** The AI's review of today and of yesterday, so both the Today and the Log cards show. */
+const DAY_SUMMARIES = {
+  '2026-12-30': storedSummary(
+    '2026-12-30',
+    '2026-12-30T18:30:00.000Z',
+    'Protein came early; lunch was light.',
+  ),
+  '2026-12-29': storedSummary(
+    '2026-12-29',
+    '2026-12-30T02:00:00.000Z',
+    'A steady day of oats and a long walk.',
+  ),
+};
+
 /** A day with something in every Today card: meals, water, a walk, medicine and a tracker. */
 function loggedDay(layout: HomeLayout): Readonly<Record<string, string>> {
   return {
@@ -136,13 +174,44 @@ function loggedDay(layout: HomeLayout): Readonly<Record<string, string>> {
       { id: 'q1', role: 'user', at: '2026-12-30T17:30:00.000Z', text: 'Is my protein enough?' },
       { id: 'c1', role: 'coach', at: '2026-12-30T17:31:00.000Z', error: 'TIMEOUT' },
     ]),
+    [STORED_KEYS.daySummaries]: JSON.stringify(DAY_SUMMARIES),
     [STORED_KEYS.homeLayout]: layout,
   };
 }
 
+/** The start of the walk's past period, whose row opens it. */
+export const WALK_PAST_START = '2026-12-01';
+
+/** A period running since 25 December, after one reviewed period. */
+const PERIOD_KEYS = {
+  [STORED_KEYS.routine]: JSON.stringify({
+    cycleStartDate: '2026-12-25',
+    manualChecks: {},
+    pastStarts: [WALK_PAST_START],
+  }),
+  [STORED_KEYS.periodSummaries]: JSON.stringify({
+    [WALK_PAST_START]: {
+      from: WALK_PAST_START,
+      to: '2026-12-14',
+      createdAt: '2026-12-15T15:00:00.000Z',
+      locale: 'en',
+      dataFp: '0000000000000000',
+      done: true,
+      summary: {
+        headline: 'A calm first period.',
+        observed: ['Dinners came late'],
+        interpretation: [],
+        goals: [{ k: 'maintain', s: 'on', t: 'Weight held' }],
+        next: [],
+      },
+    },
+  }),
+};
+
 /**
  * What a row starts from. A logged day may bring more: stored foods and a photo meal whose
- * picture is in the file store ("library"), or a browser that takes speech ("speech").
+ * picture is in the file store ("library"), a browser that takes speech ("speech"), or a
+ * running period after a reviewed one ("period").
  */
 export type WalkSeed =
   | { readonly kind: 'empty' }
@@ -151,12 +220,17 @@ export type WalkSeed =
    * visit, so it gets a fresh install and leaves none behind for the rows after it.
    */
   | { readonly kind: 'fresh'; readonly visit?: string }
-  | { readonly kind: 'logged'; readonly layout: HomeLayout; readonly extra?: 'library' | 'speech' };
+  | {
+      readonly kind: 'logged';
+      readonly layout: HomeLayout;
+      readonly extra?: 'library' | 'speech' | 'period';
+    };
 
 /** The stored keys a walk row starts from; the onboarded flag is stored beside them. */
 export function seedKeys(seed: WalkSeed): Readonly<Record<string, string>> {
   if (seed.kind === 'empty' || seed.kind === 'fresh') return {};
   const day = loggedDay(seed.layout);
+  if (seed.extra === 'period') return { ...day, ...PERIOD_KEYS };
   if (seed.extra !== 'library') return day;
   return {
     ...day,

@@ -19,6 +19,7 @@ import { toSharedFood } from '../model/log/share/toSharedFood';
 import { createCoachHandlers, type CoachHandlers } from '../features/coach/createCoachHandlers';
 import { createDaySummaryRequest } from '../features/coach/createDaySummaryRequest';
 import { createManualDayToggle } from '../features/coach/createManualDayToggle';
+import { createPeriodHandlers, type PeriodHandlers } from '../features/coach/createPeriodHandlers';
 import { createGenerateSummary } from '../features/coach/generateSummary';
 import { createConfirmDelete } from './state/actions/confirmDelete';
 import { createOpenIndicatorEdit } from '../features/health/openIndicatorEdit';
@@ -130,7 +131,7 @@ export type AppHandlers = {
     readonly generateSummary: (dayKey: DayKey, silent?: boolean) => Promise<void>;
     readonly periodChips: typeof periodChips;
     readonly vsPrevious: typeof vsPrevious;
-  } & PendingHandlers['period'];
+  } & PeriodHandlers;
   readonly ticks: {
     readonly changeTrackers: (update: TrackersUpdate) => void;
     readonly changeTicks: (update: TicksUpdate) => void;
@@ -347,6 +348,10 @@ export function createAppHandlers({
       daySummaries: services.store.collections.daySummaries,
       nowIso: clock.nowIso,
     }),
+    alerts: platform.alerts,
+    t,
+    hapticError: services.screens.haptic.error,
+    animateNext,
   });
   const generateDaySummary = (dayKey: DayKey) => {
     generateSummary(dayKey).catch(report);
@@ -412,6 +417,18 @@ export function createAppHandlers({
       const saved = await services.store.collections.routine.change(update);
       store.getState().setRoutine(saved);
     },
+  });
+  const periodReview = createPeriodHandlers({
+    store,
+    requestPeriodSummary: (input) => services.ai.requestPeriodSummary(input),
+    periodSummaries: services.store.collections.periodSummaries,
+    routine: services.store.collections.routine,
+    alerts: platform.alerts,
+    t,
+    hapticError: services.screens.haptic.error,
+    now,
+    today: clock.today,
+    log: platform.log,
   });
 
   // The health exchange: one runner for the card and the effects alike.
@@ -608,7 +625,7 @@ export function createAppHandlers({
     },
     period: {
       onStartCycle: period.onStartCycle,
-      ...pending.period,
+      ...periodReview,
       onToggleManualDay: (day) => {
         toggleManualDay(day).catch(report);
       },

@@ -109,6 +109,9 @@ function openRoot(
   return { store, platform, loads: () => loads };
 }
 
+/** The period screen's last line. */
+const PERIOD_FOOT = 'Patterns are correlations from your own log, not medical advice.';
+
 describe('AppRoot gates', () => {
   it('shows only the spinner while loading, even with a sheet open and a tab switched', () => {
     openRoot({
@@ -118,7 +121,7 @@ describe('AppRoot gates', () => {
       toast: { text: 'Hi', kind: 'ok' },
     });
     expect(screen.queryByTestId('tab-bar')).toBeNull();
-    expect(screen.queryByTestId('period-screen')).toBeNull();
+    expect(screen.queryByText(PERIOD_FOOT)).toBeNull();
     expect(screen.queryByText('Hi')).toBeNull();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBe('large');
   });
@@ -126,7 +129,7 @@ describe('AppRoot gates', () => {
   it('opens the sheet and the tab once loading ends', () => {
     const { store } = openRoot({ loading: true, periodOpen: true, activeTab: 'records' });
     act(() => store.getState().setLoading(false));
-    expect(screen.getByTestId('period-screen')).toBeTruthy();
+    expect(screen.getByText(PERIOD_FOOT)).toBeTruthy();
     expect(screen.getByTestId('log-view-switch')).toBeTruthy();
     expect(screen.queryByTestId('today-screen')).toBeNull();
   });

@@ -1,6 +1,4 @@
-import type { PeriodInput } from '../../model/coach/periodInput';
 import type { ParsedReading } from '../../model/health/actions/parseHealthSentence';
-import type { DayKey } from '../../model/time/types';
 
 /**
  * The handlers of areas whose screens are not built yet, one record per area. Each answers so
@@ -15,10 +13,6 @@ export type PendingHandlers = {
   };
   readonly health: {
     readonly openHealthApp: () => void;
-  };
-  readonly period: {
-    readonly generatePeriod: (input?: PeriodInput | null, fingerprint?: string) => void;
-    readonly onChangePeriodStart: (dayKey: DayKey) => void;
   };
   readonly settings: {
     readonly pickAvatar: (fromCamera: boolean) => void;
@@ -38,10 +32,6 @@ export function createPendingHandlers(): PendingHandlers {
   return {
     readings: { openReading: notTaken },
     health: { openHealthApp: nothing },
-    period: {
-      generatePeriod: nothing,
-      onChangePeriodStart: nothing,
-    },
     settings: { pickAvatar: nothing },
     data: { runExport: nothing },
   };

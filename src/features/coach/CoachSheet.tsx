@@ -141,10 +141,7 @@ function CoachScreen({
     [turns, busy, s, colors, t, onRetry, onLogPhoto],
   );
 
-  const suggestions = useMemo(
-    () => [t('coachQ1'), t('coachQ2'), t('coachQ3'), t('coachQ4')],
-    [t],
-  );
+  const suggestions = useMemo(() => [t('coachQ1'), t('coachQ2'), t('coachQ3'), t('coachQ4')], [t]);
   const empty = (
     <View style={styles.empty}>
       <Text style={s.secLabel}>{t('coachTryAsking')}</Text>

@@ -37,9 +37,7 @@ export const CoachTurnRow = memo(function CoachTurnRow({
   if (turn.role === 'user') {
     return (
       <View style={[s.bubbleWrap, styles.mine]} testID="coach-question">
-        {turn.imageUri ? (
-          <PhotoImage uri={turn.imageUri} style={s.photoBubble} />
-        ) : null}
+        {turn.imageUri ? <PhotoImage uri={turn.imageUri} style={s.photoBubble} /> : null}
         <View style={s.bubble}>
           <Text style={s.bubbleText}>{turn.text}</Text>
         </View>
@@ -48,10 +46,7 @@ export const CoachTurnRow = memo(function CoachTurnRow({
   }
   if ('error' in turn) {
     return (
-      <View
-        style={[s.card, styles.answer, { borderColor: colors.danger }]}
-        testID="coach-failure"
-      >
+      <View style={[s.card, styles.answer, { borderColor: colors.danger }]} testID="coach-failure">
         <Text style={[s.body, { color: colors.danger }]}>
           {t('coachFailed', { err: turn.error })}
         </Text>

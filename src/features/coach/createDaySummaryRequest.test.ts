@@ -1,46 +1,10 @@
-import { createActionsKit } from '../../app/state/actions/actions.testkit';
 import { isSummaryStale } from '../../model/coach/isSummaryStale';
-import type { DaySummary } from '../../model/coach/daySummaries';
-import type { LogEntry } from '../../model/log/types';
-import { createDaySummaryRequest } from './createDaySummaryRequest';
-import { createGenerateSummary } from './generateSummary';
-
-const DAY = '2025-03-01';
-const lunch: LogEntry = {
-  id: 'e1',
-  name: 'Ramen',
-  mealSlot: 'lunch',
-  createdAt: '2025-03-01T17:00:00.000Z',
-  source: 'text',
-  calories: 640,
-};
-const answer: DaySummary = {
-  headline: 'Solid day',
-  good: ['Protein'],
-  watch: [],
-  tomorrow: [],
-  flags: [],
-};
-
-function summaryKit(reply: () => Promise<DaySummary>) {
-  const kit = createActionsKit();
-  kit.store.getState().setLogEntries([lunch]);
-  const sent: unknown[] = [];
-  const generate = createGenerateSummary({
-    store: kit.store,
-    summaryInputFor: (day) => kit.store.selectors.summaryInputFor(kit.store.getState(), day),
-    request: createDaySummaryRequest({
-      store: kit.store,
-      requestDaySummary: (input) => {
-        sent.push(input);
-        return reply();
-      },
-      daySummaries: kit.services.store.collections.daySummaries,
-      nowIso: () => new Date(kit.platform.clock.now()).toISOString(),
-    }),
-  });
-  return { kit, sent, generate };
-}
+import {
+  SUMMARY_DAY as DAY,
+  summaryAnswer as answer,
+  summaryKit,
+  summaryLunch as lunch,
+} from './summary.testkit';
 
 describe('createDaySummaryRequest', () => {
   it('keeps the answer under its day, stored, and fresh for the data it was made from', async () => {

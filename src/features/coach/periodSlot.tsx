@@ -1,6 +1,8 @@
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import type { WithLook } from '@/ui/sheet/hostLook';
+import type { PeriodChips, PeriodVsPrevious } from '@/model/coach/periodFigures';
 import type { PeriodInput } from '@/model/coach/periodInput';
+import { isPeriodSummaryStale } from '@/model/coach/periodSummaries';
 import type { PeriodNote } from '@/model/coach/routine';
 import type { DayKey } from '@/model/time/types';
 import { useHeldWhileClosed } from '@/ui/sheet/useHeldWhileClosed';
@@ -16,8 +18,8 @@ export type PeriodSlotHandlers = SlotHost &
       readonly onToggleManualDay: (dayKey: DayKey) => void;
       readonly onChangePeriodStart: (dayKey: DayKey) => void;
       readonly onSavePeriodNote: (start: DayKey, note: PeriodNote) => void;
-      readonly periodChips: (input: PeriodInput) => unknown;
-      readonly vsPrevious: (input: PeriodInput) => unknown;
+      readonly periodChips: (input: PeriodInput) => PeriodChips;
+      readonly vsPrevious: (input: PeriodInput) => PeriodVsPrevious | null;
     };
   };
 
@@ -50,7 +52,7 @@ export const periodSlot: SheetSlot<PeriodSlotHandlers, PeriodScreenProps> = {
         saved={period.saved}
         chips={features.periodChips(shown)}
         vsPrev={features.vsPrevious(shown)}
-        stale={period.saved !== undefined && period.saved.dataFp !== period.fingerprint}
+        stale={isPeriodSummaryStale(period.saved, period.fingerprint)}
         busy={s.periodBusy}
         open={s.periodSummaryOpen}
         onToggle={host.togglePeriodSummary}

@@ -1,4 +1,5 @@
 import type { CoachTurn } from '../../../model/coach/coachHistory';
+import type { PeriodChips, PeriodVsPrevious } from '../../../model/coach/periodFigures';
 import type { PeriodInput } from '../../../model/coach/periodInput';
 import type { PeriodNote } from '../../../model/coach/routine';
 import type { LibraryFood } from '../../../model/log/library/libraryFood';
@@ -42,8 +43,8 @@ export type HostFeatures = {
   readonly onToggleManualDay: (dayKey: DayKey) => void;
   readonly onChangePeriodStart: (dayKey: DayKey) => void;
   readonly onSavePeriodNote: (start: DayKey, note: PeriodNote) => void;
-  readonly periodChips: (input: PeriodInput) => unknown;
-  readonly vsPrevious: (input: PeriodInput) => unknown;
+  readonly periodChips: (input: PeriodInput) => PeriodChips;
+  readonly vsPrevious: (input: PeriodInput) => PeriodVsPrevious | null;
   /** A question from the coach sheet, asked over the turns it shows. */
   readonly askCoach: (text: string, photo?: CoachPhoto | null) => void;
   readonly pickCoachPhoto: (camera: boolean) => Promise<CoachPhoto | null>;

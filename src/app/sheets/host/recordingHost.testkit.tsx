@@ -109,7 +109,10 @@ export function recordingFeatures(saves = true) {
     onToggleManualDay: record('onToggleManualDay'),
     onChangePeriodStart: record('onChangePeriodStart'),
     onSavePeriodNote: record('onSavePeriodNote'),
-    periodChips: () => null,
+    periodChips: (input) => ({
+      loggedDays: input.stats.loggedDays,
+      daysElapsed: input.stats.daysElapsed,
+    }),
     vsPrevious: () => null,
     askCoach: record('askCoach'),
     pickCoachPhoto: () => Promise.resolve(null),

@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   block: { alignSelf: 'stretch' },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: 0.7 },
   text: { fontSize: 14, fontWeight: '600' },
 });
