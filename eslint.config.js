@@ -51,7 +51,13 @@ const serviceTestZones = [
   ...featureZones,
 ];
 
-const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.testkit.ts', '**/*.fixture.ts'];
+const testFiles = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.testkit.ts',
+  '**/*.testkit.tsx',
+  '**/*.fixture.ts',
+];
 
 const TEST_CODE_IMPORTS = {
   group: ['**/devserver', '**/devserver/**', '**/e2e', '**/e2e/**', '**/*.testkit'],

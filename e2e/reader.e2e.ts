@@ -71,6 +71,14 @@ describe.each<Scheme>(['light', 'dark'])('the reader in %s', (scheme) => {
       expect(await page.getByTestId('markdown-stats').getByText('1,840 kcal').count()).toBe(1);
       await settledLook(page, 'reader-post', scheme);
 
+      // An outside link opens a new page that has no handle back to the app.
+      const outside = context.waitForEvent('page');
+      await page.getByRole('link', { name: 'an outside page' }).click();
+      const opened = await outside;
+      expect(await opened.evaluate(() => window.opener)).toBeNull();
+      await opened.close();
+      expect(await page.getByTestId('reader-title').textContent()).toBe('Starting the log');
+
       // A script link does nothing: no new page, the post stays.
       const pagesBefore = context.pages().length;
       await page.getByRole('link', { name: 'script link' }).click();

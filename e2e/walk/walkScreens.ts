@@ -84,6 +84,10 @@ const openLog = async (page: Page) => {
   await page.getByTestId('tab-records').click();
   await page.getByTestId('log-view-switch').waitFor();
 };
+const openHealth = async (page: Page) => {
+  await page.getByTestId('tab-indicators').click();
+  await page.getByTestId('bp-add-mini').waitFor();
+};
 const photosTab = (page: Page) => page.getByTestId('log-view-switch').getByRole('tab').nth(1);
 const openMyFoods = async (page: Page) => {
   await page.getByTestId('myfoods-open').click();
@@ -399,6 +403,22 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     isSheet: false,
   },
   {
+    name: 'Blood pressure sheet',
+    seed: DASH,
+    steps: openHealth,
+    opener: byTestId('bp-add-mini'),
+    shown: byTestId('bp-save'),
+    isSheet: true,
+  },
+  {
+    name: 'Blood sugar sheet',
+    seed: DASH,
+    steps: openHealth,
+    opener: byTestId('glucose-add-mini'),
+    shown: byTestId('glucose-save'),
+    isSheet: true,
+  },
+  {
     name: 'Me tab',
     seed: DASH,
     opener: byTestId('tab-profile'),
@@ -509,7 +529,7 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
       await page.getByTestId('tab-profile').click();
       await page.getByTestId('me-screen').waitFor();
     },
-    // The trackers link by its mark, which no language changes; the health card comes first.
+    // The trackers row, named by its mark in every language; the health card comes first.
     opener: (page) => page.getByTestId('me-screen').getByRole('button').filter({ hasText: '✔️' }),
     shown: byTestId('trackers-sheet'),
     isSheet: true,

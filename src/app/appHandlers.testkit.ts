@@ -1,3 +1,5 @@
+import type { DeviceOs } from '@/platform/device/types';
+
 import { createAppHandlers, type AppHandlers } from './createAppHandlers';
 import { createAppServices, type AppServices } from './createAppServices';
 import { createMemoryPlatform, type MemoryPlatform } from './createMemoryPlatform.testkit';
@@ -14,11 +16,18 @@ export type HandlerBed = {
 
 /** The app's one set of handlers over a fresh store and the memory platform. */
 export function createHandlerBed(
-  options: { readonly nowMs?: number; readonly pending?: PendingHandlers } = {},
+  options: {
+    readonly nowMs?: number;
+    readonly pending?: PendingHandlers;
+    readonly os?: DeviceOs;
+    readonly timeZone?: string;
+  } = {},
 ): HandlerBed {
-  const platform = createMemoryPlatform(
-    options.nowMs === undefined ? {} : { nowMs: options.nowMs },
-  );
+  const platform = createMemoryPlatform({
+    ...(options.nowMs === undefined ? {} : { nowMs: options.nowMs }),
+    ...(options.os === undefined ? {} : { os: options.os }),
+    ...(options.timeZone === undefined ? {} : { timeZone: options.timeZone }),
+  });
   const services = createAppServices(platform, {});
   const store = createAppStore({ ...DEFAULT_START, nowMs: platform.clock.now() });
   const handlers = createAppHandlers({

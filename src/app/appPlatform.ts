@@ -22,6 +22,7 @@ import { keyValueStore } from '@/platform/kv';
 import { appLifecycle } from '@/platform/lifecycle';
 import { appLinks } from '@/platform/links';
 import { notificationScheduler } from '@/platform/notifications';
+import { openUrl } from '@/platform/openUrl';
 import { pageOrigin } from '@/platform/pageOrigin';
 import { passkeyAuthenticator } from '@/platform/passkeys';
 import { qrScan } from '@/platform/qrScan';
@@ -63,6 +64,7 @@ export const appPlatform: AppPlatform = {
   haptics,
   fonts: fontLoader,
   links: appLinks,
+  openUrl,
   healthStore,
   keyboard,
   backButton,

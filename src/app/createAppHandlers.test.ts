@@ -284,18 +284,17 @@ describe('the chat home, which shows the coach’s turns', () => {
   });
 });
 
-describe('areas not built yet keep what the user typed', () => {
-  it.each(['weight 154 lbs', 'bp 142/91'])(
-    'the composer keeps “%s” and says nothing',
-    async (text) => {
-      const { store, services, handlers } = wire();
-      await expect(handlers.today.actions.send(text)).resolves.toBe(false);
-      expect(store.getState().toast).toBeNull();
-      expect(store.getState().statusMsg).toBeNull();
-      expect(store.getState().coachOpen).toBe(false);
-      expect(await services.store.loadEntries()).toEqual([]);
-    },
-  );
+describe('a typed reading', () => {
+  it.each([
+    ['bp 142/91', { kind: 'bp', systolic: 142, diastolic: 91 }],
+    ['glucose 6.1', { kind: 'glucose', value: 6.1 }],
+    ['weight 154 lbs', { kind: 'weight', value: 154, unit: 'lb' }],
+  ])('takes “%s” to the Health tab, where its card opens', async (text, reading) => {
+    const { store, handlers } = wire();
+    await expect(handlers.today.actions.send(text)).resolves.toBe(true);
+    expect(store.getState().activeTab).toBe('indicators');
+    expect(store.getState().readingToOpen).toMatchObject(reading);
+  });
 });
 
 describe('clearing the chat', () => {

@@ -21,8 +21,11 @@ import { createDaySummaryRequest } from '../features/coach/createDaySummaryReque
 import { createManualDayToggle } from '../features/coach/createManualDayToggle';
 import { createPeriodHandlers, type PeriodHandlers } from '../features/coach/createPeriodHandlers';
 import { createGenerateSummary } from '../features/coach/generateSummary';
-import { createConfirmDelete } from './state/actions/confirmDelete';
-import { createOpenIndicatorEdit } from '../features/health/openIndicatorEdit';
+import { createConfirmDelete } from '../features/health/confirmDelete';
+import {
+  createReadingHandlers,
+  type ReadingHandlers,
+} from '../features/health/readings/createReadingHandlers';
 import { createMedHandlers } from '../features/health/meds/createMedHandlers';
 import { createDoseHandlers } from '../features/health/reminders/createDoseHandlers';
 import { createMealTimeCommit } from '../features/health/reminders/createMealTimeCommit';
@@ -172,16 +175,15 @@ export type AppHandlers = {
   readonly coach: Omit<CoachHandlers, 'coachUpload'> & {
     readonly retry: () => void;
   };
-  readonly readings: PendingHandlers['readings'];
-  readonly health: PendingHandlers['health'] &
-    HealthHandlers & {
-      readonly reminders: ResponseHandlers;
-      /** The settings page's meal time field and test reminder link. */
-      readonly commitMealTime: (slot: MealReminderSlot) => void;
-      readonly onTestReminder: () => void;
-      /** The one exchange runner: the card's handlers and the effects both run through it. */
-      readonly runHealthSync: RunHealthSync;
-    };
+  readonly readings: ReadingHandlers;
+  readonly health: HealthHandlers & {
+    readonly reminders: ResponseHandlers;
+    /** The settings page's meal time field and test reminder link. */
+    readonly commitMealTime: (slot: MealReminderSlot) => void;
+    readonly onTestReminder: () => void;
+    /** The one exchange runner: the card's handlers and the effects both run through it. */
+    readonly runHealthSync: RunHealthSync;
+  };
   readonly settings: SettingsActions &
     TargetActions & {
       readonly saveWaterTarget: () => void;
@@ -231,6 +233,33 @@ export function createAppHandlers({
   };
   const clock = shellClock(deps.platform);
   const alert = (title: string, message: string) => platform.alerts.alert(title, message);
+  const confirmDelete = createConfirmDelete({
+    alerts: platform.alerts,
+    os: platform.device.os,
+    openUrl: platform.openUrl,
+  });
+  const readings = createReadingHandlers({
+    store,
+    readings: services.store,
+    kv: platform.kv,
+    alerts: platform.alerts,
+    confirmDelete,
+    imagePicker: platform.imagePicker,
+    images: platform.images,
+    readGlucoseFromImage: (base64, mimeType) => services.ai.readGlucoseFromImage(base64, mimeType),
+    readUa: (base64, mimeType) => services.ai.readUaFromImage(base64, mimeType),
+    readLipids: (base64, mimeType) => services.ai.readLipidsFromImage(base64, mimeType),
+    errorHaptic: () => void platform.haptics.notification('error'),
+    readLabReport: (base64, mimeType) => services.ai.readLabReport(base64, mimeType),
+    showToast: (text) => feedback.showToast(text, 'ok', 2500),
+    successHaptic: () => void platform.haptics.notification('success'),
+    glucoseUnit: () => glucoseUnitOf(store.getState(), platform.device.locales()[0] ?? ''),
+    dismissKeyboard,
+    t,
+    now,
+    newId: clock.newId,
+    report,
+  });
 
   // Feedback and the log: every other area writes through these.
   const feedback = createFeedbackActions(deps);
@@ -315,7 +344,7 @@ export function createAppHandlers({
     kv: platform.kv,
     findFoodLink: findLink,
     openFoodPayload,
-    openReading: pending.readings.openReading,
+    openReading: readings.openReading,
     openCoach,
     askCoach: (text) => coach.ask(text),
   });
@@ -412,7 +441,7 @@ export function createAppHandlers({
     ai: services.ai,
     alerts: platform.alerts,
     learnFood: library.learnFood,
-    openIndicatorEdit: createOpenIndicatorEdit(store),
+    openIndicatorEdit: readings.openIndicatorEdit,
     apiErrorText: (error) => errorTextIn(t(), error),
   });
 
@@ -580,11 +609,7 @@ export function createAppHandlers({
     store,
     t,
     alerts: platform.alerts,
-    confirmDelete: createConfirmDelete({
-      alerts: platform.alerts,
-      healthStoreAvailable: () => platform.healthStore.isAvailable(),
-      openHealthApp: pending.health.openHealthApp,
-    }),
+    confirmDelete,
     deleteActivity: (id) => services.store.deleteActivity(id),
     openActEdit: log.openActEdit,
     openEntryPhoto,
@@ -733,9 +758,8 @@ export function createAppHandlers({
       pickPhoto: coach.pickPhoto,
       logPhoto: coach.logPhoto,
     },
-    readings: pending.readings,
+    readings,
     health: {
-      ...pending.health,
       ...healthCard,
       runHealthSync,
       reminders: createReminderResponses({
@@ -769,7 +793,7 @@ export function createAppHandlers({
       },
     },
     host,
-    reader: { site: services.site, openUrl: pending.reader.openUrl },
+    reader: { site: services.site, openUrl: (url) => platform.openUrl.open(url) },
     account: createAccountHandlers({
       store,
       account: services.account,

@@ -28,6 +28,7 @@ import type { DeviceAuth } from '@/platform/deviceAuth/types';
 import type { SystemKeyboard } from '@/platform/keyboard/types';
 import type { KeyValueStore } from '@/platform/kv/types';
 import type { AppLinks } from '@/platform/links/types';
+import type { OpenUrl } from '@/platform/openUrl/types';
 import type { AppLifecycle } from '@/platform/lifecycle/types';
 import type { NotificationScheduler } from '@/platform/notifications/types';
 import type { PageOrigin } from '@/platform/pageOrigin/types';
@@ -101,6 +102,7 @@ export type AppPlatform = {
   readonly haptics: Haptics;
   readonly fonts: FontLoader;
   readonly links: AppLinks;
+  readonly openUrl: OpenUrl;
   readonly healthStore: HealthStore;
   readonly keyboard: SystemKeyboard;
   readonly backButton: BackButton;

@@ -10,6 +10,7 @@ import {
 import { createManualClock, type ManualClock } from '@/platform/clock/memory';
 import { createMemoryColorScheme, type MemoryColorScheme } from '@/platform/colorScheme/memory';
 import { createMemoryDeviceInfo, type MemoryDeviceInfo } from '@/platform/device/memory';
+import type { DeviceOs } from '@/platform/device/types';
 import {
   createMemoryDocumentPicker,
   type MemoryDocumentPicker,
@@ -29,6 +30,7 @@ import { createMemoryKeyboard, type MemoryKeyboard } from '@/platform/keyboard/m
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '@/platform/kv/memory';
 import { createMemoryAppLifecycle, type MemoryAppLifecycle } from '@/platform/lifecycle/memory';
 import { createMemoryAppLinks, type MemoryAppLinks } from '@/platform/links/memory';
+import { createMemoryOpenUrl, type MemoryOpenUrl } from '@/platform/openUrl/memory';
 import {
   createMemoryNotificationScheduler,
   type MemoryNotificationScheduler,
@@ -73,6 +75,7 @@ export type MemoryPlatform = AppPlatform & {
   readonly haptics: MemoryHaptics;
   readonly fonts: MemoryFontLoader;
   readonly links: MemoryAppLinks;
+  readonly openUrl: MemoryOpenUrl;
   readonly healthStore: MemoryHealthStore;
   readonly keyboard: MemoryKeyboard;
   readonly backButton: MemoryBackButton;
@@ -97,6 +100,7 @@ export type MemoryPlatformOptions = {
   readonly clock?: ManualClock;
   readonly seed?: number;
   readonly timeZone?: string;
+  readonly os?: DeviceOs;
   /** The network; without it every request fails as if offline. */
   readonly http?: Http;
   /** Image decoding; without it every image fails to open. */
@@ -124,7 +128,7 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}): Memor
     random: createSeededRandomSource(options.seed ?? 1),
     requestCrypto: scriptRequestCrypto,
     clock,
-    device: createMemoryDeviceInfo(['en-US'], options.timeZone ?? 'America/New_York'),
+    device: createMemoryDeviceInfo(['en-US'], options.timeZone ?? 'America/New_York', options.os),
     lifecycle: createMemoryAppLifecycle('active'),
     alerts: createMemoryAlerts(),
     notifications: createMemoryNotificationScheduler({ now: clock.now }),
@@ -141,6 +145,7 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}): Memor
     haptics: createMemoryHaptics(),
     fonts: createMemoryFontLoader('resolve'),
     links: createMemoryAppLinks(),
+    openUrl: createMemoryOpenUrl(),
     healthStore: createMemoryHealthStore(),
     keyboard: createMemoryKeyboard(),
     backButton: createMemoryBackButton(),

@@ -8,6 +8,7 @@ import { createMemoryImagePicker } from '@/platform/imagePicker/memory';
 import { createMemoryKeyboard } from '@/platform/keyboard/memory';
 import { createMemoryAppLifecycle } from '@/platform/lifecycle/memory';
 import type { PageOrigin } from '@/platform/pageOrigin/types';
+import { createMemoryOpenUrl } from '@/platform/openUrl/memory';
 import { createMemoryQrScan } from '@/platform/qrScan/memory';
 import { createMemoryShare } from '@/platform/share/memory';
 import { createMemoryRecognizer } from '@/platform/speech/memory';
@@ -43,6 +44,7 @@ function source(origin: string | undefined) {
     alerts: createMemoryAlerts(),
     statusBar: createMemoryStatusBar(),
     viewShot: createMemoryViewShot(files),
+    openUrl: createMemoryOpenUrl(),
     speech: () => {
       lookups.count += 1;
       return recognizer;

@@ -32,6 +32,7 @@ export function createScreenPlatform(
     alerts: source.alerts,
     statusBar: source.statusBar,
     viewShot: source.viewShot,
+    openUrl: source.openUrl,
     shareWebBase: () => {
       webBase ??= { base: shareWebBaseFor(configuredWebBase, source.pageOrigin.origin()) };
       return webBase.base;

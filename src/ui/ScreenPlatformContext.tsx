@@ -5,6 +5,7 @@ import type { BrowserPage } from '../platform/browserPage/types';
 import type { Clipboard, ClipboardImages } from '../platform/clipboard/types';
 import type { ImagePicker } from '../platform/imagePicker/types';
 import type { AppLifecycle } from '../platform/lifecycle/types';
+import type { OpenUrl } from '../platform/openUrl/types';
 import type { QrScan } from '../platform/qrScan/types';
 import type { Share } from '../platform/share/types';
 import type { StatusBarKit } from '../platform/statusBar/types';
@@ -22,6 +23,7 @@ export type ScreenPlatform = {
   readonly alerts: Alerts;
   readonly statusBar: StatusBarKit;
   readonly viewShot: ViewShot;
+  readonly openUrl: OpenUrl;
   /** The base of the web food links, when this build has a web form; read on first use. */
   readonly shareWebBase: () => string | undefined;
 };
@@ -73,6 +75,7 @@ export const stillScreenPlatform: ScreenPlatform = {
   alerts: { alert: nothing, prompt: () => Promise.resolve(null), setButtonTexts: nothing },
   statusBar: { isAvailable: false, SystemStatusBar: drawsNothing },
   viewShot: { isAvailable: false, captureJpeg: refused('view capture') },
+  openUrl: { open: refused('browser'), openSettings: () => Promise.resolve() },
   shareWebBase: () => undefined,
 };
 

@@ -110,18 +110,20 @@ export function sizeFigures(
     figures: [
       printedFigure('size: web JavaScript, raw', kb(app.total.raw), kb(base.total.raw), 'kB'),
       printedFigure('size: web JavaScript, gzip', kb(app.total.gzip), kb(base.total.gzip), 'kB'),
-      ratioFigure(
+      // Chunks loaded on first use cost nothing at start: the total is printed, the start-up
+      // script is what is held.
+      printedFigure(
         'size: web JavaScript, brotli',
         kb(app.total.brotli),
         kb(base.total.brotli),
         'kB',
-        4,
       ),
-      printedFigure(
+      ratioFigure(
         'size: start-up script alone, brotli',
         kb(app.entry.size.brotli),
         kb(base.entry.size.brotli),
         'kB',
+        4,
       ),
     ],
     notes: [

@@ -2,7 +2,6 @@ import type { ParsedReading } from '../../model/health/actions/parseHealthSenten
 import { toDayKey } from '../../model/time/dayKeys';
 import type { AppStore } from '../state/createAppStore';
 import type { AppEffect } from './effectContext';
-import { readingCardsOf } from './readingCards';
 import { watchState } from './watchState';
 
 const OPEN_DELAY_MS = 60;
@@ -15,7 +14,7 @@ function weightText(value: number, from: 'kg' | 'lb' | undefined, to: 'kg' | 'lb
 }
 
 function openWith(store: AppStore, reading: ParsedReading, nowMs: number): void {
-  const cards = readingCardsOf(store);
+  const cards = store.refs;
   switch (reading.kind) {
     case 'glucose':
       cards.glucoseCardRef?.openNew({

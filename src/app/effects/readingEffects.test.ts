@@ -2,7 +2,6 @@ import type { ParsedReading } from '../../model/health/actions/parseHealthSenten
 import { createOpenReading } from '../state/actions/createOpenReading';
 import { createEffectTestBed, settle } from './effectTestBed.testkit';
 import { openReadingEffect } from './openReadingEffect';
-import { readingCardsOf } from './readingCards';
 import { READING_UNITS_KEY, readingUnitsEffect } from './readingUnitsEffect';
 
 describe('stored reading units', () => {
@@ -40,7 +39,7 @@ describe('opening a parsed reading', () => {
 
   function setUp() {
     const bed = createEffectTestBed(Date.parse('2025-03-02T15:00:00Z'));
-    const cards = readingCardsOf(bed.store);
+    const cards = bed.store.refs;
     cards.bpCardRef = { openNew: jest.fn() };
     cards.glucoseCardRef = { openNew: jest.fn() };
     const stop = openReadingEffect(bed.context);

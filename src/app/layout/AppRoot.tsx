@@ -211,7 +211,7 @@ export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }:
       case 'records':
         return <LogScreen bottomPad={pad} handlers={handlers.logTab} />;
       case 'indicators':
-        return <HealthTab bottomPad={pad} />;
+        return <HealthTab bottomPad={pad} readings={handlers.readings} />;
       case 'profile':
         return mePages;
     }

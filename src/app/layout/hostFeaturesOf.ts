@@ -50,5 +50,6 @@ export function hostFeaturesOf(h: AppHandlers): HostFeatures {
     newId: h.log.newId,
     qrScanAvailable: QR_SCAN_AVAILABLE,
     reader: h.reader,
+    readings: h.readings,
   };
 }

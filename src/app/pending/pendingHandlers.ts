@@ -1,5 +1,3 @@
-import type { ParsedReading } from '../../model/health/actions/parseHealthSentence';
-
 /**
  * The handlers of areas whose screens are not built yet, one record per area. Each answers so
  * that its caller keeps what the user typed: a reading or a question handed here is not taken,
@@ -7,32 +5,17 @@ import type { ParsedReading } from '../../model/health/actions/parseHealthSenten
  * replaces its record here with its own handlers and drops it.
  */
 export type PendingHandlers = {
-  readonly readings: {
-    /** The reading sheets are stand-ins: the sentence stays where it was typed. */
-    readonly openReading: (reading: ParsedReading) => boolean;
-  };
-  readonly health: {
-    readonly openHealthApp: () => void;
-  };
   readonly settings: {
     readonly pickAvatar: (fromCamera: boolean) => void;
-  };
-  readonly reader: {
-    /** No system browser is reached yet: a link to another site opens nothing. */
-    readonly openUrl: (url: string) => Promise<void>;
   };
 };
 
 export type PendingArea = keyof PendingHandlers;
 
 const nothing = (): void => undefined;
-const notTaken = (): boolean => false;
 
 export function createPendingHandlers(): PendingHandlers {
   return {
-    readings: { openReading: notTaken },
-    health: { openHealthApp: nothing },
     settings: { pickAvatar: nothing },
-    reader: { openUrl: () => Promise.reject(new Error('no system browser yet')) },
   };
 }

@@ -41,6 +41,9 @@ import {
   type WeightForm,
 } from '../../model/health/readings/readingForms';
 import type { ReadingUnits } from '../../model/health/readings/readingUnits';
+import type { BpForm } from '../../model/health/readings/bpForm';
+import type { GlucoseForm } from '../../model/health/readings/glucoseForm';
+import type { GlucoseReportForm } from '../../model/health/readings/glucoseReportForm';
 import { EMPTY_VITALS, type Vitals } from '../../model/health/readings/vitals';
 import { currentTimeHHMM, toDayKey } from '../../model/time/dayKeys';
 import type { ClockTime, DayKey } from '../../model/time/types';
@@ -295,6 +298,14 @@ export type HealthItems = {
   readonly weightForm: WeightForm;
   readonly weightEditId: string | null;
   readonly weightSheetOpen: boolean;
+  /** The blood-pressure card: its sheet's form (null = closed) and its all-readings screen. */
+  readonly bpForm: BpForm | null;
+  readonly bpAllOpen: boolean;
+  /** The glucose card: its two forms, the report reading's busy flag and its screen. */
+  readonly glucoseForm: GlucoseForm | null;
+  readonly glucoseReportForm: GlucoseReportForm | null;
+  readonly glucoseReportBusy: boolean;
+  readonly glucoseAllOpen: boolean;
 };
 
 /** The account and its recovery phrase. */
@@ -518,5 +529,11 @@ export function initialAppItems(start: AppStart): AppItems {
     weightForm: emptyWeightForm(today),
     weightEditId: null,
     weightSheetOpen: false,
+    bpForm: null,
+    bpAllOpen: false,
+    glucoseForm: null,
+    glucoseReportForm: null,
+    glucoseReportBusy: false,
+    glucoseAllOpen: false,
   };
 }

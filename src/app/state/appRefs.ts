@@ -1,3 +1,5 @@
+import type { BpPrefill } from '../../model/health/readings/bpForm';
+import type { GlucosePrefill } from '../../model/health/readings/glucoseForm';
 import type { Tick } from '../../model/health/trackers/ticks';
 import type { LibraryFood } from '../../model/log/library/libraryFood';
 import type { MemoryItem } from '../../model/log/memory/memoryItem';
@@ -18,6 +20,9 @@ export type ScrollTarget = {
 
 export type TimerId = ReturnType<typeof setTimeout>;
 
+/** A Health tab card the app opens from outside, set while the card is mounted. */
+export type ReadingCard<P> = { readonly openNew: (prefill?: P) => void };
+
 /**
  * Cells that never re-render. The mirrors of collections read the store's current state,
  * so a writer that sets the state has set its mirror in the same step.
@@ -33,6 +38,8 @@ export type AppRefs = {
   targetsJumpPending: boolean;
   logListRef: ScrollTarget | null;
   healthScrollRef: ScrollTarget | null;
+  bpCardRef: ReadingCard<BpPrefill> | null;
+  glucoseCardRef: ReadingCard<GlucosePrefill> | null;
   meScrollRef: ScrollTarget | null;
   loadAllRef: (() => Promise<void>) | null;
   clipboardWipe: { timer: TimerId | null; at: number };
@@ -71,6 +78,8 @@ export function createAppRefs(items: () => AppItems): AppRefs {
     targetsJumpPending: false,
     logListRef: null,
     healthScrollRef: null,
+    bpCardRef: null,
+    glucoseCardRef: null,
     meScrollRef: null,
     loadAllRef: null,
     clipboardWipe: { timer: null, at: 0 },

@@ -189,14 +189,9 @@ function CoachScreen({
           <Icon name="arrow-back-ios-new" size={20} color={colors.text} />
         </Pressable>
         <VeskMark size={30} color={colors.text} ai={colors.aiAccent} />
-        <View style={styles.flex}>
-          <Text style={s.strong} accessibilityRole="header">
-            {t('coachTitle')}
-          </Text>
-          <Text style={s.mutedSm} numberOfLines={2}>
-            {t('coachSub')}
-          </Text>
-        </View>
+        <Text style={[s.strong, styles.flex]} accessibilityRole="header">
+          {t('coachTitle')}
+        </Text>
         {turns.length > 0 ? (
           <Pressable
             accessibilityRole="button"
@@ -208,6 +203,8 @@ function CoachScreen({
           </Pressable>
         ) : null}
       </View>
+      {/* Under the whole row, so it has the width to say itself whole, in every language. */}
+      <Text style={[s.mutedSm, styles.sub]}>{t('coachSub')}</Text>
       <FlatList
         ref={list}
         data={turns}
@@ -295,6 +292,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   flex: { flex: 1, minWidth: 0 },
   clear: { paddingHorizontal: 4, paddingVertical: 6 },
+  sub: { paddingHorizontal: 20, paddingBottom: 6 },
   list: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16, gap: 14, flexGrow: 1 },
   empty: { gap: 12, paddingTop: 8 },
   chips: { gap: 8, alignItems: 'flex-start' },

@@ -1,27 +1,30 @@
-import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
-import type { WithLook } from '@/ui/sheet/hostLook';
+import { useSlotState, type SheetSlot } from '@/app/state/sheets/sheetSlot';
 
+import type { ReadingSlotHost } from './readings/readingSlotHost';
 import { LipidSheet, type LipidSheetProps } from './LipidSheet';
 
-/** The lipid panel form. */
-export const lipidSlot: SheetSlot<SlotHost & WithLook, LipidSheetProps> = {
+/** The lipid form; inside the all-readings screen while that is open. */
+export const lipidSlot: SheetSlot<ReadingSlotHost, LipidSheetProps> = {
   name: 'lipid',
   Component: LipidSheet,
-  useSlotProps: (store, { look }) => {
+  useSlotProps: (store, { look, features }) => {
     const s = useSlotState(store, (st) => ({
       open: st.lipSheetOpen,
+      form: st.lipForm,
+      editId: st.lipEditId,
       allReadings: st.allReadingsOpen,
     }));
-    // The reading sheets move into the all-readings screen while it is open.
     if (s.allReadings) return null;
     return {
       open: s.open,
       props: {
+        visible: s.open,
+        form: s.form,
+        isEdit: s.editId !== null,
+        handlers: features.readings.lipids,
         t: look.t,
         colors: look.colors,
         styles: look.styles,
-        visible: s.open,
-        onClose: () => store.getState().closeSheet('lipid'),
       },
     };
   },

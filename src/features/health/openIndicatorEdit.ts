@@ -1,15 +1,37 @@
 import type { AppStore } from '@/app/state/createAppStore';
-import type { Indicator } from '@/model/records/indicatorTypes';
+import { lipFormFromReading, uaFormFromReading } from '@/model/health/readings/uaLipidForms';
+import type { Indicator, WeightIndicator } from '@/model/records/indicatorTypes';
 
 /**
- * Opens the sheet a reading is edited in. The reading sheets fill their forms from it once
- * they take a reading to edit; until then the sheet opens on its own form.
+ * Opens the sheet a reading is edited in, filled from it. Blood pressure, blood sugar and
+ * HbA1c are edited on their cards, so for them the Health tab shows.
  */
-export function createOpenIndicatorEdit(store: AppStore): (reading: Indicator) => void {
+export function createOpenIndicatorEdit(deps: {
+  readonly store: AppStore;
+  readonly editWeight: (reading: WeightIndicator) => void;
+}): (reading: Indicator) => void {
   return (reading) => {
-    const state = store.getState();
-    if (reading.kind === 'ua') state.setUaSheetOpen(true);
-    else if (reading.kind === 'lipids') state.setLipSheetOpen(true);
-    else state.setActiveTab('indicators');
+    const state = deps.store.getState();
+    switch (reading.kind) {
+      case 'weight':
+        deps.editWeight(reading);
+        return;
+      case 'ua':
+        state.setItems({
+          uaForm: uaFormFromReading(reading),
+          uaEditId: reading.id,
+          uaSheetOpen: true,
+        });
+        return;
+      case 'lipids':
+        state.setItems({
+          lipForm: lipFormFromReading(reading),
+          lipEditId: reading.id,
+          lipSheetOpen: true,
+        });
+        return;
+      default:
+        state.setActiveTab('indicators');
+    }
   };
 }

@@ -1,27 +1,30 @@
-import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
-import type { WithLook } from '@/ui/sheet/hostLook';
+import { useSlotState, type SheetSlot } from '@/app/state/sheets/sheetSlot';
 
+import type { ReadingSlotHost } from './readings/readingSlotHost';
 import { UaSheet, type UaSheetProps } from './UaSheet';
 
-/** The uric-acid reading form. */
-export const uaSlot: SheetSlot<SlotHost & WithLook, UaSheetProps> = {
+/** The uric-acid form; inside the all-readings screen while that is open. */
+export const uaSlot: SheetSlot<ReadingSlotHost, UaSheetProps> = {
   name: 'ua',
   Component: UaSheet,
-  useSlotProps: (store, { look }) => {
+  useSlotProps: (store, { look, features }) => {
     const s = useSlotState(store, (st) => ({
       open: st.uaSheetOpen,
+      form: st.uaForm,
+      editId: st.uaEditId,
       allReadings: st.allReadingsOpen,
     }));
-    // The reading sheets move into the all-readings screen while it is open.
     if (s.allReadings) return null;
     return {
       open: s.open,
       props: {
+        visible: s.open,
+        form: s.form,
+        isEdit: s.editId !== null,
+        handlers: features.readings.ua,
         t: look.t,
         colors: look.colors,
         styles: look.styles,
-        visible: s.open,
-        onClose: () => store.getState().closeSheet('ua'),
       },
     };
   },

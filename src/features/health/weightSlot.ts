@@ -1,24 +1,33 @@
-import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
-import type { WithLook } from '@/ui/sheet/hostLook';
+import { useSlotState, type SheetSlot } from '@/app/state/sheets/sheetSlot';
+import { weightUnit } from '@/model/health/readings/displayUnits';
 
+import type { ReadingSlotHost } from './readings/readingSlotHost';
 import { WeightSheet, type WeightSheetProps } from './WeightSheet';
 
-/** The weight form; readings stay where they were typed until it is built, so it never opens. */
-export const weightSlot: SheetSlot<SlotHost & WithLook, WeightSheetProps> = {
+/** The weight form; inside the all-readings screen while that is open. */
+export const weightSlot: SheetSlot<ReadingSlotHost, WeightSheetProps> = {
   name: 'weight',
   Component: WeightSheet,
-  useSlotProps: (store, { look }) => {
-    const s = useSlotState(store, (st) => ({ open: false, allReadings: st.allReadingsOpen }));
-    // The reading sheets move into the all-readings screen while it is open.
+  useSlotProps: (store, { look, features }) => {
+    const s = useSlotState(store, (st) => ({
+      open: st.weightSheetOpen,
+      form: st.weightForm,
+      editId: st.weightEditId,
+      unit: weightUnit(st.readingUnits),
+      allReadings: st.allReadingsOpen,
+    }));
     if (s.allReadings) return null;
     return {
       open: s.open,
       props: {
+        visible: s.open,
+        form: s.form,
+        isEdit: s.editId !== null,
+        unit: s.unit,
+        handlers: features.readings.weight,
         t: look.t,
         colors: look.colors,
         styles: look.styles,
-        visible: s.open,
-        onClose: () => undefined,
       },
     };
   },

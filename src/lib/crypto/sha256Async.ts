@@ -4,6 +4,12 @@ import { sha256 } from '@noble/hashes/sha2.js';
 export type DigestSubtle = Pick<SubtleCrypto, 'digest'>;
 
 /**
+ * Below this many bytes the script hashes in microseconds, less than a trip to the platform's
+ * crypto and back, which a request waits for: a pull page's request body is a few bytes.
+ */
+const SCRIPT_MAX = 4096;
+
+/**
  * SHA-256 by the platform's Web Crypto where there is one (the web build, where it runs
  * natively and several times faster than script), else by the script implementation.
  * A request body of a sync batch is over 100 kB, hashed for every signed request.
@@ -13,7 +19,7 @@ export async function sha256Async(
   /** The platform's Web Crypto; undefined where there is none. */
   subtle: DigestSubtle | undefined,
 ): Promise<Uint8Array> {
-  if (subtle !== undefined) {
+  if (subtle !== undefined && bytes.length > SCRIPT_MAX) {
     try {
       return new Uint8Array(await subtle.digest('SHA-256', bytes));
     } catch {

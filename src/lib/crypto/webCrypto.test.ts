@@ -93,9 +93,18 @@ describe('sha256Async', () => {
     expect(toHex(await sha256Async(new TextEncoder().encode('abc'), digestSubtle))).toBe(ABC);
   });
 
-  it('hashes on the platform when it has one', async () => {
+  // A few bytes hash sooner in script than the platform answers; a sync batch goes to it.
+  it.each([
+    [3, 0],
+    [4096, 0],
+    [4097, 1],
+    [150000, 1],
+  ])('hashes %i bytes on the platform %i time(s), to the same digest', async (length, times) => {
     const { subtle, calls } = counted();
-    await sha256Async(new Uint8Array(3), subtle);
-    expect(calls.digest).toBe(1);
+    const bytes = Uint8Array.from({ length }, (_, i) => i & 0xff);
+    const digest = await sha256Async(bytes, subtle);
+    expect(calls.digest).toBe(times);
+    expect(toHex(digest)).toBe(toHex(await sha256Async(bytes, undefined)));
+    expect(toHex(digest)).toBe(toHex(new Uint8Array(await platform.digest('SHA-256', bytes))));
   });
 });

@@ -1,4 +1,5 @@
 import { getCalendars, getLocales } from 'expo-localization';
+import { Platform } from 'react-native';
 
 import type { DeviceInfo } from './types';
 
@@ -6,6 +7,7 @@ export type { DeviceInfo } from './types';
 
 // Read on each call: the user can change language or zone while the app runs.
 export const deviceInfo: DeviceInfo = {
+  os: Platform.OS === 'ios' ? 'ios' : 'android',
   locales: () => getLocales().map((locale) => locale.languageTag),
   timeZone: () => getCalendars()[0]?.timeZone ?? undefined,
 };

@@ -8,6 +8,7 @@ const ZONE_FRESH_MS = 1000;
 let zoneRead: { readonly at: number; readonly zone: string | undefined } | null = null;
 
 export const deviceInfo: DeviceInfo = {
+  os: 'web',
   locales() {
     if (typeof navigator === 'undefined') return [];
     if (navigator.languages.length > 0) return [...navigator.languages];

@@ -1,4 +1,4 @@
-import type { DeviceInfo } from './types';
+import type { DeviceInfo, DeviceOs } from './types';
 
 export type MemoryDeviceInfo = DeviceInfo & {
   setLocales(locales: readonly string[]): void;
@@ -8,10 +8,12 @@ export type MemoryDeviceInfo = DeviceInfo & {
 export function createMemoryDeviceInfo(
   locales: readonly string[],
   timeZone: string | undefined,
+  os: DeviceOs = 'web',
 ): MemoryDeviceInfo {
   let currentLocales = locales;
   let currentZone = timeZone;
   return {
+    os,
     locales: () => currentLocales,
     timeZone: () => currentZone,
     setLocales(next) {

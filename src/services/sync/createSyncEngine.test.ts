@@ -347,6 +347,33 @@ describe('createSyncEngine', () => {
       expect(b.notes.records.get('n1')).toEqual(note('during'));
     });
 
+    // The batch after a full one is sealed while that one is in flight; a change recorded
+    // meanwhile is sent as it would have been had nothing been sealed early.
+    it.each([
+      ['edits a record of the next batch', 401, 'n250', [200, 200, 1]],
+      ['adds a record after the rest of the outbox', 201, 'added', [200, 2]],
+    ])(
+      'sends what a change that %s meanwhile leaves queued, once',
+      async (_case, count, id, sizes) => {
+        const a = await device(0);
+        const b = await device(1);
+        for (let i = 0; i < count; i++) a.notes.records.set(`n${i}`, note(`note ${i}`));
+        await a.record();
+        const release = a.link.holdNextReply();
+        const running = a.engine.push();
+        while (pushBodies().length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+        time += 10;
+        a.notes.records.set(id, note('during'));
+        await a.record();
+        release();
+        expect(await running).toEqual({ pushed: count + (id === 'added' ? 1 : 0) });
+        expect(pushBodies().map((body) => body.changes.length)).toEqual(sizes);
+        await b.engine.pull();
+        expect(b.notes.records.get(id)).toEqual(note('during'));
+        expect(b.notes.records.size).toBe(a.notes.records.size);
+      },
+    );
+
     it.each([
       ['older', -1, 0],
       ['equal', 0, 0],

@@ -46,7 +46,8 @@ export function createEngineParts(options: {
   readonly now: () => number;
 }): EngineParts {
   const { keys, deviceId, now: deviceNow } = options;
-  const rids = new Map<string, string>();
+  // Collection -> record id -> rid: no joined key text to make for each look-up.
+  const rids = new Map<string, Map<string, string>>();
   const now = (core: EngineCore) => deviceNow() + core.state.offset;
 
   const isAfter = (a: HlcState, b: HlcState) =>
@@ -90,11 +91,15 @@ export function createEngineParts(options: {
     byName: new Map(options.collections.map((adapter) => [adapter.name, adapter])),
     // One HMAC per record for the engine's life: pulls look up every local record.
     ridOf: (coll, id) => {
-      const key = `${coll}\u0000${id}`;
-      let rid = rids.get(key);
+      let byId = rids.get(coll);
+      if (byId === undefined) {
+        byId = new Map();
+        rids.set(coll, byId);
+      }
+      let rid = byId.get(id);
       if (rid === undefined) {
         rid = ridFor(keys, coll, id);
-        rids.set(key, rid);
+        byId.set(id, rid);
       }
       return rid;
     },

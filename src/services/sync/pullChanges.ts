@@ -41,9 +41,11 @@ function checkCollections(parts: EngineParts, core: EngineCore): void {
   core.state = { ...core.state, colls: names };
 }
 
+const NONE_UNREADABLE: readonly string[] = [];
+
 /** Keeps the rids whose latest remote change did not open, so the status can tell of them. */
 function markUnreadable(core: EngineCore, rid: string, isUnreadable: boolean): void {
-  const held = core.state.unreadable ?? [];
+  const held = core.state.unreadable ?? NONE_UNREADABLE;
   if (held.includes(rid) === isUnreadable) return;
   const unreadable = isUnreadable ? [...held, rid] : held.filter((r) => r !== rid);
   const { unreadable: _old, ...rest } = core.state;
@@ -148,14 +150,26 @@ async function applyWinners(
 /** Winners gathered before a flush, at the least; a page is 500 changes. */
 const FLUSH_MIN = 2000;
 /** A flush waits for this many times what the phone holds. */
-const FLUSH_GROWTH = 2;
+const FLUSH_GROWTH = 3;
+
+type PageReply = { readonly status: number; readonly json: unknown };
+
+/** A page, or null when no reply came: one asked for early never rejects with no one waiting. */
+async function requestPage(parts: EngineParts, since: number): Promise<PageReply | null> {
+  try {
+    return await parts.post('/v1/sync/pull', { since });
+  } catch {
+    return null;
+  }
+}
 
 /**
- * Pages are gathered and their winners applied once twice as many are waiting as the phone
- * holds (at least `FLUSH_MIN`), and at the end: each apply rewrites whole collections, so
+ * Pages are gathered and their winners applied once three times as many are waiting as the
+ * phone holds (at least `FLUSH_MIN`), and at the end: each apply rewrites whole collections, so
  * applying page by page would cost the size of the account for every page, and a join writes
- * each record about once and a half. The cursor moves only with an apply, so nothing the
- * server sent is skipped if the pull stops in between; it is fetched again.
+ * each record about once and a third. The cursor moves only with an apply, so nothing the
+ * server sent is skipped if the pull stops in between; it is fetched again. The next page is
+ * asked for before this one is opened, so its round trip overlaps the opening.
  */
 export async function pullChanges(parts: EngineParts): Promise<PullResult> {
   const { store } = parts;
@@ -177,12 +191,11 @@ export async function pullChanges(parts: EngineParts): Promise<PullResult> {
     await Promise.all([store.writeState(core), store.writeOutbox(core)]);
   };
 
+  let next = requestPage(parts, cursor);
   for (;;) {
     const since = cursor;
-    let reply: { readonly status: number; readonly json: unknown };
-    try {
-      reply = await parts.post('/v1/sync/pull', { since });
-    } catch {
+    const reply = await next;
+    if (reply === null) {
       await flush();
       return { pulled, applied, unreadable, error: 'network' };
     }
@@ -207,9 +220,11 @@ export async function pullChanges(parts: EngineParts): Promise<PullResult> {
       throw new MalformedReplyError('pull page without progress');
     }
     const changes: readonly unknown[] = page.changes;
+    const pageCursor = Number(page.cursor);
+    if (page.more === true) next = requestPage(parts, pageCursor);
     pulled += changes.length;
     unreadable += pickWinners(parts, core, changes, gathered);
-    cursor = Number(page.cursor);
+    cursor = pageCursor;
     if (page.more !== true) {
       await flush();
       return { pulled, applied, unreadable };

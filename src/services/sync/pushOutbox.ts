@@ -17,25 +17,41 @@ import {
 
 type Sent = { readonly rid: string; readonly entry: OutboxEntry };
 
-type Batch = { readonly changes: readonly SyncChange[]; readonly sent: readonly Sent[] };
+type Batch = {
+  readonly changes: readonly SyncChange[];
+  readonly sent: readonly Sent[];
+  /** Whether it stopped at its size with entries of the outbox left to read. */
+  readonly isFull: boolean;
+};
+
+const NONE: ReadonlySet<string> = new Set();
 
 /** A collection's records as loaded during this push, and its version when the load began. */
 type Loaded = { readonly version: number; readonly records: ReadonlyMap<string, unknown> };
 
 /**
- * The records of a collection for an entry just read from the outbox. A load is kept for the
- * whole push while nothing of the collection is recorded: a change recorded after the load
- * began moves the version, and the next entry's content is read again, so content sent is
- * never older than its stamp.
+ * The records of a collection for an entry just read from the outbox, when the load kept for
+ * the push still holds. A load is kept for the whole push while nothing of the collection is
+ * recorded: a change recorded after the load began moves the version, and the next entry's
+ * content is read again, so content sent is never older than its stamp.
  */
-async function recordsFor(
+function keptRecords(
+  core: EngineCore,
+  adapter: SyncCollection,
+  loaded: ReadonlyMap<string, Loaded>,
+): ReadonlyMap<string, unknown> | undefined {
+  const kept = loaded.get(adapter.name);
+  return kept !== undefined && kept.version === (core.versions.get(adapter.name) ?? 0)
+    ? kept.records
+    : undefined;
+}
+
+async function loadRecords(
   core: EngineCore,
   adapter: SyncCollection,
   loaded: Map<string, Loaded>,
 ): Promise<ReadonlyMap<string, unknown>> {
   const version = core.versions.get(adapter.name) ?? 0;
-  const kept = loaded.get(adapter.name);
-  if (kept !== undefined && kept.version === version) return kept.records;
   const records = await adapter.load();
   loaded.set(adapter.name, { version, records });
   return records;
@@ -63,28 +79,35 @@ function seal(
   return encryptRecord(parts.keys, rid, entry.c, { v: 1, coll, id, data }, parts.random);
 }
 
-/** Seals the first outbox entries into one batch. */
+/** Seals the first outbox entries into one batch, leaving out those of a batch in flight. */
 async function buildBatch(
   parts: EngineParts,
   core: EngineCore,
   loaded: Map<string, Loaded>,
+  inFlight: ReadonlySet<string> = NONE,
 ): Promise<Batch> {
   const changes: SyncChange[] = [];
   const sent: Sent[] = [];
   const sentRids = new Set<string>();
   let chars = 0;
   let isSkippedChanged = false;
+  let isFull = false;
   // Entries are read one at a time, each before its content: an entry recorded meanwhile
   // is either read with its new stamp (and content read after it) or left for a later batch.
   for (const [rid, entry] of core.outbox) {
-    if (changes.length >= BATCH_MAX) break;
-    if (sentRids.has(rid)) continue;
+    if (changes.length >= BATCH_MAX) {
+      isFull = true;
+      break;
+    }
+    if (sentRids.has(rid) || inFlight.has(rid)) continue;
     const adapter = parts.byName.get(entry.coll);
     if (adapter === undefined) {
       core.outbox.delete(rid);
       continue;
     }
-    const records = await recordsFor(core, adapter, loaded);
+    // Awaited only for a load: a wait for each of thousands of entries costs more than sealing.
+    const records =
+      keptRecords(core, adapter, loaded) ?? (await loadRecords(core, adapter, loaded));
     const data = records.get(entry.id);
     const body = data === undefined ? undefined : seal(parts, core, rid, entry, data);
     if (body !== undefined && body.length > RECORD_MAX_CHARS) {
@@ -98,7 +121,10 @@ async function buildBatch(
       continue;
     }
     const size = body?.length ?? 0;
-    if (changes.length > 0 && chars + size > BATCH_CHARS) break;
+    if (changes.length > 0 && chars + size > BATCH_CHARS) {
+      isFull = true;
+      break;
+    }
     chars += size;
     changes.push(
       body === undefined
@@ -109,7 +135,30 @@ async function buildBatch(
     sentRids.add(rid);
   }
   if (isSkippedChanged) await parts.store.writeSkipped(core);
-  return { changes, sent };
+  return { changes, sent, isFull };
+}
+
+/**
+ * Whether a batch sealed while `sent` was in flight is the one the outbox would give now:
+ * every change of `sent` settled, each of its own still queued with the stamp it was sealed
+ * with, and, when it took the rest of the outbox, nothing queued since.
+ */
+function isStillNext(core: EngineCore, sent: readonly Sent[], ahead: Batch): boolean {
+  for (const { rid } of sent) if (core.outbox.has(rid)) return false;
+  for (const { rid, entry } of ahead.sent) if (core.outbox.get(rid)?.c !== entry.c) return false;
+  return ahead.isFull || core.outbox.size === ahead.sent.length;
+}
+
+/** The reply to a batch, or null when none came; one never rejects with no one waiting. */
+async function sendBatch(
+  parts: EngineParts,
+  changes: readonly SyncChange[],
+): Promise<{ readonly status: number; readonly json: unknown } | null> {
+  try {
+    return await parts.post('/v1/sync/push', { changes });
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -162,16 +211,21 @@ export async function pushOutbox(parts: EngineParts): Promise<PushResult> {
   // settles them again.
   const persist = () => Promise.all([store.writeOutbox(core), store.writeState(core)]);
   const loaded = new Map<string, Loaded>();
+  let batch = await buildBatch(parts, core, loaded);
   for (;;) {
-    const { changes, sent } = await buildBatch(parts, core, loaded);
+    const { changes, sent } = batch;
     if (changes.length === 0) {
       await persist();
       return { pushed };
     }
-    let reply: { readonly status: number; readonly json: unknown };
-    try {
-      reply = await parts.post('/v1/sync/push', { changes });
-    } catch {
+    const sending = sendBatch(parts, changes);
+    // The next batch is sealed while this one is on its way; it is sent only if the reply
+    // leaves the outbox as it found it, else sealed again.
+    const ahead = batch.isFull
+      ? await buildBatch(parts, core, loaded, new Set(sent.map(({ rid }) => rid)))
+      : null;
+    const reply = await sending;
+    if (reply === null) {
       await persist();
       return { pushed, error: 'network' };
     }
@@ -181,6 +235,7 @@ export async function pushOutbox(parts: EngineParts): Promise<PushResult> {
       if (refusal === 'clock' && !isRetried) {
         isRetried = true;
         await restamp(parts, core);
+        batch = await buildBatch(parts, core, loaded);
         continue;
       }
       await persist();
@@ -210,5 +265,9 @@ export async function pushOutbox(parts: EngineParts): Promise<PushResult> {
       await persist();
       return { pushed, error: 'server' };
     }
+    batch =
+      ahead !== null && isStillNext(core, sent, ahead)
+        ? ahead
+        : await buildBatch(parts, core, loaded);
   }
 }

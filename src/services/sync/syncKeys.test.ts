@@ -22,6 +22,9 @@ describe('ridFor', () => {
     ['entries', ''],
     ['water', '2024-03-01'],
     ['notes', 'caf\u00e9 \u{1f35c}'],
+    // The last text that fits one block with its padding, and the first that does not.
+    ['entries', 'x'.repeat(47)],
+    ['entries', 'x'.repeat(48)],
     ['entries', 'x'.repeat(200)],
   ])('is the keyed hash of %j and %j', (coll, id) => {
     const keys = keysOf(1);

@@ -3,6 +3,12 @@ import { sha256 } from '@noble/hashes/sha2.js';
 
 import { b64u } from '../../lib/base64';
 import { hkdfSha256 } from '../../lib/crypto/hkdfSha256';
+import {
+  SHORT_HMAC_MAX,
+  shortHmacInto,
+  shortHmacKey,
+  type ShortHmacKey,
+} from '../../lib/crypto/shortHmacSha256';
 
 export type SyncKeys = {
   readonly dataKey: Uint8Array;
@@ -42,13 +48,25 @@ function ridHmac(idKey: Uint8Array): KeyedHmac {
   return held.work;
 }
 
+/** Per id key, for the usual "coll\0id" that fits one block. */
+const shortKeys = new WeakMap<Uint8Array, ShortHmacKey>();
+
+function shortKey(idKey: Uint8Array): ShortHmacKey {
+  let key = shortKeys.get(idKey);
+  if (key === undefined) {
+    key = shortHmacKey(idKey);
+    shortKeys.set(idKey, key);
+  }
+  return key;
+}
+
 const RID_CHARS = 22;
 /** The bytes the first 22 characters of base64 are written from. */
 const RID_BYTES = 18;
 
 // Reused by every call, which runs start to end without yielding.
 let textRoom = new Uint8Array(256);
-const tagRoom = new Uint8Array(32);
+const ridRoom = new Uint8Array(RID_BYTES);
 
 /** Record id the server sees: hides both the collection and the record id. */
 export function ridFor(keys: SyncKeys, coll: string, id: string): string {
@@ -56,6 +74,8 @@ export function ridFor(keys: SyncKeys, coll: string, id: string): string {
   // UTF-8 takes at most three bytes per UTF-16 unit.
   if (textRoom.length < text.length * 3) textRoom = new Uint8Array(text.length * 3);
   const { written } = utf8.encodeInto(text, textRoom);
-  ridHmac(keys.idKey).update(textRoom.subarray(0, written)).digestInto(tagRoom);
-  return b64u(tagRoom.subarray(0, RID_BYTES)).slice(0, RID_CHARS);
+  const message = textRoom.subarray(0, written);
+  if (written <= SHORT_HMAC_MAX) shortHmacInto(shortKey(keys.idKey), message, ridRoom);
+  else ridRoom.set(ridHmac(keys.idKey).update(message).digest().subarray(0, RID_BYTES));
+  return b64u(ridRoom).slice(0, RID_CHARS);
 }

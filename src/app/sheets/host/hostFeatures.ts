@@ -17,6 +17,7 @@ import type { WorkoutFinish } from '../../../features/today/workout/workoutFinis
 import type { SessionKey } from '../../../model/log/activities/activityTypes';
 import type { FoodEditorServices } from '../../../features/capture/library/createFoodEditor';
 import type { ReaderServices } from '../../../features/settings/reader/readerServices';
+import type { ReadingHandlers } from '../../../features/health/readings/createReadingHandlers';
 
 export type PhotoRoadBinding = Pick<
   PhotoRoadSheetsProps,
@@ -88,4 +89,6 @@ export type HostFeatures = {
   readonly newId: () => string;
   readonly qrScanAvailable: boolean;
   readonly reader: ReaderServices;
+  /** The reading cards' sheets and screens. */
+  readonly readings: ReadingHandlers;
 };

@@ -6,6 +6,7 @@ import { createMemoryFileSystem } from '../../../platform/files/memory';
 import { createMemoryHttp } from '../../../platform/http/memory';
 import { createMemoryKeyValueStore } from '../../../platform/kv/memory';
 import { createSiteLoader } from '../../../services/site/createSiteLoader';
+import { recordingReadingHandlers } from '../../../features/health/readings/recordingReadingHandlers.testkit';
 import type { HostFeatures } from './hostFeatures';
 import { drawSlot, type SlotDraw } from './slotView';
 
@@ -201,6 +202,7 @@ export function recordingFeatures(saves = true) {
       }),
       openUrl: later('openUrl'),
     },
+    readings: recordingReadingHandlers(record),
   };
   return { features, calls };
 }

@@ -7,6 +7,12 @@ import { talkSlot } from '../../../features/capture/voice/talkSlot';
 import { voiceSlot } from '../../../features/capture/voice/voiceSlot';
 import { coachSlot } from '../../../features/coach/coachSlot';
 import { periodSlot } from '../../../features/coach/periodSlot';
+import { bpAllSlot, bpSheetSlot } from '../../../features/health/readings/bpSlots';
+import {
+  glucoseAllSlot,
+  glucoseReportSlot,
+  glucoseSheetSlot,
+} from '../../../features/health/readings/glucoseSlots';
 import { lipidSlot } from '../../../features/health/lipidSlot';
 import { editSheetSlot } from '../../../features/health/meds/editSheetSlot';
 import { uaSlot } from '../../../features/health/uaSlot';
@@ -42,6 +48,11 @@ export const SHEET_SLOTS: readonly RegisteredSlot[] = [
   slotView(weightSlot),
   slotView(uaSlot),
   slotView(lipidSlot),
+  slotView(bpAllSlot),
+  slotView(bpSheetSlot),
+  slotView(glucoseAllSlot),
+  slotView(glucoseSheetSlot),
+  slotView(glucoseReportSlot),
   slotView(activityLogSlot),
   slotView(waterSlot),
   slotView(recoveryPhraseSlot),

@@ -1,6 +1,4 @@
 import type { Translator } from '@/i18n/types';
-import { deleteAlert } from '@/model/health/readings/deleteAlert';
-import type { Alerts } from '@/platform/alerts/types';
 
 export type ConfirmDeleteRequest = {
   readonly t: Translator;
@@ -12,22 +10,5 @@ export type ConfirmDeleteRequest = {
   readonly onDelete: () => void;
 };
 
-export type ConfirmDeleteDeps = {
-  readonly alerts: Pick<Alerts, 'alert'>;
-  readonly healthStoreAvailable: () => boolean;
-  readonly openHealthApp: () => void;
-};
-
+/** Asks before a delete; the health area builds it. */
 export type ConfirmDelete = (request: ConfirmDeleteRequest) => void;
-
-/** Asks before a delete; for a health-store record, where the health store exists, says so. */
-export function createConfirmDelete(deps: ConfirmDeleteDeps): ConfirmDelete {
-  return ({ t, title, body, fromHealth, workout, onDelete }) => {
-    const { message, buttons } = deleteAlert(
-      { ...(body === undefined ? {} : { body }), fromHealth, workout, onDelete },
-      (key) => t(key),
-      { ios: deps.healthStoreAvailable(), openHealth: deps.openHealthApp },
-    );
-    deps.alerts.alert(title, message, buttons);
-  };
-}

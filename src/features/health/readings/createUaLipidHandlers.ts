@@ -1,0 +1,299 @@
+import type { AppStore } from '@/app/state/createAppStore';
+import type { Translator } from '@/i18n/types';
+import { errorMessage } from '@/lib/errorMessage';
+import { lipidUnitPref, uaUnit } from '@/model/health/readings/displayUnits';
+import { formatLipidSummary } from '@/model/health/readings/lipids';
+import {
+  fillLipForm,
+  fillUaForm,
+  type LipidRead,
+  type UaRead,
+} from '@/model/health/readings/photoFill';
+import {
+  emptyLipForm,
+  emptyUaForm,
+  shouldResetLip,
+  shouldResetUa,
+  type LipForm,
+  type UaForm,
+} from '@/model/health/readings/readingForms';
+import {
+  lipFormToReading,
+  switchLipidUnit,
+  uaFormToReading,
+} from '@/model/health/readings/uaLipidForms';
+import { BAD_DAY_ALERT } from '@/model/log/entries/readDayKey';
+import type { Indicator, LipidUnit } from '@/model/records/indicatorTypes';
+import { toDayKey } from '@/model/time/dayKeys';
+import type { ImagePicker, ImageSource } from '@/platform/imagePicker/types';
+import type { ImageService } from '@/platform/images/types';
+import { prepareUploadImage } from '@/store/images/prepareUploadImage';
+
+import type { ConfirmDelete } from '../confirmDelete';
+import type { ReadingStore } from './readingStore';
+
+export type LabSheetHandlers<F> = {
+  readonly openNew: () => void;
+  readonly change: (form: F) => void;
+  readonly close: () => void;
+  readonly save: () => Promise<void>;
+  readonly remove: () => void;
+  /** Reads a report photo into the form; its answer fills the form even after a close. */
+  readonly readPhoto: (camera: boolean) => Promise<void>;
+};
+
+export type LipidHandlers = LabSheetHandlers<LipForm> & {
+  readonly switchUnit: (unit: LipidUnit) => void;
+};
+
+export type UaLipidDeps = {
+  readonly store: AppStore;
+  readonly readings: ReadingStore;
+  readonly alert: (title: string, message: string) => void;
+  readonly confirmDelete: ConfirmDelete;
+  readonly imagePicker: Pick<ImagePicker, 'requestPermission' | 'pickImage'>;
+  readonly images: ImageService;
+  readonly readUa: (base64: string, mimeType: string) => Promise<UaRead>;
+  readonly readLipids: (base64: string, mimeType: string) => Promise<LipidRead>;
+  readonly errorHaptic: () => void;
+  readonly dismissKeyboard: () => void;
+  readonly t: () => Translator;
+  readonly now: () => number;
+  readonly newId: () => string;
+  readonly report: (error: unknown) => void;
+};
+
+const PICK_QUALITY = 0.75;
+const UPLOAD = { maxEdge: 1536, compress: 0.6 } as const;
+
+const hasHealthLink = (list: readonly Indicator[], id: string) =>
+  list.some((r) => r.id === id && r.hk !== undefined);
+
+type Kind<F> = {
+  readonly form: () => F;
+  readonly setForm: (form: F) => void;
+  /** The form with its busy flag and status; an undefined status keeps the current one. */
+  readonly busy: (form: F, photoBusy: boolean, status: string | null | undefined) => F;
+};
+
+/** One photo flow for both kinds; only the texts, the reader and the fill differ. */
+function photoFlow<F, R>(
+  deps: UaLipidDeps,
+  kind: Kind<F>,
+  texts: {
+    readonly perm: 'alertPermUa' | 'alertPermLipids';
+    readonly reading: 'statusReadingUa' | 'statusReadingLipids';
+    readonly couldNot: 'alertCouldNotReadUa' | 'alertCouldNotReadLipids';
+    readonly couldNotBody: 'alertCouldNotReadUaBody' | 'alertCouldNotReadLipidsBody';
+    readonly failed: 'alertUaPhotoFailed' | 'alertLipidsPhotoFailed';
+  },
+  read: (base64: string, mimeType: string) => Promise<R>,
+  fill: (form: F, answer: R, imageUri: string) => { form: F; failure: string | null },
+) {
+  const set = (photoBusy: boolean, status: string | null) =>
+    kind.setForm(kind.busy(kind.form(), photoBusy, status));
+  return async (camera: boolean) => {
+    const t = deps.t();
+    const source: ImageSource = camera ? 'camera' : 'library';
+    try {
+      if (!(await deps.imagePicker.requestPermission(source))) {
+        deps.alert(t('alertPermTitle'), t(texts.perm));
+        return;
+      }
+      set(true, t(camera ? 'statusOpeningCamera' : 'statusOpeningLibrary'));
+      const picked = await deps.imagePicker.pickImage(source, PICK_QUALITY);
+      if (picked === null) {
+        set(false, null);
+        return;
+      }
+      set(true, t(texts.reading));
+      let prepared;
+      try {
+        prepared = await prepareUploadImage(deps.images, picked, UPLOAD);
+      } catch {
+        deps.alert(t('alertErrorTitle'), t('alertErrorImage'));
+        set(false, null);
+        return;
+      }
+      const answer = await read(prepared.base64, prepared.mimeType);
+      const filled = fill(kind.form(), answer, picked.uri);
+      kind.setForm(filled.form);
+      if (filled.failure !== null) {
+        deps.alert(t(texts.couldNot), `${filled.failure}\n\n${t(texts.couldNotBody)}`);
+      }
+    } catch (error) {
+      deps.errorHaptic();
+      deps.alert(t(texts.failed), errorMessage(error));
+      set(false, null);
+    } finally {
+      // The status of what was read stays under the buttons; only the busy flag ends.
+      kind.setForm(kind.busy(kind.form(), false, undefined));
+    }
+  };
+}
+
+export function createUaHandlers(deps: UaLipidDeps): LabSheetHandlers<UaForm> {
+  const { store } = deps;
+  const state = () => store.getState();
+  const today = () => toDayKey(deps.now());
+  const cleared = () => ({ uaForm: emptyUaForm(today()), uaEditId: null, uaSheetOpen: false });
+  const kind: Kind<UaForm> = {
+    form: () => state().uaForm,
+    setForm: (form) => state().setUaForm(form),
+    busy: (form, photoBusy, status) => ({
+      ...form,
+      photoBusy,
+      status: status === undefined ? form.status : status,
+    }),
+  };
+
+  const save = async () => {
+    const { uaForm, uaEditId } = state();
+    const t = deps.t();
+    const result = uaFormToReading(uaForm, { nowMs: deps.now(), newId: deps.newId });
+    if (!result.ok) {
+      if (result.error === 'badDay') deps.alert(t(BAD_DAY_ALERT.title), t(BAD_DAY_ALERT.message));
+      else deps.alert(t('alertUaRequired'), t('alertUaRequiredBody'));
+      return;
+    }
+    const list =
+      uaEditId === null
+        ? await deps.readings.addIndicator(result.reading)
+        : await deps.readings.updateIndicator(uaEditId, result.patch);
+    state().setIndicators(list);
+    state().setItems(cleared());
+    deps.dismissKeyboard();
+    if (uaEditId === null) {
+      const r = result.reading;
+      deps.alert(t('alertSaved'), t('alertSavedUa', { ua: r.ua, unit: r.unit, date: r.dayKey }));
+    }
+  };
+
+  return {
+    openNew: () => {
+      const { uaForm, uaEditId, readingUnits, locale } = state();
+      if (shouldResetUa(uaForm, uaEditId)) {
+        const unit = uaUnit(readingUnits, store.selectors.indicatorsNewestFirst(state()), locale);
+        state().setItems({ uaForm: { ...emptyUaForm(today()), unit }, uaEditId: null });
+      }
+      state().setUaSheetOpen(true);
+    },
+    change: kind.setForm,
+    close: () => {
+      deps.dismissKeyboard();
+      if (state().uaEditId === null) state().setUaSheetOpen(false);
+      else state().setItems(cleared());
+    },
+    save: () => save().catch(deps.report),
+    remove: () => removeWith(deps, state().uaEditId, () => state().setItems(cleared())),
+    readPhoto: photoFlow(
+      deps,
+      kind,
+      {
+        perm: 'alertPermUa',
+        reading: 'statusReadingUa',
+        couldNot: 'alertCouldNotReadUa',
+        couldNotBody: 'alertCouldNotReadUaBody',
+        failed: 'alertUaPhotoFailed',
+      },
+      deps.readUa,
+      (form, answer, imageUri) =>
+        fillUaForm(form, answer, { imageUri, today: today(), t: deps.t() }),
+    ),
+  };
+}
+
+export function createLipidHandlers(deps: UaLipidDeps): LipidHandlers {
+  const { store } = deps;
+  const state = () => store.getState();
+  const today = () => toDayKey(deps.now());
+  const cleared = () => ({ lipForm: emptyLipForm(today()), lipEditId: null, lipSheetOpen: false });
+  const kind: Kind<LipForm> = {
+    form: () => state().lipForm,
+    setForm: (form) => state().setLipForm(form),
+    busy: (form, photoBusy, status) => ({
+      ...form,
+      photoBusy,
+      status: status === undefined ? form.status : status,
+    }),
+  };
+
+  const save = async () => {
+    const { lipForm, lipEditId } = state();
+    const t = deps.t();
+    const result = lipFormToReading(lipForm, { nowMs: deps.now(), newId: deps.newId });
+    if (!result.ok) {
+      if (result.error === 'badDay') deps.alert(t(BAD_DAY_ALERT.title), t(BAD_DAY_ALERT.message));
+      else deps.alert(t('alertLipidsRequired'), t('alertLipidsRequiredBody'));
+      return;
+    }
+    const list =
+      lipEditId === null
+        ? await deps.readings.addIndicator(result.reading)
+        : await deps.readings.updateIndicator(lipEditId, result.patch);
+    state().setIndicators(list);
+    state().setItems(cleared());
+    deps.dismissKeyboard();
+    if (lipEditId === null) {
+      const r = result.reading;
+      const summary = formatLipidSummary(r, r.lipidUnit);
+      deps.alert(t('alertSaved'), t('alertSavedLipids', { summary, date: r.dayKey }));
+    }
+  };
+
+  return {
+    openNew: () => {
+      const { lipForm, lipEditId, readingUnits, locale } = state();
+      if (shouldResetLip(lipForm, lipEditId)) {
+        const newest = store.selectors.indicatorsNewestFirst(state());
+        const unit = lipidUnitPref(readingUnits, newest, locale);
+        state().setItems({ lipForm: { ...emptyLipForm(today()), unit }, lipEditId: null });
+      }
+      state().setLipSheetOpen(true);
+    },
+    change: kind.setForm,
+    switchUnit: (unit) => kind.setForm(switchLipidUnit(state().lipForm, unit)),
+    close: () => {
+      deps.dismissKeyboard();
+      if (state().lipEditId === null) state().setLipSheetOpen(false);
+      else state().setItems(cleared());
+    },
+    save: () => save().catch(deps.report),
+    remove: () => removeWith(deps, state().lipEditId, () => state().setItems(cleared())),
+    readPhoto: photoFlow(
+      deps,
+      kind,
+      {
+        perm: 'alertPermLipids',
+        reading: 'statusReadingLipids',
+        couldNot: 'alertCouldNotReadLipids',
+        couldNotBody: 'alertCouldNotReadLipidsBody',
+        failed: 'alertLipidsPhotoFailed',
+      },
+      deps.readLipids,
+      (form, answer, imageUri) =>
+        fillLipForm(form, answer, { imageUri, today: today(), t: deps.t() }),
+    ),
+  };
+}
+
+function removeWith(deps: UaLipidDeps, id: string | null, after: () => void): void {
+  if (id === null) return;
+  const t = deps.t();
+  deps.confirmDelete({
+    t,
+    title: t('deleteIndicatorTitle'),
+    body: t('deleteIndicatorBody'),
+    fromHealth: hasHealthLink(deps.store.getState().indicators, id),
+    workout: false,
+    onDelete: () => {
+      deps.readings
+        .deleteIndicator(id)
+        .then((list) => {
+          deps.store.getState().setIndicators(list);
+          after();
+        })
+        .catch(deps.report);
+    },
+  });
+}

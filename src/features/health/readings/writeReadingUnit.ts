@@ -1,0 +1,22 @@
+import { READING_UNITS_KEY } from '@/app/state/actions/appConstants';
+import type { AppStore } from '@/app/state/createAppStore';
+import type { ReadingUnits } from '@/model/health/readings/readingUnits';
+import type { KeyValueStore } from '@/platform/kv/types';
+
+export type WriteReadingUnit = <K extends keyof ReadingUnits>(
+  kind: K,
+  unit: NonNullable<ReadingUnits[K]>,
+) => void;
+
+/** One unit choice: the record with that field replaced, stored whole without waiting. */
+export function createWriteReadingUnit(deps: {
+  readonly store: AppStore;
+  readonly kv: Pick<KeyValueStore, 'set'>;
+}): WriteReadingUnit {
+  return (kind, unit) => {
+    const next: ReadingUnits = { ...deps.store.getState().readingUnits, [kind]: unit };
+    deps.store.getState().setReadingUnits(next);
+    // The choice holds for this run even when it cannot be kept.
+    deps.kv.set(READING_UNITS_KEY, JSON.stringify(next)).catch(() => undefined);
+  };
+}
