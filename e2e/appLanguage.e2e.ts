@@ -78,7 +78,7 @@ describe('a Spanish starter sentence typed offline', () => {
       await page.getByTestId('composer-input').fill('dos huevos y una tostada a las ocho');
       await page.getByTestId('composer-send').click();
       await page
-        .getByText(/una tostada a las ocho/)
+        .getByText(/tostada a las ocho/)
         .first()
         .waitFor();
       await waitForStill(page);
@@ -88,8 +88,8 @@ describe('a Spanish starter sentence typed offline', () => {
         .map((entry) => [entry.name, entry.calories ?? null]);
       expect(names).toEqual(
         expect.arrayContaining([
-          ['dos huevos', null],
-          ['una tostada a las ocho', null],
+          ['huevos', null],
+          ['tostada a las ocho', null],
         ]),
       );
       expect(names).toHaveLength(2);

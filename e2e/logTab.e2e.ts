@@ -62,11 +62,13 @@ describe('the Log tab in the app', () => {
         expect(names).toHaveLength(2);
         await mealRow.click();
         const first = names[0] ?? '';
-        const nested = log(page).getByText(first, { exact: true });
+        // A counted food reads "eggs  ×2" on its own row.
+        const asRow = (name: string) => new RegExp(`^${name}(\\s+×\\d+)?$`);
+        const nested = log(page).getByText(asRow(first));
         await nested.waitFor();
         expect(
           await log(page)
-            .getByText(names[1] ?? '', { exact: true })
+            .getByText(asRow(names[1] ?? ''))
             .count(),
         ).toBe(1);
         await waitForStill(page);

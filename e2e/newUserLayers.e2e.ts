@@ -104,7 +104,9 @@ describe('What a new user meets first', () => {
         await page.getByTestId('offline-banner').getByText('Turn on').click();
         const toast = page.getByRole('alert');
         await toast.waitFor();
-        expect(await toast.textContent()).toContain('The AI server may be busy or offline.');
+        expect(await toast.textContent()).toContain(
+          "The Vesk server address isn't set in this build.",
+        );
         expect(await toast.evaluate((box) => getComputedStyle(box).backgroundColor)).toBe(
           rgbOf(palette(scheme).danger),
         );
