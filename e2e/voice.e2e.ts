@@ -4,7 +4,7 @@ import { saveScreenshot } from './harness/artifacts';
 import { seriousAxeFindings } from './harness/axe';
 import { isFaintText, type Scheme } from './harness/faintText';
 import { withScreenshot } from './harness/browser';
-import { installFakeSpeech, say } from './harness/fakeSpeech';
+import { installFakeSpeech, refuseMicrophone, say } from './harness/fakeSpeech';
 import { openOnboardedApp } from './harness/openOnboardedApp';
 import { startAppEnv } from './harness/setup';
 import { storedEntries } from './harness/storedData';
@@ -153,6 +153,25 @@ describe('voice input in the running app', () => {
       await page.getByTestId('photo-note-step').waitFor();
       await waitForStill(page);
       await saveScreenshot(page, 'voice-paste-note-step');
+    });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("a refused microphone says where a browser allows it, not a phone's Settings", async () => {
+    const { page, context, errors } = await openToday('dark');
+    await withScreenshot(page, 'voice-refused', async () => {
+      await page.getByTestId('composer-mic').click();
+      const box = await page.getByTestId('hold-to-speak').boundingBox();
+      if (!box) throw new Error('no pill');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.getByText('Listening…').waitFor();
+      await refuseMicrophone(page);
+      await page.getByText(/Allow it for this site in your browser/).waitFor();
+      expect(await page.getByText(/Settings → Vesk/).count()).toBe(0);
+      await page.mouse.up();
+      await saveScreenshot(page, 'voice-refused-dark');
     });
     expect(errors).toEqual([]);
     await context.close();

@@ -46,15 +46,33 @@ export function installFakeSpeech(context: BrowserContext) {
         const phrase = Object.assign([{ transcript: text }], { isFinal: false });
         if (running && running.onresult) running.onresult({ results: [phrase] });
       },
+      refuse: () => {
+        const running = state.running;
+        if (running && running.onerror) running.onerror({ error: 'not-allowed', message: '' });
+        if (running) finish(running);
+      },
     });
   });
 }
 
+function callFake(page: Page, name: string, arg: string) {
+  return page.evaluate(
+    (call) => {
+      const fake: unknown = Reflect.get(window, '__fakeSpeech');
+      const method: unknown =
+        typeof fake === 'object' && fake ? Reflect.get(fake, call.name) : null;
+      if (typeof method === 'function') Reflect.apply(method, fake, [call.arg]);
+    },
+    { name, arg },
+  );
+}
+
 /** Hands the running recognition what the user said so far. */
 export function say(page: Page, text: string) {
-  return page.evaluate((words) => {
-    const fake: unknown = Reflect.get(window, '__fakeSpeech');
-    const speak: unknown = typeof fake === 'object' && fake ? Reflect.get(fake, 'say') : null;
-    if (typeof speak === 'function') Reflect.apply(speak, fake, [words]);
-  }, text);
+  return callFake(page, 'say', text);
+}
+
+/** Ends the running recognition as a browser does when the microphone is refused. */
+export function refuseMicrophone(page: Page) {
+  return callFake(page, 'refuse', '');
 }

@@ -1093,6 +1093,8 @@ export const en = {
   voiceInferredNote: 'Added {{items}} — you usually have it. Remove it if not.',
   voicePermission:
     'Vesk needs microphone and speech recognition access. Turn them on in Settings → Vesk.',
+  voicePermissionWeb:
+    "Vesk needs the microphone. Allow it for this site in your browser's settings, then try again.",
   voiceNoSpeech: "I didn't catch anything. Try again a bit closer to the phone.",
   voiceUnavailable: "Speech recognition isn't available on this device or language.",
   voiceNetwork: 'Speech recognition needs a connection for this language right now.',

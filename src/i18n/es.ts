@@ -1131,6 +1131,8 @@ export const es = {
   voiceInferredNote: 'Añadido: {{items}} — sueles tomarlo. Quítalo si no.',
   voicePermission:
     'Vesk necesita acceso al micrófono y al reconocimiento de voz. Actívalos en Ajustes → Vesk.',
+  voicePermissionWeb:
+    'Vesk necesita el micrófono. Permítelo para este sitio en los ajustes del navegador y vuelve a intentarlo.',
   voiceNoSpeech: 'No entendí nada. Inténtalo de nuevo un poco más cerca del teléfono.',
   voiceUnavailable: 'El reconocimiento de voz no está disponible en este dispositivo o idioma.',
   voiceNetwork: 'Ahora mismo el reconocimiento de voz necesita conexión para este idioma.',

@@ -1105,6 +1105,8 @@ export const ja = {
   voiceInferredNote: 'いつも一緒にとる{{items}}を追加しました。違う場合は削除してください。',
   voicePermission:
     'Vesk にはマイクと音声認識へのアクセスが必要です。設定 → Vesk でオンにしてください。',
+  voicePermissionWeb:
+    'Vesk はマイクを使います。ブラウザのサイト設定で許可してから、もう一度お試しください。',
   voiceNoSpeech: '何も聞き取れませんでした。もう少し端末に近づいて、もう一度お試しください。',
   voiceUnavailable: 'この端末または言語では音声認識を利用できません。',
   voiceNetwork: '現在、この言語の音声認識にはインターネット接続が必要です。',

@@ -1066,6 +1066,7 @@ export const zh = {
   voiceInferred: '根据你的习惯推断',
   voiceInferredNote: '已添加 {{items}}——你通常会吃这个。如果没有，请移除。',
   voicePermission: 'Vesk 需要麦克风和语音识别权限。请在“设置 → Vesk”中开启。',
+  voicePermissionWeb: 'Vesk 需要使用麦克风。请在浏览器的网站设置中允许后重试。',
   voiceNoSpeech: '什么都没听到。请靠近手机再试一次。',
   voiceUnavailable: '这台设备或这种语言不支持语音识别。',
   voiceNetwork: '目前这种语言的语音识别需要联网。',

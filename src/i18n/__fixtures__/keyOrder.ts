@@ -1029,6 +1029,7 @@ export const KEY_ORDER: readonly string[] = [
   'voiceInferred',
   'voiceInferredNote',
   'voicePermission',
+  'voicePermissionWeb',
   'voiceNoSpeech',
   'voiceUnavailable',
   'voiceNetwork',

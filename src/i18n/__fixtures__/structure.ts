@@ -119,6 +119,7 @@ export const PRODUCT_NAME_KEYS: readonly string[] = [
   'acctPhraseHint',
   'dataPhotosMissing',
   'voicePermission',
+  'voicePermissionWeb',
   'obWelcomeTitle',
   'obWelcomeSub',
   'photoAiFailed',

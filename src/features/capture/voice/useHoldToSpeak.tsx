@@ -22,6 +22,7 @@ import type { TodayStyles } from '@/ui/makeTodayStyles';
 
 import { useVoicePlatform } from './VoicePlatformContext';
 import type { HoldEnv } from './holdEnv';
+import { VOICE_PERMISSION_KEY } from './permissionKey';
 import { HOLD_BAR_COUNT, HOLD_BAR_REST, pushLevel, restingBars } from './holdBars';
 import { HoldPanel } from './HoldPanel';
 import {
@@ -183,7 +184,7 @@ export function useHoldToSpeak(options: HoldToSpeakOptions): HoldToSpeakHandle {
           if (!mine()) return;
           fail(
             code === 'permission'
-              ? 'voicePermission'
+              ? VOICE_PERMISSION_KEY
               : code === 'no-speech'
                 ? 'holdNothingHeard'
                 : 'voiceUnavailable',

@@ -119,6 +119,7 @@ const NAMES_VESK: readonly TextKey[] = [
   'acctAuthReason',
   'voiceServerNote',
   'voicePermission',
+  'voicePermissionWeb',
   'obWelcomeTitle',
   'obWelcomeSub',
   'obAiTitle',

@@ -352,6 +352,7 @@ export const jaRules: LocaleRules = {
         'acctPhraseHint',
         'dataPhotosMissing',
         'voicePermission',
+        'voicePermissionWeb',
         'obWelcomeTitle',
         'obWelcomeSub',
         'photoAiFailed',

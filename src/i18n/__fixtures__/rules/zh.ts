@@ -314,6 +314,7 @@ export const zhRules: LocaleRules = {
         'acctPhraseHint',
         'dataPhotosMissing',
         'voicePermission',
+        'voicePermissionWeb',
         'obWelcomeTitle',
         'obWelcomeSub',
         'photoAiFailed',

@@ -2,6 +2,7 @@ import { assertNever } from '@/lib/assertNever';
 import type { MealSlot } from '@/model/log/types';
 import type { ExtractedItem, LogExtraction } from '@/services/ai/foodTypes';
 
+import { VOICE_PERMISSION_KEY } from '../permissionKey';
 import type { SpeechCode } from '../speechTypes';
 
 const SLOT_CYCLE: readonly MealSlot[] = ['breakfast', 'lunch', 'dinner', 'snack', 'drink'];
@@ -45,7 +46,7 @@ export function voiceTotals(items: readonly ExtractedItem[]): VoiceTotals {
 export function voiceErrorKey(code: SpeechCode): string {
   switch (code) {
     case 'permission':
-      return 'voicePermission';
+      return VOICE_PERMISSION_KEY;
     case 'no-speech':
       return 'voiceNoSpeech';
     case 'unavailable':
