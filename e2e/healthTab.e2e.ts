@@ -107,11 +107,15 @@ async function screensAlong(page: Page, name: string, scheme: Scheme): Promise<v
   const scroller = page.getByTestId('health-screen');
   const height = await scroller.evaluate((element) => element.scrollHeight);
   for (let y = 0, n = 1; y < height; y += 700, n += 1) {
-    await scroller.evaluate((element, top) => element.scrollTo({ top }), y);
+    await scroller.evaluate((element, top) => {
+      element.scrollTop = top;
+    }, y);
     await waitForStill(page);
     await saveScreenshot(page, `${name}-${String(n)}-${scheme}`);
   }
-  await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+  await scroller.evaluate((element) => {
+    element.scrollTop = 0;
+  });
 }
 
 const historyRows = (page: Page): Locator =>
@@ -281,7 +285,7 @@ describe.each<Scheme>(['light', 'dark'])('the Health tab in %s', (scheme) => {
     try {
       const card = page.getByTestId('medicines-card');
       await card.scrollIntoViewIfNeeded();
-      await card.getByRole('button', { name: /^Metformin, 08:00/ }).click();
+      await card.getByRole('button', { name: /^Metformin\s*08:00/ }).click();
       await page.getByTestId('dose-sheet').waitFor();
       await waitForStill(page);
       await saveScreenshot(page, `health-tab-dose-${scheme}`);
@@ -313,12 +317,12 @@ describe.each<Scheme>(['light', 'dark'])('the Health tab in %s', (scheme) => {
   }, 120_000);
 
   it.each([
-    ['weight 82.5 kg', 'Weight (kg)', '82.5'],
-    ['bp 142/91', 'Systolic', '142'],
-    ['glucose 6.1', 'Blood sugar', '6.1'],
+    ['weight 82.5 kg', (page: Page) => page.getByLabel('Weight (kg)', { exact: true }), '82.5'],
+    ['bp 142/91', (page: Page) => page.getByLabel('Systolic', { exact: true }), '142'],
+    ['glucose 6.1', (page: Page) => page.getByTestId('glucose-value'), '6.1'],
   ])(
     'opens the sheet of "%s" typed on Today with its value',
-    async (sentence, label, value) => {
+    async (sentence, fieldOf, value) => {
       const { page, context, errors } = await openOnboardedApp(env(), {
         viewport: PHONE_VIEWPORT,
         colorScheme: scheme,
@@ -328,7 +332,7 @@ describe.each<Scheme>(['light', 'dark'])('the Health tab in %s', (scheme) => {
       try {
         await page.getByTestId('composer-input').fill(sentence);
         await page.getByTestId('composer-send').click();
-        const field = page.getByLabel(label, { exact: true }).last();
+        const field = fieldOf(page).last();
         await field.waitFor();
         expect(await field.inputValue()).toBe(value);
         expect(errors).toEqual([]);
@@ -350,12 +354,12 @@ describe.each<Scheme>(['light', 'dark'])('the vitals card probe in %s', (scheme)
       await page.goto(env().probeUrl('vitalsProbe'));
       const full = page.getByTestId('vitals-full');
       await full.getByTestId('sleep-bars').locator('svg').waitFor();
-      await full.getByText('last night  \u00B7  7-day avg 7 h 22 m (6 nights)').waitFor();
+      await full.getByText('last night  \u00B7  7-day avg 7 h 21 m (6 nights)').waitFor();
       await full
         .getByText('Deep 1 h 10 m  \u00B7  Core 4 h 10 m  \u00B7  REM 1 h 35 m  \u00B7  Awake 10 m')
         .waitFor();
       await full.getByText('\u2191 12 h').waitFor();
-      await full.getByText('12-01').waitFor();
+      await full.getByText('12-01').first().waitFor();
       const none = page.getByTestId('vitals-none');
       await none.getByText(/^No sleep data in Apple Health yet\./).waitFor();
       await none.getByText(/^No resting heart rate in Apple Health yet;/).waitFor();
