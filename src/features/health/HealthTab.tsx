@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState, useAppStore } from '@/app/state/AppStoreContext';
+import { healthConnected } from '@/app/state/derived/healthConnected';
 import type { GlucoseUnit, LipidUnit, UaUnit } from '@/model/records/indicatorTypes';
 import type { MealSlot } from '@/model/log/types';
 import { createStyles } from '@/ui/createStyles';
@@ -53,6 +54,9 @@ export function HealthTab({ bottomPad, readings }: HealthTabProps) {
   const onLipidUnit = useCallback((unit: LipidUnit) => writeUnit('lipid', unit), [writeUnit]);
   const openBp = useCallback(() => store.refs.bpCardRef?.openNew(), [store]);
   const openGlucose = useCallback(() => store.refs.glucoseCardRef?.openNew(), [store]);
+  const openNewWeight = readings.weight.openNew;
+  const openNewUa = readings.ua.openNew;
+  const openNewLipids = readings.lipids.openNew;
 
   return (
     <ScrollView
@@ -77,7 +81,7 @@ export function HealthTab({ bottomPad, readings }: HealthTabProps) {
       ) : null}
       <LabReportReader reader={readings.lab} t={t} colors={colors} styles={styles} />
       <WeightCard
-        onAdd={readings.weight.openNew}
+        onAdd={openNewWeight}
         onUnit={onWeightUnit}
         t={t}
         colors={colors}
@@ -85,20 +89,14 @@ export function HealthTab({ bottomPad, readings }: HealthTabProps) {
       />
       <ReadingCards readings={readings} />
       <VitalsSlot />
-      <UaCard onAdd={readings.ua.openNew} onUnit={onUaUnit} t={t} colors={colors} styles={styles} />
-      <LipidCard
-        onAdd={readings.lipids.openNew}
-        onUnit={onLipidUnit}
-        t={t}
-        colors={colors}
-        styles={styles}
-      />
+      <UaCard onAdd={openNewUa} onUnit={onUaUnit} t={t} colors={colors} styles={styles} />
+      <LipidCard onAdd={openNewLipids} onUnit={onLipidUnit} t={t} colors={colors} styles={styles} />
       <AddButtons
-        onWeight={readings.weight.openNew}
+        onWeight={openNewWeight}
         onBp={openBp}
         onGlucose={openGlucose}
-        onUa={readings.ua.openNew}
-        onLipids={readings.lipids.openNew}
+        onUa={openNewUa}
+        onLipids={openNewLipids}
         t={t}
         colors={colors}
         styles={styles}
@@ -165,13 +163,14 @@ function ReadingCards({ readings }: { readonly readings: ReadingHandlers }) {
 /** The vitals card, only while the health store is connected. */
 function VitalsSlot() {
   const store = useAppStore();
+  const connected = useAppState(healthConnected);
   const link = useAppState((s) => s.healthStoreState);
   const vitals = useAppState((s) => s.vitals);
   const today = useAppState((s) => s.todayKey);
   const theme = useAppState((s) => s.theme);
   const t = useAppState(store.selectors.translator);
   const { colors } = resolveColors(theme, useSystemColorScheme());
-  if (link === null || !link.connected) return null;
+  if (!connected || link === null) return null;
   return (
     <VitalsCard
       vitals={vitals}
