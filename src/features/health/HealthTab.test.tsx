@@ -4,6 +4,9 @@ import { AppStoreProvider } from '@/app/state/AppStoreContext';
 import { createAppStore } from '@/app/state/createAppStore';
 import { DEFAULT_HEALTH_STATE } from '@/model/health/exchange/healthExchange';
 import type { Indicator } from '@/model/records/indicatorTypes';
+import { makeItem } from '@/model/records/healthFixtures.testkit';
+import { lightColors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
 import { MemorySafeAreaProvider } from '@/ui/safeArea/MemorySafeAreaProvider.testkit';
 
 import { HealthTab } from './HealthTab';
@@ -88,5 +91,31 @@ describe('HealthTab', () => {
     );
     fireEvent.press(screen.getByTestId('history-all'));
     expect(names()).toContain('tab.showAllData');
+  });
+
+  it('lists today\u2019s doses with a fainter bell while reminders are off, each opening its sheet', () => {
+    const { store, calls } = setup();
+    expect(screen.getByText('No reminders today')).toBeTruthy();
+    const item = makeItem({ id: 'm1', reminder: { enabled: true, times: ['08:00', '20:00'] } });
+    act(() =>
+      store.getState().setItems({
+        health: { items: [item], events: [] },
+        nowMs: Date.UTC(2026, 2, 2, 17),
+        medRemindersOn: false,
+      }),
+    );
+    const bells = () =>
+      screen.UNSAFE_getAllByType(Icon).filter((icon) => icon.props.name === 'notifications');
+    expect(bells().map((bell) => bell.props.color)).toEqual([
+      lightColors.muted2,
+      lightColors.muted2,
+    ]);
+    fireEvent.press(screen.getByText('20:00 \u00B7 later'));
+    expect(calls).toContainEqual([
+      'tab.openDose',
+      { itemId: 'm1', dayKey: '2026-03-02', time: '20:00' },
+    ]);
+    act(() => store.getState().setItems({ medRemindersOn: true }));
+    expect(bells().map((bell) => bell.props.color)).toEqual([lightColors.muted, lightColors.muted]);
   });
 });
