@@ -162,12 +162,13 @@ describe.each<Scheme>(['light', 'dark'])('the reading cards in %s', (scheme) => 
       await page.getByTestId('tab-indicators').click();
       await page.getByTestId('glucose-add-mini').click();
       const value = page.getByTestId('glucose-value');
-      // In English the display unit starts as mg/dL; the chip moves it to mmol/L.
-      await page.getByRole('button', { name: 'mmol/L', exact: true }).click();
+      // In English the display unit starts as mg/dL; the chip moves it to mmol/L. The sheet is
+      // drawn last, over the page's own unit toggles.
+      await page.getByRole('button', { name: 'mmol/L', exact: true }).last().click();
       await value.fill('5,5');
-      await page.getByRole('button', { name: 'mg/dL', exact: true }).click();
+      await page.getByRole('button', { name: 'mg/dL', exact: true }).last().click();
       expect(await value.inputValue()).toBe('99');
-      await page.getByRole('button', { name: 'mmol/L', exact: true }).click();
+      await page.getByRole('button', { name: 'mmol/L', exact: true }).last().click();
       expect(await value.inputValue()).toBe('5.5');
       await settledLook(page, 'glucose-sheet-new', scheme);
       await page.getByTestId('glucose-save').click();
@@ -239,7 +240,7 @@ describe.each<Scheme>(['light', 'dark'])('the reading cards in %s', (scheme) => 
       await page.getByTestId('composer-send').click();
       await page.getByText('New weight', { exact: true }).last().waitFor();
       expect(await fieldValue(page, 'Weight (kg)')).toBe('82.5');
-      await page.getByRole('button', { name: 'lb', exact: true }).click();
+      await page.getByRole('button', { name: 'lb', exact: true }).last().click();
       expect(await fieldValue(page, 'Weight (lb)')).toBe('181.9');
       await settledLook(page, 'weight-sheet-new', scheme);
       await page.getByRole('button', { name: 'Save weight', exact: true }).click();

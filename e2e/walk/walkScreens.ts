@@ -76,6 +76,7 @@ const choosePhoto = async (page: Page) => {
 const LIBRARY: WalkSeed = { kind: 'logged', layout: 'dash', extra: 'library' };
 const SPEECH: WalkSeed = { kind: 'logged', layout: 'dash', extra: 'speech' };
 const PERIOD: WalkSeed = { kind: 'logged', layout: 'dash', extra: 'period' };
+const READINGS: WalkSeed = { kind: 'logged', layout: 'dash', extra: 'readings' };
 const openPeriod = async (page: Page) => {
   await page.getByTestId('cycle-card').click();
   await page.getByTestId('period-open-log').waitFor();
@@ -399,8 +400,16 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     name: 'Health tab',
     seed: DASH,
     opener: byTestId('tab-indicators'),
-    shown: byTestId('tab-view-indicators'),
+    shown: byTestId('history-card'),
     isSheet: false,
+  },
+  {
+    name: 'All data',
+    seed: READINGS,
+    steps: openHealth,
+    opener: byTestId('history-all'),
+    shown: byTestId('all-data'),
+    isSheet: true,
   },
   {
     name: 'Blood pressure sheet',

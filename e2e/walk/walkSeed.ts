@@ -208,10 +208,33 @@ const PERIOD_KEYS = {
   }),
 };
 
+const reading = (id: string, dayKey: string, fields: Readonly<Record<string, unknown>>) => ({
+  id,
+  dayKey,
+  recordedAt: `${dayKey}T14:00:00.000Z`,
+  source: 'manual',
+  ...fields,
+});
+
+/** Six weight, uric-acid and lipid readings: one more than the history card lists. */
+const READINGS = [
+  reading('r-w1', '2026-12-29', { kind: 'weight', weightKg: 70.4 }),
+  reading('r-w2', '2026-12-22', { kind: 'weight', weightKg: 70.9 }),
+  reading('r-w3', '2026-12-15', { kind: 'weight', weightKg: 71.3 }),
+  reading('r-u1', '2026-12-18', { kind: 'ua', ua: 6.2, unit: 'mg/dL' }),
+  reading('r-u2', '2026-11-20', { kind: 'ua', ua: 6.8, unit: 'mg/dL' }),
+  reading('r-l1', '2026-11-12', {
+    kind: 'lipids',
+    totalCholesterol: 185,
+    ldl: 105,
+    lipidUnit: 'mg/dL',
+  }),
+];
+
 /**
  * What a row starts from. A logged day may bring more: stored foods and a photo meal whose
  * picture is in the file store ("library"), a browser that takes speech ("speech"), or a
- * running period after a reviewed one ("period").
+ * running period after a reviewed one ("period"), or six history readings ("readings").
  */
 export type WalkSeed =
   | { readonly kind: 'empty' }
@@ -223,7 +246,7 @@ export type WalkSeed =
   | {
       readonly kind: 'logged';
       readonly layout: HomeLayout;
-      readonly extra?: 'library' | 'speech' | 'period';
+      readonly extra?: 'library' | 'speech' | 'period' | 'readings';
     };
 
 /** The stored keys a walk row starts from; the onboarded flag is stored beside them. */
@@ -231,6 +254,9 @@ export function seedKeys(seed: WalkSeed): Readonly<Record<string, string>> {
   if (seed.kind === 'empty' || seed.kind === 'fresh') return {};
   const day = loggedDay(seed.layout);
   if (seed.extra === 'period') return { ...day, ...PERIOD_KEYS };
+  if (seed.extra === 'readings') {
+    return { ...day, [STORED_KEYS.indicators]: JSON.stringify(READINGS) };
+  }
   if (seed.extra !== 'library') return day;
   return {
     ...day,

@@ -1,15 +1,12 @@
 import { errorMessage } from '@/lib/errorMessage';
 import { backgroundTypes } from '../../model/health/exchange/backgroundTypes';
 import type { AppItems } from '../state/appItems';
+import { healthConnected } from '../state/derived/healthConnected';
 import type { AppEffect } from './effectContext';
 import { watchState } from './watchState';
 
 const OBSERVER_QUIET_MS = 1500;
 const WRITE_QUIET_MS = 2000;
-
-export function healthConnected(state: Pick<AppItems, 'healthStoreState'>): boolean {
-  return state.healthStoreState?.connected === true;
-}
 
 /** Null until the state is loaded; the empty text when not connected. */
 export function backgroundKey(state: Pick<AppItems, 'healthStoreState'>): string | null {

@@ -1,31 +1,37 @@
+import type { AppStore } from '@/app/state/createAppStore';
 import { useSlotState, type SheetSlot } from '@/app/state/sheets/sheetSlot';
 
 import type { ReadingSlotHost } from './readings/readingSlotHost';
 import { LipidSheet, type LipidSheetProps } from './LipidSheet';
 
+/** The lipid sheet's props, wherever it is drawn. */
+export function useLipidSheetProps(
+  store: AppStore,
+  { look, features }: ReadingSlotHost,
+): LipidSheetProps {
+  const s = useSlotState(store, (st) => ({
+    open: st.lipSheetOpen,
+    form: st.lipForm,
+    editId: st.lipEditId,
+  }));
+  return {
+    visible: s.open,
+    form: s.form,
+    isEdit: s.editId !== null,
+    handlers: features.readings.lipids,
+    t: look.t,
+    colors: look.colors,
+    styles: look.styles,
+  };
+}
+
 /** The lipid form; inside the all-readings screen while that is open. */
 export const lipidSlot: SheetSlot<ReadingSlotHost, LipidSheetProps> = {
   name: 'lipid',
   Component: LipidSheet,
-  useSlotProps: (store, { look, features }) => {
-    const s = useSlotState(store, (st) => ({
-      open: st.lipSheetOpen,
-      form: st.lipForm,
-      editId: st.lipEditId,
-      allReadings: st.allReadingsOpen,
-    }));
-    if (s.allReadings) return null;
-    return {
-      open: s.open,
-      props: {
-        visible: s.open,
-        form: s.form,
-        isEdit: s.editId !== null,
-        handlers: features.readings.lipids,
-        t: look.t,
-        colors: look.colors,
-        styles: look.styles,
-      },
-    };
+  useSlotProps: (store, host) => {
+    const props = useLipidSheetProps(store, host);
+    const inside = useSlotState(store, (st) => st.allReadingsOpen);
+    return inside ? null : { open: props.visible, props };
   },
 };

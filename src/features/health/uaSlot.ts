@@ -1,31 +1,37 @@
+import type { AppStore } from '@/app/state/createAppStore';
 import { useSlotState, type SheetSlot } from '@/app/state/sheets/sheetSlot';
 
 import type { ReadingSlotHost } from './readings/readingSlotHost';
 import { UaSheet, type UaSheetProps } from './UaSheet';
 
+/** The uric-acid sheet's props, wherever it is drawn. */
+export function useUaSheetProps(
+  store: AppStore,
+  { look, features }: ReadingSlotHost,
+): UaSheetProps {
+  const s = useSlotState(store, (st) => ({
+    open: st.uaSheetOpen,
+    form: st.uaForm,
+    editId: st.uaEditId,
+  }));
+  return {
+    visible: s.open,
+    form: s.form,
+    isEdit: s.editId !== null,
+    handlers: features.readings.ua,
+    t: look.t,
+    colors: look.colors,
+    styles: look.styles,
+  };
+}
+
 /** The uric-acid form; inside the all-readings screen while that is open. */
 export const uaSlot: SheetSlot<ReadingSlotHost, UaSheetProps> = {
   name: 'ua',
   Component: UaSheet,
-  useSlotProps: (store, { look, features }) => {
-    const s = useSlotState(store, (st) => ({
-      open: st.uaSheetOpen,
-      form: st.uaForm,
-      editId: st.uaEditId,
-      allReadings: st.allReadingsOpen,
-    }));
-    if (s.allReadings) return null;
-    return {
-      open: s.open,
-      props: {
-        visible: s.open,
-        form: s.form,
-        isEdit: s.editId !== null,
-        handlers: features.readings.ua,
-        t: look.t,
-        colors: look.colors,
-        styles: look.styles,
-      },
-    };
+  useSlotProps: (store, host) => {
+    const props = useUaSheetProps(store, host);
+    const inside = useSlotState(store, (st) => st.allReadingsOpen);
+    return inside ? null : { open: props.visible, props };
   },
 };

@@ -205,7 +205,7 @@ describe('RootSheetHost slots', () => {
       'slot-VoiceSheet',
       'slot-DoseSheet',
     ]);
-    expect(SHEET_SLOTS).toHaveLength(35);
+    expect(SHEET_SLOTS).toHaveLength(36);
   });
 
   it('a closed sheet is drawn shut for its slide away, then kept as it was and not drawn again', () => {
@@ -222,8 +222,8 @@ describe('RootSheetHost slots', () => {
     expect(props('WaterSheet').visible).toBe(true);
   });
 
-  it('draws the viewer only while open, the voice sheet only with speech, and no reading sheet over all readings', () => {
-    const { store } = setup({ voiceOk: false });
+  it('draws the viewer only while open, the voice sheet only with speech, and the reading sheets inside all readings', () => {
+    const { store, props } = setup({ voiceOk: false });
     act(() =>
       store.getState().setItems({
         viewer: {
@@ -246,7 +246,12 @@ describe('RootSheetHost slots', () => {
     );
     expect(slotIds()).toEqual(['slot-PhotoViewer', 'slot-UaSheet', 'slot-TalkSheet']);
     act(() => store.getState().setItems({ viewer: null, allReadingsOpen: true }));
-    expect(slotIds()).toEqual(['slot-TalkSheet']);
+    expect(slotIds()).toEqual(['slot-AllDataScreen', 'slot-TalkSheet']);
+    expect(props('AllDataScreen').readingSheets).toMatchObject({
+      ua: { visible: true },
+      weight: { visible: false },
+      lipid: { visible: false },
+    });
   });
 
   it('a save and an interim transcript draw only the open sheet again', () => {

@@ -22,6 +22,7 @@ const LABELS = {
   weight: 'WeightSheet',
   ua: 'UaSheet',
   lipid: 'LipidSheet',
+  allData: 'AllDataScreen',
   activityLog: 'ActivityLogSheet',
   water: 'WaterSheet',
   recoveryPhrase: 'RecoveryPhraseSheet',

@@ -14,6 +14,7 @@ import {
   glucoseSheetSlot,
 } from '../../../features/health/readings/glucoseSlots';
 import { lipidSlot } from '../../../features/health/lipidSlot';
+import { allDataSlot } from '../../../features/health/tab/allDataSlot';
 import { editSheetSlot } from '../../../features/health/meds/editSheetSlot';
 import { uaSlot } from '../../../features/health/uaSlot';
 import { weightSlot } from '../../../features/health/weightSlot';
@@ -48,6 +49,7 @@ export const SHEET_SLOTS: readonly RegisteredSlot[] = [
   slotView(weightSlot),
   slotView(uaSlot),
   slotView(lipidSlot),
+  slotView(allDataSlot),
   slotView(bpAllSlot),
   slotView(bpSheetSlot),
   slotView(glucoseAllSlot),

@@ -14,6 +14,7 @@ import { createEffectiveProfile } from './effectiveProfile';
 import { createFrequentItems } from './frequentItems';
 import { createGalleryPhotos } from './galleryPhotos';
 import { createHealthChartMarkers } from './healthChartMarkers';
+import { createHealthTabValues } from './healthTabValues';
 import { createImportedFood } from './importedFood';
 import { createIndicatorsNewestFirst } from './indicatorsNewestFirst';
 import { createIntakeKcal } from './intakeKcal';
@@ -79,6 +80,7 @@ export function createSelectors() {
     periodIndex,
   });
   const periodInputs = createPeriodInputs({ periodBuilder });
+  const indicatorsNewestFirst = createIndicatorsNewestFirst();
   return {
     translator,
     latestWeight,
@@ -118,7 +120,8 @@ export function createSelectors() {
     ...createSummaryInputs({ effectiveProfile, tdee, targets, allWater }),
     healthChartMarkers: createHealthChartMarkers(),
     importedFood: createImportedFood(),
-    indicatorsNewestFirst: createIndicatorsNewestFirst(),
+    indicatorsNewestFirst,
+    ...createHealthTabValues({ indicatorsNewestFirst }),
     libraryUse: createLibraryUse(),
     listPad: createListPad(),
     mealAnchors: createMealAnchors(),

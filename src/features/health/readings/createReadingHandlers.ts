@@ -29,6 +29,7 @@ import type { UaForm } from '@/model/health/readings/readingForms';
 import type { LipidRead, UaRead } from '@/model/health/readings/photoFill';
 import type { HistoryReading } from '@/model/health/readings/historyReadings';
 import { createOpenIndicatorEdit } from '../openIndicatorEdit';
+import { createHealthTabHandlers, type HealthTabHandlers } from '../tab/createHealthTabHandlers';
 import type { ReadingStore } from './readingStore';
 import { createWriteReadingUnit, type WriteReadingUnit } from './writeReadingUnit';
 
@@ -55,6 +56,8 @@ export type ReadingHandlers = {
   readonly ua: LabSheetHandlers<UaForm>;
   readonly lipids: LipidHandlers;
   readonly lab: LabReader;
+  /** The Health tab page's own links, scroll view and all-data screen. */
+  readonly tab: HealthTabHandlers;
 };
 
 export type ReadingHandlerDeps = {
@@ -123,6 +126,7 @@ export function createReadingHandlers(deps: ReadingHandlerDeps): ReadingHandlers
       showToast: deps.showToast,
       successHaptic: deps.successHaptic,
     }),
+    tab: createHealthTabHandlers({ store: deps.store }),
     ua: createUaHandlers(labDeps),
     lipids: createLipidHandlers(labDeps),
     openIndicatorEdit,

@@ -53,7 +53,6 @@ export const DoseRow = memo(function DoseRow({
     <Pressable
       testID={`dose-row-${row.item.id}|${row.time}`}
       accessibilityRole="button"
-      accessibilityLabel={`${row.item.name}, ${row.time} · ${status}`}
       onPress={() => onOpen({ itemId: row.item.id, dayKey: row.dayKey, time: row.time })}
       style={({ pressed }) => [local.row, pressed && styles.pressed]}
     >
