@@ -31,6 +31,8 @@ export type ComposerFieldOptions = {
   readonly onPasteImage: (dataUri: string, size?: ClipboardImageSize) => void;
   /** No photo is taken from the clipboard (one is attached, or an answer is awaited). */
   readonly pasteDisabled?: boolean;
+  /** A pasted photo that leaves the user typing on keeps the keyboard up. */
+  readonly keepKeyboardOnPaste?: boolean;
   readonly holdEnv?: HoldEnv;
   readonly pasteEnv?: Pick<PasteOptions, 'images' | 'lifecycle'>;
 };
@@ -84,7 +86,7 @@ export function useComposerField(options: ComposerFieldOptions): ComposerField {
     focused,
     voiceMode,
     inputRef,
-    dismissKeyboard: true,
+    dismissKeyboard: options.keepKeyboardOnPaste !== true,
     onImage: options.onPasteImage,
     onNone: onPasteNone,
     ...(options.pasteDisabled !== undefined && { disabled: options.pasteDisabled }),
