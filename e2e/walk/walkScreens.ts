@@ -504,6 +504,18 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     isSheet: true,
   },
   {
+    name: 'Coach sheet in voice mode',
+    seed: SPEECH,
+    // The one input mode of every composer: Today's switch holds for the coach too.
+    steps: async (page) => {
+      await page.getByTestId('composer-mic').click();
+      await page.getByTestId('hold-to-speak').waitFor();
+    },
+    opener: byTestId('coach-open'),
+    shown: (page) => page.getByTestId('coach-sheet').getByTestId('coach-keyboard'),
+    isSheet: true,
+  },
+  {
     name: 'Meal sheet',
     seed: DASH,
     opener: (page) => page.getByTestId('meal-row').first(),

@@ -268,6 +268,11 @@ export function createAppHandlers({
   const persistEntries = createPersistEntries({ ...deps, ...shared });
   const openEntryPhoto = createOpenEntryPhoto(store);
 
+  const draftFromPastedImage = createDraftFromPastedImage({
+    files: platform.files,
+    images: platform.images,
+    now,
+  });
   // The coach: one ask for every place a question starts from.
   const coach = createCoachHandlers({
     store,
@@ -277,6 +282,7 @@ export function createAppHandlers({
     images: platform.images,
     pickFoodPhoto: (camera) => photo.pickFoodPhoto(camera),
     persistPhoto: (uri) => services.store.photos.persistPhotoUri(uri, 'meal'),
+    draftFromPastedImage,
     findFoodLink: findLink,
     openFoodPayload: (payload) => openFoodPayload(payload),
     setCaptureDay: () => log.setCaptureDay('today'),
@@ -591,11 +597,7 @@ export function createAppHandlers({
         ),
       runPhotoFlow: (source) => photo.runPhotoFlow(source === 'camera'),
       onComposerSend: sentences.onComposerSend,
-      draftFromPastedImage: createDraftFromPastedImage({
-        files: platform.files,
-        images: platform.images,
-        now,
-      }),
+      draftFromPastedImage,
     },
     report,
   });
@@ -756,6 +758,7 @@ export function createAppHandlers({
       ask: coach.ask,
       retry: retryCoach,
       pickPhoto: coach.pickPhoto,
+      pastePhoto: coach.pastePhoto,
       logPhoto: coach.logPhoto,
     },
     readings,

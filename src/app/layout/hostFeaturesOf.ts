@@ -1,3 +1,4 @@
+import { QuestionBar } from '../../features/capture/composer/QuestionBar';
 import { QR_SCAN_AVAILABLE } from '../../features/capture/share/qrScanAvailable';
 import { PhotoViewer } from '../../features/today/photos/PhotoViewer';
 import type { AppHandlers } from '../createAppHandlers';
@@ -29,6 +30,9 @@ export function hostFeaturesOf(h: AppHandlers): HostFeatures {
     pickCoachPhoto: h.coach.pickPhoto,
     logCoachPhoto: h.coach.logPhoto,
     retryCoach: h.coach.retry,
+    pasteCoachPhoto: h.coach.pastePhoto,
+    composerModes: h.today.composerModes,
+    CoachBar: QuestionBar,
     closeTalk: h.capture.voice.closeTalk,
     extract: h.capture.voice.extract,
     persistExtraction: h.capture.voice.persistExtraction,

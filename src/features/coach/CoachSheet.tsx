@@ -1,18 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Animated, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CoachPhoto } from '@/app/state/actions/coachUpload';
 import type { Translator } from '@/i18n/types';
-import type { CoachTurn } from '@/model/coach/coachHistory';
+import type { ComposerModes } from '@/app/state/composerModes';
+import { COACH_QUESTION_MAX, type CoachTurn } from '@/model/coach/coachHistory';
+import type { ClipboardImageSize } from '@/platform/clipboard/types';
 import type { Locale } from '@/model/log/types';
 import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
@@ -30,7 +23,8 @@ import { VeskMark } from '@/ui/VeskMark';
 import { VeskThinking } from '@/ui/VeskThinking';
 
 import { CoachTurnRow } from './CoachTurnRow';
-import { coachQuestion } from './coachSheetRules';
+import type { CoachBar } from './coachBar';
+import { coachQuestion, dictationStep } from './coachSheetRules';
 
 export type CoachSheetProps = {
   readonly visible: boolean;
@@ -42,6 +36,11 @@ export type CoachSheetProps = {
   readonly onRetry: () => void;
   readonly onClear: () => void;
   readonly voice?: { readonly locale: Locale; readonly hints: readonly string[] };
+  /** Prepares a pasted image; null when it cannot be read. */
+  readonly onPastePhoto: (dataUri: string, size?: ClipboardImageSize) => Promise<CoachPhoto | null>;
+  /** The app's one composer mode, shared with every composer. */
+  readonly modes: ComposerModes;
+  readonly Bar: CoachBar;
   readonly onClose: () => void;
   readonly t: Translator;
   readonly colors: ColorPalette;
@@ -50,7 +49,6 @@ export type CoachSheetProps = {
 
 // The list settles its last row's height first.
 const SCROLL_END_DELAY_MS = 80;
-const QUESTION_MAX = 500;
 
 /** The coach chat, full screen: the turns, the suggestions, and the question bar. */
 export function CoachSheet(props: CoachSheetProps) {
@@ -81,6 +79,10 @@ function CoachScreen({
   onRetry,
   onClear,
   onClose,
+  onPastePhoto,
+  voice,
+  modes,
+  Bar,
   t,
   colors,
 }: CoachSheetProps) {
@@ -94,6 +96,15 @@ function CoachScreen({
   const [photo, setPhoto] = useState<CoachPhoto | null>(null);
   useScrollToEnd(list, turns.length, busy, 0, SCROLL_END_DELAY_MS);
 
+  const onPasteImage = useCallback(
+    (dataUri: string, size?: ClipboardImageSize) =>
+      onPastePhoto(dataUri, size).then((pasted) => {
+        if (pasted) setPhoto(pasted);
+        return pasted !== null;
+      }),
+    [onPastePhoto],
+  );
+
   const ask = useCallback(
     (typed: string) => {
       const question = coachQuestion(typed, photo !== null, t('coachPhotoQ'), busy);
@@ -103,6 +114,19 @@ function CoachScreen({
       setPhoto(null);
     },
     [busy, onAsk, photo, t],
+  );
+
+  const onDictation = useCallback(
+    (spoken: string) => {
+      const step = dictationStep(text, spoken, busy);
+      if (step.kind === 'ask') {
+        ask(step.text);
+        return;
+      }
+      setText(step.text);
+      modes.set('keyboard');
+    },
+    [ask, busy, modes, text],
   );
 
   const pick = useCallback(
@@ -167,7 +191,6 @@ function CoachScreen({
   );
 
   const hasSomething = text.trim() !== '' || photo !== null;
-  const sendOff = busy || !hasSomething;
   return (
     <Animated.View
       testID="coach-sheet"
@@ -224,64 +247,56 @@ function CoachScreen({
         {...dismiss.scrollProps}
       />
       <View style={[styles.bar, { paddingBottom: insets.bottom + 8, borderColor: colors.border }]}>
-        {photo ? (
-          <View style={styles.attached}>
-            <PhotoImage uri={photo.uri} style={styles.thumb} />
-            <Text style={[s.body, styles.flex]} numberOfLines={2}>
-              {text.trim() || t('coachPhotoQ')}
-            </Text>
+        <Bar
+          s={s}
+          colors={colors}
+          t={t}
+          prefix="coach-"
+          text={text}
+          onChangeText={setText}
+          placeholder={t('coachPh')}
+          maxLength={COACH_QUESTION_MAX}
+          busy={busy}
+          canSend={hasSomething}
+          onSend={() => ask(text)}
+          onDictation={onDictation}
+          {...(voice && { voice })}
+          modes={modes}
+          photoAttached={photo !== null}
+          onPasteImage={onPasteImage}
+          leading={
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('coachPhotoRemove')}
-              onPress={() => setPhoto(null)}
-              hitSlop={8}
-              style={({ pressed }) => pressed && s.pressed}
+              accessibilityLabel={t('coachPhotoA11y')}
+              aria-disabled={busy}
+              disabled={busy}
+              onPress={chooseSource}
+              onLongPress={onMenu(() => pick(false))}
+              style={({ pressed }) => [s.camBtn, (pressed || busy) && s.pressed]}
             >
-              <Icon name="close" size={20} color={colors.muted} />
+              <Icon name="photo-camera" size={22} color={colors.primaryText} />
             </Pressable>
-          </View>
-        ) : null}
-        <View style={s.composerRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('coachPhotoA11y')}
-            aria-disabled={busy}
-            disabled={busy}
-            onPress={chooseSource}
-            onLongPress={onMenu(() => pick(false))}
-            style={({ pressed }) => [s.camBtn, (pressed || busy) && s.pressed]}
-          >
-            <Icon name="photo-camera" size={22} color={colors.primaryText} />
-          </Pressable>
-          <View style={s.inputPill}>
-            <TextInput
-              testID="coach-input"
-              style={s.input}
-              value={text}
-              onChangeText={setText}
-              editable={!busy}
-              maxLength={QUESTION_MAX}
-              placeholder={t('coachPh')}
-              placeholderTextColor={colors.muted}
-              accessibilityLabel={t('coachPh')}
-              returnKeyType="send"
-              onSubmitEditing={() => ask(text)}
-              submitBehavior="submit"
-              blurOnSubmit={false}
-            />
-            <Pressable
-              testID="coach-send"
-              accessibilityRole="button"
-              accessibilityLabel={t('coachSend')}
-              aria-disabled={sendOff}
-              disabled={sendOff}
-              onPress={() => ask(text)}
-              style={({ pressed }) => [s.sendBtn, (pressed || sendOff) && styles.faded]}
-            >
-              <Icon name="arrow-upward" size={20} color={colors.primaryText} />
-            </Pressable>
-          </View>
-        </View>
+          }
+          attached={
+            photo ? (
+              <View style={styles.attached}>
+                <PhotoImage uri={photo.uri} style={styles.thumb} />
+                <Text style={[s.body, styles.flex]} numberOfLines={2}>
+                  {text.trim() || t('coachPhotoQ')}
+                </Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('coachPhotoRemove')}
+                  onPress={() => setPhoto(null)}
+                  hitSlop={8}
+                  style={({ pressed }) => pressed && s.pressed}
+                >
+                  <Icon name="close" size={20} color={colors.muted} />
+                </Pressable>
+              </View>
+            ) : null
+          }
+        />
         <Text style={[s.faint, styles.disclaimer]}>{t('coachDisclaimer')}</Text>
       </View>
     </Animated.View>
@@ -302,6 +317,5 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: 16, paddingTop: 8, gap: 8, borderTopWidth: StyleSheet.hairlineWidth },
   attached: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   thumb: { width: 44, height: 44, borderRadius: 10 },
-  faded: { opacity: 0.4 },
   disclaimer: { textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import type { CoachTurn } from '@/model/coach/coachHistory';
 
-import { coachQuestion, loggablePhotoQuestion, showsRetry, withDictation } from './coachSheetRules';
+import { coachQuestion, dictationStep, loggablePhotoQuestion, showsRetry } from './coachSheetRules';
 
 const AT = '2026-12-30T17:00:00.000Z';
 const PHOTO = 'file:///documents/photos/meal-1.jpg';
@@ -57,12 +57,38 @@ describe('the answer turn rules', () => {
   });
 });
 
-describe('withDictation', () => {
-  it.each([
-    ['', 'how about rice', 'how about rice'],
-    ['Is', 'rice ok', 'Is rice ok'],
-    ['x'.repeat(499), 'yes', `${'x'.repeat(499)} `],
-  ])('%p + %p', (field, spoken, joined) => {
-    expect(withDictation(field, spoken)).toBe(joined);
+describe('dictationStep', () => {
+  it.each<[string, string, string, boolean, ReturnType<typeof dictationStep>]>([
+    [
+      'asks the words when nothing is awaited',
+      'Is',
+      ' rice ok ',
+      false,
+      { kind: 'ask', text: 'rice ok' },
+    ],
+    [
+      'fills an empty field while busy',
+      '',
+      'how about rice',
+      true,
+      { kind: 'field', text: 'how about rice' },
+    ],
+    [
+      'joins the typed text while busy',
+      'Is',
+      'rice ok',
+      true,
+      { kind: 'field', text: 'Is rice ok' },
+    ],
+    ['keeps the field for silence while busy', 'Is', '  ', true, { kind: 'field', text: 'Is' }],
+    [
+      'cuts the joined text at 500',
+      'x'.repeat(499),
+      'yes',
+      true,
+      { kind: 'field', text: `${'x'.repeat(499)} ` },
+    ],
+  ])('%s', (_, field, spoken, busy, step) => {
+    expect(dictationStep(field, spoken, busy)).toEqual(step);
   });
 });

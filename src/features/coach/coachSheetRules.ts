@@ -1,3 +1,4 @@
+import { dictatedText } from '@/lib/dictatedText';
 import { COACH_QUESTION_MAX, type CoachTurn } from '@/model/coach/coachHistory';
 
 /**
@@ -33,8 +34,19 @@ export function showsRetry(turns: readonly CoachTurn[], index: number, busy: boo
   return !busy && index === turns.length - 1 && turn !== undefined && 'error' in turn;
 }
 
-/** Dictated text while an answer is awaited joins the field, so nothing spoken is lost. */
-export function withDictation(field: string, spoken: string): string {
-  const joined = field === '' ? spoken : `${field} ${spoken}`;
-  return joined.slice(0, COACH_QUESTION_MAX);
+export type DictationStep =
+  | { readonly kind: 'field'; readonly text: string }
+  | { readonly kind: 'ask'; readonly text: string };
+
+/**
+ * What a dictation does: while an answer is awaited it joins the field (the sheet then shows
+ * the keyboard), so nothing spoken is lost; otherwise it is asked by the ask rule.
+ */
+export function dictationStep(field: string, spoken: string, busy: boolean): DictationStep {
+  const heard = spoken.trim();
+  if (!busy) return { kind: 'ask', text: heard };
+  return {
+    kind: 'field',
+    text: heard === '' ? field : dictatedText(field, heard, COACH_QUESTION_MAX),
+  };
 }

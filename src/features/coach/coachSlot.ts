@@ -5,7 +5,10 @@ import type { WithLook } from '@/ui/sheet/hostLook';
 import { speechHints } from '@/model/log/speechHints';
 import type { CoachTurn } from '@/model/coach/coachHistory';
 import type { CoachPhoto } from '@/app/state/actions/coachUpload';
+import type { ComposerModes } from '@/app/state/composerModes';
+import type { ClipboardImageSize } from '@/platform/clipboard/types';
 
+import type { CoachBar } from './coachBar';
 import { CoachSheet, type CoachSheetProps } from './CoachSheet';
 
 export type CoachSlotHandlers = SlotHost &
@@ -15,6 +18,12 @@ export type CoachSlotHandlers = SlotHost &
       readonly pickCoachPhoto: (camera: boolean) => Promise<CoachPhoto | null>;
       readonly logCoachPhoto: (turn: CoachTurn) => void;
       readonly retryCoach: () => void;
+      readonly pasteCoachPhoto: (
+        dataUri: string,
+        size?: ClipboardImageSize,
+      ) => Promise<CoachPhoto | null>;
+      readonly composerModes: ComposerModes;
+      readonly CoachBar: CoachBar;
     };
   };
 
@@ -48,6 +57,9 @@ export const coachSlot: SheetSlot<CoachSlotHandlers, CoachSheetProps> = {
         onRetry: features.retryCoach,
         onClear: host.clearCoach,
         voice: voiceOk ? { locale: s.locale, hints } : undefined,
+        onPastePhoto: features.pasteCoachPhoto,
+        modes: features.composerModes,
+        Bar: features.CoachBar,
       },
     };
   },

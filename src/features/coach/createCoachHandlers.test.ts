@@ -16,6 +16,8 @@ afterAll(() => server.close());
 beforeEach(() => server.reset());
 
 const PHOTO = 'file:///documents/photos/meal-1.jpg';
+const PASTED_IMAGE = 'data:image/png;base64,iVBORw0KGgo=';
+const PASTED_FILE = 'file:///cache/ImageManipulator/pasted.jpg';
 const AT = new Date(NOON_MS).toISOString();
 
 async function coachBed(options: { readonly readable?: readonly string[] } = {}) {
@@ -24,6 +26,7 @@ async function coachBed(options: { readonly readable?: readonly string[] } = {})
   const alerts: string[] = [];
   const opened: string[] = [];
   const timers: { ms: number; run: () => void }[] = [];
+  const persisted: string[] = [];
   const handlers = createCoachHandlers({
     store: kit.store,
     clock: shellClock(kit.platform),
@@ -32,7 +35,14 @@ async function coachBed(options: { readonly readable?: readonly string[] } = {})
     images: fakeImages(options.readable ?? [PHOTO]),
     pickFoodPhoto: () =>
       Promise.resolve({ uri: 'file:///cache/picked.jpg', base64: 'AAAA', mimeType: 'image/jpeg' }),
-    persistPhoto: () => Promise.resolve(PHOTO),
+    persistPhoto: (uri) => {
+      persisted.push(uri);
+      return Promise.resolve(PHOTO);
+    },
+    draftFromPastedImage: (dataUri) =>
+      dataUri === PASTED_IMAGE
+        ? Promise.resolve({ uri: PASTED_FILE, base64: 'BBBB', mimeType: 'image/jpeg' })
+        : Promise.reject(new Error('Not an image')),
     findFoodLink: (text) => (text.includes('vesk://food/') ? 'payload' : null),
     openFoodPayload: (payload) => opened.push(payload),
     setCaptureDay: () => kit.store.getState().setItems({ captureDayKey: '2025-03-01' }),
@@ -50,7 +60,7 @@ async function coachBed(options: { readonly readable?: readonly string[] } = {})
     }
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
-  return { kit, handlers, alerts, opened, timers, idle };
+  return { kit, handlers, alerts, opened, timers, persisted, idle };
 }
 
 const question = (id: string, text: string, imageUri?: string): CoachTurn => ({
@@ -141,6 +151,16 @@ describe('the coach handlers against the local server', () => {
     expect(picked).toEqual({ uri: PHOTO, base64: 'AAAA', mimeType: 'image/jpeg' });
     expect(kit.store.refs.coachPhotoRef).toBe(picked);
     expect(await handlers.coachUpload(PHOTO)).toBe(picked);
+  });
+
+  it('keeps a pasted photo in its prepared cache file, and gives none for an unreadable paste', async () => {
+    const { kit, handlers, persisted } = await coachBed();
+    const pasted = await handlers.pastePhoto(PASTED_IMAGE, { width: 8, height: 6 });
+    expect(pasted).toEqual({ uri: PASTED_FILE, base64: 'BBBB', mimeType: 'image/jpeg' });
+    expect(persisted).toEqual([]);
+    expect(kit.store.refs.coachPhotoRef).toBe(pasted);
+    expect(await handlers.pastePhoto('data:text/plain;base64,AAAA')).toBeNull();
+    expect(kit.store.refs.coachPhotoRef).toBe(pasted);
   });
 
   it('logs a photo question as a meal: the sheet closes and the note step opens later', async () => {

@@ -13,6 +13,7 @@ import { addDays } from '@/model/time/dayKeys';
 import type { ImageService } from '@/platform/images/types';
 import type { CoachImage } from '@/services/ai/requestCoach';
 import type { ShellClock } from '@/app/state/actions/actionDeps';
+import type { ClipboardImageSize as PastedSize } from '@/platform/clipboard/types';
 
 /** The note step opens once the coach sheet has gone. */
 export const COACH_PHOTO_NOTE_DELAY_MS = 450;
@@ -40,6 +41,8 @@ export type CoachHandlersDeps = {
   readonly pickFoodPhoto: (camera: boolean) => Promise<PhotoDraft | null>;
   /** Copies a picked file into the photos folder; the picked address when the copy fails. */
   readonly persistPhoto: (uri: string) => Promise<string>;
+  /** Prepares a pasted image in the cache, as the composer's paste does. */
+  readonly draftFromPastedImage: (dataUri: string, size?: PastedSize) => Promise<PhotoDraft>;
   readonly findFoodLink: (text: string) => string | null;
   readonly openFoodPayload: (payload: string) => void;
   /** Sets the capture day to today, keeping a pinned slot's default time. */
@@ -55,6 +58,7 @@ export type CoachHandlers = {
   readonly ask: CoachAsk;
   readonly coachUpload: (uri: string) => Promise<CoachPhoto | null>;
   readonly pickPhoto: (camera: boolean) => Promise<CoachPhoto | null>;
+  readonly pastePhoto: (dataUri: string, size?: PastedSize) => Promise<CoachPhoto | null>;
   readonly logPhoto: (turn: CoachTurn) => void;
 };
 
@@ -137,6 +141,18 @@ export function createCoachHandlers(deps: CoachHandlersDeps): CoachHandlers {
     return photo;
   };
 
+  // A pasted photo keeps its prepared cache file: there is no picked original to copy.
+  const pastePhoto = async (dataUri: string, size?: PastedSize): Promise<CoachPhoto | null> => {
+    try {
+      const draft = await deps.draftFromPastedImage(dataUri, size);
+      const photo: CoachPhoto = { uri: draft.uri, base64: draft.base64, mimeType: draft.mimeType };
+      store.refs.coachPhotoRef = photo;
+      return photo;
+    } catch {
+      return null;
+    }
+  };
+
   const logPhoto = (turn: CoachTurn): void => {
     if (turn.role !== 'user' || !turn.imageUri) return;
     coachUpload(turn.imageUri)
@@ -155,5 +171,5 @@ export function createCoachHandlers(deps: CoachHandlersDeps): CoachHandlers {
       .catch(deps.report);
   };
 
-  return { ask, coachUpload, pickPhoto, logPhoto };
+  return { ask, coachUpload, pickPhoto, pastePhoto, logPhoto };
 }

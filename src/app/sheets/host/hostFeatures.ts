@@ -12,6 +12,9 @@ import type { FoodsUpdate } from '../../state/actions/createLibraryActions';
 import type { TicksUpdate, TrackersUpdate } from '../../state/actions/createTrackerActions';
 import type { PhotoItem } from '../../state/sheetRecords';
 import type { CoachPhoto } from '../../state/actions/coachUpload';
+import type { ComposerModes } from '../../state/composerModes';
+import type { ClipboardImageSize } from '../../../platform/clipboard/types';
+import type { CoachBar } from '../../../features/coach/coachBar';
 import type { PhotoRoadSheetsProps } from '../../../features/capture/photo/PhotoRoadSheets';
 import type { WorkoutFinish } from '../../../features/today/workout/workoutFinish';
 import type { SessionKey } from '../../../model/log/activities/activityTypes';
@@ -52,6 +55,13 @@ export type HostFeatures = {
   readonly pickCoachPhoto: (camera: boolean) => Promise<CoachPhoto | null>;
   readonly logCoachPhoto: (turn: CoachTurn) => void;
   readonly retryCoach: () => void;
+  readonly pasteCoachPhoto: (
+    dataUri: string,
+    size?: ClipboardImageSize,
+  ) => Promise<CoachPhoto | null>;
+  readonly composerModes: ComposerModes;
+  /** The coach sheet's question bar: the capture area's, with hold-to-speak and paste. */
+  readonly CoachBar: CoachBar;
   readonly closeTalk: () => void;
   readonly extract: (text: string) => Promise<LogExtraction>;
   /** Resolves true once saved; a failure is told to the user and resolves false. */

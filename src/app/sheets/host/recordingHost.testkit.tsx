@@ -1,12 +1,14 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
+import { QuestionBar } from '../../../features/capture/composer/QuestionBar';
 import { PhotoViewer } from '../../../features/today/photos/PhotoViewer';
 import { createMemoryFileSystem } from '../../../platform/files/memory';
 import { createMemoryHttp } from '../../../platform/http/memory';
 import { createMemoryKeyValueStore } from '../../../platform/kv/memory';
 import { createSiteLoader } from '../../../services/site/createSiteLoader';
 import { recordingReadingHandlers } from '../../../features/health/readings/recordingReadingHandlers.testkit';
+import { createComposerModes } from '../../state/composerModes';
 import type { HostFeatures } from './hostFeatures';
 import { drawSlot, type SlotDraw } from './slotView';
 
@@ -123,6 +125,9 @@ export function recordingFeatures(saves = true) {
     pickCoachPhoto: () => Promise.resolve(null),
     logCoachPhoto: record('logCoachPhoto'),
     retryCoach: record('retryCoach'),
+    pasteCoachPhoto: () => Promise.resolve(null),
+    composerModes: createComposerModes(createMemoryKeyValueStore()),
+    CoachBar: QuestionBar,
     closeTalk: record('closeTalk'),
     extract: () => Promise.reject(new Error('NO_ACCOUNT')),
     persistExtraction: (...args) => {

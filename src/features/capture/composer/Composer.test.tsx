@@ -188,11 +188,7 @@ function voiceSetup() {
   return { recognizer, holdEnv, voice, spoken, active };
 }
 
-const holdArea = () => {
-  const area = screen.getByTestId('composer-pill').children[0];
-  if (typeof area === 'string' || area === undefined) throw new Error('no hold area');
-  return area;
-};
+const holdArea = () => screen.getByTestId('composer-hold-area');
 const touch = { nativeEvent: { pageX: 100, pageY: 700 } };
 const flushAll = () =>
   act(async () => {

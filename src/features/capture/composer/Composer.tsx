@@ -14,16 +14,14 @@ import { useUiPlatform } from '@/ui/UiPlatformContext';
 import { useScreenPlatform } from '@/ui/ScreenPlatformContext';
 
 import { PasteChip } from '../paste/PasteChip';
-import { usePastePhoto, type PasteOptions } from '../paste/usePastePhoto';
+import type { PasteOptions } from '../paste/usePastePhoto';
 import { findFoodLink } from '../share/foodLinks';
-import { HoldToSpeak } from '../voice/HoldToSpeak';
+import { HoldFieldArea } from '../voice/HoldFieldArea';
 import type { HoldEnv } from '../voice/holdEnv';
-import { useHoldToSpeak } from '../voice/useHoldToSpeak';
+import { VoiceModeRow } from '../voice/VoiceModeRow';
 import type { ComposerActions } from './composerActions';
 import { composerTextChange } from './composerTextChange';
-import { useComposerMode } from './useComposerMode';
-import { useComposerNotice } from './useComposerNotice';
-import { useFieldTap } from './useFieldTap';
+import { useComposerField } from './useComposerField';
 
 const NATIVE_LIMIT = 8000;
 
@@ -57,8 +55,6 @@ export type ComposerProps = {
   readonly pasteEnv?: Pick<PasteOptions, 'images' | 'lifecycle'>;
 };
 
-const noop = () => undefined;
-
 /** The input bar under Today: camera, the text field with send or microphone, status and chips. */
 export const Composer = memo(function Composer({
   s,
@@ -80,36 +76,18 @@ export const Composer = memo(function Composer({
   const textRef = useRef('');
   const { keyboard } = useUiPlatform();
   const { shareWebBase } = useScreenPlatform();
-  const inputRef = useRef<TextInput>(null);
-  const [mode, setMode] = useComposerMode(modes);
-  const [notice, showNotice] = useComposerNotice();
-  const [focused, setFocused] = useState(false);
-  const focusField = useCallback(() => inputRef.current?.focus(), []);
-  const [fieldTap, tapField, clearFieldTap] = useFieldTap(focusField);
-  const voiceMode = voice !== undefined && mode === 'voice';
-  const armed = voice !== undefined && !voiceMode && text === '' && !focused && !fieldTap;
-  const hold = useHoldToSpeak({
+  const field = useComposerField({
     s,
     colors,
     t,
-    locale: voice?.locale ?? 'en',
-    ...(voice && { hints: voice.hints }),
-    onSend: voice?.onSend ?? noop,
-    onNotice: showNotice,
-    ...(voice && { onActive: voice.onActive }),
-    field: { armed, onTap: tapField },
-    ...(holdEnv && { env: holdEnv }),
+    text,
+    voice,
+    modes,
+    onPasteImage: a.pasteImage,
+    ...(holdEnv && { holdEnv }),
+    ...(pasteEnv && { pasteEnv }),
   });
-  const onPasteNone = useCallback(() => showNotice(t('pasteNone')), [showNotice, t]);
-  const paste = usePastePhoto({
-    focused,
-    voiceMode,
-    inputRef,
-    dismissKeyboard: true,
-    onImage: a.pasteImage,
-    onNone: onPasteNone,
-    ...pasteEnv,
-  });
+  const { inputRef, setMode, voiceMode, notice, showNotice, focused, armed, hold, paste } = field;
   const setText = useCallback((next: string) => {
     textRef.current = next;
     setTextState(next);
@@ -198,70 +176,52 @@ export const Composer = memo(function Composer({
           </Pressable>
         </GlassSurface>
         {voiceMode && voice ? (
-          <>
-            <HoldToSpeak
-              s={s}
-              colors={colors}
-              t={t}
-              locale={voice.locale}
-              hints={voice.hints}
-              onSend={voice.onSend}
-              onNotice={showNotice}
-              onActive={voice.onActive}
-              {...(holdEnv && { env: holdEnv })}
-            />
-            <GlassSurface colors={colors} style={s.camGlass}>
-              <Pressable
-                testID="composer-keyboard"
-                accessibilityRole="button"
-                accessibilityLabel={t('composerKeyboard')}
-                onPress={() => setMode('keyboard')}
-                style={({ pressed }) => [s.camGlass, pressed && s.pressed]}
-              >
-                <Icon name="keyboard" size={22} color={colors.text} />
-              </Pressable>
-            </GlassSurface>
-          </>
+          <VoiceModeRow
+            s={s}
+            colors={colors}
+            t={t}
+            locale={voice.locale}
+            hints={voice.hints}
+            onSend={voice.onSend}
+            onNotice={showNotice}
+            onActive={voice.onActive}
+            {...(holdEnv && { env: holdEnv })}
+            prefix="composer-"
+            onKeyboard={() => setMode('keyboard')}
+          />
         ) : (
           <View
             style={[s.inputPill, focused && { borderColor: colors.text }, hold.layer]}
             testID="composer-pill"
           >
-            <View ref={hold.ref} style={[styles.holdArea, hold.layer]} {...hold.panHandlers}>
-              {hold.overlay}
-              <View
-                style={[styles.field, hold.active && styles.hidden]}
-                pointerEvents={armed ? 'none' : 'auto'}
-              >
-                <TextInput
-                  ref={inputRef}
-                  testID="composer-input"
-                  // The pill shows the focus, following its rounded shape.
-                  style={[s.input, styles.noOutline]}
-                  value={text}
-                  onChangeText={onChangeText}
-                  onFocus={() => setFocused(true)}
-                  onBlur={() => {
-                    setFocused(false);
-                    clearFieldTap();
-                  }}
-                  placeholder={placeholder}
-                  placeholderTextColor={colors.muted}
-                  accessibilityLabel={placeholder}
-                  returnKeyType="send"
-                  maxLength={NATIVE_LIMIT}
-                  onSubmitEditing={onSend}
-                  submitBehavior="submit"
-                  // The web build reads only the older flag: without it a send takes the focus away.
-                  blurOnSubmit={false}
-                />
-              </View>
-              {hold.active ? (
-                <View style={styles.listening} pointerEvents="none">
-                  <Text style={[s.muted, styles.listeningText]}>{t('holdListening')}</Text>
-                </View>
-              ) : null}
-            </View>
+            <HoldFieldArea
+              s={s}
+              t={t}
+              hold={hold}
+              holdRef={hold.ref}
+              testID="composer-hold-area"
+              armed={armed}
+            >
+              <TextInput
+                ref={inputRef}
+                testID="composer-input"
+                // The pill shows the focus, following its rounded shape.
+                style={[s.input, styles.noOutline]}
+                value={text}
+                onChangeText={onChangeText}
+                onFocus={field.onFocus}
+                onBlur={field.onBlur}
+                placeholder={placeholder}
+                placeholderTextColor={colors.muted}
+                accessibilityLabel={placeholder}
+                returnKeyType="send"
+                maxLength={NATIVE_LIMIT}
+                onSubmitEditing={onSend}
+                submitBehavior="submit"
+                // The web build reads only the older flag: without it a send takes the focus away.
+                blurOnSubmit={false}
+              />
+            </HoldFieldArea>
             {hasText ? (
               <Pressable
                 testID="composer-send"
@@ -308,17 +268,4 @@ const styles = StyleSheet.create({
   noOutline: { outlineWidth: 0 },
   statusText: { flexShrink: 1 },
   notice: { paddingVertical: 6 },
-  holdArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  field: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  hidden: { opacity: 0 },
-  listening: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  listeningText: { fontSize: 15 },
 });

@@ -7,7 +7,7 @@ import { lightColors as colors } from '@/ui/colors';
 
 import { createSpeechRecognition } from './createSpeechRecognition';
 import { DictateButton } from './DictateButton';
-import { dictatedText } from './dictatedText';
+import { dictatedText } from '@/lib/dictatedText';
 import type { SpeechRecognition } from './speechTypes';
 
 const t = createTranslator('en');

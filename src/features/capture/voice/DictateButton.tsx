@@ -5,7 +5,7 @@ import type { Translator } from '@/i18n/types';
 import type { ColorPalette } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 
-import { dictatedText } from './dictatedText';
+import { dictatedText } from '@/lib/dictatedText';
 import { useVoicePlatform } from './VoicePlatformContext';
 import type { SpeechRecognition, SpeechSession } from './speechTypes';
 
