@@ -1,15 +1,19 @@
+import { lazyModule, type LazyModule } from '../lib/lazyModule';
 import { en } from './en';
 import { importTable } from './importTable';
 import type { Locale, PartialStringTable } from './types';
 
 // English ships with the app as the fall-back; another language's table arrives on first use
 // and stays.
-const loaded = new Map<Locale, PartialStringTable>([['en', en]]);
-const pending = new Map<Locale, Promise<PartialStringTable>>();
+const OTHERS: Readonly<Record<Exclude<Locale, 'en'>, LazyModule<PartialStringTable>>> = {
+  zh: lazyModule(() => importTable('zh')),
+  es: lazyModule(() => importTable('es')),
+  ja: lazyModule(() => importTable('ja')),
+};
 
 /** The table of `locale` when it is in, else undefined. */
 export function loadedTable(locale: Locale): PartialStringTable | undefined {
-  return loaded.get(locale);
+  return locale === 'en' ? en : OTHERS[locale].get();
 }
 
 /**
@@ -17,22 +21,5 @@ export function loadedTable(locale: Locale): PartialStringTable | undefined {
  * forgotten, so the next call tries again.
  */
 export function loadTable(locale: Locale): Promise<PartialStringTable> {
-  const have = loaded.get(locale);
-  if (have !== undefined) return Promise.resolve(have);
-  const running = pending.get(locale);
-  if (running !== undefined) return running;
-  if (locale === 'en') return Promise.resolve(en);
-  const started = importTable(locale).then(
-    (table) => {
-      loaded.set(locale, table);
-      pending.delete(locale);
-      return table;
-    },
-    (error: unknown) => {
-      pending.delete(locale);
-      throw error;
-    },
-  );
-  pending.set(locale, started);
-  return started;
+  return locale === 'en' ? Promise.resolve(en) : OTHERS[locale].load();
 }
