@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ICON_BOX, ICON_PATHS } from './iconPaths';
@@ -20,7 +19,7 @@ const VIEW_BOX = `0 0 ${ICON_BOX} ${ICON_BOX}`;
  * One Material Icons glyph, drawn from its outline so no icon font loads; never an
  * accessibility element, the pressable around it is.
  */
-export const Icon = memo(function Icon({ name, size = 20, color, style }: IconProps) {
+export function Icon({ name, size = 20, color, style }: IconProps) {
   return (
     <Svg
       width={size}
@@ -35,4 +34,4 @@ export const Icon = memo(function Icon({ name, size = 20, color, style }: IconPr
       <Path d={ICON_PATHS[name]} fill={color} />
     </Svg>
   );
-});
+}
