@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { en } from '../src/i18n/en';
+import { ja } from '../src/i18n/ja';
 import { saveScreenshot } from './harness/artifacts';
+import { openAppPage } from './harness/openAppPage';
 import { openOnboardedApp } from './harness/openOnboardedApp';
 import { startAppEnv } from './harness/setup';
 import { storedEntries } from './harness/storedData';
@@ -93,6 +96,37 @@ describe('a Spanish starter sentence typed offline', () => {
         ]),
       );
       expect(names).toHaveLength(2);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('a language picked on the welcome step', () => {
+  it('fetches only its own texts, shows the step in it, and starts in it after a reload', async () => {
+    const { page, context, errors } = await openAppPage(env(), { locale: 'en-US' });
+    const tables: string[] = [];
+    page.on('request', (request) => {
+      const name = /\/(en|es|ja|zh)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
+      if (name !== undefined) tables.push(name);
+    });
+    try {
+      await page.goto(env().appUrl);
+      await page.getByTestId('ob-new').waitFor();
+      expect(await page.getByText(en.obWelcomeTitle).count()).toBe(1);
+      expect(tables).toEqual([]);
+
+      await page.getByTestId('ob-lang-ja').click();
+      await page.getByText(ja.obWelcomeTitle).waitFor();
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe('ja');
+      expect(await page.getByTestId('ob-lang-ja').getAttribute('aria-checked')).toBe('true');
+      expect(tables).toEqual(['ja']);
+      await saveScreenshot(page, 'lang-ja-picked-welcome');
+
+      await page.reload();
+      await page.getByTestId('ob-new').waitFor();
+      expect(await page.getByText(ja.obWelcomeTitle).count()).toBe(1);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -6,6 +6,7 @@ import { createLoadAll } from '../../src/app/loadAll';
 import { DEFAULT_START } from '../../src/app/state/appItems';
 import { useAppState } from '../../src/app/state/AppStoreContext';
 import { createAppStore } from '../../src/app/state/createAppStore';
+import { loadTable } from '../../src/i18n/tables';
 import { ComposerBar } from '../../src/features/capture/composer/ComposerBar';
 import { TodayScreen } from '../../src/features/today/TodayScreen';
 import { browserPlatform, testBuildConfig } from './shared/browserPlatform';
@@ -29,6 +30,7 @@ async function load(): Promise<void> {
     local: services.store,
     getAccount: () => services.account.getAccount(),
     detectLocale: () => 'en',
+    loadTable,
     log: (line) => console.info(line),
   })();
   services.account.onAccountChange((next) => store.getState().setAccount(next));

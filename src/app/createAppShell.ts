@@ -1,4 +1,4 @@
-import { detectDeviceLocale } from '../i18n';
+import { detectDeviceLocale, loadTable } from '../i18n';
 import { deviceDayKey } from '../model/time/zonedClock';
 import type { AppServices } from './createAppServices';
 import type { EffectContext } from './effects/effectContext';
@@ -38,6 +38,7 @@ export function createAppShell(services: AppServices, shell: ShellPlatform): App
     getAccount: () => services.account.getAccount(),
     detectLocale: () =>
       detectDeviceLocale({ deviceLocales: () => platform.device.locales(), intl: Intl }),
+    loadTable,
     log,
     onKeptAside: () =>
       store.getState().setToast({

@@ -44,6 +44,7 @@ function setUp(seed: Record<string, string> = {}, account: AccountState = NO_ACC
     local,
     getAccount: () => account,
     detectLocale: () => 'es',
+    loadTable: jest.fn(() => Promise.resolve()),
     log,
   };
   return { local, store, log, deps, loadAll: createLoadAll(deps) };
@@ -102,6 +103,35 @@ describe('loadAll', () => {
     await createLoadAll({ ...deps, detectLocale })();
     expect([store.getState().theme, store.getState().locale]).toEqual(['dark', 'ja']);
     expect(detectLocale).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the stored language',
+      { [STORED_KEYS.settings]: stored({ theme: 'dark', locale: 'ja' }) },
+      'ja',
+    ],
+    ['the device language without stored settings', {}, 'es'],
+  ])('sets %s only once its texts are in', async (_, seed, locale) => {
+    const { store, deps } = setUp(seed);
+    let arrive = () => undefined as void;
+    const loadTable = jest.fn(() => new Promise<void>((resolve) => (arrive = resolve)));
+    const loading = createLoadAll({ ...deps, loadTable })();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loadTable).toHaveBeenCalledWith(locale);
+    expect([store.getState().locale, store.getState().loading]).toEqual(['en', true]);
+    arrive();
+    await loading;
+    expect(store.getState().locale).toBe(locale);
+  });
+
+  it('sets the language with English texts when its table fails to load, and says so', async () => {
+    const { store, deps, log } = setUp();
+    const loadTable = jest.fn(() => Promise.reject(new Error('chunk gone')));
+    await createLoadAll({ ...deps, loadTable })();
+    expect(store.getState().locale).toBe('es');
+    expect(store.selectors.translator(store.getState())('cancel')).toBe('Cancel');
+    expect(log).toHaveBeenCalledWith('[i18n] table load failed; English shown', 'chunk gone');
   });
 
   it('seeds one weight reading from the profile, and never again after it is deleted', async () => {

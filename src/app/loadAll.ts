@@ -40,6 +40,8 @@ export type LoadAllDeps = {
   >;
   readonly getAccount: () => AccountState;
   readonly detectLocale: () => Locale;
+  /** Brings a language's texts in; the language is set only once they are (or failed to come). */
+  readonly loadTable: (locale: Locale) => Promise<unknown>;
   readonly log: (message: string, detail?: unknown) => void;
   /** Told once per load that newly kept unreadable stored data aside, with the keys. */
   readonly onKeptAside?: (keys: readonly string[]) => void;
@@ -106,6 +108,11 @@ export function createLoadAll(deps: LoadAllDeps): () => Promise<void> {
         local.loadHealth(),
         local.loadRelogHidden(),
       ]);
+      // The language's texts come while the rest loads, so no screen shows English first.
+      const locale = settings ? settings.locale : deps.detectLocale();
+      const tableIn = deps.loadTable(locale).catch((error: unknown) => {
+        log('[i18n] table load failed; English shown', errorMessage(error));
+      });
 
       step = 'medRemindersOn';
       const medRemindersOn = await local.loadMedRemindersOn();
@@ -177,13 +184,10 @@ export function createLoadAll(deps: LoadAllDeps): () => Promise<void> {
       s().setIndicators(seeded);
 
       step = 'settings';
-      if (settings) {
-        s().setTheme(settings.theme);
-        s().setLocale(settings.locale);
-      } else {
-        s().setTheme('system');
-        s().setLocale(deps.detectLocale());
-      }
+      await tableIn;
+      live();
+      s().setTheme(settings ? settings.theme : 'system');
+      s().setLocale(locale);
 
       step = 'bodyForm';
       if (profile) s().setBodyForm((form) => formFromProfile(profile, form));

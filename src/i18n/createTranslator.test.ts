@@ -1,4 +1,5 @@
 import { createTranslator, translatorOver } from './createTranslator';
+import { loadedTable, loadTable } from './tables';
 import type { TextParams } from './types';
 
 // Narrower callers (a card typed with `key: string`) take a translator as it is;
@@ -85,5 +86,16 @@ describe('translatorOver', () => {
     ['the key for a prototype name', 'valueOf', undefined, 'valueOf'],
   ])('gives %s', (_title, key, params, expected) => {
     expect(t(key, params)).toBe(expected);
+  });
+});
+
+describe('a language loaded on demand', () => {
+  it('answers in English until its table is in, then in its own texts at once', async () => {
+    expect(loadedTable('es')).toBeUndefined();
+    expect(createTranslator('es')('cancel')).toBe('Cancel');
+    const table = await loadTable('es');
+    expect(loadedTable('es')).toBe(table);
+    expect(createTranslator('es')('cancel')).toBe('Cancelar');
+    expect(createTranslator('ja')('cancel')).toBe('Cancel');
   });
 });

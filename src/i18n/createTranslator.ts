@@ -1,10 +1,7 @@
 import { en } from './en';
-import { es } from './es';
-import { ja } from './ja';
+import { LOCALES } from './locales';
+import { loadedTable } from './tables';
 import type { Locale, PartialStringTable, TextParams, Translator } from './types';
-import { zh } from './zh';
-
-const TABLES: Readonly<Record<Locale, PartialStringTable>> = { en, zh, es, ja };
 
 // Lookups go through own properties only, so "constructor" or "__proto__"
 // never reach Object.prototype.
@@ -25,9 +22,15 @@ function fill(text: string, params: TextParams): string {
   );
 }
 
-/** The table of a language code; anything that is not one of the four gets English. */
+const isLocale = (value: unknown): value is Locale =>
+  typeof value === 'string' && (LOCALES as readonly string[]).includes(value);
+
+/**
+ * The table of a language code; anything that is not one of the four gets English, and so does
+ * a language whose table is not in yet (`loadTable`).
+ */
 export function tableFor(locale: unknown): PartialStringTable {
-  return typeof locale === 'string' && hasOwn(TABLES, locale) ? TABLES[locale as Locale] : en;
+  return (isLocale(locale) ? loadedTable(locale) : undefined) ?? en;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { checkTable } from './__fixtures__/checkTable';
 import { esRules, PHOTO_AI } from './__fixtures__/rules/es';
-import { createTranslator } from './createTranslator';
+import { translatorOver } from './createTranslator';
 import { en } from './en';
 import { es } from './es';
 import type { TextKey } from './types';
@@ -87,7 +87,7 @@ describe('the Spanish texts', () => {
 });
 
 describe('Spanish worked examples', () => {
-  const t = createTranslator('es');
+  const t = translatorOver(es);
 
   it.each([
     [0, 'dom'],

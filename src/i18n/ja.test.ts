@@ -1,6 +1,6 @@
 import { checkTable } from './__fixtures__/checkTable';
 import { JA_FULL_WIDTH_PLUS } from './__fixtures__/rules/ja';
-import { createTranslator } from './createTranslator';
+import { translatorOver } from './createTranslator';
 import { en } from './en';
 import { ja } from './ja';
 import type { TextKey } from './types';
@@ -8,7 +8,7 @@ import type { TextKey } from './types';
 checkTable('ja');
 
 describe('Japanese texts that code splits or strips', () => {
-  const t = createTranslator('ja');
+  const t = translatorOver(ja);
 
   it.each([
     ['2026-03-01', '03-01（日）'],

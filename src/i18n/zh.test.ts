@@ -1,10 +1,12 @@
 import { checkTable } from './__fixtures__/checkTable';
-import { createTranslator } from './createTranslator';
+import { createTranslator, translatorOver } from './createTranslator';
+import { loadTable } from './tables';
+import { zh } from './zh';
 
 checkTable('zh');
 
 describe('Chinese texts that code splits', () => {
-  const t = createTranslator('zh');
+  const t = translatorOver(zh);
 
   it.each([
     ['2026-03-01', '03-01（周日）'],
@@ -30,7 +32,8 @@ describe('Chinese texts that code splits', () => {
     expect(rest).not.toContain('✓');
   });
 
-  it('fills the local product name only in Chinese', () => {
+  it('fills the local product name only in Chinese', async () => {
+    await Promise.all([loadTable('es'), loadTable('ja')]);
     expect(t('appNameLocal')).toBe('维斯克');
     expect(['en', 'es', 'ja'].map((locale) => createTranslator(locale)('appNameLocal'))).toEqual([
       '',

@@ -1,28 +1,37 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import { ICON_BOX, ICON_PATHS } from './iconPaths';
+import { Path, Svg } from './vector';
+
+/** A glyph the app draws; scripts/makeIconPaths.ts adds one. */
+export type IconName = keyof typeof ICON_PATHS;
 
 export type IconProps = {
   readonly name: IconName;
   readonly size?: number;
   readonly color?: string;
-  readonly style?: StyleProp<TextStyle>;
+  readonly style?: StyleProp<ViewStyle>;
 };
 
-/** One Material Icons glyph; never an accessibility element, the pressable around it is. */
+const VIEW_BOX = `0 0 ${ICON_BOX} ${ICON_BOX}`;
+
+/**
+ * One Material Icons glyph, drawn from its outline so no icon font loads; never an
+ * accessibility element, the pressable around it is.
+ */
 export function Icon({ name, size = 20, color, style }: IconProps) {
   return (
-    <MaterialIcons
-      name={name}
-      size={size}
-      color={color}
+    <Svg
+      width={size}
+      height={size}
+      viewBox={VIEW_BOX}
       style={style}
       accessible={false}
       aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-    />
+    >
+      <Path d={ICON_PATHS[name]} fill={color} />
+    </Svg>
   );
 }

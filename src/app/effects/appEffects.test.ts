@@ -2,6 +2,10 @@ import { deriveKeys } from '../../services/account/deriveKeys';
 import type { AccountState } from '../../services/account/accountState';
 import { startAppEffects } from './appEffects';
 import { createEffectTestBed, settle } from './effectTestBed.testkit';
+import { LOCALES, loadTable } from '../../i18n';
+
+// The texts of every language are asked for below.
+beforeAll(() => Promise.all(LOCALES.map(loadTable)));
 
 const READY: AccountState = { status: 'ready', keys: deriveKeys(new Uint8Array(32).fill(3)) };
 const LOCAL: AccountState = { status: 'local', keys: READY.keys };

@@ -126,6 +126,22 @@ describe('AppRoot gates', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBe('large');
   });
 
+  it.each<[string, Partial<AppItems>]>([
+    ['the tabs', { onboarding: null }],
+    ['onboarding', { onboarding: 'onboard' }],
+  ])(
+    'covers %s with the start-up spinner while a chosen language loads, keeping them',
+    (_, items) => {
+      const { store } = openRoot({ loading: false, ...items, localePending: 'ja' });
+      expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBe('large');
+      const kept = items.onboarding === null ? 'tab-bar' : 'onboarding';
+      expect(screen.getByTestId(kept)).toBeTruthy();
+      act(() => store.getState().setItems({ localePending: null }));
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+      expect(screen.getByTestId(kept)).toBeTruthy();
+    },
+  );
+
   it('opens the sheet and the tab once loading ends', () => {
     const { store } = openRoot({ loading: true, periodOpen: true, activeTab: 'records' });
     act(() => store.getState().setLoading(false));

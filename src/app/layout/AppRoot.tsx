@@ -22,6 +22,7 @@ import type { AppHandlers } from '../createAppHandlers';
 import { chooseGate } from '../gates/chooseGate';
 import { landingLinks } from '../gates/landingLinks';
 import { LoadingGate } from '../gates/LoadingGate';
+import { LocaleBusyLayer } from '../gates/LocaleBusyLayer';
 import { OnboardingGate } from '../gates/OnboardingGate';
 import type { HostHandlers } from '../sheets/host/hostHandlers';
 import { RootSheetHost } from '../sheets/host/RootSheetHost';
@@ -67,6 +68,7 @@ export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }:
   const updateReady = useAppState((s) => s.updateReady);
   const theme = useAppState((s) => s.theme);
   const locale = useAppState((s) => s.locale);
+  const localePending = useAppState((s) => s.localePending);
   const activeTab = useAppState((s) => s.activeTab);
   const tabTopCounts = useAppState((s) => s.tabTopCounts);
   const toast = useAppState((s) => s.toast);
@@ -116,6 +118,10 @@ export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }:
   useTargetsJump(store, handlers.tabs.jumpToTargets, { count: jumpCount, activeTab, mePage });
 
   const status = <statusBar.SystemStatusBar scheme={resolvedScheme} />;
+  const localeBusy =
+    localePending === null ? null : (
+      <LocaleBusyLayer colors={colors} styles={styles} TopLayer={shell.TopLayer} />
+    );
   const updateBanner = updateReady ? (
     <UpdateBanner onReload={() => reloadApp(shell.updates)} colors={colors} t={t} />
   ) : null;
@@ -181,7 +187,12 @@ export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }:
         services={handlers.onboarding}
       />
     );
-    return <OnboardingGate statusBar={status} screen={screen} banner={updateBanner} />;
+    return (
+      <>
+        <OnboardingGate statusBar={status} screen={screen} banner={updateBanner} />
+        {localeBusy}
+      </>
+    );
   }
 
   // A tab's view is made on its first visit and kept from then on.
@@ -240,6 +251,7 @@ export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }:
         TopLayer={shell.TopLayer}
       />
     ) : null,
+    <Fragment key="localeBusy">{localeBusy}</Fragment>,
     <TabBar
       key="tabBar"
       tabs={tabs}

@@ -157,6 +157,8 @@ export type ShellItems = {
 export type SettingsItems = {
   readonly theme: Theme;
   readonly locale: Locale;
+  /** A chosen language whose texts are still coming; the busy indicator covers the app. */
+  readonly localePending: Locale | null;
   readonly homeLayout: HomeLayout;
   readonly profile: Profile | null;
   readonly memory: readonly MemoryItem[];
@@ -383,6 +385,7 @@ export function initialAppItems(start: AppStart): AppItems {
     todayKey: today,
     theme: 'system',
     locale: 'en',
+    localePending: null,
     homeLayout: DEFAULT_HOME_LAYOUT,
 
     logEntries: [],

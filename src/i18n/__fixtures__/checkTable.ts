@@ -1,7 +1,10 @@
-import { createTranslator, tableFor } from '../createTranslator';
+import { translatorOver } from '../createTranslator';
 import { en } from '../en';
+import { es } from '../es';
+import { ja } from '../ja';
 import { LOCALE_NATIVE_NAMES, LOCALES } from '../locales';
-import type { Locale, TextKey } from '../types';
+import type { Locale, PartialStringTable, TextKey } from '../types';
+import { zh } from '../zh';
 import { KEY_ORDER } from './keyOrder';
 import type { ExampleText, LocaleRules } from './localeRules';
 import { MODEL_MOVE_KEYS, MODEL_VALUES } from './modelValues';
@@ -19,6 +22,8 @@ import {
   PRODUCT_NAME_KEYS,
   WEEKDAY_LIST_KEYS,
 } from './structure';
+
+const TABLES: Readonly<Record<Locale, PartialStringTable>> = { en, zh, es, ja };
 
 const RULES: Readonly<Record<Locale, LocaleRules>> = {
   en: enRules,
@@ -48,9 +53,9 @@ const MODEL_LISTS = [...MODEL_VALUES, { prefix: 'lang_', values: LOCALES }];
  * top level of a test file: `checkTable('zh')`.
  */
 export function checkTable(locale: Locale): void {
-  const table = tableFor(locale) as Readonly<Record<string, string>>;
+  const table = TABLES[locale] as Readonly<Record<string, string>>;
   const rules = RULES[locale];
-  const t = createTranslator(locale);
+  const t = translatorOver(TABLES[locale]);
   const keys = Object.keys(table);
   const textOf = (key: string): string => table[key] ?? '';
   const has = (key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);

@@ -17,4 +17,4 @@ export const qrScan: QrScan = {
   CameraView: ExpoQrCameraView,
 };
 
-export { encodeQr } from './encodeQr';
+export { qrEncoder, type QrEncoder } from './qrEncoder';

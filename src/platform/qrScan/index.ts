@@ -6,4 +6,4 @@ export type { CameraPermission, QrCameraViewProps, QrScan } from './types';
 
 export const qrScan: QrScan = createWebQrScan(fileSystem);
 
-export { encodeQr } from './encodeQr';
+export { qrEncoder, type QrEncoder } from './qrEncoder';

@@ -1,3 +1,4 @@
+import { lazyModule } from '../../lib/lazyModule';
 import type { VeskKeychain } from '../../platform/keychain/types';
 import type { RandomSource } from '../../platform/random/types';
 import type { SecureStore } from '../../platform/secureStore/types';
@@ -5,7 +6,6 @@ import { AccountStorageError } from './AccountStorageError';
 import { NO_ACCOUNT, type AccountImportResult, type AccountState } from './accountState';
 import { deriveKeys, type AccountKeys } from './deriveKeys';
 import { fromHex, toHex } from './hex';
-import { phraseFromSecret, secretFromPhrase } from './recoveryPhrase';
 import {
   CREATED_HERE_ITEM,
   KEYCHAIN_SYNC_ITEM,
@@ -13,6 +13,9 @@ import {
   createSecretSlots,
 } from './secretSlots';
 import { loadSecret, readSlot, removeSecret, saveSecret, setSync } from './secretStorage';
+
+// The word list and its encoder come when a phrase is first shown or typed, not at start.
+const recoveryPhrase = lazyModule(() => import('./recoveryPhrase'));
 
 export type AccountServiceDeps = {
   readonly secureStore: SecureStore;
@@ -157,12 +160,13 @@ export function createAccountService(deps: AccountServiceDeps): AccountService {
     },
     loadAccount,
     async createLocalAccount() {
+      const { phraseFromSecret } = await recoveryPhrase.load();
       const next = random.bytes(32);
       await adopt(next, { isCreatedHere: true });
       return phraseFromSecret(next);
     },
     async restoreFromPhrase(text) {
-      const next = secretFromPhrase(text);
+      const next = (await recoveryPhrase.load()).secretFromPhrase(text);
       if (next === null) return false;
       await adopt(next, { isCreatedHere: false });
       return true;
@@ -180,7 +184,10 @@ export function createAccountService(deps: AccountServiceDeps): AccountService {
       isCreatedHere = false;
       setState({ status: 'ready', keys });
     },
-    currentPhrase: () => Promise.resolve(secret === null ? null : phraseFromSecret(secret)),
+    async currentPhrase() {
+      const { phraseFromSecret } = await recoveryPhrase.load();
+      return secret === null ? null : phraseFromSecret(secret);
+    },
     exportSecretHex: () => (secret === null ? null : toHex(secret)),
     async importAccountFromBackup(text) {
       if (!SECRET_HEX.test(text)) return 'invalid';

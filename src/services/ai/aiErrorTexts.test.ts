@@ -1,8 +1,12 @@
 import { createTranslator } from '../../i18n/createTranslator';
 import { LOCALES } from '../../i18n/locales';
+import { loadTable } from '../../i18n/tables';
 import type { Locale } from '../../i18n/types';
 import { ApiError, type ApiErrorCode } from '../api/ApiError';
 import { errorTextIn, failureTextIn } from './aiErrorTexts';
+
+// The texts of every language are asked for below.
+beforeAll(() => Promise.all(LOCALES.map(loadTable)));
 
 const CODES: readonly ApiErrorCode[] = [
   'NO_API',

@@ -4,8 +4,8 @@ import type { FileSystem } from '../../platform/files/types';
 import type { ImageService } from '../../platform/images/types';
 import type { Share } from '../../platform/share/types';
 
-import { applyRestore, type RestoreMode } from './applyRestore';
-import { attachBackupPhotos } from './attachBackupPhotos';
+import { lazyModule } from '../../lib/lazyModule';
+import type { RestoreMode } from './applyRestore';
 import {
   backupFileName,
   type BackupData,
@@ -13,14 +13,12 @@ import {
   type BackupPhotoMap,
   type ParsedBackup,
 } from './backupFile';
-import { buildBackup, serializeBackup } from './buildBackup';
-import { collectBackupData } from './collectBackupData';
-import { collectBackupPhotos, type BackupPhotos } from './collectBackupPhotos';
+import type { BackupPhotos } from './collectBackupPhotos';
 import type { LocalStore } from '../createLocalStore';
 import type { CsvLabels } from '../csv/csvLabels';
-import { exportCsvs } from '../csv/exportCsvs';
-import { parseBackup } from './parseBackup';
 import { shareTextFile } from '../shareTextFile';
+
+const work = lazyModule(() => import('./backupWork'));
 
 export type BackupServiceDeps = {
   readonly store: LocalStore;
@@ -51,6 +49,7 @@ export function createBackupService(deps: BackupServiceDeps) {
     const secret = account.exportSecretHex();
     // Records the phone could not read go along, so a new phone keeps them too.
     const rejected = await store.loadRejected();
+    const { buildBackup, serializeBackup } = await work.load();
     const file = buildBackup(data, at, photos, secret === null ? undefined : { secret }, rejected);
     await shareTextFile(
       { files, share },
@@ -67,28 +66,32 @@ export function createBackupService(deps: BackupServiceDeps) {
   async function pickBackup(): Promise<ParsedBackup | null> {
     const picked = await documentPicker.pickFile('*/*');
     if (picked === null) return null;
+    const { parseBackup } = await work.load();
     return parseBackup(await files.readText(picked.uri), now());
   }
 
   return {
-    collectBackupData: (fallbackSettings: AppSettings) =>
-      collectBackupData(store, fallbackSettings),
-    collectBackupPhotos: (
+    collectBackupData: async (fallbackSettings: AppSettings) =>
+      (await work.load()).collectBackupData(store, fallbackSettings),
+    collectBackupPhotos: async (
       data: BackupData,
       progress?: (done: number, total: number) => void,
     ): Promise<BackupPhotos> =>
-      collectBackupPhotos({ photos: store.photos, images }, data, progress),
+      (await work.load()).collectBackupPhotos({ photos: store.photos, images }, data, progress),
     exportBackupJson,
     pickBackup,
-    attachBackupPhotos: (file: Pick<BackupFile, 'photos' | 'data'>) =>
-      attachBackupPhotos(store.photos, file),
-    applyRestore: (mode: RestoreMode, incoming: BackupData, current: BackupData) =>
-      applyRestore(store, mode, incoming, current, now()),
+    attachBackupPhotos: async (file: Pick<BackupFile, 'photos' | 'data'>) =>
+      (await work.load()).attachBackupPhotos(store.photos, file),
+    applyRestore: async (mode: RestoreMode, incoming: BackupData, current: BackupData) =>
+      (await work.load()).applyRestore(store, mode, incoming, current, now()),
+    /** What merging `incoming` into `current` gives, for the merge's question. */
+    mergeBackupData: async (current: BackupData, incoming: BackupData, at: Date | number) =>
+      (await work.load()).mergeBackupData(current, incoming, at),
     /** Keeps a restored file's kept-aside records beside this phone's own. */
     keepRestoredRejected: async (file: Pick<BackupFile, 'rejected'>) => {
       if (file.rejected !== undefined) await store.keepRejected(file.rejected);
     },
-    exportCsvs: (data: BackupData, labels: CsvLabels, title: string) =>
-      exportCsvs({ files, share, now }, data, labels, title),
+    exportCsvs: async (data: BackupData, labels: CsvLabels, title: string) =>
+      (await work.load()).exportCsvs({ files, share, now }, data, labels, title),
   };
 }

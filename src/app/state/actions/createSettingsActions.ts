@@ -1,3 +1,4 @@
+import { loadedTable, loadTable } from '../../../i18n/tables';
 import type { AppSettings } from '../../../model/log/types';
 import type { HomeLayout } from '../../../store/textKeys';
 import type { AreaDeps } from './actionDeps';
@@ -13,9 +14,23 @@ export function createSettingsActions({
   services,
   platform,
 }: AreaDeps<keyof SettingsItems>): SettingsActions {
+  // Only the latest choice applies when an earlier language's texts arrive after it.
+  let latest = 0;
   return {
     applySettings: async (settings) => {
-      store.getState().setItems({ theme: settings.theme, locale: settings.locale });
+      const request = (latest += 1);
+      if (loadedTable(settings.locale) === undefined) {
+        store.getState().setItems({ localePending: settings.locale });
+        try {
+          await loadTable(settings.locale);
+        } finally {
+          if (request === latest) store.getState().setItems({ localePending: null });
+        }
+      }
+      if (request !== latest) return;
+      store
+        .getState()
+        .setItems({ theme: settings.theme, locale: settings.locale, localePending: null });
       await services.store.saveSettings(settings);
     },
     chooseHomeLayout: (layout) => {

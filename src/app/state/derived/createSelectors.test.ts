@@ -1,3 +1,4 @@
+import { loadTable } from '../../../i18n/tables';
 import type { Translator } from '../../../i18n/types';
 import type { LogEntry, Profile } from '../../../model/log/types';
 import type { WaterEntry } from '../../../model/records/waterEntry';
@@ -71,6 +72,8 @@ function storeWith(items: Partial<AppItems>): AppStore {
 }
 
 describe('createSelectors', () => {
+  beforeAll(() => loadTable('es'));
+
   it.each(cases)(
     '%s: the same state gives the same object, and two stores read in turn keep their own',
     (_name, select, answer, first, second, answers) => {

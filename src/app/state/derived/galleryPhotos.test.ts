@@ -1,3 +1,4 @@
+import { loadTable } from '../../../i18n/tables';
 import { createAppStore } from '../createAppStore';
 import { createSelectors } from './createSelectors';
 
@@ -33,6 +34,8 @@ function seeded() {
 }
 
 describe('photo selectors', () => {
+  beforeAll(() => loadTable('es'));
+
   it('keep the same list until entries, readings or the language change', () => {
     const store = seeded();
     const first = allPhotos(store.getState());

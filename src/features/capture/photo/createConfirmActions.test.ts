@@ -1,5 +1,9 @@
 import type { ConfirmDraft } from '@/app/state/sheetRecords';
 import { createPhotoRoadKit, openDraft, recognition, type PhotoRoadKit } from './photoRoad.testkit';
+import { LOCALES, loadTable } from '@/i18n';
+
+// The texts of every language are asked for below.
+beforeAll(() => Promise.all(LOCALES.map(loadTable)));
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'Date'] }));
 afterEach(() => {

@@ -8,6 +8,10 @@ import {
   type PhotoRoadKit,
 } from './photoRoad.testkit';
 import { pinReminderSlot, REMINDER_PIN_MS } from './pinReminderSlot';
+import { LOCALES, loadTable } from '@/i18n';
+
+// The texts of every language are asked for below.
+beforeAll(() => Promise.all(LOCALES.map(loadTable)));
 
 /** 1 March 2025, 21:30 in New York. */
 const EVENING_MS = Date.parse('2025-03-02T02:30:00.000Z');

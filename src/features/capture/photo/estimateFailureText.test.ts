@@ -1,5 +1,6 @@
 import { createTranslator } from '@/i18n/createTranslator';
 import { LOCALES } from '@/i18n/locales';
+import { loadTable } from '@/i18n/tables';
 import type { Locale } from '@/i18n/types';
 import type { AiFailure } from '@/services/ai/aiFailure';
 import type { Recognition } from '@/services/ai/types';
@@ -75,6 +76,8 @@ function keptParts(
 }
 
 describe('the re-estimate and missed-item error lines', () => {
+  beforeAll(() => Promise.all(LOCALES.map(loadTable)));
+
   it.each(CASES)('%s reads %p in English as %p', (line, failure, english) => {
     expect(LINES[line]('en', failure)).toBe(english);
   });

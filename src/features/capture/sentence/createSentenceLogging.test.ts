@@ -1,6 +1,10 @@
 import { ApiError } from '../../../services/api/ApiError';
 import { NOON_MS, useShellTimers } from '../../../app/state/actions/actions.testkit';
 import { createCaptureKit, extraction, item, settle } from '../captureKit.testkit';
+import { LOCALES, loadTable } from '../../../i18n';
+
+// The texts of every language are asked for below.
+beforeAll(() => Promise.all(LOCALES.map(loadTable)));
 
 beforeEach(useShellTimers);
 afterEach(() => jest.useRealTimers());

@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 
 import { qrDrawing } from './qrDrawing';
-import { encodeQr } from '@/platform/qrScan/encodeQr';
+import { qrEncoder } from '@/platform/qrScan/qrEncoder';
+import { useLazyModule } from '@/ui/useLazyModule';
 import { Path, Rect, Svg } from '@/ui/vector';
 
 export type QrCodeProps = {
@@ -13,7 +14,10 @@ export type QrCodeProps = {
   readonly label?: string;
 };
 
-/** A QR code drawn as one vector path; the modules are worked out again only for a new value. */
+/**
+ * A QR code drawn as one vector path; the modules are worked out again only for a new value.
+ * Until the encoder is in, the code's square stands empty at its size.
+ */
 export const QrCode = memo(function QrCode({
   value,
   size,
@@ -21,18 +25,22 @@ export const QrCode = memo(function QrCode({
   bg = '#FFFFFF',
   label,
 }: QrCodeProps) {
-  const drawing = useMemo(() => qrDrawing(encodeQr(value)), [value]);
+  const encode = useLazyModule(qrEncoder);
+  const drawing = useMemo(
+    () => (encode === undefined ? null : qrDrawing(encode(value))),
+    [encode, value],
+  );
   return (
     <Svg
       testID="food-share-qr"
       width={size}
       height={size}
-      viewBox={drawing.viewBox}
+      {...(drawing !== null && { viewBox: drawing.viewBox })}
       accessibilityRole="image"
       {...(label !== undefined && { accessibilityLabel: label })}
     >
       <Rect x={0} y={0} width="100%" height="100%" fill={bg} />
-      <Path d={drawing.path} fill={fg} />
+      {drawing !== null ? <Path d={drawing.path} fill={fg} /> : null}
     </Svg>
   );
 });

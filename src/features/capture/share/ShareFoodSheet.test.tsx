@@ -12,6 +12,7 @@ import { createMemoryShare } from '@/platform/share/memory';
 import type { Clipboard } from '@/platform/clipboard/types';
 import { lightColors } from '@/ui/colors';
 import { createStyles } from '@/ui/createStyles';
+import { qrEncoder } from '@/platform/qrScan/qrEncoder';
 
 const t = createTranslator('en');
 const styles = createStyles(lightColors);
@@ -63,6 +64,8 @@ function qrArea(): Node {
 }
 
 describe('ShareFoodSheet', () => {
+  beforeAll(() => qrEncoder.load());
+
   it.each([
     ['fits the link', SMALL_THUMB, false],
     ['is too big for the link', BIG_THUMB, true],

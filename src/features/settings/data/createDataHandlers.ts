@@ -8,7 +8,6 @@ import type { BackupFile, BackupData } from '@/store/backup/backupFile';
 import { BackupParseError } from '@/store/backup/BackupParseError';
 import type { BackupService } from '@/store/backup/createBackupService';
 import { countsOf } from '@/store/backup/backupFile';
-import { mergeBackupData } from '@/store/backup/mergeBackupData';
 import type { RestoreMode } from '@/store/backup/applyRestore';
 import type { CsvLabels } from '@/store/csv/csvLabels';
 import { SHARING_UNAVAILABLE } from '@/store/shareTextFile';
@@ -36,6 +35,7 @@ export type DataHandlerDeps = {
     | 'attachBackupPhotos'
     | 'applyRestore'
     | 'keepRestoredRejected'
+    | 'mergeBackupData'
   >;
   /** Brings the file's account to a phone without one; never replaces this phone's. */
   readonly restoreAccount: (file: BackupFile) => Promise<AccountImportResult | 'none'>;
@@ -141,7 +141,7 @@ export function createDataHandlers(deps: DataHandlerDeps): DataHandlers {
   };
 
   const askMerge = async (file: BackupFile) => {
-    const { added } = mergeBackupData(await collect(), file.data, deps.now());
+    const { added } = await backup.mergeBackupData(await collect(), file.data, deps.now());
     const tr = t();
     alerts.alert(tr('dataMergeTitle'), mergeQuestionText(added, tr), [
       { text: tr('cancel'), style: 'cancel' },

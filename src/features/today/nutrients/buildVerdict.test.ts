@@ -1,7 +1,10 @@
 import { buildVerdict } from './buildVerdict';
-import { createTranslator } from '@/i18n';
+import { createTranslator, LOCALES, loadTable } from '@/i18n';
 import { dayOf, entry, TARGETS } from '@/model/log/nutrition/nutrientDay.fixture';
 import { evaluateDay } from '@/model/log/nutrition/evaluateDay';
+
+// The texts of every language are asked for below.
+beforeAll(() => Promise.all(LOCALES.map(loadTable)));
 
 const en = createTranslator('en');
 

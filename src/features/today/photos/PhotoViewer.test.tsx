@@ -52,7 +52,11 @@ async function setup(
   const tapAt = (ms: number, x: number, y: number) => {
     clock = ms;
     // The page's press area is no element of its own: the photo inside it is.
-    const [area] = screen.UNSAFE_getAllByProps({ accessible: false, focusable: false });
+    const [area] = screen.UNSAFE_getAllByProps({
+      accessible: false,
+      focusable: false,
+      tabIndex: -1,
+    });
     if (area) fireEvent.press(area, { nativeEvent: { locationX: x, locationY: y } });
   };
   return { calls, share, viewShot, tapAt };

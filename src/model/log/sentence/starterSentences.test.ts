@@ -1,4 +1,7 @@
-import { en, es, ja, zh } from '../../../i18n';
+import { en } from '../../../i18n/en';
+import { es } from '../../../i18n/es';
+import { ja } from '../../../i18n/ja';
+import { zh } from '../../../i18n/zh';
 import { parseLogSentence } from './parseLogSentence';
 
 // The empty Today offers these two sentences; what they log offline is the first thing a

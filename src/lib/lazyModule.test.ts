@@ -1,0 +1,26 @@
+import { lazyModule } from './lazyModule';
+
+describe('lazyModule', () => {
+  it('fetches once for calls during a load, then answers at once', async () => {
+    const fetch = jest.fn(() => Promise.resolve({ n: 1 }));
+    const lazy = lazyModule(fetch);
+    expect(lazy.get()).toBeUndefined();
+    const [a, b] = await Promise.all([lazy.load(), lazy.load()]);
+    expect(a).toBe(b);
+    expect(lazy.get()).toBe(a);
+    await lazy.load();
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets a failed load, so the next call fetches again', async () => {
+    const fetch = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce('in');
+    const lazy = lazyModule(fetch);
+    await expect(lazy.load()).rejects.toThrow('offline');
+    expect(lazy.get()).toBeUndefined();
+    await expect(lazy.load()).resolves.toBe('in');
+    expect(lazy.get()).toBe('in');
+  });
+});
