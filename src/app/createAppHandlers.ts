@@ -730,6 +730,7 @@ export function createAppHandlers({
       confirm,
       runBackfillLater,
       photoRoad: {
+        store,
         road: photo,
         confirm,
         now,
