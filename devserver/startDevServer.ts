@@ -52,6 +52,11 @@ export type DevServer = {
   script(path: string, reply: ScriptedReply, times?: number): void;
   /** The newest requests, oldest first, within the log's limits. */
   requests(): readonly LoggedRequest[];
+  /**
+   * Milliseconds spent answering requests since the start, from a body read to its reply sent:
+   * in-process, a caller tells the server's time apart from its own.
+   */
+  answeringMs(): number;
   /** Forgets accounts, group state, nonces, scripts and the request log. */
   reset(): void;
   close(): Promise<void>;
@@ -211,6 +216,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const scripts = new Map<string, Script>();
   const log = createRequestLog(options.log ?? DEFAULT_LOG_LIMITS);
   const timers = new Set<ReturnType<typeof setTimeout>>();
+  let answeringMs = 0;
 
   const wait = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -271,6 +277,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     const read = await readBody(req, MAX_BODY_BYTES);
+    const startedAt = performance.now();
     const text = read.kind === 'read' ? bodyTextOf(read.raw) : () => '';
     const target = req.url ?? '/';
     const pathname = requestTargetPath(target);
@@ -284,6 +291,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return answer(req, path, read.raw, text);
     };
     const status = send(res, await reply());
+    answeringMs += performance.now() - startedAt;
     log.add({
       method: req.method ?? '',
       path,
@@ -316,6 +324,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       scripts.set(path, { reply, remaining: times });
     },
     requests: () => log.entries(),
+    answeringMs: () => answeringMs,
     reset: () => {
       mounted = mount(groups, undefined);
       scripts.clear();

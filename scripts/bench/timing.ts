@@ -94,6 +94,14 @@ export function reportPaired(label: string, paired: Paired): void {
   );
 }
 
+/** A paired figure with the ratio it is held to; budgets are printed, never enforced. */
+export function reportBudget(label: string, paired: Paired, maxRatio: number): void {
+  const verdict = paired.ratio <= maxRatio ? 'ok' : 'OVER';
+  console.log(
+    `${label.padEnd(48)} ${paired.ms.toFixed(2).padStart(9)} ms  (${paired.ratio.toFixed(2)}x baseline, within ${maxRatio}x: ${verdict})`,
+  );
+}
+
 /**
  * How many times longer `large` takes than `small`. Each sample repeats a step as many times as
  * the small one needs to take 10 ms, so its time stays well above the clock's resolution. A ratio
