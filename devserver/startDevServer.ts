@@ -53,8 +53,8 @@ export type DevServer = {
   /** The newest requests, oldest first, within the log's limits. */
   requests(): readonly LoggedRequest[];
   /**
-   * Milliseconds spent answering requests since the start, from a body read to its reply sent:
-   * in-process, a caller tells the server's time apart from its own.
+   * Milliseconds spent answering requests since the start, from each one's arrival to its reply
+   * sent and logged: in-process, a caller tells the server's time apart from its own.
    */
   answeringMs(): number;
   /** Forgets accounts, group state, nonces, scripts and the request log. */
@@ -276,8 +276,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.end();
       return;
     }
-    const read = await readBody(req, MAX_BODY_BYTES);
     const startedAt = performance.now();
+    const read = await readBody(req, MAX_BODY_BYTES);
     const text = read.kind === 'read' ? bodyTextOf(read.raw) : () => '';
     const target = req.url ?? '/';
     const pathname = requestTargetPath(target);
@@ -291,7 +291,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return answer(req, path, read.raw, text);
     };
     const status = send(res, await reply());
-    answeringMs += performance.now() - startedAt;
     log.add({
       method: req.method ?? '',
       path,
@@ -300,6 +299,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       bodyBytes: read.kind === 'read' ? read.raw.length : read.bytes,
       status,
     });
+    answeringMs += performance.now() - startedAt;
   };
 
   const server = createServer((req, res) => {
