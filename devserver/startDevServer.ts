@@ -53,8 +53,8 @@ export type DevServer = {
   /** The newest requests, oldest first, within the log's limits. */
   requests(): readonly LoggedRequest[];
   /**
-   * Milliseconds spent answering requests since the start, from each one's arrival to its reply
-   * sent and logged: in-process, a caller tells the server's time apart from its own.
+   * Milliseconds spent answering requests since the start, from each body read to its reply sent
+   * and logged: in-process, a caller tells the server's time apart from its own.
    */
   answeringMs(): number;
   /** Forgets accounts, group state, nonces, scripts and the request log. */
@@ -276,8 +276,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.end();
       return;
     }
-    const startedAt = performance.now();
     const read = await readBody(req, MAX_BODY_BYTES);
+    // From the body read: the wait for its bytes is the connection's, not the server's work.
+    const startedAt = performance.now();
     const text = read.kind === 'read' ? bodyTextOf(read.raw) : () => '';
     const target = req.url ?? '/';
     const pathname = requestTargetPath(target);

@@ -1,7 +1,10 @@
 // Sync at the scale of three and six years of data: the first full push of a phone that never
 // synced, the pull onto an empty phone, sealing and opening each against the raw cipher over the
 // same records, and one save with sync on against sync off. Everything runs against the
-// in-process server, whose answering time is counted apart from the phone's own.
+// in-process server; its answering and the wait for bytes between the two are counted apart
+// from the phone's own time.
+import { performance } from 'node:perf_hooks';
+
 import { startDevServer, type DevServer } from '../../devserver/startDevServer';
 import { xchachaOpen, xchachaSeal } from '../../src/lib/crypto/xchacha';
 import type { LogEntry } from '../../src/model/log/types';
@@ -161,24 +164,40 @@ async function withServer<T>(step: (server: DevServer) => Promise<T>): Promise<T
 
 type Run = { ms: number; baselineMs: number };
 
-/** A step's whole time and the phone's own part of it, without the server's answering. */
-type SyncStep = { readonly whole: Paired; readonly own: Paired; readonly serverMs: number };
+type ServedRun = Run & { readonly serverMs: number; readonly waitMs: number };
 
-function stepOf(runs: readonly (Run & { serverMs: number })[]): SyncStep {
-  const own = runs.map(({ ms, baselineMs, serverMs }) => ({ ms: ms - serverMs, baselineMs }));
+/**
+ * A step's whole time, the server's answering and the wait on the loopback within it, and the
+ * phone's own part: the rest.
+ */
+type SyncStep = {
+  readonly whole: Paired;
+  readonly serverMs: number;
+  readonly waitMs: number;
+  readonly own: Paired;
+};
+
+function stepOf(runs: readonly ServedRun[]): SyncStep {
+  const part = (of: (run: ServedRun) => number) =>
+    pairedMedians(runs.map((run) => ({ ms: of(run), baselineMs: run.baselineMs })));
   return {
     whole: pairedMedians(runs),
-    own: pairedMedians(own),
-    serverMs: pairedMedians(runs.map(({ serverMs, baselineMs }) => ({ ms: serverMs, baselineMs })))
-      .ms,
+    serverMs: part((run) => run.serverMs).ms,
+    waitMs: part((run) => run.waitMs).ms,
+    own: part((run) => run.ms - run.serverMs - run.waitMs),
   };
 }
 
-/** A step's wall time and the server's answering time within it. */
+/**
+ * A step's wall time, the server's answering within it, and the time the event loop sat idle,
+ * waiting for bytes on the loopback between the phone and the server.
+ */
 async function timeWithServer(server: DevServer, step: () => Promise<unknown>) {
   const before = server.answeringMs();
+  const loop = performance.eventLoopUtilization();
   const ms = await timeOnce(step);
-  return { ms, serverMs: server.answeringMs() - before };
+  const waitMs = performance.eventLoopUtilization(loop).idle;
+  return { ms, serverMs: server.answeringMs() - before, waitMs };
 }
 
 /**
@@ -186,8 +205,8 @@ async function timeWithServer(server: DevServer, step: () => Promise<unknown>) {
  * onto an empty phone, each step timed right after its raw-cipher baseline.
  */
 async function pushAndPull(texts: Readonly<Record<string, string>>, raw: RawCipher) {
-  const pushes: (Run & { serverMs: number })[] = [];
-  const pulls: (Run & { serverMs: number })[] = [];
+  const pushes: ServedRun[] = [];
+  const pulls: ServedRun[] = [];
   for (let run = 0; run < RUNS; run++) {
     await withServer(async (server) => {
       const a = await phone(server, texts, '00000000000000a1');
@@ -276,9 +295,11 @@ export async function run(): Promise<void> {
     reportPaired(`${scale}x decryptRecord`, cipher.open);
     reportPaired(`${scale}x first full push, with the server`, sync.push.whole);
     report(`${scale}x   of it the server answering`, sync.push.serverMs);
+    report(`${scale}x   of it waiting on the loopback`, sync.push.waitMs);
     reportBudget(`${scale}x   the phone's own (against raw sealing)`, sync.push.own, SYNC_BUDGET);
     reportPaired(`${scale}x pull onto an empty phone, with the server`, sync.pull.whole);
     report(`${scale}x   of it the server answering`, sync.pull.serverMs);
+    report(`${scale}x   of it waiting on the loopback`, sync.pull.waitMs);
     reportBudget(`${scale}x   the phone's own (against raw opening)`, sync.pull.own, SYNC_BUDGET);
     if (scale === 1) {
       const save = await withServer((server) => saveFigures(server, texts));
