@@ -94,11 +94,14 @@ export function reportPaired(label: string, paired: Paired): void {
   );
 }
 
-/** A paired figure with the ratio it is held to; budgets are printed, never enforced. */
+/**
+ * A paired figure with its baseline's median time (each run's own, which a loaded machine moves
+ * from run to run) and the ratio it is held to; budgets are printed, never enforced.
+ */
 export function reportBudget(label: string, paired: Paired, maxRatio: number): void {
   const verdict = paired.ratio <= maxRatio ? 'ok' : 'OVER';
   console.log(
-    `${label.padEnd(48)} ${paired.ms.toFixed(2).padStart(9)} ms  (${paired.ratio.toFixed(2)}x baseline, within ${maxRatio}x: ${verdict})`,
+    `${label.padEnd(48)} ${paired.ms.toFixed(2).padStart(9)} ms  (${paired.ratio.toFixed(2)}x baseline of ${paired.baselineMs.toFixed(2)} ms, within ${maxRatio}x: ${verdict})`,
   );
 }
 
