@@ -162,7 +162,7 @@ async function withServer<T>(step: (server: DevServer) => Promise<T>): Promise<T
   }
 }
 
-type Run = { ms: number; baselineMs: number };
+type Run = { readonly ms: number; readonly baselineMs: number };
 
 type ServedRun = Run & { readonly serverMs: number; readonly waitMs: number };
 
