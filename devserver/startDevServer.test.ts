@@ -314,6 +314,13 @@ describe('startDevServer', () => {
       expect((await request(1000)).status).toBe(200);
     });
 
+    it('counts the time a request is answered, a scripted delay included', async () => {
+      expect(server.answeringMs()).toBe(0);
+      server.script('/v1/account', { kind: 'empty', status: 200, delayMs: 80 });
+      await post(server, { path: '/v1/account', body: '{}', headers: {} });
+      expect(server.answeringMs()).toBeGreaterThanOrEqual(70);
+    });
+
     it('is forgotten by reset, with the accounts and the log', async () => {
       await register(server);
       server.script('/v1/account', { kind: 'empty', status: 500 });

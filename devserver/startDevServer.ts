@@ -52,6 +52,11 @@ export type DevServer = {
   script(path: string, reply: ScriptedReply, times?: number): void;
   /** The newest requests, oldest first, within the log's limits. */
   requests(): readonly LoggedRequest[];
+  /**
+   * Milliseconds spent answering requests since the start, from each body read to its reply sent
+   * and logged: in-process, a caller tells the server's time apart from its own.
+   */
+  answeringMs(): number;
   /** Forgets accounts, group state, nonces, scripts and the request log. */
   reset(): void;
   close(): Promise<void>;
@@ -211,6 +216,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const scripts = new Map<string, Script>();
   const log = createRequestLog(options.log ?? DEFAULT_LOG_LIMITS);
   const timers = new Set<ReturnType<typeof setTimeout>>();
+  let answeringMs = 0;
 
   const wait = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -271,6 +277,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     const read = await readBody(req, MAX_BODY_BYTES);
+    // From the body read: the wait for its bytes is the connection's, not the server's work.
+    const startedAt = performance.now();
     const text = read.kind === 'read' ? bodyTextOf(read.raw) : () => '';
     const target = req.url ?? '/';
     const pathname = requestTargetPath(target);
@@ -292,6 +300,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       bodyBytes: read.kind === 'read' ? read.raw.length : read.bytes,
       status,
     });
+    answeringMs += performance.now() - startedAt;
   };
 
   const server = createServer((req, res) => {
@@ -316,6 +325,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       scripts.set(path, { reply, remaining: times });
     },
     requests: () => log.entries(),
+    answeringMs: () => answeringMs,
     reset: () => {
       mounted = mount(groups, undefined);
       scripts.clear();

@@ -5,6 +5,8 @@ import type { Activity } from '../../src/model/log/activities/activityTypes';
 import type { LibraryFood } from '../../src/model/log/library/libraryFood';
 import type { Tick } from '../../src/model/health/trackers/ticks';
 import type { WaterEntry } from '../../src/model/records/waterEntry';
+import { MAX_DOSE_RECORDS } from '../../src/model/health/meds/doseRecords';
+import { LIBRARY_MAX } from '../../src/model/log/library/libraryFood';
 import { STORED_KEYS } from '../../src/store/storedKeys';
 import { seededRandom, syntheticEntries } from './synthetic';
 
@@ -118,7 +120,8 @@ export function syntheticTicks(count = 757, seed = 6): readonly Tick[] {
 
 /**
  * Stored key -> JSON text for the bulky collections, at `scale` times three years. Lists are
- * newest first, as the store writes them back after a load.
+ * newest first, as the store writes them back after a load. Foods and doses stop at what the
+ * store keeps: more would be set aside as refused at the first load.
  */
 export function syntheticStoredTexts(scale = 1): Readonly<Record<string, string>> {
   const days = Math.round(1095 * scale);
@@ -126,8 +129,8 @@ export function syntheticStoredTexts(scale = 1): Readonly<Record<string, string>
     [STORED_KEYS.entries]: JSON.stringify([...syntheticEntries(1, days)].reverse()),
     [STORED_KEYS.indicators]: JSON.stringify([...syntheticReadings(3000 * scale)].reverse()),
     [STORED_KEYS.activities]: JSON.stringify([...syntheticActivities(2000 * scale)].reverse()),
-    [STORED_KEYS.health]: JSON.stringify(syntheticHealth(3000 * scale)),
-    [STORED_KEYS.foods]: JSON.stringify(syntheticFoods(500 * scale)),
+    [STORED_KEYS.health]: JSON.stringify(syntheticHealth(Math.min(3000 * scale, MAX_DOSE_RECORDS))),
+    [STORED_KEYS.foods]: JSON.stringify(syntheticFoods(Math.min(500 * scale, LIBRARY_MAX))),
     [STORED_KEYS.water]: JSON.stringify(syntheticWater(days)),
     [STORED_KEYS.ticks]: JSON.stringify(syntheticTicks(757 * scale)),
   };

@@ -95,6 +95,17 @@ export function reportPaired(label: string, paired: Paired): void {
 }
 
 /**
+ * A paired figure with its baseline's median time (each run's own, which a loaded machine moves
+ * from run to run) and the ratio it is held to; budgets are printed, never enforced.
+ */
+export function reportBudget(label: string, paired: Paired, maxRatio: number): void {
+  const verdict = paired.ratio <= maxRatio ? 'ok' : 'OVER';
+  console.log(
+    `${label.padEnd(48)} ${paired.ms.toFixed(2).padStart(9)} ms  (${paired.ratio.toFixed(2)}x baseline of ${paired.baselineMs.toFixed(2)} ms, within ${maxRatio}x: ${verdict})`,
+  );
+}
+
+/**
  * How many times longer `large` takes than `small`. Each sample repeats a step as many times as
  * the small one needs to take 10 ms, so its time stays well above the clock's resolution. A ratio
  * holds on a loaded machine where a wall time does not.

@@ -90,7 +90,11 @@ import { createFeedbackActions, type FeedbackActions } from './state/actions/cre
 import { createLibraryActions, type LibraryActions } from './state/actions/createLibraryActions';
 import { createLogRoutines, type LogRoutines } from './state/actions/createLogRoutines';
 import { createOpenEntryPhoto } from './state/actions/openEntryPhoto';
-import { createPeriodActions, type PeriodActions } from './state/actions/createPeriodActions';
+import {
+  createPeriodActions,
+  type CoachPhoto,
+  type PeriodActions,
+} from './state/actions/createPeriodActions';
 import { createPersistEntries, type PersistEntries } from './state/actions/persistEntries';
 import type { ResponseHandlers } from './state/actions/createResponseRouter';
 import { createRootHostActions, type RootHostActions } from './state/actions/rootHostActions';
@@ -174,6 +178,8 @@ export type AppHandlers = {
   };
   readonly coach: Omit<CoachHandlers, 'coachUpload'> & {
     readonly retry: () => void;
+    /** The coach sheet's send: its question with the photo it holds. */
+    readonly askWithPhoto: (text: string, photo?: CoachPhoto | null) => void;
   };
   readonly readings: ReadingHandlers;
   readonly health: HealthHandlers & {
@@ -732,6 +738,7 @@ export function createAppHandlers({
       confirm,
       runBackfillLater,
       photoRoad: {
+        store,
         road: photo,
         confirm,
         now,
@@ -757,6 +764,9 @@ export function createAppHandlers({
     coach: {
       ask: coach.ask,
       retry: retryCoach,
+      askWithPhoto: (text, photo = null) => {
+        coach.ask(text, { photo });
+      },
       pickPhoto: coach.pickPhoto,
       pastePhoto: coach.pastePhoto,
       logPhoto: coach.logPhoto,

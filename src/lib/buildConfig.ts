@@ -1,3 +1,5 @@
+import { isRecord } from './isRecord';
+
 /** Where and when this build was made; shown in About. */
 export type BuildStamp = {
   readonly sha?: string;
@@ -34,10 +36,6 @@ export type BuildEnv = Readonly<Record<string, string | undefined>>;
 
 type Extra = Readonly<Record<string, unknown>>;
 
-function isExtra(value: unknown): value is Extra {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function text(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
   const trimmed = value.trim();
@@ -57,7 +55,7 @@ function endpoints(value: unknown): readonly string[] | undefined {
 }
 
 function buildStamp(value: unknown): BuildStamp | undefined {
-  if (!isExtra(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const stamp: BuildStamp = {
     ...(text(value.sha) !== undefined && { sha: text(value.sha) }),
     ...(typeof value.dirty === 'boolean' && { dirty: value.dirty }),
@@ -85,9 +83,9 @@ export function readBuildConfig(
   env: BuildEnv,
   injected?: unknown,
 ): BuildConfig {
-  const extra = isExtra(extraValue) ? extraValue : {};
+  const extra = isRecord(extraValue) ? extraValue : {};
   const testBuild = text(env.EXPO_PUBLIC_TEST_BUILD) === '1';
-  const harness = testBuild && isExtra(injected) ? injected : {};
+  const harness = testBuild && isRecord(injected) ? injected : {};
   const injectedApiUrl = text(harness.apiUrl);
   const apiUrl = injectedApiUrl ?? setting(extra, 'apiUrl', env, 'EXPO_PUBLIC_API_URL');
   return withoutAbsent({

@@ -24,9 +24,7 @@ export function hostFeaturesOf(h: AppHandlers): HostFeatures {
     onSavePeriodNote: h.period.onSavePeriodNote,
     periodChips: h.period.periodChips,
     vsPrevious: h.period.vsPrevious,
-    askCoach: (text, photo = null) => {
-      h.coach.ask(text, { photo });
-    },
+    askCoach: h.coach.askWithPhoto,
     pickCoachPhoto: h.coach.pickPhoto,
     logCoachPhoto: h.coach.logPhoto,
     retryCoach: h.coach.retry,

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { WithLook } from '../../ui/sheet/hostLook';
 import { useSlotState, type SheetSlot, type SlotHost } from '../state/sheets/sheetSlot';
-import type { AppState } from '../state/createAppStore';
+import type { AppItems } from '../state/appItems';
 import type { SheetName } from '../state/sheets/sheetItems';
 import { ActivityEditSheet } from './ActivityEditSheet';
 import { ActivityLogSheet } from './ActivityLogSheet';
@@ -20,7 +20,7 @@ export type AppSheetSlotHandlers = SlotHost & WithLook & { readonly sheets: AppS
 function appSheetSlot(
   name: SheetName,
   Component: ComponentType<AppSheetProps>,
-  isOpen: (state: AppState) => boolean,
+  isOpen: (state: AppItems) => boolean,
 ): SheetSlot<AppSheetSlotHandlers, AppSheetProps> {
   return {
     name,

@@ -1,5 +1,6 @@
 import { changeShown, type StoredChange } from '../../app/state/actions/changeShown';
-import type { AppStore } from '../../app/state/createAppStore';
+import type { PeriodItems } from '../../app/state/appItems';
+import type { WritingStore } from '../../app/state/appWriters';
 import type { Translator } from '../../i18n/types';
 import { cycleRange } from '../../model/coach/cycleRange';
 import { moveCycleStart } from '../../model/coach/moveCycleStart';
@@ -9,7 +10,7 @@ import type { DayKey } from '../../model/time/types';
 import type { Alerts } from '../../platform/alerts/types';
 
 export type ChangePeriodStartDeps = {
-  readonly store: AppStore;
+  readonly store: WritingStore<keyof PeriodItems>;
   readonly today: () => DayKey;
   readonly alerts: Pick<Alerts, 'alert'>;
   readonly t: () => Translator;

@@ -1,5 +1,6 @@
 import { changeShown, type StoredChange } from '../../app/state/actions/changeShown';
-import type { AppStore } from '../../app/state/createAppStore';
+import type { CoachItems } from '../../app/state/appItems';
+import type { WritingStore } from '../../app/state/appWriters';
 import type { DaySummaryInput } from '../../model/coach/daySummaryInput';
 import { dayDataFingerprint } from '../../model/coach/dayDataFingerprint';
 import type { DaySummary, SavedDaySummary } from '../../model/coach/daySummaries';
@@ -7,7 +8,7 @@ import { hashDaySummaryInput } from '../../model/coach/hashDaySummaryInput';
 import type { DayKey } from '../../model/time/types';
 
 export type DaySummaryRequestDeps = {
-  readonly store: AppStore;
+  readonly store: WritingStore<keyof CoachItems>;
   readonly requestDaySummary: (input: DaySummaryInput) => Promise<DaySummary>;
   /** The stored summaries by day. */
   readonly daySummaries: StoredChange<Readonly<Record<string, SavedDaySummary>>>;

@@ -1,5 +1,6 @@
 import type { StoredChange } from '../../app/state/actions/changeShown';
-import type { AppStore } from '../../app/state/createAppStore';
+import type { PeriodItems } from '../../app/state/appItems';
+import type { WritingStore } from '../../app/state/appWriters';
 import type { Translator } from '../../i18n/types';
 import type { PeriodInput } from '../../model/coach/periodInput';
 import type { PeriodSummary, SavedPeriodSummary } from '../../model/coach/periodSummaries';
@@ -11,7 +12,7 @@ import { createPeriodReview } from './createPeriodReview';
 import { shortDay } from './periodDates';
 
 export type PeriodHandlerDeps = {
-  readonly store: AppStore;
+  readonly store: WritingStore<keyof PeriodItems | 'routine'>;
   readonly requestPeriodSummary: (input: PeriodInput) => Promise<PeriodSummary>;
   readonly periodSummaries: StoredChange<Readonly<Record<string, SavedPeriodSummary>>>;
   readonly routine: StoredChange<Routine>;

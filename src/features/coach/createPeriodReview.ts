@@ -1,5 +1,6 @@
 import { changeShown, type StoredChange } from '../../app/state/actions/changeShown';
-import type { AppStore } from '../../app/state/createAppStore';
+import type { PeriodItems } from '../../app/state/appItems';
+import type { WritingStore } from '../../app/state/appWriters';
 import type { Translator } from '../../i18n/types';
 import type { PeriodInput } from '../../model/coach/periodInput';
 import type { PeriodSummary, SavedPeriodSummary } from '../../model/coach/periodSummaries';
@@ -7,7 +8,7 @@ import type { Alerts } from '../../platform/alerts/types';
 import { summaryErrorText } from './generateSummary';
 
 export type PeriodReviewDeps = {
-  readonly store: AppStore;
+  readonly store: WritingStore<keyof PeriodItems>;
   /** The running period's input and fingerprint, when no other is given. */
   readonly current: () => { readonly input: PeriodInput | null; readonly fingerprint: string };
   readonly requestPeriodSummary: (input: PeriodInput) => Promise<PeriodSummary>;

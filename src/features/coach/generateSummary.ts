@@ -1,4 +1,5 @@
-import type { AppStore } from '../../app/state/createAppStore';
+import type { CoachItems } from '../../app/state/appItems';
+import type { WritingStore } from '../../app/state/appWriters';
 import type { Translator } from '../../i18n/types';
 import type { DaySummaryInput } from '../../model/coach/daySummaryInput';
 import type { DayKey } from '../../model/time/types';
@@ -9,7 +10,7 @@ import { toAiError } from '../../services/ai/aiFailure';
 export const SUMMARY_ERROR_MAX = 120;
 
 export type GenerateSummaryDeps = {
-  readonly store: AppStore;
+  readonly store: WritingStore<keyof CoachItems>;
   readonly summaryInputFor: (dayKey: DayKey) => DaySummaryInput;
   /** Asks the server for the day's summary and stores it. */
   readonly request: (dayKey: DayKey, input: DaySummaryInput) => Promise<void>;

@@ -1,12 +1,11 @@
-import type { AppStore } from '@/app/state/createAppStore';
-import { useSlotState, type SheetSlot } from '@/app/state/sheets/sheetSlot';
+import { useSlotState, type SheetSlot, type SlotStore } from '@/app/state/sheets/sheetSlot';
 
 import type { ReadingSlotHost } from './readings/readingSlotHost';
 import { LipidSheet, type LipidSheetProps } from './LipidSheet';
 
 /** The lipid sheet's props, wherever it is drawn. */
 export function useLipidSheetProps(
-  store: AppStore,
+  store: SlotStore,
   { look, features }: ReadingSlotHost,
 ): LipidSheetProps {
   const s = useSlotState(store, (st) => ({

@@ -1,4 +1,5 @@
-import type { AppStore } from '@/app/state/createAppStore';
+import type { HealthItems } from '@/app/state/appItems';
+import type { WritingStore } from '@/app/state/appWriters';
 import { lipFormFromReading, uaFormFromReading } from '@/model/health/readings/uaLipidForms';
 import type { Indicator, WeightIndicator } from '@/model/records/indicatorTypes';
 
@@ -7,7 +8,7 @@ import type { Indicator, WeightIndicator } from '@/model/records/indicatorTypes'
  * HbA1c are edited on their cards, so for them the Health tab shows.
  */
 export function createOpenIndicatorEdit(deps: {
-  readonly store: AppStore;
+  readonly store: WritingStore<keyof HealthItems | 'activeTab'>;
   readonly editWeight: (reading: WeightIndicator) => void;
 }): (reading: Indicator) => void {
   return (reading) => {

@@ -1,12 +1,11 @@
-import type { AppStore } from '@/app/state/createAppStore';
-import { useSlotState, type SheetSlot } from '@/app/state/sheets/sheetSlot';
+import { useSlotState, type SheetSlot, type SlotStore } from '@/app/state/sheets/sheetSlot';
 
 import type { ReadingSlotHost } from './readings/readingSlotHost';
 import { UaSheet, type UaSheetProps } from './UaSheet';
 
 /** The uric-acid sheet's props, wherever it is drawn. */
 export function useUaSheetProps(
-  store: AppStore,
+  store: SlotStore,
   { look, features }: ReadingSlotHost,
 ): UaSheetProps {
   const s = useSlotState(store, (st) => ({

@@ -1,5 +1,4 @@
-import type { AppStore } from '@/app/state/createAppStore';
-import { useSlotState, type SheetSlot } from '@/app/state/sheets/sheetSlot';
+import { useSlotState, type SheetSlot, type SlotStore } from '@/app/state/sheets/sheetSlot';
 import { weightUnit } from '@/model/health/readings/displayUnits';
 
 import type { ReadingSlotHost } from './readings/readingSlotHost';
@@ -7,7 +6,7 @@ import { WeightSheet, type WeightSheetProps } from './WeightSheet';
 
 /** The weight sheet's props, wherever it is drawn. */
 export function useWeightSheetProps(
-  store: AppStore,
+  store: SlotStore,
   { look, features }: ReadingSlotHost,
 ): WeightSheetProps {
   const s = useSlotState(store, (st) => ({

@@ -27,6 +27,25 @@ describe('diffItems', () => {
     });
   });
 
+  it('reports every record of a collection never stored or seen, keeping their texts', () => {
+    const records = new Map<string, unknown>([
+      ['a', { id: 'a', v: 1 }],
+      ['b', 'text'],
+      ['c', undefined],
+    ]);
+    const snapshot: Snapshot = new Map();
+    expect(diffItems(records, snapshot, new Map(), true)).toEqual({
+      changed: [...records].map(([id, record]) => ({ id, h: fastHash(record) })),
+      removed: [],
+    });
+    expect([...snapshot].map(([id, row]) => [id, row.text])).toEqual([
+      ['a', '{"id":"a","v":1}'],
+      ['b', '"text"'],
+      ['c', 'null'],
+    ]);
+    expect(diffItems(records, snapshot, new Map())).toEqual({ changed: [], removed: [] });
+  });
+
   it('compares with the stored hash when the snapshot has no row', () => {
     const record = { id: 'a' };
     const stored = new Map([

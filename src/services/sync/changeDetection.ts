@@ -98,12 +98,28 @@ export function diffItems(
     : diffIds(current, changed, snapshot, stored, keepTexts);
 }
 
+/**
+ * Every record of a collection nothing was stored or seen of (a phone's first sync): all are
+ * new, so none is looked up and nothing can have gone.
+ */
+function allNew(current: ReadonlyMap<string, unknown>, snapshot: Snapshot, keepTexts: boolean) {
+  const changed: { id: string; h: string }[] = [];
+  for (const [id, record] of current) {
+    const text = JSON.stringify(record) ?? 'null';
+    const h = hashOfText(text);
+    snapshot.set(id, keepTexts ? { ref: record, h, text } : { ref: record, h });
+    changed.push({ id, h });
+  }
+  return { changed, removed: [] };
+}
+
 function diffWhole(
   current: ReadonlyMap<string, unknown>,
   snapshot: Snapshot,
   stored: ReadonlyMap<string, { readonly h: string }>,
   keepTexts: boolean,
 ): Diff {
+  if (snapshot.size === 0 && stored.size === 0) return allNew(current, snapshot, keepTexts);
   const changed: { id: string; h: string }[] = [];
   const removed = new Set<string>();
   const held = snapshot.size;

@@ -1,3 +1,5 @@
+import { isRecord } from '../../lib/isRecord';
+
 export type PhotoNaming = {
   photoFileName(uri: string): string | null;
   photoUriForName(name: string): string | null;
@@ -14,10 +16,6 @@ const PHOTO_FIELDS = [
   ['imageUri', 'imageFile'],
   ['thumbUri', 'thumbFile'],
 ] as const;
-
-function isPlainObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function hasAny(record: Readonly<Record<string, unknown>>, fields: readonly string[]): boolean {
   return fields.some((field) => field in record);
@@ -45,7 +43,7 @@ export function createWireForm(photos: PhotoNaming): WireForm {
   const wireByRecord = new WeakMap<object, unknown>();
 
   function toWire(record: unknown): unknown {
-    if (!isPlainObject(record) || !hasAny(record, STORED_FIELDS)) return record;
+    if (!isRecord(record) || !hasAny(record, STORED_FIELDS)) return record;
     const cached = wireByRecord.get(record);
     if (cached !== undefined) return cached;
     const wire = withoutPhotoFields(record);
@@ -59,7 +57,7 @@ export function createWireForm(photos: PhotoNaming): WireForm {
   }
 
   function fromWire(record: unknown): unknown {
-    if (!isPlainObject(record) || !hasAny(record, ALL_FIELDS)) return record;
+    if (!isRecord(record) || !hasAny(record, ALL_FIELDS)) return record;
     // A path from another phone means nothing here; only file names travel.
     const stored = withoutPhotoFields(record);
     for (const [field, onWire] of PHOTO_FIELDS) {

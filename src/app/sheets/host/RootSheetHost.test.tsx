@@ -81,7 +81,7 @@ function setup(options: SetupOptions = {}) {
     ...(options.real ?? []),
     ...(photo ? ['PhotoRoadSheets' as const] : []),
   ]);
-  const recordedFeatures = recordingFeatures(options.saves);
+  const recordedFeatures = recordingFeatures(store, options.saves);
   const { calls } = recordedFeatures;
   const base: HostFeatures = photo
     ? {

@@ -24,7 +24,7 @@ import type { ReadingHandlers } from '../../../features/health/readings/createRe
 
 export type PhotoRoadBinding = Pick<
   PhotoRoadSheetsProps,
-  'road' | 'confirm' | 'now' | 'onSaveToLibrary' | 'onPhoto'
+  'store' | 'road' | 'confirm' | 'now' | 'onSaveToLibrary' | 'onPhoto'
 >;
 
 /** The other areas' handlers the sheets call, as the app hands them to the host. */

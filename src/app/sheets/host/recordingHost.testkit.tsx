@@ -9,6 +9,7 @@ import { createMemoryKeyValueStore } from '../../../platform/kv/memory';
 import { createSiteLoader } from '../../../services/site/createSiteLoader';
 import { recordingReadingHandlers } from '../../../features/health/readings/recordingReadingHandlers.testkit';
 import { createComposerModes } from '../../state/composerModes';
+import type { AppStore } from '../../state/createAppStore';
 import type { HostFeatures } from './hostFeatures';
 import { drawSlot, type SlotDraw } from './slotView';
 
@@ -86,8 +87,11 @@ export function recordingDraw(real: readonly SlotLabel[] = []) {
   return { draw, renders, props, latestActionSheet };
 }
 
-/** Handlers of the other areas that record each call; `saves` is what a voice save reports. */
-export function recordingFeatures(saves = true) {
+/**
+ * Handlers of the other areas that record each call, over the host's store; `saves` is what a
+ * voice save reports.
+ */
+export function recordingFeatures(store: AppStore, saves = true) {
   const calls: [string, ...unknown[]][] = [];
   const record =
     (name: string) =>
@@ -146,6 +150,7 @@ export function recordingFeatures(saves = true) {
       pinSlotTime: record('pinSlotTime'),
     },
     photoRoad: {
+      store,
       road: {
         pickFoodPhoto: () => Promise.resolve(null),
         runPhotoFlow: later('runPhotoFlow'),

@@ -1,7 +1,6 @@
 import { createElement, memo, useState, type ComponentType, type ReactNode } from 'react';
 
-import type { SheetSlot } from '../../state/sheets/sheetSlot';
-import type { AppStore } from '../../state/createAppStore';
+import type { SheetSlot, SlotStore } from '../../state/sheets/sheetSlot';
 import type { HostHandlers } from './hostHandlers';
 import { useLingering } from './useLingering';
 
@@ -11,7 +10,7 @@ export type SlotDraw = <P extends object>(slot: SheetSlot<HostHandlers, P>, prop
 export const drawSlot: SlotDraw = (slot, props) => createElement(slot.Component, props);
 
 export type SlotViewProps = {
-  readonly store: AppStore;
+  readonly store: SlotStore;
   readonly handlers: HostHandlers;
   readonly draw: SlotDraw;
 };

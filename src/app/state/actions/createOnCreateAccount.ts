@@ -1,4 +1,5 @@
-import type { AppStore } from '@/app/state/createAppStore';
+import type { AccountItems } from '@/app/state/appItems';
+import type { WritingStore } from '@/app/state/appWriters';
 import type { ToastKind } from '@/app/state/actions/createFeedbackActions';
 import type { AccountService } from '@/services/account/createAccountService';
 
@@ -6,7 +7,7 @@ export const KEYCHAIN_TOAST_MS = 2500;
 export const FAILURE_TOAST_MS = 5000;
 
 export type OnCreateAccountDeps = {
-  readonly store: AppStore;
+  readonly store: WritingStore<keyof AccountItems>;
   readonly account: Pick<
     AccountService,
     | 'getAccount'

@@ -3,7 +3,8 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { RootHostActions } from '../actions/rootHostActions';
-import type { AppState, AppStore } from '../createAppStore';
+import type { AppItems } from '../appItems';
+import type { WritingStore } from '../appWriters';
 
 /** What every slot is handed besides its look and its own area's handlers. */
 export type SlotHost = {
@@ -16,6 +17,9 @@ export type SlotHost = {
   readonly devHostApp: boolean;
 };
 
+/** The store as a slot sees it: every item to read and sheets to open and close, no writers. */
+export type SlotStore = WritingStore<never>;
+
 /** A slot's component props, and whether its sheet is open (closed, it only slides away). */
 export type SlotView<P> = { readonly open: boolean; readonly props: P };
 
@@ -25,11 +29,11 @@ export type SlotView<P> = { readonly open: boolean; readonly props: P };
  */
 export type SheetSlot<H, P extends object> = {
   readonly name: string;
-  readonly useSlotProps: (store: AppStore, handlers: H) => SlotView<P> | null;
+  readonly useSlotProps: (store: SlotStore, handlers: H) => SlotView<P> | null;
   readonly Component: ComponentType<P>;
 };
 
 /** The store items a slot follows, compared item by item. */
-export function useSlotState<T>(store: AppStore, pick: (state: AppState) => T): T {
+export function useSlotState<T>(store: SlotStore, pick: (state: AppItems) => T): T {
   return useStore(store, useShallow(pick));
 }

@@ -2,7 +2,8 @@ import { useMemo, useSyncExternalStore, type ComponentType } from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { AppStore } from '@/app/state/createAppStore';
+import type { CaptureItems } from '@/app/state/appItems';
+import type { WritingStore } from '@/app/state/appWriters';
 import { confirmKcal } from '@/app/state/derived/confirmKcal';
 import { confirmTotals } from '@/app/state/derived/confirmTotals';
 import type { Translator } from '@/i18n/types';
@@ -41,7 +42,8 @@ export type PhotoPreviewProps = {
 };
 
 export type PhotoRoadSheetsProps = {
-  readonly store: AppStore;
+  /** Writes the capture items of the note and the confirm card, and closes the preview. */
+  readonly store: WritingStore<keyof CaptureItems | 'photoPreview'>;
   readonly road: PhotoRoad;
   readonly confirm: ConfirmActions;
   readonly now: () => number;

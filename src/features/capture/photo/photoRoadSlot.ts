@@ -11,7 +11,7 @@ export type PhotoRoadSlotHandlers = SlotHost &
     readonly features: {
       readonly photoRoad: Pick<
         PhotoRoadSheetsProps,
-        'road' | 'confirm' | 'now' | 'onSaveToLibrary' | 'onPhoto' | 'Viewer'
+        'store' | 'road' | 'confirm' | 'now' | 'onSaveToLibrary' | 'onPhoto' | 'Viewer'
       >;
     };
   };
@@ -33,7 +33,6 @@ export const photoRoadSlot: SheetSlot<PhotoRoadSlotHandlers, PhotoRoadSheetsProp
         t: look.t,
         colors: look.colors,
         styles: look.styles,
-        store,
         ...features.photoRoad,
         hints,
       },

@@ -1,5 +1,6 @@
 import { errorMessage } from '@/lib/errorMessage';
-import type { AppStore } from '@/app/state/createAppStore';
+import type { HealthItems } from '@/app/state/appItems';
+import type { WritingStore } from '@/app/state/appWriters';
 import type { Translator } from '@/i18n/types';
 import type { HealthPrefs, HealthReadKind } from '@/model/health/exchange/healthExchange';
 import { EMPTY_VITALS } from '@/model/health/readings/vitals';
@@ -17,7 +18,7 @@ export type HealthHandlers = {
 };
 
 export type HealthHandlersDeps = {
-  readonly store: Pick<AppStore, 'getState'>;
+  readonly store: Pick<WritingStore<keyof HealthItems>, 'getState'>;
   readonly health: Pick<
     HealthExchange,
     | 'connectHealth'

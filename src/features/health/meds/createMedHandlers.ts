@@ -1,4 +1,5 @@
-import type { AppStore } from '../../../app/state/createAppStore';
+import type { HealthItems } from '../../../app/state/appItems';
+import type { WritingStore } from '../../../app/state/appWriters';
 import { changeShown, type StoredChange } from '../../../app/state/actions/changeShown';
 import type { Translator } from '../../../i18n/types';
 import type { RandomSource } from '../../../lib/randomSource';
@@ -17,7 +18,7 @@ import type { HealthUpdate } from './healthUpdate';
 import { createMedPageStore, type MedPageStore } from './medPageState';
 
 export type MedHandlerDeps = {
-  readonly store: AppStore;
+  readonly store: WritingStore<keyof HealthItems | 'memory'>;
   readonly collections: {
     readonly health: StoredChange<HealthData>;
     readonly memory: StoredChange<readonly MemoryItem[]>;

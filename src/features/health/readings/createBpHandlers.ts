@@ -1,4 +1,5 @@
-import type { AppStore } from '@/app/state/createAppStore';
+import type { HealthItems } from '@/app/state/appItems';
+import type { WritingStore } from '@/app/state/appWriters';
 import type { Translator } from '@/i18n/types';
 import { bpFormFromReading, bpFormToFields, newBpForm } from '@/model/health/readings/bpForm';
 import type { BpForm, BpPrefill } from '@/model/health/readings/bpForm';
@@ -19,7 +20,7 @@ export type BpHandlers = {
 };
 
 export type BpHandlerDeps = {
-  readonly store: AppStore;
+  readonly store: WritingStore<keyof HealthItems>;
   readonly readings: ReadingStore;
   readonly alert: (title: string, message: string) => void;
   readonly confirmDelete: ConfirmDelete;

@@ -1,4 +1,5 @@
-import type { AppStore } from '@/app/state/createAppStore';
+import type { HealthItems } from '@/app/state/appItems';
+import type { WritingStore } from '@/app/state/appWriters';
 import type { Translator } from '@/i18n/types';
 import { errorMessage } from '@/lib/errorMessage';
 import {
@@ -52,7 +53,7 @@ export type GlucoseHandlers = {
 };
 
 export type GlucoseHandlerDeps = {
-  readonly store: AppStore;
+  readonly store: WritingStore<keyof HealthItems>;
   readonly readings: ReadingStore;
   readonly alerts: Pick<Alerts, 'alert'>;
   readonly confirmDelete: ConfirmDelete;

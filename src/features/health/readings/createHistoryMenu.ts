@@ -1,4 +1,5 @@
-import type { AppStore } from '@/app/state/createAppStore';
+import type { HealthItems } from '@/app/state/appItems';
+import type { WritingStore } from '@/app/state/appWriters';
 import type { Translator } from '@/i18n/types';
 import { weightUnit } from '@/model/health/readings/displayUnits';
 import type { HistoryReading } from '@/model/health/readings/historyReadings';
@@ -11,7 +12,7 @@ import type { ReadingStore } from './readingStore';
 
 /** A history row's long-press menu: edit, convert a lipid panel, delete, cancel. */
 export function createHistoryMenu(deps: {
-  readonly store: AppStore;
+  readonly store: WritingStore<keyof HealthItems>;
   readonly readings: ReadingStore;
   readonly alerts: Pick<Alerts, 'alert'>;
   readonly confirmDelete: ConfirmDelete;

@@ -1,5 +1,6 @@
 import { createOpenReading } from '@/app/state/actions/createOpenReading';
-import type { AppStore } from '@/app/state/createAppStore';
+import type { HealthItems } from '@/app/state/appItems';
+import type { WritingStore } from '@/app/state/appWriters';
 import type { Translator } from '@/i18n/types';
 import type { ParsedReading } from '@/model/health/actions/parseHealthSentence';
 import type { GlucoseReportRead } from '@/model/health/readings/glucoseReportForm';
@@ -61,7 +62,8 @@ export type ReadingHandlers = {
 };
 
 export type ReadingHandlerDeps = {
-  readonly store: AppStore;
+  // The tab's "Open" link shows the medications page of the Me tab.
+  readonly store: WritingStore<keyof HealthItems | 'activeTab' | 'mePage'>;
   readonly readings: ReadingStore;
   readonly kv: Pick<KeyValueStore, 'set'>;
   readonly alerts: Pick<Alerts, 'alert'>;

@@ -1,4 +1,5 @@
-import type { AppStore } from '@/app/state/createAppStore';
+import type { HealthItems } from '@/app/state/appItems';
+import type { WritingStore } from '@/app/state/appWriters';
 import type { Translator } from '@/i18n/types';
 import { errorMessage } from '@/lib/errorMessage';
 import { lipidUnitPref, uaUnit } from '@/model/health/readings/displayUnits';
@@ -47,7 +48,7 @@ export type LipidHandlers = LabSheetHandlers<LipForm> & {
 };
 
 export type UaLipidDeps = {
-  readonly store: AppStore;
+  readonly store: WritingStore<keyof HealthItems>;
   readonly readings: ReadingStore;
   readonly alert: (title: string, message: string) => void;
   readonly confirmDelete: ConfirmDelete;

@@ -1,4 +1,5 @@
-import type { AppStore } from '@/app/state/createAppStore';
+import type { HealthItems } from '@/app/state/appItems';
+import type { WritingStore } from '@/app/state/appWriters';
 import type { Translator } from '@/i18n/types';
 import { BAD_DAY_ALERT } from '@/model/log/entries/readDayKey';
 import { weightUnit } from '@/model/health/readings/displayUnits';
@@ -33,7 +34,7 @@ export type WeightHandlers = {
 };
 
 export type WeightHandlerDeps = {
-  readonly store: AppStore;
+  readonly store: WritingStore<keyof HealthItems>;
   readonly readings: ReadingStore;
   readonly alert: (title: string, message: string) => void;
   readonly confirmDelete: ConfirmDelete;

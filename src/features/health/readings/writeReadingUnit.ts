@@ -1,5 +1,6 @@
 import { READING_UNITS_KEY } from '@/app/state/actions/appConstants';
-import type { AppStore } from '@/app/state/createAppStore';
+import type { HealthItems } from '@/app/state/appItems';
+import type { WritingStore } from '@/app/state/appWriters';
 import type { ReadingUnits } from '@/model/health/readings/readingUnits';
 import type { KeyValueStore } from '@/platform/kv/types';
 
@@ -10,7 +11,7 @@ export type WriteReadingUnit = <K extends keyof ReadingUnits>(
 
 /** One unit choice: the record with that field replaced, stored whole without waiting. */
 export function createWriteReadingUnit(deps: {
-  readonly store: AppStore;
+  readonly store: WritingStore<keyof HealthItems>;
   readonly kv: Pick<KeyValueStore, 'set'>;
 }): WriteReadingUnit {
   return (kind, unit) => {

@@ -1,4 +1,5 @@
-import type { AppStore } from '../../../app/state/createAppStore';
+import type { HealthItems } from '../../../app/state/appItems';
+import type { WritingStore } from '../../../app/state/appWriters';
 import type { DoseSlot } from '../../../app/state/sheetRecords';
 import type { Translator } from '../../../i18n/types';
 import type { RandomSource } from '../../../lib/randomSource';
@@ -11,7 +12,7 @@ import type { MedNotifTexts } from '../../../services/notifications/medContent';
 export const DOSE_TOAST_MS = 2200;
 
 export type DoseHandlerDeps = {
-  readonly store: AppStore;
+  readonly store: WritingStore<keyof HealthItems>;
   /** The store's read-change-write of health data; resolves to what was stored. */
   readonly changeHealth: (update: (current: HealthData) => HealthData) => Promise<HealthData>;
   readonly med: Pick<MedNotifications, 'snoozeDose' | 'cancelDoseNotifications'>;

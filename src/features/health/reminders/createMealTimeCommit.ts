@@ -1,4 +1,5 @@
-import type { AppStore } from '../../../app/state/createAppStore';
+import type { HealthItems } from '../../../app/state/appItems';
+import type { WritingStore } from '../../../app/state/appWriters';
 import type { Translator } from '../../../i18n/types';
 import { commitMealTimeText } from '../../../model/health/mealReminders/commitMealTimeText';
 import type {
@@ -9,7 +10,7 @@ import type {
 export const MEAL_TIME_TOAST_MS = 2500;
 
 export type MealTimeCommitDeps = {
-  readonly store: AppStore;
+  readonly store: WritingStore<keyof HealthItems | 'mealTimeTexts'>;
   readonly persistMealRem: (settings: MealReminderSettings) => Promise<void>;
   readonly showToast: (text: string, kind: 'ok' | 'busy', ms?: number) => void;
   readonly t: () => Translator;

@@ -1,13 +1,16 @@
-import type { AppStore } from '../../../app/state/createAppStore';
+import type { WritingStore } from '../../../app/state/appWriters';
 import type { MealReminderSlot } from '../../../model/health/mealReminders/mealReminderSettings';
 import { currentTimeHHMM, toDayKey } from '../../../model/time/dayKeys';
 import type { AppLifecycle } from '../../../platform/lifecycle/types';
+
+export type MealReminderWrites = 'activeTab' | 'captureDayKey' | 'captureTime' | 'pinnedSlot';
 
 const UNPIN_MS = 600000;
 const CAMERA_DELAY_MS = 700;
 
 export type OpenMealReminderDeps = {
-  readonly store: AppStore;
+  /** Opens Today's capture on the reminded meal: the shell's tab and capture's day and slot. */
+  readonly store: WritingStore<MealReminderWrites>;
   readonly lifecycle: AppLifecycle;
   readonly now: () => number;
   /** Starts the camera flow of the capture screen. */

@@ -1,11 +1,12 @@
 import type { ResponseHandlers } from '../../../app/state/actions/createResponseRouter';
-import type { AppStore } from '../../../app/state/createAppStore';
+import type { HealthItems } from '../../../app/state/appItems';
+import type { WritingStore } from '../../../app/state/appWriters';
 import type { AppLifecycle } from '../../../platform/lifecycle/types';
 import type { DoseHandlers } from './createDoseHandlers';
-import { createOpenMealReminder } from './createOpenMealReminder';
+import { createOpenMealReminder, type MealReminderWrites } from './createOpenMealReminder';
 
 export type ReminderResponseDeps = {
-  readonly store: AppStore;
+  readonly store: WritingStore<keyof HealthItems | MealReminderWrites>;
   /** The dose sheet's own answers, so a reminder's button and the sheet save alike. */
   readonly dose: Pick<DoseHandlers, 'answerDose' | 'snoozeSlot'>;
   readonly lifecycle: AppLifecycle;

@@ -1,4 +1,5 @@
-import type { AppStore } from '../../../app/state/createAppStore';
+import type { HealthItems } from '../../../app/state/appItems';
+import type { WritingStore } from '../../../app/state/appWriters';
 import type { Translator } from '../../../i18n/types';
 import type { HealthItem } from '../../../model/records/healthTypes';
 import type { MedNotifications } from '../../../services/notifications';
@@ -8,7 +9,7 @@ export const TEST_REMINDER_SECONDS = 5;
 export const TEST_REMINDER_TOAST_MS = 2500;
 
 export type TestReminderDeps = {
-  readonly store: AppStore;
+  readonly store: WritingStore<keyof HealthItems>;
   readonly med: Pick<MedNotifications, 'scheduleTestReminder'>;
   readonly medTexts: () => MedNotifTexts;
   readonly showToast: (text: string, kind: 'ok' | 'busy', ms?: number) => void;

@@ -1,5 +1,5 @@
 import type { ScrollTarget } from '@/app/state/appRefs';
-import type { AppStore } from '@/app/state/createAppStore';
+import type { WritingStore } from '@/app/state/appWriters';
 import type { DoseSlot } from '@/app/state/sheetRecords';
 import type { ReadingsFilter } from '@/model/health/readings/historyReadings';
 
@@ -18,7 +18,7 @@ export type HealthTabHandlers = {
 export function createHealthTabHandlers({
   store,
 }: {
-  readonly store: AppStore;
+  readonly store: WritingStore<'readingsFilter' | 'allReadingsOpen' | 'activeTab' | 'mePage'>;
 }): HealthTabHandlers {
   const state = () => store.getState();
   return {

@@ -1,8 +1,9 @@
-import type { AppStore } from '@/app/state/createAppStore';
+import type { AccountItems } from '@/app/state/appItems';
+import type { WritingStore } from '@/app/state/appWriters';
 import type { PhraseCopier } from '../createPhraseCopier';
 
 export type CopyPhraseDeps = {
-  readonly store: AppStore;
+  readonly store: WritingStore<keyof AccountItems>;
   readonly copier: PhraseCopier;
   readonly now: () => number;
   readonly report: (error: unknown) => void;

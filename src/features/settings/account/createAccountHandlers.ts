@@ -1,4 +1,5 @@
-import type { AppStore } from '@/app/state/createAppStore';
+import type { AccountItems } from '@/app/state/appItems';
+import type { WritingStore } from '@/app/state/appWriters';
 import type { ToastKind } from '@/app/state/actions/createFeedbackActions';
 import type { Alerts } from '@/platform/alerts/types';
 import type { DeviceAuth } from '@/platform/deviceAuth/types';
@@ -13,7 +14,7 @@ export const ACCOUNT_TOAST_MS = 2500;
 export const DELETED_TOAST_MS = 3000;
 
 export type AccountHandlerDeps = {
-  readonly store: AppStore;
+  readonly store: WritingStore<keyof AccountItems | 'keychainSync'>;
   readonly account: Pick<
     AccountService,
     | 'restoreFromPhrase'

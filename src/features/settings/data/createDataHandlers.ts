@@ -1,4 +1,5 @@
-import type { AppStore } from '@/app/state/createAppStore';
+import type { SettingsItems } from '@/app/state/appItems';
+import type { WritingStore } from '@/app/state/appWriters';
 import type { ToastKind } from '@/app/state/actions/createFeedbackActions';
 import type { Translator } from '@/i18n/types';
 import { errorMessage } from '@/lib/errorMessage';
@@ -24,7 +25,7 @@ import type { ExportKind } from './createExportChoices';
 export const SHARE_TITLE = 'Save Vesk data';
 
 export type DataHandlerDeps = {
-  readonly store: AppStore;
+  readonly store: WritingStore<keyof SettingsItems>;
   readonly backup: Pick<
     BackupService,
     | 'collectBackupData'
