@@ -1,5 +1,5 @@
 import type { AppStore } from '../../../app/state/createAppStore';
-import { changeShown, type StoredChange } from '../../../app/state/actions/changeShown';
+import type { StoredChange } from '../../../app/state/actions/changeShown';
 import type { Translator } from '../../../i18n/types';
 import type { RandomSource } from '../../../lib/randomSource';
 import type { MedSnapshot } from '../../../model/log/memory/memorySnapshots';
