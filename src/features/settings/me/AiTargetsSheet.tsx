@@ -65,7 +65,7 @@ export const AiTargetsSheet = memo(function AiTargetsSheet({
                   key={row.key}
                   testID={`ai-row-${row.key}`}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: on }}
+                  aria-checked={on}
                   accessibilityLabel={`${row.name}: ${row.current} → ${row.proposed}`}
                   onPress={() => onToggle(row.key)}
                   style={({ pressed }) => [

@@ -32,7 +32,7 @@ export const LayoutCard = memo(function LayoutCard({
               key={option.layout}
               testID={`layout-${option.layout}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => onLayout(option.layout)}
               style={[styles.segmentBtn, local.option, on && styles.segmentBtnOn]}
             >
@@ -53,7 +53,7 @@ export const LayoutCard = memo(function LayoutCard({
               key={option.theme}
               testID={`theme-${option.theme}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => onTheme(option.theme)}
               style={[styles.segmentBtn, on && styles.segmentBtnOn]}
             >

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState, useAppStore } from '@/app/state/AppStoreContext';
 import { weightUnit } from '@/model/health/readings/displayUnits';
 import { kgTo } from '@/model/health/readings/weight';
 import { profileLine } from '@/model/log/profile/meView';
 import { Icon } from '@/ui/Icon';
+import { PhotoImage } from '@/ui/photos/PhotoImage';
 
 import { useMeLook } from './useMeLook';
 
@@ -36,13 +37,14 @@ export const MeHeader = memo(function MeHeader({
         style={({ pressed }) => [styles.meAvatar, pressed && styles.pressed]}
       >
         {avatarUri ? (
-          <Image
-            testID="me-avatar-image"
-            source={{ uri: avatarUri }}
-            resizeMode="cover"
-            style={local.photo}
-            onError={onBrokenAvatar}
-          />
+          <View testID="me-avatar-image" style={local.photo}>
+            <PhotoImage
+              uri={avatarUri}
+              resizeMode="cover"
+              style={local.photo}
+              onError={onBrokenAvatar}
+            />
+          </View>
         ) : (
           <>
             <Icon name="person" size={30} color={colors.muted} />
@@ -80,7 +82,7 @@ export const MeHeader = memo(function MeHeader({
 const local = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, marginBottom: 16 },
   who: { flex: 1, minWidth: 0 },
-  photo: { width: 56, height: 56, borderRadius: 28 },
+  photo: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden' },
   badge: {
     position: 'absolute',
     right: -2,
