@@ -20,7 +20,12 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());
-afterEach(() => jest.useRealTimers());
+const kits: ActionsKit[] = [];
+afterEach(() => {
+  jest.useRealTimers();
+  // A toast's hiding timer would keep the run alive past its end.
+  for (const kit of kits.splice(0)) kit.hideToast();
+});
 
 const PROFILE: Profile = { heightCm: 178, weightKg: 82, age: 40, sex: 'male', activity: 'light' };
 
@@ -29,6 +34,7 @@ async function targetsBed(
   indicators: readonly Indicator[] = [],
 ) {
   const kit: ActionsKit = createActionsKit();
+  kits.push(kit);
   if (profile) await kit.services.store.saveProfile(profile);
   kit.store.getState().setItems({ profile, indicators });
   // The editor shows the targets as the app's watcher fills it.
@@ -234,7 +240,6 @@ describe('suggestTargets and acceptAiTargets against the local server', () => {
     expect(kit.store.getState().aiTargetsBusy).toBe(true);
     await jest.advanceTimersByTimeAsync(60000);
     await asked;
-    jest.useRealTimers();
     expect(alerts.current()).toEqual({
       title: "Couldn't get AI targets",
       message: t('medPhotoTimeout'),
@@ -245,7 +250,7 @@ describe('suggestTargets and acceptAiTargets against the local server', () => {
     expect(kit.calls).toContain('error-haptic');
     alerts.press('Retry');
     for (let i = 0; i < 100 && kit.store.getState().aiProposal === null; i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await jest.advanceTimersByTimeAsync(10);
     }
     expect(kit.store.getState().aiProposal).not.toBeNull();
   });
