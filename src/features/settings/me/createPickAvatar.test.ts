@@ -26,13 +26,16 @@ describe('pickAvatar', () => {
   it.each<[boolean, string, string]>([
     [true, 'camera', 'file:///documents/photos/food-1.jpg'],
     [false, 'library', 'file:///documents/photos/food-1.jpg'],
-  ])('from the camera %p asks the %s for a square photo at 0.7 and keeps the copy', async (camera, source, kept) => {
-    const { imagePicker, replaced, pick } = pickBed(() => kept);
-    imagePicker.willPick({ uri: 'file:///cache/picked.jpg' });
-    await pick(camera);
-    expect(imagePicker.requests()).toEqual([`permission:${source}`, `pick:${source}@0.7 square`]);
-    expect(replaced).toEqual([kept]);
-  });
+  ])(
+    'from the camera %p asks the %s for a square photo at 0.7 and keeps the copy',
+    async (camera, source, kept) => {
+      const { imagePicker, replaced, pick } = pickBed(() => kept);
+      imagePicker.willPick({ uri: 'file:///cache/picked.jpg' });
+      await pick(camera);
+      expect(imagePicker.requests()).toEqual([`permission:${source}`, `pick:${source}@0.7 square`]);
+      expect(replaced).toEqual([kept]);
+    },
+  );
 
   it("uses the picker's own address when the copy yields nothing", async () => {
     const { imagePicker, replaced, pick } = pickBed(() => '');

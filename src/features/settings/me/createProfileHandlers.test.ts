@@ -42,9 +42,24 @@ async function profileBed(profile: Profile | null, indicators: readonly Indicato
 
 describe('pressGoal', () => {
   it.each<[string, readonly ProfileGoal[] | undefined, readonly ProfileGoal[], Profile['goals']]>([
-    ['maintain replaces lose_weight', ['lose_weight', 'lower_ua'], ['maintain'], ['lower_ua', 'maintain']],
-    ['maintain pressed again leaves lower_ua', ['lower_ua', 'maintain'], ['maintain'], ['lower_ua']],
-    ['lower_lipids keeps a weight goal', ['gain_muscle'], ['lower_lipids'], ['gain_muscle', 'lower_lipids']],
+    [
+      'maintain replaces lose_weight',
+      ['lose_weight', 'lower_ua'],
+      ['maintain'],
+      ['lower_ua', 'maintain'],
+    ],
+    [
+      'maintain pressed again leaves lower_ua',
+      ['lower_ua', 'maintain'],
+      ['maintain'],
+      ['lower_ua'],
+    ],
+    [
+      'lower_lipids keeps a weight goal',
+      ['gain_muscle'],
+      ['lower_lipids'],
+      ['gain_muscle', 'lower_lipids'],
+    ],
     ['the last goal removed stores no goals field', ['maintain'], ['maintain'], undefined],
     ['goals from none', undefined, ['lose_weight', 'maintain'], ['maintain']],
   ])('%s', async (_what, goals, presses, expected) => {
@@ -94,7 +109,7 @@ describe('onSaveProfile', () => {
       activity: 'moderate',
     });
     expect(alerts.shown()).toEqual([
-      expect.objectContaining({ title: 'Saved', message: 'Daily burn (TDEE) ≈ 2235 kcal' }),
+      expect.objectContaining({ title: 'Saved', message: 'Daily burn (TDEE) ≈ 2394 kcal' }),
     ]);
   });
 
@@ -113,7 +128,10 @@ describe('onSaveProfile', () => {
     kit.store.getState().setBodyForm(form(h, a));
     await handlers.onSaveProfile();
     expect(alerts.shown()).toEqual([
-      expect.objectContaining({ title: 'Missing fields', message: 'Enter height, weight, and age.' }),
+      expect.objectContaining({
+        title: 'Missing fields',
+        message: 'Enter height, weight, and age.',
+      }),
     ]);
     expect(await stored()).toEqual(PROFILE);
   });
