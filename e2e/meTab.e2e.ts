@@ -79,6 +79,10 @@ describe.each<Scheme>(['light', 'dark'])('the Me tab in %s', (scheme) => {
       expect(await page.getByTestId('energy-card').innerText()).toContain('TDEE ×1.375');
       expect(await text(page, 'energy-target')).toBe(TDEE);
       await look(page, 'me-page', scheme);
+      for (const card of ['body-card', 'goals-card', 'targets-card', 'memory-card']) {
+        await page.getByTestId(card).scrollIntoViewIfNeeded();
+        await look(page, `me-page-${card}`, scheme);
+      }
 
       await page.getByTestId('goal-maintain').click();
       await storedWhen(page, STORED_KEYS.profile, (stored) => stored.includes('"maintain"'));

@@ -69,7 +69,6 @@ export const QuickLinks = memo(function QuickLinks() {
           key={link.id}
           testID={`me-link-${link.id}`}
           accessibilityRole="button"
-          accessibilityLabel={link.value === '' ? t(link.label) : `${t(link.label)}, ${link.value}`}
           onPress={link.onPress}
           style={({ pressed }) => [
             local.row,
