@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createHandlerBed } from '@/app/appHandlers.testkit';
+import { createActionsKit, type ActionsKit } from '@/app/state/actions/actions.testkit';
+import { createTargetActions } from '@/app/state/actions/createTargetActions';
 import { AppStoreProvider } from '@/app/state/AppStoreContext';
 import type { MePage } from '@/app/state/appItems';
 import type { Tracker } from '@/model/health/trackers/trackers';
@@ -9,11 +10,12 @@ import type { Profile } from '@/model/log/types';
 import type { Indicator } from '@/model/records/indicatorTypes';
 import { MemorySafeAreaProvider } from '@/ui/safeArea/MemorySafeAreaProvider.testkit';
 
+import { createTranslator } from '@/i18n/createTranslator';
+import { createMemoryAlerts } from '@/platform/alerts/memory';
+
+import { createProfileHandlers } from './createProfileHandlers';
 import type { MeHandlers } from './meHandlers';
 import { MeTab } from './MeTab';
-
-// 1 March 2025, 12:00 in New York.
-const NOW = Date.parse('2025-03-01T17:00:00.000Z');
 
 const nap: Tracker = {
   id: 'trk-1',
@@ -26,6 +28,47 @@ const nap: Tracker = {
 };
 const PROFILE: Profile = { heightCm: 178, weightKg: 82, age: 40, sex: 'male', activity: 'light' };
 
+const nothing = () => undefined;
+
+/** The page's handlers over the kit: the goals and "Keep current" real, the rest idle. */
+function meHandlersOver(kit: ActionsKit): MeHandlers {
+  const report = (error: unknown) => {
+    throw error;
+  };
+  const profile = createProfileHandlers({
+    store: kit.store,
+    saveProfile: (next) => kit.services.store.saveProfile(next),
+    alerts: createMemoryAlerts(),
+    t: () => createTranslator('en'),
+    openNewWeight: nothing,
+    showToast: kit.showToast,
+    dismissKeyboard: kit.ui.dismissKeyboard,
+  });
+  const targets = createTargetActions(kit);
+  return {
+    onSaveProfile: nothing,
+    onSaveHealthBg: nothing,
+    pressGoal: (goal) => void profile.pressGoal(goal).catch(report),
+    saveGoalNote: nothing,
+    onSaveTargets: nothing,
+    onResetTargets: nothing,
+    suggestTargets: nothing,
+    keepTargets: () => void targets.keepTargets().catch(report),
+    clearKcalTarget: nothing,
+    saveWaterTarget: nothing,
+    leaveWaterTarget: nothing,
+    chooseHomeLayout: nothing,
+    chooseTheme: nothing,
+    addMemoryLine: nothing,
+    removeMemory: nothing,
+    forgetBrokenAvatar: nothing,
+    openNewWeight: nothing,
+    setScroller: nothing,
+    placeTargetsCard: nothing,
+    readStoredAvatar: nothing,
+  };
+}
+
 async function renderMe(
   options: {
     readonly trackers?: readonly Tracker[];
@@ -35,10 +78,10 @@ async function renderMe(
     readonly handlers?: Partial<MeHandlers>;
   } = {},
 ) {
-  const bed = createHandlerBed({ nowMs: NOW });
-  const { store } = bed;
+  const kit = createActionsKit();
+  const { store } = kit;
   const profile = options.profile === undefined ? PROFILE : options.profile;
-  if (profile) await bed.services.store.saveProfile(profile);
+  if (profile) await kit.services.store.saveProfile(profile);
   store.getState().setItems({
     trackers: options.trackers ?? [],
     profile,
@@ -50,7 +93,7 @@ async function renderMe(
     <MemorySafeAreaProvider>
       <AppStoreProvider store={store}>
         <MeTab
-          handlers={{ ...bed.handlers.me, ...options.handlers }}
+          handlers={{ ...meHandlersOver(kit), ...options.handlers }}
           bottomPad={0}
           buildFacts={{ kind: 'web', appVersion: '1.4.0' }}
           healthCard={<Text>health card</Text>}
@@ -62,7 +105,7 @@ async function renderMe(
   );
   // The row icons' font loads asynchronously; let it land inside the test.
   await act(async () => undefined);
-  return bed;
+  return kit;
 }
 
 describe('MeTab', () => {

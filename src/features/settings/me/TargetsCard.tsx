@@ -242,12 +242,12 @@ export const TargetsCard = memo(function TargetsCard({ handlers }: TargetsCardPr
         <NutrientRow key={key} nutrient={key} />
       ))}
       <Text style={[styles.fine, local.block]}>{t('nutTargetsPurine')}</Text>
-      <View style={[local.row, local.block]}>
+      <View style={[local.buttons, local.block]}>
         <Pressable
           testID="targets-reset"
           accessibilityRole="button"
           onPress={handlers.onResetTargets}
-          style={({ pressed }) => [styles.secondaryBtn, local.flexBtn, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.secondaryBtn, pressed && styles.pressed]}
         >
           <Text style={styles.secondaryBtnText}>{t('nutTargetsReset')}</Text>
         </Pressable>
@@ -255,7 +255,7 @@ export const TargetsCard = memo(function TargetsCard({ handlers }: TargetsCardPr
           testID="targets-save"
           accessibilityRole="button"
           onPress={handlers.onSaveTargets}
-          style={({ pressed }) => [styles.primaryBtn, local.flexBtn, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.primaryBtn, pressed && styles.pressed]}
         >
           <Text style={styles.primaryBtnText}>{t('nutTargetsSave')}</Text>
         </Pressable>
@@ -276,5 +276,5 @@ const local = StyleSheet.create({
   aiBtn: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   pill: { flexShrink: 1 },
   underline: { textDecorationLine: 'underline' },
-  flexBtn: { flex: 1 },
+  buttons: { gap: 8 },
 });
