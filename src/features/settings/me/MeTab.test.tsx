@@ -8,7 +8,9 @@ import type { MePage } from '@/app/state/appItems';
 import type { Tracker } from '@/model/health/trackers/trackers';
 import type { Profile } from '@/model/log/types';
 import type { Indicator } from '@/model/records/indicatorTypes';
+import { createMemoryUiPlatform } from '@/ui/createMemoryUiPlatform.testkit';
 import { MemorySafeAreaProvider } from '@/ui/safeArea/MemorySafeAreaProvider.testkit';
+import { UiPlatformProvider } from '@/ui/UiPlatformContext';
 
 import { createTranslator } from '@/i18n/createTranslator';
 import { createMemoryAlerts } from '@/platform/alerts/memory';
@@ -89,23 +91,26 @@ async function renderMe(
     waterTargetText: '2500',
     mePage: options.page ?? 'main',
   });
+  const ui = createMemoryUiPlatform();
   render(
     <MemorySafeAreaProvider>
-      <AppStoreProvider store={store}>
-        <MeTab
-          handlers={{ ...meHandlersOver(kit), ...options.handlers }}
-          bottomPad={0}
-          buildFacts={{ kind: 'web', appVersion: '1.4.0' }}
-          healthCard={<Text>health card</Text>}
-          healthPage={<Text>medications page</Text>}
-          settingsPage={<Text>settings page</Text>}
-        />
-      </AppStoreProvider>
+      <UiPlatformProvider platform={ui}>
+        <AppStoreProvider store={store}>
+          <MeTab
+            handlers={{ ...meHandlersOver(kit), ...options.handlers }}
+            bottomPad={0}
+            buildFacts={{ kind: 'web', appVersion: '1.4.0' }}
+            healthCard={<Text>health card</Text>}
+            healthPage={<Text>medications page</Text>}
+            settingsPage={<Text>settings page</Text>}
+          />
+        </AppStoreProvider>
+      </UiPlatformProvider>
     </MemorySafeAreaProvider>,
   );
   // The row icons' font loads asynchronously; let it land inside the test.
   await act(async () => undefined);
-  return kit;
+  return { ...kit, ui };
 }
 
 describe('MeTab', () => {
@@ -120,6 +125,18 @@ describe('MeTab', () => {
     for (const other of others) expect(screen.queryByText(other)).toBeNull();
     expect(screen.queryByTestId('me-screen') !== null).toBe(page === 'main');
   });
+
+  it.each<MePage>(['health', 'settings'])(
+    'the system back press on the %s page returns to the main page',
+    async (page) => {
+      const { store, ui } = await renderMe({ page });
+      act(() => {
+        expect(ui.backButton.press()).toBe(true);
+      });
+      expect(store.getState().mePage).toBe('main');
+      expect(ui.backButton.listenerCount()).toBe(0);
+    },
+  );
 
   it.each(['settings-gear', 'me-link-reminders', 'me-link-language', 'me-link-data'])(
     '%s leads to the settings page',
