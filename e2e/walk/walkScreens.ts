@@ -76,6 +76,7 @@ const choosePhoto = async (page: Page) => {
 const LIBRARY: WalkSeed = { kind: 'logged', layout: 'dash', extra: 'library' };
 const SPEECH: WalkSeed = { kind: 'logged', layout: 'dash', extra: 'speech' };
 const PERIOD: WalkSeed = { kind: 'logged', layout: 'dash', extra: 'period' };
+const TARGETS: WalkSeed = { kind: 'logged', layout: 'dash', extra: 'targets' };
 const openPeriod = async (page: Page) => {
   await page.getByTestId('cycle-card').click();
   await page.getByTestId('period-open-log').waitFor();
@@ -433,7 +434,7 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
   },
   {
     name: 'AI targets sheet',
-    seed: DASH,
+    seed: TARGETS,
     steps: openMe,
     opener: byTestId('ai-targets-btn'),
     shown: byTestId('ai-targets-sheet'),

@@ -31,6 +31,12 @@ export const SEED_TEXTS = [
   'A calm first period.',
   'Dinners came late',
   'Weight held',
+  // The local server's AI targets answer.
+  'Slightly below your daily energy use to keep weight steady.',
+  'About 1.2 g per kg of body weight.',
+  'Keep purine-rich foods to small portions while uric acid is above range.',
+  'Helps clear uric acid.',
+  'Targets from the local development server.',
 ] as const;
 
 /** Where the library seed's photo meal keeps its picture, in the app's web file store. */
@@ -211,7 +217,8 @@ const PERIOD_KEYS = {
 /**
  * What a row starts from. A logged day may bring more: stored foods and a photo meal whose
  * picture is in the file store ("library"), a browser that takes speech ("speech"), or a
- * running period after a reviewed one ("period").
+ * running period after a reviewed one ("period"), or a body profile with a weight and a ready
+ * account, so the AI targets can be asked for ("targets").
  */
 export type WalkSeed =
   | { readonly kind: 'empty' }
@@ -223,14 +230,34 @@ export type WalkSeed =
   | {
       readonly kind: 'logged';
       readonly layout: HomeLayout;
-      readonly extra?: 'library' | 'speech' | 'period';
+      readonly extra?: 'library' | 'speech' | 'period' | 'targets';
     };
+
+const TARGETS_KEYS: Readonly<Record<string, string>> = {
+  [STORED_KEYS.profile]: JSON.stringify({
+    heightCm: 178,
+    weightKg: 80,
+    age: 40,
+    sex: 'male',
+    activity: 'light',
+  }),
+  [STORED_KEYS.indicators]: JSON.stringify([
+    {
+      id: 'w-walk',
+      kind: 'weight',
+      weightKg: 82,
+      dayKey: '2026-12-29',
+      recordedAt: '2026-12-29T13:00:00.000Z',
+    },
+  ]),
+};
 
 /** The stored keys a walk row starts from; the onboarded flag is stored beside them. */
 export function seedKeys(seed: WalkSeed): Readonly<Record<string, string>> {
   if (seed.kind === 'empty' || seed.kind === 'fresh') return {};
   const day = loggedDay(seed.layout);
   if (seed.extra === 'period') return { ...day, ...PERIOD_KEYS };
+  if (seed.extra === 'targets') return { ...day, ...TARGETS_KEYS };
   if (seed.extra !== 'library') return day;
   return {
     ...day,
