@@ -46,6 +46,8 @@ export const GoalsCard = memo(function GoalsCard({
         <TextInput
           testID="goal-note"
           style={[styles.input, local.note]}
+          // Wraps, so a long example in the placeholder stays whole.
+          multiline
           value={note}
           onChangeText={store.getState().setGoalNote}
           // Leaving the field saves quietly; the refusal without a profile is the button's, as
@@ -63,7 +65,7 @@ export const GoalsCard = memo(function GoalsCard({
             testID="goal-note-save"
             accessibilityRole="button"
             onPress={onSaveNote}
-            style={({ pressed }) => [styles.secondaryBtn, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.secondaryBtn, local.save, pressed && styles.pressed]}
           >
             <Text style={styles.secondaryBtnText}>{t('goalNoteSave')}</Text>
           </Pressable>
@@ -75,6 +77,7 @@ export const GoalsCard = memo(function GoalsCard({
 
 const local = StyleSheet.create({
   gap: { marginTop: 4, marginBottom: 10 },
-  noteRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
-  note: { flex: 1, minWidth: 0 },
+  noteRow: { gap: 8, marginTop: 12 },
+  note: { minHeight: 44, textAlignVertical: 'top' },
+  save: { alignSelf: 'flex-end' },
 });

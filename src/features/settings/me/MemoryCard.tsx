@@ -30,7 +30,7 @@ export const MemoryCard = memo(function MemoryCard({
     <View testID="memory-card" style={styles.card}>
       <Text style={styles.cardTitle}>{`🧠 ${t('memTitle')}`}</Text>
       <Text style={[styles.hint, local.gap]}>{t('memHint')}</Text>
-      <View style={local.row}>
+      <View style={local.add}>
         <TextInput
           testID="memory-input"
           style={[styles.input, local.input]}
@@ -51,6 +51,7 @@ export const MemoryCard = memo(function MemoryCard({
           onPress={onAdd}
           style={({ pressed }) => [
             styles.secondaryBtn,
+            local.addBtn,
             empty && local.off,
             pressed && styles.pressed,
           ]}
@@ -101,8 +102,9 @@ export const MemoryCard = memo(function MemoryCard({
 
 const local = StyleSheet.create({
   gap: { marginTop: 4, marginBottom: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  input: { flex: 1, minWidth: 0 },
+  add: { gap: 8 },
+  input: { minWidth: 0 },
+  addBtn: { alignSelf: 'flex-end' },
   flex: { flex: 1, minWidth: 0 },
   off: { opacity: 0.5 },
   more: { marginTop: 10 },
