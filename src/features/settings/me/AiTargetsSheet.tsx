@@ -144,7 +144,7 @@ export const AiTargetsSheet = memo(function AiTargetsSheet({
 
 const local = StyleSheet.create({
   body: { gap: 8 },
-  list: { maxHeight: 440 },
+  list: { maxHeight: 500 },
   listContent: { paddingVertical: 4 },
   heads: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12 },
   row: { flexDirection: 'column', alignItems: 'stretch', gap: 4 },
