@@ -138,7 +138,7 @@ describe('Activities, trackers and the workout in the app', () => {
       const { page, context, errors } = await openToday(scheme);
       try {
         await page.getByTestId('tab-profile').click();
-        await page.getByRole('button', { name: /Trackers/ }).click();
+        await page.getByTestId('me-link-trackers').click();
         await page.getByTestId('tracker-form').waitFor();
         await page.getByTestId('tracker-preset-trkPresetBowel').click();
         await saveScreenshot(page, `trackers-new-${scheme}`);

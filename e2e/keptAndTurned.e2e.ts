@@ -81,7 +81,7 @@ describe('what a damaged phone, the clock and a half-typed field do to Today', (
         await page.getByTestId('tab-profile').click();
         expect(await field.inputValue()).toBe('abc');
         // The link still says why it cannot save.
-        await page.getByRole('button', { name: 'Save targets' }).click();
+        await page.getByTestId('water-target-save').click();
         expect(await page.getByTestId('alert-message').textContent()).toBe(
           'Enter 1–3000 ml (or 0.1–3 L).',
         );

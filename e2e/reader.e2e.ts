@@ -21,6 +21,8 @@ async function openMe(scheme: Scheme, keys: Readonly<Record<string, string>> = {
     waitFor: 'tab-profile',
   });
   await opened.page.getByTestId('tab-profile').click();
+  // The About rows sit on the settings page.
+  await opened.page.getByTestId('settings-gear').click();
   await opened.page.getByTestId('about-journal').waitFor();
   return opened;
 }

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { installFakeSpeech } from '../harness/fakeSpeech';
 
 import { openAppPage } from '../harness/openAppPage';
+import { placeReadyAccount } from '../harness/placeReadyAccount';
 import { seedStoredKeys } from '../harness/seedStoredKeys';
 import { waitForStill } from '../harness/waitForStill';
 import type { AppEnv } from '../harness/setup';
@@ -42,6 +43,7 @@ async function openSeededPage(
   }
   await seedStoredKeys(opened.page, env, seedKeys(seed), { onboarded: seed.kind !== 'fresh' });
   if (seed.kind === 'logged' && seed.extra === 'library') await storePhoto(opened.page);
+  if (seed.kind === 'logged' && seed.extra === 'targets') await placeReadyAccount(opened.page, env);
   return opened;
 }
 

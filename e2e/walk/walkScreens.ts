@@ -77,6 +77,7 @@ const LIBRARY: WalkSeed = { kind: 'logged', layout: 'dash', extra: 'library' };
 const SPEECH: WalkSeed = { kind: 'logged', layout: 'dash', extra: 'speech' };
 const PERIOD: WalkSeed = { kind: 'logged', layout: 'dash', extra: 'period' };
 const READINGS: WalkSeed = { kind: 'logged', layout: 'dash', extra: 'readings' };
+const TARGETS: WalkSeed = { kind: 'logged', layout: 'dash', extra: 'targets' };
 const openPeriod = async (page: Page) => {
   await page.getByTestId('cycle-card').click();
   await page.getByTestId('period-open-log').waitFor();
@@ -226,6 +227,12 @@ const ONBOARDING_SCREENS: readonly WalkScreen[] = [
 const openMe = async (page: Page) => {
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('me-screen').waitFor();
+};
+// The About rows sit on the settings page.
+const openSettings = async (page: Page) => {
+  await openMe(page);
+  await page.getByTestId('settings-gear').click();
+  await page.getByTestId('settings-screen').waitFor();
 };
 const openMedications = async (page: Page) => {
   await openMe(page);
@@ -431,13 +438,29 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     name: 'Me tab',
     seed: DASH,
     opener: byTestId('tab-profile'),
-    shown: byTestId('me-screen'),
+    shown: byTestId('energy-card'),
     isSheet: false,
+  },
+  {
+    name: 'AI targets sheet',
+    seed: TARGETS,
+    steps: openMe,
+    opener: byTestId('ai-targets-btn'),
+    shown: byTestId('ai-targets-sheet'),
+    isSheet: true,
+  },
+  {
+    name: 'Avatar sheet',
+    seed: DASH,
+    steps: openMe,
+    opener: byTestId('me-avatar'),
+    shown: byTestId('action-sheet'),
+    isSheet: true,
   },
   {
     name: 'Journal reader',
     seed: DASH,
-    steps: openMe,
+    steps: openSettings,
     opener: byTestId('about-journal'),
     shown: byTestId('reader-post-period-2'),
     isSheet: true,
@@ -446,7 +469,7 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     name: 'Journal post',
     seed: DASH,
     steps: async (page) => {
-      await openMe(page);
+      await openSettings(page);
       await page.getByTestId('about-journal').click();
       await page.getByTestId('reader-post-period-1').waitFor();
     },
@@ -461,7 +484,7 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
   {
     name: 'Story reader',
     seed: DASH,
-    steps: openMe,
+    steps: openSettings,
     opener: byTestId('about-story'),
     shown: byTestId('reader-title'),
     isSheet: true,
@@ -550,8 +573,8 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
       await page.getByTestId('tab-profile').click();
       await page.getByTestId('me-screen').waitFor();
     },
-    // The trackers row, named by its mark in every language; the health card comes first.
-    opener: (page) => page.getByTestId('me-screen').getByRole('button').filter({ hasText: '✔️' }),
+    // The quick links' Trackers row.
+    opener: byTestId('me-link-trackers'),
     shown: byTestId('trackers-sheet'),
     isSheet: true,
   },

@@ -31,6 +31,12 @@ export const SEED_TEXTS = [
   'A calm first period.',
   'Dinners came late',
   'Weight held',
+  // The local server's AI targets answer.
+  'Slightly below your daily energy use to keep weight steady.',
+  'About 1.2 g per kg of body weight.',
+  'Keep purine-rich foods to small portions while uric acid is above range.',
+  'Helps clear uric acid.',
+  'Targets from the local development server.',
 ] as const;
 
 /** Where the library seed's photo meal keeps its picture, in the app's web file store. */
@@ -234,7 +240,8 @@ const READINGS = [
 /**
  * What a row starts from. A logged day may bring more: stored foods and a photo meal whose
  * picture is in the file store ("library"), a browser that takes speech ("speech"), or a
- * running period after a reviewed one ("period"), or six history readings ("readings").
+ * running period after a reviewed one ("period"), six history readings ("readings"), or a body
+ * profile with a weight and a ready account, so the AI targets can be asked for ("targets").
  */
 export type WalkSeed =
   | { readonly kind: 'empty' }
@@ -246,8 +253,27 @@ export type WalkSeed =
   | {
       readonly kind: 'logged';
       readonly layout: HomeLayout;
-      readonly extra?: 'library' | 'speech' | 'period' | 'readings';
+      readonly extra?: 'library' | 'speech' | 'period' | 'readings' | 'targets';
     };
+
+const TARGETS_KEYS: Readonly<Record<string, string>> = {
+  [STORED_KEYS.profile]: JSON.stringify({
+    heightCm: 178,
+    weightKg: 80,
+    age: 40,
+    sex: 'male',
+    activity: 'light',
+  }),
+  [STORED_KEYS.indicators]: JSON.stringify([
+    {
+      id: 'w-walk',
+      kind: 'weight',
+      weightKg: 82,
+      dayKey: '2026-12-29',
+      recordedAt: '2026-12-29T13:00:00.000Z',
+    },
+  ]),
+};
 
 /** The stored keys a walk row starts from; the onboarded flag is stored beside them. */
 export function seedKeys(seed: WalkSeed): Readonly<Record<string, string>> {
@@ -257,6 +283,7 @@ export function seedKeys(seed: WalkSeed): Readonly<Record<string, string>> {
   if (seed.extra === 'readings') {
     return { ...day, [STORED_KEYS.indicators]: JSON.stringify(READINGS) };
   }
+  if (seed.extra === 'targets') return { ...day, ...TARGETS_KEYS };
   if (seed.extra !== 'library') return day;
   return {
     ...day,

@@ -67,7 +67,7 @@ import { mealTitle } from '../model/log/entries/meals';
 import { timesDone } from '../model/log/activities/strengthSessions';
 import type { SessionKey } from '../model/log/activities/activityTypes';
 import { draftPhotoItem } from '../model/log/photos/draftPhotoItem';
-import type { LogEntry, Meal } from '../model/log/types';
+import type { LogEntry, Meal, Profile, Theme } from '../model/log/types';
 import { toDayKey } from '../model/time/dayKeys';
 import type { DayKey } from '../model/time/types';
 import { periodChips, vsPrevious } from '../model/coach/periodFigures';
@@ -77,7 +77,13 @@ import { scrollToTop } from '../ui/scrollToTop';
 import type { AppPlatform, AppServices } from './createAppServices';
 import { createRunHealthSync, glucoseUnitOf, type RunHealthSync } from './createRunHealthSync';
 import { medTextsFor } from './effects/reminderTexts';
-import { createPendingHandlers, type PendingHandlers } from './pending/pendingHandlers';
+import type { PendingHandlers } from './pending/pendingHandlers';
+import { createProfileHandlers } from '../features/settings/me/createProfileHandlers';
+import { createTargetHandlers } from '../features/settings/me/createTargetHandlers';
+import { createPickAvatar } from '../features/settings/me/createPickAvatar';
+import type { AiTargetsSheetHandlers, MeHandlers } from '../features/settings/me/meHandlers';
+import { LAYOUT_TOAST_MS, layoutLabel } from '../features/settings/me/layoutOptions';
+import { createAvatarActions } from './state/actions/createAvatarActions';
 import type { AppSheetHandlers } from './sheets/appSheetHandlers';
 import { createActivityEditActions } from './sheets/activity/activityEditActions';
 import { createImportActions } from './sheets/host/createImportActions';
@@ -197,10 +203,13 @@ export type AppHandlers = {
       readonly leaveWaterTarget: () => void;
       readonly exportJson: () => void;
       readonly exportJsonPhotos: () => void;
-    } & PendingHandlers['settings'] & {
+      readonly pickAvatar: (fromCamera: boolean) => void;
+      readonly removeAvatar: () => void;
+    } & {
       readonly runExport: (kind: ExportKind) => void;
       readonly onRestoreData: () => void;
     };
+  readonly me: MeHandlers & AiTargetsSheetHandlers;
   readonly host: RootHostActions;
   readonly reader: ReaderServices;
   readonly account: AccountHandlers;
@@ -213,12 +222,7 @@ export type AppHandlers = {
 };
 
 /** Builds each area's handlers once, over the app store, its services and its platform. */
-export function createAppHandlers({
-  store,
-  services,
-  platform,
-  pending = createPendingHandlers(),
-}: AppHandlerDeps): AppHandlers {
+export function createAppHandlers({ store, services, platform }: AppHandlerDeps): AppHandlers {
   const report = (error: unknown) => platform.log(`app: ${String(error)}`);
   const { keyboard, animateNext } = services.screens.ui;
   const dismissKeyboard = () => keyboard.dismiss();
@@ -628,6 +632,90 @@ export function createAppHandlers({
     report,
   });
 
+  // The Me page: the profile, goals, the targets card with its AI proposal, the photo.
+  const saveProfile = (next: Profile) => services.store.saveProfile(next);
+  const profileHandlers = createProfileHandlers({
+    store,
+    saveProfile,
+    alerts: platform.alerts,
+    t,
+    openNewWeight: readings.weight.openNew,
+    showToast: feedback.showToast,
+    dismissKeyboard,
+  });
+  const targetHandlers = createTargetHandlers({
+    store,
+    saveProfile,
+    requestAiTargets: (input, locale) => services.ai.requestAiTargets(input, locale),
+    keepTargets: targets.keepTargets,
+    alerts: platform.alerts,
+    t,
+    now,
+    showToast: feedback.showToast,
+    errorHaptic: () => void platform.haptics.notification('error'),
+    dismissKeyboard,
+    log: platform.log,
+    report,
+  });
+  const avatar = createAvatarActions({
+    store,
+    kv: platform.kv,
+    photoFileName: (uri) => services.store.photos.photoFileName(uri),
+    deletePhotoFile: (uri) => services.store.photos.deletePhotoFile(uri),
+    entries: () => store.getState().logEntries,
+  });
+  const pickAvatar = createPickAvatar({
+    imagePicker: platform.imagePicker,
+    persistPhoto: (uri) => services.store.photos.persistPhotoUri(uri, 'food'),
+    replaceAvatar: avatar.replaceAvatar,
+    alerts: platform.alerts,
+    t,
+  });
+  const run =
+    <A extends readonly unknown[]>(task: (...args: A) => Promise<void>) =>
+    (...args: A): void => {
+      task(...args).catch(report);
+    };
+  const me: MeHandlers & AiTargetsSheetHandlers = {
+    onSaveProfile: run(profileHandlers.onSaveProfile),
+    onSaveHealthBg: run(profileHandlers.onSaveHealthBg),
+    pressGoal: run(profileHandlers.pressGoal),
+    saveGoalNote: run(() => profileHandlers.saveGoals({ goalNote: store.getState().goalNote })),
+    onSaveTargets: run(targetHandlers.onSaveTargets),
+    onResetTargets: run(targetHandlers.onResetTargets),
+    suggestTargets: run(targetHandlers.suggestTargets),
+    acceptAiTargets: run(targetHandlers.acceptAiTargets),
+    toggleAiRow: targetHandlers.toggleAiRow,
+    keepTargets: run(targets.keepTargets),
+    clearKcalTarget: run(targets.clearKcalTarget),
+    saveWaterTarget: run(() => saveWater()),
+    leaveWaterTarget: run(() => saveWater({ quiet: true })),
+    chooseHomeLayout: (layout) => {
+      settings.chooseHomeLayout(layout);
+      const tr = t();
+      feedback.showToast(
+        tr('layoutToast', { name: tr(layoutLabel(layout)) }),
+        'ok',
+        LAYOUT_TOAST_MS,
+      );
+    },
+    chooseTheme: run((theme: Theme) =>
+      settings.applySettings({ theme, locale: store.getState().locale }),
+    ),
+    addMemoryLine: run(library.addMemoryLine),
+    removeMemory: run(library.removeMemory),
+    forgetBrokenAvatar: avatar.forgetBrokenAvatar,
+    openNewWeight: readings.weight.openNew,
+    readStoredAvatar: run(logPrefs.readAtMount),
+    setScroller: (target) => {
+      store.refs.meScrollRef = target;
+    },
+    placeTargetsCard: (y) => {
+      store.refs.targetsCardY = y;
+      if (store.refs.targetsJumpPending) setTimeout(tabs.jumpToTargets, 0);
+    },
+  };
+
   const phraseCopier = createNotedCopier({
     copier: createPhraseCopier({ clipboard: platform.clipboard, clock: platform.clock }),
     clock: platform.clock,
@@ -648,6 +736,7 @@ export function createAppHandlers({
       showToast: feedback.showToast,
     }),
     meds: createMedHandlers({
+      learnMed: library.learnMed,
       store,
       collections: services.store.collections,
       ai: services.ai,
@@ -793,7 +882,12 @@ export function createAppHandlers({
       ...settings,
       ...targets,
       ...exportChoices,
-      ...pending.settings,
+      pickAvatar: (fromCamera) => {
+        pickAvatar(fromCamera).catch(report);
+      },
+      removeAvatar: () => {
+        avatar.removeAvatar().catch(report);
+      },
       runExport,
       onRestoreData: () => {
         data.onRestoreData().catch(report);
@@ -805,6 +899,7 @@ export function createAppHandlers({
         saveWater({ quiet: true }).catch(report);
       },
     },
+    me,
     host,
     reader: { site: services.site, openUrl: (url) => platform.openUrl.open(url) },
     account: createAccountHandlers({

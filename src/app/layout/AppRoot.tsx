@@ -5,7 +5,7 @@ import { FoodLinkLanding } from '../../features/capture/share/FoodLinkLanding';
 import { useVoiceOk } from '../../features/capture/voice/useVoiceOk';
 import { HealthTab } from '../../features/health/HealthTab';
 import { MeHealthCard, MeHealthPage } from '../../features/health/meds/MeHealthPage';
-import { MePages } from '../../features/settings/me/MePages';
+import { MeTab } from '../../features/settings/me/MeTab';
 import { Onboarding } from '../../features/settings/onboarding/Onboarding';
 import { LogScreen } from '../../features/today/log/LogScreen';
 import { TodayScreen } from '../../features/today/TodayScreen';
@@ -28,6 +28,7 @@ import type { HostHandlers } from '../sheets/host/hostHandlers';
 import { RootSheetHost } from '../sheets/host/RootSheetHost';
 import type { ShellPlatform } from '../shellPlatform';
 import { reloadApp } from '../state/build/watchForUpdate';
+import { buildFactsOf } from '../state/build/buildLabel';
 import type { TabId } from '../state/appItems';
 import { useAppState, useAppStore } from '../state/AppStoreContext';
 import { bottomPad } from '../state/derived/bottomPad';
@@ -38,6 +39,7 @@ import { useTargetsJump } from '../tabs/useTargetsJump';
 import { alertLookOf } from './alertLookOf';
 import { hostFeaturesOf } from './hostFeaturesOf';
 import { MainLayout } from './MainLayout';
+import { SettingsStandIn } from './SettingsStandIn';
 import { withMountedTab } from './mountedTabs';
 import { TabViews } from './TabViews';
 import { Toast, toastBottom } from './Toast';
@@ -81,6 +83,7 @@ export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }:
   const stale = useAppState((s) => sel.targetsStale(s, s.todayKey));
   const t = useAppState(sel.translator);
   const voiceOk = useVoiceOk();
+  const [buildFacts] = useState(() => buildFactsOf(shell.buildHost, services.config));
 
   const { resolved, colors } = resolveColors(
     theme,
@@ -200,12 +203,13 @@ export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }:
   if (shownTabs !== mountedTabs) setMountedTabs(shownTabs);
   const pad = bottomPad({ tabSpace }, keyboardShown);
   const mePages = (
-    <MePages
+    <MeTab
+      handlers={handlers.me}
       bottomPad={pad}
-      saveWaterTarget={handlers.settings.saveWaterTarget}
-      leaveWaterTarget={handlers.settings.leaveWaterTarget}
+      buildFacts={buildFacts}
       healthCard={<MeHealthCard />}
       healthPage={<MeHealthPage meds={handlers.sheets.meds} bottomPad={pad} />}
+      settingsPage={<SettingsStandIn bottomPad={pad} />}
     />
   );
   const renderTab = (id: TabId) => {

@@ -2,7 +2,7 @@ import * as ExpoImagePicker from 'expo-image-picker';
 
 import type { ImagePicker, ImageSource, PickedImage } from './types';
 
-export type { ImagePicker, ImageSource, PickedImage } from './types';
+export type { ImagePicker, ImageSource, PickedImage, PickOptions } from './types';
 
 function pickedOf(asset: ExpoImagePicker.ImagePickerAsset): PickedImage {
   return {
@@ -31,8 +31,12 @@ export const imagePicker: ImagePicker = {
         : await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
     return answer.granted;
   },
-  async pickImage(source, quality) {
-    const result = await launch(source, { mediaTypes: ['images'], quality });
+  async pickImage(source, quality, options = {}) {
+    const result = await launch(source, {
+      mediaTypes: ['images'],
+      quality,
+      ...(options.squareCrop ? { allowsEditing: true, aspect: [1, 1] as [number, number] } : {}),
+    });
     const asset = result.canceled ? undefined : result.assets[0];
     return asset ? pickedOf(asset) : null;
   },

@@ -3,7 +3,7 @@ import { absentImagePicker } from './absent';
 import { createWebImagePicker } from './createWebImagePicker';
 import type { ImagePicker } from './types';
 
-export type { ImagePicker, ImageSource, PickedImage } from './types';
+export type { ImagePicker, ImageSource, PickedImage, PickOptions } from './types';
 
 export const imagePicker: ImagePicker =
   typeof document === 'undefined'

@@ -8,7 +8,7 @@ export type MemoryImagePicker = ImagePicker & {
   willCancel(): void;
   /** The permission of a source is refused from now on. */
   refuse(source: ImageSource): void;
-  /** What was asked, oldest first: "permission:camera", "pick:library@0.7", "pick:library@0.8x3". */
+  /** What was asked, oldest first: "permission:camera", "pick:library@0.7", "pick:library@0.7 square", "pick:library@0.8x3". */
   requests(): readonly string[];
 };
 
@@ -29,8 +29,9 @@ export function createMemoryImagePicker(): MemoryImagePicker {
       requests = [...requests, `permission:${source}`];
       return !refused.includes(source);
     },
-    async pickImage(source, quality) {
-      requests = [...requests, `pick:${source}@${quality}`];
+    async pickImage(source, quality, options = {}) {
+      const crop = options.squareCrop ? ' square' : '';
+      requests = [...requests, `pick:${source}@${quality}${crop}`];
       return next()[0] ?? null;
     },
     async pickImages(source, quality, limit) {

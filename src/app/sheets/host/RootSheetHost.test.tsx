@@ -338,6 +338,19 @@ describe('export and avatar sheets', () => {
       ['pickAvatar', false],
     ]);
   });
+
+  it('offers to remove the photo only while there is one', () => {
+    const { store, calls, latestActionSheet } = setup();
+    act(() => store.getState().setItems({ avatarSheetOpen: true, avatarUri: 'file:///p/a.jpg' }));
+    const rows = latestActionSheet('Change photo').actions as readonly ActionSheetAction[];
+    expect(rows.map((row) => [row.text, row.destructive === true])).toEqual([
+      ['Take photo', false],
+      ['Choose from library', false],
+      ['Remove photo', true],
+    ]);
+    rows[2]?.onPress?.();
+    expect(calls).toEqual([['removeAvatar']]);
+  });
 });
 
 describe('meal sheet chaining', () => {

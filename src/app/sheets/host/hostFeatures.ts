@@ -18,6 +18,7 @@ import type { CoachBar } from '../../../features/coach/coachBar';
 import type { PhotoRoadSheetsProps } from '../../../features/capture/photo/PhotoRoadSheets';
 import type { WorkoutFinish } from '../../../features/today/workout/workoutFinish';
 import type { SessionKey } from '../../../model/log/activities/activityTypes';
+import type { TargetRow } from '../../../model/log/targets/aiTargets';
 import type { FoodEditorServices } from '../../../features/capture/library/createFoodEditor';
 import type { ReaderServices } from '../../../features/settings/reader/readerServices';
 import type { ReadingHandlers } from '../../../features/health/readings/createReadingHandlers';
@@ -44,6 +45,9 @@ export type HostFeatures = {
   readonly exportJsonPhotos: () => void;
   readonly runExport: (kind: 'csv' | 'json' | 'jsonPhotos') => void;
   readonly pickAvatar: (fromCamera: boolean) => void;
+  readonly removeAvatar: () => void;
+  readonly acceptAiTargets: (rows: readonly TargetRow[]) => void;
+  readonly toggleAiRow: (row: TargetRow) => void;
   readonly generatePeriod: (input?: PeriodInput | null, fingerprint?: string) => void;
   readonly onToggleManualDay: (dayKey: DayKey) => void;
   readonly onChangePeriodStart: (dayKey: DayKey) => void;

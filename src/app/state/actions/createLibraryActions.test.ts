@@ -131,6 +131,30 @@ describe('memory writers', () => {
     ]);
   });
 
+  it('learns a medication edit once, on top of the one just before, and stores it', async () => {
+    const kit = createActionsKit();
+    const actions = actionsOf(kit);
+    actions.learnMed(
+      { name: 'Allopurinol', dose: '100 mg' },
+      { name: 'allopurinol ', dose: '100 mg' },
+    );
+    expect(kit.store.getState().memory).toEqual([]);
+    actions.learnMed(
+      { name: 'Allopurinol', dose: '100 mg' },
+      { name: 'Allopurinol', dose: '200 mg' },
+    );
+    actions.learnMed({ name: 'Zyloric' }, { name: 'Febuxostat' });
+    expect(kit.logLines).toEqual(['[memory] learned med items=1', '[memory] learned med items=2']);
+    await jest.runAllTimersAsync();
+    expect(await kit.services.store.loadMemory()).toEqual(kit.store.getState().memory);
+    expect(kit.store.getState().memory.map((m) => [m.kind, m.to])).toEqual(
+      expect.arrayContaining([
+        ['med', 'Allopurinol'],
+        ['med', 'Febuxostat'],
+      ]),
+    );
+  });
+
   it('removes an item and says so for 1800 ms', async () => {
     const kit = createActionsKit();
     await kit.services.store.saveMemory([item]);

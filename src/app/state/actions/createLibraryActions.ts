@@ -4,7 +4,8 @@ import { libraryIdFor } from '../../../model/log/library/libraryIdFor';
 import { addManualMemory } from '../../../model/log/memory/addManualMemory';
 import { deleteMemory } from '../../../model/log/memory/deleteMemory';
 import type { MemoryItem } from '../../../model/log/memory/memoryItem';
-import type { FoodSnapshot } from '../../../model/log/memory/memorySnapshots';
+import type { FoodSnapshot, MedSnapshot } from '../../../model/log/memory/memorySnapshots';
+import { recordMedCorrection } from '../../../model/log/memory/recordMedCorrection';
 import {
   recordFoodCorrection,
   type FoodCorrectionOptions,
@@ -34,6 +35,8 @@ export type LibraryActions = {
     after: FoodSnapshot,
     source?: CorrectionSource,
   ) => void;
+  /** A medication edit on the medications page; an unchanged one stores nothing. */
+  readonly learnMed: (before: MedSnapshot, after: MedSnapshot) => void;
   readonly addMemoryLine: () => Promise<void>;
   readonly removeMemory: (item: MemoryItem) => Promise<void>;
   readonly withLibraryId: (...names: readonly (string | null | undefined)[]) => {
@@ -100,6 +103,20 @@ export function createLibraryActions(
     );
   };
 
+  const learnMed = (before: MedSnapshot, after: MedSnapshot): void => {
+    const options = { nowIso: clock.nowIso(), newId: onceId() };
+    const learn = (current: readonly MemoryItem[]) =>
+      recordMedCorrection(current, before, after, options);
+    // The mirror, so a correction made right after another one sees it.
+    const memory = store.refs.memoryRef.current;
+    const next = learn(memory);
+    if (next === memory) return;
+    platform.log(`[memory] learned med items=${next.length}`);
+    changeMemory(learn).catch((error: unknown) =>
+      platform.log(`[memory] save failed: ${String(error)}`),
+    );
+  };
+
   const addMemoryLine = async (): Promise<void> => {
     const text = store.getState().memoryText.trim();
     if (text === '') return;
@@ -142,6 +159,7 @@ export function createLibraryActions(
   return {
     changeFoods,
     learnFood,
+    learnMed,
     addMemoryLine,
     removeMemory,
     withLibraryId,

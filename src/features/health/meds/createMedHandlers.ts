@@ -1,12 +1,9 @@
 import type { HealthItems } from '../../../app/state/appItems';
 import type { WritingStore } from '../../../app/state/appWriters';
-import { changeShown, type StoredChange } from '../../../app/state/actions/changeShown';
+import type { StoredChange } from '../../../app/state/actions/changeShown';
 import type { Translator } from '../../../i18n/types';
 import type { RandomSource } from '../../../lib/randomSource';
-import { newHealthId } from '../../../model/health/meds/healthDraft';
-import type { MemoryItem } from '../../../model/log/memory/memoryItem';
 import type { MedSnapshot } from '../../../model/log/memory/memorySnapshots';
-import { recordMedCorrection } from '../../../model/log/memory/recordMedCorrection';
 import type { HealthData } from '../../../model/records/healthTypes';
 import type { Alerts } from '../../../platform/alerts/types';
 import type { ImagePicker } from '../../../platform/imagePicker/types';
@@ -21,7 +18,6 @@ export type MedHandlerDeps = {
   readonly store: WritingStore<keyof HealthItems | 'memory'>;
   readonly collections: {
     readonly health: StoredChange<HealthData>;
-    readonly memory: StoredChange<readonly MemoryItem[]>;
   };
   readonly ai: Pick<AiClient, 'extractHealthActions'>;
   readonly med: Pick<MedNotifications, 'alarmsSupported' | 'requestAlarmAuth' | 'previewAlarm'>;
@@ -34,6 +30,8 @@ export type MedHandlerDeps = {
   readonly dismissKeyboard: () => void;
   readonly showToast: (text: string, kind: 'ok' | 'busy', ms?: number) => void;
   readonly log: (line: string) => void;
+  /** Learns a medication correction into the memory list. */
+  readonly learnMed: (before: MedSnapshot, after: MedSnapshot) => void;
 };
 
 /** The medications page and its edit sheet act through these, built once per app. */
@@ -59,23 +57,7 @@ export function createMedHandlers(deps: MedHandlerDeps): MedHandlers {
     store.getState().setHealth(saved);
   };
 
-  // An update may run twice on a newer stored list; it must give a new lesson the same id.
-  const onLearnMed = (before: MedSnapshot, after: MedSnapshot): void => {
-    let madeId: string | undefined;
-    const options = {
-      nowIso: new Date(deps.now()).toISOString(),
-      newId: () => (madeId ??= newHealthId(deps.now(), deps.random)),
-    };
-    const learn = (current: readonly MemoryItem[]) =>
-      recordMedCorrection(current, before, after, options);
-    const { memory } = store.getState();
-    if (learn(memory) === memory) return;
-    changeShown(
-      deps.collections.memory,
-      { get: () => store.getState().memory, set: (list) => store.getState().setMemory(list) },
-      learn,
-    ).catch((error: unknown) => deps.log(`[memory] save failed: ${String(error)}`));
-  };
+  const onLearnMed = deps.learnMed;
 
   const actions = createMedPage(page, {
     ...deps,

@@ -46,6 +46,7 @@ export function medHandlersOver(
     dismissKeyboard: kit.ui.dismissKeyboard,
     showToast: kit.showToast,
     log: kit.platform.log,
+    learnMed: () => undefined,
   });
   return { meds, alerts, imagePicker };
 }

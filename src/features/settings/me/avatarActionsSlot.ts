@@ -4,7 +4,10 @@ import { ActionSheet, type ActionSheetProps } from '@/ui/sheet/ActionSheet';
 
 export type AvatarActionsSlotHandlers = SlotHost &
   WithLook & {
-    readonly features: { readonly pickAvatar: (fromCamera: boolean) => void };
+    readonly features: {
+      readonly pickAvatar: (fromCamera: boolean) => void;
+      readonly removeAvatar: () => void;
+    };
   };
 
 /** Where the profile photo comes from. */
@@ -13,6 +16,7 @@ export const avatarActionsSlot: SheetSlot<AvatarActionsSlotHandlers, ActionSheet
   Component: ActionSheet,
   useSlotProps: (store, { look, host, features }) => {
     const open = useSlotState(store, (st) => st.avatarSheetOpen);
+    const hasPhoto = useSlotState(store, (st) => st.avatarUri !== null);
     const { t } = look;
     return {
       open,
@@ -26,6 +30,9 @@ export const avatarActionsSlot: SheetSlot<AvatarActionsSlotHandlers, ActionSheet
           ? [
               { text: t('photoTake'), onPress: () => features.pickAvatar(true) },
               { text: t('photoChoose'), onPress: () => features.pickAvatar(false) },
+              ...(hasPhoto
+                ? [{ text: t('avatarRemove'), destructive: true, onPress: features.removeAvatar }]
+                : []),
             ]
           : [],
         onClose: host.closeAvatar,
