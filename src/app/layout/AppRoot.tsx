@@ -34,7 +34,9 @@ import { appTabs, TAB_ICONS } from '../tabs/appTabs';
 import { attentionItems } from '../tabs/attentionItems';
 import { TabBar } from '../tabs/TabBar';
 import { useTargetsJump } from '../tabs/useTargetsJump';
+import { buildFactsOf } from '../state/build/buildLabel';
 import { alertLookOf } from './alertLookOf';
+import { AppSettingsPage } from './AppSettingsPage';
 import { hostFeaturesOf } from './hostFeaturesOf';
 import { MainLayout } from './MainLayout';
 import { withMountedTab } from './mountedTabs';
@@ -59,6 +61,7 @@ export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }:
   const store = useAppStore();
   const sel = store.selectors;
   const [features] = useState(() => hostFeaturesOf(handlers));
+  const [buildFacts] = useState(() => buildFactsOf(shell.buildHost, services.config));
   const [mountedTabs, setMountedTabs] = useState<ReadonlySet<TabId>>(() => new Set());
   const loading = useAppState((s) => s.loading);
   const onboarding = useAppState((s) => s.onboarding);
@@ -195,6 +198,9 @@ export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }:
       leaveWaterTarget={handlers.settings.leaveWaterTarget}
       healthCard={<MeHealthCard />}
       healthPage={<MeHealthPage meds={handlers.sheets.meds} bottomPad={pad} />}
+      settingsPage={
+        <AppSettingsPage bottomPad={pad} handlers={handlers.settingsPage} buildFacts={buildFacts} />
+      }
     />
   );
   const renderTab = (id: TabId) => {

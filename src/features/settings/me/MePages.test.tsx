@@ -69,12 +69,9 @@ describe('MePages', () => {
     expect(screen.queryByTestId('water-target-invalid') !== null).toBe(shown);
   });
 
-  it.each([
-    ['about-story', 'story'],
-    ['about-journal', 'journal'],
-  ])('%s opens the reader on the %s', async (testID, mode) => {
+  it('the gear opens the settings page', async () => {
     const { store } = await renderMe([]);
-    fireEvent.press(screen.getByTestId(testID));
-    expect(store.getState().readerMode).toBe(mode);
+    fireEvent.press(screen.getByTestId('settings-gear'));
+    expect(store.getState().mePage).toBe('settings');
   });
 });

@@ -8,8 +8,6 @@ import { createStyles } from '@/ui/createStyles';
 import { resolveColors } from '@/ui/resolveColors';
 import { useSystemColorScheme } from '@/ui/useSystemColorScheme';
 
-import { AboutRows } from '../reader/AboutRows';
-
 export type MePagesProps = {
   readonly bottomPad: number;
   /** Stores the typed water target; the field calls it when it loses focus. */
@@ -20,16 +18,19 @@ export type MePagesProps = {
   readonly healthCard?: ReactNode;
   /** The medications page, shown while the Me tab is on its "health" page. */
   readonly healthPage?: ReactNode;
+  /** The settings page, shown while the Me tab is on its "settings" page. */
+  readonly settingsPage?: ReactNode;
 };
 
 /**
  * The Me tab while its pages are still being built: the health profile card with its
  * medications page, the trackers link, so a first tracker can be made, the water target row
- * of the targets card, and the About card's reader rows.
+ * of the targets card, and the gear that opens the settings page.
  */
 export function MePages(props: MePagesProps) {
   const mePage = useAppState((s) => s.mePage);
   if (props.healthPage !== undefined && mePage === 'health') return props.healthPage;
+  if (props.settingsPage !== undefined && mePage === 'settings') return props.settingsPage;
   return <MeMain {...props} />;
 }
 
@@ -51,9 +52,20 @@ function MeMain({ bottomPad, saveWaterTarget, leaveWaterTarget, healthCard }: Me
       testID="me-screen"
       style={[local.page, { paddingTop: insets.top + 16, paddingBottom: bottomPad }]}
     >
-      <Text style={styles.title} accessibilityRole="header">
-        {t('tab_profile')}
-      </Text>
+      <View style={local.row}>
+        <Text style={[styles.title, local.flex]} accessibilityRole="header">
+          {t('tab_profile')}
+        </Text>
+        <Pressable
+          testID="settings-gear"
+          accessibilityRole="button"
+          accessibilityLabel={t('settingsTitle')}
+          onPress={() => store.getState().setItems({ mePage: 'settings' })}
+          style={({ pressed }) => [styles.gearBtn, pressed && styles.pressed]}
+        >
+          <Text style={styles.gearBtnText}>⚙️</Text>
+        </Pressable>
+      </View>
       {healthCard}
       <Pressable
         accessibilityRole="button"
@@ -90,13 +102,6 @@ function MeMain({ bottomPad, saveWaterTarget, leaveWaterTarget, healthCard }: Me
             <Text style={styles.linkText}>{t('nutTargetsSave')}</Text>
           </Pressable>
         ) : null}
-      </View>
-      <View style={styles.card}>
-        <AboutRows
-          t={t}
-          colors={colors}
-          onOpen={(mode) => store.getState().setItems({ readerMode: mode })}
-        />
       </View>
     </View>
   );
