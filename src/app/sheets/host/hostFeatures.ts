@@ -18,6 +18,7 @@ import type { SessionKey } from '../../../model/log/activities/activityTypes';
 import type { FoodEditorServices } from '../../../features/capture/library/createFoodEditor';
 import type { ReaderServices } from '../../../features/settings/reader/readerServices';
 import type { ReadingHandlers } from '../../../features/health/readings/createReadingHandlers';
+import type { SettingsPageHandlers } from '../../../features/settings/settings/createSettingsPageHandlers';
 
 export type PhotoRoadBinding = Pick<
   PhotoRoadSheetsProps,
@@ -91,4 +92,6 @@ export type HostFeatures = {
   readonly reader: ReaderServices;
   /** The reading cards' sheets and screens. */
   readonly readings: ReadingHandlers;
+  /** The settings page's presses; its sound sheet picks and closes through them. */
+  readonly settingsPage: Pick<SettingsPageHandlers, 'pickMedSound' | 'closeSoundSheet'>;
 };

@@ -43,6 +43,7 @@ const LABELS = {
   relog: 'RelogSheet',
   mealType: 'MealTypeSheet',
   activityEdit: 'ActivityEditSheet',
+  medSound: 'SoundSheet',
 } as const;
 
 export type SlotLabel = (typeof LABELS)[keyof typeof LABELS];
@@ -203,6 +204,10 @@ export function recordingFeatures(saves = true) {
       openUrl: later('openUrl'),
     },
     readings: recordingReadingHandlers(record),
+    settingsPage: {
+      pickMedSound: record('pickMedSound'),
+      closeSoundSheet: record('closeSoundSheet'),
+    },
   };
   return { features, calls };
 }

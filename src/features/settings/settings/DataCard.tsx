@@ -25,7 +25,7 @@ export const DataCard = memo(function DataCard({ handlers }: DataCardProps) {
       <Text style={styles.hint}>{t('dataCounts', { meals, acts, inds })}</Text>
       <SettingsButton
         label={`☁️ ${t('dataExport')}`}
-        onPress={() => store.getState().setItems({ exportSheetOpen: true })}
+        onPress={() => store.getState().openSheet('exportChoice')}
         disabled={busy}
         isPrimary
         styles={styles}

@@ -60,7 +60,7 @@ export const MedReminderCard = memo(function MedReminderCard({ handlers }: MedRe
         <Pressable
           testID="med-sound-setting"
           accessibilityRole="button"
-          onPress={() => store.getState().setItems({ soundSheetOpen: true })}
+          onPress={() => store.getState().openSheet('medSound')}
           style={({ pressed }) => [today.listRow, today.listRowLast, pressed && today.pressed]}
         >
           <Icon name="music-note" size={20} color={colors.muted} />

@@ -168,7 +168,7 @@ export function createSettingsPageHandlers(deps: SettingsPageDeps): SettingsPage
     onTestReminder: reminders.onTestReminder,
     pickMedSound: fire(reminders.pickMedSound),
     closeSoundSheet: () => {
-      get().setItems({ soundSheetOpen: false });
+      get().closeSheet('medSound');
       reminders.stopMedSoundPreview().catch(report);
     },
     persistWaterSettings: fire(reminders.persistWaterSettings),
