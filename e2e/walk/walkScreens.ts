@@ -226,6 +226,11 @@ const openMe = async (page: Page) => {
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('me-screen').waitFor();
 };
+const openSettings = async (page: Page) => {
+  await openMe(page);
+  await page.getByTestId('settings-gear').click();
+  await page.getByTestId('settings-screen').waitFor();
+};
 const openMedications = async (page: Page) => {
   await openMe(page);
   await page.getByTestId('health-profile-card').click();
@@ -426,9 +431,26 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     isSheet: false,
   },
   {
-    name: 'Journal reader',
+    name: 'Settings page',
     seed: DASH,
     steps: openMe,
+    opener: byTestId('settings-gear'),
+    shown: byTestId('settings-screen'),
+    isSheet: false,
+  },
+  {
+    name: 'Export choice sheet',
+    seed: DASH,
+    steps: openSettings,
+    opener: (page) =>
+      page.getByTestId('settings-screen').getByRole('button').filter({ hasText: '☁️' }),
+    shown: byTestId('action-sheet'),
+    isSheet: true,
+  },
+  {
+    name: 'Journal reader',
+    seed: DASH,
+    steps: openSettings,
     opener: byTestId('about-journal'),
     shown: byTestId('reader-post-period-2'),
     isSheet: true,
@@ -437,7 +459,7 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     name: 'Journal post',
     seed: DASH,
     steps: async (page) => {
-      await openMe(page);
+      await openSettings(page);
       await page.getByTestId('about-journal').click();
       await page.getByTestId('reader-post-period-1').waitFor();
     },
@@ -452,7 +474,7 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
   {
     name: 'Story reader',
     seed: DASH,
-    steps: openMe,
+    steps: openSettings,
     opener: byTestId('about-story'),
     shown: byTestId('reader-title'),
     isSheet: true,

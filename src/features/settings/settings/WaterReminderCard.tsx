@@ -24,9 +24,10 @@ export const WaterReminderCard = memo(function WaterReminderCard({
   const { notificationsSupported } = handlers.facts;
   const line = waterCardLine({ notificationsSupported, isOn: settings.enabled, pending }, t);
   // Typing only changes memory; a field that is left stores what then stands.
+  const current = () => store.getState().waterSettings;
   const type = (patch: Partial<WaterSettings>) =>
-    store.getState().setWaterSettings({ ...store.getState().waterSettings, ...patch });
-  const leaveField = () => handlers.persistWaterSettings(store.getState().waterSettings);
+    store.getState().setWaterSettings({ ...current(), ...patch });
+  const leaveField = () => handlers.persistWaterSettings(current());
 
   return (
     <View testID="water-reminder-setting" style={[styles.card, local.gap]}>
@@ -34,7 +35,7 @@ export const WaterReminderCard = memo(function WaterReminderCard({
         label={`💧 ${t('waterRemindersTitle')}`}
         hint={line}
         value={settings.enabled}
-        onValueChange={(enabled) => handlers.persistWaterSettings({ ...settings, enabled })}
+        onValueChange={(enabled) => handlers.persistWaterSettings({ ...current(), enabled })}
         colors={colors}
         styles={styles}
       />
@@ -74,7 +75,7 @@ export const WaterReminderCard = memo(function WaterReminderCard({
                 testID={`water-every-${minutes}`}
                 label={waterEveryText(minutes, t)}
                 isSelected={settings.everyMin === minutes}
-                onPress={() => handlers.persistWaterSettings({ ...settings, everyMin: minutes })}
+                onPress={() => handlers.persistWaterSettings({ ...current(), everyMin: minutes })}
                 colors={colors}
                 styles={styles}
               />
