@@ -93,10 +93,18 @@ async function openSettings({ scheme = 'light', account = false, keys = KEYS }: 
   return opened;
 }
 
-async function run(opened: OpenPage, name: string, step: (page: Page) => Promise<void>) {
+/** A connection the server drops on purpose; the page logs it on its own. */
+const isDropLog = (line: string) => /net::ERR_|Failed to load resource/.test(line);
+
+async function run(
+  opened: OpenPage,
+  name: string,
+  step: (page: Page) => Promise<void>,
+  isExpectedError: (line: string) => boolean = () => false,
+) {
   try {
     await withScreenshot(opened.page, `settings-${name}-fail`, () => step(opened.page));
-    expect(opened.errors).toEqual([]);
+    expect(opened.errors.filter((line) => !isExpectedError(line))).toEqual([]);
   } finally {
     await opened.context.close();
   }
@@ -174,10 +182,15 @@ describe('the settings page roads', () => {
   it('pauses meal reminders for today and resumes them', async () => {
     const opened = await openSettings();
     await run(opened, 'meal-pause', async (page) => {
-      const meals = card(page, 'meal-reminder-setting');
-      await page.getByTestId('meal-rem-pause').click();
-      await meals.getByText('Paused for today.').waitFor();
-      expect(await page.getByTestId('meal-rem-pause').textContent()).toBe('Resume today');
+      const pause = page.getByTestId('meal-rem-pause');
+      expect(await pause.textContent()).toBe('Pause today');
+      await pause.click();
+      await page.getByText('Resume today', { exact: true }).waitFor();
+      // The web build has no notifications, and that line comes first: the pause shows in the
+      // link and in what is stored.
+      expect(
+        await card(page, 'meal-reminder-setting').getByText(UNAVAILABLE, { exact: true }).count(),
+      ).toBe(1);
       await waitForStoredText(
         opened.context,
         env(),
@@ -187,10 +200,8 @@ describe('the settings page roads', () => {
       await page.reload();
       await page.getByTestId('tab-profile').click();
       await page.getByTestId('settings-gear').click();
-      await meals.getByText('Paused for today.').waitFor();
-      await page.getByTestId('meal-rem-pause').click();
+      await page.getByText('Resume today', { exact: true }).click();
       await page.getByText('Pause today', { exact: true }).waitFor();
-      expect(await meals.getByText('Paused for today.').count()).toBe(0);
     });
   }, 90_000);
 
@@ -205,7 +216,7 @@ describe('the settings page roads', () => {
       expect(
         await page
           .getByTestId('water-every-180')
-          .evaluate((element) => element.getAttribute('aria-selected')),
+          .evaluate((element) => element.getAttribute('aria-checked')),
       ).toBe('true');
     });
   }, 90_000);
@@ -238,33 +249,40 @@ describe('the settings page roads', () => {
     'turns an account on against the server: offline it stays local, then registers and shows 24 words (%s)',
     async (scheme) => {
       const opened = await openSettings({ scheme });
-      await run(opened, `account-create-${scheme}`, async (page) => {
-        env().server.script('/v1/account', dropReply(), 1);
-        await page.getByTestId('account-create').click();
-        await card(page, 'account-card').getByText(OFFLINE).waitFor();
-        // The key is made but not registered: still the create form, now "local".
-        await page.getByTestId('account-create').waitFor();
-        await page.getByTestId('account-restore-passkey').waitFor();
+      await run(
+        opened,
+        `account-create-${scheme}`,
+        async (page) => {
+          env().server.script('/v1/account', dropReply());
+          await page.getByTestId('account-create').click();
+          await card(page, 'account-card').getByText(OFFLINE).waitFor();
+          // The key is made but not registered: still the create form, now "local".
+          await page.getByTestId('account-create').waitFor();
+          await page.getByTestId('account-restore-passkey').waitFor();
+          expect(await page.getByTestId('phrase-sheet').count()).toBe(0);
+          env().server.reset();
 
-        await page.getByTestId('account-create').click();
-        await page.getByTestId('phrase-sheet').waitFor();
-        const words = (await page.getByTestId('phrase-row').allInnerTexts())
-          .join(' ')
-          .split(/\s+/)
-          .filter((token) => /^[a-z]+$/.test(token));
-        expect(words).toHaveLength(24);
-        await settledLook(page, 'settings-phrase-sheet', scheme);
-        const copy = page.getByTestId('phrase-copy');
-        expect(await copy.textContent()).toBe('Copy to password manager');
-        await copy.click();
-        await page.getByText('Copied · cleared from the clipboard after 60 seconds').waitFor();
-        expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(words.join(' '));
-        await page.getByRole('button', { name: "I've saved it" }).click();
-        await page.getByTestId('phrase-sheet').waitFor({ state: 'detached' });
-        // Registered: the ready chips, and the sync card's switch.
-        await page.getByTestId('account-show-phrase').waitFor();
-        await page.getByTestId('sync-switch').waitFor();
-      });
+          await page.getByTestId('account-create').click();
+          await page.getByTestId('phrase-sheet').waitFor();
+          const words = (await page.getByTestId('phrase-row').allInnerTexts())
+            .join(' ')
+            .split(/\s+/)
+            .filter((token) => /^[a-z]+$/.test(token));
+          expect(words).toHaveLength(24);
+          await settledLook(page, 'settings-phrase-sheet', scheme);
+          const copy = page.getByTestId('phrase-copy');
+          expect(await copy.textContent()).toBe('Copy to password manager');
+          await copy.click();
+          await page.getByText('Copied · cleared from the clipboard after 60 seconds').waitFor();
+          expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(words.join(' '));
+          await page.getByRole('button', { name: "I've saved it" }).click();
+          await page.getByTestId('phrase-sheet').waitFor({ state: 'detached' });
+          // Registered: the ready chips, and the sync card's switch.
+          await page.getByTestId('account-show-phrase').waitFor();
+          await page.getByTestId('sync-switch').waitFor();
+        },
+        isDropLog,
+      );
     },
     90_000,
   );
@@ -386,17 +404,16 @@ describe.each<Scheme>(['light', 'dark'])('the reminder sound sheet probe in %s',
         await page.evaluate(() => window.soundSheetProbe.open());
         const sheet = page.getByTestId('med-sound-sheet');
         await sheet.waitFor();
-        const selected = () =>
-          sheet
-            .locator('[aria-selected="true"]')
-            .allTextContents()
-            .then((texts) => texts.map((text) => text.trim()));
-        expect(await selected()).toEqual(['Default']);
-        await sheet.getByRole('button', { name: 'Chime' }).click();
+        // Only the chosen sound is checked.
+        const isOnlyChecked = async (name: string) =>
+          (await sheet.getByRole('radio', { checked: true }).count()) === 1 &&
+          (await sheet.getByRole('radio', { name, checked: true }).count()) === 1;
+        expect(await isOnlyChecked('Default')).toBe(true);
+        await sheet.getByRole('radio', { name: 'Chime' }).click();
         await page.waitForFunction(() =>
           window.soundSheetProbe.events().some((event) => event.kind === 'play'),
         );
-        expect(await selected()).toEqual(['Chime']);
+        expect(await isOnlyChecked('Chime')).toBe(true);
         expect(await page.evaluate(() => window.soundSheetProbe.sound())).toEqual({
           held: 'chime',
           stored: 'chime',

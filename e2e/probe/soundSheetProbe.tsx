@@ -13,6 +13,7 @@ import { NO_ACCOUNT } from '../../src/services/account/accountState';
 import { INITIAL_SYNC_STATUS } from '../../src/services/sync/syncStatus';
 import { STORED_KEYS } from '../../src/store/storedKeys';
 import { createStyles } from '../../src/ui/createStyles';
+import { SafeAreaProvider } from '../../src/ui/safeArea';
 import { resolveColors } from '../../src/ui/resolveColors';
 import { useSystemColorScheme } from '../../src/ui/useSystemColorScheme';
 import './soundSheetProbeApi';
@@ -52,17 +53,19 @@ function SoundSheetProbe() {
   const open = useSyncExternalStore(store.subscribe, () => store.getState().soundSheetOpen);
   const sound = useSyncExternalStore(store.subscribe, () => store.getState().medSound);
   return (
-    <View testID="probe-page" style={[local.fill, { backgroundColor: colors.bg }]}>
-      <SoundSheet
-        visible={open}
-        sound={sound}
-        onPick={handlers.pickMedSound}
-        onClose={handlers.closeSoundSheet}
-        t={t}
-        colors={colors}
-        styles={createStyles(colors)}
-      />
-    </View>
+    <SafeAreaProvider>
+      <View testID="probe-page" style={[local.fill, { backgroundColor: colors.bg }]}>
+        <SoundSheet
+          visible={open}
+          sound={sound}
+          onPick={handlers.pickMedSound}
+          onClose={handlers.closeSoundSheet}
+          t={t}
+          colors={colors}
+          styles={createStyles(colors)}
+        />
+      </View>
+    </SafeAreaProvider>
   );
 }
 

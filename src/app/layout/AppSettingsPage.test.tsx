@@ -116,7 +116,8 @@ describe('AppSettingsPage', () => {
     expect(screen.getByTestId('meal-rem-lunch')).toBeTruthy();
     expect(screen.getByTestId('water-start')).toBeTruthy();
     expect(within(screen.getByTestId('water-every-150')).getByText('2.5 h')).toBeTruthy();
-    expect(screen.getByTestId('water-every-150')).toBeSelected();
+    expect(screen.getByTestId('water-every-150')).toBeChecked();
+    expect(screen.getByTestId('water-every-120')).not.toBeChecked();
   });
 
   it('the water window stores only when a field is left; a chip stores its interval', async () => {
@@ -199,10 +200,12 @@ describe('AppSettingsPage', () => {
 
   it('a language chip switches every text at once', async () => {
     await renderPage();
-    fireEvent.press(screen.getByRole('button', { name: '日本語' }));
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: '日本語' }));
     await act(async () => undefined);
     expect(screen.queryByText('Language')).toBeNull();
-    expect(screen.getByRole('button', { name: '日本語' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: '日本語' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'English' })).not.toBeChecked();
   });
 
   it.each([

@@ -19,7 +19,11 @@ export const LanguageCard = memo(function LanguageCard({ handlers }: LanguageCar
       <Text style={styles.cardTitle} accessibilityRole="header">
         {t('language')}
       </Text>
-      <View style={styles.slotRow}>
+      <View
+        style={styles.slotRow}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('language')}
+      >
         {LOCALES.map((code) => (
           <SettingsChip
             key={code}

@@ -9,32 +9,34 @@ export type SettingsChipProps = {
   readonly colors: ColorPalette;
   readonly styles: MainStyles;
   readonly testID?: string;
+  /** Given, the chip is one choice of a group (a radio); absent, an action (a button). */
   readonly isSelected?: boolean;
   readonly isDanger?: boolean;
   readonly disabled?: boolean;
 };
 
-/** A rounded chip: a choice (selected or not) or a small action, in the danger colour when it destroys. */
+/** A rounded chip: one choice of a group, or a small action in the danger colour when it destroys. */
 export function SettingsChip({
   label,
   onPress,
   colors,
   styles,
   testID,
-  isSelected = false,
+  isSelected,
   isDanger = false,
   disabled = false,
 }: SettingsChipProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled }}
+      accessibilityRole={isSelected === undefined ? 'button' : 'radio'}
+      aria-checked={isSelected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
         styles.slotChip,
-        isSelected && styles.slotChipOn,
+        isSelected === true && styles.slotChipOn,
         isDanger && { borderColor: colors.danger },
         disabled && styles.btnDisabled,
         pressed && styles.pressed,
@@ -44,7 +46,7 @@ export function SettingsChip({
         style={[
           styles.slotChipText,
           local.text,
-          isSelected && styles.slotChipTextOn,
+          isSelected === true && styles.slotChipTextOn,
           isDanger && { color: colors.danger },
         ]}
       >

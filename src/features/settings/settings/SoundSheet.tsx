@@ -47,14 +47,14 @@ export function SoundSheet({
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
-        <View>
+        <View accessibilityRole="radiogroup" accessibilityLabel={title}>
           {MED_SOUNDS.map((each, i) => {
             const isSelected = each === sound;
             return (
               <Pressable
                 key={each}
-                accessibilityRole="button"
-                accessibilityState={{ selected: isSelected }}
+                accessibilityRole="radio"
+                aria-checked={isSelected}
                 onPress={() => onPick(each)}
                 style={({ pressed }) => [
                   today.listRow,

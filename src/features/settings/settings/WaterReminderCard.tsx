@@ -67,7 +67,11 @@ export const WaterReminderCard = memo(function WaterReminderCard({
               style={[styles.fieldInput, local.time]}
             />
           </View>
-          <View style={local.row}>
+          <View
+            style={local.row}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t('waterEvery')}
+          >
             <Text style={[styles.sectionLabel, local.label]}>{t('waterEvery')}</Text>
             {WATER_EVERY_OPTIONS.map((minutes) => (
               <SettingsChip
