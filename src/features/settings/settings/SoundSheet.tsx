@@ -38,6 +38,7 @@ export function SoundSheet({
     <SwipeSheet
       visible={visible}
       onClose={onClose}
+      variant="compact"
       colors={colors}
       styles={styles}
       closeLabel={t('cancel')}
