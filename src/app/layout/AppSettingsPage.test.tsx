@@ -192,6 +192,14 @@ describe('AppSettingsPage', () => {
     },
   );
 
+  it.each([false, true])(
+    'the health-store card shows only with a health store: %p',
+    async (healthAvailable) => {
+      await renderPage({}, { healthAvailable });
+      expect(screen.queryByText('❤️ Apple Health') !== null).toBe(healthAvailable);
+    },
+  );
+
   it('the data buttons rest while data is busy', async () => {
     await renderPage({ dataBusy: true });
     expect(screen.getByRole('button', { name: /Save to Files/ })).toBeDisabled();

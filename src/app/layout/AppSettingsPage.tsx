@@ -23,7 +23,7 @@ export function AppSettingsPage({ bottomPad, handlers, buildFacts }: AppSettings
       handlers={handlers}
       buildFacts={buildFacts}
       mealRows={<MealRows handlers={handlers} />}
-      healthCard={handlers.facts.healthAvailable ? <HealthCard handlers={handlers} /> : null}
+      healthCard={<HealthCard handlers={handlers} />}
     />
   );
 }
