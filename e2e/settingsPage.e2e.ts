@@ -302,6 +302,7 @@ describe('the settings page roads', () => {
             ?.textContent?.startsWith('Last synced') === true,
       );
       expect(await isChecked(sync)).toBe(true);
+      await lookAt(page, 'settings-ready-sync', 'light');
 
       await sync.click();
       await dialog(page).getByText('Turn off sync on this phone?').waitFor();
