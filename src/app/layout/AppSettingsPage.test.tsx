@@ -189,8 +189,18 @@ describe('AppSettingsPage', () => {
       expect(screen.getByTestId('account-delete')).toBeTruthy();
       expect(screen.queryByTestId('account-create')).toBeNull();
       expect(screen.queryByTestId('account-icloud') !== null).toBe(keychainAvailable);
+      expect(screen.queryByText(/A different Vesk account/)).toBeNull();
     },
   );
+
+  it('warns while the synced keychain holds another account', async () => {
+    await renderPage({ account: READY }, { hasSyncConflict: () => true });
+    expect(
+      screen.getByText(
+        'A different Vesk account is in your iCloud Keychain. This phone keeps its own.',
+      ),
+    ).toBeTruthy();
+  });
 
   it.each([false, true])(
     'the health-store card shows only with a health store: %p',
