@@ -210,6 +210,13 @@ describe('AppSettingsPage', () => {
     },
   );
 
+  it('the My Foods row counts the library and opens it to manage', async () => {
+    const bed = await renderPage();
+    fireEvent.press(screen.getByTestId('settings-myfoods'));
+    expect(screen.getByText('🗂 My Foods (0)')).toBeTruthy();
+    expect(bed.store.getState().myFoodsSheet).toEqual({ mode: 'manage' });
+  });
+
   it('the data buttons rest while data is busy', async () => {
     await renderPage({ dataBusy: true });
     expect(screen.getByRole('button', { name: /Save to Files/ })).toBeDisabled();
