@@ -458,6 +458,23 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     isSheet: true,
   },
   {
+    name: 'Settings page',
+    seed: DASH,
+    steps: openMe,
+    opener: byTestId('settings-gear'),
+    shown: byTestId('settings-screen'),
+    isSheet: false,
+  },
+  {
+    name: 'Export choice sheet',
+    seed: DASH,
+    steps: openSettings,
+    opener: (page) =>
+      page.getByTestId('settings-screen').getByRole('button').filter({ hasText: '☁️' }),
+    shown: byTestId('action-sheet'),
+    isSheet: true,
+  },
+  {
     name: 'Journal reader',
     seed: DASH,
     steps: openSettings,

@@ -3,7 +3,6 @@ import type { DeviceOs } from '@/platform/device/types';
 import { createAppHandlers, type AppHandlers } from './createAppHandlers';
 import { createAppServices, type AppServices } from './createAppServices';
 import { createMemoryPlatform, type MemoryPlatform } from './createMemoryPlatform.testkit';
-import type { PendingHandlers } from './pending/pendingHandlers';
 import { DEFAULT_START } from './state/appItems';
 import { createAppStore, type AppStore } from './state/createAppStore';
 
@@ -18,7 +17,6 @@ export type HandlerBed = {
 export function createHandlerBed(
   options: {
     readonly nowMs?: number;
-    readonly pending?: PendingHandlers;
     readonly os?: DeviceOs;
     readonly timeZone?: string;
   } = {},
@@ -30,11 +28,6 @@ export function createHandlerBed(
   });
   const services = createAppServices(platform, {});
   const store = createAppStore({ ...DEFAULT_START, nowMs: platform.clock.now() });
-  const handlers = createAppHandlers({
-    store,
-    services,
-    platform,
-    ...(options.pending ? { pending: options.pending } : {}),
-  });
+  const handlers = createAppHandlers({ store, services, platform });
   return { platform, services, store, handlers };
 }

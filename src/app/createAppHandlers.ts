@@ -76,8 +76,7 @@ import { errorTextIn } from '../services/ai/aiErrorTexts';
 import { scrollToTop } from '../ui/scrollToTop';
 import type { AppPlatform, AppServices } from './createAppServices';
 import { createRunHealthSync, glucoseUnitOf, type RunHealthSync } from './createRunHealthSync';
-import { medTextsFor } from './effects/reminderTexts';
-import type { PendingHandlers } from './pending/pendingHandlers';
+import { mealTextsFor, medTextsFor, waterTextsFor } from './effects/reminderTexts';
 import { createProfileHandlers } from '../features/settings/me/createProfileHandlers';
 import { createTargetHandlers } from '../features/settings/me/createTargetHandlers';
 import { createPickAvatar } from '../features/settings/me/createPickAvatar';
@@ -125,13 +124,15 @@ import {
   createAccountHandlers,
   type AccountHandlers,
 } from '../features/settings/account/createAccountHandlers';
+import {
+  createSettingsPageHandlers,
+  type SettingsPageHandlers,
+} from '../features/settings/settings/createSettingsPageHandlers';
 
 export type AppHandlerDeps = {
   readonly store: AppStore;
   readonly services: AppServices;
   readonly platform: AppPlatform;
-  /** The stand-ins of the areas not built yet; a test hands in recording ones. */
-  readonly pending?: PendingHandlers;
 };
 
 /** Every area's handlers, each built once per app over one store. */
@@ -213,6 +214,7 @@ export type AppHandlers = {
   readonly host: RootHostActions;
   readonly reader: ReaderServices;
   readonly account: AccountHandlers;
+  readonly settingsPage: SettingsPageHandlers;
   readonly tabs: TabHandlers;
   readonly today: TodayHandlers;
   readonly logTab: LogTabHandlers;
@@ -764,6 +766,64 @@ export function createAppHandlers({ store, services, platform }: AppHandlerDeps)
     report,
   };
 
+  const account = createAccountHandlers({
+    store,
+    account: services.account,
+    passkeys: services.passkeys,
+    sync: services.sync,
+    registerAccount,
+    deviceAuth: platform.deviceAuth,
+    alerts: platform.alerts,
+    showToast: feedback.showToast,
+    report,
+  });
+  // The account card shows its own failures, so no toast repeats them.
+  const onCreateAccountHere = createOnCreateAccount({
+    store,
+    account: services.account,
+    registerAccount,
+    showToast: feedback.showToast,
+    errorText: (error) => accountErrorText(error, t()),
+  });
+  const settingsPage = createSettingsPageHandlers({
+    store,
+    facts: {
+      notificationsSupported: platform.notifications.isAvailable,
+      keychainAvailable: services.account.keychainSyncAvailable,
+      passkeysAvailable: services.passkeys.passkeysAvailable(),
+      healthAvailable: services.health.healthAvailable(),
+      hasSyncConflict: () => services.account.hasSyncConflict(),
+    },
+    account: { ...account, onCreateAccount: onCreateAccountHere },
+    sync: services.sync,
+    alerts: platform.alerts,
+    openUrl: platform.openUrl,
+    reminders: {
+      toggleMedOn: reminderActions.toggleMedOn,
+      pickMedSound: reminderActions.pickMedSound,
+      stopMedSoundPreview: () => services.notifications.med.stopMedSoundPreview(),
+      persistMealRem: reminderActions.persistMealRem,
+      persistWaterSettings: water.persistWaterSettings,
+      onTestReminder: () => {
+        onTestReminder().catch(report);
+      },
+      commitMealTime: (slot) => {
+        commitMealTime(slot).catch(report);
+      },
+      scheduleTestWater: (body, seconds) =>
+        services.notifications.water.scheduleTestWater(waterTextsFor(t()), body, seconds),
+      scheduleTestMeal: (slot, seconds) =>
+        services.notifications.meal.scheduleTestMeal(mealTextsFor(t()), slot, seconds),
+    },
+    health: { ...healthCard, runHealthSync },
+    applySettings: settings.applySettings,
+    onRestoreData: () => {
+      data.onRestoreData().catch(report);
+    },
+    showToast: feedback.showToast,
+    report,
+  });
+
   return {
     deps,
     report,
@@ -902,17 +962,8 @@ export function createAppHandlers({ store, services, platform }: AppHandlerDeps)
     me,
     host,
     reader: { site: services.site, openUrl: (url) => platform.openUrl.open(url) },
-    account: createAccountHandlers({
-      store,
-      account: services.account,
-      passkeys: services.passkeys,
-      sync: services.sync,
-      registerAccount,
-      deviceAuth: platform.deviceAuth,
-      alerts: platform.alerts,
-      showToast: feedback.showToast,
-      report,
-    }),
+    account,
+    settingsPage,
     tabs,
     today: {
       actions: todayActions,

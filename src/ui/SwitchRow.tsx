@@ -12,6 +12,8 @@ export type SwitchRowProps = {
   readonly warning?: string;
   readonly value: boolean;
   readonly onValueChange: (value: boolean) => void;
+  /** Shown dimmed and not pressable while the change it started runs. */
+  readonly disabled?: boolean;
   readonly colors: ColorPalette;
   readonly styles: MainStyles;
 };
@@ -24,6 +26,7 @@ export function SwitchRow({
   warning,
   value,
   onValueChange,
+  disabled = false,
   colors,
   styles,
 }: SwitchRowProps) {
@@ -41,9 +44,15 @@ export function SwitchRow({
         accessibilityRole="switch"
         accessibilityLabel={label}
         aria-checked={value}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
         onPress={() => onValueChange(!value)}
         hitSlop={6}
-        style={[local.track, { backgroundColor: value ? colors.primary : colors.border }]}
+        style={[
+          local.track,
+          { backgroundColor: value ? colors.primary : colors.border },
+          disabled && local.disabled,
+        ]}
       >
         <View
           style={[
@@ -63,4 +72,5 @@ const local = StyleSheet.create({
   track: { width: 50, height: 30, borderRadius: 15, padding: 3, justifyContent: 'center' },
   knob: { width: 24, height: 24, borderRadius: 12 },
   knobOn: { alignSelf: 'flex-end' },
+  disabled: { opacity: 0.55 },
 });

@@ -37,9 +37,9 @@ import { attentionItems } from '../tabs/attentionItems';
 import { TabBar } from '../tabs/TabBar';
 import { useTargetsJump } from '../tabs/useTargetsJump';
 import { alertLookOf } from './alertLookOf';
+import { AppSettingsPage } from './AppSettingsPage';
 import { hostFeaturesOf } from './hostFeaturesOf';
 import { MainLayout } from './MainLayout';
-import { SettingsStandIn } from './SettingsStandIn';
 import { withMountedTab } from './mountedTabs';
 import { TabViews } from './TabViews';
 import { Toast, toastBottom } from './Toast';
@@ -62,6 +62,7 @@ export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }:
   const store = useAppStore();
   const sel = store.selectors;
   const [features] = useState(() => hostFeaturesOf(handlers));
+  const [buildFacts] = useState(() => buildFactsOf(shell.buildHost, services.config));
   const [mountedTabs, setMountedTabs] = useState<ReadonlySet<TabId>>(() => new Set());
   const loading = useAppState((s) => s.loading);
   const onboarding = useAppState((s) => s.onboarding);
@@ -83,7 +84,6 @@ export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }:
   const stale = useAppState((s) => sel.targetsStale(s, s.todayKey));
   const t = useAppState(sel.translator);
   const voiceOk = useVoiceOk();
-  const [buildFacts] = useState(() => buildFactsOf(shell.buildHost, services.config));
 
   const { resolved, colors } = resolveColors(
     theme,
@@ -209,7 +209,9 @@ export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }:
       buildFacts={buildFacts}
       healthCard={<MeHealthCard />}
       healthPage={<MeHealthPage meds={handlers.sheets.meds} bottomPad={pad} />}
-      settingsPage={<SettingsStandIn bottomPad={pad} />}
+      settingsPage={
+        <AppSettingsPage bottomPad={pad} handlers={handlers.settingsPage} buildFacts={buildFacts} />
+      }
     />
   );
   const renderTab = (id: TabId) => {

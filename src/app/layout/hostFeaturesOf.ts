@@ -56,5 +56,6 @@ export function hostFeaturesOf(h: AppHandlers): HostFeatures {
     qrScanAvailable: QR_SCAN_AVAILABLE,
     reader: h.reader,
     readings: h.readings,
+    settingsPage: h.settingsPage,
   };
 }

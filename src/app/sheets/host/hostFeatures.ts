@@ -22,6 +22,7 @@ import type { TargetRow } from '../../../model/log/targets/aiTargets';
 import type { FoodEditorServices } from '../../../features/capture/library/createFoodEditor';
 import type { ReaderServices } from '../../../features/settings/reader/readerServices';
 import type { ReadingHandlers } from '../../../features/health/readings/createReadingHandlers';
+import type { SettingsPageHandlers } from '../../../features/settings/settings/createSettingsPageHandlers';
 
 export type PhotoRoadBinding = Pick<
   PhotoRoadSheetsProps,
@@ -105,4 +106,6 @@ export type HostFeatures = {
   readonly reader: ReaderServices;
   /** The reading cards' sheets and screens. */
   readonly readings: ReadingHandlers;
+  /** The settings page's presses; its sound sheet picks and closes through them. */
+  readonly settingsPage: Pick<SettingsPageHandlers, 'pickMedSound' | 'closeSoundSheet'>;
 };

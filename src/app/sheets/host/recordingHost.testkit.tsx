@@ -47,6 +47,7 @@ const LABELS = {
   relog: 'RelogSheet',
   mealType: 'MealTypeSheet',
   activityEdit: 'ActivityEditSheet',
+  medSound: 'SoundSheet',
 } as const;
 
 export type SlotLabel = (typeof LABELS)[keyof typeof LABELS];
@@ -217,6 +218,10 @@ export function recordingFeatures(store: AppStore, saves = true) {
       openUrl: later('openUrl'),
     },
     readings: recordingReadingHandlers(record),
+    settingsPage: {
+      pickMedSound: record('pickMedSound'),
+      closeSoundSheet: record('closeSoundSheet'),
+    },
   };
   return { features, calls };
 }

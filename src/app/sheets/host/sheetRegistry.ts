@@ -22,6 +22,7 @@ import { aiTargetsSlot } from '../../../features/settings/me/aiTargetsSlot';
 import { avatarActionsSlot } from '../../../features/settings/me/avatarActionsSlot';
 import { exportChoiceSlot } from '../../../features/settings/me/exportChoiceSlot';
 import { readerSlot } from '../../../features/settings/reader/readerSlot';
+import { soundSheetSlot } from '../../../features/settings/settings/soundSheetSlot';
 import { entryActionsSlot } from '../../../features/today/entryEdit/entryActionsSlot';
 import { entryEditSlot } from '../../../features/today/entryEdit/entryEditSlot';
 import { mealSlot } from '../../../features/today/meal/mealSlot';
@@ -78,4 +79,5 @@ export const SHEET_SLOTS: readonly RegisteredSlot[] = [
   slotView(relogSlot),
   slotView(mealTypeSlot),
   slotView(activityEditSlot),
+  slotView(soundSheetSlot),
 ];

@@ -32,6 +32,7 @@ export const SHEET_ITEMS = {
   relog: ['relog'],
   mealType: ['slotEditEntry', 'slotEditMeal'],
   activityEdit: ['actEdit'],
+  medSound: ['soundSheetOpen'],
 } as const satisfies Record<string, readonly [keyof AppItems, ...(keyof AppItems)[]]>;
 
 export type SheetName = keyof typeof SHEET_ITEMS;
