@@ -205,7 +205,7 @@ describe('RootSheetHost slots', () => {
       'slot-VoiceSheet',
       'slot-DoseSheet',
     ]);
-    expect(SHEET_SLOTS).toHaveLength(36);
+    expect(SHEET_SLOTS).toHaveLength(37);
   });
 
   it('a closed sheet is drawn shut for its slide away, then kept as it was and not drawn again', () => {
