@@ -416,8 +416,12 @@ describe('the lab report reader', () => {
     const { store, services, readings } = bed();
     expect(await readings.lab.save(draft, photo)).toBe(true);
     expect(store.getState().toast?.text).toBe('Lab results saved (2)');
+    const writes: string[] = [];
+    services.store.onSaved(({ key }) => writes.push(key));
     expect(await readings.lab.save(draft, photo)).toBe(true);
     expect(store.getState().toast?.text).toBe('Already saved: nothing new on this report');
+    // A report with nothing new leaves the stored list untouched.
+    expect(writes).toEqual([]);
     const stored = await services.store.loadIndicators();
     expect(stored.map((r) => r.kind)).toEqual(['ua', 'glucose']);
     expect(store.getState().indicators).toEqual(stored);
