@@ -413,15 +413,14 @@ describe('the lab report reader', () => {
   const photo = { uri: 'file:///cache/lab.jpg', confidence: 0.84 };
 
   it('saves a report once; the second save adds nothing and says so', async () => {
-    const { store, services, readings } = bed();
+    const { store, services, platform, readings } = bed();
     expect(await readings.lab.save(draft, photo)).toBe(true);
     expect(store.getState().toast?.text).toBe('Lab results saved (2)');
-    const writes: string[] = [];
-    services.store.onSaved(({ key }) => writes.push(key));
+    const before = await platform.kv.getStamped('sorn:indicators:v2');
     expect(await readings.lab.save(draft, photo)).toBe(true);
     expect(store.getState().toast?.text).toBe('Already saved: nothing new on this report');
     // A report with nothing new leaves the stored list untouched.
-    expect(writes).toEqual([]);
+    expect((await platform.kv.getStamped('sorn:indicators:v2')).stamp).toBe(before.stamp);
     const stored = await services.store.loadIndicators();
     expect(stored.map((r) => r.kind)).toEqual(['ua', 'glucose']);
     expect(store.getState().indicators).toEqual(stored);
