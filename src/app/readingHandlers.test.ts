@@ -389,6 +389,32 @@ describe('the uric-acid and lipid sheets', () => {
     });
   });
 
+  it.each([
+    ['ua', 'Uric acid report'],
+    ['lipids', 'Blood fats report'],
+  ] as const)('shows the %s form’s photo alone as “%s”, and closes it', (kind, title) => {
+    const { store, readings } = bed();
+    const handlers = readings[kind];
+    handlers.showPhoto();
+    expect(store.getState().photoPreview).toBeNull();
+    handlers.openNew();
+    if (kind === 'ua')
+      readings.ua.change({ ...store.getState().uaForm, photoUri: 'file:///r.jpg' });
+    else readings.lipids.change({ ...store.getState().lipForm, photoUri: 'file:///r.jpg' });
+    handlers.showPhoto();
+    expect(store.getState().photoPreview).toEqual({
+      key: 'sheet',
+      uri: 'file:///r.jpg',
+      kind: 'lab',
+      title,
+      at: new Date(NOW).toISOString(),
+      dayKey: '2026-03-02',
+      ref: { type: 'indicator', id: '' },
+    });
+    handlers.closePhoto();
+    expect(store.getState().photoPreview).toBeNull();
+  });
+
   it('keeps an unsaved uric acid over a close, and starts a fresh one after a save', async () => {
     const { store, readings } = bed();
     readings.ua.openNew();

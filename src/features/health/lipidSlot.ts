@@ -13,6 +13,8 @@ export const lipidSlot: SheetSlot<ReadingSlotHost, LipidSheetProps> = {
       form: st.lipForm,
       editId: st.lipEditId,
       allReadings: st.allReadingsOpen,
+      photo: st.photoPreview,
+      locale: st.locale,
     }));
     if (s.allReadings) return null;
     return {
@@ -21,6 +23,7 @@ export const lipidSlot: SheetSlot<ReadingSlotHost, LipidSheetProps> = {
         visible: s.open,
         form: s.form,
         isEdit: s.editId !== null,
+        preview: { item: s.photo, Viewer: features.photoRoad.Viewer, locale: s.locale },
         handlers: features.readings.lipids,
         t: look.t,
         colors: look.colors,

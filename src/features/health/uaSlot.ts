@@ -13,6 +13,8 @@ export const uaSlot: SheetSlot<ReadingSlotHost, UaSheetProps> = {
       form: st.uaForm,
       editId: st.uaEditId,
       allReadings: st.allReadingsOpen,
+      photo: st.photoPreview,
+      locale: st.locale,
     }));
     if (s.allReadings) return null;
     return {
@@ -21,6 +23,7 @@ export const uaSlot: SheetSlot<ReadingSlotHost, UaSheetProps> = {
         visible: s.open,
         form: s.form,
         isEdit: s.editId !== null,
+        preview: { item: s.photo, Viewer: features.photoRoad.Viewer, locale: s.locale },
         handlers: features.readings.ua,
         t: look.t,
         colors: look.colors,

@@ -1,5 +1,5 @@
 import type { AppStore } from '@/app/state/createAppStore';
-import type { Translator } from '@/i18n/types';
+import type { TextKey, Translator } from '@/i18n/types';
 import { errorMessage } from '@/lib/errorMessage';
 import { lipidUnitPref, uaUnit } from '@/model/health/readings/displayUnits';
 import { formatLipidSummary } from '@/model/health/readings/lipids';
@@ -23,6 +23,7 @@ import {
   uaFormToReading,
 } from '@/model/health/readings/uaLipidForms';
 import { BAD_DAY_ALERT } from '@/model/log/entries/readDayKey';
+import { labSheetPhotoItem } from '@/model/log/photos/labSheetPhotoItem';
 import type { Indicator, LipidUnit } from '@/model/records/indicatorTypes';
 import { toDayKey } from '@/model/time/dayKeys';
 import type { ImagePicker, ImageSource } from '@/platform/imagePicker/types';
@@ -40,6 +41,9 @@ export type LabSheetHandlers<F> = {
   readonly remove: () => void;
   /** Reads a report photo into the form; its answer fills the form even after a close. */
   readonly readPhoto: (camera: boolean) => Promise<void>;
+  /** Shows the form's photo alone, larger, over the sheet. */
+  readonly showPhoto: () => void;
+  readonly closePhoto: () => void;
 };
 
 export type LipidHandlers = LabSheetHandlers<LipForm> & {
@@ -186,6 +190,7 @@ export function createUaHandlers(deps: UaLipidDeps): LabSheetHandlers<UaForm> {
     },
     save: () => save().catch(deps.report),
     remove: () => removeWith(deps, state().uaEditId, () => state().setItems(cleared())),
+    ...photoPreview(deps, () => state().uaForm.photoUri, 'photoLabUa'),
     readPhoto: photoFlow(
       deps,
       kind,
@@ -260,6 +265,7 @@ export function createLipidHandlers(deps: UaLipidDeps): LipidHandlers {
     },
     save: () => save().catch(deps.report),
     remove: () => removeWith(deps, state().lipEditId, () => state().setItems(cleared())),
+    ...photoPreview(deps, () => state().lipForm.photoUri, 'photoLabLipids'),
     readPhoto: photoFlow(
       deps,
       kind,
@@ -274,6 +280,25 @@ export function createLipidHandlers(deps: UaLipidDeps): LipidHandlers {
       (form, answer, imageUri) =>
         fillLipForm(form, answer, { imageUri, today: today(), t: deps.t() }),
     ),
+  };
+}
+
+function photoPreview(deps: UaLipidDeps, uri: () => string | null, title: TextKey) {
+  const state = () => deps.store.getState();
+  return {
+    showPhoto: () => {
+      const photo = uri();
+      if (photo === null) return;
+      const at = deps.now();
+      const item = labSheetPhotoItem(
+        photo,
+        deps.t()(title),
+        new Date(at).toISOString(),
+        toDayKey(at),
+      );
+      state().setPhotoPreview(item);
+    },
+    closePhoto: () => state().setPhotoPreview(null),
   };
 }
 
