@@ -151,7 +151,9 @@ export function createUaHandlers(deps: UaLipidDeps): LabSheetHandlers<UaForm> {
     }),
   };
 
-  const save = async () => {
+  const resetUaForm = () => state().setUaForm(emptyUaForm(today()));
+
+  const onSaveUa = async () => {
     const { uaForm, uaEditId } = state();
     const t = deps.t();
     const result = uaFormToReading(uaForm, { nowMs: deps.now(), newId: deps.newId });
@@ -173,38 +175,44 @@ export function createUaHandlers(deps: UaLipidDeps): LabSheetHandlers<UaForm> {
     }
   };
 
+  const openNewUa = () => {
+    const { uaForm, uaEditId, readingUnits, locale } = state();
+    if (shouldResetUa(uaForm, uaEditId)) {
+      resetUaForm();
+      const unit = uaUnit(readingUnits, store.selectors.indicatorsNewestFirst(state()), locale);
+      state().setItems({ uaForm: { ...state().uaForm, unit }, uaEditId: null });
+    }
+    state().setUaSheetOpen(true);
+  };
+
+  const closeUaSheet = () => {
+    deps.dismissKeyboard();
+    if (state().uaEditId === null) state().setUaSheetOpen(false);
+    else state().setItems(cleared());
+  };
+
+  const runUaPhotoFlow = photoFlow(
+    deps,
+    kind,
+    {
+      perm: 'alertPermUa',
+      reading: 'statusReadingUa',
+      couldNot: 'alertCouldNotReadUa',
+      couldNotBody: 'alertCouldNotReadUaBody',
+      failed: 'alertUaPhotoFailed',
+    },
+    deps.readUa,
+    (form, answer, imageUri) => fillUaForm(form, answer, { imageUri, today: today(), t: deps.t() }),
+  );
+
   return {
-    openNew: () => {
-      const { uaForm, uaEditId, readingUnits, locale } = state();
-      if (shouldResetUa(uaForm, uaEditId)) {
-        const unit = uaUnit(readingUnits, store.selectors.indicatorsNewestFirst(state()), locale);
-        state().setItems({ uaForm: { ...emptyUaForm(today()), unit }, uaEditId: null });
-      }
-      state().setUaSheetOpen(true);
-    },
+    openNew: openNewUa,
     change: kind.setForm,
-    close: () => {
-      deps.dismissKeyboard();
-      if (state().uaEditId === null) state().setUaSheetOpen(false);
-      else state().setItems(cleared());
-    },
-    save: () => save().catch(deps.report),
+    close: closeUaSheet,
+    save: () => onSaveUa().catch(deps.report),
     remove: () => removeWith(deps, state().uaEditId, () => state().setItems(cleared())),
     ...photoPreview(deps, () => state().uaForm.photoUri, 'photoLabUa'),
-    readPhoto: photoFlow(
-      deps,
-      kind,
-      {
-        perm: 'alertPermUa',
-        reading: 'statusReadingUa',
-        couldNot: 'alertCouldNotReadUa',
-        couldNotBody: 'alertCouldNotReadUaBody',
-        failed: 'alertUaPhotoFailed',
-      },
-      deps.readUa,
-      (form, answer, imageUri) =>
-        fillUaForm(form, answer, { imageUri, today: today(), t: deps.t() }),
-    ),
+    readPhoto: runUaPhotoFlow,
   };
 }
 
@@ -223,7 +231,9 @@ export function createLipidHandlers(deps: UaLipidDeps): LipidHandlers {
     }),
   };
 
-  const save = async () => {
+  const resetLipForm = () => state().setLipForm(emptyLipForm(today()));
+
+  const onSaveLipids = async () => {
     const { lipForm, lipEditId } = state();
     const t = deps.t();
     const result = lipFormToReading(lipForm, { nowMs: deps.now(), newId: deps.newId });
@@ -246,40 +256,47 @@ export function createLipidHandlers(deps: UaLipidDeps): LipidHandlers {
     }
   };
 
-  return {
-    openNew: () => {
-      const { lipForm, lipEditId, readingUnits, locale } = state();
-      if (shouldResetLip(lipForm, lipEditId)) {
-        const newest = store.selectors.indicatorsNewestFirst(state());
-        const unit = lipidUnitPref(readingUnits, newest, locale);
-        state().setItems({ lipForm: { ...emptyLipForm(today()), unit }, lipEditId: null });
-      }
-      state().setLipSheetOpen(true);
+  const openNewLipids = () => {
+    const { lipForm, lipEditId, readingUnits, locale } = state();
+    if (shouldResetLip(lipForm, lipEditId)) {
+      resetLipForm();
+      const newest = store.selectors.indicatorsNewestFirst(state());
+      const unit = lipidUnitPref(readingUnits, newest, locale);
+      state().setItems({ lipForm: { ...state().lipForm, unit }, lipEditId: null });
+    }
+    state().setLipSheetOpen(true);
+  };
+
+  const closeLipSheet = () => {
+    deps.dismissKeyboard();
+    if (state().lipEditId === null) state().setLipSheetOpen(false);
+    else state().setItems(cleared());
+  };
+
+  const runLipidsPhotoFlow = photoFlow(
+    deps,
+    kind,
+    {
+      perm: 'alertPermLipids',
+      reading: 'statusReadingLipids',
+      couldNot: 'alertCouldNotReadLipids',
+      couldNotBody: 'alertCouldNotReadLipidsBody',
+      failed: 'alertLipidsPhotoFailed',
     },
+    deps.readLipids,
+    (form, answer, imageUri) =>
+      fillLipForm(form, answer, { imageUri, today: today(), t: deps.t() }),
+  );
+
+  return {
+    openNew: openNewLipids,
     change: kind.setForm,
     switchUnit: (unit) => kind.setForm(switchLipidUnit(state().lipForm, unit)),
-    close: () => {
-      deps.dismissKeyboard();
-      if (state().lipEditId === null) state().setLipSheetOpen(false);
-      else state().setItems(cleared());
-    },
-    save: () => save().catch(deps.report),
+    close: closeLipSheet,
+    save: () => onSaveLipids().catch(deps.report),
     remove: () => removeWith(deps, state().lipEditId, () => state().setItems(cleared())),
     ...photoPreview(deps, () => state().lipForm.photoUri, 'photoLabLipids'),
-    readPhoto: photoFlow(
-      deps,
-      kind,
-      {
-        perm: 'alertPermLipids',
-        reading: 'statusReadingLipids',
-        couldNot: 'alertCouldNotReadLipids',
-        couldNotBody: 'alertCouldNotReadLipidsBody',
-        failed: 'alertLipidsPhotoFailed',
-      },
-      deps.readLipids,
-      (form, answer, imageUri) =>
-        fillLipForm(form, answer, { imageUri, today: today(), t: deps.t() }),
-    ),
+    readPhoto: runLipidsPhotoFlow,
   };
 }
 
