@@ -117,6 +117,7 @@ export function LipidSheet({
           accessibilityLabel={t('notesOptional')}
         />
         <Pressable
+          testID="lipids-save"
           accessibilityRole="button"
           accessibilityState={{ disabled: form.photoBusy }}
           disabled={form.photoBusy}

@@ -102,6 +102,7 @@ export function UaSheet({
           accessibilityLabel={t('notesOptional')}
         />
         <Pressable
+          testID="ua-save"
           accessibilityRole="button"
           accessibilityState={{ disabled: form.photoBusy }}
           disabled={form.photoBusy}
