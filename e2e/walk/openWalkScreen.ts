@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { installFakeSpeech } from '../harness/fakeSpeech';
 
 import { openAppPage } from '../harness/openAppPage';
+import { placeReadyAccount } from '../harness/placeReadyAccount';
 import { seedStoredKeys } from '../harness/seedStoredKeys';
 import { waitForStill } from '../harness/waitForStill';
 import type { AppEnv } from '../harness/setup';
@@ -41,6 +42,8 @@ async function openSeededPage(
     });
   }
   await seedStoredKeys(opened.page, env, seedKeys(seed), { onboarded: seed.kind !== 'fresh' });
+  if (seed.kind === 'logged' && seed.extra === 'readings')
+    await placeReadyAccount(opened.page, env);
   if (seed.kind === 'logged' && seed.extra === 'library') await storePhoto(opened.page);
   return opened;
 }

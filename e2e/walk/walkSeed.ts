@@ -208,10 +208,74 @@ const PERIOD_KEYS = {
   }),
 };
 
+/** Six blood pressures, so the card links to all of them, and one reading of each other kind. */
+const READINGS = [
+  ...[1, 2, 3, 4, 5, 6].map((n) => ({
+    id: `bp${n}`,
+    kind: 'bp',
+    dayKey: `2026-12-${String(20 + n)}`,
+    recordedAt: `2026-12-${String(20 + n)}T13:00:00.000Z`,
+    systolic: 118 + n,
+    diastolic: 76 + n,
+    pulse: 64,
+    source: 'manual',
+  })),
+  {
+    id: 'g1',
+    kind: 'glucose',
+    dayKey: '2026-12-30',
+    recordedAt: '2026-12-30T18:15:00.000Z',
+    glucose: 7.2,
+    glucoseUnit: 'mmol/L',
+    glucoseContext: 'after',
+    source: 'manual',
+  },
+  {
+    id: 'a1',
+    kind: 'a1c',
+    dayKey: '2026-12-10',
+    recordedAt: '2026-12-10T13:00:00.000Z',
+    a1c: 5.8,
+    a1cUnit: '%',
+    source: 'manual',
+  },
+  {
+    id: 'w1',
+    kind: 'weight',
+    dayKey: '2026-12-29',
+    recordedAt: '2026-12-29T13:00:00.000Z',
+    weightKg: 70.4,
+    bodyFatPct: 21.5,
+    source: 'manual',
+  },
+  {
+    id: 'u1',
+    kind: 'ua',
+    dayKey: '2026-12-15',
+    recordedAt: '2026-12-15T13:00:00.000Z',
+    ua: 6.4,
+    unit: 'mg/dL',
+    source: 'manual',
+  },
+  {
+    id: 'l1',
+    kind: 'lipids',
+    dayKey: '2026-12-15',
+    recordedAt: '2026-12-15T13:00:00.000Z',
+    totalCholesterol: 190,
+    ldl: 110,
+    hdl: 55,
+    triglycerides: 120,
+    lipidUnit: 'mg/dL',
+    source: 'manual',
+  },
+];
+
 /**
  * What a row starts from. A logged day may bring more: stored foods and a photo meal whose
- * picture is in the file store ("library"), a browser that takes speech ("speech"), or a
- * running period after a reviewed one ("period").
+ * picture is in the file store ("library"), a browser that takes speech ("speech"), a
+ * running period after a reviewed one ("period"), or stored readings of every kind and an
+ * account whose server reads report photos ("readings").
  */
 export type WalkSeed =
   | { readonly kind: 'empty' }
@@ -223,7 +287,7 @@ export type WalkSeed =
   | {
       readonly kind: 'logged';
       readonly layout: HomeLayout;
-      readonly extra?: 'library' | 'speech' | 'period';
+      readonly extra?: 'library' | 'speech' | 'period' | 'readings';
     };
 
 /** The stored keys a walk row starts from; the onboarded flag is stored beside them. */
@@ -231,6 +295,8 @@ export function seedKeys(seed: WalkSeed): Readonly<Record<string, string>> {
   if (seed.kind === 'empty' || seed.kind === 'fresh') return {};
   const day = loggedDay(seed.layout);
   if (seed.extra === 'period') return { ...day, ...PERIOD_KEYS };
+  if (seed.extra === 'readings')
+    return { ...day, [STORED_KEYS.indicators]: JSON.stringify(READINGS) };
   if (seed.extra !== 'library') return day;
   return {
     ...day,
