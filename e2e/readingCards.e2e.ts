@@ -12,6 +12,7 @@ import {
   confirmAlert,
   fieldValue,
   fill,
+  pullDown,
   storedReadings as storedIn,
   type StoredReading,
 } from './harness/readingSteps';
@@ -100,6 +101,12 @@ describe.each<Scheme>(['light', 'dark'])('the reading cards in %s', (scheme) => 
     });
     try {
       await page.getByTestId('tab-indicators').click();
+      const rows = page
+        .getByTestId('health-screen')
+        .getByRole('button', { name: /^\d\d-\d\d \d\d:\d\d\s*\d+\/\d+/ });
+      await rows.first().waitFor();
+      expect(await rows.count()).toBe(5);
+      expect(await page.getByTestId('bp-all').textContent()).toBe('Show all data (6) ›');
       await page.getByTestId('bp-all').click();
       await page.getByTestId('bp-all-screen').waitFor();
       await page.getByText('6 readings').waitFor();
@@ -126,6 +133,12 @@ describe.each<Scheme>(['light', 'dark'])('the reading cards in %s', (scheme) => 
       await page.getByTestId('bp-save').waitFor({ state: 'detached' });
       expect(await page.getByTestId('bp-all-screen').count()).toBe(1);
       await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByTestId('bp-all-screen').waitFor({ state: 'detached' });
+      // Pulled down from its top, the screen closes too.
+      await page.getByTestId('bp-all').click();
+      await page.getByTestId('bp-all-screen').waitFor();
+      await waitForStill(page);
+      await pullDown(page, 'bp-all-screen');
       await page.getByTestId('bp-all-screen').waitFor({ state: 'detached' });
       expect(errors).toEqual([]);
     } finally {

@@ -10,6 +10,7 @@ import {
   confirmAlert,
   fieldValue,
   fill,
+  pullDown,
   storedReadings as storedIn,
   type StoredReading,
 } from './harness/readingSteps';
@@ -65,18 +66,6 @@ const LUNCH = {
   calories: 540,
   nutrients: { protein_g: 20, carbs_g: 62.4, fat_g: 12 },
 };
-
-/** Drags the screen down from its header, as a finger pulls a full-screen page away. */
-async function pullDown(page: Page, screen: string): Promise<void> {
-  const box = await page.getByTestId(screen).boundingBox();
-  if (!box) throw new Error(`${screen} has no box`);
-  const x = box.x + box.width / 2;
-  const y = box.y + 60;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 40);
-  await page.mouse.up();
-}
 
 describe.each<Scheme>(['light', 'dark'])('the reading sheets in %s', (scheme) => {
   it('lists blood sugars and HbA1cs on their own screen, with the meal link and the charts', async () => {

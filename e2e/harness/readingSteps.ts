@@ -39,3 +39,15 @@ export async function confirmAlert(page: Page, button: string): Promise<void> {
   await page.getByRole('button', { name: button, exact: true }).last().click();
   await page.getByTestId('alert-title').waitFor({ state: 'detached' });
 }
+
+/** Drags the screen down from its header, as a finger pulls a full-screen page away. */
+export async function pullDown(page: Page, screen: string): Promise<void> {
+  const box = await page.getByTestId(screen).boundingBox();
+  if (!box) throw new Error(`${screen} has no box`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 60;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 40);
+  await page.mouse.up();
+}

@@ -481,3 +481,31 @@ describe('a typed reading', () => {
     expect(store.getState()).toMatchObject({ activeTab: 'indicators', readingToOpen: reading });
   });
 });
+
+describe('openIndicatorEdit, as the photo viewer opens a reading', () => {
+  const base = { dayKey: '2026-02-27', recordedAt: '2026-02-27T13:00:00.000Z', source: 'photo' };
+  it.each<[string, Indicator, 'weightSheetOpen' | 'uaSheetOpen' | 'lipSheetOpen' | null]>([
+    ['weight', { ...base, id: 'w', kind: 'weight', weightKg: 80 } as Indicator, 'weightSheetOpen'],
+    [
+      'ua',
+      { ...base, id: 'u', kind: 'ua', ua: 386, unit: '\u00B5mol/L' } as Indicator,
+      'uaSheetOpen',
+    ],
+    ['lipids', { ...base, id: 'l', kind: 'lipids', ldl: 110 } as Indicator, 'lipSheetOpen'],
+    ['bp', storedBp('b'), null],
+    ['glucose', { ...base, id: 'g', kind: 'glucose', glucose: 6.3 } as Indicator, null],
+    ['a1c', { ...base, id: 'a', kind: 'a1c', a1c: 6.1 } as Indicator, null],
+  ])('opens the %s reading where it is edited', (_kind, reading, sheet) => {
+    const { store, readings } = bed();
+    readings.openIndicatorEdit(reading);
+    const state = store.getState();
+    const open = (['weightSheetOpen', 'uaSheetOpen', 'lipSheetOpen'] as const).filter(
+      (flag) => state[flag],
+    );
+    expect(open).toEqual(sheet === null ? [] : [sheet]);
+    if (sheet === null) expect(state.activeTab).toBe('indicators');
+    if (sheet === 'uaSheetOpen') {
+      expect(state).toMatchObject({ uaEditId: 'u', uaForm: { value: '386', source: 'photo' } });
+    }
+  });
+});
