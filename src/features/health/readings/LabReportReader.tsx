@@ -142,6 +142,7 @@ export function LabReportReader({ reader, t, colors, styles }: LabReportReaderPr
             <View style={local.value}>
               <Field
                 {...field}
+                wide
                 label={t('labUa')}
                 value={ua.value}
                 onChange={(text) => setDraft({ ...d, ua: { ...ua, value: value(text) } })}
@@ -191,6 +192,7 @@ export function LabReportReader({ reader, t, colors, styles }: LabReportReaderPr
             <View style={local.value}>
               <Field
                 {...field}
+                wide
                 label={t('gluTitle')}
                 value={glu.value}
                 onChange={(text) => setDraft({ ...d, glucose: { ...glu, value: value(text) } })}
@@ -224,6 +226,7 @@ export function LabReportReader({ reader, t, colors, styles }: LabReportReaderPr
             <View style={local.value}>
               <Field
                 {...field}
+                wide
                 label="HbA1c"
                 value={a1c.value}
                 onChange={(text) => setDraft({ ...d, a1c: { ...a1c, value: value(text) } })}
