@@ -44,7 +44,9 @@ async function openSeededPage(
   await seedStoredKeys(opened.page, env, seedKeys(seed), { onboarded: seed.kind !== 'fresh' });
   if (seed.kind === 'logged' && seed.extra === 'readings')
     await placeReadyAccount(opened.page, env);
-  if (seed.kind === 'logged' && seed.extra === 'library') await storePhoto(opened.page);
+  if (seed.kind === 'logged' && (seed.extra === 'library' || seed.extra === 'readings')) {
+    await storePhoto(opened.page);
+  }
   return opened;
 }
 

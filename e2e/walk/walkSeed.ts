@@ -255,7 +255,9 @@ const READINGS = [
     recordedAt: '2026-12-15T13:00:00.000Z',
     ua: 6.4,
     unit: 'mg/dL',
-    source: 'manual',
+    source: 'photo',
+    confidence: 0.9,
+    imageUri: WALK_PHOTO_URI,
   },
   {
     id: 'l1',
@@ -274,8 +276,9 @@ const READINGS = [
 /**
  * What a row starts from. A logged day may bring more: stored foods and a photo meal whose
  * picture is in the file store ("library"), a browser that takes speech ("speech"), a
- * running period after a reviewed one ("period"), or stored readings of every kind and an
- * account whose server reads report photos ("readings").
+ * running period after a reviewed one ("period"), or stored readings of every kind, a
+ * uric acid with its report photo in the file store, and an account whose server reads
+ * report photos ("readings").
  */
 export type WalkSeed =
   | { readonly kind: 'empty' }

@@ -16,7 +16,7 @@ export type LipidSheetProps = {
   readonly visible: boolean;
   readonly form: LipForm;
   readonly isEdit: boolean;
-  readonly preview: Omit<LabPhotoPreview, 'onShow' | 'onClose'>;
+  readonly preview: Omit<LabPhotoPreview, 'testID' | 'onShow' | 'onClose'>;
   readonly handlers: LipidHandlers;
   readonly t: Translator;
   readonly colors: ColorPalette;
@@ -77,7 +77,12 @@ export function LipidSheet({
           busy={form.photoBusy}
           status={form.status}
           photoUri={form.photoUri}
-          preview={{ ...preview, onShow: handlers.showPhoto, onClose: handlers.closePhoto }}
+          preview={{
+            ...preview,
+            testID: 'lipids-photo',
+            onShow: handlers.showPhoto,
+            onClose: handlers.closePhoto,
+          }}
           onRead={(camera) => {
             void handlers.readPhoto(camera);
           }}

@@ -16,7 +16,7 @@ export type UaSheetProps = {
   readonly visible: boolean;
   readonly form: UaForm;
   readonly isEdit: boolean;
-  readonly preview: Omit<LabPhotoPreview, 'onShow' | 'onClose'>;
+  readonly preview: Omit<LabPhotoPreview, 'testID' | 'onShow' | 'onClose'>;
   readonly handlers: LabSheetHandlers<UaForm>;
   readonly t: Translator;
   readonly colors: ColorPalette;
@@ -56,7 +56,12 @@ export function UaSheet({
           busy={form.photoBusy}
           status={form.status}
           photoUri={form.photoUri}
-          preview={{ ...preview, onShow: handlers.showPhoto, onClose: handlers.closePhoto }}
+          preview={{
+            ...preview,
+            testID: 'ua-photo',
+            onShow: handlers.showPhoto,
+            onClose: handlers.closePhoto,
+          }}
           onRead={(camera) => {
             void handlers.readPhoto(camera);
           }}

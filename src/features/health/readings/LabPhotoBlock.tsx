@@ -12,6 +12,8 @@ import type { PreviewViewer } from './readingSlotHost';
 /** The form's photo shown larger, drawn inside the sheet so that it shows above it. */
 export type LabPhotoPreview = {
   readonly item: PhotoItem | null;
+  /** The test id of the photo that opens it. */
+  readonly testID: string;
   readonly onShow: () => void;
   readonly onClose: () => void;
   readonly Viewer: PreviewViewer;
@@ -67,6 +69,7 @@ export function LabPhotoBlock({
       ) : null}
       {photoUri ? (
         <Pressable
+          testID={preview.testID}
           accessibilityRole="button"
           accessibilityLabel={t('photoViewA11y')}
           onPress={preview.onShow}
