@@ -295,9 +295,13 @@ describe.each<Scheme>(['light', 'dark'])('the reading sheets in %s', (scheme) =>
       await page.getByTestId('photo-close').waitFor();
       await waitForStill(page);
       await saveScreenshot(page, `ua-sheet-photo-viewer-${scheme}`);
-      await page.getByTestId('photo-close').click();
+      // Escape closes the viewer alone: the sheet stays as it was, its photo focused again.
+      await page.keyboard.press('Escape');
       await page.getByTestId('photo-close').waitFor({ state: 'detached' });
-      // Closing the viewer leaves the sheet as it was.
+      await waitForStill(page);
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+        'ua-photo',
+      );
       expect(await fieldValue(page, 'UA value')).toBe('386');
 
       await page.getByTestId('ua-save').click();

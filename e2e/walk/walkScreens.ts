@@ -474,19 +474,6 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     isSheet: true,
   },
   {
-    name: 'Uric acid report photo',
-    seed: READINGS,
-    steps: async (page) => {
-      await openHealth(page);
-      // The stored uric acid's history row, found by its value.
-      await page.getByRole('button').filter({ hasText: '6.4' }).first().click();
-      await page.getByTestId('ua-photo').waitFor();
-    },
-    opener: byTestId('ua-photo'),
-    shown: byTestId('photo-close'),
-    isSheet: true,
-  },
-  {
     name: 'Lab report sheet',
     seed: READINGS,
     steps: async (page) => {
