@@ -452,6 +452,15 @@ describe('the lab report reader', () => {
     expect(store.getState().indicators).toEqual(stored);
   });
 
+  it('keeps a reading stored while the save is on its way', async () => {
+    const { services, readings } = bed();
+    const saved = readings.lab.save(draft, photo);
+    const other = services.store.addIndicator(storedBp('meanwhile'));
+    await Promise.all([saved, other]);
+    const stored = await services.store.loadIndicators();
+    expect(stored.map((r) => r.kind).sort()).toEqual(['bp', 'glucose', 'ua']);
+  });
+
   it.each([
     ['an empty uric acid that is on', { ...draft, ua: { ...draft.ua, value: '' } }],
     ['a day naming no real date', { ...draft, day: '2026-02-31' }],
