@@ -31,7 +31,13 @@ export const SEED_TEXTS = [
   'A calm first period.',
   'Dinners came late',
   'Weight held',
+  // What the run's AI server reads off the report photos, shown as it read it.
+  'Fasting plasma glucose 6.3 mmol/L; HbA1c 6.1 % (43 mmol/mol)',
+  'Clinical chemistry report, sample taken 27.02.2026 07:40',
 ] as const;
+
+/** Lab abbreviations the reading sheets write the same in every language. */
+export const LAB_TERMS = ['HbA1c', 'LDL', 'HDL'] as const;
 
 /** Where the library seed's photo meal keeps its picture, in the app's web file store. */
 export const WALK_PHOTO_URI = 'file:///documents/photos/walk-berry-bowl.jpg';

@@ -1311,7 +1311,7 @@ export const es = {
   bpOptional: 'opcional',
   bpDate: 'Fecha',
   bpTime: 'Hora',
-  bpNotesPh: 'ej. por la mañana, brazo izquierdo, después del café',
+  bpNotesPh: 'ej. mañana, brazo izquierdo, tras el café',
   bpPulse: 'pulso {{n}}',
   bpSincePrev: '{{s}}/{{d}} frente a la anterior',
   bpEmpty: 'Añade una medición para empezar una tendencia.',
