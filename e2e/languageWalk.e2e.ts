@@ -10,9 +10,12 @@ import { waitForStill } from './harness/waitForStill';
 import { openWalkScreen, walkRows } from './walk/openWalkScreen';
 import { auditInput, auditTexts, type LanguageAudit } from './walk/textAudit';
 import { WALK_SCREENS } from './walk/walkScreens';
-import { SEED_TEXTS, WALK_NOW } from './walk/walkSeed';
+import { LAB_TERMS, SEED_TEXTS, WALK_NOW } from './walk/walkSeed';
 
 const env = startAppEnv({ serverNow: () => WALK_NOW.getTime() });
+
+// The log's own texts, and the lab terms the sheets keep as they are.
+const USER_TEXTS = [...SEED_TEXTS, ...LAB_TERMS];
 
 type Language = { readonly locale: string; readonly audit: LanguageAudit };
 
@@ -23,7 +26,7 @@ const LANGUAGES: readonly Language[] = [
       table: zh,
       identicalToEnglish: zhRules.identicalToEnglish,
       isLatinForeign: true,
-      userTexts: SEED_TEXTS,
+      userTexts: USER_TEXTS,
     },
   },
   {
@@ -32,7 +35,7 @@ const LANGUAGES: readonly Language[] = [
       table: es,
       identicalToEnglish: esRules.identicalToEnglish,
       isLatinForeign: false,
-      userTexts: SEED_TEXTS,
+      userTexts: USER_TEXTS,
     },
   },
   {
@@ -41,7 +44,7 @@ const LANGUAGES: readonly Language[] = [
       table: ja,
       identicalToEnglish: jaRules.identicalToEnglish,
       isLatinForeign: true,
-      userTexts: SEED_TEXTS,
+      userTexts: USER_TEXTS,
     },
   },
 ];

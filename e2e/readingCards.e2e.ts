@@ -8,7 +8,14 @@ import { openOnboardedApp } from './harness/openOnboardedApp';
 import { settledLook } from './harness/settledLook';
 import { startAppEnv } from './harness/setup';
 import { MEAL_PHOTO } from './harness/photoSteps';
-import { openStoreProbe } from './harness/storedData';
+import {
+  confirmAlert,
+  fieldValue,
+  fill,
+  pullDown,
+  storedReadings as storedIn,
+  type StoredReading,
+} from './harness/readingSteps';
 import { waitForStill } from './harness/waitForStill';
 
 const env = startAppEnv();
@@ -17,31 +24,7 @@ const env = startAppEnv();
 const NOW = new Date('2026-03-02T19:00:00Z');
 const INDICATORS_KEY = 'sorn:indicators:v2';
 
-type StoredReading = { readonly id: string; readonly kind: string } & Record<string, unknown>;
-
-async function storedReadings(page: Page): Promise<readonly StoredReading[]> {
-  const probe = await openStoreProbe(page, env());
-  // Promise chains, not async code: the page runs this function's text as it stands.
-  return probe.evaluate((api) =>
-    api.kv
-      .get('sorn:indicators:v2')
-      .then((raw) => (raw === null ? [] : (JSON.parse(raw) as StoredReading[]))),
-  );
-}
-
-async function fieldValue(page: Page, label: string): Promise<string> {
-  return page.getByLabel(label, { exact: true }).last().inputValue();
-}
-
-async function fill(page: Page, label: string, text: string): Promise<void> {
-  await page.getByLabel(label, { exact: true }).last().fill(text);
-}
-
-async function confirmAlert(page: Page, button: string): Promise<void> {
-  await page.getByTestId('alert-title').waitFor();
-  await page.getByRole('button', { name: button, exact: true }).last().click();
-  await page.getByTestId('alert-title').waitFor({ state: 'detached' });
-}
+const storedReadings = (page: Page) => storedIn(page, env());
 
 function bp(id: string, day: string, systolic: number, diastolic: number): StoredReading {
   return {
@@ -118,6 +101,12 @@ describe.each<Scheme>(['light', 'dark'])('the reading cards in %s', (scheme) => 
     });
     try {
       await page.getByTestId('tab-indicators').click();
+      const rows = page
+        .getByTestId('health-screen')
+        .getByRole('button', { name: /^\d\d-\d\d \d\d:\d\d\s*\d+\/\d+/ });
+      await rows.first().waitFor();
+      expect(await rows.count()).toBe(5);
+      expect(await page.getByTestId('bp-all').textContent()).toBe('Show all data (6) ›');
       await page.getByTestId('bp-all').click();
       await page.getByTestId('bp-all-screen').waitFor();
       await page.getByText('6 readings').waitFor();
@@ -144,6 +133,12 @@ describe.each<Scheme>(['light', 'dark'])('the reading cards in %s', (scheme) => 
       await page.getByTestId('bp-save').waitFor({ state: 'detached' });
       expect(await page.getByTestId('bp-all-screen').count()).toBe(1);
       await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByTestId('bp-all-screen').waitFor({ state: 'detached' });
+      // Pulled down from its top, the screen closes too.
+      await page.getByTestId('bp-all').click();
+      await page.getByTestId('bp-all-screen').waitFor();
+      await waitForStill(page);
+      await pullDown(page, 'bp-all-screen');
       await page.getByTestId('bp-all-screen').waitFor({ state: 'detached' });
       expect(errors).toEqual([]);
     } finally {

@@ -42,8 +42,9 @@ async function openSeededPage(
     });
   }
   await seedStoredKeys(opened.page, env, seedKeys(seed), { onboarded: seed.kind !== 'fresh' });
-  if (seed.kind === 'logged' && seed.extra === 'library') await storePhoto(opened.page);
-  if (seed.kind === 'logged' && seed.extra === 'targets') await placeReadyAccount(opened.page, env);
+  const extra = seed.kind === 'logged' ? seed.extra : undefined;
+  if (extra === 'targets' || extra === 'readings') await placeReadyAccount(opened.page, env);
+  if (extra === 'library' || extra === 'readings') await storePhoto(opened.page);
   return opened;
 }
 

@@ -435,6 +435,76 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     isSheet: true,
   },
   {
+    name: 'Weight sheet',
+    seed: DASH,
+    steps: openHealth,
+    opener: byTestId('weight-add-mini'),
+    shown: byTestId('weight-save'),
+    isSheet: true,
+  },
+  {
+    name: 'Uric acid sheet',
+    seed: DASH,
+    steps: openHealth,
+    opener: byTestId('ua-add-mini'),
+    shown: byTestId('ua-save'),
+    isSheet: true,
+  },
+  {
+    name: 'Blood fats sheet',
+    seed: DASH,
+    steps: openHealth,
+    opener: byTestId('lipids-add-mini'),
+    shown: byTestId('lipids-save'),
+    isSheet: true,
+  },
+  {
+    name: 'All blood pressure readings',
+    seed: READINGS,
+    steps: openHealth,
+    opener: byTestId('bp-all'),
+    shown: byTestId('bp-all-screen'),
+    isSheet: true,
+  },
+  {
+    name: 'Blood sugar report from a photo',
+    seed: READINGS,
+    steps: async (page) => {
+      await openHealth(page);
+      await page.getByTestId('glucose-report').click();
+      await page.getByTestId('alert-dialog').waitFor();
+    },
+    opener: alertButton(1),
+    file: MEAL_PHOTO,
+    openKey: 'Space',
+    shown: byTestId('glucose-report-save'),
+    isSheet: true,
+    focusReturnsTo: byTestId('glucose-report'),
+  },
+  {
+    name: 'HbA1c edit sheet',
+    seed: READINGS,
+    steps: openHealth,
+    opener: byTestId('a1c-row'),
+    shown: byTestId('a1c-value'),
+    isSheet: true,
+  },
+  {
+    name: 'Lab report sheet',
+    seed: READINGS,
+    steps: async (page) => {
+      await openHealth(page);
+      await page.getByTestId('lab-read').click();
+      await page.getByTestId('alert-dialog').waitFor();
+    },
+    opener: alertButton(1),
+    file: MEAL_PHOTO,
+    openKey: 'Space',
+    shown: byTestId('lab-sheet'),
+    isSheet: true,
+    focusReturnsTo: byTestId('lab-read'),
+  },
+  {
     name: 'Me tab',
     seed: DASH,
     opener: byTestId('tab-profile'),

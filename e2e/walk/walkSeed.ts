@@ -37,7 +37,13 @@ export const SEED_TEXTS = [
   'Keep purine-rich foods to small portions while uric acid is above range.',
   'Helps clear uric acid.',
   'Targets from the local development server.',
+  // What the run's AI server reads off the report photos, shown as it read it.
+  'Fasting plasma glucose 6.3 mmol/L; HbA1c 6.1 % (43 mmol/mol)',
+  'Clinical chemistry report, sample taken 27.02.2026 07:40',
 ] as const;
+
+/** Lab abbreviations the reading sheets write the same in every language. */
+export const LAB_TERMS = ['HbA1c', 'LDL', 'HDL'] as const;
 
 /** Where the library seed's photo meal keeps its picture, in the app's web file store. */
 export const WALK_PHOTO_URI = 'file:///documents/photos/walk-berry-bowl.jpg';
@@ -214,34 +220,99 @@ const PERIOD_KEYS = {
   }),
 };
 
-const reading = (id: string, dayKey: string, fields: Readonly<Record<string, unknown>>) => ({
-  id,
-  dayKey,
-  recordedAt: `${dayKey}T14:00:00.000Z`,
-  source: 'manual',
-  ...fields,
-});
-
-/** Six weight, uric-acid and lipid readings: one more than the history card lists. */
+/**
+ * Six blood pressures, so the card links to all of them, a reading of each other kind, and six
+ * weight, uric-acid and lipid rows: one more than the history card lists.
+ */
 const READINGS = [
-  reading('r-w1', '2026-12-29', { kind: 'weight', weightKg: 70.4 }),
-  reading('r-w2', '2026-12-22', { kind: 'weight', weightKg: 70.9 }),
-  reading('r-w3', '2026-12-15', { kind: 'weight', weightKg: 71.3 }),
-  reading('r-u1', '2026-12-18', { kind: 'ua', ua: 6.2, unit: 'mg/dL' }),
-  reading('r-u2', '2026-11-20', { kind: 'ua', ua: 6.8, unit: 'mg/dL' }),
-  reading('r-l1', '2026-11-12', {
+  ...[1, 2, 3, 4, 5, 6].map((n) => ({
+    id: `bp${n}`,
+    kind: 'bp',
+    dayKey: `2026-12-${String(20 + n)}`,
+    recordedAt: `2026-12-${String(20 + n)}T13:00:00.000Z`,
+    systolic: 118 + n,
+    diastolic: 76 + n,
+    pulse: 64,
+    source: 'manual',
+  })),
+  {
+    id: 'g1',
+    kind: 'glucose',
+    dayKey: '2026-12-30',
+    recordedAt: '2026-12-30T18:15:00.000Z',
+    glucose: 7.2,
+    glucoseUnit: 'mmol/L',
+    glucoseContext: 'after',
+    source: 'manual',
+  },
+  {
+    id: 'a1',
+    kind: 'a1c',
+    dayKey: '2026-12-10',
+    recordedAt: '2026-12-10T13:00:00.000Z',
+    a1c: 5.8,
+    a1cUnit: '%',
+    source: 'manual',
+  },
+  {
+    id: 'w1',
+    kind: 'weight',
+    dayKey: '2026-12-29',
+    recordedAt: '2026-12-29T13:00:00.000Z',
+    weightKg: 70.4,
+    bodyFatPct: 21.5,
+    source: 'manual',
+  },
+  {
+    id: 'u1',
+    kind: 'ua',
+    dayKey: '2026-12-15',
+    recordedAt: '2026-12-15T13:00:00.000Z',
+    ua: 6.4,
+    unit: 'mg/dL',
+    source: 'photo',
+    confidence: 0.9,
+    imageUri: WALK_PHOTO_URI,
+  },
+  {
+    id: 'l1',
     kind: 'lipids',
-    totalCholesterol: 185,
-    ldl: 105,
+    dayKey: '2026-12-15',
+    recordedAt: '2026-12-15T13:00:00.000Z',
+    totalCholesterol: 190,
+    ldl: 110,
+    hdl: 55,
+    triglycerides: 120,
     lipidUnit: 'mg/dL',
-  }),
+    source: 'manual',
+  },
+  ...[
+    { id: 'w2', dayKey: '2026-12-22', weightKg: 70.9 },
+    { id: 'w3', dayKey: '2026-12-08', weightKg: 71.3 },
+  ].map((w) => ({
+    ...w,
+    kind: 'weight',
+    recordedAt: `${w.dayKey}T13:00:00.000Z`,
+    source: 'manual',
+  })),
+  {
+    id: 'u2',
+    kind: 'ua',
+    dayKey: '2026-11-20',
+    recordedAt: '2026-11-20T13:00:00.000Z',
+    ua: 6.8,
+    unit: 'mg/dL',
+    source: 'manual',
+  },
 ];
 
 /**
  * What a row starts from. A logged day may bring more: stored foods and a photo meal whose
- * picture is in the file store ("library"), a browser that takes speech ("speech"), or a
- * running period after a reviewed one ("period"), six history readings ("readings"), or a body
- * profile with a weight and a ready account, so the AI targets can be asked for ("targets").
+ * picture is in the file store ("library"), a browser that takes speech ("speech"), a
+ * running period after a reviewed one ("period"), or stored readings of every kind, a
+ * uric acid with its report photo in the file store, and an account whose server reads
+ * report photos ("readings"), or a body profile with a weight and a ready account, so the AI
+ * targets can be asked for ("targets").
  */
 export type WalkSeed =
   | { readonly kind: 'empty' }

@@ -389,6 +389,32 @@ describe('the uric-acid and lipid sheets', () => {
     });
   });
 
+  it.each([
+    ['ua', 'Uric acid report'],
+    ['lipids', 'Blood fats report'],
+  ] as const)('shows the %s form’s photo alone as “%s”, and closes it', (kind, title) => {
+    const { store, readings } = bed();
+    const handlers = readings[kind];
+    handlers.showPhoto();
+    expect(store.getState().photoPreview).toBeNull();
+    handlers.openNew();
+    if (kind === 'ua')
+      readings.ua.change({ ...store.getState().uaForm, photoUri: 'file:///r.jpg' });
+    else readings.lipids.change({ ...store.getState().lipForm, photoUri: 'file:///r.jpg' });
+    handlers.showPhoto();
+    expect(store.getState().photoPreview).toEqual({
+      key: 'sheet',
+      uri: 'file:///r.jpg',
+      kind: 'lab',
+      title,
+      at: new Date(NOW).toISOString(),
+      dayKey: '2026-03-02',
+      ref: { type: 'indicator', id: '' },
+    });
+    handlers.closePhoto();
+    expect(store.getState().photoPreview).toBeNull();
+  });
+
   it('keeps an unsaved uric acid over a close, and starts a fresh one after a save', async () => {
     const { store, readings } = bed();
     readings.ua.openNew();
@@ -413,14 +439,26 @@ describe('the lab report reader', () => {
   const photo = { uri: 'file:///cache/lab.jpg', confidence: 0.84 };
 
   it('saves a report once; the second save adds nothing and says so', async () => {
-    const { store, services, readings } = bed();
+    const { store, services, platform, readings } = bed();
     expect(await readings.lab.save(draft, photo)).toBe(true);
     expect(store.getState().toast?.text).toBe('Lab results saved (2)');
+    const before = await platform.kv.getStamped('sorn:indicators:v2');
     expect(await readings.lab.save(draft, photo)).toBe(true);
     expect(store.getState().toast?.text).toBe('Already saved: nothing new on this report');
+    // A report with nothing new leaves the stored list untouched.
+    expect((await platform.kv.getStamped('sorn:indicators:v2')).stamp).toBe(before.stamp);
     const stored = await services.store.loadIndicators();
     expect(stored.map((r) => r.kind)).toEqual(['ua', 'glucose']);
     expect(store.getState().indicators).toEqual(stored);
+  });
+
+  it('keeps a reading stored while the save is on its way', async () => {
+    const { services, readings } = bed();
+    const saved = readings.lab.save(draft, photo);
+    const other = services.store.addIndicator(storedBp('meanwhile'));
+    await Promise.all([saved, other]);
+    const stored = await services.store.loadIndicators();
+    expect(stored.map((r) => r.kind).sort()).toEqual(['bp', 'glucose', 'ua']);
   });
 
   it.each([
@@ -450,5 +488,33 @@ describe('a typed reading', () => {
     const { store, readings } = bed();
     expect(readings.openReading(reading)).toBe(true);
     expect(store.getState()).toMatchObject({ activeTab: 'indicators', readingToOpen: reading });
+  });
+});
+
+describe('openIndicatorEdit, as the photo viewer opens a reading', () => {
+  const base = { dayKey: '2026-02-27', recordedAt: '2026-02-27T13:00:00.000Z', source: 'photo' };
+  it.each<[string, Indicator, 'weightSheetOpen' | 'uaSheetOpen' | 'lipSheetOpen' | null]>([
+    ['weight', { ...base, id: 'w', kind: 'weight', weightKg: 80 } as Indicator, 'weightSheetOpen'],
+    [
+      'ua',
+      { ...base, id: 'u', kind: 'ua', ua: 386, unit: '\u00B5mol/L' } as Indicator,
+      'uaSheetOpen',
+    ],
+    ['lipids', { ...base, id: 'l', kind: 'lipids', ldl: 110 } as Indicator, 'lipSheetOpen'],
+    ['bp', storedBp('b'), null],
+    ['glucose', { ...base, id: 'g', kind: 'glucose', glucose: 6.3 } as Indicator, null],
+    ['a1c', { ...base, id: 'a', kind: 'a1c', a1c: 6.1 } as Indicator, null],
+  ])('opens the %s reading where it is edited', (_kind, reading, sheet) => {
+    const { store, readings } = bed();
+    readings.openIndicatorEdit(reading);
+    const state = store.getState();
+    const open = (['weightSheetOpen', 'uaSheetOpen', 'lipSheetOpen'] as const).filter(
+      (flag) => state[flag],
+    );
+    expect(open).toEqual(sheet === null ? [] : [sheet]);
+    if (sheet === null) expect(state.activeTab).toBe('indicators');
+    if (sheet === 'uaSheetOpen') {
+      expect(state).toMatchObject({ uaEditId: 'u', uaForm: { value: '386', source: 'photo' } });
+    }
   });
 });

@@ -67,7 +67,7 @@ export const lightColors: ColorPalette = Object.freeze({
   primaryText: '#F5F3EE',
   success: '#2A7D52',
   surplus: '#B5502A',
-  warn: '#94681A',
+  warn: '#8C6217',
   chip: '#EDEAE3',
   chipText: '#1C1B18',
   chipOn: '#1C1B18',

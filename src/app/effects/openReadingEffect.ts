@@ -1,16 +1,16 @@
 import type { ParsedReading } from '../../model/health/actions/parseHealthSentence';
+import { kgTo, toKg } from '../../model/health/readings/weight';
 import { toDayKey } from '../../model/time/dayKeys';
 import type { AppStore } from '../state/createAppStore';
 import type { AppEffect } from './effectContext';
 import { watchState } from './watchState';
 
 const OPEN_DELAY_MS = 60;
-const KG_PER_LB = 0.45359237;
 
+// The sheet's own kg/lb rule, each step to 0.1, so a typed weight reads as the toggle would show it.
 function weightText(value: number, from: 'kg' | 'lb' | undefined, to: 'kg' | 'lb'): string {
   if (from === undefined || from === to) return String(value);
-  const converted = from === 'lb' ? value * KG_PER_LB : value / KG_PER_LB;
-  return String(Math.round(converted * 10) / 10);
+  return String(kgTo(to, toKg(from, value)));
 }
 
 function openWith(store: AppStore, reading: ParsedReading, nowMs: number): void {

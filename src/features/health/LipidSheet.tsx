@@ -9,13 +9,14 @@ import { SwipeSheet } from '@/ui/sheet/SwipeSheet';
 
 import type { LipidHandlers } from './readings/createUaLipidHandlers';
 import { Field } from './readings/Field';
-import { LabPhotoBlock } from './readings/LabPhotoBlock';
+import { LabPhotoBlock, type LabPhotoPreview } from './readings/LabPhotoBlock';
 import { UnitToggle } from './readings/UnitToggle';
 
 export type LipidSheetProps = {
   readonly visible: boolean;
   readonly form: LipForm;
   readonly isEdit: boolean;
+  readonly preview: Omit<LabPhotoPreview, 'testID' | 'onShow' | 'onClose'>;
   readonly handlers: LipidHandlers;
   readonly t: Translator;
   readonly colors: ColorPalette;
@@ -41,6 +42,7 @@ export function LipidSheet({
   visible,
   form,
   isEdit,
+  preview,
   handlers,
   t,
   colors,
@@ -75,6 +77,12 @@ export function LipidSheet({
           busy={form.photoBusy}
           status={form.status}
           photoUri={form.photoUri}
+          preview={{
+            ...preview,
+            testID: 'lipids-photo',
+            onShow: handlers.showPhoto,
+            onClose: handlers.closePhoto,
+          }}
           onRead={(camera) => {
             void handlers.readPhoto(camera);
           }}
@@ -114,6 +122,7 @@ export function LipidSheet({
           accessibilityLabel={t('notesOptional')}
         />
         <Pressable
+          testID="lipids-save"
           accessibilityRole="button"
           accessibilityState={{ disabled: form.photoBusy }}
           disabled={form.photoBusy}

@@ -9,13 +9,14 @@ import { SwipeSheet } from '@/ui/sheet/SwipeSheet';
 
 import type { LabSheetHandlers } from './readings/createUaLipidHandlers';
 import { Field } from './readings/Field';
-import { LabPhotoBlock } from './readings/LabPhotoBlock';
+import { LabPhotoBlock, type LabPhotoPreview } from './readings/LabPhotoBlock';
 import { UnitToggle } from './readings/UnitToggle';
 
 export type UaSheetProps = {
   readonly visible: boolean;
   readonly form: UaForm;
   readonly isEdit: boolean;
+  readonly preview: Omit<LabPhotoPreview, 'testID' | 'onShow' | 'onClose'>;
   readonly handlers: LabSheetHandlers<UaForm>;
   readonly t: Translator;
   readonly colors: ColorPalette;
@@ -25,7 +26,16 @@ export type UaSheetProps = {
 const UNITS: readonly UaUnit[] = ['mg/dL', '\u00B5mol/L'];
 
 /** The uric-acid reading form, typed or read from a report photo. */
-export function UaSheet({ visible, form, isEdit, handlers, t, colors, styles }: UaSheetProps) {
+export function UaSheet({
+  visible,
+  form,
+  isEdit,
+  preview,
+  handlers,
+  t,
+  colors,
+  styles,
+}: UaSheetProps) {
   const title = isEdit ? t('editUa') : t('newUa');
   const set = (patch: Partial<UaForm>) => handlers.change({ ...form, ...patch });
   return (
@@ -46,6 +56,12 @@ export function UaSheet({ visible, form, isEdit, handlers, t, colors, styles }: 
           busy={form.photoBusy}
           status={form.status}
           photoUri={form.photoUri}
+          preview={{
+            ...preview,
+            testID: 'ua-photo',
+            onShow: handlers.showPhoto,
+            onClose: handlers.closePhoto,
+          }}
           onRead={(camera) => {
             void handlers.readPhoto(camera);
           }}
@@ -91,6 +107,7 @@ export function UaSheet({ visible, form, isEdit, handlers, t, colors, styles }: 
           accessibilityLabel={t('notesOptional')}
         />
         <Pressable
+          testID="ua-save"
           accessibilityRole="button"
           accessibilityState={{ disabled: form.photoBusy }}
           disabled={form.photoBusy}

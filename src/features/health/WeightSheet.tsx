@@ -91,6 +91,7 @@ export function WeightSheet({
           accessibilityLabel={t('notesOptional')}
         />
         <Pressable
+          testID="weight-save"
           accessibilityRole="button"
           style={styles.primaryBtn}
           onPress={() => {

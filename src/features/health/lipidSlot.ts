@@ -12,11 +12,14 @@ export function useLipidSheetProps(
     open: st.lipSheetOpen,
     form: st.lipForm,
     editId: st.lipEditId,
+    photo: st.photoPreview,
+    locale: st.locale,
   }));
   return {
     visible: s.open,
     form: s.form,
     isEdit: s.editId !== null,
+    preview: { item: s.photo, Viewer: features.photoRoad.Viewer, locale: s.locale },
     handlers: features.readings.lipids,
     t: look.t,
     colors: look.colors,

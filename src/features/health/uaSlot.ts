@@ -12,11 +12,14 @@ export function useUaSheetProps(
     open: st.uaSheetOpen,
     form: st.uaForm,
     editId: st.uaEditId,
+    photo: st.photoPreview,
+    locale: st.locale,
   }));
   return {
     visible: s.open,
     form: s.form,
     isEdit: s.editId !== null,
+    preview: { item: s.photo, Viewer: features.photoRoad.Viewer, locale: s.locale },
     handlers: features.readings.ua,
     t: look.t,
     colors: look.colors,

@@ -75,7 +75,8 @@ export function PhotoRoadSheets(p: PhotoRoadSheetsProps) {
       reestimate: state.reestimate,
       libraryMatch: store.selectors.confirmLibraryMatch(state),
       memoryHit: store.selectors.confirmMemoryHit(state),
-      preview: state.photoPreview,
+      // The reading sheets show their own report photo; this viewer is the confirm sheet's.
+      preview: state.confirmDraft === null ? null : state.photoPreview,
     })),
   );
   const logging = useSyncExternalStore(road.onLoggingChange, road.isLogging);

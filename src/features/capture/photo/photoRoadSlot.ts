@@ -22,7 +22,7 @@ export const photoRoadSlot: SheetSlot<PhotoRoadSlotHandlers, PhotoRoadSheetsProp
   Component: PhotoRoadSheets,
   useSlotProps: (store, { look, features }) => {
     const s = useSlotState(store, (st) => ({
-      open: st.photoDraft !== null || st.confirmDraft !== null || st.photoPreview !== null,
+      open: st.photoDraft !== null || st.confirmDraft !== null,
       foods: st.foods,
       memory: st.memory,
     }));

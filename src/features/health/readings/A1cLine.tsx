@@ -8,6 +8,7 @@ import type { A1cIndicator } from '@/model/records/indicatorTypes';
 import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
 
+import { ReadingRow } from './ReadingRow';
 import { toneColor } from './toneColor';
 
 export type A1cLineProps = {
@@ -34,24 +35,39 @@ export const A1cLine = memo(function A1cLine({
   const band = A1C_BAND_VIEW[a1cBand(a1cToPercent(reading.a1c, reading.a1cUnit))];
   const value = `HbA1c ${String(reading.a1c)} ${reading.a1cUnit}`;
   const bandText = t(band.key);
-  const parts = inset
-    ? `${reading.dayKey.slice(5)}  ${value}  \u00B7  `
-    : `${value}  ${reading.dayKey}  `;
+  const bandLabel = (
+    <Text style={[local.band, { color: toneColor(colors, band.color) }]}>{bandText}</Text>
+  );
+  if (inset) {
+    // In the screen's list the day stands in the rows' time column.
+    return (
+      <ReadingRow
+        styles={styles}
+        colors={colors}
+        when={reading.dayKey.slice(5)}
+        onPress={() => onEdit(reading)}
+        inset
+        testID={testID}
+      >
+        <Text style={styles.hint}>
+          {`${value}  \u00B7  `}
+          {bandLabel}
+        </Text>
+      </ReadingRow>
+    );
+  }
+  const parts = `${value}  ${reading.dayKey}  `;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${parts}${bandText}`}
       onPress={() => onEdit(reading)}
-      style={({ pressed }) => [
-        local.line,
-        inset && [local.inset, { borderBottomColor: colors.border }],
-        pressed && local.pressed,
-      ]}
+      style={({ pressed }) => [local.line, pressed && local.pressed]}
     >
       <Text style={styles.hint}>
         {parts}
-        <Text style={[local.band, { color: toneColor(colors, band.color) }]}>{bandText}</Text>
+        {bandLabel}
       </Text>
     </Pressable>
   );
@@ -59,7 +75,6 @@ export const A1cLine = memo(function A1cLine({
 
 const local = StyleSheet.create({
   line: { paddingVertical: 9 },
-  inset: { marginHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth },
   pressed: { opacity: 0.6 },
   band: { fontWeight: '700' },
 });

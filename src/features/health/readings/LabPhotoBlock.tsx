@@ -1,15 +1,31 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Translator } from '@/i18n/types';
+import type { PhotoItem } from '@/model/log/photos/photoItem';
+import type { Locale } from '@/model/log/types';
 import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
 import { PhotoImage } from '@/ui/photos/PhotoImage';
+
+import type { PreviewViewer } from './readingSlotHost';
+
+/** The form's photo shown larger, drawn inside the sheet so that it shows above it. */
+export type LabPhotoPreview = {
+  readonly item: PhotoItem | null;
+  /** The test id of the photo that opens it. */
+  readonly testID: string;
+  readonly onShow: () => void;
+  readonly onClose: () => void;
+  readonly Viewer: PreviewViewer;
+  readonly locale: Locale;
+};
 
 export type LabPhotoBlockProps = {
   readonly busy: boolean;
   readonly status: string | null;
   readonly photoUri: string | null;
   readonly onRead: (camera: boolean) => void;
+  readonly preview: LabPhotoPreview;
   readonly t: Translator;
   readonly colors: ColorPalette;
   readonly styles: MainStyles;
@@ -21,6 +37,7 @@ export function LabPhotoBlock({
   status,
   photoUri,
   onRead,
+  preview,
   t,
   colors,
   styles,
@@ -51,11 +68,22 @@ export function LabPhotoBlock({
         <Text style={styles.hint}>{status}</Text>
       ) : null}
       {photoUri ? (
-        <PhotoImage
-          uri={photoUri}
-          style={local.photo}
-          resizeMode="cover"
+        <Pressable
+          testID={preview.testID}
+          accessibilityRole="button"
           accessibilityLabel={t('photoViewA11y')}
+          onPress={preview.onShow}
+        >
+          <PhotoImage uri={photoUri} style={local.photo} resizeMode="cover" />
+        </Pressable>
+      ) : null}
+      {preview.item ? (
+        <preview.Viewer
+          items={[preview.item]}
+          index={0}
+          onClose={preview.onClose}
+          t={t}
+          locale={preview.locale}
         />
       ) : null}
     </View>

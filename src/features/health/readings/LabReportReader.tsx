@@ -138,18 +138,23 @@ export function LabReportReader({ reader, t, colors, styles }: LabReportReaderPr
       const ua = d.ua;
       return (
         <View style={local.inputs}>
-          <Field
-            {...field}
-            label={t('labUa')}
-            value={ua.value}
-            onChange={(text) => setDraft({ ...d, ua: { ...ua, value: value(text) } })}
-          />
-          <UnitToggle
-            styles={styles}
-            options={['mg/dL', '\u00B5mol/L'] as const}
-            value={ua.unit}
-            onChange={(unit) => setDraft({ ...d, ua: { ...ua, unit } })}
-          />
+          <View style={local.valueRow}>
+            <View style={local.value}>
+              <Field
+                {...field}
+                wide
+                label={t('labUa')}
+                value={ua.value}
+                onChange={(text) => setDraft({ ...d, ua: { ...ua, value: value(text) } })}
+              />
+            </View>
+            <UnitToggle
+              styles={styles}
+              options={['mg/dL', '\u00B5mol/L'] as const}
+              value={ua.unit}
+              onChange={(unit) => setDraft({ ...d, ua: { ...ua, unit } })}
+            />
+          </View>
         </View>
       );
     }
@@ -168,12 +173,14 @@ export function LabReportReader({ reader, t, colors, styles }: LabReportReaderPr
               />
             ))}
           </View>
-          <UnitToggle
-            styles={styles}
-            options={['mmol/L', 'mg/dL'] as const}
-            value={lip.unit}
-            onChange={(unit) => setDraft({ ...d, lipids: { ...lip, unit } })}
-          />
+          <View style={local.chips}>
+            <UnitToggle
+              styles={styles}
+              options={['mmol/L', 'mg/dL'] as const}
+              value={lip.unit}
+              onChange={(unit) => setDraft({ ...d, lipids: { ...lip, unit } })}
+            />
+          </View>
         </View>
       );
     }
@@ -181,26 +188,33 @@ export function LabReportReader({ reader, t, colors, styles }: LabReportReaderPr
       const glu = d.glucose;
       return (
         <View style={local.inputs}>
-          <Field
-            {...field}
-            label={t('gluTitle')}
-            value={glu.value}
-            onChange={(text) => setDraft({ ...d, glucose: { ...glu, value: value(text) } })}
-          />
-          <UnitToggle
-            styles={styles}
-            options={['mmol/L', 'mg/dL'] as const}
-            value={glu.unit}
-            onChange={(unit) => setDraft({ ...d, glucose: { ...glu, unit } })}
-          />
-          <UnitToggle
-            styles={styles}
-            options={[t('gluCtxFasting'), t('gluCtxRandom')]}
-            value={glu.fasting ? t('gluCtxFasting') : t('gluCtxRandom')}
-            onChange={(label) =>
-              setDraft({ ...d, glucose: { ...glu, fasting: label === t('gluCtxFasting') } })
-            }
-          />
+          <View style={local.valueRow}>
+            <View style={local.value}>
+              <Field
+                {...field}
+                wide
+                label={t('gluTitle')}
+                value={glu.value}
+                onChange={(text) => setDraft({ ...d, glucose: { ...glu, value: value(text) } })}
+              />
+            </View>
+            <UnitToggle
+              styles={styles}
+              options={['mmol/L', 'mg/dL'] as const}
+              value={glu.unit}
+              onChange={(unit) => setDraft({ ...d, glucose: { ...glu, unit } })}
+            />
+          </View>
+          <View style={local.chips}>
+            <UnitToggle
+              styles={styles}
+              options={[t('gluCtxFasting'), t('gluCtxRandom')]}
+              value={glu.fasting ? t('gluCtxFasting') : t('gluCtxRandom')}
+              onChange={(label) =>
+                setDraft({ ...d, glucose: { ...glu, fasting: label === t('gluCtxFasting') } })
+              }
+            />
+          </View>
         </View>
       );
     }
@@ -208,18 +222,23 @@ export function LabReportReader({ reader, t, colors, styles }: LabReportReaderPr
       const a1c = d.a1c;
       return (
         <View style={local.inputs}>
-          <Field
-            {...field}
-            label="HbA1c"
-            value={a1c.value}
-            onChange={(text) => setDraft({ ...d, a1c: { ...a1c, value: value(text) } })}
-          />
-          <UnitToggle
-            styles={styles}
-            options={['%', 'mmol/mol'] as const}
-            value={a1c.unit}
-            onChange={(unit) => setDraft({ ...d, a1c: { ...a1c, unit } })}
-          />
+          <View style={local.valueRow}>
+            <View style={local.value}>
+              <Field
+                {...field}
+                wide
+                label="HbA1c"
+                value={a1c.value}
+                onChange={(text) => setDraft({ ...d, a1c: { ...a1c, value: value(text) } })}
+              />
+            </View>
+            <UnitToggle
+              styles={styles}
+              options={['%', 'mmol/mol'] as const}
+              value={a1c.unit}
+              onChange={(unit) => setDraft({ ...d, a1c: { ...a1c, unit } })}
+            />
+          </View>
         </View>
       );
     }
@@ -241,4 +260,7 @@ const local = StyleSheet.create({
   body: { gap: 12, paddingBottom: 8 },
   block: { gap: 8 },
   inputs: { gap: 8 },
+  valueRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
+  value: { flex: 1 },
+  chips: { alignSelf: 'flex-start' },
 });

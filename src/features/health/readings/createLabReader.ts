@@ -110,11 +110,17 @@ export function createLabReader(deps: LabReaderDeps): LabReader {
       }
       let added: readonly Indicator[] = [];
       try {
-        // The duplicate test and the prepend run on the list as it is at the moment of writing.
-        const list = await deps.readings.prependIndicators((stored) => {
-          added = labDraftToEntries(draft, { ...options, existing: stored }).entries;
-          return added;
-        });
+        const loaded = await deps.readings.loadIndicators();
+        const fresh = labDraftToEntries(draft, { ...options, existing: loaded }).entries;
+        // A report with nothing new writes nothing; otherwise the duplicate test and the
+        // prepend run again on the list as it is at the moment of writing.
+        const list =
+          fresh.length === 0
+            ? loaded
+            : await deps.readings.prependIndicators((stored) => {
+                added = labDraftToEntries(draft, { ...options, existing: stored }).entries;
+                return added;
+              });
         deps.store.getState().setIndicators(list);
       } catch (error) {
         deps.report(error);

@@ -62,8 +62,8 @@ export type ReadingHandlers = {
 };
 
 export type ReadingHandlerDeps = {
-  // The tab's "Open" link shows the medications page of the Me tab.
-  readonly store: WritingStore<keyof HealthItems | 'activeTab' | 'mePage'>;
+  // The tab's "Open" link shows the Me tab's medications page; report photos open in the viewer.
+  readonly store: WritingStore<keyof HealthItems | 'activeTab' | 'mePage' | 'photoPreview'>;
   readonly readings: ReadingStore;
   readonly kv: Pick<KeyValueStore, 'set'>;
   readonly alerts: Pick<Alerts, 'alert'>;

@@ -1,6 +1,6 @@
 import type { HealthItems } from '@/app/state/appItems';
 import type { WritingStore } from '@/app/state/appWriters';
-import type { Translator } from '@/i18n/types';
+import type { TextKey, Translator } from '@/i18n/types';
 import { errorMessage } from '@/lib/errorMessage';
 import { lipidUnitPref, uaUnit } from '@/model/health/readings/displayUnits';
 import { formatLipidSummary } from '@/model/health/readings/lipids';
@@ -24,6 +24,7 @@ import {
   uaFormToReading,
 } from '@/model/health/readings/uaLipidForms';
 import { BAD_DAY_ALERT } from '@/model/log/entries/readDayKey';
+import { labSheetPhotoItem } from '@/model/log/photos/labSheetPhotoItem';
 import type { Indicator, LipidUnit } from '@/model/records/indicatorTypes';
 import { toDayKey } from '@/model/time/dayKeys';
 import type { ImagePicker, ImageSource } from '@/platform/imagePicker/types';
@@ -41,6 +42,9 @@ export type LabSheetHandlers<F> = {
   readonly remove: () => void;
   /** Reads a report photo into the form; its answer fills the form even after a close. */
   readonly readPhoto: (camera: boolean) => Promise<void>;
+  /** Shows the form's photo alone, larger, over the sheet. */
+  readonly showPhoto: () => void;
+  readonly closePhoto: () => void;
 };
 
 export type LipidHandlers = LabSheetHandlers<LipForm> & {
@@ -48,7 +52,8 @@ export type LipidHandlers = LabSheetHandlers<LipForm> & {
 };
 
 export type UaLipidDeps = {
-  readonly store: WritingStore<keyof HealthItems>;
+  // A report photo opens in the shared photo viewer.
+  readonly store: WritingStore<keyof HealthItems | 'photoPreview'>;
   readonly readings: ReadingStore;
   readonly alert: (title: string, message: string) => void;
   readonly confirmDelete: ConfirmDelete;
@@ -148,7 +153,9 @@ export function createUaHandlers(deps: UaLipidDeps): LabSheetHandlers<UaForm> {
     }),
   };
 
-  const save = async () => {
+  const resetUaForm = () => state().setUaForm(emptyUaForm(today()));
+
+  const onSaveUa = async () => {
     const { uaForm, uaEditId } = state();
     const t = deps.t();
     const result = uaFormToReading(uaForm, { nowMs: deps.now(), newId: deps.newId });
@@ -170,37 +177,44 @@ export function createUaHandlers(deps: UaLipidDeps): LabSheetHandlers<UaForm> {
     }
   };
 
+  const openNewUa = () => {
+    const { uaForm, uaEditId, readingUnits, locale } = state();
+    if (shouldResetUa(uaForm, uaEditId)) {
+      resetUaForm();
+      const unit = uaUnit(readingUnits, store.selectors.indicatorsNewestFirst(state()), locale);
+      state().setItems({ uaForm: { ...state().uaForm, unit }, uaEditId: null });
+    }
+    state().setUaSheetOpen(true);
+  };
+
+  const closeUaSheet = () => {
+    deps.dismissKeyboard();
+    if (state().uaEditId === null) state().setUaSheetOpen(false);
+    else state().setItems(cleared());
+  };
+
+  const runUaPhotoFlow = photoFlow(
+    deps,
+    kind,
+    {
+      perm: 'alertPermUa',
+      reading: 'statusReadingUa',
+      couldNot: 'alertCouldNotReadUa',
+      couldNotBody: 'alertCouldNotReadUaBody',
+      failed: 'alertUaPhotoFailed',
+    },
+    deps.readUa,
+    (form, answer, imageUri) => fillUaForm(form, answer, { imageUri, today: today(), t: deps.t() }),
+  );
+
   return {
-    openNew: () => {
-      const { uaForm, uaEditId, readingUnits, locale } = state();
-      if (shouldResetUa(uaForm, uaEditId)) {
-        const unit = uaUnit(readingUnits, store.selectors.indicatorsNewestFirst(state()), locale);
-        state().setItems({ uaForm: { ...emptyUaForm(today()), unit }, uaEditId: null });
-      }
-      state().setUaSheetOpen(true);
-    },
+    openNew: openNewUa,
     change: kind.setForm,
-    close: () => {
-      deps.dismissKeyboard();
-      if (state().uaEditId === null) state().setUaSheetOpen(false);
-      else state().setItems(cleared());
-    },
-    save: () => save().catch(deps.report),
+    close: closeUaSheet,
+    save: () => onSaveUa().catch(deps.report),
     remove: () => removeWith(deps, state().uaEditId, () => state().setItems(cleared())),
-    readPhoto: photoFlow(
-      deps,
-      kind,
-      {
-        perm: 'alertPermUa',
-        reading: 'statusReadingUa',
-        couldNot: 'alertCouldNotReadUa',
-        couldNotBody: 'alertCouldNotReadUaBody',
-        failed: 'alertUaPhotoFailed',
-      },
-      deps.readUa,
-      (form, answer, imageUri) =>
-        fillUaForm(form, answer, { imageUri, today: today(), t: deps.t() }),
-    ),
+    ...photoPreview(deps, () => state().uaForm.photoUri, 'photoLabUa'),
+    readPhoto: runUaPhotoFlow,
   };
 }
 
@@ -219,7 +233,9 @@ export function createLipidHandlers(deps: UaLipidDeps): LipidHandlers {
     }),
   };
 
-  const save = async () => {
+  const resetLipForm = () => state().setLipForm(emptyLipForm(today()));
+
+  const onSaveLipids = async () => {
     const { lipForm, lipEditId } = state();
     const t = deps.t();
     const result = lipFormToReading(lipForm, { nowMs: deps.now(), newId: deps.newId });
@@ -242,39 +258,66 @@ export function createLipidHandlers(deps: UaLipidDeps): LipidHandlers {
     }
   };
 
-  return {
-    openNew: () => {
-      const { lipForm, lipEditId, readingUnits, locale } = state();
-      if (shouldResetLip(lipForm, lipEditId)) {
-        const newest = store.selectors.indicatorsNewestFirst(state());
-        const unit = lipidUnitPref(readingUnits, newest, locale);
-        state().setItems({ lipForm: { ...emptyLipForm(today()), unit }, lipEditId: null });
-      }
-      state().setLipSheetOpen(true);
+  const openNewLipids = () => {
+    const { lipForm, lipEditId, readingUnits, locale } = state();
+    if (shouldResetLip(lipForm, lipEditId)) {
+      resetLipForm();
+      const newest = store.selectors.indicatorsNewestFirst(state());
+      const unit = lipidUnitPref(readingUnits, newest, locale);
+      state().setItems({ lipForm: { ...state().lipForm, unit }, lipEditId: null });
+    }
+    state().setLipSheetOpen(true);
+  };
+
+  const closeLipSheet = () => {
+    deps.dismissKeyboard();
+    if (state().lipEditId === null) state().setLipSheetOpen(false);
+    else state().setItems(cleared());
+  };
+
+  const runLipidsPhotoFlow = photoFlow(
+    deps,
+    kind,
+    {
+      perm: 'alertPermLipids',
+      reading: 'statusReadingLipids',
+      couldNot: 'alertCouldNotReadLipids',
+      couldNotBody: 'alertCouldNotReadLipidsBody',
+      failed: 'alertLipidsPhotoFailed',
     },
+    deps.readLipids,
+    (form, answer, imageUri) =>
+      fillLipForm(form, answer, { imageUri, today: today(), t: deps.t() }),
+  );
+
+  return {
+    openNew: openNewLipids,
     change: kind.setForm,
     switchUnit: (unit) => kind.setForm(switchLipidUnit(state().lipForm, unit)),
-    close: () => {
-      deps.dismissKeyboard();
-      if (state().lipEditId === null) state().setLipSheetOpen(false);
-      else state().setItems(cleared());
-    },
-    save: () => save().catch(deps.report),
+    close: closeLipSheet,
+    save: () => onSaveLipids().catch(deps.report),
     remove: () => removeWith(deps, state().lipEditId, () => state().setItems(cleared())),
-    readPhoto: photoFlow(
-      deps,
-      kind,
-      {
-        perm: 'alertPermLipids',
-        reading: 'statusReadingLipids',
-        couldNot: 'alertCouldNotReadLipids',
-        couldNotBody: 'alertCouldNotReadLipidsBody',
-        failed: 'alertLipidsPhotoFailed',
-      },
-      deps.readLipids,
-      (form, answer, imageUri) =>
-        fillLipForm(form, answer, { imageUri, today: today(), t: deps.t() }),
-    ),
+    ...photoPreview(deps, () => state().lipForm.photoUri, 'photoLabLipids'),
+    readPhoto: runLipidsPhotoFlow,
+  };
+}
+
+function photoPreview(deps: UaLipidDeps, uri: () => string | null, title: TextKey) {
+  const state = () => deps.store.getState();
+  return {
+    showPhoto: () => {
+      const photo = uri();
+      if (photo === null) return;
+      const at = deps.now();
+      const item = labSheetPhotoItem(
+        photo,
+        deps.t()(title),
+        new Date(at).toISOString(),
+        toDayKey(at),
+      );
+      state().setPhotoPreview(item);
+    },
+    closePhoto: () => state().setPhotoPreview(null),
   };
 }
 

@@ -59,7 +59,9 @@ export function createWeightHandlers(deps: WeightHandlerDeps): WeightHandlers {
     weightSheetOpen: false,
   });
 
-  const save = async () => {
+  const resetWeightForm = () => state().setWeightForm(emptyWeightForm(toDayKey(deps.now())));
+
+  const onSaveWeight = async () => {
     const { weightForm, weightEditId, readingUnits, indicators } = state();
     const t = deps.t();
     const unit = weightUnit(readingUnits);
@@ -96,18 +98,25 @@ export function createWeightHandlers(deps: WeightHandlerDeps): WeightHandlers {
     );
   };
 
+  const openNewWeight = () => {
+    const { weightForm, weightEditId, readingUnits, indicators } = state();
+    if (shouldResetWeight(weightForm, weightEditId)) {
+      resetWeightForm();
+      const latest = latestWeightEntry(indicators);
+      const value = latest === null ? '' : String(kgTo(weightUnit(readingUnits), latest.weightKg));
+      state().setItems({ weightForm: { ...state().weightForm, value }, weightEditId: null });
+    }
+    state().setWeightSheetOpen(true);
+  };
+
+  const closeWeightSheet = () => {
+    deps.dismissKeyboard();
+    if (state().weightEditId === null) state().setWeightSheetOpen(false);
+    else state().setItems(cleared());
+  };
+
   return {
-    openNew: () => {
-      const { weightForm, weightEditId, readingUnits, indicators } = state();
-      if (shouldResetWeight(weightForm, weightEditId)) {
-        const latest = latestWeightEntry(indicators);
-        const fresh = emptyWeightForm(toDayKey(deps.now()));
-        const value =
-          latest === null ? '' : String(kgTo(weightUnit(readingUnits), latest.weightKg));
-        state().setItems({ weightForm: { ...fresh, value }, weightEditId: null });
-      }
-      state().setWeightSheetOpen(true);
-    },
+    openNew: openNewWeight,
     edit: (reading) =>
       state().setItems({
         weightForm: weightFormFromReading(reading, weightUnit(state().readingUnits)),
@@ -124,12 +133,8 @@ export function createWeightHandlers(deps: WeightHandlerDeps): WeightHandlers {
       });
       deps.writeUnit(unit);
     },
-    close: () => {
-      deps.dismissKeyboard();
-      if (state().weightEditId === null) state().setWeightSheetOpen(false);
-      else state().setItems(cleared());
-    },
-    save: () => save().catch(deps.report),
+    close: closeWeightSheet,
+    save: () => onSaveWeight().catch(deps.report),
     remove: () => {
       const id = state().weightEditId;
       if (id === null) return;

@@ -2,6 +2,7 @@ import type { Indicator } from '@/model/records/indicatorTypes';
 
 /** The local store's reading writes; each returns the list it saved. */
 export type ReadingStore = {
+  readonly loadIndicators: () => Promise<readonly Indicator[]>;
   readonly addIndicator: (reading: Indicator) => Promise<readonly Indicator[]>;
   readonly updateIndicator: (
     id: string,

@@ -54,6 +54,8 @@ export function recordingReadingHandlers(record: Record): ReadingHandlers {
     save: later(`${kind}.save`),
     remove: record(`${kind}.remove`),
     readPhoto: later(`${kind}.readPhoto`),
+    showPhoto: record(`${kind}.showPhoto`),
+    closePhoto: record(`${kind}.closePhoto`),
   });
   return {
     lab: {
