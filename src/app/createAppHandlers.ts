@@ -91,7 +91,7 @@ import { createLibraryActions, type LibraryActions } from './state/actions/creat
 import { createLogRoutines, type LogRoutines } from './state/actions/createLogRoutines';
 import { createOpenEntryPhoto } from './state/actions/openEntryPhoto';
 import { createPeriodActions, type PeriodActions } from './state/actions/createPeriodActions';
-import { createPersistEntries, type PersistEntries } from './state/actions/persistEntries';
+import type { PersistEntries } from './state/actions/persistEntries';
 import type { ResponseHandlers } from './state/actions/createResponseRouter';
 import { createRootHostActions, type RootHostActions } from './state/actions/rootHostActions';
 import { createSettingsActions, type SettingsActions } from './state/actions/createSettingsActions';
@@ -265,7 +265,7 @@ export function createAppHandlers({
   const feedback = createFeedbackActions(deps);
   const shared = { ...feedback, ensureCycleStarted: createEnsureCycleStarted(deps) };
   const log = createLogRoutines({ ...deps, ...shared });
-  const persistEntries = createPersistEntries({ ...deps, ...shared });
+  const { persistEntries } = log;
   const openEntryPhoto = createOpenEntryPhoto(store);
 
   // The coach: one ask for every place a question starts from.
