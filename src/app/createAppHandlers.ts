@@ -110,6 +110,7 @@ import { voiceLogging, type VoiceLogging } from './layout/voiceLogging';
 import type { FoodEditorServices } from '../features/capture/library/createFoodEditor';
 import type { SharedFood } from '../model/log/share/foodShareTypes';
 import type { PhotoRoadBinding } from './sheets/host/hostFeatures';
+import { afterNextPaint } from '../ui/afterNextPaint';
 import type { ReaderServices } from '../features/settings/reader/readerServices';
 import {
   createAccountHandlers,
@@ -229,7 +230,12 @@ export function createAppHandlers({
       images: platform.images,
       log: platform.log,
     },
-    ui: { animateNext, hapticSuccess: services.screens.haptic.success, dismissKeyboard },
+    ui: {
+      animateNext,
+      hapticSuccess: services.screens.haptic.success,
+      dismissKeyboard,
+      afterPaint: afterNextPaint,
+    },
   };
   const clock = shellClock(deps.platform);
   const alert = (title: string, message: string) => platform.alerts.alert(title, message);

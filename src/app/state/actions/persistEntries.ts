@@ -38,6 +38,8 @@ export function createPersistEntries(
     store.getState().setLogEntries([...added, ...store.getState().logEntries]);
     let list: readonly LogEntry[];
     try {
+      // Writing years of entries holds the page for a while: the meal is drawn first.
+      await ui.afterPaint();
       await ensureCycleStarted();
       list = await services.store.addEntries(added);
     } catch (error) {

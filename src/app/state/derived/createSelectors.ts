@@ -27,6 +27,7 @@ import { createLogDays } from './logDays';
 import { createLogRange } from './logRange';
 import { createLogRangeDays } from './logRangeDays';
 import { createMealAnchors } from './mealAnchors';
+import { createMealHistory } from './mealHistory';
 import { createMemoryList } from './memoryList';
 import { createPastStarts } from './pastStarts';
 import { createPeriodBuilder } from './periodBuilder';
@@ -65,6 +66,7 @@ export function createSelectors() {
   const allWater = createAllWater({ drinkWaterEntries });
   const periodIndex = createPeriodIndex({ allWater });
   const cycleDays = createCycleDays({ periodIndex });
+  const mealHistory = createMealHistory({ periodIndex });
   const pastStarts = createPastStarts();
   const logRange = createLogRange();
   const logRangeDays = createLogRangeDays({ logRange });
@@ -121,7 +123,8 @@ export function createSelectors() {
     indicatorsNewestFirst: createIndicatorsNewestFirst(),
     libraryUse: createLibraryUse(),
     listPad: createListPad(),
-    mealAnchors: createMealAnchors(),
+    mealHistory,
+    mealAnchors: createMealAnchors({ mealHistory }),
     memoryList: createMemoryList(),
     relogLine: createRelogLine(),
     sheetMeal: createSheetMeal(),
