@@ -5,12 +5,14 @@ import { openApp, settle, type OpenedApp, type WebSession } from './webSession';
 const LATER_VISITS = 5;
 const FRAME_MS = 1000 / 60;
 
-/** The tab's view shows and holds the Log's list (or its empty state). */
+/** The tab's view shows (neither hidden from drawing nor inert) and holds its content. */
 function shownCondition(tab: string, content: readonly string[]): string {
   const inner = content.map((id) => `[data-testid="${id}"]`).join(',');
   return `(() => {
   const view = document.querySelector('[data-testid="tab-view-${tab}"]');
-  return !!view && getComputedStyle(view).display !== 'none' && !!view.querySelector(${JSON.stringify(inner)});
+  if (!view || view.inert) return false;
+  const style = getComputedStyle(view);
+  return style.display !== 'none' && style.contentVisibility !== 'hidden' && !!view.querySelector(${JSON.stringify(inner)});
 })()`;
 }
 
