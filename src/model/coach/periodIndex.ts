@@ -40,7 +40,7 @@ function byDay<T extends object>(
   return out;
 }
 
-function waterByDay(water: readonly WaterEntry[], dayOf: DayOf): Map<DayKey, number> {
+function waterMlOn(water: readonly WaterEntry[], dayOf: DayOf): Map<DayKey, number> {
   const out = new Map<DayKey, number>();
   for (const drink of water) {
     const day = dayOf(drink, drink.at);
@@ -63,7 +63,7 @@ export function indexPeriodRecords(
   return {
     entriesByDay: entriesOn(entries, plainDayOf),
     activitiesByDay: activitiesOn(activities, plainDayOf),
-    waterMlByDay: waterByDay(water, plainDayOf),
+    waterMlByDay: waterMlOn(water, plainDayOf),
   };
 }
 
@@ -104,7 +104,7 @@ export function createPeriodIndexer(): PeriodIndexer {
         last?.activities === activities
           ? last.index.activitiesByDay
           : activitiesOn(activities, dayOf),
-      waterMlByDay: last?.water === water ? last.index.waterMlByDay : waterByDay(water, dayOf),
+      waterMlByDay: last?.water === water ? last.index.waterMlByDay : waterMlOn(water, dayOf),
     };
     last = { entries, activities, water, index };
     return index;
