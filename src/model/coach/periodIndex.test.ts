@@ -72,6 +72,9 @@ describe('createPeriodIndexer', () => {
     expect(logged.activitiesByDay).toBe(first.activitiesByDay);
     expect(logged.waterMlByDay).toBe(first.waterMlByDay);
     expect(logged.entriesByDay).not.toBe(first.entriesByDay);
+    // Only the day the meal was logged on gets a new bucket.
+    expect(logged.entriesByDay.get('2026-03-09')).toBe(first.entriesByDay.get('2026-03-09'));
+    expect(logged.entriesByDay.get('2026-03-10')?.map((e) => e.id)).toEqual(['b3', 'b2', 'b1']);
   });
 
   it('reads the day of each record only once', () => {

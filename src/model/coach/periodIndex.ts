@@ -69,10 +69,41 @@ export function indexPeriodRecords(
 
 export type PeriodIndexer = typeof indexPeriodRecords;
 
+/** Records put on top of a list past which its map is built again whole. */
+const MAX_PUT_ON_TOP = 64;
+
+/** The records `list` has on top of `before`, when the rest of it is `before` itself. */
+function putOnTop<T>(list: readonly T[], before: readonly T[]): readonly T[] | null {
+  const count = list.length - before.length;
+  if (count < 0 || count > MAX_PUT_ON_TOP) return null;
+  for (let i = 0; i < before.length; i++) if (list[count + i] !== before[i]) return null;
+  return list.slice(0, count);
+}
+
+/**
+ * The map of `list` from the map of `before`: records logged on top join the front of their
+ * day's bucket (the order grouping the list gives), every other day keeps its bucket.
+ */
+function byDayAfter<T extends object>(
+  list: readonly T[],
+  before: readonly T[],
+  known: ReadonlyMap<DayKey, readonly T[]>,
+  timeOf: (item: T) => unknown,
+  dayOf: DayOf,
+): ReadonlyMap<DayKey, readonly T[]> | null {
+  const added = putOnTop(list, before);
+  if (added === null) return null;
+  const addedByDay = byDay(added, timeOf, dayOf);
+  const out = new Map(known);
+  for (const [day, records] of addedByDay) out.set(day, [...records, ...(known.get(day) ?? [])]);
+  return out;
+}
+
 /**
  * `indexPeriodRecords` for a list that changes a record at a time: records are never changed
- * in place, so each one's day is read once, and a list that did not change keeps its map.
- * Logging a meal then costs a walk over the entries, not a date reading of every record.
+ * in place, so each one's day is read once, a list that did not change keeps its map, and a
+ * list with records put on top of the last one changes only their days' buckets. Logging a
+ * meal then costs a look over the entries, not a date reading of every record.
  */
 export function createPeriodIndexer(): PeriodIndexer {
   const days = new WeakMap<object, DayKey | null>();
@@ -98,12 +129,28 @@ export function createPeriodIndexer(): PeriodIndexer {
     ) {
       return last.index;
     }
+    const entryTime = (entry: LogEntry) => entry.createdAt;
+    const activityTime = (activity: Activity) => activity.createdAt;
     const index: PeriodIndex = {
-      entriesByDay: last?.entries === entries ? last.index.entriesByDay : entriesOn(entries, dayOf),
+      entriesByDay:
+        last === null
+          ? entriesOn(entries, dayOf)
+          : last.entries === entries
+            ? last.index.entriesByDay
+            : (byDayAfter(entries, last.entries, last.index.entriesByDay, entryTime, dayOf) ??
+              entriesOn(entries, dayOf)),
       activitiesByDay:
-        last?.activities === activities
-          ? last.index.activitiesByDay
-          : activitiesOn(activities, dayOf),
+        last === null
+          ? activitiesOn(activities, dayOf)
+          : last.activities === activities
+            ? last.index.activitiesByDay
+            : (byDayAfter(
+                activities,
+                last.activities,
+                last.index.activitiesByDay,
+                activityTime,
+                dayOf,
+              ) ?? activitiesOn(activities, dayOf)),
       waterMlByDay: last?.water === water ? last.index.waterMlByDay : waterMlOn(water, dayOf),
     };
     last = { entries, activities, water, index };
