@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startAppEnv } from './harness/setup';
+import { tabViewShown } from './harness/tabViewShown';
 import { waitForStill } from './harness/waitForStill';
 import {
   focusedControl,
@@ -152,7 +153,7 @@ describe('the keyboard alone', () => {
         expect(await tabTo(page, page.getByTestId(tab))).toBe(true);
         await page.keyboard.press(key);
         await page.getByTestId(view).waitFor();
-        expect(await page.getByTestId('tab-view-capture').isVisible()).toBe(false);
+        expect(await tabViewShown(page, 'tab-view-capture')).toBe(false);
       }
       // The Log's list or photos switch is made of tabs too.
       expect(await tabTo(page, page.getByTestId('tab-records'))).toBe(true);

@@ -74,6 +74,10 @@ describe('My Foods in the app', () => {
       const { page, context, errors } = await openApp(scheme);
       try {
         await openMyFoods(page);
+        // A screen of rows comes first, the rest once that frame is shown, up to the cap.
+        await page.waitForFunction(
+          () => document.querySelectorAll('[data-testid="myfoods-row"]').length >= 60,
+        );
         expect(await page.getByTestId('myfoods-row').count()).toBe(60);
         await settledLook(page, 'myfoods-list', scheme);
 

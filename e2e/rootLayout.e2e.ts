@@ -5,6 +5,7 @@ import { seriousAxeFindings, type AxeNode, type AxeViolation } from './harness/a
 import { openAppPage } from './harness/openAppPage';
 import { openOnboardedApp } from './harness/openOnboardedApp';
 import { startAppEnv } from './harness/setup';
+import { tabViewShown } from './harness/tabViewShown';
 import { waitForStill } from './harness/waitForStill';
 import type { RootProbeApi } from './probe/rootProbeApi';
 
@@ -24,9 +25,6 @@ async function openSeededApp(colorScheme: 'light' | 'dark') {
   return openOnboardedApp(env(), { colorScheme, waitFor: 'tab-bar' });
 }
 
-const display = (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluate((node) => getComputedStyle(node).display);
-
 describe('root layout and tab bar', () => {
   it.each(['light', 'dark'] as const)(
     'opens on four tabs with Today selected, and a first visit to Log keeps Today hidden (%s)',
@@ -45,14 +43,16 @@ describe('root layout and tab bar', () => {
       await page.getByTestId('tab-records').click();
       await page.getByTestId('log-view-switch').waitFor();
       expect(await page.getByTestId('tab-records').getAttribute('aria-selected')).toBe('true');
-      expect(await display(page, 'tab-view-capture')).toBe('none');
-      expect(await display(page, 'tab-view-records')).not.toBe('none');
+      expect(await tabViewShown(page, 'tab-view-capture')).toBe(false);
+      expect(await tabViewShown(page, 'tab-view-records')).toBe(true);
+      // Today's hidden view stays in the page, its controls out of reach of assistive technology.
+      expect(await page.getByTestId('tab-view-capture').getByRole('button').count()).toBe(0);
       await waitForStill(page);
       await saveScreenshot(page, `root-${scheme}-log`);
 
       await page.getByTestId('tab-capture').click();
-      expect(await display(page, 'tab-view-records')).toBe('none');
-      expect(await display(page, 'tab-view-capture')).not.toBe('none');
+      expect(await tabViewShown(page, 'tab-view-records')).toBe(false);
+      expect(await tabViewShown(page, 'tab-view-capture')).toBe(true);
       expect(errors).toEqual([]);
       await context.close();
     },

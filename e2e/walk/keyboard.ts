@@ -167,6 +167,8 @@ export function unreachedControls(page: Page, inSheet: boolean): Promise<readonl
       return controls
         .filter((element) => {
           if (element.hasAttribute(mark) || element.closest('[aria-hidden="true"]')) return false;
+          // A hidden tab's view keeps its layout but is inert and not drawn: out of the walk.
+          if (element.closest('[inert]') || !element.checkVisibility()) return false;
           if (!sheetOnly && element.closest(modal)) return false;
           if ((element as HTMLButtonElement).disabled || element.tabIndex < 0) return false;
           const style = getComputedStyle(element);

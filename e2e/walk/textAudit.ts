@@ -100,6 +100,8 @@ export function auditTexts(page: Page, input: AuditInput): Promise<readonly stri
       const style = getComputedStyle(element);
       if (rect.width === 0 || rect.height === 0 || style.visibility === 'hidden') continue;
       if (element.closest('[aria-hidden="true"]')) continue;
+      // A hidden tab's view keeps its layout but is inert and not drawn.
+      if (element.closest('[inert]') || !element.checkVisibility()) continue;
       const text = element.innerText.trim().replace(/\s+/g, ' ');
       if (isPhrase(element, text)) continue;
       const isUsers = given.userTexts.some((user) => text.includes(user));

@@ -100,7 +100,7 @@ import {
   type CoachPhoto,
   type PeriodActions,
 } from './state/actions/createPeriodActions';
-import { createPersistEntries, type PersistEntries } from './state/actions/persistEntries';
+import type { PersistEntries } from './state/actions/persistEntries';
 import type { ResponseHandlers } from './state/actions/createResponseRouter';
 import { createRootHostActions, type RootHostActions } from './state/actions/rootHostActions';
 import { createSettingsActions, type SettingsActions } from './state/actions/createSettingsActions';
@@ -119,6 +119,7 @@ import { voiceLogging, type VoiceLogging } from './layout/voiceLogging';
 import type { FoodEditorServices } from '../features/capture/library/createFoodEditor';
 import type { SharedFood } from '../model/log/share/foodShareTypes';
 import type { PhotoRoadBinding } from './sheets/host/hostFeatures';
+import { afterNextPaint } from '../ui/afterNextPaint';
 import type { ReaderServices } from '../features/settings/reader/readerServices';
 import {
   createAccountHandlers,
@@ -241,7 +242,12 @@ export function createAppHandlers({ store, services, platform }: AppHandlerDeps)
       images: platform.images,
       log: platform.log,
     },
-    ui: { animateNext, hapticSuccess: services.screens.haptic.success, dismissKeyboard },
+    ui: {
+      animateNext,
+      hapticSuccess: services.screens.haptic.success,
+      dismissKeyboard,
+      afterPaint: afterNextPaint,
+    },
   };
   const clock = shellClock(deps.platform);
   const alert = (title: string, message: string) => platform.alerts.alert(title, message);
@@ -277,7 +283,7 @@ export function createAppHandlers({ store, services, platform }: AppHandlerDeps)
   const feedback = createFeedbackActions(deps);
   const shared = { ...feedback, ensureCycleStarted: createEnsureCycleStarted(deps) };
   const log = createLogRoutines({ ...deps, ...shared });
-  const persistEntries = createPersistEntries({ ...deps, ...shared });
+  const { persistEntries } = log;
   const openEntryPhoto = createOpenEntryPhoto(store);
 
   const draftFromPastedImage = createDraftFromPastedImage({

@@ -22,6 +22,7 @@ export function probeActionDeps(
       animateNext: () => undefined,
       hapticSuccess: () => undefined,
       dismissKeyboard,
+      afterPaint: () => Promise.resolve(),
     },
   };
 }

@@ -42,7 +42,7 @@ export async function loggingFigures(
       fullMs,
       emptyMs,
       'ms',
-      1.5,
+      1.3,
     ),
   ];
 }

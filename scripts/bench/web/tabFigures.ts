@@ -1,16 +1,20 @@
-import { median, printedFigure, slackFigure, type Figure } from './figure';
+import { limitFigure, median, slackFigure, type Figure } from './figure';
 import { drawnSincePressExpression, PRESS_CLOCK_SCRIPT } from './pageScripts';
 import { openApp, settle, type OpenedApp, type WebSession } from './webSession';
 
 const LATER_VISITS = 5;
 const FRAME_MS = 1000 / 60;
+/** The Log's first visit at three years, whatever the empty store's takes. */
+const FIRST_VISIT_MS = 130;
 
-/** The tab's view shows and holds the Log's list (or its empty state). */
+/** The tab's view shows (neither hidden from drawing nor inert) and holds its content. */
 function shownCondition(tab: string, content: readonly string[]): string {
   const inner = content.map((id) => `[data-testid="${id}"]`).join(',');
   return `(() => {
   const view = document.querySelector('[data-testid="tab-view-${tab}"]');
-  return !!view && getComputedStyle(view).display !== 'none' && !!view.querySelector(${JSON.stringify(inner)});
+  if (!view || view.inert) return false;
+  const style = getComputedStyle(view);
+  return style.display !== 'none' && style.contentVisibility !== 'hidden' && !!view.querySelector(${JSON.stringify(inner)});
 })()`;
 }
 
@@ -48,7 +52,7 @@ export async function tabFigures(
   const empty = await visits(session, {});
   const three = await visits(session, full);
   return [
-    printedFigure('tab switch: press to Log drawn, first visit', three.first, empty.first, 'ms'),
+    limitFigure('tab switch: press to Log drawn, first visit', three.first, FIRST_VISIT_MS, 'ms'),
     slackFigure(
       `tab switch: press to Log drawn, later visits (median of ${LATER_VISITS})`,
       three.later,

@@ -121,6 +121,7 @@ export function createEffectTestBed(
       animateNext: noop,
       hapticSuccess: () => void haptics.notification('success').catch(noop),
       dismissKeyboard: noop,
+      afterPaint: () => Promise.resolve(),
     },
   });
   const reminders = createReminderResponses({

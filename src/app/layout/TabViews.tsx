@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { TabTopContext } from '../../ui/TabTopContext';
 import type { TabCounts, TabId } from '../state/appItems';
+import { TabView } from './TabView';
 
 const ORDER: readonly TabId[] = ['capture', 'records', 'indicators', 'profile'];
 
@@ -17,14 +17,9 @@ export type TabViewsProps = {
 export function TabViews({ mounted, active, counts, renderTab }: TabViewsProps) {
   return ORDER.filter((id) => mounted.has(id)).map((id) => (
     <TabTopContext.Provider key={id} value={counts[id]}>
-      <View testID={`tab-view-${id}`} style={id === active ? local.shown : local.hidden}>
+      <TabView testID={`tab-view-${id}`} isShown={id === active}>
         {renderTab(id)}
-      </View>
+      </TabView>
     </TabTopContext.Provider>
   ));
 }
-
-const local = StyleSheet.create({
-  shown: { flex: 1 },
-  hidden: { display: 'none' },
-});

@@ -3,6 +3,7 @@ import type { Indicator } from '../records/indicatorTypes';
 import { createDayFingerprints } from './createDayFingerprints';
 import { dayDataFingerprint } from './dayDataFingerprint';
 import { entry, local } from './goldenDay.fixture';
+import { indexPeriodRecords } from './periodIndex';
 
 const A = '2026-03-09';
 const B = '2026-03-10';
@@ -23,9 +24,23 @@ const WEIGHT: Indicator = {
   weightKg: 80,
 };
 
+/** The fingerprinter over whole lists, split by day as the store's index splits them. */
+function overLists(fingerprint = dayDataFingerprint) {
+  const fingerprints = createDayFingerprints(fingerprint);
+  return (
+    summaryDays: Readonly<Record<string, unknown>>,
+    entries: readonly LogEntry[],
+    activities: readonly [],
+    readings: readonly Indicator[],
+  ) => {
+    const index = indexPeriodRecords(entries, activities, []);
+    return fingerprints(summaryDays, index.entriesByDay, index.activitiesByDay, readings);
+  };
+}
+
 function counted() {
   const days: string[] = [];
-  const fingerprints = createDayFingerprints((day, entries, activities, readings) => {
+  const fingerprints = overLists((day, entries, activities, readings) => {
     days.push(day);
     return dayDataFingerprint(day, entries, activities, readings);
   });
@@ -83,6 +98,6 @@ describe('createDayFingerprints', () => {
   });
 
   it('is empty without saved summaries', () => {
-    expect(createDayFingerprints()({}, ENTRIES, [], [WEIGHT])).toEqual({});
+    expect(overLists()({}, ENTRIES, [], [WEIGHT])).toEqual({});
   });
 });

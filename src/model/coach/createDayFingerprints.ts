@@ -1,7 +1,6 @@
 import type { Activity } from '../log/activities/activityTypes';
 import type { LogEntry } from '../log/types';
 import type { Indicator } from '../records/indicatorTypes';
-import { dayKeyFromIso } from '../time/dayKeys';
 import type { DayKey } from '../time/types';
 import { dayDataFingerprint } from './dayDataFingerprint';
 
@@ -9,11 +8,11 @@ type Fingerprint = typeof dayDataFingerprint;
 
 export type DayFingerprints = Readonly<Record<DayKey, string>>;
 
-/** The fingerprints of the days that have a summary, from the whole lists. */
+/** The fingerprints of the days that have a summary, from the records by day. */
 export type DayFingerprinter = (
   summaryDays: Readonly<Record<DayKey, unknown>>,
-  entries: readonly LogEntry[],
-  activities: readonly Activity[],
+  entriesByDay: ReadonlyMap<DayKey, readonly LogEntry[]>,
+  activitiesByDay: ReadonlyMap<DayKey, readonly Activity[]>,
   indicators: readonly Indicator[],
 ) => DayFingerprints;
 
@@ -27,19 +26,17 @@ type DayRecords = {
 
 type DayPrint = DayRecords & { readonly print: string };
 
-/** The records of the wanted days, each record's day read once. */
-function onDays<T>(
-  records: readonly T[],
+/** The readings of the wanted days. */
+function readingsOnDays(
+  readings: readonly Indicator[],
   days: ReadonlySet<DayKey>,
-  dayOf: (record: T) => DayKey,
-): ReadonlyMap<DayKey, readonly T[]> {
-  const byDay = new Map<DayKey, T[]>();
-  for (const record of records) {
-    const day = dayOf(record);
-    if (!days.has(day)) continue;
-    const list = byDay.get(day);
-    if (list) list.push(record);
-    else byDay.set(day, [record]);
+): ReadonlyMap<DayKey, readonly Indicator[]> {
+  const byDay = new Map<DayKey, Indicator[]>();
+  for (const reading of readings) {
+    if (!days.has(reading.dayKey)) continue;
+    const list = byDay.get(reading.dayKey);
+    if (list) list.push(reading);
+    else byDay.set(reading.dayKey, [reading]);
   }
   return byDay;
 }
@@ -57,9 +54,10 @@ function sameRecords(a: DayRecords, b: DayRecords): boolean {
 }
 
 /**
- * A fingerprinter that splits each list by day once per change and hashes again only the days
- * whose records changed: records are replaced, never changed in place, so the same records
- * in the same order give the same fingerprint. Unchanged prints keep their record.
+ * A fingerprinter that reads the summarised days' records from by-day maps (the store keeps
+ * one index of them) and hashes again only the days whose records changed: records are
+ * replaced, never changed in place, so the same records in the same order give the same
+ * fingerprint. Unchanged prints keep their record.
  */
 export function createDayFingerprints(
   fingerprint: Fingerprint = dayDataFingerprint,
@@ -67,14 +65,12 @@ export function createDayFingerprints(
   let lastArgs: readonly unknown[] = [];
   let lastPrints: DayFingerprints = {};
   let printsByDay = new Map<DayKey, DayPrint>();
-  return (summaryDays, entries, activities, indicators) => {
-    const args = [summaryDays, entries, activities, indicators];
+  return (summaryDays, entriesOn, activitiesOn, indicators) => {
+    const args = [summaryDays, entriesOn, activitiesOn, indicators];
     if (args.every((arg, i) => arg === lastArgs[i])) return lastPrints;
     lastArgs = args;
     const days = new Set(Object.keys(summaryDays));
-    const entriesOn = onDays(entries, days, (entry) => dayKeyFromIso(entry.createdAt));
-    const activitiesOn = onDays(activities, days, (activity) => dayKeyFromIso(activity.createdAt));
-    const readingsOn = onDays(indicators, days, (reading) => reading.dayKey);
+    const readingsOn = readingsOnDays(indicators, days);
     const next = new Map<DayKey, DayPrint>();
     const prints: Record<DayKey, string> = {};
     let isUnchanged = Object.keys(lastPrints).length === days.size;

@@ -17,17 +17,28 @@ function grams2(text: string): ReadonlySet<string> {
 
 const CONTAINMENT = 0.6;
 
-/** Dice score over adjacent code-unit pairs of the normalised names; 0.6 when one contains the other. */
-export function similarity(a: string | null | undefined, b: string | null | undefined): number {
-  const x = normName(a);
-  const y = normName(b);
+/** A name as `similarity` compares it, worked out once for a name compared many times. */
+export type NameForm = { readonly norm: string; readonly grams: ReadonlySet<string> };
+
+export function nameForm(text: string | null | undefined): NameForm {
+  const norm = normName(text);
+  return { norm, grams: norm === '' ? new Set() : grams2(norm) };
+}
+
+/** `similarity` of two names already in their comparison form. */
+export function formSimilarity(a: NameForm, b: NameForm): number {
+  const x = a.norm;
+  const y = b.norm;
   if (x === '' || y === '') return 0;
   if (x === y) return 1;
-  const gx = grams2(x);
-  const gy = grams2(y);
   let shared = 0;
-  for (const pair of gx) if (gy.has(pair)) shared++;
-  const dice = (2 * shared) / (gx.size + gy.size);
+  for (const pair of a.grams) if (b.grams.has(pair)) shared++;
+  const dice = (2 * shared) / (a.grams.size + b.grams.size);
   const contained = x.length >= 2 && y.length >= 2 && (x.includes(y) || y.includes(x));
   return Math.min(1, Math.max(dice, contained ? CONTAINMENT : 0));
+}
+
+/** Dice score over adjacent code-unit pairs of the normalised names; 0.6 when one contains the other. */
+export function similarity(a: string | null | undefined, b: string | null | undefined): number {
+  return formSimilarity(nameForm(a), nameForm(b));
 }

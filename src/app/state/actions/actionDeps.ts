@@ -29,6 +29,8 @@ export type ShellUi = {
   readonly animateNext: () => void;
   readonly hapticSuccess: () => void;
   readonly dismissKeyboard: () => void;
+  /** Resolves once the screen has painted the latest state change. */
+  readonly afterPaint: () => Promise<void>;
 };
 
 export type ActionDeps = {

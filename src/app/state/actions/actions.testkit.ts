@@ -68,6 +68,7 @@ export function createActionsKit(readableImages: readonly string[] = []): Action
       animateNext: () => calls.push('animate'),
       hapticSuccess: () => calls.push('haptic'),
       dismissKeyboard: () => calls.push('keyboard'),
+      afterPaint: () => Promise.resolve(),
     },
   };
   return {

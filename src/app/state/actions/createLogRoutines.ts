@@ -9,14 +9,17 @@ import { currentTimeHHMM } from '../../../model/time/dayKeys';
 import type { DayKey } from '../../../model/time/types';
 import { shellClock, type AreaDeps } from './actionDeps';
 import type { LogItems } from '../appItems';
+import { createPersistEntries, STATUS_MS, type PersistEntries } from './persistEntries';
 import type { SharedRoutines } from './sharedRoutines';
 
-export const STATUS_MS = 2500;
+export { STATUS_MS };
 
 export type LogRoutines = {
   readonly newId: () => string;
   readonly ensureCycleStarted: () => Promise<Routine>;
   readonly persistEntry: (entry: LogEntry) => Promise<LogEntry>;
+  /** The entries of one text in one write; the log shows them before the write ends. */
+  readonly persistEntries: PersistEntries;
   readonly removeWorkoutToday: (id: string) => Promise<void>;
   readonly captureWhen: () => LogWhen;
   readonly createdAtFromCapture: () => string;
@@ -47,15 +50,9 @@ export function createLogRoutines(
   const { store, services, platform, ui, showStatus, ensureCycleStarted } = deps;
   const clock = shellClock(platform);
 
+  const persistEntries = createPersistEntries(deps);
   const persistEntry = async (entry: LogEntry): Promise<LogEntry> => {
-    await ensureCycleStarted();
-    const list = await services.store.addEntry(entry);
-    ui.animateNext();
-    store.getState().setLogEntries(list);
-    showStatus(
-      store.selectors.translator(store.getState())('statusLogged', { name: entry.name }),
-      STATUS_MS,
-    );
+    await persistEntries([entry]);
     return entry;
   };
 
@@ -108,6 +105,7 @@ export function createLogRoutines(
     newId: clock.newId,
     ensureCycleStarted,
     persistEntry,
+    persistEntries,
     removeWorkoutToday,
     captureWhen,
     createdAtFromCapture: () => {

@@ -28,6 +28,7 @@ import { createLogDays } from './logDays';
 import { createLogRange } from './logRange';
 import { createLogRangeDays } from './logRangeDays';
 import { createMealAnchors } from './mealAnchors';
+import { createMealHistory } from './mealHistory';
 import { createMemoryList } from './memoryList';
 import { createPastStarts } from './pastStarts';
 import { createPeriodBuilder } from './periodBuilder';
@@ -66,6 +67,7 @@ export function createSelectors() {
   const allWater = createAllWater({ drinkWaterEntries });
   const periodIndex = createPeriodIndex({ allWater });
   const cycleDays = createCycleDays({ periodIndex });
+  const mealHistory = createMealHistory({ periodIndex });
   const pastStarts = createPastStarts();
   const logRange = createLogRange();
   const logRangeDays = createLogRangeDays({ logRange });
@@ -100,12 +102,12 @@ export function createSelectors() {
     cycleDays,
     cycleProgress: createCycleProgress({ cycleDays }),
     frequentItems: createFrequentItems(),
-    dayFingerprints: createDayFingerprints(),
+    dayFingerprints: createDayFingerprints({ periodIndex }),
     dayTickCounts: createDayTickCounts(),
     kcalByDay: createKcalByDay(),
     logRange,
     logRangeDays,
-    logDays: createLogDays({ logRangeDays, logRange }),
+    logDays: createLogDays({ logRangeDays, logRange, periodIndex }),
     activitiesByDay: createActivitiesByDay({ logRangeDays }),
     labPhotoTitles,
     ...photos,
@@ -124,7 +126,8 @@ export function createSelectors() {
     ...createHealthTabValues({ indicatorsNewestFirst }),
     libraryUse: createLibraryUse(),
     listPad: createListPad(),
-    mealAnchors: createMealAnchors(),
+    mealHistory,
+    mealAnchors: createMealAnchors({ mealHistory }),
     memoryList: createMemoryList(),
     relogLine: createRelogLine(),
     sheetMeal: createSheetMeal(),

@@ -50,6 +50,7 @@ const STATE = {
     meal('m0', '2025-02-28T17:00:00.000Z'),
   ],
   activities: [walk],
+  waterEntries: [],
   indicators: [weight],
 };
 

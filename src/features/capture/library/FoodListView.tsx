@@ -5,6 +5,7 @@ import type { LibraryFood } from '@/model/log/library/libraryFood';
 import type { LibrarySort } from '@/model/log/library/sortLibrary';
 import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
+import { useRowsInStages } from '@/ui/useRowsInStages';
 import { ChoiceChip } from './ChoiceChip';
 import { FoodRow } from './FoodRow';
 import type { MyFoodsBusy } from './myFoodsState';
@@ -32,9 +33,13 @@ export type FoodListViewProps = {
   readonly styles: MainStyles;
 };
 
+/** Rows drawn in the frame that opens the list or answers a keystroke: about a screen. */
+export const FIRST_ROWS = 8;
+
 /** The saved foods with search, sort and the ways to add one. */
 export function FoodListView(p: FoodListViewProps) {
   const { t, colors, styles, busy } = p;
+  const drawn = useRowsInStages(p.rows, FIRST_ROWS);
   const isBusy = busy !== null;
   const action = (label: string, onPress: () => void, testID?: string, spinning = false) => (
     <Pressable
@@ -108,7 +113,7 @@ export function FoodListView(p: FoodListViewProps) {
         {p.rows.length === 0 ? (
           <Text style={[styles.hint, local.empty]}>{t(p.hasFoods ? 'mfNoMatch' : 'mfEmpty')}</Text>
         ) : (
-          p.rows.map((food) => (
+          drawn.map((food) => (
             <FoodRow
               key={food.id}
               food={food}

@@ -10,6 +10,7 @@ import { MemorySafeAreaProvider } from '@/ui/safeArea/MemorySafeAreaProvider.tes
 import { lightColors } from '@/ui/colors';
 import { createStyles } from '@/ui/createStyles';
 import type { FoodEditorServices } from './createFoodEditor';
+import { FIRST_ROWS } from './FoodListView';
 import { MyFoodsSheet } from './MyFoodsSheet';
 
 const t = createTranslator('en');
@@ -73,9 +74,19 @@ function setup(foods: readonly LibraryFood[], mode: 'pick' | 'manage' = 'pick') 
 }
 
 describe('MyFoodsSheet', () => {
-  it('draws at most 60 rows', () => {
-    setup(Array.from({ length: 80 }, (_, i) => food(`f${i}`)));
-    expect(screen.getAllByTestId('myfoods-row')).toHaveLength(60);
+  it('draws the first rows at once, then at most 60, and again for a search', async () => {
+    setup(Array.from({ length: 80 }, (_, i) => food(`f${i}`, { name: `Food ${i}` })));
+    const rows = () => screen.getAllByTestId('myfoods-row');
+    // The rest come once the first rows' frame is shown: no frame is drawn here, so the
+    // longest wait.
+    const shown = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+    expect(rows()).toHaveLength(FIRST_ROWS);
+    await shown();
+    expect(rows()).toHaveLength(60);
+    fireEvent.changeText(screen.getByTestId('myfoods-search'), 'food 1');
+    expect(rows()).toHaveLength(FIRST_ROWS);
+    await shown();
+    expect(rows().length).toBeGreaterThan(FIRST_ROWS);
   });
 
   it('tells an empty library', () => {

@@ -1,5 +1,5 @@
 import type { FoodsUpdate } from '@/app/state/actions/createLibraryActions';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { Translator } from '@/i18n/types';
 import type { FoodDraft } from '@/model/log/library/foodDraft';
@@ -102,9 +102,11 @@ export function MyFoodsSheet(props: MyFoodsSheetProps) {
     wasVisible.current = visible;
   }, [visible, update]);
 
+  // The field answers the keystroke first; the rows follow in a render of their own.
+  const query = useDeferredValue(state.query);
   const rows = useMemo(
-    () => shownFoods(foods, state.query, state.sort, usage),
-    [foods, state.query, state.sort, usage],
+    () => shownFoods(foods, query, state.sort, usage),
+    [foods, query, state.sort, usage],
   );
 
   const back = useCallback(() => {

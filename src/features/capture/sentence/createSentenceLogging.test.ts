@@ -45,13 +45,24 @@ describe('onComposerSend routing', () => {
     expect(kit.routed).toEqual([`ask:${'a'.repeat(500)}`]);
   });
 
-  it('answers false and alerts when the local save fails', async () => {
-    const kit = createCaptureKit();
-    kit.setReady(false);
-    kit.kv.failNext('write');
-    await expect(kit.capture.onComposerSend('2 eggs')).resolves.toBe(false);
-    expect(kit.alerts).toEqual([{ title: 'Error', message: 'Injected write failure' }]);
-  });
+  it.each([
+    ['the phone’s parser', false],
+    ['the AI reading', true],
+  ])(
+    'answers false, takes the meal back and alerts when the save after %s fails',
+    async (_, isReady) => {
+      const kit = createCaptureKit();
+      kit.setReady(isReady);
+      if (isReady) kit.extractions.push(extraction({ items: [item('egg', 140)] }));
+      kit.kv.failNext('write');
+      const sending = kit.capture.onComposerSend('2 eggs');
+      await expect(sending).resolves.toBe(false);
+      expect(kit.alerts).toEqual([{ title: 'Error', message: 'Injected write failure' }]);
+      expect(kit.store.getState().logEntries).toEqual([]);
+      expect(kit.store.getState().statusMsg).toBeNull();
+      expect(await kit.stored()).toEqual([]);
+    },
+  );
 });
 
 describe('AI road', () => {

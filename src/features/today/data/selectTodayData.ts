@@ -55,7 +55,7 @@ export function createTodayView(sel: Selectors) {
       activityKcal: sel.activityKcal(state, todayKey),
       intakeKcal: sel.intakeKcal(state, todayKey),
       entries,
-      history: state.logEntries,
+      history: sel.mealHistory(state, todayKey),
       todayKey,
       now: nowOf(state.nowMs),
       uaHigh: sel.uaConcern(state, todayKey),

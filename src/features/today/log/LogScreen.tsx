@@ -1,5 +1,12 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useAppState, useAppStore } from '@/app/state/AppStoreContext';
@@ -10,6 +17,7 @@ import { makeTodayStyles } from '@/ui/makeTodayStyles';
 import { resolveColors } from '@/ui/resolveColors';
 import { useSystemColorScheme } from '@/ui/useSystemColorScheme';
 
+import { dayCardLayouts } from './dayCardHeight';
 import type { LogTabHandlers } from './logTabHandlers';
 import type { LogCardContext } from './logCardContext';
 import { LogDayCard } from './LogDayCard';
@@ -118,6 +126,31 @@ export const LogScreen = memo(function LogScreen({ bottomPad, handlers: wiring }
       wiring.setList(list && { scrollToOffset: (options) => list.scrollToOffset(options) }),
     [wiring],
   );
+  // Estimated card heights let a fling and the scrollbar reach days not drawn yet; the header's
+  // measured height puts the first card where it is.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    setHeaderHeight(Math.round(event.nativeEvent.layout.height));
+  }, []);
+  const layouts = useMemo(
+    () =>
+      dayCardLayouts(days, {
+        activityCount: (dayKey) => v.activitiesByDay.get(dayKey)?.length ?? 0,
+        hasWater: (dayKey) => (v.waterMlByDay.get(dayKey) ?? 0) > 0,
+        hasTicks: (dayKey) => v.tickCounts.has(dayKey),
+        hasSummary: (dayKey) => v.daySummaries[dayKey] !== undefined,
+      }),
+    [days, v.activitiesByDay, v.waterMlByDay, v.tickCounts, v.daySummaries],
+  );
+  const getItemLayout = useCallback(
+    (_: ArrayLike<DayGroup> | null | undefined, index: number) => ({
+      length: layouts.lengths[index] ?? 0,
+      offset: headerHeight + (layouts.offsets[index] ?? 0),
+      index,
+    }),
+    [layouts, headerHeight],
+  );
+
   const renderDay = useCallback<ListRenderItem<DayGroup>>(
     ({ item }) => <LogDayCard day={item} ctx={ctx} a={a} />,
     [ctx, a],
@@ -153,7 +186,7 @@ export const LogScreen = memo(function LogScreen({ bottomPad, handlers: wiring }
   }
 
   const listHeader = (
-    <View>
+    <View onLayout={onHeaderLayout}>
       {header}
       {base === null ? (
         <Text style={[styles.hint, local.gap]}>{t('recordsHint', { tdee: t('tdeeUnset') })}</Text>
@@ -190,8 +223,9 @@ export const LogScreen = memo(function LogScreen({ bottomPad, handlers: wiring }
         keyExtractor={keyOfDay}
         renderItem={renderDay}
         extraData={ctx}
-        // A hidden tab's view loses its layout, so each card kept drawn is laid out again on
-        // every visit: keep about a screen of cards, and one screen more either side.
+        getItemLayout={getItemLayout}
+        // A card is most of a screen tall: about a screen of cards first, and one screen
+        // more either side.
         initialNumToRender={2}
         maxToRenderPerBatch={5}
         windowSize={3}

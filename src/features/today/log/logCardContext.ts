@@ -1,13 +1,10 @@
 import type { SavedDaySummary } from '@/model/coach/daySummaries';
 import type { TickCountsByDay } from '@/app/state/derived/dayTickCounts';
 import type { ActivitiesByDay } from '@/app/state/derived/activitiesByDay';
-import { memoLast } from '@/app/state/derived/memoLast';
 import type { Locale, Translator } from '@/i18n/types';
 import type { Tracker } from '@/model/health/trackers/trackers';
-import { waterByDay } from '@/model/health/water/waterTotals';
 import type { MealSlot, NutrientTargets, WaterTarget } from '@/model/log/types';
 import type { HealthData } from '@/model/records/healthTypes';
-import type { WaterEntry } from '@/model/records/waterEntry';
 import type { DayKey } from '@/model/time/types';
 import type { ColorPalette } from '@/ui/colors';
 import type { MainStyles } from '@/ui/createStyles';
@@ -41,10 +38,3 @@ export type LogCardContext = {
   /** A day's AI summary can be asked for; without it the button is left out. */
   readonly canSummarize: boolean;
 };
-
-/** Millilitres per local day, counted once for the whole log; one per store. */
-export function createWaterMlByDay(): (
-  water: readonly WaterEntry[],
-) => ReadonlyMap<DayKey, number> {
-  return memoLast((water: readonly WaterEntry[]) => waterByDay(water));
-}

@@ -1,15 +1,12 @@
 import type { AppState } from '@/app/state/createAppStore';
 import type { Selectors } from '@/app/state/derived/createSelectors';
 
-import { createWaterMlByDay } from './logCardContext';
-
 /**
  * The Log tab's view model over one store's selectors; take it with `store.own(createLogView)`.
  * Each value is one the store keeps or a memoised derived one, so a view compared item by item
  * changes only when what the Log shows does.
  */
 export function createLogView(sel: Selectors) {
-  const waterMlByDay = createWaterMlByDay();
   const selectLogView = (state: AppState) => {
     const { todayKey } = state;
     const t = sel.translator(state);
@@ -30,7 +27,7 @@ export function createLogView(sel: Selectors) {
       kcalBase: sel.kcalBase(state),
       hasKcalTarget: state.profile?.kcalTarget !== undefined,
       targets: sel.targets(state),
-      waterMlByDay: waterMlByDay(sel.allWater(state)),
+      waterMlByDay: sel.periodIndex(state).waterMlByDay,
       waterTarget: sel.effectiveProfile(state)?.waterTarget,
       health: state.health,
       trackers: state.trackers,

@@ -1,6 +1,6 @@
 import { fmtInt } from '@/lib/fmtInt';
 import type { Locale } from '@/model/log/types';
-import { parseDayKey } from '@/model/time/dayKeys';
+import { shortDayLabel } from '@/model/time/shortDayLabel';
 import type { DayKey } from '@/model/time/types';
 
 export const GALLERY_COLUMNS = 3;
@@ -13,16 +13,9 @@ export function tileSide(windowWidth: number): number {
   return Math.max(0, Math.floor(inner / GALLERY_COLUMNS));
 }
 
-/** A section's day: short weekday, short month and day, read at local noon; else the key. */
+/** A section's day: short weekday, short month and day; else the key. */
 export function galleryDayTitle(dayKey: DayKey, locale: Locale): string {
-  const noon = parseDayKey(dayKey);
-  noon.setHours(12, 0, 0, 0);
-  if (Number.isNaN(noon.getTime())) return dayKey;
-  try {
-    return noon.toLocaleDateString(locale, { weekday: 'short', month: 'short', day: 'numeric' });
-  } catch {
-    return dayKey;
-  }
+  return shortDayLabel(dayKey, locale);
 }
 
 /** The day's calories beside its heading; nothing for a day without any. */

@@ -1,5 +1,5 @@
-import { addDays, dayKeyFromIso, parseDayKey, toDayKey, type Instant } from '../../time/dayKeys';
-import { localeLanguageTag } from '../../../i18n/locales';
+import { addDays, dayKeyFromIso, toDayKey, type Instant } from '../../time/dayKeys';
+import { shortDayLabel } from '../../time/shortDayLabel';
 import type { Locale } from '../../../i18n/types';
 import type { DayGroup, LogEntry } from '../types';
 import type { DayKey } from '../../time/types';
@@ -16,11 +16,7 @@ function dayLabel(
 ): string {
   if (key === today) return labels.today;
   if (key === yesterday) return labels.yesterday;
-  return parseDayKey(key).toLocaleDateString(localeLanguageTag(locale), {
-    weekday: 'short',
-    month: 'short',
-    day: 'numeric',
-  });
+  return shortDayLabel(key, locale);
 }
 
 function caloriesOf(entry: LogEntry): number {
