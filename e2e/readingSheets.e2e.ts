@@ -202,7 +202,8 @@ describe.each<Scheme>(['light', 'dark'])('the reading sheets in %s', (scheme) =>
       expect(await fieldValue(page, 'UA value')).toBe('5.8');
       await fill(page, 'UA value', '345');
       // The chip sets the unit only; the typed number stays.
-      await page.getByRole('button', { name: '\u00B5mol/L', exact: true }).click();
+      // The card behind the sheet has a unit chip of the same name; the sheet's is drawn last.
+      await page.getByRole('button', { name: '\u00B5mol/L', exact: true }).last().click();
       expect(await fieldValue(page, 'UA value')).toBe('345');
       await settledLook(page, 'ua-sheet-edit', scheme);
       await page.getByTestId('ua-save').click();
@@ -236,7 +237,7 @@ describe.each<Scheme>(['light', 'dark'])('the reading sheets in %s', (scheme) =>
       await page.getByTestId('lipids-save').waitFor();
       await fill(page, 'Total cholesterol (mg/dL)', '190');
       await fill(page, 'HDL (mg/dL)', '55');
-      await page.getByRole('button', { name: 'mmol/L', exact: true }).click();
+      await page.getByRole('button', { name: 'mmol/L', exact: true }).last().click();
       expect(await fieldValue(page, 'Total cholesterol (mmol/L)')).toBe('4.91');
       expect(await fieldValue(page, 'HDL (mmol/L)')).toBe('1.42');
       expect(await fieldValue(page, 'LDL (mmol/L)')).toBe('');

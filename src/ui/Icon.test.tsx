@@ -12,7 +12,6 @@ describe('Icon', () => {
       width: 20,
       height: 20,
       accessible: false,
-      'aria-hidden': true,
       importantForAccessibility: 'no-hide-descendants',
       accessibilityElementsHidden: true,
     });

@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ICON_BOX, ICON_PATHS } from './iconPaths';
 import { Path, Svg } from './vector';
@@ -15,22 +15,23 @@ export type IconProps = {
 
 const VIEW_BOX = `0 0 ${ICON_BOX} ${ICON_BOX}`;
 
+// The web's svg element takes only the ARIA attribute; React warns at the native-only props.
+const HIDDEN =
+  Platform.OS === 'web'
+    ? { 'aria-hidden': true }
+    : {
+        accessible: false,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants' as const,
+      };
+
 /**
  * One Material Icons glyph, drawn from its outline so no icon font loads; never an
  * accessibility element, the pressable around it is.
  */
 export function Icon({ name, size = 20, color, style }: IconProps) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox={VIEW_BOX}
-      style={style}
-      accessible={false}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Svg width={size} height={size} viewBox={VIEW_BOX} style={style} {...HIDDEN}>
       <Path d={ICON_PATHS[name]} fill={color} />
     </Svg>
   );
