@@ -30,7 +30,7 @@ type JsSize = { readonly raw: number; readonly gzip: number; readonly brotli: nu
 
 type Export = {
   readonly total: JsSize;
-  /** The script index.html loads, with its source map's sources. */
+  /** The scripts index.html loads; `file` is the app's own, with its source map's sources. */
   readonly entry: { readonly file: string; readonly size: JsSize };
 };
 
@@ -63,9 +63,15 @@ function measure(out: string): Export {
       { raw: 0, gzip: 0, brotli: 0 },
     );
   const html = readFileSync(path.join(out, 'index.html'), 'utf8');
-  const src = html.match(/<script src="([^"]+\.js)"/)?.[1] ?? '';
-  const file = path.join(out, src);
-  return { total, entry: { file, size: existsSync(file) ? sizeOf(readFileSync(file)) : total } };
+  // Once the code splits, the page loads the module runtime and the shared chunk before the
+  // app's own script: all of them are the start-up script, the app's script (last) is named.
+  const scripts = [...html.matchAll(/<script src="([^"]+\.js)"/g)]
+    .map((m) => path.join(out, m[1] ?? ''))
+    .filter((file) => existsSync(file));
+  const file = scripts.at(-1) ?? '';
+  const size =
+    scripts.length === 0 ? total : sizeOf(Buffer.concat(scripts.map((f) => readFileSync(f))));
+  return { total, entry: { file, size } };
 }
 
 function topOf(sizes: ReadonlyMap<string, number>, count: number): string[] {

@@ -15,7 +15,9 @@ import type { ShellPlatform } from '../shellPlatform';
 import { DEFAULT_START, type AppItems } from '../state/appItems';
 import { AppStoreProvider } from '../state/AppStoreContext';
 import { createAppStore } from '../state/createAppStore';
+import { preloadSheets } from '../sheets/host/sheetRegistry';
 import { AppRoot } from './AppRoot';
+import { Onboarding, preloadTabs } from './lazyTabs';
 
 // Each stands in for its real component and notes each time its parent draws it.
 jest.mock('../../ui/sheet/KeyboardAvoider', () => {
@@ -111,6 +113,9 @@ function openRoot(
 
 /** The period screen's last line. */
 const PERIOD_FOOT = 'Patterns are correlations from your own log, not medical advice.';
+
+// The sheets' and tabs' code loads on demand; in before the tests, as the host fetches it after start.
+beforeAll(() => Promise.all([preloadSheets(), preloadTabs(), Onboarding.preload()]));
 
 describe('AppRoot gates', () => {
   it('shows only the spinner while loading, even with a sheet open and a tab switched', () => {

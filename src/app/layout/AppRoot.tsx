@@ -3,11 +3,6 @@ import { Fragment, useEffect, useMemo, useState } from 'react';
 import { ComposerBar } from '../../features/capture/composer/ComposerBar';
 import { FoodLinkLanding } from '../../features/capture/share/FoodLinkLanding';
 import { useVoiceOk } from '../../features/capture/voice/useVoiceOk';
-import { HealthTab } from '../../features/health/HealthTab';
-import { MeHealthCard, MeHealthPage } from '../../features/health/meds/MeHealthPage';
-import { MeTab } from '../../features/settings/me/MeTab';
-import { Onboarding } from '../../features/settings/onboarding/Onboarding';
-import { LogScreen } from '../../features/today/log/LogScreen';
 import { TodayScreen } from '../../features/today/TodayScreen';
 import type { BrowserPage } from '../../platform/browserPage/types';
 import { createStyles } from '../../ui/createStyles';
@@ -37,8 +32,17 @@ import { attentionItems } from '../tabs/attentionItems';
 import { TabBar } from '../tabs/TabBar';
 import { useTargetsJump } from '../tabs/useTargetsJump';
 import { alertLookOf } from './alertLookOf';
-import { AppSettingsPage } from './AppSettingsPage';
 import { hostFeaturesOf } from './hostFeaturesOf';
+import {
+  AppSettingsPage,
+  HealthTab,
+  LogScreen,
+  MeHealthCard,
+  MeHealthPage,
+  MeTab,
+  Onboarding,
+  preloadTabs,
+} from './lazyTabs';
 import { MainLayout } from './MainLayout';
 import { withMountedTab } from './mountedTabs';
 import { TabViews } from './TabViews';
@@ -55,6 +59,9 @@ export type AppRootProps = {
   readonly page?: BrowserPage;
 };
 
+/** How long after start the other tabs' code is fetched. */
+const PRELOAD_AFTER_MS = 800;
+
 /** The end of the app's render: one of the start gates, or the tabs with every sheet. */
 export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }: AppRootProps) {
   const { statusBar, browserPage } = services.platform;
@@ -68,6 +75,13 @@ export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }:
   const onboarding = useAppState((s) => s.onboarding);
   const importFood = useAppState((s) => s.importFood);
   const landingSetUp = useAppState((s) => s.landingSetUp);
+  useEffect(() => {
+    // After the first screen, before a tab is tapped; a failed fetch is tried again on a visit.
+    const timer = setTimeout(() => {
+      preloadTabs().catch(() => undefined);
+    }, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const updateReady = useAppState((s) => s.updateReady);
   const theme = useAppState((s) => s.theme);
   const locale = useAppState((s) => s.locale);

@@ -1,18 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { lazyComponent } from '../../ui/lazyComponent';
 import type { WithLook } from '../../ui/sheet/hostLook';
 import { useSlotState, type SheetSlot, type SlotHost } from '../state/sheets/sheetSlot';
 import type { AppItems } from '../state/appItems';
 import type { SheetName } from '../state/sheets/sheetItems';
-import { ActivityEditSheet } from './ActivityEditSheet';
-import { ActivityLogSheet } from './ActivityLogSheet';
 import type { AppSheetHandlers } from './appSheetHandlers';
-import { DoseSheet } from './DoseSheet';
 import type { AppSheetProps } from './host/appSheetProps';
-import { MealTypeSheet } from './MealTypeSheet';
-import { RecoveryPhraseSheet } from './RecoveryPhraseSheet';
-import { RelogSheet } from './RelogSheet';
-import { WaterSheet } from './WaterSheet';
 
 export type AppSheetSlotHandlers = SlotHost & WithLook & { readonly sheets: AppSheetHandlers };
 
@@ -40,22 +34,38 @@ function appSheetSlot(
   };
 }
 
-export const activityLogSlot = appSheetSlot('activityLog', ActivityLogSheet, (s) => s.actSheetOpen);
-export const waterSlot = appSheetSlot('water', WaterSheet, (s) => s.waterSheetOpen);
+export const activityLogSlot = appSheetSlot(
+  'activityLog',
+  lazyComponent(() => import('./ActivityLogSheet').then((m) => m.ActivityLogSheet)),
+  (s) => s.actSheetOpen,
+);
+export const waterSlot = appSheetSlot(
+  'water',
+  lazyComponent(() => import('./WaterSheet').then((m) => m.WaterSheet)),
+  (s) => s.waterSheetOpen,
+);
 export const recoveryPhraseSlot = appSheetSlot(
   'recoveryPhrase',
-  RecoveryPhraseSheet,
+  lazyComponent(() => import('./RecoveryPhraseSheet').then((m) => m.RecoveryPhraseSheet)),
   (s) => s.phraseToShow !== null,
 );
-export const doseSlot = appSheetSlot('dose', DoseSheet, (s) => s.doseSheet !== null);
-export const relogSlot = appSheetSlot('relog', RelogSheet, (s) => s.relog !== null);
+export const doseSlot = appSheetSlot(
+  'dose',
+  lazyComponent(() => import('./DoseSheet').then((m) => m.DoseSheet)),
+  (s) => s.doseSheet !== null,
+);
+export const relogSlot = appSheetSlot(
+  'relog',
+  lazyComponent(() => import('./RelogSheet').then((m) => m.RelogSheet)),
+  (s) => s.relog !== null,
+);
 export const mealTypeSlot = appSheetSlot(
   'mealType',
-  MealTypeSheet,
+  lazyComponent(() => import('./MealTypeSheet').then((m) => m.MealTypeSheet)),
   (s) => s.slotEditEntry !== null || s.slotEditMeal !== null,
 );
 export const activityEditSlot = appSheetSlot(
   'activityEdit',
-  ActivityEditSheet,
+  lazyComponent(() => import('./ActivityEditSheet').then((m) => m.ActivityEditSheet)),
   (s) => s.actEdit !== null,
 );

@@ -1,3 +1,4 @@
+import { lazyComponent } from '@/ui/lazyComponent';
 import { useMemo } from 'react';
 
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
@@ -9,7 +10,7 @@ import type { ComposerModes } from '@/app/state/composerModes';
 import type { ClipboardImageSize } from '@/platform/clipboard/types';
 
 import type { CoachBar } from './coachBar';
-import { CoachSheet, type CoachSheetProps } from './CoachSheet';
+import type { CoachSheetProps } from './CoachSheet';
 
 export type CoachSlotHandlers = SlotHost &
   WithLook & {
@@ -30,7 +31,7 @@ export type CoachSlotHandlers = SlotHost &
 /** The coach chat. */
 export const coachSlot: SheetSlot<CoachSlotHandlers, CoachSheetProps> = {
   name: 'coach',
-  Component: CoachSheet,
+  Component: lazyComponent(() => import('./CoachSheet').then((m) => m.CoachSheet)),
   useSlotProps: (store, { look, host, features, voiceOk }) => {
     const s = useSlotState(store, (st) => ({
       open: st.coachOpen,

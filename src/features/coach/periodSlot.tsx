@@ -1,3 +1,4 @@
+import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import type { WithLook } from '@/ui/sheet/hostLook';
 import type { PeriodChips, PeriodVsPrevious } from '@/model/coach/periodFigures';
@@ -7,7 +8,7 @@ import type { PeriodNote } from '@/model/coach/routine';
 import type { DayKey } from '@/model/time/types';
 import { useHeldWhileClosed } from '@/ui/sheet/useHeldWhileClosed';
 
-import { PeriodScreen, type PeriodScreenProps } from './PeriodScreen';
+import type { PeriodScreenProps } from './PeriodScreen';
 import { PeriodSummaryCard } from './PeriodSummaryCard';
 import { periodScreenView } from './periodScreenView';
 
@@ -26,7 +27,7 @@ export type PeriodSlotHandlers = SlotHost &
 /** The period screen; its inputs walk every logged day, so they follow the log only while open. */
 export const periodSlot: SheetSlot<PeriodSlotHandlers, PeriodScreenProps> = {
   name: 'period',
-  Component: PeriodScreen,
+  Component: lazyComponent(() => import('./PeriodScreen').then((m) => m.PeriodScreen)),
   useSlotProps: (store, { look, host, features }) => {
     const live = useSlotState(store, (st) => (st.periodOpen ? st : null));
     const open = live !== null;

@@ -1,7 +1,8 @@
+import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot, type SlotStore } from '@/app/state/sheets/sheetSlot';
 
 import type { ReadingSlotHost } from './readings/readingSlotHost';
-import { LipidSheet, type LipidSheetProps } from './LipidSheet';
+import type { LipidSheetProps } from './LipidSheet';
 
 /** The lipid sheet's props, wherever it is drawn. */
 export function useLipidSheetProps(
@@ -30,7 +31,7 @@ export function useLipidSheetProps(
 /** The lipid form; inside the all-readings screen while that is open. */
 export const lipidSlot: SheetSlot<ReadingSlotHost, LipidSheetProps> = {
   name: 'lipid',
-  Component: LipidSheet,
+  Component: lazyComponent(() => import('./LipidSheet').then((m) => m.LipidSheet)),
   useSlotProps: (store, host) => {
     const props = useLipidSheetProps(store, host);
     const inside = useSlotState(store, (st) => st.allReadingsOpen);

@@ -1,7 +1,8 @@
+import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot, type SlotStore } from '@/app/state/sheets/sheetSlot';
 
 import type { ReadingSlotHost } from './readings/readingSlotHost';
-import { UaSheet, type UaSheetProps } from './UaSheet';
+import type { UaSheetProps } from './UaSheet';
 
 /** The uric-acid sheet's props, wherever it is drawn. */
 export function useUaSheetProps(
@@ -30,7 +31,7 @@ export function useUaSheetProps(
 /** The uric-acid form; inside the all-readings screen while that is open. */
 export const uaSlot: SheetSlot<ReadingSlotHost, UaSheetProps> = {
   name: 'ua',
-  Component: UaSheet,
+  Component: lazyComponent(() => import('./UaSheet').then((m) => m.UaSheet)),
   useSlotProps: (store, host) => {
     const props = useUaSheetProps(store, host);
     const inside = useSlotState(store, (st) => st.allReadingsOpen);

@@ -1,8 +1,9 @@
+import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot, type SlotStore } from '@/app/state/sheets/sheetSlot';
 import { weightUnit } from '@/model/health/readings/displayUnits';
 
 import type { ReadingSlotHost } from './readings/readingSlotHost';
-import { WeightSheet, type WeightSheetProps } from './WeightSheet';
+import type { WeightSheetProps } from './WeightSheet';
 
 /** The weight sheet's props, wherever it is drawn. */
 export function useWeightSheetProps(
@@ -30,7 +31,7 @@ export function useWeightSheetProps(
 /** The weight form; inside the all-readings screen while that is open. */
 export const weightSlot: SheetSlot<ReadingSlotHost, WeightSheetProps> = {
   name: 'weight',
-  Component: WeightSheet,
+  Component: lazyComponent(() => import('./WeightSheet').then((m) => m.WeightSheet)),
   useSlotProps: (store, host) => {
     const props = useWeightSheetProps(store, host);
     const inside = useSlotState(store, (st) => st.allReadingsOpen);

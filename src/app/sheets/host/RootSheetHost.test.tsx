@@ -29,7 +29,7 @@ import type { FoodShareResult } from '../../state/sheetRecords';
 import type { HostFeatures } from './hostFeatures';
 import { recordingDraw, recordingFeatures, type SlotLabel } from './recordingHost.testkit';
 import { RootSheetHost } from './RootSheetHost';
-import { SHEET_SLOTS } from './sheetRegistry';
+import { preloadSheets, SHEET_SLOTS } from './sheetRegistry';
 import { CLOSE_MS } from './useLingering';
 
 const LABELS_DRAWN: readonly SlotLabel[] = [
@@ -182,6 +182,8 @@ function setup(options: SetupOptions = {}) {
 
 const slotIds = () => screen.queryAllByTestId(/^slot-/).map((node) => String(node.props.testID));
 
+// The sheets' code loads on demand; in before the tests, as the host fetches it after start.
+beforeAll(() => preloadSheets());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -81,3 +81,8 @@ export const SHEET_SLOTS: readonly RegisteredSlot[] = [
   slotView(activityEditSlot),
   slotView(soundSheetSlot),
 ];
+
+/** Fetches every slot's code, so a sheet opened later draws at once. */
+export function preloadSheets(slots: readonly RegisteredSlot[] = SHEET_SLOTS): Promise<unknown> {
+  return Promise.all(slots.map((slot) => slot.preload()));
+}

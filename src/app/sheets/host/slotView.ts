@@ -1,5 +1,6 @@
 import { createElement, memo, useState, type ComponentType, type ReactNode } from 'react';
 
+import { isLazyComponent } from '../../../ui/lazyComponent';
 import type { SheetSlot, SlotStore } from '../../state/sheets/sheetSlot';
 import type { HostHandlers } from './hostHandlers';
 import { useLingering } from './useLingering';
@@ -18,6 +19,8 @@ export type SlotViewProps = {
 export type RegisteredSlot = {
   readonly name: string;
   readonly View: ComponentType<SlotViewProps>;
+  /** Fetches the slot's component code when it loads on demand. */
+  readonly preload: () => Promise<unknown>;
 };
 
 type HeldProps = { readonly active: boolean; readonly drawing: ReactNode };
@@ -46,5 +49,7 @@ export function slotView<P extends object>(slot: SheetSlot<HostHandlers, P>): Re
     return createElement(Held, { active: shown, drawing });
   }
   SlotView.displayName = `Slot(${slot.name})`;
-  return { name: slot.name, View: memo(SlotView) };
+  const { Component } = slot;
+  const preload = isLazyComponent(Component) ? Component.preload : () => Promise.resolve();
+  return { name: slot.name, View: memo(SlotView), preload };
 }

@@ -1,10 +1,11 @@
+import { lazyComponent } from '@/ui/lazyComponent';
 import { useMemo } from 'react';
 
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import type { WithLook } from '@/ui/sheet/hostLook';
 import { speechHints } from '@/model/log/speechHints';
 
-import { PhotoRoadSheets, type PhotoRoadSheetsProps } from './PhotoRoadSheets';
+import type { PhotoRoadSheetsProps } from './PhotoRoadSheets';
 
 export type PhotoRoadSlotHandlers = SlotHost &
   WithLook & {
@@ -19,7 +20,7 @@ export type PhotoRoadSlotHandlers = SlotHost &
 /** The photo note step, then the confirm sheet over it, and the photo it shows. */
 export const photoRoadSlot: SheetSlot<PhotoRoadSlotHandlers, PhotoRoadSheetsProps> = {
   name: 'photoRoad',
-  Component: PhotoRoadSheets,
+  Component: lazyComponent(() => import('./PhotoRoadSheets').then((m) => m.PhotoRoadSheets)),
   useSlotProps: (store, { look, features }) => {
     const s = useSlotState(store, (st) => ({
       open: st.photoDraft !== null || st.confirmDraft !== null,

@@ -1,10 +1,11 @@
+import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import { useScreenPlatform } from '@/ui/ScreenPlatformContext';
 import type { WithLook } from '@/ui/sheet/hostLook';
 import type { SharedFood } from '@/model/log/library/sharedFood';
 
 import { foodShareLink } from './foodLinks';
-import { ImportFoodSheet, type ImportFoodSheetProps } from './ImportFoodSheet';
+import type { ImportFoodSheetProps } from './ImportFoodSheet';
 import { importLogLabel } from './importLogLabel';
 
 export type ImportFoodSlotHandlers = SlotHost &
@@ -18,7 +19,7 @@ export type ImportFoodSlotHandlers = SlotHost &
 /** A received food link, to save or log. */
 export const importFoodSlot: SheetSlot<ImportFoodSlotHandlers, ImportFoodSheetProps> = {
   name: 'importFood',
-  Component: ImportFoodSheet,
+  Component: lazyComponent(() => import('./ImportFoodSheet').then((m) => m.ImportFoodSheet)),
   useSlotProps: (store, { look, host, features, browserTab }) => {
     const { shareWebBase } = useScreenPlatform();
     const importFood = useSlotState(store, (st) => st.importFood);

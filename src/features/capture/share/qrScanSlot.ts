@@ -1,12 +1,13 @@
+import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import type { WithLook } from '@/ui/sheet/hostLook';
 
-import { QrScanSheet, type QrScanSheetProps } from './QrScanSheet';
+import type { QrScanSheetProps } from './QrScanSheet';
 
 /** The camera reading a food's code. */
 export const qrScanSlot: SheetSlot<SlotHost & WithLook, QrScanSheetProps> = {
   name: 'qrScan',
-  Component: QrScanSheet,
+  Component: lazyComponent(() => import('./QrScanSheet').then((m) => m.QrScanSheet)),
   useSlotProps: (store, { look, host }) => {
     const open = useSlotState(store, (st) => st.qrOpen);
     return {

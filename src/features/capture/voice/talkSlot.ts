@@ -1,8 +1,9 @@
+import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import type { WithLook } from '@/ui/sheet/hostLook';
 
 import type { TalkWhen } from '../talk/talkWhen';
-import { TalkSheet, type TalkSheetProps } from './TalkSheet';
+import type { TalkSheetProps } from './TalkSheet';
 
 export type TalkSlotHandlers = SlotHost &
   WithLook & {
@@ -16,7 +17,7 @@ export type TalkSlotHandlers = SlotHost &
 /** The typed talk sheet, where speech input does not work. */
 export const talkSlot: SheetSlot<TalkSlotHandlers, TalkSheetProps> = {
   name: 'talk',
-  Component: TalkSheet,
+  Component: lazyComponent(() => import('./TalkSheet').then((m) => m.TalkSheet)),
   useSlotProps: (store, { look, features, voiceOk, devHostApp }) => {
     const talkOpen = useSlotState(store, (st) => st.talkOpen);
     const open = talkOpen && !voiceOk;

@@ -1,3 +1,4 @@
+import { lazyComponent } from '@/ui/lazyComponent';
 import { useMemo } from 'react';
 
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
@@ -6,7 +7,7 @@ import { speechHints } from '@/model/log/speechHints';
 import type { MealSlot } from '@/model/log/types';
 import type { LogExtraction } from '@/services/ai/foodTypes';
 
-import { VoiceSheet, type VoiceSheetProps } from './VoiceSheet';
+import type { VoiceSheetProps } from './VoiceSheet';
 
 export type VoiceSlotHandlers = SlotHost &
   WithLook & {
@@ -25,7 +26,7 @@ export type VoiceSlotHandlers = SlotHost &
 /** The spoken log, where speech input works; elsewhere the talk sheet takes its place. */
 export const voiceSlot: SheetSlot<VoiceSlotHandlers, VoiceSheetProps> = {
   name: 'voice',
-  Component: VoiceSheet,
+  Component: lazyComponent(() => import('./VoiceSheet').then((m) => m.VoiceSheet)),
   useSlotProps: (store, { look, features, voiceOk }) => {
     const s = useSlotState(store, (st) => ({
       open: st.talkOpen,

@@ -1,10 +1,11 @@
+import { lazyComponent } from '@/ui/lazyComponent';
 import { useMemo } from 'react';
 import { useStore } from 'zustand';
 
 import { useSlotState, type SheetSlot, type SlotHost } from '../../../app/state/sheets/sheetSlot';
 import type { WithLook } from '../../../ui/sheet/hostLook';
 import type { MedHandlers } from './createMedHandlers';
-import { EditSheet, type EditSheetProps } from './EditSheet';
+import type { EditSheetProps } from './EditSheet';
 import { medAlarmChoices } from './medAlarmChoices';
 
 export type EditSheetSlotHandlers = SlotHost &
@@ -13,7 +14,7 @@ export type EditSheetSlotHandlers = SlotHost &
 /** The medications page's edit sheet, open while its target still exists. */
 export const editSheetSlot: SheetSlot<EditSheetSlotHandlers, EditSheetProps> = {
   name: 'healthEdit',
-  Component: EditSheet,
+  Component: lazyComponent(() => import('./EditSheet').then((m) => m.EditSheet)),
   useSlotProps: (store, { look, sheets }) => {
     const { meds } = sheets;
     const target = useStore(meds.page, (st) => st.editTarget);

@@ -1,15 +1,16 @@
+import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot } from '@/app/state/sheets/sheetSlot';
 import { bpReadings } from '@/model/health/readings/bloodPressure';
 import { useMemo } from 'react';
 
-import { BpSheet, type BpSheetProps } from './BpSheet';
-import { BpAllScreen, type BpAllScreenProps } from './BpAllScreen';
+import type { BpSheetProps } from './BpSheet';
+import type { BpAllScreenProps } from './BpAllScreen';
 import type { ReadingSlotHost } from './readingSlotHost';
 
 /** The blood-pressure sheet; while the card's screen is open it is drawn inside that screen. */
 export const bpSheetSlot: SheetSlot<ReadingSlotHost, BpSheetProps> = {
   name: 'bpSheet',
-  Component: BpSheet,
+  Component: lazyComponent(() => import('./BpSheet').then((m) => m.BpSheet)),
   useSlotProps: (store, { look, features }) => {
     const s = useSlotState(store, (st) => ({ form: st.bpForm, allOpen: st.bpAllOpen }));
     if (s.allOpen) return null;
@@ -29,7 +30,7 @@ export const bpSheetSlot: SheetSlot<ReadingSlotHost, BpSheetProps> = {
 /** Every blood-pressure reading, with the sheet above it. */
 export const bpAllSlot: SheetSlot<ReadingSlotHost, BpAllScreenProps> = {
   name: 'bpAll',
-  Component: BpAllScreen,
+  Component: lazyComponent(() => import('./BpAllScreen').then((m) => m.BpAllScreen)),
   useSlotProps: (store, { look, features }) => {
     const s = useSlotState(store, (st) => ({
       open: st.bpAllOpen,

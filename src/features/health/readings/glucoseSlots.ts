@@ -1,14 +1,15 @@
+import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot } from '@/app/state/sheets/sheetSlot';
 
-import { GlucoseAllScreen, type GlucoseAllScreenProps } from './GlucoseAllScreen';
-import { GlucoseReportSheet, type GlucoseReportSheetProps } from './GlucoseReportSheet';
-import { GlucoseSheet, type GlucoseSheetProps } from './GlucoseSheet';
+import type { GlucoseAllScreenProps } from './GlucoseAllScreen';
+import type { GlucoseReportSheetProps } from './GlucoseReportSheet';
+import type { GlucoseSheetProps } from './GlucoseSheet';
 import type { ReadingSlotHost } from './readingSlotHost';
 
 /** The blood-sugar reading sheet; inside the card's screen while that is open. */
 export const glucoseSheetSlot: SheetSlot<ReadingSlotHost, GlucoseSheetProps> = {
   name: 'glucoseSheet',
-  Component: GlucoseSheet,
+  Component: lazyComponent(() => import('./GlucoseSheet').then((m) => m.GlucoseSheet)),
   useSlotProps: (store, { look, features }) => {
     const s = useSlotState(store, (st) => ({ form: st.glucoseForm, allOpen: st.glucoseAllOpen }));
     if (s.allOpen) return null;
@@ -28,7 +29,7 @@ export const glucoseSheetSlot: SheetSlot<ReadingSlotHost, GlucoseSheetProps> = {
 /** The report and HbA1c sheet; inside the card's screen while that is open. */
 export const glucoseReportSlot: SheetSlot<ReadingSlotHost, GlucoseReportSheetProps> = {
   name: 'glucoseReport',
-  Component: GlucoseReportSheet,
+  Component: lazyComponent(() => import('./GlucoseReportSheet').then((m) => m.GlucoseReportSheet)),
   useSlotProps: (store, { look, features }) => {
     const s = useSlotState(store, (st) => ({
       form: st.glucoseReportForm,
@@ -51,7 +52,7 @@ export const glucoseReportSlot: SheetSlot<ReadingSlotHost, GlucoseReportSheetPro
 /** Every blood-sugar and HbA1c reading, with both sheets above it. */
 export const glucoseAllSlot: SheetSlot<ReadingSlotHost, GlucoseAllScreenProps> = {
   name: 'glucoseAll',
-  Component: GlucoseAllScreen,
+  Component: lazyComponent(() => import('./GlucoseAllScreen').then((m) => m.GlucoseAllScreen)),
   useSlotProps: (store, { look, features }) => {
     const s = useSlotState(store, (st) => ({
       open: st.glucoseAllOpen,

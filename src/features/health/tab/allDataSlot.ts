@@ -1,3 +1,4 @@
+import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot } from '@/app/state/sheets/sheetSlot';
 import { weightUnit } from '@/model/health/readings/displayUnits';
 
@@ -5,12 +6,12 @@ import { useLipidSheetProps } from '../lipidSlot';
 import type { ReadingSlotHost } from '../readings/readingSlotHost';
 import { useUaSheetProps } from '../uaSlot';
 import { useWeightSheetProps } from '../weightSlot';
-import { AllDataScreen, type AllDataScreenProps } from './AllDataScreen';
+import type { AllDataScreenProps } from './AllDataScreen';
 
 /** The history's all-data screen, with the reading sheets inside it while it is open. */
 export const allDataSlot: SheetSlot<ReadingSlotHost, AllDataScreenProps> = {
   name: 'allData',
-  Component: AllDataScreen,
+  Component: lazyComponent(() => import('./AllDataScreen').then((m) => m.AllDataScreen)),
   useSlotProps: (store, host) => {
     const { look, features } = host;
     const s = useSlotState(store, (st) => ({

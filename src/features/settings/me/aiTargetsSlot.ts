@@ -1,7 +1,8 @@
+import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import type { WithLook } from '@/ui/sheet/hostLook';
 
-import { AiTargetsSheet, type AiTargetsSheetProps } from './AiTargetsSheet';
+import type { AiTargetsSheetProps } from './AiTargetsSheet';
 import { aiTargetsRows } from './aiTargetsView';
 import type { AiTargetsSheetHandlers } from './meHandlers';
 
@@ -11,7 +12,7 @@ export type AiTargetsSlotHandlers = SlotHost &
 /** The AI's proposed nutrient targets. */
 export const aiTargetsSlot: SheetSlot<AiTargetsSlotHandlers, AiTargetsSheetProps> = {
   name: 'aiTargets',
-  Component: AiTargetsSheet,
+  Component: lazyComponent(() => import('./AiTargetsSheet').then((m) => m.AiTargetsSheet)),
   useSlotProps: (store, { look, features }) => {
     const s = useSlotState(store, (st) => ({
       proposal: st.aiProposal,

@@ -1,7 +1,8 @@
+import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import type { WithLook } from '@/ui/sheet/hostLook';
 
-import { ReaderScreen, type ReaderScreenProps } from './ReaderScreen';
+import type { ReaderScreenProps } from './ReaderScreen';
 import type { ReaderServices } from './readerServices';
 
 export type ReaderSlotHandlers = SlotHost &
@@ -10,7 +11,7 @@ export type ReaderSlotHandlers = SlotHost &
 /** The full-screen reader of the story and the journal. */
 export const readerSlot: SheetSlot<ReaderSlotHandlers, ReaderScreenProps> = {
   name: 'reader',
-  Component: ReaderScreen,
+  Component: lazyComponent(() => import('./ReaderScreen').then((m) => m.ReaderScreen)),
   useSlotProps: (store, { look, host, features }) => {
     const s = useSlotState(store, (st) => ({ mode: st.readerMode, locale: st.locale }));
     return {

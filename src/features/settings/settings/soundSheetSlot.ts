@@ -1,8 +1,9 @@
+import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import type { WithLook } from '@/ui/sheet/hostLook';
 
 import type { SettingsPageHandlers } from './createSettingsPageHandlers';
-import { SoundSheet, type SoundSheetProps } from './SoundSheet';
+import type { SoundSheetProps } from './SoundSheet';
 
 export type SoundSheetSlotHandlers = SlotHost &
   WithLook & {
@@ -14,7 +15,7 @@ export type SoundSheetSlotHandlers = SlotHost &
 /** The medication reminder sound, picked with a preview of each. */
 export const soundSheetSlot: SheetSlot<SoundSheetSlotHandlers, SoundSheetProps> = {
   name: 'medSound',
-  Component: SoundSheet,
+  Component: lazyComponent(() => import('./SoundSheet').then((m) => m.SoundSheet)),
   useSlotProps: (store, { look, features }) => {
     const s = useSlotState(store, (st) => ({ open: st.soundSheetOpen, sound: st.medSound }));
     return {

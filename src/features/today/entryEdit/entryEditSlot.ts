@@ -1,7 +1,8 @@
+import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import type { WithLook } from '@/ui/sheet/hostLook';
 
-import { EntryEditSheet, type EntryEditSheetProps } from './EntryEditSheet';
+import type { EntryEditSheetProps } from './EntryEditSheet';
 
 export type EntryEditSlotHandlers = SlotHost &
   WithLook & {
@@ -11,7 +12,7 @@ export type EntryEditSlotHandlers = SlotHost &
 /** An entry's text or calories, edited. */
 export const entryEditSlot: SheetSlot<EntryEditSlotHandlers, EntryEditSheetProps> = {
   name: 'entryEdit',
-  Component: EntryEditSheet,
+  Component: lazyComponent(() => import('./EntryEditSheet').then((m) => m.EntryEditSheet)),
   useSlotProps: (store, { look, host, features }) => {
     const s = useSlotState(store, (st) => ({ edit: st.entryEdit, busy: st.entryEditBusy }));
     return {

@@ -1,10 +1,11 @@
+import { lazyComponent } from '@/ui/lazyComponent';
 import { useEffect } from 'react';
 
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import type { WithLook } from '@/ui/sheet/hostLook';
 import type { LogEntry, Meal, MealSlot } from '@/model/log/types';
 
-import { MealSheet, type MealSheetProps } from './MealSheet';
+import type { MealSheetProps } from './MealSheet';
 
 const MEAL_SLOTS: Readonly<Record<MealSlot, `meal_${MealSlot}`>> = {
   breakfast: 'meal_breakfast',
@@ -31,7 +32,7 @@ export type MealSlotHandlers = SlotHost &
 
 export const mealSlot: SheetSlot<MealSlotHandlers, MealSheetProps> = {
   name: 'meal',
-  Component: MealSheet,
+  Component: lazyComponent(() => import('./MealSheet').then((m) => m.MealSheet)),
   useSlotProps: (store, { look, host, features }) => {
     const s = useSlotState(store, (st) => ({
       logEntries: st.logEntries,

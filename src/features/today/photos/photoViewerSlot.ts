@@ -1,8 +1,9 @@
+import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import type { WithLook } from '@/ui/sheet/hostLook';
 import type { PhotoItem } from '@/model/log/photos/photoItem';
 
-import { PhotoViewer, type PhotoViewerProps } from './PhotoViewer';
+import type { PhotoViewerProps } from './PhotoViewer';
 
 export type PhotoViewerSlotHandlers = SlotHost &
   WithLook & {
@@ -12,7 +13,7 @@ export type PhotoViewerSlotHandlers = SlotHost &
 /** The photo viewer; it starts afresh at each opening, so it exists only while open. */
 export const photoViewerSlot: SheetSlot<PhotoViewerSlotHandlers, PhotoViewerProps> = {
   name: 'photoViewer',
-  Component: PhotoViewer,
+  Component: lazyComponent(() => import('./PhotoViewer').then((m) => m.PhotoViewer)),
   useSlotProps: (store, { look, host, features }) => {
     const s = useSlotState(store, (st) => ({ viewer: st.viewer, locale: st.locale }));
     if (!s.viewer) return null;

@@ -1,7 +1,8 @@
+import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import type { WithLook } from '@/ui/sheet/hostLook';
 
-import { TrackersSheet, type TrackersSheetProps } from './TrackersSheet';
+import type { TrackersSheetProps } from './TrackersSheet';
 
 export type TrackersSlotHandlers = SlotHost &
   WithLook & {
@@ -16,7 +17,7 @@ export type TrackersSlotHandlers = SlotHost &
 /** The trackers: the list, a new one, or one tracker's days. */
 export const trackersSlot: SheetSlot<TrackersSlotHandlers, TrackersSheetProps> = {
   name: 'trackers',
-  Component: TrackersSheet,
+  Component: lazyComponent(() => import('./TrackersSheet').then((m) => m.TrackersSheet)),
   useSlotProps: (store, { look, host, features }) => {
     const s = useSlotState(store, (st) => ({
       sheet: st.trackersSheet,

@@ -1,8 +1,9 @@
+import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import type { WithLook } from '@/ui/sheet/hostLook';
 import type { SessionKey } from '@/model/log/activities/activityTypes';
 
-import { WorkoutSheet, type WorkoutSheetProps } from './WorkoutSheet';
+import type { WorkoutSheetProps } from './WorkoutSheet';
 
 export type WorkoutSlotHandlers = SlotHost &
   WithLook & {
@@ -15,7 +16,7 @@ export type WorkoutSlotHandlers = SlotHost &
 /** The strength session being done. */
 export const workoutSlot: SheetSlot<WorkoutSlotHandlers, WorkoutSheetProps> = {
   name: 'workout',
-  Component: WorkoutSheet,
+  Component: lazyComponent(() => import('./WorkoutSheet').then((m) => m.WorkoutSheet)),
   useSlotProps: (store, { look, host, features }) => {
     const sheet = useSlotState(store, (st) => st.workoutSheet);
     // The count follows the saved sessions, which change only while this sheet is open.
