@@ -18,6 +18,7 @@ import { chooseGate } from '../gates/chooseGate';
 import { landingLinks } from '../gates/landingLinks';
 import { LoadingGate } from '../gates/LoadingGate';
 import { LocaleBusyLayer } from '../gates/LocaleBusyLayer';
+import { Onboarding } from '../../features/settings/onboarding/Onboarding';
 import { OnboardingGate } from '../gates/OnboardingGate';
 import type { HostHandlers } from '../sheets/host/hostHandlers';
 import { RootSheetHost } from '../sheets/host/RootSheetHost';
@@ -40,7 +41,6 @@ import {
   MeHealthCard,
   MeHealthPage,
   MeTab,
-  Onboarding,
   preloadTabs,
 } from './lazyTabs';
 import { MainLayout } from './MainLayout';

@@ -1,7 +1,7 @@
 import { lazyComponent } from '../../ui/lazyComponent';
 
 // The tabs and pages that are not on Today's first screen: their code comes on demand, so a
-// first visit may draw a frame later.
+// first visit may draw a frame later. The first-run screen stays in: it is a new user's first.
 
 export const LogScreen = lazyComponent(() =>
   import('../../features/today/log/LogScreen').then((m) => m.LogScreen),
@@ -20,9 +20,6 @@ export const MeHealthPage = lazyComponent(() =>
 );
 export const AppSettingsPage = lazyComponent(() =>
   import('./AppSettingsPage').then((m) => m.AppSettingsPage),
-);
-export const Onboarding = lazyComponent(() =>
-  import('../../features/settings/onboarding/Onboarding').then((m) => m.Onboarding),
 );
 
 const TABS = [LogScreen, HealthTab, MeTab, MeHealthCard, MeHealthPage, AppSettingsPage];
