@@ -17,7 +17,7 @@ import { AppStoreProvider } from '../state/AppStoreContext';
 import { createAppStore } from '../state/createAppStore';
 import { preloadSheets } from '../sheets/host/sheetRegistry';
 import { AppRoot } from './AppRoot';
-import { Onboarding, preloadTabs } from './lazyTabs';
+import { preloadTabs } from './lazyTabs';
 
 // Each stands in for its real component and notes each time its parent draws it.
 jest.mock('../../ui/sheet/KeyboardAvoider', () => {
@@ -115,7 +115,7 @@ function openRoot(
 const PERIOD_FOOT = 'Patterns are correlations from your own log, not medical advice.';
 
 // The sheets' and tabs' code loads on demand; in before the tests, as the host fetches it after start.
-beforeAll(() => Promise.all([preloadSheets(), preloadTabs(), Onboarding.preload()]));
+beforeAll(() => Promise.all([preloadSheets(), preloadTabs()]));
 
 describe('AppRoot gates', () => {
   it('shows only the spinner while loading, even with a sheet open and a tab switched', () => {
