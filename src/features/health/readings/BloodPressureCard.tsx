@@ -85,7 +85,7 @@ export const BloodPressureCard = memo(function BloodPressureCard({
           <View style={styles.latestRow}>
             <Text style={styles.latestBig}>
               {`${String(newest.systolic)}/${String(newest.diastolic)}`}
-              <Text style={styles.latestUnit}> mmHg</Text>
+              <Text style={styles.latestUnit}>{` ${t('bpUnit')}`}</Text>
             </Text>
           </View>
           <Text style={styles.latestMeta}>{meta}</Text>

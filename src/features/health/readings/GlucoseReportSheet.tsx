@@ -83,7 +83,7 @@ export function GlucoseReportSheet({ form, handlers, t, colors, styles }: Glucos
               <Field
                 {...field}
                 testID="a1c-value"
-                label="HbA1c"
+                label={t('gluA1cEdit')}
                 value={form.a1c}
                 onChange={(text) => set({ a1c: keepTyped(text, 'decimal', 5) })}
                 placeholder={'\u2014'}
@@ -104,7 +104,7 @@ export function GlucoseReportSheet({ form, handlers, t, colors, styles }: Glucos
             label={t('bpDate')}
             value={form.day}
             onChange={(day) => set({ day })}
-            placeholder="YYYY-MM-DD"
+            placeholder={t('datePh')}
           />
           <Text style={styles.fine}>{t('gluReportCheck')}</Text>
           <Pressable

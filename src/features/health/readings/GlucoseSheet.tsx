@@ -73,14 +73,14 @@ export function GlucoseSheet({ form, handlers, t, colors, styles }: GlucoseSheet
               label={t('bpDate')}
               value={form.day}
               onChange={(day) => set({ day })}
-              placeholder="YYYY-MM-DD"
+              placeholder={t('datePh')}
             />
             <Field
               {...field}
               label={t('bpTime')}
               value={form.time}
               onChange={(time) => set({ time })}
-              placeholder="HH:MM"
+              placeholder={t('timePh')}
             />
           </View>
           <Field

@@ -115,7 +115,7 @@ export function LabReportReader({ reader, t, colors, styles }: LabReportReaderPr
               label={t('bpDate')}
               value={draft.day}
               onChange={(day) => setDraft({ ...draft, day })}
-              placeholder="YYYY-MM-DD"
+              placeholder={t('datePh')}
             />
             <Text style={styles.fine}>{t('gluReportCheck')}</Text>
             <Pressable

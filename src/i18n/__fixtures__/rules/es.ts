@@ -48,6 +48,8 @@ const IDENTICAL: readonly TextKey[] = [
   'proteinShort',
   'layoutChat',
   'buildDevHost',
+  'bpUnit',
+  'timePh',
   'buildWeb',
   'bpNormal',
   'medSoundMarimba',
@@ -306,7 +308,7 @@ export const esRules: LocaleRules = {
       pattern: word('AU', 'u'),
       allowedIn: ['periodChipUa', 'periodVsUa', 'waterTargetHint'],
     },
-    { pattern: /AAAA/, allowedIn: ['healthDateHint', 'healthBadDate'] },
+    { pattern: /AAAA/, allowedIn: ['healthDateHint', 'healthBadDate', 'datePh'] },
     { pattern: /YYYY/, allowedIn: ['dateLabel'] },
     // Number forms: a blank before % and a decimal comma only where Spanish writes them.
     {

@@ -286,6 +286,7 @@ export const jaRules: LocaleRules = {
     'proteinShort',
     'obAiTitle',
     'buildDevHost',
+    'bpUnit',
     'gluA1cEdit',
   ],
   reordered: {

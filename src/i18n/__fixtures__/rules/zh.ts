@@ -244,6 +244,7 @@ export const zhRules: LocaleRules = {
     'homeTdee',
     'unitKcal',
     'buildDevHost',
+    'bpUnit',
   ],
   reordered: {
     perPastGoals: ['n', 'on'],
