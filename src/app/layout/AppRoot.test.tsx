@@ -18,6 +18,7 @@ import { createAppStore } from '../state/createAppStore';
 import { preloadSheets } from '../sheets/host/sheetRegistry';
 import { AppRoot } from './AppRoot';
 import { preloadTabs } from './lazyTabs';
+import { preloadFirstRun } from './FirstRunScreen';
 
 // Each stands in for its real component and notes each time its parent draws it.
 jest.mock('../../ui/sheet/KeyboardAvoider', () => {
@@ -114,8 +115,9 @@ function openRoot(
 /** The period screen's last line. */
 const PERIOD_FOOT = 'Patterns are correlations from your own log, not medical advice.';
 
-// The sheets' and tabs' code loads on demand; in before the tests, as the host fetches it after start.
-beforeAll(() => Promise.all([preloadSheets(), preloadTabs()]));
+// The sheets', tabs' and first run's code loads on demand; in before the tests, as the app
+// fetches it after start.
+beforeAll(() => Promise.all([preloadSheets(), preloadTabs(), preloadFirstRun()]));
 
 describe('AppRoot gates', () => {
   it('shows only the spinner while loading, even with a sheet open and a tab switched', () => {

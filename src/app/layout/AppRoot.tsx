@@ -18,7 +18,6 @@ import { chooseGate } from '../gates/chooseGate';
 import { landingLinks } from '../gates/landingLinks';
 import { LoadingGate } from '../gates/LoadingGate';
 import { LocaleBusyLayer } from '../gates/LocaleBusyLayer';
-import { Onboarding } from '../../features/settings/onboarding/Onboarding';
 import { OnboardingGate } from '../gates/OnboardingGate';
 import type { HostHandlers } from '../sheets/host/hostHandlers';
 import { RootSheetHost } from '../sheets/host/RootSheetHost';
@@ -43,6 +42,7 @@ import {
   MeTab,
   preloadTabs,
 } from './lazyTabs';
+import { FirstRunScreen } from './FirstRunScreen';
 import { MainLayout } from './MainLayout';
 import { withMountedTab } from './mountedTabs';
 import { TabViews } from './TabViews';
@@ -182,7 +182,8 @@ export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }:
 
   if (gate === 'onboarding' && onboarding) {
     const screen = (
-      <Onboarding
+      <FirstRunScreen
+        styles={styles}
         mode={onboarding}
         t={t}
         colors={colors}

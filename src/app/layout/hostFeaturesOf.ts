@@ -1,6 +1,6 @@
 import { QuestionBar } from '../../features/capture/composer/QuestionBar';
 import { QR_SCAN_AVAILABLE } from '../../features/capture/share/qrScanAvailable';
-import { PhotoViewer } from '../../features/today/photos/PhotoViewer';
+import { LazyPhotoViewer } from '../../features/today/photos/photoViewerSlot';
 import type { AppHandlers } from '../createAppHandlers';
 import type { HostFeatures } from '../sheets/host/hostFeatures';
 
@@ -39,7 +39,7 @@ export function hostFeaturesOf(h: AppHandlers): HostFeatures {
     persistExtraction: h.capture.voice.persistExtraction,
     applyTalkTranscript: h.capture.voice.applyTalkTranscript,
     talkWhen: h.capture.talkWhen,
-    photoRoad: { ...h.capture.photoRoad, Viewer: PhotoViewer },
+    photoRoad: { ...h.capture.photoRoad, Viewer: LazyPhotoViewer },
     changeTrackers: h.ticks.changeTrackers,
     changeTicks: h.ticks.changeTicks,
     tickTracker: h.ticks.tickTracker,

@@ -1,7 +1,7 @@
 import { lazyComponent } from '../../ui/lazyComponent';
 
 // The tabs and pages that are not on Today's first screen: their code comes on demand, so a
-// first visit may draw a frame later. The first-run screen stays in: it is a new user's first.
+// first visit may draw a frame later.
 
 export const LogScreen = lazyComponent(() =>
   import('../../features/today/log/LogScreen').then((m) => m.LogScreen),

@@ -1,4 +1,4 @@
-import { ed25519 } from '@noble/curves/ed25519.js';
+import { ed25519Module } from './ed25519Module';
 
 /** The parts of the platform's Web Crypto that signing uses; absent on phones. */
 export type SignSubtle = Pick<SubtleCrypto, 'importKey' | 'sign'>;
@@ -52,5 +52,6 @@ export async function ed25519Sign(
       // Falls through to the script implementation.
     }
   }
+  const { ed25519 } = await ed25519Module.load();
   return ed25519.sign(message, seed);
 }

@@ -1,4 +1,4 @@
-import type { AccountKeys } from './deriveKeys';
+import type { AccountKeys } from './accountKeys';
 
 export type AccountState =
   { readonly status: 'none' } | { readonly status: 'local' | 'ready'; readonly keys: AccountKeys };

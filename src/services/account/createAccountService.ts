@@ -4,7 +4,7 @@ import type { RandomSource } from '../../platform/random/types';
 import type { SecureStore } from '../../platform/secureStore/types';
 import { AccountStorageError } from './AccountStorageError';
 import { NO_ACCOUNT, type AccountImportResult, type AccountState } from './accountState';
-import { deriveKeys, type AccountKeys } from './deriveKeys';
+import { deriveAccountKeys, type AccountKeys } from './accountKeys';
 import { fromHex, toHex } from './hex';
 import {
   CREATED_HERE_ITEM,
@@ -89,7 +89,7 @@ export function createAccountService(deps: AccountServiceDeps): AccountService {
         return state;
       }
       const bytes = fromHex(loaded.secret);
-      const keys = deriveKeys(bytes);
+      const keys = await deriveAccountKeys(bytes);
       const marker = await secureStore.getItem(REGISTERED_ITEM);
       const createdHere = await secureStore.getItem(CREATED_HERE_ITEM).catch(() => null);
       secret = bytes;
@@ -116,7 +116,7 @@ export function createAccountService(deps: AccountServiceDeps): AccountService {
   };
 
   const adopt = async (next: Uint8Array, options: { readonly isCreatedHere: boolean }) => {
-    const keys = deriveKeys(next);
+    const keys = await deriveAccountKeys(next);
     await ensureWritable();
     const isSyncOn = await getKeychainSync();
     if (options.isCreatedHere) {

@@ -7,7 +7,7 @@ import { HttpFailure, type Http, type HttpResponse } from '../../platform/http/t
 import type { RandomSource } from '../../platform/random/types';
 import type { RequestCrypto } from '../../platform/requestCrypto/types';
 import type { AccountService } from '../account/createAccountService';
-import type { AccountKeys } from '../account/deriveKeys';
+import type { AccountKeys } from '../account/accountKeys';
 import { ApiError } from './ApiError';
 import { apiBaseUrlFrom } from './apiBaseUrl';
 import { ACCOUNT_PATH, apiErrorCodeForStatus, replyErrorText } from './apiErrorCodeForStatus';

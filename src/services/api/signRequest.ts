@@ -2,7 +2,7 @@ import { utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { b64u } from '../../lib/base64';
 import type { RequestCrypto } from '../../platform/requestCrypto/types';
-import type { AccountKeys } from '../account/deriveKeys';
+import type { AccountKeys } from '../account/accountKeys';
 import { toHex } from '../account/hex';
 
 export type SignedHeaders = {
