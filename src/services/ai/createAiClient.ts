@@ -1,25 +1,21 @@
+import { lazyModule } from '../../lib/lazyModule';
 import type { HttpResponse } from '../../platform/http/types';
 import type { JsonBody } from '../api/createApiClient';
 import type { AiDeps } from './aiDeps';
+import type {
+  extractHealthActions,
+  readGlucoseFromImage,
+  readLabReport,
+  readLipidsFromImage,
+  readUaFromImage,
+  requestAiTargets,
+  requestCoach,
+  requestDaySummary,
+  requestPeriodSummary,
+} from './aiRequests';
 import { aiAvailable, postAiJson, postAiRaw } from './aiTransport';
 import { createAiContext, type AiContext } from './contextProviders';
-import { estimateFoodPer100 } from './estimateFoodPer100';
-import { estimateMissedItemCalories } from './estimateMissedItemCalories';
-import { estimateNutrientsForItem } from './estimateNutrientsForItem';
-import { extractHealthActions } from './extractHealthActions';
-import { extractLog } from './extractLog';
 import type { CalorieEstimate, DraftResult, LogExtraction, NutrientEstimate } from './foodTypes';
-import { readFoodLabel } from './readers/readFoodLabel';
-import { readGlucoseFromImage } from './readers/readGlucoseFromImage';
-import { readLabReport } from './readers/readLabReport';
-import { readLipidsFromImage } from './readers/readLipidsFromImage';
-import { readUaFromImage } from './readers/readUaFromImage';
-import { recognizeFood } from './recognition/recognizeFood';
-import { reestimateMealFromPrompt } from './reestimateMealFromPrompt';
-import { requestAiTargets } from './requestAiTargets';
-import { requestCoach } from './requestCoach';
-import { requestDaySummary } from './requestDaySummary';
-import { requestPeriodSummary } from './requestPeriodSummary';
 import type { Recognition } from './types';
 
 export type AiClient = Pick<AiContext, 'setLibraryProvider' | 'setMemoryProvider'> & {
@@ -68,12 +64,7 @@ type WithoutDeps<F> = F extends (deps: AiDeps, ...args: infer A) => infer R
   ? (...args: A) => R
   : never;
 
-function withDeps<A extends unknown[], R>(
-  deps: AiDeps,
-  request: (deps: AiDeps, ...args: A) => R,
-): (...args: A) => R {
-  return (...args) => request(deps, ...args);
-}
+const requests = lazyModule(() => import('./aiRequests'));
 
 /** What the AI client is built from; it keeps its own library and memory providers. */
 export type AiClientDeps = Omit<AiDeps, 'context'>;
@@ -87,26 +78,39 @@ export function createAiClient(clientDeps: AiClientDeps): AiClient {
     aiAvailable: () => aiAvailable(deps),
     postJson: (path, body, timeoutMs) => postAiJson(deps, path, body, timeoutMs),
     postRaw: (path, bodyText, signal) => postAiRaw(deps, path, bodyText, signal),
-    recognizeFood: (imageBase64, mimeType, locale, note) =>
-      recognizeFood(deps, imageBase64, mimeType, locale, note),
-    extractLog: (text, locale, now) => extractLog(deps, text, locale, now),
-    estimateNutrientsForItem: (name, amount, locale) =>
-      estimateNutrientsForItem(deps, name, amount, locale),
-    estimateMissedItemCalories: (name, amount, locale) =>
-      estimateMissedItemCalories(deps, name, amount, locale),
-    reestimateMealFromPrompt: (prompt, imageBase64, mimeType, locale, photoNote) =>
-      reestimateMealFromPrompt(deps, prompt, imageBase64, mimeType, locale, photoNote),
-    readFoodLabel: (imageBase64, mimeType, locale) =>
-      readFoodLabel(deps, imageBase64, mimeType, locale),
-    estimateFoodPer100: (name, basis, locale) => estimateFoodPer100(deps, name, basis, locale),
-    readUaFromImage: withDeps(deps, readUaFromImage),
-    readLipidsFromImage: withDeps(deps, readLipidsFromImage),
-    readGlucoseFromImage: withDeps(deps, readGlucoseFromImage),
-    readLabReport: withDeps(deps, readLabReport),
-    extractHealthActions: withDeps(deps, extractHealthActions),
-    requestDaySummary: withDeps(deps, requestDaySummary),
-    requestCoach: withDeps(deps, requestCoach),
-    requestPeriodSummary: withDeps(deps, requestPeriodSummary),
-    requestAiTargets: withDeps(deps, requestAiTargets),
+    recognizeFood: async (imageBase64, mimeType, locale, note) =>
+      (await requests.load()).recognizeFood(deps, imageBase64, mimeType, locale, note),
+    extractLog: async (text, locale, now) =>
+      (await requests.load()).extractLog(deps, text, locale, now),
+    estimateNutrientsForItem: async (name, amount, locale) =>
+      (await requests.load()).estimateNutrientsForItem(deps, name, amount, locale),
+    estimateMissedItemCalories: async (name, amount, locale) =>
+      (await requests.load()).estimateMissedItemCalories(deps, name, amount, locale),
+    reestimateMealFromPrompt: async (prompt, imageBase64, mimeType, locale, photoNote) =>
+      (await requests.load()).reestimateMealFromPrompt(
+        deps,
+        prompt,
+        imageBase64,
+        mimeType,
+        locale,
+        photoNote,
+      ),
+    readFoodLabel: async (imageBase64, mimeType, locale) =>
+      (await requests.load()).readFoodLabel(deps, imageBase64, mimeType, locale),
+    estimateFoodPer100: async (name, basis, locale) =>
+      (await requests.load()).estimateFoodPer100(deps, name, basis, locale),
+    readUaFromImage: async (...args) => (await requests.load()).readUaFromImage(deps, ...args),
+    readLipidsFromImage: async (...args) =>
+      (await requests.load()).readLipidsFromImage(deps, ...args),
+    readGlucoseFromImage: async (...args) =>
+      (await requests.load()).readGlucoseFromImage(deps, ...args),
+    readLabReport: async (...args) => (await requests.load()).readLabReport(deps, ...args),
+    extractHealthActions: async (...args) =>
+      (await requests.load()).extractHealthActions(deps, ...args),
+    requestDaySummary: async (...args) => (await requests.load()).requestDaySummary(deps, ...args),
+    requestCoach: async (...args) => (await requests.load()).requestCoach(deps, ...args),
+    requestPeriodSummary: async (...args) =>
+      (await requests.load()).requestPeriodSummary(deps, ...args),
+    requestAiTargets: async (...args) => (await requests.load()).requestAiTargets(deps, ...args),
   };
 }

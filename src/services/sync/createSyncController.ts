@@ -1,4 +1,5 @@
 import { assertNever } from '../../lib/assertNever';
+import { lazyModule } from '../../lib/lazyModule';
 import type { Clock, TimerHandle } from '../../platform/clock/types';
 import type { ImageService } from '../../platform/images/types';
 import type { KeyValueStore } from '../../platform/kv/types';
@@ -12,17 +13,11 @@ import type { PasskeyService } from '../account/createPasskeyService';
 import type { ApiClient } from '../api/createApiClient';
 
 import { createAccountBoundPost } from './accountBoundPost';
-import {
-  deleteAccountOnServer,
-  fetchCloudStats,
-  wipeCloudCopy,
-  type CloudOutcome,
-  type CloudStatsOutcome,
-} from './cloudRequests';
-import { createSyncCollections } from './collections';
-import { createPhotoSync } from './createPhotoSync';
-import { createSaveRecorder, type SaveRecorder } from './createSaveRecorder';
-import { createSyncEngine, type SyncEngine } from './createSyncEngine';
+import type { CloudOutcome, CloudStatsOutcome } from './cloudRequests';
+import type { SyncCollections } from './collections';
+import type { PhotoSync } from './createPhotoSync';
+import type { SaveRecorder } from './createSaveRecorder';
+import type { SyncEngine } from './createSyncEngine';
 import {
   initialSyncControllerState,
   isSyncJoining,
@@ -80,7 +75,19 @@ export type SyncController = {
   cloudStats(): Promise<CloudStatsOutcome>;
 };
 
+type Machinery = typeof import('./syncMachinery');
+
+const machinery = lazyModule(() => import('./syncMachinery'));
+
+/** The controller's collections and photo pass, made once the machinery is in. */
+type Parts = {
+  readonly m: Machinery;
+  readonly collections: SyncCollections;
+  readonly photos: PhotoSync;
+};
+
 type Running = {
+  readonly parts: Parts;
   readonly engine: SyncEngine;
   readonly keys: SyncKeys;
   readonly post: SyncPost;
@@ -93,13 +100,17 @@ function accountIdOf(state: AccountState): string | null {
 
 export function createSyncController(deps: SyncControllerDeps): SyncController {
   const { kv, store, account, api, lifecycle, clock, random } = deps;
-  const collections = createSyncCollections({ store, now: clock.now });
-  const photos = createPhotoSync({
-    kv,
-    photos: store.photos,
-    images: deps.images,
-    collections: collections.all,
-    now: clock.now,
+  const parts = lazyModule(async (): Promise<Parts> => {
+    const m = await machinery.load();
+    const collections = m.createSyncCollections({ store, now: clock.now });
+    const photos = m.createPhotoSync({
+      kv,
+      photos: store.photos,
+      images: deps.images,
+      collections: collections.all,
+      now: clock.now,
+    });
+    return { m, collections, photos };
   });
   const log: SyncLog = (event, fields) => deps.writeLog(JSON.stringify({ sync: event, ...fields }));
 
@@ -151,8 +162,13 @@ export function createSyncController(deps: SyncControllerDeps): SyncController {
     }
   };
 
-  const engineFor = (keys: SyncKeys, post: SyncPost, deviceId: string): SyncEngine =>
-    createSyncEngine({
+  const engineFor = (
+    { m, collections, photos }: Parts,
+    keys: SyncKeys,
+    post: SyncPost,
+    deviceId: string,
+  ): SyncEngine =>
+    m.createSyncEngine({
       kv,
       post,
       keys,
@@ -185,8 +201,9 @@ export function createSyncController(deps: SyncControllerDeps): SyncController {
     const { accountId } = accountKeys;
     const keys = deriveSyncKeys(accountKeys.encRoot, accountId);
     const post = createAccountBoundPost(api, account, accountId);
-    const engine = engineFor(keys, post, await syncDeviceId(kv, random));
-    return { engine, keys, post, accountId };
+    const loaded = await parts.load();
+    const engine = engineFor(loaded, keys, post, await syncDeviceId(kv, random));
+    return { parts: loaded, engine, keys, post, accountId };
   };
 
   const cancelPush = (): void => {
@@ -216,8 +233,8 @@ export function createSyncController(deps: SyncControllerDeps): SyncController {
   };
 
   const listen = (session: Running): void => {
-    const recorder = createSaveRecorder({
-      adaptersFor: collections.adaptersFor,
+    const recorder = session.parts.m.createSaveRecorder({
+      adaptersFor: session.parts.collections.adaptersFor,
       engine: session.engine,
     });
     store.onSaved((announcement) => {
@@ -242,7 +259,11 @@ export function createSyncController(deps: SyncControllerDeps): SyncController {
     if (state.photoPass !== null) return state.photoPass;
     const pass = (async () => {
       try {
-        const result = await photos.runPhotoPass({ ...current, random: random.bytes, log });
+        const result = await current.parts.photos.runPhotoPass({
+          ...current,
+          random: random.bytes,
+          log,
+        });
         if (state.session !== current) return;
         dispatch({
           type: 'photosMoved',
@@ -320,6 +341,7 @@ export function createSyncController(deps: SyncControllerDeps): SyncController {
   const forgetLocalState = async (engine: SyncEngine | null): Promise<void> => {
     const resetter = engine ?? (await throwawayEngine());
     await resetter.resetLocal();
+    const { photos } = await parts.load();
     await photos.clearPhotoMap();
     photos.resetPhotoFailures();
     await kv.remove(LAST_KEY);
@@ -330,7 +352,7 @@ export function createSyncController(deps: SyncControllerDeps): SyncController {
     const ready = account.readyKeys();
     const keys = deriveSyncKeys(ready?.encRoot ?? new Uint8Array(32), ready?.accountId ?? '');
     const refuse: SyncPost = () => Promise.reject(new Error('throwaway engine does not sync'));
-    return engineFor(keys, refuse, await syncDeviceId(kv, random));
+    return engineFor(await parts.load(), keys, refuse, await syncDeviceId(kv, random));
   };
 
   const resetLocalSync = async (): Promise<void> => {
@@ -396,18 +418,18 @@ export function createSyncController(deps: SyncControllerDeps): SyncController {
     syncJoining: () => isSyncJoining(state),
     resetLocalSync,
     async deleteCloudCopy() {
-      const outcome = await wipeCloudCopy(api);
+      const outcome = await (await machinery.load()).wipeCloudCopy(api);
       if (outcome.ok) await resetLocalSync();
       return outcome;
     },
     async deleteAccountEverywhere() {
-      const outcome = await deleteAccountOnServer(api);
+      const outcome = await (await machinery.load()).deleteAccountOnServer(api);
       if (!outcome.ok) return outcome;
       await deps.passkeys.accountGone();
       await resetLocalSync();
       await account.forgetAccount(true);
       return outcome;
     },
-    cloudStats: () => fetchCloudStats(api),
+    cloudStats: async () => (await machinery.load()).fetchCloudStats(api),
   };
 }
