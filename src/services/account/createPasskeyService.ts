@@ -19,13 +19,17 @@ import type { ApiClient } from '../api/createApiClient';
 import type { AccountService } from './createAccountService';
 import { fromHex } from './hex';
 import type { PasskeyAuthenticator } from '../../platform/passkeys/types';
-import { PASSKEY_PRF_SALT, openPasskeyBlob, sealPasskeyBlob } from './passkeyBlob';
+import { lazyModule } from '../../lib/lazyModule';
+import { PASSKEY_PRF_SALT } from './passkeySalt';
 import {
   PASSKEY_ITEM,
   loadPasskeyRecord,
   savePasskeyRecord,
   type PasskeyRecord,
 } from './passkeyRecord';
+
+// The blob's cipher comes with the sync machinery, on the first backup or restore.
+const sealingCode = lazyModule(() => import('../sync/syncMachinery'));
 
 export type PasskeyBackupResult = 'saved' | 'lock-only' | 'cancelled';
 export type PasskeyRestoreResult = 'restored' | 'not-found' | 'no-prf' | 'cancelled';
@@ -108,6 +112,7 @@ export function createPasskeyService(deps: PasskeyServiceDeps): PasskeyService {
         await updateRecord((record) => ({ ...record, credId: made.credId, hasServerCopy: false }));
         return 'lock-only';
       }
+      const { sealPasskeyBlob } = await sealingCode.load();
       const blob = sealPasskeyBlob(fromHex(secretHex), made.prf, made.credId, random);
       await api.savePasskeyBackup(made.credId, blob);
       await updateRecord((record) => ({ ...record, credId: made.credId, hasServerCopy: true }));
@@ -120,6 +125,7 @@ export function createPasskeyService(deps: PasskeyServiceDeps): PasskeyService {
       if (answer.prf === null) return 'no-prf';
       const blob = await api.fetchPasskeyBackup(answer.credId);
       if (blob === null) return 'not-found';
+      const { openPasskeyBlob } = await sealingCode.load();
       const secret = openPasskeyBlob(blob, answer.prf, answer.credId);
       // Another PRF output than the one it was sealed with: this passkey cannot open it here.
       if (secret === null) return 'no-prf';

@@ -1,4 +1,3 @@
-import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { b64u, fromB64u } from '../../lib/base64';
@@ -6,8 +5,9 @@ import { hkdfSha256 } from '../../lib/crypto/hkdfSha256';
 import { xchachaOpen, xchachaSeal } from '../../lib/crypto/xchacha';
 import type { RandomSource } from '../../platform/random/types';
 
+export { PASSKEY_PRF_SALT } from './passkeySalt';
+
 // Fixed for ever: a change makes every saved backup unreadable.
-export const PASSKEY_PRF_SALT = sha256(utf8ToBytes('vesk/passkey/prf/v1'));
 const KEY_INFO = utf8ToBytes('vesk/passkey/v1/seal');
 const NONCE = 24;
 const TAG = 16;

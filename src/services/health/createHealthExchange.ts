@@ -1,5 +1,3 @@
-import { applyImport } from '../../model/health/exchange/applyImport';
-import { capSeen } from '../../model/health/exchange/capSeen';
 import {
   DEFAULT_HEALTH_STATE,
   type HealthPrefs,
@@ -10,20 +8,18 @@ import {
   type HealthSyncResult,
 } from '../../model/health/exchange/healthExchange';
 import { READ_TYPES } from '../../model/health/exchange/hkTypes';
-import { planImport } from '../../model/health/exchange/planImport';
 import type { Vitals } from '../../model/health/readings/vitals';
-import { groupMeals } from '../../model/log/entries/meals';
 import type { Indicator } from '../../model/records/indicatorTypes';
+import { lazyModule } from '../../lib/lazyModule';
 import type { HealthStoreBridge, HealthSubscription } from '../../platform/healthStore/types';
 import type { KeyValueStore } from '../../platform/kv/types';
 import type { LocalCollections } from '../../store/localStore';
 import { allTypes } from './allTypes';
-import { flushWrites } from './flushWrites';
 import { createHealthStateStore } from './healthStateStore';
 import { DAY_MS, errorText, FIRST_READ_DAYS, HEALTH_BG_KEY, HEALTH_VITALS_KEY } from './healthKeys';
-import { readNew } from './readNew';
-import { readVitals } from './readVitals';
 import { loadVitals, storeVitals } from './vitalsCache';
+
+const passCode = lazyModule(() => import('./healthPassCode'));
 
 export type HealthSyncListener = (result: HealthSyncResult) => void;
 
@@ -100,6 +96,8 @@ export function createHealthExchange(deps: HealthExchangeDeps): HealthExchange {
     if (bridge === null) return null;
     const state = await states.loadHealthState();
     if (!state.connected) return null;
+    const { applyImport, capSeen, flushWrites, groupMeals, planImport, readNew, readVitals } =
+      await passCode.load();
     let readings = data.indicators;
     let activities = data.activities;
     let anchors = state.anchors;
