@@ -1,3 +1,4 @@
+import { preloadHomes } from '../../features/today/lazyHomes';
 import { lazyComponent } from '../../ui/lazyComponent';
 
 // The tabs and pages that are not on Today's first screen: their code comes on demand, so a
@@ -24,7 +25,7 @@ export const AppSettingsPage = lazyComponent(() =>
 
 const TABS = [LogScreen, HealthTab, MeTab, MeHealthCard, MeHealthPage, AppSettingsPage];
 
-/** Fetches the other tabs' code, so a first visit finds it in. */
+/** Fetches the other tabs' and Today layouts' code, so a first visit finds it in. */
 export function preloadTabs(): Promise<unknown> {
-  return Promise.all(TABS.map((tab) => tab.preload()));
+  return Promise.all([...TABS.map((tab) => tab.preload()), preloadHomes()]);
 }

@@ -14,14 +14,13 @@ import { KeyboardAvoider } from '@/ui/sheet/KeyboardAvoider';
 import { useSystemColorScheme } from '@/ui/useSystemColorScheme';
 
 import { CoachmarkCard } from './CoachmarkCard';
-import { ChatHome } from './chat/ChatHome';
 import { DashHome } from './dash/DashHome';
 import { createTodayView } from './data/selectTodayData';
 import { EmptyToday } from './empty/EmptyToday';
+import { ChatHome, TimelineHome } from './lazyHomes';
 import { NutrientsCard } from './nutrients/NutrientsCard';
 import { composerLook, todayFill } from './todayBodyChoice';
 import type { TodayActions } from './todayActions';
-import { TimelineHome } from './timeline/TimelineHome';
 import type { TodayComposer } from './todayComposer';
 import { TodayFooter } from './TodayFooter';
 import { QuickChips } from './widgets/QuickChips';
