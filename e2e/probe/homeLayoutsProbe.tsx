@@ -13,6 +13,11 @@ import { browserPlatform, testBuildConfig } from './shared/browserPlatform';
 import { fillWindow, startProbe } from './shared/probePage';
 import { ProbeProviders } from './shared/ProbeProviders';
 import { installSeedApi } from './shared/seedApi';
+import { ChatHome } from '../../src/features/today/chat/ChatHome';
+import { TimelineHome } from '../../src/features/today/timeline/TimelineHome';
+
+// The layouts drawn straight, not through the later chunk.
+const HOMES = { chat: ChatHome, timeline: TimelineHome };
 
 fillWindow();
 
@@ -45,6 +50,7 @@ function HomeLayoutsProbe() {
         logEmpty={logEmpty}
         handlers={handlers.today}
         Composer={ComposerBar}
+        Homes={HOMES}
       />
     </View>
   );

@@ -19,6 +19,11 @@ import { fillWindow, startProbe } from './shared/probePage';
 import { probePhotoRoad, ProbePhotoSheets } from './shared/probePhotoRoad';
 import { ProbeProviders } from './shared/ProbeProviders';
 import { installSeedApi } from './shared/seedApi';
+import { ChatHome } from '../../src/features/today/chat/ChatHome';
+import { TimelineHome } from '../../src/features/today/timeline/TimelineHome';
+
+// The layouts drawn straight, not through the later chunk.
+const HOMES = { chat: ChatHome, timeline: TimelineHome };
 
 // The app's bundler defines `global`, which the animation driver's stop calls; this bundle does not.
 Object.assign(globalThis, { global: globalThis });
@@ -63,6 +68,7 @@ function TodayProbe() {
         logEmpty={logEmpty}
         handlers={handlers.today}
         Composer={ComposerBar}
+        Homes={HOMES}
       />
       <ProbePhotoSheets photo={photo} t={t} colors={colors} styles={styles} />
       <AlertHost />

@@ -1,5 +1,4 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { memo, type CSSProperties } from 'react';
 
 import { useReduceMotion } from './reduceMotionFlag';
 import { VeskMark } from './VeskMark';
@@ -10,14 +9,26 @@ export type VeskThinkingProps = {
   readonly ai: string;
 };
 
-// Off the script thread where the platform has an animation driver, so a busy parse cannot stall it.
-function hasNativeDriver(): boolean {
-  return Platform.OS !== 'web';
+// The browser runs these on its compositor, so a busy parse on the page cannot stall them.
+const KEYFRAMES = `@keyframes vesk-turn{from{transform:rotate(0deg)}to{transform:rotate(360deg)}}
+@keyframes vesk-breathe{0%,100%{opacity:1}50%{opacity:.45}}`;
+
+let isKeyframesIn = false;
+
+function ensureKeyframes(): void {
+  if (isKeyframesIn || typeof document === 'undefined') return;
+  const style = document.createElement('style');
+  style.textContent = KEYFRAMES;
+  document.head.appendChild(style);
+  isKeyframesIn = true;
 }
 
-function useAnimatedValue(initial: number): Animated.Value {
-  return useState(() => new Animated.Value(initial))[0];
-}
+const LAYER: CSSProperties = { position: 'absolute', inset: 0, display: 'flex' };
+const TURN: CSSProperties = { ...LAYER, animation: 'vesk-turn 2400ms linear infinite' };
+const BREATHE: CSSProperties = {
+  ...LAYER,
+  animation: 'vesk-breathe 2400ms ease-in-out infinite',
+};
 
 /** The busy indicator: the mark's ring turns and its spark breathes, unless motion is reduced. */
 export const VeskThinking = memo(function VeskThinking({
@@ -26,64 +37,15 @@ export const VeskThinking = memo(function VeskThinking({
   ai,
 }: VeskThinkingProps) {
   const reduce = useReduceMotion();
-  const turn = useAnimatedValue(0);
-  const glow = useAnimatedValue(1);
-
-  useEffect(() => {
-    turn.setValue(0);
-    glow.setValue(1);
-    if (reduce) return;
-    const useNativeDriver = hasNativeDriver();
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 2400,
-        easing: Easing.linear,
-        useNativeDriver,
-      }),
-    );
-    const ease = Easing.inOut(Easing.ease);
-    const breathe = Animated.loop(
-      Animated.sequence([
-        Animated.timing(glow, {
-          toValue: 0.45,
-          duration: 1200,
-          easing: ease,
-          useNativeDriver,
-        }),
-        Animated.timing(glow, {
-          toValue: 1,
-          duration: 1200,
-          easing: ease,
-          useNativeDriver,
-        }),
-      ]),
-    );
-    spin.start();
-    breathe.start();
-    return () => {
-      spin.stop();
-      breathe.stop();
-      turn.setValue(0);
-      glow.setValue(1);
-    };
-  }, [reduce, turn, glow]);
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  if (!reduce) ensureKeyframes();
   return (
-    <View
-      style={{ width: size, height: size }}
-      accessible={false}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
+    <div aria-hidden style={{ position: 'relative', width: size, height: size, flexShrink: 0 }}>
+      <div style={reduce ? LAYER : TURN}>
         <VeskMark size={size} color={color} ai={ai} part="ring" />
-      </Animated.View>
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: glow }]}>
+      </div>
+      <div style={reduce ? LAYER : BREATHE}>
         <VeskMark size={size} color={color} ai={ai} part="spark" />
-      </Animated.View>
-    </View>
+      </div>
+    </div>
   );
 });

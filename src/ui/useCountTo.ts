@@ -1,7 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
 
 import { useReduceMotion } from './reduceMotionFlag';
+
+/** Ease-out cubic: fast at first, settling onto the value. */
+function easeOut(progress: number): number {
+  return 1 - (1 - progress) ** 3;
+}
 
 /**
  * The number to show while a value counts up or down to its new value. It redraws only when
@@ -10,38 +14,41 @@ import { useReduceMotion } from './reduceMotionFlag';
 export function useCountTo(value: number, duration = 400): number {
   const reduce = useReduceMotion();
   const [shown, setShown] = useState(value);
-  const [number] = useState(() => new Animated.Value(value));
+  // Where the count is now, so a new value mid-run goes on from there.
+  const at = useRef(value);
   const lastWhole = useRef(Math.round(value));
   // With motion reduced the shown number jumps to each new value in the same draw.
   if (reduce && shown !== value) setShown(value);
 
   useEffect(() => {
     if (reduce) {
-      number.setValue(value);
+      at.current = value;
       lastWhole.current = Math.round(value);
       return;
     }
-    const listener = number.addListener(({ value: at }) => {
-      const whole = Math.round(at);
-      if (whole === lastWhole.current) return;
-      lastWhole.current = whole;
-      setShown(whole);
-    });
-    // The listener reads every frame, so the run stays on the script thread.
-    const run = Animated.timing(number, {
-      toValue: value,
-      duration,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    run.start(({ finished }) => {
-      if (finished) setShown(value);
-    });
-    return () => {
-      number.removeListener(listener);
-      run.stop();
+    const from = at.current;
+    let start: number | null = null;
+    let frame = 0;
+    // Counted frame by frame on the script thread: each step reads the number it reached.
+    const step = (time: number) => {
+      start ??= time;
+      const progress = duration <= 0 ? 1 : Math.min(1, (time - start) / duration);
+      at.current = from + (value - from) * easeOut(progress);
+      if (progress >= 1) {
+        lastWhole.current = Math.round(value);
+        setShown(value);
+        return;
+      }
+      const whole = Math.round(at.current);
+      if (whole !== lastWhole.current) {
+        lastWhole.current = whole;
+        setShown(whole);
+      }
+      frame = requestAnimationFrame(step);
     };
-  }, [value, duration, reduce, number]);
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [value, duration, reduce]);
 
   return reduce ? value : shown;
 }

@@ -41,6 +41,7 @@ import {
   MeHealthPage,
   MeTab,
   preloadTabs,
+  TODAY_HOMES,
 } from './lazyTabs';
 import { FirstRunScreen } from './FirstRunScreen';
 import { MainLayout } from './MainLayout';
@@ -238,6 +239,7 @@ export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }:
             logEmpty={logEmpty}
             handlers={handlers.today}
             Composer={ComposerBar}
+            Homes={TODAY_HOMES}
           />
         );
       case 'records':

@@ -8,6 +8,11 @@ import { createMemoryKeyValueStore } from '@/platform/kv/memory';
 import { AppStoreProvider } from '../state/AppStoreContext';
 import { createComposerModes } from '../state/composerModes';
 import { createAppStore } from '../state/createAppStore';
+import { ChatHome } from '../../features/today/chat/ChatHome';
+import { TimelineHome } from '../../features/today/timeline/TimelineHome';
+
+// The layouts drawn straight, not through the later chunk.
+const HOMES = { chat: ChatHome, timeline: TimelineHome };
 
 jest.mock('@/ui/Icon', () => ({ Icon: () => null }));
 jest.mock('@/features/today/dash/DashHome', () => {
@@ -45,6 +50,7 @@ function renderBody(fill: 'empty' | 'logged') {
         now={() => NOW}
         composerModes={createComposerModes(createMemoryKeyValueStore())}
         Composer={ComposerBar}
+        Homes={HOMES}
         onCreateAccount={() => undefined}
         runBackfill={() => undefined}
       />

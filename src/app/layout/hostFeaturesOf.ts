@@ -1,8 +1,11 @@
 import { QuestionBar } from '../../features/capture/composer/QuestionBar';
 import { QR_SCAN_AVAILABLE } from '../../features/capture/share/qrScanAvailable';
-import { LazyPhotoViewer } from '../../features/today/photos/photoViewerSlot';
 import type { AppHandlers } from '../createAppHandlers';
+import { laterComponent } from '../later/later';
 import type { HostFeatures } from '../sheets/host/hostFeatures';
+
+// The photo road's preview opens the same viewer as a logged meal's photos.
+const PhotoViewer = laterComponent((m) => m.PhotoViewer);
 
 /** The handlers the root host hands its sheets, as slices of the app's one set. */
 export function hostFeaturesOf(h: AppHandlers): HostFeatures {
@@ -39,7 +42,7 @@ export function hostFeaturesOf(h: AppHandlers): HostFeatures {
     persistExtraction: h.capture.voice.persistExtraction,
     applyTalkTranscript: h.capture.voice.applyTalkTranscript,
     talkWhen: h.capture.talkWhen,
-    photoRoad: { ...h.capture.photoRoad, Viewer: LazyPhotoViewer },
+    photoRoad: { ...h.capture.photoRoad, Viewer: PhotoViewer },
     changeTrackers: h.ticks.changeTrackers,
     changeTicks: h.ticks.changeTicks,
     tickTracker: h.ticks.tickTracker,

@@ -1,31 +1,23 @@
-import { preloadHomes } from '../../features/today/lazyHomes';
-import { lazyComponent } from '../../ui/lazyComponent';
+import type { TodayHomes } from '../../features/today/todayHomes';
+import { laterComponent, preloadLater } from '../later/later';
 
 // The tabs and pages that are not on Today's first screen: their code comes on demand, so a
 // first visit may draw a frame later.
 
-export const LogScreen = lazyComponent(() =>
-  import('../../features/today/log/LogScreen').then((m) => m.LogScreen),
-);
-export const HealthTab = lazyComponent(() =>
-  import('../../features/health/HealthTab').then((m) => m.HealthTab),
-);
-export const MeTab = lazyComponent(() =>
-  import('../../features/settings/me/MeTab').then((m) => m.MeTab),
-);
-export const MeHealthCard = lazyComponent(() =>
-  import('../../features/health/meds/MeHealthPage').then((m) => m.MeHealthCard),
-);
-export const MeHealthPage = lazyComponent(() =>
-  import('../../features/health/meds/MeHealthPage').then((m) => m.MeHealthPage),
-);
-export const AppSettingsPage = lazyComponent(() =>
-  import('./AppSettingsPage').then((m) => m.AppSettingsPage),
-);
+export const LogScreen = laterComponent((m) => m.LogScreen);
+export const HealthTab = laterComponent((m) => m.HealthTab);
+export const MeTab = laterComponent((m) => m.MeTab);
+export const MeHealthCard = laterComponent((m) => m.MeHealthCard);
+export const MeHealthPage = laterComponent((m) => m.MeHealthPage);
+export const AppSettingsPage = laterComponent((m) => m.AppSettingsPage);
 
-const TABS = [LogScreen, HealthTab, MeTab, MeHealthCard, MeHealthPage, AppSettingsPage];
+/** Today's chat and timeline layouts; the dashboard is in the start-up script. */
+export const TODAY_HOMES: TodayHomes = {
+  chat: laterComponent((m) => m.ChatHome),
+  timeline: laterComponent((m) => m.TimelineHome),
+};
 
-/** Fetches the other tabs' and Today layouts' code, so a first visit finds it in. */
+/** Fetches the other tabs' and pages' code, so a first visit finds it in. */
 export function preloadTabs(): Promise<unknown> {
-  return Promise.all([...TABS.map((tab) => tab.preload()), preloadHomes()]);
+  return preloadLater();
 }

@@ -1,7 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Animated,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -15,6 +13,7 @@ import { GLASS, GlassScheme } from '../../ui/glass';
 import { GlassSurface } from '../../ui/GlassSurface';
 import { spaceKeyPress } from '../../ui/spaceKeyPress';
 import { anchorSpace } from './anchorSpace';
+import { TabPill } from './TabPill';
 import {
   BOTTOM_WITH_INSET,
   BOTTOM_WITHOUT_INSET,
@@ -82,7 +81,6 @@ export function TabBar<Id extends string>({
     0,
     tabs.findIndex((tab) => tab.id === active),
   );
-  const pill = usePillPosition(index * tabWidth, width > 0);
 
   return (
     <View
@@ -112,15 +110,7 @@ export function TabBar<Id extends string>({
           >
             <GlassSurface interactive colors={colors} style={local.fill} testID="tab-bar-bg" />
             {width > 0 && (
-              <Animated.View
-                pointerEvents="none"
-                testID="tab-pill"
-                style={[
-                  local.pill,
-                  { width: tabWidth, backgroundColor: colors.tabPill },
-                  { transform: [{ translateX: pill }] },
-                ]}
-              />
+              <TabPill x={index * tabWidth} width={tabWidth} color={colors.tabPill} />
             )}
             <View style={local.row}>
               {tabs.map((tab) => {
@@ -170,27 +160,6 @@ export function TabBar<Id extends string>({
   );
 }
 
-/** Placed at once the first time the bar knows its width; springs to every later place. */
-function usePillPosition(target: number, known: boolean): Animated.Value {
-  const [position] = useState(() => new Animated.Value(0));
-  const placed = useRef(false);
-  useEffect(() => {
-    if (!known) return;
-    if (!placed.current) {
-      placed.current = true;
-      position.setValue(target);
-      return;
-    }
-    Animated.spring(position, {
-      toValue: target,
-      speed: 18,
-      bounciness: 6,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [target, known, position]);
-  return position;
-}
-
 const local = StyleSheet.create({
   anchor: { height: 0, zIndex: 10 },
   positioner: {
@@ -202,13 +171,6 @@ const local = StyleSheet.create({
   },
   bar: { width: '100%', maxWidth: 520, height: TAB_BAR_HEIGHT, borderRadius: 31 },
   fill: { ...StyleSheet.absoluteFill, borderRadius: 31 },
-  pill: {
-    position: 'absolute',
-    top: PILL_INSET,
-    bottom: PILL_INSET,
-    left: PILL_INSET,
-    borderRadius: 27,
-  },
   row: { flex: 1, flexDirection: 'row', paddingHorizontal: PILL_INSET },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
   dot: {

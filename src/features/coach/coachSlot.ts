@@ -1,4 +1,3 @@
-import { lazyComponent } from '@/ui/lazyComponent';
 import { useMemo } from 'react';
 
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
@@ -31,7 +30,6 @@ export type CoachSlotHandlers = SlotHost &
 /** The coach chat. */
 export const coachSlot: SheetSlot<CoachSlotHandlers, CoachSheetProps> = {
   name: 'coach',
-  Component: lazyComponent(() => import('./CoachSheet').then((m) => m.CoachSheet)),
   useSlotProps: (store, { look, host, features, voiceOk }) => {
     const s = useSlotState(store, (st) => ({
       open: st.coachOpen,

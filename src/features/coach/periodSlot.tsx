@@ -1,4 +1,3 @@
-import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import type { WithLook } from '@/ui/sheet/hostLook';
 import type { PeriodChips, PeriodVsPrevious } from '@/model/coach/periodFigures';
@@ -27,7 +26,6 @@ export type PeriodSlotHandlers = SlotHost &
 /** The period screen; its inputs walk every logged day, so they follow the log only while open. */
 export const periodSlot: SheetSlot<PeriodSlotHandlers, PeriodScreenProps> = {
   name: 'period',
-  Component: lazyComponent(() => import('./PeriodScreen').then((m) => m.PeriodScreen)),
   useSlotProps: (store, { look, host, features }) => {
     const live = useSlotState(store, (st) => (st.periodOpen ? st : null));
     const open = live !== null;

@@ -1,4 +1,3 @@
-import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot, type SlotStore } from '@/app/state/sheets/sheetSlot';
 
 import type { ReadingSlotHost } from './readings/readingSlotHost';
@@ -31,7 +30,6 @@ export function useLipidSheetProps(
 /** The lipid form; inside the all-readings screen while that is open. */
 export const lipidSlot: SheetSlot<ReadingSlotHost, LipidSheetProps> = {
   name: 'lipid',
-  Component: lazyComponent(() => import('./LipidSheet').then((m) => m.LipidSheet)),
   useSlotProps: (store, host) => {
     const props = useLipidSheetProps(store, host);
     const inside = useSlotState(store, (st) => st.allReadingsOpen);

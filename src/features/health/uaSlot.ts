@@ -1,4 +1,3 @@
-import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot, type SlotStore } from '@/app/state/sheets/sheetSlot';
 
 import type { ReadingSlotHost } from './readings/readingSlotHost';
@@ -31,7 +30,6 @@ export function useUaSheetProps(
 /** The uric-acid form; inside the all-readings screen while that is open. */
 export const uaSlot: SheetSlot<ReadingSlotHost, UaSheetProps> = {
   name: 'ua',
-  Component: lazyComponent(() => import('./UaSheet').then((m) => m.UaSheet)),
   useSlotProps: (store, host) => {
     const props = useUaSheetProps(store, host);
     const inside = useSlotState(store, (st) => st.allReadingsOpen);

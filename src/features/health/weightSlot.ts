@@ -1,4 +1,3 @@
-import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot, type SlotStore } from '@/app/state/sheets/sheetSlot';
 import { weightUnit } from '@/model/health/readings/displayUnits';
 
@@ -31,7 +30,6 @@ export function useWeightSheetProps(
 /** The weight form; inside the all-readings screen while that is open. */
 export const weightSlot: SheetSlot<ReadingSlotHost, WeightSheetProps> = {
   name: 'weight',
-  Component: lazyComponent(() => import('./WeightSheet').then((m) => m.WeightSheet)),
   useSlotProps: (store, host) => {
     const props = useWeightSheetProps(store, host);
     const inside = useSlotState(store, (st) => st.allReadingsOpen);

@@ -7,6 +7,11 @@ import { createMemoryKeyValueStore } from '@/platform/kv/memory';
 
 import { logEntry, recordingActions } from './today.fixture';
 import { TodayBody } from './TodayBody';
+import { ChatHome } from './chat/ChatHome';
+import { TimelineHome } from './timeline/TimelineHome';
+
+// The layouts drawn straight, not through the later chunk.
+const HOMES = { chat: ChatHome, timeline: TimelineHome };
 
 jest.mock('@/ui/Icon', () => ({ Icon: () => null }));
 const NOW = new Date('2026-12-30T12:00:00').getTime();
@@ -30,6 +35,7 @@ function renderBody(fill: 'empty' | 'logged') {
         now={() => NOW}
         composerModes={createComposerModes(createMemoryKeyValueStore())}
         Composer={NoComposer}
+        Homes={HOMES}
         onCreateAccount={() => undefined}
         runBackfill={() => undefined}
       />

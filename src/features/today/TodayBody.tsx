@@ -17,11 +17,11 @@ import { CoachmarkCard } from './CoachmarkCard';
 import { DashHome } from './dash/DashHome';
 import { createTodayView } from './data/selectTodayData';
 import { EmptyToday } from './empty/EmptyToday';
-import { ChatHome, TimelineHome } from './lazyHomes';
 import { NutrientsCard } from './nutrients/NutrientsCard';
 import { composerLook, todayFill } from './todayBodyChoice';
 import type { TodayActions } from './todayActions';
 import type { TodayComposer } from './todayComposer';
+import type { TodayHomes } from './todayHomes';
 import { TodayFooter } from './TodayFooter';
 import { QuickChips } from './widgets/QuickChips';
 
@@ -39,6 +39,8 @@ export type TodayBodyProps = {
   readonly composerModes: ComposerModes;
   /** The input bar over the foot. */
   readonly Composer: TodayComposer;
+  /** The layouts other than the dashboard. */
+  readonly Homes: TodayHomes;
   readonly onCreateAccount: () => void;
   readonly runBackfill: (entries: readonly LogEntry[]) => void;
   /** Today's AI summary; the coach's area writes it. */
@@ -55,6 +57,7 @@ export const TodayBody = memo(function TodayBody({
   now,
   composerModes,
   Composer,
+  Homes,
   onCreateAccount,
   runBackfill,
   generateSummary,
@@ -121,7 +124,7 @@ export const TodayBody = memo(function TodayBody({
   );
 
   const fill = todayFill(logEmpty, layout);
-  const Home = fill === 'chat' ? ChatHome : fill === 'timeline' ? TimelineHome : DashHome;
+  const Home = fill === 'chat' ? Homes.chat : fill === 'timeline' ? Homes.timeline : DashHome;
   const look = composerLook(layout, logEmpty, data.trackerChips.length > 0);
   const chips = useMemo(
     () =>

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { TodayBody } from './TodayBody';
 import type { TodayComposer } from './todayComposer';
 import type { TodayHandlers } from './todayHandlers';
+import type { TodayHomes } from './todayHomes';
 
 export type TodayScreenProps = {
   readonly bottomPad: number;
@@ -11,6 +12,8 @@ export type TodayScreenProps = {
   readonly handlers: TodayHandlers;
   /** The input bar over Today's foot. */
   readonly Composer: TodayComposer;
+  /** The layouts other than the dashboard. */
+  readonly Homes: TodayHomes;
 };
 
 /** The Today tab: the home layout or the empty state, with the composer. */
@@ -19,6 +22,7 @@ export const TodayScreen = memo(function TodayScreen({
   logEmpty,
   handlers,
   Composer,
+  Homes,
 }: TodayScreenProps) {
   return (
     <TodayBody
@@ -28,6 +32,7 @@ export const TodayScreen = memo(function TodayScreen({
       now={handlers.now}
       composerModes={handlers.composerModes}
       Composer={Composer}
+      Homes={Homes}
       onCreateAccount={handlers.onCreateAccount}
       runBackfill={handlers.runBackfill}
       generateSummary={handlers.generateSummary}

@@ -38,48 +38,160 @@ import {
   relogSlot,
   waterSlot,
 } from '../appSheetSlots';
+import { laterComponent } from '../../later/later';
 import { slotView, type RegisteredSlot } from './slotView';
 
 /** Every sheet and full-screen page of the root, in drawing order: a later one draws over. */
 export const SHEET_SLOTS: readonly RegisteredSlot[] = [
-  slotView(mealSlot),
-  slotView(entryActionsSlot),
-  slotView(exportChoiceSlot),
-  slotView(avatarActionsSlot),
-  slotView(photoViewerSlot),
-  slotView(weightSlot),
-  slotView(uaSlot),
-  slotView(lipidSlot),
-  slotView(allDataSlot),
-  slotView(bpAllSlot),
-  slotView(bpSheetSlot),
-  slotView(glucoseAllSlot),
-  slotView(glucoseSheetSlot),
-  slotView(glucoseReportSlot),
-  slotView(activityLogSlot),
-  slotView(waterSlot),
-  slotView(recoveryPhraseSlot),
-  slotView(readerSlot),
-  slotView(periodSlot),
-  slotView(coachSlot),
-  slotView(voiceSlot),
-  slotView(talkSlot),
-  slotView(trackersSlot),
-  slotView(workoutSlot),
-  slotView(myFoodsSlot),
-  slotView(entryEditSlot),
-  slotView(shareFoodSlot),
-  slotView(importFoodSlot),
-  slotView(qrScanSlot),
+  slotView(
+    mealSlot,
+    laterComponent((m) => m.MealSheet),
+  ),
+  slotView(
+    entryActionsSlot,
+    laterComponent((m) => m.ActionSheet),
+  ),
+  slotView(
+    exportChoiceSlot,
+    laterComponent((m) => m.ActionSheet),
+  ),
+  slotView(
+    avatarActionsSlot,
+    laterComponent((m) => m.ActionSheet),
+  ),
+  slotView(
+    photoViewerSlot,
+    laterComponent((m) => m.PhotoViewer),
+  ),
+  slotView(
+    weightSlot,
+    laterComponent((m) => m.WeightSheet),
+  ),
+  slotView(
+    uaSlot,
+    laterComponent((m) => m.UaSheet),
+  ),
+  slotView(
+    lipidSlot,
+    laterComponent((m) => m.LipidSheet),
+  ),
+  slotView(
+    allDataSlot,
+    laterComponent((m) => m.AllDataScreen),
+  ),
+  slotView(
+    bpAllSlot,
+    laterComponent((m) => m.BpAllScreen),
+  ),
+  slotView(
+    bpSheetSlot,
+    laterComponent((m) => m.BpSheet),
+  ),
+  slotView(
+    glucoseAllSlot,
+    laterComponent((m) => m.GlucoseAllScreen),
+  ),
+  slotView(
+    glucoseSheetSlot,
+    laterComponent((m) => m.GlucoseSheet),
+  ),
+  slotView(
+    glucoseReportSlot,
+    laterComponent((m) => m.GlucoseReportSheet),
+  ),
+  slotView(
+    activityLogSlot,
+    laterComponent((m) => m.ActivityLogSheet),
+  ),
+  slotView(
+    waterSlot,
+    laterComponent((m) => m.WaterSheet),
+  ),
+  slotView(
+    recoveryPhraseSlot,
+    laterComponent((m) => m.RecoveryPhraseSheet),
+  ),
+  slotView(
+    readerSlot,
+    laterComponent((m) => m.ReaderScreen),
+  ),
+  slotView(
+    periodSlot,
+    laterComponent((m) => m.PeriodScreen),
+  ),
+  slotView(
+    coachSlot,
+    laterComponent((m) => m.CoachSheet),
+  ),
+  slotView(
+    voiceSlot,
+    laterComponent((m) => m.VoiceSheet),
+  ),
+  slotView(
+    talkSlot,
+    laterComponent((m) => m.TalkSheet),
+  ),
+  slotView(
+    trackersSlot,
+    laterComponent((m) => m.TrackersSheet),
+  ),
+  slotView(
+    workoutSlot,
+    laterComponent((m) => m.WorkoutSheet),
+  ),
+  slotView(
+    myFoodsSlot,
+    laterComponent((m) => m.MyFoodsSheet),
+  ),
+  slotView(
+    entryEditSlot,
+    laterComponent((m) => m.EntryEditSheet),
+  ),
+  slotView(
+    shareFoodSlot,
+    laterComponent((m) => m.ShareFoodSheet),
+  ),
+  slotView(
+    importFoodSlot,
+    laterComponent((m) => m.ImportFoodSheet),
+  ),
+  slotView(
+    qrScanSlot,
+    laterComponent((m) => m.QrScanSheet),
+  ),
   // The photo note step, then the confirm sheet over it.
-  slotView(photoRoadSlot),
-  slotView(aiTargetsSlot),
-  slotView(doseSlot),
-  slotView(editSheetSlot),
-  slotView(relogSlot),
-  slotView(mealTypeSlot),
-  slotView(activityEditSlot),
-  slotView(soundSheetSlot),
+  slotView(
+    photoRoadSlot,
+    laterComponent((m) => m.PhotoRoadSheets),
+  ),
+  slotView(
+    aiTargetsSlot,
+    laterComponent((m) => m.AiTargetsSheet),
+  ),
+  slotView(
+    doseSlot,
+    laterComponent((m) => m.DoseSheet),
+  ),
+  slotView(
+    editSheetSlot,
+    laterComponent((m) => m.EditSheet),
+  ),
+  slotView(
+    relogSlot,
+    laterComponent((m) => m.RelogSheet),
+  ),
+  slotView(
+    mealTypeSlot,
+    laterComponent((m) => m.MealTypeSheet),
+  ),
+  slotView(
+    activityEditSlot,
+    laterComponent((m) => m.ActivityEditSheet),
+  ),
+  slotView(
+    soundSheetSlot,
+    laterComponent((m) => m.SoundSheet),
+  ),
 ];
 
 /** Fetches every slot's code, so a sheet opened later draws at once. */

@@ -5,8 +5,14 @@ import type { SheetSlot, SlotStore } from '../../state/sheets/sheetSlot';
 import type { HostHandlers } from './hostHandlers';
 import { useLingering } from './useLingering';
 
+/** A slot's name with the component that draws it. */
+export type DrawnSlot<P extends object> = {
+  readonly name: string;
+  readonly Component: ComponentType<P>;
+};
+
 /** Draws a slot's component with its props; tests hand in one that records them. */
-export type SlotDraw = <P extends object>(slot: SheetSlot<HostHandlers, P>, props: P) => ReactNode;
+export type SlotDraw = <P extends object>(slot: DrawnSlot<P>, props: P) => ReactNode;
 
 export const drawSlot: SlotDraw = (slot, props) => createElement(slot.Component, props);
 
@@ -38,18 +44,21 @@ const Held = memo(
  * it opens. Closed, it draws once more shut for its slide away, then keeps that drawing: it
  * stays mounted with what it holds (a chosen sort, a typed draft) and is not drawn again.
  */
-export function slotView<P extends object>(slot: SheetSlot<HostHandlers, P>): RegisteredSlot {
+export function slotView<P extends object>(
+  slot: SheetSlot<HostHandlers, P>,
+  Component: ComponentType<P>,
+): RegisteredSlot {
+  const drawn: DrawnSlot<P> = { name: slot.name, Component };
   function SlotView({ store, handlers, draw }: SlotViewProps) {
     const view = slot.useSlotProps(store, handlers);
     const open = view?.open ?? false;
     const shown = useLingering(open);
     const [opened, setOpened] = useState(open);
     if (open && !opened) setOpened(true);
-    const drawing = view === null || !opened ? null : draw(slot, view.props);
+    const drawing = view === null || !opened ? null : draw(drawn, view.props);
     return createElement(Held, { active: shown, drawing });
   }
   SlotView.displayName = `Slot(${slot.name})`;
-  const { Component } = slot;
   const preload = isLazyComponent(Component) ? Component.preload : () => Promise.resolve();
   return { name: slot.name, View: memo(SlotView), preload };
 }

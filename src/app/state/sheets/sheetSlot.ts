@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -30,7 +29,6 @@ export type SlotView<P> = { readonly open: boolean; readonly props: P };
 export type SheetSlot<H, P extends object> = {
   readonly name: string;
   readonly useSlotProps: (store: SlotStore, handlers: H) => SlotView<P> | null;
-  readonly Component: ComponentType<P>;
 };
 
 /** The store items a slot follows, compared item by item. */

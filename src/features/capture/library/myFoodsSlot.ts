@@ -1,4 +1,3 @@
-import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import type { WithLook } from '@/ui/sheet/hostLook';
 import { slotForTime } from '@/model/log/entries/slotForTime';
@@ -19,7 +18,6 @@ export type MyFoodsSlotHandlers = SlotHost &
 /** My Foods: pick one to log, or manage the library. */
 export const myFoodsSlot: SheetSlot<MyFoodsSlotHandlers, MyFoodsSheetProps> = {
   name: 'myFoods',
-  Component: lazyComponent(() => import('./MyFoodsSheet').then((m) => m.MyFoodsSheet)),
   useSlotProps: (store, { look, host, features }) => {
     const s = useSlotState(store, (st) => ({
       sheet: st.myFoodsSheet,

@@ -1,4 +1,3 @@
-import { lazyComponent } from '@/ui/lazyComponent';
 import { useMemo } from 'react';
 
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
@@ -20,7 +19,6 @@ export type PhotoRoadSlotHandlers = SlotHost &
 /** The photo note step, then the confirm sheet over it, and the photo it shows. */
 export const photoRoadSlot: SheetSlot<PhotoRoadSlotHandlers, PhotoRoadSheetsProps> = {
   name: 'photoRoad',
-  Component: lazyComponent(() => import('./PhotoRoadSheets').then((m) => m.PhotoRoadSheets)),
   useSlotProps: (store, { look, features }) => {
     const s = useSlotState(store, (st) => ({
       open: st.photoDraft !== null || st.confirmDraft !== null,

@@ -1,4 +1,3 @@
-import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import { useScreenPlatform } from '@/ui/ScreenPlatformContext';
 import type { WithLook } from '@/ui/sheet/hostLook';
@@ -19,7 +18,6 @@ export type ImportFoodSlotHandlers = SlotHost &
 /** A received food link, to save or log. */
 export const importFoodSlot: SheetSlot<ImportFoodSlotHandlers, ImportFoodSheetProps> = {
   name: 'importFood',
-  Component: lazyComponent(() => import('./ImportFoodSheet').then((m) => m.ImportFoodSheet)),
   useSlotProps: (store, { look, host, features, browserTab }) => {
     const { shareWebBase } = useScreenPlatform();
     const importFood = useSlotState(store, (st) => st.importFood);

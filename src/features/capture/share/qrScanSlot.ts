@@ -1,4 +1,3 @@
-import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import type { WithLook } from '@/ui/sheet/hostLook';
 
@@ -7,7 +6,6 @@ import type { QrScanSheetProps } from './QrScanSheet';
 /** The camera reading a food's code. */
 export const qrScanSlot: SheetSlot<SlotHost & WithLook, QrScanSheetProps> = {
   name: 'qrScan',
-  Component: lazyComponent(() => import('./QrScanSheet').then((m) => m.QrScanSheet)),
   useSlotProps: (store, { look, host }) => {
     const open = useSlotState(store, (st) => st.qrOpen);
     return {

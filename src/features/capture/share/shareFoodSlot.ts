@@ -1,4 +1,3 @@
-import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import type { WithLook } from '@/ui/sheet/hostLook';
 
@@ -7,7 +6,6 @@ import type { ShareFoodSheetProps } from './ShareFoodSheet';
 /** One food, as a link and a code to share. */
 export const shareFoodSlot: SheetSlot<SlotHost & WithLook, ShareFoodSheetProps> = {
   name: 'shareFood',
-  Component: lazyComponent(() => import('./ShareFoodSheet').then((m) => m.ShareFoodSheet)),
   useSlotProps: (store, { look, host }) => {
     const food = useSlotState(store, (st) => st.shareFood);
     return {

@@ -1,4 +1,3 @@
-import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import type { WithLook } from '@/ui/sheet/hostLook';
 
@@ -17,7 +16,6 @@ export type TalkSlotHandlers = SlotHost &
 /** The typed talk sheet, where speech input does not work. */
 export const talkSlot: SheetSlot<TalkSlotHandlers, TalkSheetProps> = {
   name: 'talk',
-  Component: lazyComponent(() => import('./TalkSheet').then((m) => m.TalkSheet)),
   useSlotProps: (store, { look, features, voiceOk, devHostApp }) => {
     const talkOpen = useSlotState(store, (st) => st.talkOpen);
     const open = talkOpen && !voiceOk;

@@ -1,4 +1,3 @@
-import { lazyComponent } from '@/ui/lazyComponent';
 import { useMemo } from 'react';
 
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
@@ -26,7 +25,6 @@ export type VoiceSlotHandlers = SlotHost &
 /** The spoken log, where speech input works; elsewhere the talk sheet takes its place. */
 export const voiceSlot: SheetSlot<VoiceSlotHandlers, VoiceSheetProps> = {
   name: 'voice',
-  Component: lazyComponent(() => import('./VoiceSheet').then((m) => m.VoiceSheet)),
   useSlotProps: (store, { look, features, voiceOk }) => {
     const s = useSlotState(store, (st) => ({
       open: st.talkOpen,

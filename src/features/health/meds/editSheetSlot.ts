@@ -1,4 +1,3 @@
-import { lazyComponent } from '@/ui/lazyComponent';
 import { useMemo } from 'react';
 import { useStore } from 'zustand';
 
@@ -14,7 +13,6 @@ export type EditSheetSlotHandlers = SlotHost &
 /** The medications page's edit sheet, open while its target still exists. */
 export const editSheetSlot: SheetSlot<EditSheetSlotHandlers, EditSheetProps> = {
   name: 'healthEdit',
-  Component: lazyComponent(() => import('./EditSheet').then((m) => m.EditSheet)),
   useSlotProps: (store, { look, sheets }) => {
     const { meds } = sheets;
     const target = useStore(meds.page, (st) => st.editTarget);

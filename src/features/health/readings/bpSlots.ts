@@ -1,4 +1,3 @@
-import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot } from '@/app/state/sheets/sheetSlot';
 import { bpReadings } from '@/model/health/readings/bloodPressure';
 import { useMemo } from 'react';
@@ -10,7 +9,6 @@ import type { ReadingSlotHost } from './readingSlotHost';
 /** The blood-pressure sheet; while the card's screen is open it is drawn inside that screen. */
 export const bpSheetSlot: SheetSlot<ReadingSlotHost, BpSheetProps> = {
   name: 'bpSheet',
-  Component: lazyComponent(() => import('./BpSheet').then((m) => m.BpSheet)),
   useSlotProps: (store, { look, features }) => {
     const s = useSlotState(store, (st) => ({ form: st.bpForm, allOpen: st.bpAllOpen }));
     if (s.allOpen) return null;
@@ -30,7 +28,6 @@ export const bpSheetSlot: SheetSlot<ReadingSlotHost, BpSheetProps> = {
 /** Every blood-pressure reading, with the sheet above it. */
 export const bpAllSlot: SheetSlot<ReadingSlotHost, BpAllScreenProps> = {
   name: 'bpAll',
-  Component: lazyComponent(() => import('./BpAllScreen').then((m) => m.BpAllScreen)),
   useSlotProps: (store, { look, features }) => {
     const s = useSlotState(store, (st) => ({
       open: st.bpAllOpen,

@@ -1,4 +1,3 @@
-import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot } from '@/app/state/sheets/sheetSlot';
 
 import type { GlucoseAllScreenProps } from './GlucoseAllScreen';
@@ -9,7 +8,6 @@ import type { ReadingSlotHost } from './readingSlotHost';
 /** The blood-sugar reading sheet; inside the card's screen while that is open. */
 export const glucoseSheetSlot: SheetSlot<ReadingSlotHost, GlucoseSheetProps> = {
   name: 'glucoseSheet',
-  Component: lazyComponent(() => import('./GlucoseSheet').then((m) => m.GlucoseSheet)),
   useSlotProps: (store, { look, features }) => {
     const s = useSlotState(store, (st) => ({ form: st.glucoseForm, allOpen: st.glucoseAllOpen }));
     if (s.allOpen) return null;
@@ -29,7 +27,6 @@ export const glucoseSheetSlot: SheetSlot<ReadingSlotHost, GlucoseSheetProps> = {
 /** The report and HbA1c sheet; inside the card's screen while that is open. */
 export const glucoseReportSlot: SheetSlot<ReadingSlotHost, GlucoseReportSheetProps> = {
   name: 'glucoseReport',
-  Component: lazyComponent(() => import('./GlucoseReportSheet').then((m) => m.GlucoseReportSheet)),
   useSlotProps: (store, { look, features }) => {
     const s = useSlotState(store, (st) => ({
       form: st.glucoseReportForm,
@@ -52,7 +49,6 @@ export const glucoseReportSlot: SheetSlot<ReadingSlotHost, GlucoseReportSheetPro
 /** Every blood-sugar and HbA1c reading, with both sheets above it. */
 export const glucoseAllSlot: SheetSlot<ReadingSlotHost, GlucoseAllScreenProps> = {
   name: 'glucoseAll',
-  Component: lazyComponent(() => import('./GlucoseAllScreen').then((m) => m.GlucoseAllScreen)),
   useSlotProps: (store, { look, features }) => {
     const s = useSlotState(store, (st) => ({
       open: st.glucoseAllOpen,

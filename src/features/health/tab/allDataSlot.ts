@@ -1,4 +1,3 @@
-import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot } from '@/app/state/sheets/sheetSlot';
 import { weightUnit } from '@/model/health/readings/displayUnits';
 
@@ -11,7 +10,6 @@ import type { AllDataScreenProps } from './AllDataScreen';
 /** The history's all-data screen, with the reading sheets inside it while it is open. */
 export const allDataSlot: SheetSlot<ReadingSlotHost, AllDataScreenProps> = {
   name: 'allData',
-  Component: lazyComponent(() => import('./AllDataScreen').then((m) => m.AllDataScreen)),
   useSlotProps: (store, host) => {
     const { look, features } = host;
     const s = useSlotState(store, (st) => ({

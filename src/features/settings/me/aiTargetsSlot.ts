@@ -1,4 +1,3 @@
-import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import type { WithLook } from '@/ui/sheet/hostLook';
 
@@ -12,7 +11,6 @@ export type AiTargetsSlotHandlers = SlotHost &
 /** The AI's proposed nutrient targets. */
 export const aiTargetsSlot: SheetSlot<AiTargetsSlotHandlers, AiTargetsSheetProps> = {
   name: 'aiTargets',
-  Component: lazyComponent(() => import('./AiTargetsSheet').then((m) => m.AiTargetsSheet)),
   useSlotProps: (store, { look, features }) => {
     const s = useSlotState(store, (st) => ({
       proposal: st.aiProposal,

@@ -1,6 +1,6 @@
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import type { WithLook } from '@/ui/sheet/hostLook';
-import { ActionSheet, type ActionSheetProps } from '@/ui/sheet/ActionSheet';
+import type { ActionSheetProps } from '@/ui/sheet/ActionSheet';
 
 export type AvatarActionsSlotHandlers = SlotHost &
   WithLook & {
@@ -13,7 +13,6 @@ export type AvatarActionsSlotHandlers = SlotHost &
 /** Where the profile photo comes from. */
 export const avatarActionsSlot: SheetSlot<AvatarActionsSlotHandlers, ActionSheetProps> = {
   name: 'avatarActions',
-  Component: ActionSheet,
   useSlotProps: (store, { look, host, features }) => {
     const open = useSlotState(store, (st) => st.avatarSheetOpen);
     const hasPhoto = useSlotState(store, (st) => st.avatarUri !== null);

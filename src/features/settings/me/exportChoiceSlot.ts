@@ -1,6 +1,6 @@
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import type { WithLook } from '@/ui/sheet/hostLook';
-import { ActionSheet, type ActionSheetProps } from '@/ui/sheet/ActionSheet';
+import type { ActionSheetProps } from '@/ui/sheet/ActionSheet';
 
 export type ExportChoiceSlotHandlers = SlotHost &
   WithLook & {
@@ -14,7 +14,6 @@ export type ExportChoiceSlotHandlers = SlotHost &
 /** The backup formats to choose from. */
 export const exportChoiceSlot: SheetSlot<ExportChoiceSlotHandlers, ActionSheetProps> = {
   name: 'exportChoice',
-  Component: ActionSheet,
   useSlotProps: (store, { look, host, features }) => {
     const open = useSlotState(store, (st) => st.exportSheetOpen);
     const { t } = look;

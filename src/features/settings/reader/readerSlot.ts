@@ -1,4 +1,3 @@
-import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import type { WithLook } from '@/ui/sheet/hostLook';
 
@@ -11,7 +10,6 @@ export type ReaderSlotHandlers = SlotHost &
 /** The full-screen reader of the story and the journal. */
 export const readerSlot: SheetSlot<ReaderSlotHandlers, ReaderScreenProps> = {
   name: 'reader',
-  Component: lazyComponent(() => import('./ReaderScreen').then((m) => m.ReaderScreen)),
   useSlotProps: (store, { look, host, features }) => {
     const s = useSlotState(store, (st) => ({ mode: st.readerMode, locale: st.locale }));
     return {

@@ -1,4 +1,3 @@
-import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import type { WithLook } from '@/ui/sheet/hostLook';
 
@@ -15,7 +14,6 @@ export type SoundSheetSlotHandlers = SlotHost &
 /** The medication reminder sound, picked with a preview of each. */
 export const soundSheetSlot: SheetSlot<SoundSheetSlotHandlers, SoundSheetProps> = {
   name: 'medSound',
-  Component: lazyComponent(() => import('./SoundSheet').then((m) => m.SoundSheet)),
   useSlotProps: (store, { look, features }) => {
     const s = useSlotState(store, (st) => ({ open: st.soundSheetOpen, sound: st.medSound }));
     return {

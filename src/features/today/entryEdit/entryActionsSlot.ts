@@ -1,7 +1,7 @@
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import type { WithLook } from '@/ui/sheet/hostLook';
 import type { LogEntry } from '@/model/log/types';
-import { ActionSheet, type ActionSheetProps } from '@/ui/sheet/ActionSheet';
+import type { ActionSheetProps } from '@/ui/sheet/ActionSheet';
 
 import { entryActionRows } from './entryActionRows';
 
@@ -23,7 +23,6 @@ export type EntryActionsSlotHandlers = SlotHost &
 /** What can be done with one logged entry. */
 export const entryActionsSlot: SheetSlot<EntryActionsSlotHandlers, ActionSheetProps> = {
   name: 'entryActions',
-  Component: ActionSheet,
   useSlotProps: (store, { look, host, features }) => {
     const entry = useSlotState(store, (st) => st.actionEntry);
     const { t } = look;

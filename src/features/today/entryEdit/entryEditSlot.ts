@@ -1,4 +1,3 @@
-import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import type { WithLook } from '@/ui/sheet/hostLook';
 
@@ -12,7 +11,6 @@ export type EntryEditSlotHandlers = SlotHost &
 /** An entry's text or calories, edited. */
 export const entryEditSlot: SheetSlot<EntryEditSlotHandlers, EntryEditSheetProps> = {
   name: 'entryEdit',
-  Component: lazyComponent(() => import('./EntryEditSheet').then((m) => m.EntryEditSheet)),
   useSlotProps: (store, { look, host, features }) => {
     const s = useSlotState(store, (st) => ({ edit: st.entryEdit, busy: st.entryEditBusy }));
     return {

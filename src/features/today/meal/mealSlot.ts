@@ -1,4 +1,3 @@
-import { lazyComponent } from '@/ui/lazyComponent';
 import { useEffect } from 'react';
 
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
@@ -32,7 +31,6 @@ export type MealSlotHandlers = SlotHost &
 
 export const mealSlot: SheetSlot<MealSlotHandlers, MealSheetProps> = {
   name: 'meal',
-  Component: lazyComponent(() => import('./MealSheet').then((m) => m.MealSheet)),
   useSlotProps: (store, { look, host, features }) => {
     const s = useSlotState(store, (st) => ({
       logEntries: st.logEntries,

@@ -1,4 +1,3 @@
-import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import type { WithLook } from '@/ui/sheet/hostLook';
 import type { PhotoItem } from '@/model/log/photos/photoItem';
@@ -10,15 +9,9 @@ export type PhotoViewerSlotHandlers = SlotHost &
     readonly features: { readonly onOpenFromViewer: (item: PhotoItem) => void };
   };
 
-/** The viewer's code comes on first use; the photo road's preview opens the same one. */
-export const LazyPhotoViewer = lazyComponent(() =>
-  import('./PhotoViewer').then((m) => m.PhotoViewer),
-);
-
 /** The photo viewer; it starts afresh at each opening, so it exists only while open. */
 export const photoViewerSlot: SheetSlot<PhotoViewerSlotHandlers, PhotoViewerProps> = {
   name: 'photoViewer',
-  Component: LazyPhotoViewer,
   useSlotProps: (store, { look, host, features }) => {
     const s = useSlotState(store, (st) => ({ viewer: st.viewer, locale: st.locale }));
     if (!s.viewer) return null;

@@ -1,4 +1,3 @@
-import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import type { WithLook } from '@/ui/sheet/hostLook';
 
@@ -17,7 +16,6 @@ export type TrackersSlotHandlers = SlotHost &
 /** The trackers: the list, a new one, or one tracker's days. */
 export const trackersSlot: SheetSlot<TrackersSlotHandlers, TrackersSheetProps> = {
   name: 'trackers',
-  Component: lazyComponent(() => import('./TrackersSheet').then((m) => m.TrackersSheet)),
   useSlotProps: (store, { look, host, features }) => {
     const s = useSlotState(store, (st) => ({
       sheet: st.trackersSheet,

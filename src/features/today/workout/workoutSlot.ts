@@ -1,4 +1,3 @@
-import { lazyComponent } from '@/ui/lazyComponent';
 import { useSlotState, type SheetSlot, type SlotHost } from '@/app/state/sheets/sheetSlot';
 import type { WithLook } from '@/ui/sheet/hostLook';
 import type { SessionKey } from '@/model/log/activities/activityTypes';
@@ -16,7 +15,6 @@ export type WorkoutSlotHandlers = SlotHost &
 /** The strength session being done. */
 export const workoutSlot: SheetSlot<WorkoutSlotHandlers, WorkoutSheetProps> = {
   name: 'workout',
-  Component: lazyComponent(() => import('./WorkoutSheet').then((m) => m.WorkoutSheet)),
   useSlotProps: (store, { look, host, features }) => {
     const sheet = useSlotState(store, (st) => st.workoutSheet);
     // The count follows the saved sessions, which change only while this sheet is open.

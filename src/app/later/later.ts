@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+
+import { lazyModule } from '../../lib/lazyModule';
+import { lazyComponent, type LazyComponent } from '../../ui/lazyComponent';
+import { useLazyModule } from '../../ui/useLazyModule';
+
+export type LaterScreens = typeof import('./laterScreens');
+
+const laterScreens = lazyModule(() => import('./laterScreens'));
+
+/** One of the later screens, drawn once their chunk is in. */
+export function laterComponent<P extends object>(
+  pick: (screens: LaterScreens) => ComponentType<P>,
+): LazyComponent<P> {
+  return lazyComponent(() => laterScreens.load().then(pick));
+}
+
+/** Fetches the later screens, so a first visit or opening finds them in. */
+export function preloadLater(): Promise<unknown> {
+  return laterScreens.load();
+}
+
+/** The later screens once they are in; undefined while their chunk loads. */
+export function useLaterScreens(): LaterScreens | undefined {
+  return useLazyModule(laterScreens);
+}
