@@ -1,38 +1,25 @@
-import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { ICON_BOX, ICON_PATHS } from './iconPaths';
-import { Path, Svg } from './vector';
+import type { IconProps } from './iconTypes';
 
-/** A glyph the app draws; scripts/makeIconPaths.ts adds one. */
-export type IconName = keyof typeof ICON_PATHS;
-
-export type IconProps = {
-  readonly name: IconName;
-  readonly size?: number;
-  readonly color?: string;
-  readonly style?: StyleProp<ViewStyle>;
-};
+export type { IconName, IconProps } from './iconTypes';
 
 const VIEW_BOX = `0 0 ${ICON_BOX} ${ICON_BOX}`;
 
-// The web's svg element takes only the ARIA attribute; React warns at the native-only props.
-const HIDDEN =
-  Platform.OS === 'web'
-    ? { 'aria-hidden': true }
-    : {
-        accessible: false,
-        accessibilityElementsHidden: true,
-        importantForAccessibility: 'no-hide-descendants' as const,
-      };
-
 /**
  * One Material Icons glyph, drawn from its outline so no icon font loads; never an
- * accessibility element, the pressable around it is.
+ * accessibility element, the pressable around it is. The browser draws the outline itself, so
+ * the vector library stays out of the start-up script.
  */
 export function Icon({ name, size = 20, color, style }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox={VIEW_BOX} style={style} {...HIDDEN}>
-      <Path d={ICON_PATHS[name]} fill={color} />
-    </Svg>
+    <View aria-hidden style={[{ width: size, height: size }, style]}>
+      <svg width={size} height={size} viewBox={VIEW_BOX} style={SVG_STYLE}>
+        <path d={ICON_PATHS[name]} fill={color} />
+      </svg>
+    </View>
   );
 }
+
+const SVG_STYLE = { display: 'block' } as const;

@@ -1,22 +1,17 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { G, Path, Svg } from './vector';
 import { MARK_ARCS, SPARK_PATH } from './markGeometry';
+import type { VeskMarkProps } from './veskMarkTypes';
 
-export type VeskMarkPart = 'all' | 'ring' | 'spark';
+export type { VeskMarkPart, VeskMarkProps } from './veskMarkTypes';
 
-export type VeskMarkProps = {
-  readonly size?: number;
-  /** The ring's colour. */
-  readonly color: string;
-  /** The spark's colour. */
-  readonly ai: string;
-  readonly label?: string;
-  readonly part?: VeskMarkPart;
-};
+const SVG_STYLE = { display: 'block' } as const;
 
-/** The app's mark: a ring of fourteen arcs around a four-pointed spark. */
+/**
+ * The app's mark: a ring of fourteen arcs around a four-pointed spark. The browser draws it
+ * itself, so the vector library stays out of the start-up script.
+ */
 export const VeskMark = memo(function VeskMark({
   size = 64,
   color,
@@ -25,32 +20,27 @@ export const VeskMark = memo(function VeskMark({
   part = 'all',
 }: VeskMarkProps) {
   const a11y = label
-    ? ({ accessible: true, role: 'img', 'aria-label': label } as const)
-    : ({
-        accessible: false,
-        'aria-hidden': true,
-        accessibilityElementsHidden: true,
-        importantForAccessibility: 'no-hide-descendants',
-      } as const);
+    ? ({ role: 'img', 'aria-label': label } as const)
+    : ({ 'aria-hidden': true } as const);
   return (
     <View style={{ width: size, height: size }} {...a11y}>
-      <Svg width={size} height={size} viewBox="0 0 100 100">
+      <svg width={size} height={size} viewBox="0 0 100 100" style={SVG_STYLE}>
         {part !== 'spark' ? (
-          <G fill="none" stroke={color} strokeLinecap="butt">
+          <g fill="none" stroke={color} strokeLinecap="butt">
             {MARK_ARCS.map((arc) => (
-              <Path
+              <path
                 key={arc.d}
                 d={arc.d}
                 strokeWidth={arc.heavy ? 8 : 2.5}
                 strokeOpacity={arc.heavy ? 1 : 0.55}
               />
             ))}
-          </G>
+          </g>
         ) : null}
         {part !== 'ring' ? (
-          <Path d={SPARK_PATH} fill={ai} transform="translate(50 50) scale(13)" />
+          <path d={SPARK_PATH} fill={ai} transform="translate(50 50) scale(13)" />
         ) : null}
-      </Svg>
+      </svg>
     </View>
   );
 });

@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 
-import { lazyModule } from '../lib/lazyModule';
+import { lazyModule, type LazyModule } from '../lib/lazyModule';
 import { useLazyModule } from './useLazyModule';
 
 /** A component whose code is fetched on first use; `preload` fetches it ahead of that. */
@@ -15,7 +15,13 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
 export function lazyComponent<P extends object>(
   fetch: () => Promise<ComponentType<P>>,
 ): LazyComponent<P> {
-  const lazy = lazyModule(fetch);
+  return lazyComponentOf(lazyModule(fetch));
+}
+
+/** The same over a module already made, so components of one chunk draw as soon as it is in. */
+export function lazyComponentOf<P extends object>(
+  lazy: LazyModule<ComponentType<P>>,
+): LazyComponent<P> {
   function Lazy(props: P) {
     const Component = useLazyModule(lazy);
     return Component === undefined ? null : createElement(Component, props);

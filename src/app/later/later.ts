@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyModule } from '../../lib/lazyModule';
-import { lazyComponent, type LazyComponent } from '../../ui/lazyComponent';
+import { lazyComponentOf, type LazyComponent } from '../../ui/lazyComponent';
 import { useLazyModule } from '../../ui/useLazyModule';
 
 export type LaterScreens = typeof import('./laterScreens');
@@ -12,7 +12,13 @@ const laterScreens = lazyModule(() => import('./laterScreens'));
 export function laterComponent<P extends object>(
   pick: (screens: LaterScreens) => ComponentType<P>,
 ): LazyComponent<P> {
-  return lazyComponent(() => laterScreens.load().then(pick));
+  return lazyComponentOf({
+    get: () => {
+      const screens = laterScreens.get();
+      return screens === undefined ? undefined : pick(screens);
+    },
+    load: () => laterScreens.load().then(pick),
+  });
 }
 
 /** Fetches the later screens, so a first visit or opening finds them in. */

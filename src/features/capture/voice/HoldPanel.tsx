@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Translator } from '@/i18n/types';
-import { Defs, LinearGradient, Rect, Stop, Svg } from '@/ui/vector';
+import { VerticalFade } from '@/ui/VerticalFade';
 import type { ColorPalette } from '@/ui/colors';
 import { fonts } from '@/ui/fonts';
 
@@ -51,16 +51,15 @@ export const HoldPanel = memo(function HoldPanel({
       aria-live="polite"
       style={[styles.panel, { left: -x, bottom: -below, width, height }]}
     >
-      <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
-        <Defs>
-          <LinearGradient id="holdPanelFade" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={tone} stopOpacity={0} />
-            <Stop offset="0.3" stopColor={tone} stopOpacity={0.88} />
-            <Stop offset="1" stopColor={deep} stopOpacity={0.98} />
-          </LinearGradient>
-        </Defs>
-        <Rect x={0} y={0} width={width} height={height} fill="url(#holdPanelFade)" />
-      </Svg>
+      <VerticalFade
+        width={width}
+        height={height}
+        stops={[
+          { offset: 0, color: tone, opacity: 0 },
+          { offset: 0.3, color: tone, opacity: 0.88 },
+          { offset: 1, color: deep, opacity: 0.98 },
+        ]}
+      />
       <View style={styles.content}>
         <Text style={styles.transcript} numberOfLines={3}>
           {transcript === '' ? ' ' : transcript}
