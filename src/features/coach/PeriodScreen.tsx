@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Translator } from '@/i18n/types';
@@ -20,6 +20,7 @@ import { PeriodDaysCard } from './PeriodDaysCard';
 import { PeriodEnergyCard } from './PeriodEnergyCard';
 import { PeriodIntakeChart } from './PeriodIntakeChart';
 import { PeriodNoteCard } from './PeriodNoteCard';
+import { PeriodSummaryCard, type PeriodSummaryCardProps } from './PeriodSummaryCard';
 import { periodHead, periodTitle } from './periodScreenText';
 import { PeriodTiles } from './PeriodTiles';
 import { StartDayPicker } from './StartDayPicker';
@@ -54,7 +55,8 @@ export type PeriodScreenProps = {
   readonly onChangeStart: (dayKey: DayKey) => void;
   readonly today: DayKey;
   readonly locale: Locale;
-  readonly summary: ReactNode;
+  /** The summary card's props, while a period is shown. */
+  readonly summary: PeriodSummaryCardProps | null;
   readonly past: boolean;
   readonly pastPeriods: readonly PastPeriodItem[];
   readonly onOpenPast: (start: DayKey) => void;
@@ -175,7 +177,7 @@ function OpenPeriodScreen(p: PeriodScreenProps) {
             <Text style={[styles.linkText, { color: colors.text }]}>{t('perOpenLog')}</Text>
             <Icon name="chevron-right" size={20} color={colors.muted} />
           </Pressable>
-          {p.summary}
+          {p.summary ? <PeriodSummaryCard {...p.summary} /> : null}
           {running ? (
             <PeriodDaysCard days={p.days} onToggleDay={p.onToggleDay} s={s} colors={colors} t={t} />
           ) : null}

@@ -8,7 +8,6 @@ import type { DayKey } from '@/model/time/types';
 import { useHeldWhileClosed } from '@/ui/sheet/useHeldWhileClosed';
 
 import type { PeriodScreenProps } from './PeriodScreen';
-import { PeriodSummaryCard } from './PeriodSummaryCard';
 import { periodScreenView } from './periodScreenView';
 
 export type PeriodSlotHandlers = SlotHost &
@@ -46,24 +45,23 @@ export const periodSlot: SheetSlot<PeriodSlotHandlers, PeriodScreenProps> = {
       viewedPeriodFp: open ? sel.viewedPeriodFp(s, today) : '',
     });
     const shown = period.input;
-    const summary = shown ? (
-      <PeriodSummaryCard
-        saved={period.saved}
-        chips={features.periodChips(shown)}
-        vsPrev={features.vsPrevious(shown)}
-        stale={isPeriodSummaryStale(period.saved, period.fingerprint)}
-        busy={s.periodBusy}
-        open={s.periodSummaryOpen}
-        onToggle={host.togglePeriodSummary}
-        onGenerate={() =>
-          period.past
-            ? features.generatePeriod(shown, period.fingerprint)
-            : features.generatePeriod()
+    const summary = shown
+      ? {
+          saved: period.saved,
+          chips: features.periodChips(shown),
+          vsPrev: features.vsPrevious(shown),
+          stale: isPeriodSummaryStale(period.saved, period.fingerprint),
+          busy: s.periodBusy,
+          open: s.periodSummaryOpen,
+          onToggle: host.togglePeriodSummary,
+          onGenerate: () =>
+            period.past
+              ? features.generatePeriod(shown, period.fingerprint)
+              : features.generatePeriod(),
+          t,
+          colors,
         }
-        t={t}
-        colors={colors}
-      />
-    ) : null;
+      : null;
     return {
       open,
       props: {
