@@ -27,6 +27,10 @@ import {
   type ReadingHandlers,
 } from '../features/health/readings/createReadingHandlers';
 import { createMedHandlers } from '../features/health/meds/createMedHandlers';
+import { MED_PAGE_STEPS } from '../features/health/meds/medPageStepNames';
+import { deferredMethods } from '../lib/deferredMethods';
+import { lazyModule } from '../lib/lazyModule';
+import { laterScreens } from './later/later';
 import { createDoseHandlers } from '../features/health/reminders/createDoseHandlers';
 import { createMealTimeCommit } from '../features/health/reminders/createMealTimeCommit';
 import { createReminderResponses } from '../features/health/reminders/createReminderResponses';
@@ -744,6 +748,12 @@ export function createAppHandlers({ store, services, platform }: AppHandlerDeps)
       showToast: feedback.showToast,
     }),
     meds: createMedHandlers({
+      pageSteps: (page, pageDeps) =>
+        deferredMethods(
+          lazyModule(async () => (await laterScreens.load()).createMedPage(page, pageDeps)),
+          MED_PAGE_STEPS,
+          report,
+        ),
       learnMed: library.learnMed,
       store,
       collections: services.store.collections,

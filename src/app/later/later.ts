@@ -6,7 +6,8 @@ import { useLazyModule } from '../../ui/useLazyModule';
 
 export type LaterScreens = typeof import('./laterScreens');
 
-const laterScreens = lazyModule(() => import('./laterScreens'));
+/** The later chunk: the screens, and the steps only they take. */
+export const laterScreens = lazyModule(() => import('./laterScreens'));
 
 /** One of the later screens, drawn once their chunk is in. */
 export function laterComponent<P extends object>(

@@ -1,4 +1,4 @@
-// Everything drawn after Today's first screen: the other tabs and pages, every sheet, the other
+// Everything after Today's first screen: the other tabs and pages, every sheet, the other
 // Today layouts. One chunk, fetched once soon after start: the bundler moves code that two
 // chunks share into a chunk loaded at start, so separate chunks would cost the start-up more.
 export { MyFoodsSheet } from '../../features/capture/library/MyFoodsSheet';
@@ -44,3 +44,7 @@ export { RecoveryPhraseSheet } from '../sheets/RecoveryPhraseSheet';
 export { RelogSheet } from '../sheets/RelogSheet';
 export { WaterSheet } from '../sheets/WaterSheet';
 export { Onboarding } from '../../features/settings/onboarding/Onboarding';
+export { FoodLinkLanding } from '../../features/capture/share/FoodLinkLanding';
+
+// The steps only those screens take.
+export { createMedPage } from '../../features/health/meds/createMedPage';

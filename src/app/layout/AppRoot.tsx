@@ -1,7 +1,6 @@
 import { Fragment, useEffect, useMemo, useState } from 'react';
 
 import { ComposerBar } from '../../features/capture/composer/ComposerBar';
-import { FoodLinkLanding } from '../../features/capture/share/FoodLinkLanding';
 import { useVoiceOk } from '../../features/capture/voice/useVoiceOk';
 import { TodayScreen } from '../../features/today/TodayScreen';
 import type { BrowserPage } from '../../platform/browserPage/types';
@@ -43,6 +42,7 @@ import {
   preloadTabs,
   TODAY_HOMES,
 } from './lazyTabs';
+import { LaterGateScreen } from '../later/LaterGateScreen';
 import { FirstRunScreen } from './FirstRunScreen';
 import { MainLayout } from './MainLayout';
 import { withMountedTab } from './mountedTabs';
@@ -163,19 +163,24 @@ export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }:
     return (
       <>
         {status}
-        <FoodLinkLanding
-          result={importFood.result}
-          link={link}
-          appLink={appLink}
-          onCopied={() => undefined}
-          onSetUp={() => {
-            const state = store.getState();
-            state.setLandingSetUp(true);
-            if (!importFood.result.ok) state.setImportFood(null);
-          }}
-          t={t}
+        <LaterGateScreen
+          pick={(m) => m.FoodLinkLanding}
           colors={colors}
           styles={styles}
+          props={{
+            result: importFood.result,
+            link,
+            appLink,
+            onCopied: () => undefined,
+            onSetUp: () => {
+              const state = store.getState();
+              state.setLandingSetUp(true);
+              if (!importFood.result.ok) state.setImportFood(null);
+            },
+            t,
+            colors,
+            styles,
+          }}
         />
       </>
     );

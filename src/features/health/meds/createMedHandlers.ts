@@ -10,7 +10,7 @@ import type { ImagePicker } from '../../../platform/imagePicker/types';
 import type { ImageService } from '../../../platform/images/types';
 import type { AiClient } from '../../../services/ai/createAiClient';
 import type { MedNotifications } from '../../../services/notifications';
-import { createMedPage, type MedPageActions } from './createMedPage';
+import type { MedPageActions, MedPageDeps } from './createMedPage';
 import type { HealthUpdate } from './healthUpdate';
 import { createMedPageStore, type MedPageStore } from './medPageState';
 
@@ -32,6 +32,8 @@ export type MedHandlerDeps = {
   readonly log: (line: string) => void;
   /** Learns a medication correction into the memory list. */
   readonly learnMed: (before: MedSnapshot, after: MedSnapshot) => void;
+  /** Builds the page's steps over its state: `createMedPage`, whose code may come later. */
+  readonly pageSteps: (page: MedPageStore, deps: MedPageDeps) => MedPageActions;
 };
 
 /** The medications page and its edit sheet act through these, built once per app. */
@@ -59,7 +61,7 @@ export function createMedHandlers(deps: MedHandlerDeps): MedHandlers {
 
   const onLearnMed = deps.learnMed;
 
-  const actions = createMedPage(page, {
+  const actions = deps.pageSteps(page, {
     ...deps,
     health: () => store.getState().health,
     today: () => store.getState().todayKey,

@@ -7,6 +7,7 @@ import {
 } from '../../../platform/imagePicker/memory';
 import type { HealthExtraction } from '../../../services/ai/readers/readingTypes';
 import { createMedHandlers, type MedHandlerDeps, type MedHandlers } from './createMedHandlers';
+import { createMedPage } from './createMedPage';
 
 export type MedHandlersKit = {
   readonly meds: MedHandlers;
@@ -26,6 +27,7 @@ export function medHandlersOver(
   const imagePicker = createMemoryImagePicker();
   const t = createTranslator('en');
   const meds = createMedHandlers({
+    pageSteps: createMedPage,
     store: kit.store,
     collections: kit.services.store.collections,
     ai: {
