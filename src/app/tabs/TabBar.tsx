@@ -109,9 +109,7 @@ export function TabBar<Id extends string>({
             style={[local.bar, !GLASS && { boxShadow: SHADOWS[scheme] }]}
           >
             <GlassSurface interactive colors={colors} style={local.fill} testID="tab-bar-bg" />
-            {width > 0 && (
-              <TabPill x={index * tabWidth} width={tabWidth} color={colors.tabPill} />
-            )}
+            {width > 0 && <TabPill x={index * tabWidth} width={tabWidth} color={colors.tabPill} />}
             <View style={local.row}>
               {tabs.map((tab) => {
                 const selected = tab.id === active;
