@@ -27,9 +27,10 @@ import {
   type ReadingHandlers,
 } from '../features/health/readings/createReadingHandlers';
 import { createMedHandlers } from '../features/health/meds/createMedHandlers';
+import { deferredReadingSheets } from '../features/health/readings/deferredReadingSheets';
 import { MED_PAGE_STEPS } from '../features/health/meds/medPageStepNames';
 import { deferredMethods } from '../lib/deferredMethods';
-import { lazyModule } from '../lib/lazyModule';
+import { lazyInstance } from '../lib/lazyModule';
 import { laterScreens } from './later/later';
 import { createDoseHandlers } from '../features/health/reminders/createDoseHandlers';
 import { createMealTimeCommit } from '../features/health/reminders/createMealTimeCommit';
@@ -281,6 +282,11 @@ export function createAppHandlers({ store, services, platform }: AppHandlerDeps)
     now,
     newId: clock.newId,
     report,
+    sheets: (sheetDeps) =>
+      deferredReadingSheets(
+        lazyInstance(laterScreens, (later) => later.createReadingSheets(sheetDeps)),
+        report,
+      ),
   });
 
   // Feedback and the log: every other area writes through these.
@@ -750,7 +756,7 @@ export function createAppHandlers({ store, services, platform }: AppHandlerDeps)
     meds: createMedHandlers({
       pageSteps: (page, pageDeps) =>
         deferredMethods(
-          lazyModule(async () => (await laterScreens.load()).createMedPage(page, pageDeps)),
+          lazyInstance(laterScreens, (later) => later.createMedPage(page, pageDeps)),
           MED_PAGE_STEPS,
           report,
         ),

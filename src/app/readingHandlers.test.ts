@@ -1,6 +1,10 @@
 import type { Indicator } from '../model/records/indicatorTypes';
 import { createHandlerBed } from './appHandlers.testkit';
+import { preloadLater } from './later/later';
 import type { DeviceOs } from '../platform/device/types';
+
+// The sheets' steps come with the later chunk, which the app fetches soon after start.
+beforeAll(() => preloadLater());
 
 // 14:00 in New York.
 const NOW = Date.UTC(2026, 2, 2, 19, 0);

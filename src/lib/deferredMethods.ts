@@ -1,7 +1,7 @@
 import type { LazyModule } from './lazyModule';
 
 /** A method whose caller reads no answer at once: it answers nothing, or a promise. */
-type Command = (...args: never[]) => void | Promise<void>;
+type Command = (...args: never[]) => void | Promise<unknown>;
 
 /** Every method name of `T`, so the compiler checks the list is whole. */
 export type MethodNames<T> = { readonly [K in keyof T]: true };
@@ -18,7 +18,7 @@ export function deferredMethods<T extends { readonly [K in keyof T]: Command }>(
 ): T {
   const forward =
     (name: keyof T) =>
-    (...args: never[]): void | Promise<void> => {
+    (...args: never[]): void | Promise<unknown> => {
       const ready = impl.get();
       if (ready !== undefined) return ready[name](...args);
       const later = impl.load().then((loaded) => loaded[name](...args));

@@ -27,3 +27,31 @@ export function lazyModule<T>(fetch: () => Promise<T>): LazyModule<T> {
     },
   };
 }
+
+/** A part of a lazily fetched module, in when the module is. */
+export function lazyPart<T, U>(lazy: LazyModule<T>, pick: (module: T) => U): LazyModule<U> {
+  return {
+    get: () => {
+      const module = lazy.get();
+      return module === undefined ? undefined : pick(module);
+    },
+    load: () => lazy.load().then(pick),
+  };
+}
+
+/** One value built from a lazily fetched module, built as soon as the module is in. */
+export function lazyInstance<T, U>(lazy: LazyModule<T>, build: (module: T) => U): LazyModule<U> {
+  let built: { readonly value: U } | undefined;
+  const from = (module: T): U => {
+    built ??= { value: build(module) };
+    return built.value;
+  };
+  return {
+    get: () => {
+      if (built !== undefined) return built.value;
+      const module = lazy.get();
+      return module === undefined ? undefined : from(module);
+    },
+    load: () => lazy.load().then(from),
+  };
+}

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyModule } from '../../lib/lazyModule';
+import { lazyModule, lazyPart } from '../../lib/lazyModule';
 import { lazyComponentOf, type LazyComponent } from '../../ui/lazyComponent';
 import { useLazyModule } from '../../ui/useLazyModule';
 
@@ -13,13 +13,7 @@ export const laterScreens = lazyModule(() => import('./laterScreens'));
 export function laterComponent<P extends object>(
   pick: (screens: LaterScreens) => ComponentType<P>,
 ): LazyComponent<P> {
-  return lazyComponentOf({
-    get: () => {
-      const screens = laterScreens.get();
-      return screens === undefined ? undefined : pick(screens);
-    },
-    load: () => laterScreens.load().then(pick),
-  });
+  return lazyComponentOf(lazyPart(laterScreens, pick));
 }
 
 /** Fetches the later screens, so a first visit or opening finds them in. */

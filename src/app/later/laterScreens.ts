@@ -48,3 +48,4 @@ export { FoodLinkLanding } from '../../features/capture/share/FoodLinkLanding';
 
 // The steps only those screens take.
 export { createMedPage } from '../../features/health/meds/createMedPage';
+export { createReadingSheets } from '../../features/health/readings/createReadingSheets';

@@ -15,17 +15,12 @@ import type { BpPrefill } from '@/model/health/readings/bpForm';
 import type { GlucosePrefill } from '@/model/health/readings/glucoseForm';
 
 import type { ConfirmDelete } from '../confirmDelete';
-import { createBpHandlers, type BpHandlers } from './createBpHandlers';
-import { createGlucoseHandlers, type GlucoseHandlers } from './createGlucoseHandlers';
-import { createWeightHandlers, type WeightHandlers } from './createWeightHandlers';
-import { createHistoryMenu } from './createHistoryMenu';
-import { createLabReader, type LabReader, type LabReaderDeps } from './createLabReader';
-import {
-  createLipidHandlers,
-  createUaHandlers,
-  type LabSheetHandlers,
-  type LipidHandlers,
-} from './createUaLipidHandlers';
+import type { BpHandlers } from './createBpHandlers';
+import type { GlucoseHandlers } from './createGlucoseHandlers';
+import type { LabReader, LabReaderDeps } from './createLabReader';
+import type { ReadingSheets, ReadingSheetDeps } from './createReadingSheets';
+import type { LabSheetHandlers, LipidHandlers } from './createUaLipidHandlers';
+import type { WeightHandlers } from './createWeightHandlers';
 import type { UaForm } from '@/model/health/readings/readingForms';
 import type { LipidRead, UaRead } from '@/model/health/readings/photoFill';
 import type { HistoryReading } from '@/model/health/readings/historyReadings';
@@ -83,61 +78,30 @@ export type ReadingHandlerDeps = {
   readonly now: () => number;
   readonly newId: () => string;
   readonly report: (error: unknown) => void;
+  /** Builds the sheets' steps: `createReadingSheets`, whose code may come later. */
+  readonly sheets: (deps: ReadingSheetDeps) => ReadingSheets;
 };
 
 export function createReadingHandlers(deps: ReadingHandlerDeps): ReadingHandlers {
   const writeUnit = createWriteReadingUnit({ store: deps.store, kv: deps.kv });
   const open = createOpenReading(deps.store);
-  const shared = {
+  const sheets = deps.sheets({ ...deps, writeUnit });
+  const openIndicatorEdit = createOpenIndicatorEdit({
     store: deps.store,
-    readings: deps.readings,
-    confirmDelete: deps.confirmDelete,
-    t: deps.t,
-    now: deps.now,
-    newId: deps.newId,
-    report: deps.report,
-  };
-  const weight = createWeightHandlers({
-    ...shared,
-    alert: (title, message) => deps.alerts.alert(title, message),
-    writeUnit: (unit) => writeUnit('weight', unit),
-    dismissKeyboard: deps.dismissKeyboard,
+    editWeight: sheets.weight.edit,
   });
-  const labDeps = {
-    ...shared,
-    alert: (title: string, message: string) => deps.alerts.alert(title, message),
-    imagePicker: deps.imagePicker,
-    images: deps.images,
-    readUa: deps.readUa,
-    readLipids: deps.readLipids,
-    errorHaptic: deps.errorHaptic,
-    dismissKeyboard: deps.dismissKeyboard,
-  };
-  const openIndicatorEdit = createOpenIndicatorEdit({ store: deps.store, editWeight: weight.edit });
   return {
     openReading: (reading) => {
       open(reading);
       return true;
     },
-    lab: createLabReader({
-      ...shared,
-      alerts: deps.alerts,
-      imagePicker: deps.imagePicker,
-      images: deps.images,
-      readLabReport: deps.readLabReport,
-      showToast: deps.showToast,
-      successHaptic: deps.successHaptic,
-    }),
+    lab: sheets.lab,
     tab: createHealthTabHandlers({ store: deps.store }),
-    ua: createUaHandlers(labDeps),
-    lipids: createLipidHandlers(labDeps),
+    ua: sheets.ua,
+    lipids: sheets.lipids,
     openIndicatorEdit,
-    historyMenu: createHistoryMenu({
-      ...shared,
-      alerts: deps.alerts,
-      openIndicatorEdit,
-    }),
-    weight,
+    historyMenu: (reading) => sheets.history.open(reading, openIndicatorEdit),
+    weight: sheets.weight,
     confirmDelete: deps.confirmDelete,
     writeUnit,
     now: deps.now,
@@ -148,18 +112,7 @@ export function createReadingHandlers(deps: ReadingHandlerDeps): ReadingHandlers
     holdGlucoseCard: (card) => {
       deps.store.refs.glucoseCardRef = card;
     },
-    bp: createBpHandlers({
-      ...shared,
-      alert: (title, message) => deps.alerts.alert(title, message),
-    }),
-    glucose: createGlucoseHandlers({
-      ...shared,
-      alerts: deps.alerts,
-      imagePicker: deps.imagePicker,
-      images: deps.images,
-      readGlucoseFromImage: deps.readGlucoseFromImage,
-      displayUnit: deps.glucoseUnit,
-      writeUnit: (unit) => writeUnit('glucose', unit),
-    }),
+    bp: sheets.bp,
+    glucose: sheets.glucose,
   };
 }
