@@ -19,7 +19,7 @@ import { toSharedFood } from '../model/log/share/toSharedFood';
 import { createCoachHandlers, type CoachHandlers } from '../features/coach/createCoachHandlers';
 import { createDaySummaryRequest } from '../features/coach/createDaySummaryRequest';
 import { createManualDayToggle } from '../features/coach/createManualDayToggle';
-import { createPeriodHandlers, type PeriodHandlers } from '../features/coach/createPeriodHandlers';
+import type { PeriodHandlers } from '../features/coach/createPeriodHandlers';
 import { createGenerateSummary } from '../features/coach/generateSummary';
 import { createConfirmDelete } from '../features/health/confirmDelete';
 import {
@@ -29,9 +29,16 @@ import {
 import { createMedHandlers } from '../features/health/meds/createMedHandlers';
 import { deferredReadingSheets } from '../features/health/readings/deferredReadingSheets';
 import { MED_PAGE_STEPS } from '../features/health/meds/medPageStepNames';
-import { deferredMethods } from '../lib/deferredMethods';
+import { deferredMethods, type Commands, type MethodNames } from '../lib/deferredMethods';
 import { lazyInstance } from '../lib/lazyModule';
-import { laterScreens } from './later/later';
+import { laterScreens, type LaterScreens } from './later/later';
+import {
+  ACCOUNT_STEPS,
+  DATA_STEPS,
+  PERIOD_STEPS,
+  PROFILE_STEPS,
+  TARGET_STEPS,
+} from './later/laterStepNames';
 import { createDoseHandlers } from '../features/health/reminders/createDoseHandlers';
 import { createMealTimeCommit } from '../features/health/reminders/createMealTimeCommit';
 import { createReminderResponses } from '../features/health/reminders/createReminderResponses';
@@ -48,7 +55,6 @@ import {
   createExportChoices,
   type ExportKind,
 } from '../features/settings/data/createExportChoices';
-import { createDataHandlers } from '../features/settings/data/createDataHandlers';
 import { accountErrorText } from '../features/settings/account/accountErrorText';
 import { restoreBackupAccount } from '../services/account/restoreBackupAccount';
 import { createNotedCopier } from '../features/settings/createNotedCopier';
@@ -82,8 +88,6 @@ import { scrollToTop } from '../ui/scrollToTop';
 import type { AppPlatform, AppServices } from './createAppServices';
 import { createRunHealthSync, glucoseUnitOf, type RunHealthSync } from './createRunHealthSync';
 import { mealTextsFor, medTextsFor, waterTextsFor } from './effects/reminderTexts';
-import { createProfileHandlers } from '../features/settings/me/createProfileHandlers';
-import { createTargetHandlers } from '../features/settings/me/createTargetHandlers';
 import { createPickAvatar } from '../features/settings/me/createPickAvatar';
 import type { AiTargetsSheetHandlers, MeHandlers } from '../features/settings/me/meHandlers';
 import { LAYOUT_TOAST_MS, layoutLabel } from '../features/settings/me/layoutOptions';
@@ -126,10 +130,7 @@ import type { SharedFood } from '../model/log/share/foodShareTypes';
 import type { PhotoRoadBinding } from './sheets/host/hostFeatures';
 import { afterNextPaint } from '../ui/afterNextPaint';
 import type { ReaderServices } from '../features/settings/reader/readerServices';
-import {
-  createAccountHandlers,
-  type AccountHandlers,
-} from '../features/settings/account/createAccountHandlers';
+import type { AccountHandlers } from '../features/settings/account/createAccountHandlers';
 import {
   createSettingsPageHandlers,
   type SettingsPageHandlers,
@@ -232,6 +233,11 @@ export type AppHandlers = {
 /** Builds each area's handlers once, over the app store, its services and its platform. */
 export function createAppHandlers({ store, services, platform }: AppHandlerDeps): AppHandlers {
   const report = (error: unknown) => platform.log(`app: ${String(error)}`);
+  // A group built from the later chunk's code; its steps wait for the chunk if called sooner.
+  const laterSteps = <T extends Commands<T>>(
+    names: MethodNames<T>,
+    build: (later: LaterScreens) => T,
+  ): T => deferredMethods(lazyInstance(laterScreens, build), names, report);
   const { keyboard, animateNext } = services.screens.ui;
   const dismissKeyboard = () => keyboard.dismiss();
   const findLink = (text: string) => findFoodLink(text, services.screens.platform.shareWebBase());
@@ -495,18 +501,20 @@ export function createAppHandlers({ store, services, platform }: AppHandlerDeps)
       store.getState().setRoutine(saved);
     },
   });
-  const periodReview = createPeriodHandlers({
-    store,
-    requestPeriodSummary: (input) => services.ai.requestPeriodSummary(input),
-    periodSummaries: services.store.collections.periodSummaries,
-    routine: services.store.collections.routine,
-    alerts: platform.alerts,
-    t,
-    hapticError: services.screens.haptic.error,
-    now,
-    today: clock.today,
-    log: platform.log,
-  });
+  const periodReview = laterSteps(PERIOD_STEPS, (later) =>
+    later.createPeriodHandlers({
+      store,
+      requestPeriodSummary: (input) => services.ai.requestPeriodSummary(input),
+      periodSummaries: services.store.collections.periodSummaries,
+      routine: services.store.collections.routine,
+      alerts: platform.alerts,
+      t,
+      hapticError: services.screens.haptic.error,
+      now,
+      today: clock.today,
+      log: platform.log,
+    }),
+  );
 
   // The health exchange: one runner for the card and the effects alike.
   const deviceLocale = () => platform.device.locales()[0] ?? '';
@@ -554,18 +562,20 @@ export function createAppHandlers({ store, services, platform }: AppHandlerDeps)
   const saveWater = createSaveWaterTarget({ ...deps, alert });
   const registerAccount = (options: { readonly restore: boolean }) =>
     services.api.registerAccount(options);
-  const data = createDataHandlers({
-    store,
-    backup: services.backup,
-    restoreAccount: (file) =>
-      restoreBackupAccount(file, { account: services.account, registerAccount }),
-    loadAll: () => store.refs.loadAllRef?.() ?? Promise.resolve(),
-    alerts: platform.alerts,
-    showToast: feedback.showToast,
-    hideToast: feedback.hideToast,
-    errorHaptic: () => void platform.haptics.notification('error'),
-    now,
-  });
+  const data = laterSteps(DATA_STEPS, (later) =>
+    later.createDataHandlers({
+      store,
+      backup: services.backup,
+      restoreAccount: (file) =>
+        restoreBackupAccount(file, { account: services.account, registerAccount }),
+      loadAll: () => store.refs.loadAllRef?.() ?? Promise.resolve(),
+      alerts: platform.alerts,
+      showToast: feedback.showToast,
+      hideToast: feedback.hideToast,
+      errorHaptic: () => void platform.haptics.notification('error'),
+      now,
+    }),
+  );
   const runExport = (kind: ExportKind) => {
     data.runExport(kind).catch(report);
   };
@@ -652,29 +662,33 @@ export function createAppHandlers({ store, services, platform }: AppHandlerDeps)
 
   // The Me page: the profile, goals, the targets card with its AI proposal, the photo.
   const saveProfile = (next: Profile) => services.store.saveProfile(next);
-  const profileHandlers = createProfileHandlers({
-    store,
-    saveProfile,
-    alerts: platform.alerts,
-    t,
-    openNewWeight: readings.weight.openNew,
-    showToast: feedback.showToast,
-    dismissKeyboard,
-  });
-  const targetHandlers = createTargetHandlers({
-    store,
-    saveProfile,
-    requestAiTargets: (input, locale) => services.ai.requestAiTargets(input, locale),
-    keepTargets: targets.keepTargets,
-    alerts: platform.alerts,
-    t,
-    now,
-    showToast: feedback.showToast,
-    errorHaptic: () => void platform.haptics.notification('error'),
-    dismissKeyboard,
-    log: platform.log,
-    report,
-  });
+  const profileHandlers = laterSteps(PROFILE_STEPS, (later) =>
+    later.createProfileHandlers({
+      store,
+      saveProfile,
+      alerts: platform.alerts,
+      t,
+      openNewWeight: readings.weight.openNew,
+      showToast: feedback.showToast,
+      dismissKeyboard,
+    }),
+  );
+  const targetHandlers = laterSteps(TARGET_STEPS, (later) =>
+    later.createTargetHandlers({
+      store,
+      saveProfile,
+      requestAiTargets: (input, locale) => services.ai.requestAiTargets(input, locale),
+      keepTargets: targets.keepTargets,
+      alerts: platform.alerts,
+      t,
+      now,
+      showToast: feedback.showToast,
+      errorHaptic: () => void platform.haptics.notification('error'),
+      dismissKeyboard,
+      log: platform.log,
+      report,
+    }),
+  );
   const avatar = createAvatarActions({
     store,
     kv: platform.kv,
@@ -788,17 +802,19 @@ export function createAppHandlers({ store, services, platform }: AppHandlerDeps)
     report,
   };
 
-  const account = createAccountHandlers({
-    store,
-    account: services.account,
-    passkeys: services.passkeys,
-    sync: services.sync,
-    registerAccount,
-    deviceAuth: platform.deviceAuth,
-    alerts: platform.alerts,
-    showToast: feedback.showToast,
-    report,
-  });
+  const account = laterSteps(ACCOUNT_STEPS, (later) =>
+    later.createAccountHandlers({
+      store,
+      account: services.account,
+      passkeys: services.passkeys,
+      sync: services.sync,
+      registerAccount,
+      deviceAuth: platform.deviceAuth,
+      alerts: platform.alerts,
+      showToast: feedback.showToast,
+      report,
+    }),
+  );
   // The account card shows its own failures, so no toast repeats them.
   const onCreateAccountHere = createOnCreateAccount({
     store,

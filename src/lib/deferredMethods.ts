@@ -3,6 +3,9 @@ import type { LazyModule } from './lazyModule';
 /** A method whose caller reads no answer at once: it answers nothing, or a promise. */
 type Command = (...args: never[]) => void | Promise<unknown>;
 
+/** An object of such methods only. */
+export type Commands<T> = { readonly [K in keyof T]: Command };
+
 /** Every method name of `T`, so the compiler checks the list is whole. */
 export type MethodNames<T> = { readonly [K in keyof T]: true };
 
@@ -11,7 +14,7 @@ export type MethodNames<T> = { readonly [K in keyof T]: true };
  * keystroke's step stays in its event), else once it has come. A failed fetch rejects the
  * call's promise and is reported.
  */
-export function deferredMethods<T extends { readonly [K in keyof T]: Command }>(
+export function deferredMethods<T extends Commands<T>>(
   impl: LazyModule<T>,
   names: MethodNames<T>,
   report: (error: unknown) => void,

@@ -49,3 +49,8 @@ export { FoodLinkLanding } from '../../features/capture/share/FoodLinkLanding';
 // The steps only those screens take.
 export { createMedPage } from '../../features/health/meds/createMedPage';
 export { createReadingSheets } from '../../features/health/readings/createReadingSheets';
+export { createDataHandlers } from '../../features/settings/data/createDataHandlers';
+export { createTargetHandlers } from '../../features/settings/me/createTargetHandlers';
+export { createPeriodHandlers } from '../../features/coach/createPeriodHandlers';
+export { createAccountHandlers } from '../../features/settings/account/createAccountHandlers';
+export { createProfileHandlers } from '../../features/settings/me/createProfileHandlers';

@@ -4,6 +4,7 @@ import { startDevServer, type DevServer } from '../../../../devserver/startDevSe
 
 import { createAppStore } from '@/app/state/createAppStore';
 import { createMemoryDeviceAuth, type MemoryDeviceAuth } from '@/platform/deviceAuth/memory';
+import { ed25519Module } from '@/lib/crypto/ed25519Module';
 import type { Http } from '@/platform/http/types';
 import type { PasskeyRestoreResult } from '@/services/account/createPasskeyService';
 import { phraseFromSecret } from '@/services/account/recoveryPhrase';
@@ -16,6 +17,8 @@ const NOW = Date.UTC(2026, 2, 2, 7, 45);
 let server: DevServer;
 beforeAll(async () => {
   server = await startDevServer({ now: () => NOW });
+  // The curve code comes with the first key made; in before the timed steps below.
+  await ed25519Module.load();
 });
 afterEach(() => server.reset());
 afterAll(() => server.close());
