@@ -2,9 +2,10 @@ import { createNodeHttp } from '../../../../devserver/createNodeHttp';
 import { errorReply } from '../../../../devserver/jsonReply';
 import { startDevServer, type DevServer } from '../../../../devserver/startDevServer';
 
+import { waitFor } from '@testing-library/react-native';
+
 import { createAppStore } from '@/app/state/createAppStore';
 import { createMemoryDeviceAuth, type MemoryDeviceAuth } from '@/platform/deviceAuth/memory';
-import { ed25519Module } from '@/lib/crypto/ed25519Module';
 import type { Http } from '@/platform/http/types';
 import type { PasskeyRestoreResult } from '@/services/account/createPasskeyService';
 import { phraseFromSecret } from '@/services/account/recoveryPhrase';
@@ -17,8 +18,6 @@ const NOW = Date.UTC(2026, 2, 2, 7, 45);
 let server: DevServer;
 beforeAll(async () => {
   server = await startDevServer({ now: () => NOW });
-  // The curve code comes with the first key made; in before the timed steps below.
-  await ed25519Module.load();
 });
 afterEach(() => server.reset());
 afterAll(() => server.close());
@@ -263,8 +262,8 @@ describe('onDeleteAccount and onDeleteCloudCopy', () => {
     await kit.ready();
     kit.handlers.onDeleteAccount();
     kit.platform.alerts.press('Delete account');
-    await settle();
-    expect(kit.toasts).toEqual(['Account deleted']);
+    // The delete's code comes on its first use, so the wait is for the outcome.
+    await waitFor(() => expect(kit.toasts).toEqual(['Account deleted']));
     expect(kit.status()).toBe('none');
   });
 
@@ -274,8 +273,8 @@ describe('onDeleteAccount and onDeleteCloudCopy', () => {
     server.script('/v1/account/delete', errorReply(401, 'unknown account'));
     kit.handlers.onDeleteAccount();
     kit.platform.alerts.press('Delete account');
-    await settle();
-    expect(kit.toasts).toEqual(['Account deleted']);
+    // The delete's code comes on its first use, so the wait is for the outcome.
+    await waitFor(() => expect(kit.toasts).toEqual(['Account deleted']));
     expect(kit.status()).toBe('none');
   });
 
@@ -289,7 +288,7 @@ describe('onDeleteAccount and onDeleteCloudCopy', () => {
     if (name === 'onDeleteAccount') {
       kit.handlers.onDeleteAccount();
       kit.platform.alerts.press('Delete account');
-      await settle();
+      await waitFor(() => expect(kit.platform.alerts.current()).not.toBeNull());
     } else {
       await kit.handlers.onDeleteCloudCopy();
     }
