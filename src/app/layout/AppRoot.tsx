@@ -60,8 +60,6 @@ export type AppRootProps = {
   readonly page?: BrowserPage;
 };
 
-/** How long after start the other tabs' code is fetched. */
-const PRELOAD_AFTER_MS = 800;
 
 /** The end of the app's render: one of the start gates, or the tabs with every sheet. */
 export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }: AppRootProps) {
@@ -77,11 +75,9 @@ export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }:
   const importFood = useAppState((s) => s.importFood);
   const landingSetUp = useAppState((s) => s.landingSetUp);
   useEffect(() => {
-    // After the first screen, before a tab is tapped; a failed fetch is tried again on a visit.
-    const timer = setTimeout(() => {
-      preloadTabs().catch(() => undefined);
-    }, PRELOAD_AFTER_MS);
-    return () => clearTimeout(timer);
+    // Fetched while the store loads, so the first tap on a tab or sheet finds the code in; a
+    // failed fetch is tried again on a visit.
+    preloadTabs().catch(() => undefined);
   }, []);
   const updateReady = useAppState((s) => s.updateReady);
   const theme = useAppState((s) => s.theme);
