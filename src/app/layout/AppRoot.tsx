@@ -60,7 +60,6 @@ export type AppRootProps = {
   readonly page?: BrowserPage;
 };
 
-
 /** The end of the app's render: one of the start gates, or the tabs with every sheet. */
 export function AppRoot({ services, shell, loadAll, handlers, page: givenPage }: AppRootProps) {
   const { statusBar, browserPage } = services.platform;
