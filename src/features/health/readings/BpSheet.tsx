@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Translator } from '@/i18n/types';
 import type { BpForm } from '@/model/health/readings/bpForm';
@@ -9,6 +9,7 @@ import { SwipeSheet } from '@/ui/sheet/SwipeSheet';
 import type { BpHandlers } from './createBpHandlers';
 import { keepTyped } from '@/model/health/readings/readingNumbers';
 import { Field } from './Field';
+import { SaveDeleteRow } from './SaveDeleteRow';
 
 export type BpSheetProps = {
   readonly form: BpForm | null;
@@ -98,21 +99,14 @@ export function BpSheet({ form, handlers, t, colors, styles }: BpSheetProps) {
               placeholder={t('bpNotesPh')}
             />
           </View>
-          <Pressable
+          <SaveDeleteRow
             testID="bp-save"
-            accessibilityRole="button"
-            style={styles.primaryBtn}
-            onPress={() => {
-              void handlers.save();
-            }}
-          >
-            <Text style={styles.primaryBtnText}>{t('healthSave')}</Text>
-          </Pressable>
-          {form.id === undefined ? null : (
-            <Pressable accessibilityRole="button" style={local.delete} onPress={handlers.remove}>
-              <Text style={[styles.linkText, { color: colors.danger }]}>{t('delete')}</Text>
-            </Pressable>
-          )}
+            onSave={handlers.save}
+            onDelete={form.id !== undefined ? handlers.remove : undefined}
+            t={t}
+            colors={colors}
+            styles={styles}
+          />
         </View>
       )}
     </SwipeSheet>
@@ -123,5 +117,4 @@ const local = StyleSheet.create({
   body: { gap: 12, paddingBottom: 8 },
   three: { flexDirection: 'row', gap: 8 },
   cell: { flex: 1 },
-  delete: { alignItems: 'center', paddingVertical: 10 },
 });

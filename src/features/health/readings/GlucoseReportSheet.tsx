@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Translator } from '@/i18n/types';
 import type { GlucoseReportForm } from '@/model/health/readings/glucoseReportForm';
@@ -11,6 +11,7 @@ import { SwipeSheet } from '@/ui/sheet/SwipeSheet';
 import { ContextChips } from './ContextChips';
 import type { GlucoseHandlers } from './createGlucoseHandlers';
 import { Field } from './Field';
+import { SaveDeleteRow } from './SaveDeleteRow';
 import { UnitToggle } from './UnitToggle';
 
 export type GlucoseReportSheetProps = {
@@ -107,21 +108,14 @@ export function GlucoseReportSheet({ form, handlers, t, colors, styles }: Glucos
             placeholder={t('datePh')}
           />
           <Text style={styles.fine}>{t('gluReportCheck')}</Text>
-          <Pressable
+          <SaveDeleteRow
             testID="glucose-report-save"
-            accessibilityRole="button"
-            style={styles.primaryBtn}
-            onPress={() => {
-              void handlers.saveReport();
-            }}
-          >
-            <Text style={styles.primaryBtnText}>{t('healthSave')}</Text>
-          </Pressable>
-          {isA1cEdit ? (
-            <Pressable accessibilityRole="button" style={local.delete} onPress={handlers.removeA1c}>
-              <Text style={[styles.linkText, { color: colors.danger }]}>{t('delete')}</Text>
-            </Pressable>
-          ) : null}
+            onSave={handlers.saveReport}
+            onDelete={isA1cEdit ? handlers.removeA1c : undefined}
+            t={t}
+            colors={colors}
+            styles={styles}
+          />
         </View>
       )}
     </SwipeSheet>
@@ -132,5 +126,4 @@ const local = StyleSheet.create({
   body: { gap: 12, paddingBottom: 8 },
   valueRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
   value: { flex: 1 },
-  delete: { alignItems: 'center', paddingVertical: 10 },
 });

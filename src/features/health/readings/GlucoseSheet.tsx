@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Translator } from '@/i18n/types';
 import type { GlucoseForm } from '@/model/health/readings/glucoseForm';
@@ -11,6 +11,7 @@ import { SwipeSheet } from '@/ui/sheet/SwipeSheet';
 import { ContextChips } from './ContextChips';
 import type { GlucoseHandlers } from './createGlucoseHandlers';
 import { Field } from './Field';
+import { SaveDeleteRow } from './SaveDeleteRow';
 import { UnitToggle } from './UnitToggle';
 
 export type GlucoseSheetProps = {
@@ -91,21 +92,14 @@ export function GlucoseSheet({ form, handlers, t, colors, styles }: GlucoseSheet
             onChange={(notes) => set({ notes })}
             placeholder={t('gluNotesPh')}
           />
-          <Pressable
+          <SaveDeleteRow
             testID="glucose-save"
-            accessibilityRole="button"
-            style={styles.primaryBtn}
-            onPress={() => {
-              void handlers.save();
-            }}
-          >
-            <Text style={styles.primaryBtnText}>{t('healthSave')}</Text>
-          </Pressable>
-          {form.id === undefined ? null : (
-            <Pressable accessibilityRole="button" style={local.delete} onPress={handlers.remove}>
-              <Text style={[styles.linkText, { color: colors.danger }]}>{t('delete')}</Text>
-            </Pressable>
-          )}
+            onSave={handlers.save}
+            onDelete={form.id !== undefined ? handlers.remove : undefined}
+            t={t}
+            colors={colors}
+            styles={styles}
+          />
         </View>
       )}
     </SwipeSheet>
@@ -116,5 +110,4 @@ const local = StyleSheet.create({
   body: { gap: 12, paddingBottom: 8 },
   valueRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
   value: { flex: 1 },
-  delete: { alignItems: 'center', paddingVertical: 10 },
 });
