@@ -132,29 +132,39 @@ export function LabReportReader({ reader, t, colors, styles }: LabReportReaderPr
     </View>
   );
 
+  // A value field with its unit choice beside it; a plain function, as `block` is.
+  function valueWithUnit<U extends string>(row: {
+    readonly label: string;
+    readonly value: string;
+    readonly onValue: (text: string) => void;
+    readonly units: readonly U[];
+    readonly unit: U;
+    readonly onUnit: (unit: U) => void;
+  }) {
+    return (
+      <View style={local.valueRow}>
+        <View style={local.value}>
+          <Field {...field} wide label={row.label} value={row.value} onChange={row.onValue} />
+        </View>
+        <UnitToggle styles={styles} options={row.units} value={row.unit} onChange={row.onUnit} />
+      </View>
+    );
+  }
+
   // A plain function, not a component, so that typing never remounts the fields.
   function block(d: LabDraft, part: 'ua' | 'lipids' | 'glucose' | 'a1c') {
     if (part === 'ua' && d.ua) {
       const ua = d.ua;
       return (
         <View style={local.inputs}>
-          <View style={local.valueRow}>
-            <View style={local.value}>
-              <Field
-                {...field}
-                wide
-                label={t('labUa')}
-                value={ua.value}
-                onChange={(text) => setDraft({ ...d, ua: { ...ua, value: value(text) } })}
-              />
-            </View>
-            <UnitToggle
-              styles={styles}
-              options={['mg/dL', '\u00B5mol/L'] as const}
-              value={ua.unit}
-              onChange={(unit) => setDraft({ ...d, ua: { ...ua, unit } })}
-            />
-          </View>
+          {valueWithUnit({
+            label: t('labUa'),
+            value: ua.value,
+            onValue: (text) => setDraft({ ...d, ua: { ...ua, value: value(text) } }),
+            units: ['mg/dL', '\u00B5mol/L'] as const,
+            unit: ua.unit,
+            onUnit: (unit) => setDraft({ ...d, ua: { ...ua, unit } }),
+          })}
         </View>
       );
     }
@@ -188,23 +198,14 @@ export function LabReportReader({ reader, t, colors, styles }: LabReportReaderPr
       const glu = d.glucose;
       return (
         <View style={local.inputs}>
-          <View style={local.valueRow}>
-            <View style={local.value}>
-              <Field
-                {...field}
-                wide
-                label={t('gluTitle')}
-                value={glu.value}
-                onChange={(text) => setDraft({ ...d, glucose: { ...glu, value: value(text) } })}
-              />
-            </View>
-            <UnitToggle
-              styles={styles}
-              options={['mmol/L', 'mg/dL'] as const}
-              value={glu.unit}
-              onChange={(unit) => setDraft({ ...d, glucose: { ...glu, unit } })}
-            />
-          </View>
+          {valueWithUnit({
+            label: t('gluTitle'),
+            value: glu.value,
+            onValue: (text) => setDraft({ ...d, glucose: { ...glu, value: value(text) } }),
+            units: ['mmol/L', 'mg/dL'] as const,
+            unit: glu.unit,
+            onUnit: (unit) => setDraft({ ...d, glucose: { ...glu, unit } }),
+          })}
           <View style={local.chips}>
             <UnitToggle
               styles={styles}
@@ -222,23 +223,14 @@ export function LabReportReader({ reader, t, colors, styles }: LabReportReaderPr
       const a1c = d.a1c;
       return (
         <View style={local.inputs}>
-          <View style={local.valueRow}>
-            <View style={local.value}>
-              <Field
-                {...field}
-                wide
-                label="HbA1c"
-                value={a1c.value}
-                onChange={(text) => setDraft({ ...d, a1c: { ...a1c, value: value(text) } })}
-              />
-            </View>
-            <UnitToggle
-              styles={styles}
-              options={['%', 'mmol/mol'] as const}
-              value={a1c.unit}
-              onChange={(unit) => setDraft({ ...d, a1c: { ...a1c, unit } })}
-            />
-          </View>
+          {valueWithUnit({
+            label: 'HbA1c',
+            value: a1c.value,
+            onValue: (text) => setDraft({ ...d, a1c: { ...a1c, value: value(text) } }),
+            units: ['%', 'mmol/mol'] as const,
+            unit: a1c.unit,
+            onUnit: (unit) => setDraft({ ...d, a1c: { ...a1c, unit } }),
+          })}
         </View>
       );
     }
