@@ -9,6 +9,7 @@ import { STORED_KEYS } from '../store/storedKeys';
 import { areFontsReady } from '../ui/fontsReady';
 import { createAppServices } from './createAppServices';
 import { createMemoryPlatform } from './createMemoryPlatform.testkit';
+import { preloadLater } from './later/later';
 import { Root } from './Root';
 import type { ShellPlatform } from './shellPlatform';
 
@@ -29,6 +30,10 @@ async function openApp(seed: Record<string, string> = {}) {
   render(<Root services={services} shell={shell()} />);
   return { platform, services };
 }
+
+// The first-run screen comes with the later chunk, which the app fetches while the store loads;
+// in a test its first load is module transforms, so it is in before the timed finds.
+beforeAll(() => preloadLater());
 
 describe('Root', () => {
   it('opens a fresh phone on onboarding with the custom fonts', async () => {
