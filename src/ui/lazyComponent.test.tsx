@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { isLazyComponent, lazyComponent } from './lazyComponent';
+import { LAZY_RETRY_MS } from './useLazyModule';
 
 function Label({ text }: { readonly text: string }) {
   return <Text>{text}</Text>;
@@ -31,5 +32,24 @@ describe('lazyComponent', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(isLazyComponent(Lazy)).toBe(true);
     expect(isLazyComponent(Label)).toBe(false);
+  });
+
+  it('tries a failed fetch again while drawn, and draws the component once it comes', async () => {
+    jest.useFakeTimers();
+    try {
+      const fetch = jest
+        .fn<Promise<typeof Label>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(Label);
+      const Lazy = lazyComponent(fetch);
+      render(<Lazy text="Rice" />);
+      await act(async () => undefined);
+      expect(screen.queryByText('Rice')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(LAZY_RETRY_MS));
+      expect(screen.getByText('Rice')).toBeTruthy();
+      expect(fetch).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
