@@ -17,10 +17,10 @@ export const AboutCard = memo(function AboutCard({ buildFacts }: AboutCardProps)
   return (
     <View testID="about-card" style={[styles.card, local.gap]}>
       <View style={local.head}>
-        <VeskMark size={44} color={colors.text} ai={colors.aiAccent} label="Vesk" />
+        <VeskMark size={44} color={colors.text} ai={colors.aiAccent} label={t('appName')} />
         <View style={local.flex}>
           <Text style={styles.cardTitle} accessibilityRole="header">
-            Vesk
+            {t('appName')}
           </Text>
           <Text style={styles.hint}>{`${buildLabel(t, buildFacts)} · ${t('tagline')}`}</Text>
         </View>
