@@ -769,11 +769,7 @@ export function createAppHandlers({ store, services, platform }: AppHandlerDeps)
     }),
     meds: createMedHandlers({
       pageSteps: (page, pageDeps) =>
-        deferredMethods(
-          lazyInstance(laterScreens, (later) => later.createMedPage(page, pageDeps)),
-          MED_PAGE_STEPS,
-          report,
-        ),
+        laterSteps(MED_PAGE_STEPS, (later) => later.createMedPage(page, pageDeps)),
       learnMed: library.learnMed,
       store,
       collections: services.store.collections,

@@ -1,8 +1,8 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 
 import type { AppStore } from '../../state/createAppStore';
 import type { HostHandlers } from './hostHandlers';
-import { preloadSheets, SHEET_SLOTS } from './sheetRegistry';
+import { SHEET_SLOTS } from './sheetRegistry';
 import { drawSlot, type RegisteredSlot, type SlotDraw } from './slotView';
 
 export type RootSheetHostProps = {
@@ -13,9 +13,6 @@ export type RootSheetHostProps = {
   readonly draw?: SlotDraw;
 };
 
-/** How long after start the sheets' code is fetched: after the first screen, before a tap. */
-const PRELOAD_AFTER_MS = 800;
-
 /** Every sheet and full-screen page of the running app, each a slot of its own feature. */
 export const RootSheetHost = memo(function RootSheetHost({
   store,
@@ -23,13 +20,7 @@ export const RootSheetHost = memo(function RootSheetHost({
   slots = SHEET_SLOTS,
   draw = drawSlot,
 }: RootSheetHostProps) {
-  useEffect(() => {
-    // A failed fetch is tried again when the sheet opens.
-    const timer = setTimeout(() => {
-      preloadSheets(slots).catch(() => undefined);
-    }, PRELOAD_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, [slots]);
+  // The sheets' code is the later chunk, which the app root fetches while the store loads.
   return (
     <>
       {slots.map(({ name, View }) => (

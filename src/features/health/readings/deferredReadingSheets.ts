@@ -1,4 +1,4 @@
-import { deferredMethods, type MethodNames } from '@/lib/deferredMethods';
+import { deferredMethods, type Commands, type MethodNames } from '@/lib/deferredMethods';
 import { lazyPart, type LazyModule } from '@/lib/lazyModule';
 import type { UaForm } from '@/model/health/readings/readingForms';
 
@@ -67,42 +67,15 @@ export function deferredReadingSheets(
   sheets: LazyModule<ReadingSheets>,
   report: (error: unknown) => void,
 ): ReadingSheets {
-  const part = <T>(pick: (all: ReadingSheets) => T) => lazyPart(sheets, pick);
+  const defer = <T extends Commands<T>>(pick: (all: ReadingSheets) => T, names: MethodNames<T>) =>
+    deferredMethods(lazyPart(sheets, pick), names, report);
   return {
-    weight: deferredMethods(
-      part((s) => s.weight),
-      WEIGHT,
-      report,
-    ),
-    ua: deferredMethods(
-      part((s) => s.ua),
-      UA,
-      report,
-    ),
-    lipids: deferredMethods(
-      part((s) => s.lipids),
-      LIPIDS,
-      report,
-    ),
-    bp: deferredMethods(
-      part((s) => s.bp),
-      BP,
-      report,
-    ),
-    glucose: deferredMethods(
-      part((s) => s.glucose),
-      GLUCOSE,
-      report,
-    ),
-    lab: deferredMethods(
-      part((s) => s.lab),
-      LAB,
-      report,
-    ),
-    history: deferredMethods(
-      part((s) => s.history),
-      HISTORY,
-      report,
-    ),
+    weight: defer((s) => s.weight, WEIGHT),
+    ua: defer((s) => s.ua, UA),
+    lipids: defer((s) => s.lipids, LIPIDS),
+    bp: defer((s) => s.bp, BP),
+    glucose: defer((s) => s.glucose, GLUCOSE),
+    lab: defer((s) => s.lab, LAB),
+    history: defer((s) => s.history, HISTORY),
   };
 }
